@@ -1,0 +1,34 @@
+import { test as base, expect } from '@playwright/test';
+
+import { controlClient } from '../sandbox/control-client';
+import { identityClient } from '../sandbox/identity/client';
+import { E2E_PORTS, sandboxUrls } from '../sandbox/settings';
+
+export const sandbox = sandboxUrls(E2E_PORTS);
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+export const test = base.extend<{
+  control: ReturnType<typeof controlClient>;
+  identity: ReturnType<typeof identityClient>;
+}>({
+  // The app may reach only the sandbox and its own server; anything else fails the request.
+  context: async ({ context }, use) => {
+    await context.route('**/*', (route) => {
+      const { hostname, protocol } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:' || LOCAL_HOSTS.has(hostname)) return route.continue();
+      return route.abort('blockedbyclient');
+    });
+    await use(context);
+  },
+  control: async ({}, use) => {
+    const control = controlClient(sandbox.control);
+    await control.reset();
+    await use(control);
+  },
+  identity: async ({}, use) => {
+    await use(identityClient(sandbox.authEmulator));
+  },
+});
+
+export { expect };

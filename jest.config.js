@@ -1,0 +1,69 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as modern ESM that jest must transpile as well.
+const transpiled = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'immer',
+  'socket.io-client',
+  'engine.io-client',
+  'socket.io-parser',
+  'engine.io-parser',
+  'firebase',
+  '@firebase',
+];
+
+const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+const base = {
+  preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    // @firebase/util imports an .mjs file
+    '\\.mjs$': jsTransform,
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|${transpiled.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      ...base,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.int\\.test\\.tsx?$'],
+    },
+    {
+      // Real peers over real sockets: node's own fetch, http and timers, no native-module mocks,
+      // so no jest-expo preset here (its setup replaces fetch), only its transform.
+      displayName: 'integration',
+      testEnvironment: 'node',
+      transform: base.transform,
+      transformIgnorePatterns: base.transformIgnorePatterns,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testPathIgnorePatterns: base.testPathIgnorePatterns,
+      testMatch: ['<rootDir>/{src,sandbox}/**/*.int.test.{ts,tsx}'],
+      globalSetup: '<rootDir>/jest/sandbox-setup.ts',
+      globalTeardown: '<rootDir>/jest/sandbox-teardown.ts',
+    },
+  ],
+};

@@ -1,0 +1,39 @@
+import { defineConfig } from '@playwright/test';
+
+import { E2E_PORTS, sandboxUrls } from './sandbox/settings';
+import { ensureChromium } from './scripts/lib/chromium';
+
+const WEB_PORT = 18081;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    viewport: { width: 400, height: 800 },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      // Never a downloaded browser: the machine's Chromium.
+      executablePath: ensureChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: {
+    command: 'npx tsx scripts/start.ts --e2e',
+    url: `http://127.0.0.1:${WEB_PORT}/`,
+    timeout: 240_000,
+    reuseExistingServer: !process.env.CI,
+    stdout: 'pipe',
+    stderr: 'pipe',
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 15_000 },
+    env: { WEB_PORT: String(WEB_PORT) },
+  },
+  metadata: { sandbox: sandboxUrls(E2E_PORTS) },
+});

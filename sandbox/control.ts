@@ -1,0 +1,73 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { PlayerRecord } from './fixtures/players';
+import type { Sandbox } from './sandbox';
+import { SANDBOX_HOST } from './settings';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The test control API: seeds data, drives the game server and stops or starts the core
+ * service. It listens on loopback only and is not one of the game's servers.
+ */
+export function buildControlServer(sandbox: Sandbox): FastifyInstance {
+  const app = Fastify({ logger: false });
+  app.setErrorHandler((error: { message: string }, _request, reply) => reply.code(400).send({ message: error.message }));
+
+  app.get('/health', async () => ({ ok: true, coreRunning: sandbox.coreRunning }));
+
+  app.post('/reset', async () => {
+    await sandbox.reset();
+    return { ok: true };
+  });
+
+  app.put('/core/players', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string') return reply.code(400).send({ message: 'uid is required' });
+    const { uid, ...fields } = body;
+    return sandbox.core.upsertPlayer(uid, fields as Partial<PlayerRecord>);
+  });
+
+  app.put('/core/app-version', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.minimumVersionNumber !== 'number') {
+      return reply.code(400).send({ message: 'minimumVersionNumber is required' });
+    }
+    sandbox.core.minimumVersionNumber = body.minimumVersionNumber;
+    return { ok: true };
+  });
+
+  app.post('/core/stop', async () => {
+    await sandbox.stopCore();
+    return { ok: true };
+  });
+  app.post('/core/start', async () => {
+    await sandbox.startCore();
+    return { ok: true };
+  });
+
+  app.get('/game/clients', async () => sandbox.game.clients());
+  app.get('/game/received', async (request) => {
+    const since = Number((request.query as Record<string, string>).since ?? 0);
+    return sandbox.game.receivedSince(Number.isFinite(since) ? since : 0);
+  });
+  app.post('/game/emit', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.event !== 'string') return reply.code(400).send({ message: 'event is required' });
+    const playerId = typeof body.playerId === 'string' ? body.playerId : undefined;
+    return { delivered: sandbox.game.emit(body.event, body.payload, playerId) };
+  });
+  app.post('/game/drop', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.playerId !== 'string') return reply.code(400).send({ message: 'playerId is required' });
+    return { dropped: sandbox.game.dropLink(body.playerId) };
+  });
+
+  return app;
+}
+
+export async function listenControl(app: FastifyInstance, port: number): Promise<void> {
+  await app.listen({ host: SANDBOX_HOST, port });
+}

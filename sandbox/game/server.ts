@@ -1,0 +1,136 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import { Server, type Socket } from 'socket.io';
+
+import type { TokenVerifier } from '../identity/verifier';
+import { SANDBOX_HOST } from '../settings';
+import type { CoreData } from '../core/data';
+
+export interface ReceivedEvent {
+  seq: number;
+  playerId: string;
+  event: string;
+  /** the JSON text the client sent, or the raw value when it sent something else */
+  payload: unknown;
+}
+
+export interface ConnectedClient {
+  socketId: string;
+  playerId: string;
+  query: Record<string, string>;
+  clientIdHeader: string | undefined;
+  transport: string;
+}
+
+/** Query keys of the transport itself, not of the game. */
+const TRANSPORT_QUERY_KEYS = new Set(['firebaseToken', 'EIO', 'transport', 't', 'sid', 'j', 'b64']);
+
+interface SocketData {
+  playerId: string;
+}
+
+/**
+ * The game server stand-in. Tests drive it: they tell it what to emit to whom, read what the
+ * clients emitted, and drop links. Later it also runs short games with bots.
+ */
+export class GameServer {
+  readonly http: HttpServer;
+  readonly io: Server;
+  private readonly received: ReceivedEvent[] = [];
+  private seq = 0;
+
+  constructor(
+    private readonly data: CoreData,
+    verifier: TokenVerifier,
+  ) {
+    this.http = createServer((req, res) => {
+      // Socket.IO answers its own path; everything else is the REST part, none of it built yet.
+      if (req.url?.startsWith('/socket.io')) return;
+      res.writeHead(404, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ message: 'not found' }));
+    });
+    this.io = new Server(this.http, { cors: { origin: true, credentials: true } });
+
+    this.io.use((socket, next) => {
+      const token = socket.handshake.query.firebaseToken;
+      if (typeof token !== 'string' || token === '') return next(new Error('unauthorized'));
+      verifier
+        .verify(token)
+        .then((identity) => {
+          (socket.data as SocketData).playerId = this.data.playerForUid(identity.uid).id;
+          next();
+        })
+        .catch(() => next(new Error('unauthorized')));
+    });
+
+    this.io.on('connection', (socket) => this.onConnection(socket));
+  }
+
+  private onConnection(socket: Socket) {
+    const { playerId } = socket.data as SocketData;
+    socket.join(playerId);
+    socket.onAny((event: string, ...args: unknown[]) => {
+      this.seq += 1;
+      this.received.push({ seq: this.seq, playerId, event, payload: args[0] });
+    });
+  }
+
+  clients(): ConnectedClient[] {
+    return [...this.io.sockets.sockets.values()].map((socket) => {
+      const query: Record<string, string> = {};
+      for (const [key, value] of Object.entries(socket.handshake.query)) {
+        if (typeof value === 'string' && !TRANSPORT_QUERY_KEYS.has(key)) query[key] = value;
+      }
+      const header = socket.handshake.headers['qvl-client-id'];
+      return {
+        socketId: socket.id,
+        playerId: (socket.data as SocketData).playerId,
+        query,
+        clientIdHeader: typeof header === 'string' ? header : undefined,
+        transport: socket.conn.transport.name,
+      };
+    });
+  }
+
+  /** Events the clients sent after `since` (a sequence number), oldest first. */
+  receivedSince(since = 0): ReceivedEvent[] {
+    return this.received.filter((event) => event.seq > since);
+  }
+
+  /** Emits one event with one JSON-text argument to a player, or to everybody when no player is named. */
+  emit(event: string, payload: unknown, playerId?: string): number {
+    const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? {});
+    const target = playerId ? this.io.to(playerId) : this.io;
+    target.emit(event, text);
+    return playerId ? (this.io.sockets.adapter.rooms.get(playerId)?.size ?? 0) : this.io.sockets.sockets.size;
+  }
+
+  /** Closes the transport under a player's sockets: the clients see a lost link and reconnect. */
+  dropLink(playerId: string): number {
+    let count = 0;
+    for (const socket of this.io.sockets.sockets.values()) {
+      if ((socket.data as SocketData).playerId === playerId) {
+        socket.conn.close();
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  reset(): void {
+    this.received.length = 0;
+    this.io.disconnectSockets(true);
+  }
+
+  listen(port: number): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.http.once('error', reject);
+      this.http.listen(port, SANDBOX_HOST, () => resolve());
+    });
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.io.close(() => resolve());
+    });
+  }
+}

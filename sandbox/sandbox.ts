@@ -1,0 +1,77 @@
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildControlServer, listenControl } from './control';
+import { CoreData } from './core/data';
+import { buildCoreServer, listenCore } from './core/server';
+import { GameServer } from './game/server';
+import { identityClient } from './identity/client';
+import { startAuthEmulator, type RunningEmulator } from './identity/emulator';
+import { createTokenVerifier, type TokenVerifier } from './identity/verifier';
+import { sandboxUrls, type SandboxPorts, type SandboxUrls } from './settings';
+
+export const RUNTIME_DIR = path.join(__dirname, '.runtime');
+
+/** The three stand-in servers and their control API, started and stopped together. */
+export class Sandbox {
+  readonly core = new CoreData();
+  readonly urls: SandboxUrls;
+  readonly game: GameServer;
+  private coreServer: FastifyInstance | undefined;
+  private control: FastifyInstance | undefined;
+
+  private constructor(
+    readonly ports: SandboxPorts,
+    private readonly emulator: RunningEmulator,
+    private readonly verifier: TokenVerifier,
+  ) {
+    this.urls = sandboxUrls(ports);
+    this.game = new GameServer(this.core, verifier);
+  }
+
+  static async start(ports: SandboxPorts, options: { quiet?: boolean } = {}): Promise<Sandbox> {
+    const emulator = await startAuthEmulator(ports, { runtimeDir: RUNTIME_DIR, quiet: options.quiet });
+    const sandbox = new Sandbox(ports, emulator, createTokenVerifier(ports.auth));
+    try {
+      await sandbox.startCore();
+      await sandbox.game.listen(ports.game);
+      sandbox.control = buildControlServer(sandbox);
+      await listenControl(sandbox.control, ports.control);
+    } catch (error) {
+      await sandbox.stop();
+      throw error;
+    }
+    return sandbox;
+  }
+
+  get coreRunning(): boolean {
+    return this.coreServer !== undefined;
+  }
+
+  async startCore(): Promise<void> {
+    if (this.coreServer) return;
+    const server = buildCoreServer(this.core, this.verifier);
+    await listenCore(server, this.ports.core);
+    this.coreServer = server;
+  }
+
+  async stopCore(): Promise<void> {
+    const server = this.coreServer;
+    this.coreServer = undefined;
+    await server?.close();
+  }
+
+  async reset(): Promise<void> {
+    this.core.reset();
+    this.game.reset();
+    await identityClient(this.urls.authEmulator).clear();
+    await this.startCore();
+  }
+
+  async stop(): Promise<void> {
+    await Promise.allSettled([this.control?.close(), this.stopCore(), this.game.close()]);
+    await this.verifier.close().catch(() => undefined);
+    await this.emulator.stop();
+  }
+}

@@ -1,0 +1,127 @@
+// Where the sandbox listens. Everything binds to loopback; every port can be moved with an
+// environment variable so that several sandboxes (a developer's and a test run's) can coexist.
+
+export const SANDBOX_HOST = '127.0.0.1';
+export const SANDBOX_PROJECT_ID = 'demo-quorvale';
+
+export interface SandboxPorts {
+  /** identity-service emulator */
+  auth: number;
+  /** emulator hub and logging ports, reserved by the emulator itself */
+  authHub: number;
+  authLogging: number;
+  /** core REST service */
+  core: number;
+  /** game server: Socket.IO and its REST part */
+  game: number;
+  /** test control API (seed data, drive the game server, stop and start services) */
+  control: number;
+}
+
+export const DEFAULT_PORTS: SandboxPorts = {
+  auth: 9099,
+  authHub: 4400,
+  authLogging: 4500,
+  core: 8710,
+  game: 8711,
+  control: 8712,
+};
+
+/** Ports the browser tests use, apart from the defaults so a running `npm start` does not collide. */
+export const E2E_PORTS: SandboxPorts = {
+  auth: 19099,
+  authHub: 14400,
+  authLogging: 14500,
+  core: 18710,
+  game: 18711,
+  control: 18712,
+};
+
+const ENV_NAMES: Record<keyof SandboxPorts, string> = {
+  auth: 'SANDBOX_AUTH_PORT',
+  authHub: 'SANDBOX_AUTH_HUB_PORT',
+  authLogging: 'SANDBOX_AUTH_LOGGING_PORT',
+  core: 'SANDBOX_CORE_PORT',
+  game: 'SANDBOX_GAME_PORT',
+  control: 'SANDBOX_CONTROL_PORT',
+};
+
+function parsePort(name: string, text: string): number {
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${text}"`);
+  }
+  return port;
+}
+
+export function readPorts(
+  env: Record<string, string | undefined> = process.env,
+  defaults: SandboxPorts = DEFAULT_PORTS,
+): SandboxPorts {
+  const ports = { ...defaults };
+  for (const key of Object.keys(ENV_NAMES) as (keyof SandboxPorts)[]) {
+    const text = env[ENV_NAMES[key]];
+    if (text !== undefined && text !== '') ports[key] = parsePort(ENV_NAMES[key], text);
+  }
+  return ports;
+}
+
+export function portsToEnv(ports: SandboxPorts): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const key of Object.keys(ENV_NAMES) as (keyof SandboxPorts)[]) {
+    env[ENV_NAMES[key]] = String(ports[key]);
+  }
+  return env;
+}
+
+export interface SandboxUrls {
+  authEmulator: string;
+  core: string;
+  games: string;
+  control: string;
+}
+
+export function sandboxUrls(ports: SandboxPorts): SandboxUrls {
+  return {
+    authEmulator: `http://${SANDBOX_HOST}:${ports.auth}`,
+    core: `http://${SANDBOX_HOST}:${ports.core}`,
+    games: `http://${SANDBOX_HOST}:${ports.game}`,
+    control: `http://${SANDBOX_HOST}:${ports.control}`,
+  };
+}
+
+/** The environment the app's build reads its deployment settings from, pointed at this sandbox. */
+export function appEnvFor(ports: SandboxPorts): Record<string, string> {
+  const urls = sandboxUrls(ports);
+  return {
+    EXPO_PUBLIC_USE_SANDBOX: 'true',
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: urls.authEmulator,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: SANDBOX_PROJECT_ID,
+    EXPO_PUBLIC_CORE_URL: urls.core,
+    EXPO_PUBLIC_GAMES_URL: urls.games,
+  };
+}
+
+/** Free loopback ports, one per service, for a test run that must not collide with anything. */
+export async function freePorts(): Promise<SandboxPorts> {
+  const { createServer } = await import('node:net');
+  const keys = Object.keys(DEFAULT_PORTS) as (keyof SandboxPorts)[];
+  const servers = await Promise.all(
+    keys.map(
+      () =>
+        new Promise<import('node:net').Server>((resolve, reject) => {
+          const server = createServer();
+          server.once('error', reject);
+          server.listen(0, SANDBOX_HOST, () => resolve(server));
+        }),
+    ),
+  );
+  const ports = {} as SandboxPorts;
+  keys.forEach((key, i) => {
+    const address = servers[i].address();
+    if (address === null || typeof address === 'string') throw new Error('no port assigned');
+    ports[key] = address.port;
+  });
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}

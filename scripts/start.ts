@@ -1,0 +1,59 @@
+// `npm start`: the sandbox and the app in the browser, until Ctrl-C.
+//   --dev   Expo's development server (reloads on change) instead of a static build
+//   --e2e   the ports and build folder of the browser tests
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { Sandbox } from '../sandbox/sandbox';
+import { E2E_PORTS, SANDBOX_HOST, appEnvFor, readPorts } from '../sandbox/settings';
+import { EXPO_ENV, ROOT, exportWeb, serveStatic } from './lib/web';
+
+async function main() {
+  const args = new Set(process.argv.slice(2));
+  const e2e = args.has('--e2e');
+  const ports = readPorts(process.env, e2e ? E2E_PORTS : undefined);
+  const webPort = Number(process.env.WEB_PORT || (e2e ? 18081 : 8081));
+
+  const sandbox = await Sandbox.start(ports, { quiet: true });
+  let expo: ChildProcess | undefined;
+  let closeWeb: (() => void) | undefined;
+  let stopping = false;
+  const stop = async (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    closeWeb?.();
+    expo?.kill('SIGINT');
+    await sandbox.stop();
+    process.exit(code);
+  };
+  process.once('SIGINT', () => void stop(0));
+  process.once('SIGTERM', () => void stop(0));
+
+  try {
+    const appEnv = appEnvFor(ports);
+    if (args.has('--dev')) {
+      expo = spawn('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', String(webPort)], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, ...EXPO_ENV, ...appEnv },
+      });
+      expo.once('exit', (code) => void stop(code ?? 0));
+    } else {
+      const outDir = path.join(ROOT, e2e ? 'dist-e2e' : 'dist');
+      await exportWeb(outDir, appEnv);
+      const server = await serveStatic(outDir, SANDBOX_HOST, webPort);
+      closeWeb = () => server.close();
+    }
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    await stop(1);
+    return;
+  }
+
+  console.log('\nQuorvale is running on the local sandbox:');
+  console.log(`  app          http://${SANDBOX_HOST}:${webPort}/`);
+  for (const [name, url] of Object.entries(sandbox.urls)) console.log(`  ${name.padEnd(12)} ${url}`);
+  console.log('Press Ctrl-C to stop.');
+}
+
+void main();

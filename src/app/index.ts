@@ -1,0 +1,2 @@
+export { AppRoot } from './AppRoot';
+export { deployment, type Deployment } from './deployment';
