@@ -1,0 +1,7 @@
+export { KEY_ROOT as KEY_REDUCER } from './keys';
+export { reducer, SET_INTROS, type IntroState, type IntroRootState } from './reducer';
+export { introSelectors, type IntroSelectorState } from './selectors';
+export { introActionCreators, type IntroThunk } from './actionCreators';
+export { introIds, introIdsWithoutReset, roleHintIds, type IntroId, type RoleHintId } from './ids';
+export type { IntroRecord } from './introRecord';
+export { IntroStorage } from './IntroStorage';

@@ -1,0 +1,2 @@
+export const KEY_ROOT = 'intro';
+export const KEY_INTROS = 'intros';

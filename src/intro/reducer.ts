@@ -1,0 +1,26 @@
+import type { IntroRecord } from './introRecord';
+import { KEY_INTROS, KEY_ROOT } from './keys';
+
+export const SET_INTROS = 'SET_INTROS';
+
+export type SetIntrosAction = {
+  type: typeof SET_INTROS;
+  payload: { intros: IntroRecord };
+  error?: boolean;
+};
+
+export interface IntroState {
+  /** false until the stored record has been loaded */
+  readonly [KEY_INTROS]: IntroRecord | false;
+}
+
+export interface IntroRootState {
+  readonly [KEY_ROOT]: IntroState;
+}
+
+export const initialState: IntroState = { [KEY_INTROS]: false };
+
+export function reducer(state: IntroState = initialState, action: { type: string }): IntroState {
+  if (action.type !== SET_INTROS) return state;
+  return { ...state, [KEY_INTROS]: (action as SetIntrosAction).payload.intros };
+}

@@ -1,0 +1,317 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
+
+import { addBackListener, pressBack } from '@/platform/back-button';
+
+import { hideModal, hideModalWithId, popModal, setIsLoading, showModal } from './actionCreators';
+import { ERROR_MODAL } from './ids';
+import { Modal } from './Modal';
+import type { ModalData } from './modalData';
+import * as selectors from './selectors';
+import { createTestStore, withStore, type TestStore } from './testStore';
+
+type Step =
+  | ['show', ModalData]
+  | ['pop']
+  | ['hide']
+  | ['hideWithId', string | undefined]
+  | ['back'];
+
+const A: ModalData = { modalId: 'MODAL_A', title: 'Dialog A', positiveBtnText: 'OK' };
+const B: ModalData = { modalId: 'MODAL_B', title: 'Dialog B', positiveBtnText: 'OK' };
+const ERR: ModalData = { modalId: ERROR_MODAL, title: 'Error', msg: 'Something went wrong', positiveBtnText: 'OK' };
+const PLAIN: ModalData = { title: 'Plain box', positiveBtnText: 'OK' };
+const B_FROM_A: ModalData = { ...B, popModalOnBack: true };
+const ORPHAN: ModalData = { modalId: 'MODAL_NOT_MOUNTED', title: 'Orphan' };
+
+const TITLES = ['Dialog A', 'Dialog B', 'Error', 'Plain box', 'Orphan'];
+
+function Screen() {
+  return (
+    <>
+      <Modal />
+      <Modal modalId={ERROR_MODAL} />
+      <Modal modalId="MODAL_A" />
+      <Modal modalId="MODAL_B" />
+    </>
+  );
+}
+
+function run(store: TestStore, step: Step) {
+  switch (step[0]) {
+    case 'show':
+      return store.dispatch(showModal(step[1]));
+    case 'pop':
+      return store.dispatch(popModal());
+    case 'hide':
+      return store.dispatch(hideModal());
+    case 'hideWithId':
+      return store.dispatch(hideModalWithId(step[1]));
+    case 'back':
+      pressBack();
+      return Promise.resolve();
+  }
+}
+
+function mount(store = createTestStore()) {
+  render(withStore(store, <Screen />));
+  return store;
+}
+
+const drawnTitles = () => TITLES.filter((title) => screen.queryByText(title) !== null);
+
+describe('which dialog a screen draws after a sequence', () => {
+  it.each<[string, Step[], string | null]>([
+    ['one dialog', [['show', A]], 'Dialog A'],
+    ['a second dialog replaces the first', [['show', A], ['show', B]], 'Dialog B'],
+    ['pop brings the replaced one back', [['show', A], ['show', B], ['pop']], 'Dialog A'],
+    ['history is one level: a second pop keeps it', [['show', A], ['show', B], ['pop'], ['pop']], 'Dialog A'],
+    ['a third dialog loses the first', [['show', A], ['show', B], ['show', ERR], ['pop']], 'Dialog B'],
+    ['hiding another id leaves the current one', [['show', A], ['hideWithId', 'MODAL_B']], 'Dialog A'],
+    ['hiding the current id closes it', [['show', A], ['hideWithId', 'MODAL_A']], null],
+    ['pop after a hide by id shows nothing', [['show', A], ['show', B], ['hideWithId', 'MODAL_B'], ['pop']], null],
+    ['hide by id without an id hides whatever shows', [['show', A], ['hideWithId', undefined]], null],
+    ['plain hide', [['show', A], ['hide']], null],
+    ['pop while hidden does not show', [['show', A], ['show', B], ['hide'], ['pop']], null],
+    ['a record without id goes to the default host', [['show', PLAIN]], 'Plain box'],
+    ['the error dialog goes to its own host', [['show', ERR]], 'Error'],
+    ['a dialog nobody mounted draws nothing', [['show', ORPHAN]], null],
+    ['back closes the visible dialog', [['show', A], ['back']], null],
+    ['back returns to the dialog it was opened from', [['show', A], ['show', B_FROM_A], ['back']], 'Dialog A'],
+    ['back closes the plain box', [['show', PLAIN], ['back']], null],
+  ])('%s', async (_name, steps, expected) => {
+    const store = mount();
+    for (const step of steps) {
+      await act(() => run(store, step));
+    }
+    expect(drawnTitles()).toEqual(expected === null ? [] : [expected]);
+  });
+
+  it('keeps the last record after a plain hide', async () => {
+    const store = mount();
+    await act(() => store.dispatch(showModal(A)));
+    await act(() => store.dispatch(hideModal()));
+    expect(selectors.modalData(store.getState())).toBe(A);
+    expect(selectors.createIsVisible('MODAL_A')(store.getState())).toBe(false);
+  });
+});
+
+describe('the back button', () => {
+  it('reaches the screen again once the dialog is closed or its host removed', async () => {
+    const screenBack = jest.fn(() => true);
+    const removeScreenListener = addBackListener(screenBack);
+    const store = createTestStore();
+    const view = render(withStore(store, <Screen />));
+
+    await act(() => store.dispatch(showModal(A)));
+    act(() => {
+      pressBack();
+    });
+    expect(screenBack).not.toHaveBeenCalled();
+    act(() => {
+      pressBack();
+    });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+
+    await act(() => store.dispatch(showModal(B)));
+    view.unmount();
+    pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(2);
+    removeScreenListener();
+  });
+});
+
+describe('button presses', () => {
+  it('close the dialog before the handler runs', async () => {
+    const store = mount();
+    let shownWhenHandled: boolean | undefined;
+    await act(() =>
+      store.dispatch(
+        showModal({ ...A, handlePositive: () => void (shownWhenHandled = selectors.showModal(store.getState())) }),
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shownWhenHandled).toBe(false);
+    expect(drawnTitles()).toEqual([]);
+  });
+
+  it('let a handler open the next dialog', async () => {
+    const store = mount();
+    await act(() => store.dispatch(showModal({ ...A, handlePositive: () => store.dispatch(showModal(B)) })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(drawnTitles()).toEqual(['Dialog B']);
+  });
+
+  it.each([
+    ['throws', () => {
+      throw new Error('handler failed');
+    }],
+    ['rejects', () => Promise.reject(new Error('handler failed'))],
+  ])('leave the app usable when the handler %s', async (_name, handlePositive) => {
+    const store = mount();
+    await act(() => store.dispatch(showModal({ ...A, handlePositive })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(drawnTitles()).toEqual([]);
+    await act(() => store.dispatch(showModal(B)));
+    expect(drawnTitles()).toEqual(['Dialog B']);
+  });
+
+  it('keep the dialog open with doNotHideOnBtnTouch', async () => {
+    const store = mount();
+    const handlePositive = jest.fn();
+    await act(() => store.dispatch(showModal({ ...A, doNotHideOnBtnTouch: true, handlePositive })));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(handlePositive).toHaveBeenCalledTimes(2);
+    expect(drawnTitles()).toEqual(['Dialog A']);
+  });
+
+  it('return to the previous dialog with popModalOnBack', async () => {
+    const store = mount();
+    await act(() => store.dispatch(showModal(A)));
+    await act(() => store.dispatch(showModal(B_FROM_A)));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(drawnTitles()).toEqual(['Dialog A']);
+  });
+
+  it('treat a background tap as the negative button when asked', async () => {
+    const store = mount();
+    const handleNegative = jest.fn();
+    await act(() =>
+      store.dispatch(showModal({ ...A, negativeBtnText: 'No', handleNegative, handleNegativeOnBackgroundTouch: true })),
+    );
+    fireEvent.press(screen.getByTestId('modal-background'));
+    expect(handleNegative).toHaveBeenCalledTimes(1);
+    expect(drawnTitles()).toEqual([]);
+  });
+
+  it('draw only the buttons that have a text, in their order', async () => {
+    const store = mount();
+    await act(() =>
+      store.dispatch(
+        showModal({ modalId: 'MODAL_A', positiveBtnText: 'Yes', neutral3BtnText: 'Later', negativeBtnText: 'No' }),
+      ),
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['No', 'Later', 'Yes']);
+  });
+
+  it('draw no button row without button texts', async () => {
+    const store = mount();
+    await act(() => store.dispatch(showModal({ modalId: 'MODAL_A', title: 'Dialog A' })));
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('loading', () => {
+  it('shows the spinner instead of the content, keeping the hint box', async () => {
+    const store = mount();
+    await act(() => store.dispatch(showModal({ ...A, msg: 'Details', hintId: 'gunner-shoot-hint' })));
+    await act(() => store.dispatch(setIsLoading(true)));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    expect(screen.queryByText('Details')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Do not show again' })).toBeTruthy();
+  });
+
+  it('outlives its dialog until the next hide', async () => {
+    const store = mount();
+    await act(() => store.dispatch(setIsLoading(true)));
+    await act(() => store.dispatch(showModal(A)));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(() => store.dispatch(hideModal()));
+    await act(() => store.dispatch(showModal(B)));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+  });
+
+  it.each<[string, boolean | undefined, boolean, boolean, boolean]>([
+    ['the slice flag, without a host input', undefined, true, false, true],
+    ['no slice flag for a host input of false', false, true, false, false],
+    ["the record's flag even for a host input of false", false, false, true, true],
+    ['the host input alone', true, false, false, true],
+  ])('follows %s', async (_name, hostInput, sliceFlag, recordFlag, spinner) => {
+    const store = createTestStore();
+    render(withStore(store, <Modal modalId="MODAL_A" isLoading={hostInput} />));
+    await act(() => store.dispatch(showModal({ ...A, isLoading: recordFlag })));
+    await act(() => store.dispatch(setIsLoading(sliceFlag)));
+    expect(screen.queryByTestId('modal-spinner') !== null).toBe(spinner);
+  });
+});
+
+describe('host inputs', () => {
+  it('can supply values and switch flags on, but not off', async () => {
+    const store = createTestStore();
+    render(withStore(store, <Modal modalId="MODAL_A" title="Host title" showDivider={false} msg="Host message" />));
+    await act(() => store.dispatch(showModal({ modalId: 'MODAL_A', msg: 'Record message', handleNegativeOnBackgroundTouch: true })));
+    expect(screen.getByText('Host title')).toBeTruthy();
+    expect(screen.getByText('Host message')).toBeTruthy();
+    expect(screen.getByTestId('modal-background')).toBeTruthy();
+  });
+});
+
+describe('the "Do not show again" box', () => {
+  it('turns the role hint off and on again, keeping the dialog open', async () => {
+    const store = mount();
+    const intros = { 'gunner-shoot-hint': true };
+    await act(() => store.dispatch({ type: 'SET_INTROS', payload: { intros } }));
+    await act(() => store.dispatch(showModal({ ...A, hintId: 'gunner-shoot-hint' })));
+    const box = () => screen.getByRole('checkbox', { name: 'Do not show again' });
+
+    expect(box().props.accessibilityState).toEqual({ checked: false });
+    await act(async () => fireEvent.press(box()));
+    expect(store.getState().intro.intros).toMatchObject({ 'gunner-shoot-hint': false });
+    expect(box().props.accessibilityState).toEqual({ checked: true });
+    await act(async () => fireEvent.press(box()));
+    expect(store.getState().intro.intros).toMatchObject({ 'gunner-shoot-hint': true });
+    expect(drawnTitles()).toEqual(['Dialog A']);
+  });
+});
+
+describe('a dialog with form state', () => {
+  // the form lives in the dialog's content, which exists only while the dialog is visible
+  function NameForm() {
+    const [text, setText] = useState('');
+    return (
+      <>
+        <TextInput accessibilityLabel="Name" value={text} onChangeText={setText} />
+        <Text>{`typed:${text}`}</Text>
+      </>
+    );
+  }
+
+  function FormDialog() {
+    return (
+      <Modal modalId="MODAL_A">
+        <NameForm />
+      </Modal>
+    );
+  }
+
+  const FORM: ModalData = {
+    modalId: 'MODAL_A',
+    positiveBtnText: 'OK',
+    negativeBtnText: 'No',
+    handleNegativeOnBackgroundTouch: true,
+  };
+
+  it.each<[string, (store: TestStore) => Promise<unknown> | void]>([
+    ['a button', () => void fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
+    ['the background', () => void fireEvent.press(screen.getByTestId('modal-background'))],
+    ['the back button', () => void pressBack()],
+    ['a hide by id', (store) => store.dispatch(hideModalWithId('MODAL_A'))],
+    ['a plain hide', (store) => store.dispatch(hideModal())],
+    ['being replaced by another dialog', (store) => store.dispatch(showModal(B))],
+  ])('starts empty again after closing by %s', async (_name, close) => {
+    const store = createTestStore();
+    render(withStore(store, <><FormDialog /><Modal modalId="MODAL_B" /></>));
+    await act(() => store.dispatch(showModal(FORM)));
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Mira');
+    expect(screen.getByText('typed:Mira')).toBeTruthy();
+
+    await act(async () => {
+      await close(store);
+    });
+    await act(() => store.dispatch(showModal(FORM)));
+    expect(screen.getByText('typed:')).toBeTruthy();
+  });
+});

@@ -1,0 +1,126 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import { introActionCreators, introSelectors, type IntroSelectorState, type RoleHintId } from '@/intro';
+import { addBackListener } from '@/platform/back-button';
+
+import { hideModal, hideModalWithId, popModal } from './actionCreators';
+import { EMPTY_MODAL_DATA, type ModalData, type ModalHandler } from './modalData';
+import { ModalView } from './ModalView';
+import type { ModalRootState } from './reducer';
+import * as selectors from './selectors';
+
+type HostState = ModalRootState & IntroSelectorState;
+type HostDispatch = ThunkDispatch<HostState, unknown, UnknownAction>;
+
+export interface ModalProps {
+  /** the dialog id this host draws; without it, records that carry no id */
+  modalId?: string;
+  children?: ReactNode;
+  header?: ReactNode;
+  neutralBtnText?: string;
+  handleNeutral?: ModalHandler;
+  hideButtons?: boolean;
+  frameLess?: boolean;
+  isLoading?: boolean;
+  title?: string;
+  msg?: string;
+  positiveBtnText?: string;
+  handlePositive?: ModalHandler;
+  negativeBtnText?: string;
+  handleNegative?: ModalHandler;
+  neutral1BtnText?: string;
+  handleNeutral1?: ModalHandler;
+  neutral2BtnText?: string;
+  handleNeutral2?: ModalHandler;
+  neutral3BtnText?: string;
+  handleNeutral3?: ModalHandler;
+  handleNegativeOnBackgroundTouch?: boolean;
+  doNotHideOnBtnTouch?: boolean;
+  allowBackgroundTouchesAndHideOutline?: boolean;
+  showDivider?: boolean;
+  scrollDisabled?: boolean;
+  popModalOnBack?: boolean;
+}
+
+const NO_HINT = () => false;
+
+/** Draws the slot's dialog while it is shown and its id is this host's. */
+export function Modal(props: ModalProps) {
+  const isVisible = useMemo(() => selectors.createIsVisible(props.modalId), [props.modalId]);
+  const visible = useSelector((state: HostState) => isVisible(state));
+  if (!visible) return null;
+  return <VisibleModal {...props} />;
+}
+
+function VisibleModal(props: ModalProps) {
+  const dispatch = useDispatch<HostDispatch>();
+  const data: ModalData = useSelector((state: HostState) => selectors.modalData(state)) ?? EMPTY_MODAL_DATA;
+  const sliceLoading = useSelector((state: HostState) => selectors.isLoading(state));
+  const hintId = data.hintId as RoleHintId | undefined;
+  const showHintSelector = useMemo(() => (hintId ? introSelectors.showHint(hintId) : NO_HINT), [hintId]);
+  const showHint = useSelector((state: HostState) => showHintSelector(state));
+
+  const popOnBack = props.popModalOnBack || data.popModalOnBack;
+  const close = () => {
+    if (popOnBack) void dispatch(popModal());
+    else if (props.modalId !== undefined) void dispatch(hideModalWithId(props.modalId));
+    else void dispatch(hideModal());
+  };
+
+  // the back listener lives as long as the dialog is visible and always closes the latest way
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(
+    () =>
+      addBackListener(() => {
+        closeRef.current();
+        return true;
+      }),
+    [],
+  );
+
+  // an input can supply a value or switch a flag on, never switch off what the record sets
+  const pick = <K extends keyof ModalProps & keyof ModalData>(key: K) => props[key] || data[key] || undefined;
+  const isLoading =
+    data.isLoading === true || props.isLoading === true || (props.isLoading === undefined && sliceLoading);
+
+  return (
+    <ModalView
+      title={pick('title') as string | undefined}
+      msg={pick('msg') as string | undefined}
+      header={props.header}
+      negativeBtnText={pick('negativeBtnText') as string | undefined}
+      handleNegative={pick('handleNegative') as ModalHandler | undefined}
+      neutralBtnText={props.neutralBtnText}
+      handleNeutral={props.handleNeutral}
+      neutral1BtnText={pick('neutral1BtnText') as string | undefined}
+      handleNeutral1={pick('handleNeutral1') as ModalHandler | undefined}
+      neutral2BtnText={pick('neutral2BtnText') as string | undefined}
+      handleNeutral2={pick('handleNeutral2') as ModalHandler | undefined}
+      neutral3BtnText={pick('neutral3BtnText') as string | undefined}
+      handleNeutral3={pick('handleNeutral3') as ModalHandler | undefined}
+      positiveBtnText={pick('positiveBtnText') as string | undefined}
+      handlePositive={pick('handlePositive') as ModalHandler | undefined}
+      handleNegativeOnBackgroundTouch={Boolean(pick('handleNegativeOnBackgroundTouch'))}
+      doNotHideOnBtnTouch={Boolean(pick('doNotHideOnBtnTouch'))}
+      allowBackgroundTouchesAndHideOutline={Boolean(pick('allowBackgroundTouchesAndHideOutline'))}
+      showDivider={Boolean(pick('showDivider'))}
+      scrollDisabled={Boolean(pick('scrollDisabled'))}
+      hideButtons={props.hideButtons}
+      frameLess={props.frameLess}
+      isLoading={isLoading}
+      hideModal={close}
+      showHint={showHint}
+      toggleShowHint={
+        hintId ? () => void dispatch(introActionCreators.toggleShowHint(hintId, !showHint)) : undefined
+      }
+    >
+      {props.children}
+    </ModalView>
+  );
+}

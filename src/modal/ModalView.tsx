@@ -1,0 +1,237 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { colors, Icon, ScrollView, TouchableHighlightWithSound } from '@/ui';
+
+import type { ModalHandler } from './modalData';
+import { pressModalButton } from './pressButton';
+import { frameTexts } from './texts';
+
+export interface ModalViewProps {
+  title?: string;
+  header?: ReactNode;
+  msg?: string;
+  negativeBtnText?: string;
+  handleNegative?: ModalHandler;
+  neutralBtnText?: string;
+  handleNeutral?: ModalHandler;
+  neutral1BtnText?: string;
+  handleNeutral1?: ModalHandler;
+  neutral2BtnText?: string;
+  handleNeutral2?: ModalHandler;
+  neutral3BtnText?: string;
+  handleNeutral3?: ModalHandler;
+  positiveBtnText?: string;
+  handlePositive?: ModalHandler;
+  handleNegativeOnBackgroundTouch?: boolean;
+  doNotHideOnBtnTouch?: boolean;
+  allowBackgroundTouchesAndHideOutline?: boolean;
+  isLoading?: boolean;
+  showDivider?: boolean;
+  scrollDisabled?: boolean;
+  hideButtons?: boolean;
+  frameLess?: boolean;
+  children?: ReactNode;
+  /** the host's closing step */
+  hideModal: () => void;
+  /** given only for a dialog opened with a role hint */
+  toggleShowHint?: () => void;
+  showHint?: boolean;
+}
+
+const window = Dimensions.get('window');
+const DEVICE_WITH_SMALL_WIDTH = Math.min(window.width, window.height) < 370;
+const DEVICE_WITH_SMALL_HEIGHT = Math.max(window.width, window.height) < 570;
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+export function ModalView(props: ModalViewProps) {
+  const {
+    title,
+    header,
+    msg,
+    children,
+    isLoading = false,
+    showDivider = false,
+    scrollDisabled = false,
+    hideButtons = false,
+    handleNegativeOnBackgroundTouch = false,
+    doNotHideOnBtnTouch = false,
+    allowBackgroundTouchesAndHideOutline = false,
+    hideModal,
+    toggleShowHint,
+    showHint,
+  } = props;
+  const frameLess = props.frameLess === true && !isLoading;
+  const keyboardHeight = useKeyboardHeight();
+
+  const press = (handler: ModalHandler | undefined) =>
+    pressModalButton(doNotHideOnBtnTouch ? undefined : hideModal, handler);
+
+  const buttons: { text: string | undefined; handler: ModalHandler | undefined; key: string }[] = [
+    { key: 'negative', text: props.negativeBtnText, handler: props.handleNegative },
+    { key: 'neutral', text: props.neutralBtnText, handler: props.handleNeutral },
+    { key: 'neutral1', text: props.neutral1BtnText, handler: props.handleNeutral1 },
+    { key: 'neutral2', text: props.neutral2BtnText, handler: props.handleNeutral2 },
+    { key: 'neutral3', text: props.neutral3BtnText, handler: props.handleNeutral3 },
+    { key: 'positive', text: props.positiveBtnText, handler: props.handlePositive },
+  ];
+  const shownButtons = buttons.filter((button) => Boolean(button.text));
+
+  const content = children ? (
+    frameLess ? (
+      children
+    ) : scrollDisabled ? (
+      <View style={styles.content}>{children}</View>
+    ) : (
+      <ScrollView style={styles.content}>{children}</ScrollView>
+    )
+  ) : null;
+
+  return (
+    <View
+      style={[styles.layer, allowBackgroundTouchesAndHideOutline && styles.layerClear]}
+      pointerEvents="box-none"
+      testID="modal-layer"
+    >
+      <View
+        style={[styles.container, { paddingBottom: keyboardHeight }]}
+        pointerEvents={allowBackgroundTouchesAndHideOutline ? 'box-none' : 'auto'}
+      >
+        {handleNegativeOnBackgroundTouch ? (
+          <TouchableHighlightWithSound
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={frameTexts.closeDialog}
+            testID="modal-background"
+            onPress={() => press(props.handleNegative)}
+          >
+            <View />
+          </TouchableHighlightWithSound>
+        ) : null}
+        <View style={styles.card} testID="modal-card">
+          {title && !isLoading ? (
+            <>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+              {showDivider ? <Divider /> : null}
+            </>
+          ) : null}
+          {header && !isLoading && !frameLess ? (
+            <>
+              <View style={styles.padded}>{header}</View>
+              {showDivider ? <Divider /> : null}
+            </>
+          ) : null}
+          {msg && !isLoading ? <Text style={styles.msg}>{msg}</Text> : null}
+          {!isLoading ? content : null}
+          {isLoading ? (
+            <View style={styles.spinnerBox}>
+              <ActivityIndicator size="large" color={colors.accent} testID="modal-spinner" />
+            </View>
+          ) : null}
+          {toggleShowHint ? (
+            <TouchableHighlightWithSound
+              onPress={toggleShowHint}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: !showHint }}
+              accessibilityLabel={frameTexts.doNotShowAgain}
+            >
+              <View style={styles.hintRow}>
+                <Icon
+                  name={showHint ? 'checkbox-blank-outline' : 'checkbox-marked-outline'}
+                  type="material-community"
+                  size={16}
+                  color={showHint ? colors.textDark : colors.accentDark}
+                />
+                <Text style={[styles.hintText, { color: showHint ? colors.textDark : colors.accentDark }]}>
+                  {frameTexts.doNotShowAgain}
+                </Text>
+              </View>
+            </TouchableHighlightWithSound>
+          ) : null}
+          {showDivider && !isLoading ? <Divider /> : null}
+          {!isLoading && !hideButtons && shownButtons.length > 0 ? (
+            <View style={styles.buttonRow}>
+              {shownButtons.map((button) => (
+                <TouchableHighlightWithSound
+                  key={button.key}
+                  style={styles.button}
+                  accessibilityLabel={button.text}
+                  onPress={() => press(button.handler)}
+                >
+                  <Text style={styles.buttonText}>{button.text}</Text>
+                </TouchableHighlightWithSound>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: '#00000044',
+  },
+  layerClear: { backgroundColor: 'transparent' },
+  container: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 3,
+    width: DEVICE_WITH_SMALL_WIDTH ? '98%' : '90%',
+    maxHeight: DEVICE_WITH_SMALL_HEIGHT ? '85%' : '80%',
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: colors.textDark,
+    textAlign: 'left',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  padded: { paddingVertical: 8, paddingHorizontal: 16 },
+  msg: {
+    fontSize: 16,
+    color: colors.textDark,
+    textAlign: 'left',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  content: { flexShrink: 1 },
+  spinnerBox: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  hintRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  hintText: { fontSize: 14, fontWeight: 'normal', marginLeft: 6 },
+  divider: { height: 1, width: '100%', backgroundColor: colors.grayLight },
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  buttonText: { fontSize: 18, fontWeight: '600', color: colors.accent },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { KEY_REDUCER as INTRO_KEY, reducer as introReducer } from '@/intro';
+
+import { KEY_ROOT as MODAL_KEY } from './keys';
+import { reducer as modalReducer } from './reducer';
+
+export interface TestSettings {
+  showIntros: boolean;
+  showRoleHints: boolean;
+  soundEffects?: boolean;
+}
+
+/** A store with the slices the dialogs read; settings are fixed for the test. */
+export function createTestStore(settings: TestSettings | undefined = { showIntros: true, showRoleHints: true }) {
+  const root = combineReducers({
+    [MODAL_KEY]: modalReducer,
+    [INTRO_KEY]: introReducer,
+    settings: (state: { settings?: TestSettings } = { settings }) => state,
+  });
+  const store = createStore(root, applyMiddleware(thunk));
+  return store as typeof store & { dispatch: ThunkDispatch<ReturnType<typeof root>, unknown, UnknownAction> };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+export function withStore(store: TestStore, children: ReactNode) {
+  return <Provider store={store}>{children}</Provider>;
+}

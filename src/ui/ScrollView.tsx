@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { ScrollView as NativeScrollView, type ScrollViewProps as NativeScrollViewProps } from 'react-native';
+
+export interface ScrollViewProps extends NativeScrollViewProps {
+  children: ReactNode;
+}
+
+/** The platform's scroll view without edge bouncing, unless the caller asks for it. */
+export function ScrollView({ children, ...rest }: ScrollViewProps) {
+  return (
+    <NativeScrollView bounces={false} {...rest}>
+      {children}
+    </NativeScrollView>
+  );
+}
