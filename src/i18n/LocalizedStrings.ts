@@ -1,0 +1,87 @@
+import { formatString, type FormatArgument } from './formatString';
+
+export type LanguageTable = Readonly<Record<string, string>>;
+
+/** One language entry: the codes it is served under and how to build its table on first use. */
+export interface LanguageSource {
+  readonly codes: readonly string[];
+  readonly load: () => LanguageTable;
+}
+
+export interface StringsOperations {
+  formatString(template: string, ...args: FormatArgument[]): string;
+  /** the device's interface language, as the platform reports it */
+  getInterfaceLanguage(): string;
+  setLanguage(code: string): void;
+  /** the code last given to setLanguage ("en" before the first call) */
+  getLanguage(): string;
+  /** a lookup by a key held in a variable; undefined when no table has the key */
+  getString(key: string): string | undefined;
+}
+
+export type LocalizedStrings<K extends string> = { readonly [P in K]: string } & StringsOperations;
+
+interface Options {
+  /** keys that every language takes from English */
+  readonly fixedKeys?: ReadonlySet<string>;
+  readonly deviceLanguage: () => string;
+}
+
+/**
+ * The string facility: English is the base and the fallback of every other entry, whose tables are
+ * built only when their language is first chosen.
+ */
+export function createLocalizedStrings<K extends string>(
+  english: Readonly<Record<K, string>>,
+  sources: readonly LanguageSource[],
+  { fixedKeys = new Set(), deviceLanguage }: Options,
+): LocalizedStrings<K> {
+  const sourceByCode = new Map<string, LanguageSource>();
+  for (const source of sources) for (const code of source.codes) sourceByCode.set(code, source);
+  const loaded = new Map<LanguageSource, LanguageTable>();
+
+  let language = 'en';
+  let current: LanguageTable | undefined;
+
+  // A device code such as "de-AT" or "pt_PT" uses the table of its language part; a code that
+  // names no table at all (such as "ka") shows English.
+  const sourceFor = (code: string): LanguageSource | undefined =>
+    sourceByCode.get(code) ?? sourceByCode.get(code.split(/[-_]/)[0]);
+
+  const tableFor = (code: string): LanguageTable | undefined => {
+    const source = sourceFor(code);
+    if (!source) return undefined;
+    let table = loaded.get(source);
+    if (!table) {
+      table = source.load();
+      loaded.set(source, table);
+    }
+    return table;
+  };
+
+  const lookup = (key: string): string | undefined => {
+    if (!Object.hasOwn(english, key)) return undefined;
+    const englishText = english[key as K];
+    if (!current || fixedKeys.has(key)) return englishText;
+    const text = Object.hasOwn(current, key) ? current[key] : undefined;
+    // an empty translation would leave a blank button or title: English reads better
+    return typeof text === 'string' && text !== '' ? text : englishText;
+  };
+
+  const operations: StringsOperations = {
+    formatString,
+    getInterfaceLanguage: deviceLanguage,
+    setLanguage(code: string) {
+      language = code;
+      current = code === 'en' ? undefined : tableFor(code);
+    },
+    getLanguage: () => language,
+    getString: lookup,
+  };
+
+  const target: Record<string, unknown> = { ...operations };
+  for (const key of Object.keys(english)) {
+    Object.defineProperty(target, key, { enumerable: true, get: () => lookup(key) });
+  }
+  return Object.freeze(target) as LocalizedStrings<K>;
+}

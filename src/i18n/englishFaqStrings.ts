@@ -1,0 +1,3 @@
+export const englishFaqStrings = {
+  faq_general_q1: 'What is this game about?',
+};

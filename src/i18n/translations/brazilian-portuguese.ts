@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const brazilianPortugueseStrings: TranslationTable = {};
+
+export const brazilianPortugueseFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const croatianStrings: TranslationTable = {};
+
+export const croatianFaqStrings: TranslationTable = {};

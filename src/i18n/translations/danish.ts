@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const danishStrings: TranslationTable = {};
+
+export const danishFaqStrings: TranslationTable = {};

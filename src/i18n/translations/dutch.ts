@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const dutchStrings: TranslationTable = {};
+
+export const dutchFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const filipinoStrings: TranslationTable = {};
+
+export const filipinoFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const frenchStrings: TranslationTable = {};
+
+export const frenchFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const greekStrings: TranslationTable = {};
+
+export const greekFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const hindiStrings: TranslationTable = {};
+
+export const hindiFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const hungarianStrings: TranslationTable = {};
+
+export const hungarianFaqStrings: TranslationTable = {};

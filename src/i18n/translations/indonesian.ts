@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const indonesianStrings: TranslationTable = {};
+
+export const indonesianFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const italianStrings: TranslationTable = {};
+
+export const italianFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const laoStrings: TranslationTable = {};
+
+export const laoFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const lithuanianStrings: TranslationTable = {};
+
+export const lithuanianFaqStrings: TranslationTable = {};

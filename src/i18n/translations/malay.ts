@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const malayStrings: TranslationTable = {};
+
+export const malayFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const polishStrings: TranslationTable = {};
+
+export const polishFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const russianStrings: TranslationTable = {};
+
+export const russianFaqStrings: TranslationTable = {};

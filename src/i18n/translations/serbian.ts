@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const serbianStrings: TranslationTable = {};
+
+export const serbianFaqStrings: TranslationTable = {};

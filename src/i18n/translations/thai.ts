@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const thaiStrings: TranslationTable = {};
+
+export const thaiFaqStrings: TranslationTable = {};

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const turkishStrings: TranslationTable = {};
+
+export const turkishFaqStrings: TranslationTable = {};

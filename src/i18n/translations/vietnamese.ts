@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+export const vietnameseStrings: TranslationTable = {};
+
+export const vietnameseFaqStrings: TranslationTable = {};
