@@ -1,3 +1,4 @@
+import type { Envelope } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
 import type { ConnectedClient, ReceivedEvent } from './game/server';
 
@@ -21,6 +22,7 @@ export function controlClient(controlUrl: string) {
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
     stopCore: () => call<{ ok: true }>('POST', '/core/stop'),
     startCore: () => call<{ ok: true }>('POST', '/core/start'),
+    crashReports: () => call<Envelope[]>('GET', '/crash-reports'),
     gameClients: () => call<ConnectedClient[]>('GET', '/game/clients'),
     gameReceived: (since = 0) => call<ReceivedEvent[]>('GET', `/game/received?since=${since}`),
     gameEmit: (event: string, payload: unknown, playerId?: string) =>

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { crashReportRoutes } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
 import type { Sandbox } from './sandbox';
 import { SANDBOX_HOST } from './settings';
@@ -17,6 +18,10 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
   app.setErrorHandler((error: { message: string }, _request, reply) => reply.code(400).send({ message: error.message }));
 
   app.get('/health', async () => ({ ok: true, coreRunning: sandbox.coreRunning }));
+
+  // the app's crash reporter posts here (see appEnvFor); tests read what arrived
+  app.register(crashReportRoutes(sandbox.crashReports));
+  app.get('/crash-reports', async () => sandbox.crashReports.all());
 
   app.post('/reset', async () => {
     await sandbox.reset();

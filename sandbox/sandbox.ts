@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildControlServer, listenControl } from './control';
 import { CoreData } from './core/data';
+import { CrashReports } from './crash-reports';
 import { buildCoreServer, listenCore } from './core/server';
 import { GameServer } from './game/server';
 import { identityClient } from './identity/client';
@@ -16,6 +17,7 @@ export const RUNTIME_DIR = path.join(__dirname, '.runtime');
 /** The three stand-in servers and their control API, started and stopped together. */
 export class Sandbox {
   readonly core = new CoreData();
+  readonly crashReports = new CrashReports();
   readonly urls: SandboxUrls;
   readonly game: GameServer;
   private coreServer: FastifyInstance | undefined;
@@ -65,6 +67,7 @@ export class Sandbox {
   async reset(): Promise<void> {
     this.core.reset();
     this.game.reset();
+    this.crashReports.clear();
     await identityClient(this.urls.authEmulator).clear();
     await this.startCore();
   }

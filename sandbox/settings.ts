@@ -90,6 +90,11 @@ export function sandboxUrls(ports: SandboxPorts): SandboxUrls {
   };
 }
 
+/** The app's crash-reporter address: the control API receives its envelopes. */
+export function crashReporterDsn(ports: SandboxPorts): string {
+  return `http://sandbox@${SANDBOX_HOST}:${ports.control}/1`;
+}
+
 /** The environment the app's build reads its deployment settings from, pointed at this sandbox. */
 export function appEnvFor(ports: SandboxPorts): Record<string, string> {
   const urls = sandboxUrls(ports);
@@ -99,6 +104,7 @@ export function appEnvFor(ports: SandboxPorts): Record<string, string> {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: SANDBOX_PROJECT_ID,
     EXPO_PUBLIC_CORE_URL: urls.core,
     EXPO_PUBLIC_GAMES_URL: urls.games,
+    EXPO_PUBLIC_CRASH_REPORTER_DSN: crashReporterDsn(ports),
   };
 }
 

@@ -10,6 +10,30 @@ export interface Deployment {
   firebaseAuthDomain: string;
   coreUrl: string;
   gamesUrl: string;
+  cosmeticsCdnUrl: string;
+  /** where crash reports go; the sandbox receives them on its control API */
+  crashReporterDsn: string;
+  supportMail: string;
+  /** the app's own web domain: legal pages and invitation links live under it */
+  webUrl: string;
+  discordInviteUrl: string;
+  votingGalleryUploadDesignsUrl: string;
+  androidPackageId: string;
+  iosBundleId: string;
+  appStoreId: string;
+  firebaseIosClientId: string;
+  /** store pages of the maker's other apps, by app */
+  otherAppStoreIds: { brackenfold: StoreIds; cloakmere: StoreIds; candleward: StoreIds };
+  admob: {
+    adRewardUnitId: { android: string; ios: string };
+    adInterstitialUnitId: { android: string; ios: string };
+  };
+}
+
+/** an app's iOS store id and Android package id */
+export interface StoreIds {
+  appStoreId: string;
+  androidPackageId: string;
 }
 
 function flag(text: string | undefined, fallback: boolean): boolean {
@@ -26,4 +50,39 @@ export const deployment: Deployment = {
   firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN || 'demo-quorvale.firebaseapp.com',
   coreUrl: process.env.EXPO_PUBLIC_CORE_URL || 'http://127.0.0.1:8710',
   gamesUrl: process.env.EXPO_PUBLIC_GAMES_URL || 'http://127.0.0.1:8711',
+  cosmeticsCdnUrl: process.env.EXPO_PUBLIC_COSMETICS_CDN_URL || 'http://127.0.0.1:8710/cdn',
+  crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN || 'http://sandbox@127.0.0.1:8712/1',
+  supportMail: process.env.EXPO_PUBLIC_SUPPORT_MAIL || 'support@quorvale.example',
+  webUrl: process.env.EXPO_PUBLIC_WEB_URL || 'https://quorvale.example',
+  discordInviteUrl: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL || 'https://quorvale.example/community',
+  votingGalleryUploadDesignsUrl: process.env.EXPO_PUBLIC_UPLOAD_DESIGNS_URL || 'https://quorvale.example/designs',
+  androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'com.quorvale.app',
+  iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.quorvale.app',
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || '0000000000',
+  firebaseIosClientId: process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID || 'sandbox-ios-client-id',
+  otherAppStoreIds: {
+    brackenfold: {
+      appStoreId: process.env.EXPO_PUBLIC_BRACKENFOLD_APP_STORE_ID || '0000000001',
+      androidPackageId: process.env.EXPO_PUBLIC_BRACKENFOLD_PACKAGE_ID || 'com.quorvale.brackenfold',
+    },
+    cloakmere: {
+      appStoreId: process.env.EXPO_PUBLIC_CLOAKMERE_APP_STORE_ID || '0000000002',
+      androidPackageId: process.env.EXPO_PUBLIC_CLOAKMERE_PACKAGE_ID || 'com.quorvale.cloakmere',
+    },
+    candleward: {
+      appStoreId: process.env.EXPO_PUBLIC_CANDLEWARD_APP_STORE_ID || '0000000003',
+      androidPackageId: process.env.EXPO_PUBLIC_CANDLEWARD_PACKAGE_ID || 'com.quorvale.candleward',
+    },
+  },
+  // The sandbox defaults are the ad network's public test units.
+  admob: {
+    adRewardUnitId: {
+      android: process.env.EXPO_PUBLIC_ADMOB_REWARD_ANDROID || 'ca-app-pub-3940256099942544/5224354917',
+      ios: process.env.EXPO_PUBLIC_ADMOB_REWARD_IOS || 'ca-app-pub-3940256099942544/1712485313',
+    },
+    adInterstitialUnitId: {
+      android: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID || 'ca-app-pub-3940256099942544/1033173712',
+      ios: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS || 'ca-app-pub-3940256099942544/4411468910',
+    },
+  },
 };

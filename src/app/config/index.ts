@@ -1,0 +1,26 @@
+import { avatarItemIds, defaultAvatarItems, friendInviteItems, loyaltyItems, rankedAwardItems, rankedItems } from './items';
+import { links } from './links';
+import { clanRules, customGameRules, defaultGameSettings, gameLanguagesRecord, gameLimits, levelGates, periods, rewardsAndPrices } from './rules';
+
+export type { LoyaltyItem, RankedItem } from './items';
+
+/** The app's one static configuration: fixed at build time, never changed at run time. */
+export const config = Object.freeze({
+  ...links,
+  ...levelGates,
+  ...periods,
+  defaultGameSettings,
+  ...gameLimits,
+  ...customGameRules,
+  ...rewardsAndPrices,
+  ...clanRules,
+  ...gameLanguagesRecord,
+  avatarItemIds,
+  defaultAvatarItems,
+  friendInviteItems,
+  loyaltyItems,
+  rankedItems,
+  rankedAwardItems,
+});
+
+export type Config = typeof config;

@@ -1,0 +1,28 @@
+export interface CrashReportingOptions {
+  /** the crash reporter's address; empty turns reporting off */
+  dsn: string;
+  /** application id, "-" and version name */
+  release: string;
+  /** the build number */
+  dist: string;
+}
+
+export interface CrashUser {
+  id: string;
+  deviceLocale?: string;
+}
+
+export interface CrashBreadcrumb {
+  message: string;
+  category?: string;
+  data?: Record<string, unknown>;
+}
+
+export interface CrashReporting {
+  init(options: CrashReportingOptions): void;
+  setUser(user: CrashUser | null): void;
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
+  captureException(error: unknown): void;
+  /** waits until queued reports are sent, at most `timeoutMs` */
+  flush(timeoutMs?: number): Promise<boolean>;
+}
