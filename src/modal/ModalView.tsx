@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, ScrollView, TouchableHighlightWithSound } from '@/ui';
+import { colors, Icon, kitText, ScrollView, TouchableHighlightWithSound } from '@/ui';
 
 import type { ModalHandler } from './modalData';
 import { pressModalButton } from './pressButton';
-import { frameTexts } from './texts';
 
 export interface ModalViewProps {
   title?: string;
@@ -114,7 +113,7 @@ export function ModalView(props: ModalViewProps) {
         {handleNegativeOnBackgroundTouch ? (
           <TouchableHighlightWithSound
             style={StyleSheet.absoluteFill}
-            accessibilityLabel={frameTexts.closeDialog}
+            accessibilityLabel={kitText('common_close')}
             testID="modal-background"
             onPress={() => press(props.handleNegative)}
           >
@@ -148,7 +147,7 @@ export function ModalView(props: ModalViewProps) {
               onPress={toggleShowHint}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: !showHint }}
-              accessibilityLabel={frameTexts.doNotShowAgain}
+              accessibilityLabel={kitText('common_do_not_show_again')}
             >
               <View style={styles.hintRow}>
                 <Icon
@@ -158,7 +157,7 @@ export function ModalView(props: ModalViewProps) {
                   color={showHint ? colors.textDark : colors.accentDark}
                 />
                 <Text style={[styles.hintText, { color: showHint ? colors.textDark : colors.accentDark }]}>
-                  {frameTexts.doNotShowAgain}
+                  {kitText('common_do_not_show_again')}
                 </Text>
               </View>
             </TouchableHighlightWithSound>

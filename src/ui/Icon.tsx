@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { glyphs } from '@/assets/ui/glyphs';
+import { glyphs } from '@/assets/ui';
 
 export type IconSet = 'feather' | 'material-icons' | 'material-community' | 'font-awesome' | 'font-awesome-5' | 'default';
 
@@ -13,6 +13,8 @@ export interface IconRecord {
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** what a touchable around the icon is called, from the string tables */
+  accessibilityLabel?: string;
 }
 
 export interface IconProps extends IconRecord {

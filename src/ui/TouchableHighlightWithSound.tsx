@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { TouchableHighlight, type GestureResponderEvent, type TouchableHighlightProps } from 'react-native';
 
-import { playTapSound } from './tapSound';
+import { playKitSound } from './sounds';
 
 export interface TouchableHighlightWithSoundProps extends Omit<TouchableHighlightProps, 'children'> {
   children: ReactNode;
@@ -36,7 +36,7 @@ export function TouchableHighlightWithSound({ onPress, noSound = false, ...rest 
   const handlePress = useCallback((event: GestureResponderEvent) => {
     const { onPress: handler, noSound: silent } = latest.current;
     if (!handler) return;
-    if (!silent) playTapSound();
+    if (!silent) playKitSound('tap.mp3');
     handler(event);
   }, []);
 

@@ -1,16 +1,19 @@
-type TapSoundPlayer = () => void;
+/** The sound files the kit plays. */
+export type KitSound = 'tap.mp3' | 'coins.mp3';
 
-let player: TapSoundPlayer = () => {};
+type SoundPlayer = (sound: KitSound) => void;
 
-/** The app shell hands in its sound player; the kit only asks for the tap. */
-export function setTapSoundPlayer(next: TapSoundPlayer): void {
+let player: SoundPlayer = () => {};
+
+/** The app shell hands in its sound-effects player, which obeys the sound setting. */
+export function setKitSoundPlayer(next: SoundPlayer): void {
   player = next;
 }
 
-/** Starts the tap sound without waiting; a failing player never reaches the caller. */
-export function playTapSound(): void {
+/** Starts a sound without waiting; a failing player never reaches the caller. */
+export function playKitSound(sound: KitSound): void {
   try {
-    player();
+    player(sound);
   } catch {
     // sound is decoration: the tap still counts
   }

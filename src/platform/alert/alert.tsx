@@ -1,0 +1,61 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertRequest } from './types';
+
+// React Native's Alert does nothing in the browser, so the app draws its own there.
+let queue: AlertRequest[] = [];
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((listener) => listener());
+}
+
+export function showAlert(request: AlertRequest): void {
+  queue = [...queue, request];
+  emit();
+}
+
+function dismiss() {
+  queue = queue.slice(1);
+  emit();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Mounted once at the root; draws the oldest alert until its OK is pressed. */
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!current) return null;
+  return (
+    <View style={styles.layer} accessibilityRole="alert">
+      <View style={styles.card}>
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <Pressable accessibilityRole="button" accessibilityLabel={current.okText} onPress={dismiss} style={styles.button}>
+          <Text style={styles.buttonText}>{current.okText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 2000,
+    backgroundColor: '#00000066',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 3, padding: 16, minWidth: 260, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  message: { fontSize: 16, color: '#212121', marginTop: 8 },
+  button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#FF4081' },
+});

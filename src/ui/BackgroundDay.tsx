@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Hills, HILLS_ASPECT_RATIO } from '@/assets/ui';
+
+import { KitSpinner } from './CentredLoadingSpinner';
+import { colors } from './colors';
+import { ScrollView } from './ScrollView';
+
+export interface BackgroundDayProps {
+  children?: ReactNode;
+  loading?: boolean;
+}
+
+/** The winter look: December and January by the device's calendar. */
+export function isChristmasEvent(now: Date = new Date()): boolean {
+  const month = now.getMonth();
+  return month === 11 || month === 0;
+}
+
+// decided once per run, so a session keeps its look across the turn of the month
+const WINTER = isChristmasEvent();
+
+/** The day sky with hills at the bottom; while loading, the spinner stands in for the children. */
+export function BackgroundDay({ children, loading = false }: BackgroundDayProps) {
+  const sky = WINTER ? colors.snowBackground : colors.blueBackground;
+  return (
+    <ScrollView contentContainerStyle={[styles.content, { backgroundColor: sky }]} testID="background-day">
+      {loading ? (
+        <View style={styles.spinnerArea}>
+          <KitSpinner />
+        </View>
+      ) : (
+        children
+      )}
+      <View style={styles.hills} testID={WINTER ? 'hills-snow' : 'hills-regular'}>
+        <Hills snow={WINTER} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, minHeight: '100%', justifyContent: 'space-between' },
+  spinnerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hills: { width: '100%', aspectRatio: HILLS_ASPECT_RATIO, zIndex: -1, marginBottom: -1 },
+});

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { introSelectors, type IntroId, type IntroSelectorState } from '@/intro';
+
+import { colors } from './colors';
+import { PulsingDot } from './PulsingDot';
+
+export { hintPulse } from './hintPulse';
+
+export interface HintDotProps {
+  introId?: IntroId;
+  dotSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+// one memoized selector for every dot on every screen
+const selectVisited = introSelectors.createIntroWasVisited();
+
+/** Marks a feature until it is visited; without an id it always shows. */
+export const HintDot = memo(function HintDot({ introId, dotSize = 12, containerStyle, style }: HintDotProps) {
+  const visited = useSelector((state: IntroSelectorState) => selectVisited(state, { introId }));
+  if (visited) return null;
+  return (
+    <PulsingDot dotSize={dotSize} fill={colors.xpBarBlue} containerStyle={containerStyle} style={style} testID="hint-dot" />
+  );
+});

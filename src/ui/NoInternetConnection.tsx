@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Sleeper } from '@/assets/ui';
+
+import { colors } from './colors';
+import { MainButton } from './MainButton';
+import { kitText } from './texts';
+
+export function NoInternetConnection({ handleTryAgain }: { handleTryAgain?: () => void }) {
+  return (
+    <View style={styles.screen} testID="no-internet-connection">
+      <Text style={styles.headline} accessibilityRole="header">
+        {kitText('no_connection_headline')}
+      </Text>
+      <View style={styles.picture}>
+        <Sleeper />
+      </View>
+      <MainButton title={kitText('common_try_again')} onPress={handleTryAgain} />
+      <Text style={styles.details}>{kitText('no_connection_details')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.blueBackground,
+    padding: '15%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headline: { fontSize: 25, color: colors.white, textAlign: 'center', marginVertical: '8%' },
+  picture: { width: '80%', height: '50%' },
+  details: { fontSize: 16, color: colors.white, textAlign: 'center', marginTop: '2%' },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+import { Icon } from './Icon';
+import { TouchableHighlightWithSound, type TouchableHighlightWithSoundProps } from './TouchableHighlightWithSound';
+
+export interface SocialMediaButtonProps extends Omit<TouchableHighlightWithSoundProps, 'children' | 'style'> {
+  title: string;
+  isFacebook?: boolean;
+  isGoogle?: boolean;
+  isFilled?: boolean;
+  loading?: boolean;
+  minWidth?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface Kind {
+  background: string;
+  text: string;
+  glyph?: { name: string; type?: 'font-awesome' };
+}
+
+function kindOf({ isFacebook, isGoogle, isFilled }: Pick<SocialMediaButtonProps, 'isFacebook' | 'isGoogle' | 'isFilled'>): Kind {
+  if (isFacebook) return { background: '#455fa8', text: '#ffffff', glyph: { name: 'facebook-official', type: 'font-awesome' } };
+  if (isGoogle) return { background: '#ce5542', text: '#ffffff', glyph: { name: 'google', type: 'font-awesome' } };
+  if (isFilled) return { background: '#ffffff', text: colors.textDark, glyph: { name: 'email' } };
+  return { background: '#ffffff', text: '#ffffff' };
+}
+
+/** A sign-in provider button; its colours cannot be changed by the caller's style. */
+export const SocialMediaButton = memo(function SocialMediaButton({
+  title,
+  isFacebook,
+  isGoogle,
+  isFilled,
+  loading = false,
+  minWidth,
+  style,
+  ...touchable
+}: SocialMediaButtonProps) {
+  const kind = kindOf({ isFacebook, isGoogle, isFilled });
+  return (
+    <TouchableHighlightWithSound
+      accessibilityLabel={title}
+      {...touchable}
+      underlayColor={`${kind.background}cc`}
+      style={[styles.button, style, { backgroundColor: kind.background, borderColor: kind.background }]}
+    >
+      <View style={styles.row}>
+        {loading ? (
+          <ActivityIndicator size="small" color={kind.text} testID="social-loading" />
+        ) : kind.glyph ? (
+          <Icon {...kind.glyph} size={22} color={kind.text} style={styles.glyph} />
+        ) : null}
+        <Text style={[styles.title, { color: kind.text }, minWidth !== undefined ? { minWidth } : undefined]}>{title}</Text>
+      </View>
+    </TouchableHighlightWithSound>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { borderWidth: 3, borderRadius: 8, margin: 3, padding: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  glyph: { paddingRight: 3, paddingLeft: 4, boxSizing: 'content-box' },
+  title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,280 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { introIds } from '@/intro';
+
+import { BackgroundDay } from './BackgroundDay';
+import { tileGrid } from './BackgroundTile';
+import { CentredLoadingSpinner } from './CentredLoadingSpinner';
+import { CircularView } from './CircularView';
+import { colors } from './colors';
+import { HintDot } from './HintDot';
+import { renderWithIntros } from './kitTestStore';
+import { MainButton, mainButtonColors } from './MainButton';
+import { RoseCount } from './RoseCount';
+import { ShowDetails } from './ShowDetails';
+import { SilverCount } from './SilverCount';
+import { SocialMediaButton } from './SocialMediaButton';
+import { setKitSoundPlayer } from './sounds';
+import { TouchableHighlightWithSound } from './TouchableHighlightWithSound';
+import { VisitDot } from './VisitDot';
+
+const calls: string[] = [];
+beforeEach(() => {
+  calls.length = 0;
+  setKitSoundPlayer((sound) => calls.push(`sound:${sound}`));
+});
+
+describe('TouchableHighlightWithSound', () => {
+  it('plays the tap sound once, before the handler', () => {
+    render(
+      <TouchableHighlightWithSound accessibilityLabel="Play" onPress={() => calls.push('handler')}>
+        <Text>Play</Text>
+      </TouchableHighlightWithSound>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(calls).toEqual(['sound:tap.mp3', 'handler']);
+  });
+
+  it('runs the handler silently with noSound', () => {
+    render(
+      <TouchableHighlightWithSound accessibilityLabel="Play" noSound onPress={() => calls.push('handler')}>
+        <Text>Play</Text>
+      </TouchableHighlightWithSound>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(calls).toEqual(['handler']);
+  });
+
+  it('plays nothing while disabled', () => {
+    render(
+      <TouchableHighlightWithSound accessibilityLabel="Off" disabled onPress={() => calls.push('handler')}>
+        <Text>Off</Text>
+      </TouchableHighlightWithSound>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Off' }));
+    expect(calls).toEqual([]);
+  });
+
+  it('uses the latest handler after a redraw with the same content', () => {
+    const content = <Text>Play</Text>;
+    const view = render(
+      <TouchableHighlightWithSound accessibilityLabel="Play" onPress={() => calls.push('first')}>
+        {content}
+      </TouchableHighlightWithSound>,
+    );
+    view.rerender(
+      <TouchableHighlightWithSound accessibilityLabel="Play" noSound onPress={() => calls.push('second')}>
+        {content}
+      </TouchableHighlightWithSound>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(calls).toEqual(['second']);
+  });
+
+  it('keeps the tap working when the sound player fails', () => {
+    setKitSoundPlayer(() => {
+      throw new Error('no audio');
+    });
+    const onPress = jest.fn();
+    render(
+      <TouchableHighlightWithSound accessibilityLabel="Play" onPress={onPress}>
+        <Text>Play</Text>
+      </TouchableHighlightWithSound>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MainButton colours', () => {
+  it.each([
+    ['plain', {}, false, { title: colors.white, border: colors.white }],
+    ['filled', { isFilled: true }, false, { fill: colors.white, title: colors.textDark, border: colors.white }],
+    ['filled accent', { isFilled: true, isAccent: true }, false, { fill: colors.accentDark, title: colors.textDark, border: colors.accentDark }],
+    ['filled primary keeps the white border', { isFilled: true, isPrimary: true }, false, { fill: colors.primary, title: colors.textDark, border: colors.white }],
+    ['primary with danger', { isPrimary: true, isDanger: true }, false, { title: colors.danger, border: colors.danger }],
+    ['filled while inactive', { isFilled: true, isAccent: true }, true, { fill: colors.grayLight, title: colors.gray, border: colors.grayLight }],
+  ])('%s', (_name, flags, inactive, expected) => {
+    expect(mainButtonColors({ ...flags, inactive })).toEqual(expected);
+  });
+});
+
+describe('MainButton', () => {
+  it('shows its title upper-cased and presses with the tap sound', () => {
+    const onPress = jest.fn(() => calls.push('handler'));
+    render(renderWithIntros(<MainButton title="Play" onPress={onPress} />, false));
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(screen.getByText('PLAY')).toBeTruthy();
+    expect(calls).toEqual(['sound:tap.mp3', 'handler']);
+  });
+
+  it.each([
+    ['loading', { loading: true }],
+    ['disabled', { disabled: true }],
+  ])('ignores presses and fades while %s', (_name, flags) => {
+    const onPress = jest.fn();
+    render(renderWithIntros(<MainButton title="Play" onPress={onPress} {...flags} />, false));
+    const button = screen.getByRole('button', { name: 'Play' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.5);
+  });
+
+  it('shows the spinner while loading', () => {
+    render(renderWithIntros(<MainButton title="Play" loading />, false));
+    expect(screen.UNSAFE_getByProps({ size: 'small' })).toBeTruthy();
+  });
+
+  it('takes the medium size when both sizes are asked for', () => {
+    render(renderWithIntros(<MainButton title="Play" medium small />, false));
+    expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).fontSize).toBe(12);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Play' }).props.style).borderWidth).toBe(2);
+  });
+
+  it.each<[string, Record<string, unknown> | false, boolean, boolean]>([
+    ['not yet visited', { [introIds.PLAY_DASHBOARD_VISITED]: 0 }, true, true],
+    ['visited', { [introIds.PLAY_DASHBOARD_VISITED]: 1 }, true, false],
+    ['with intros off', { [introIds.PLAY_DASHBOARD_VISITED]: 0 }, false, false],
+    ['before the record is loaded', false, true, true],
+  ])('marks its feature with a dot while %s', (_name, intros, showIntros, dot) => {
+    render(
+      renderWithIntros(<MainButton title="Play" introId={introIds.PLAY_DASHBOARD_VISITED} />, intros, showIntros),
+    );
+    expect(screen.queryByTestId('hint-dot') !== null).toBe(dot);
+  });
+});
+
+describe('dots', () => {
+  it('a HintDot without an id always shows', () => {
+    render(renderWithIntros(<HintDot />, {}, true));
+    expect(screen.getByTestId('hint-dot')).toBeTruthy();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('a VisitDot with hide=%s shows: %s', (hide, shown) => {
+    render(<VisitDot hide={hide} />);
+    expect(screen.queryByTestId('visit-dot') !== null).toBe(shown);
+  });
+});
+
+describe('CircularView', () => {
+  it('draws a ring around a background circle', () => {
+    render(
+      <CircularView containerStyle={{ width: 12, height: 12, backgroundColor: 'red', borderWidth: 2, borderColor: 'white' }} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('circular-ring').props.style)).toMatchObject({
+      width: 12,
+      height: 12,
+      backgroundColor: 'white',
+      padding: 2,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('circular-background').props.style)).toMatchObject({
+      width: 8,
+      height: 8,
+      backgroundColor: 'red',
+    });
+  });
+
+  it('is a plain view carrying the rest of the style without ring or background', () => {
+    render(<CircularView containerStyle={{ width: 20, height: 20, margin: 4 }} />);
+    expect(screen.queryByTestId('circular-ring')).toBeNull();
+    const content = StyleSheet.flatten(screen.getByTestId('circular-content').props.style);
+    expect(content).toMatchObject({ width: 20, height: 20, margin: 4 });
+    expect(content.overflow).toBeUndefined();
+  });
+});
+
+describe('backgrounds', () => {
+  it.each([
+    ['a 360 × 640 window with 100 × 100 tiles', 360, 640, 100, { rows: 7, columns: 4 }],
+    ['an exact fit', 300, 200, 100, { rows: 2, columns: 3 }],
+  ])('tiles %s', (_name, width, height, tile, expected) => {
+    expect(tileGrid(width, height, tile, tile)).toEqual(expected);
+  });
+
+  it('BackgroundDay shows the spinner instead of its children while loading', () => {
+    render(
+      <BackgroundDay loading>
+        <Text>Home</Text>
+      </BackgroundDay>,
+    );
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByTestId('kit-spinner')).toBeTruthy();
+  });
+});
+
+describe('CentredLoadingSpinner', () => {
+  it.each([
+    [false, 'auto'],
+    [true, 'box-none'],
+  ])('with doNotBlockTouches=%s lets touches through: %s', (doNotBlockTouches, pointerEvents) => {
+    render(<CentredLoadingSpinner loading doNotBlockTouches={doNotBlockTouches} />);
+    expect(screen.getByTestId('centred-loading-spinner').props.pointerEvents).toBe(pointerEvents);
+  });
+
+  it('draws nothing when not loading', () => {
+    render(<CentredLoadingSpinner />);
+    expect(screen.queryByTestId('centred-loading-spinner')).toBeNull();
+  });
+});
+
+describe('ShowDetails', () => {
+  it.each([
+    [false, 'icon-expand-less', false],
+    [true, 'icon-expand-more', true],
+  ])('open=%s shows %s and its children: %s', (show, glyph, children) => {
+    const toggle = jest.fn();
+    render(
+      <ShowDetails title="Roles" type="roles" show={show} toggle={toggle}>
+        <Text>Details</Text>
+      </ShowDetails>,
+    );
+    expect(screen.getByTestId(glyph)).toBeTruthy();
+    expect(screen.queryByText('Details') !== null).toBe(children);
+    fireEvent.press(screen.getByRole('button', { name: 'Roles' }));
+    expect(toggle).toHaveBeenCalledWith('roles');
+  });
+});
+
+describe('SocialMediaButton', () => {
+  it('replaces the glyph by the indicator while loading, keeping the title', () => {
+    render(<SocialMediaButton title="Google" isGoogle loading />);
+    expect(screen.getByTestId('social-loading')).toBeTruthy();
+    expect(screen.queryByTestId('icon-google')).toBeNull();
+    expect(screen.getByText('Google')).toBeTruthy();
+  });
+});
+
+describe('counters', () => {
+  const pulsing = () => screen.UNSAFE_queryAllByProps({ animation: 'pulse' }).length > 0;
+
+  it('SilverCount keeps the old count for the delay, then shows the new one', () => {
+    jest.useFakeTimers();
+    const view = render(<SilverCount silverCount={100} />);
+    view.rerender(<SilverCount silverCount={250} delayAnimation={1800} silverCountChanged />);
+    expect(screen.getByText('100')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(1799);
+    });
+    expect(screen.getByText('100')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('250')).toBeTruthy();
+    view.unmount();
+    jest.useRealTimers();
+  });
+
+  it('RoseCount shows an increment at once and the new count without a pulse', () => {
+    const view = render(<RoseCount roseCount={250} />);
+    view.rerender(<RoseCount roseCount={250} incrementRoses={-250} />);
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(pulsing()).toBe(true);
+    view.rerender(<RoseCount roseCount={0} incrementRoses={-250} />);
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(pulsing()).toBe(false);
+  });
+});
