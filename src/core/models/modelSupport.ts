@@ -1,0 +1,36 @@
+import { isValid, parseISO } from 'date-fns';
+
+/** A record as it arrives from a server or from the device; every key may be missing. */
+export type ObjectRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * A lookup that accepts only the given values; anything else fails with `unknown <name>`, so a
+ * bad server record is refused where it is read instead of surfacing later in a screen.
+ */
+export function enumLookup<T extends string>(values: readonly T[], name: string): (value: unknown) => T {
+  return (value) => {
+    if (typeof value === 'string' && (values as readonly string[]).includes(value)) return value as T;
+    throw new Error(`unknown ${name}`);
+  };
+}
+
+/** The server's time stamps arrive as ISO texts (or epoch milliseconds); anything unreadable counts as absent. */
+export function parseTime(value: unknown): Date | undefined {
+  let date: Date | undefined;
+  if (value instanceof Date) date = value;
+  else if (typeof value === 'string') date = parseISO(value);
+  else if (typeof value === 'number') date = new Date(value);
+  return date && isValid(date) ? date : undefined;
+}
+
+/** A nested list the record cannot do without: a record that lacks it fails with a clear message. */
+export function requireList<T>(record: object, key: string, model: string): readonly T[] {
+  const list = (record as Record<string, unknown>)[key];
+  if (!Array.isArray(list)) throw new Error(`${model} record lacks ${key}`);
+  return list as T[];
+}
+
+/** The value under a key of a fixed table, never one inherited from the object prototype. */
+export function ownValue<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
