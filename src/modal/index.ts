@@ -6,7 +6,7 @@ export { reducer, type ModalState, type ModalRootState } from './reducer';
 export { HIDE_MODAL, POP_MODAL, SET_IS_LOADING, SHOW_MODAL, type ModalAction } from './actionTypes';
 export { ADMIN_SHOW_ROLE_MODAL, ERROR_MODAL, MODAL_INVITE_FRIENDS_REWARDS, PHASE_TRANSITION_REMOVED_MODAL, SHOW_ROLES_MODAL } from './ids';
 export type { ModalData, ModalHandler } from './modalData';
-export { setModalBreadcrumbRecorder, type ModalBreadcrumb } from './breadcrumbs';
+export type { ModalBreadcrumb } from './breadcrumbs';
 export { Modal, type ModalProps } from './Modal';
 export { ModalView, type ModalViewProps } from './ModalView';
 
