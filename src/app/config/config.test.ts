@@ -1,3 +1,5 @@
+import { Roles } from '@/roles';
+
 import { config } from '.';
 
 function configWith(env: Record<string, string>) {
@@ -53,5 +55,12 @@ describe('item tables', () => {
     const tokens = config.loyaltyItems.map((item) => item.neededTokens);
     expect(tokens).toEqual([...tokens].sort((a, b) => a - b));
     expect(new Set(config.loyaltyItems.map((item) => item.avatarItemId)).size).toBe(config.loyaltyItems.length);
+  });
+});
+
+describe('role lists', () => {
+  it('hold the catalogue constants themselves, so lists compare roles by identity', () => {
+    expect(config.customGamesDefaultRoles).toContain(Roles.FOOL);
+    expect(config.customGamesRolesOnlyOnceAllowed.every((role) => Roles.findRoleById(role.id) === role)).toBe(true);
   });
 });

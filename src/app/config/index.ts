@@ -1,5 +1,6 @@
 import { avatarItemIds, defaultAvatarItems, friendInviteItems, loyaltyItems, rankedAwardItems, rankedItems } from './items';
 import { links } from './links';
+import { roleLists } from './roleLists';
 import { clanRules, customGameRules, defaultGameSettings, gameLanguagesRecord, gameLimits, levelGates, periods, rewardsAndPrices } from './rules';
 
 export type { LoyaltyItem, RankedItem } from './items';
@@ -12,6 +13,7 @@ export const config = Object.freeze({
   defaultGameSettings,
   ...gameLimits,
   ...customGameRules,
+  ...roleLists,
   ...rewardsAndPrices,
   ...clanRules,
   ...gameLanguagesRecord,

@@ -1,0 +1,2 @@
+export type { AnalyticsParams, AnalyticsService, AnalyticsValue } from './types';
+export { analyticsService } from './analytics';
