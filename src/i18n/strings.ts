@@ -1,12 +1,12 @@
 import { getDeviceLanguage } from '@/platform/locale';
 
 import { englishStrings } from './en';
-import { englishFaqStrings } from './englishFaqStrings';
+import { englishFaqStrings, olderFaqStrings } from './englishFaqStrings';
 import { createLocalizedStrings, type LanguageSource } from './LocalizedStrings';
 import { TRANSLATIONS } from './translations';
 import { untranslatedStrings } from './untranslatedStrings';
 
-const englishEntry = { ...englishStrings, ...englishFaqStrings, ...untranslatedStrings };
+const englishEntry = { ...englishStrings, ...englishFaqStrings, ...olderFaqStrings, ...untranslatedStrings };
 const englishOnlyEntry = { ...englishStrings, ...untranslatedStrings };
 
 export type StringKey = keyof typeof englishEntry;

@@ -1,12 +1,31 @@
+import { accountStrings } from './account';
+import { clanStrings } from './clans';
 import { commonStrings } from './common';
+import { gameStrings } from './game';
+import { itemStrings } from './items';
 import { miscStrings } from './misc';
+import { playStrings } from './play';
 import { roleStrings } from './roles';
 
-/** The English modules, one per family of keys; no key is in two of them. */
-export const ENGLISH_MODULES = [commonStrings, roleStrings, miscStrings] as const;
+/** The English main table in modules by key family; no key is in two of them. */
+export const ENGLISH_MODULES = {
+  commonStrings,
+  roleStrings,
+  clanStrings,
+  gameStrings,
+  playStrings,
+  accountStrings,
+  itemStrings,
+  miscStrings,
+} as const;
 
 export const englishStrings = {
   ...commonStrings,
   ...roleStrings,
+  ...clanStrings,
+  ...gameStrings,
+  ...playStrings,
+  ...accountStrings,
+  ...itemStrings,
   ...miscStrings,
 };
