@@ -84,7 +84,7 @@ describe('event creators', () => {
 
 describe('a failing analytics service', () => {
   it.each([
-    ['rejects', () => jest.mocked(logEvent).mockRejectedValueOnce(new Error('offline'))],
+    ['rejects', () => jest.mocked(logEvent).mockImplementationOnce(() => Promise.reject(new Error('offline')))],
     [
       'is missing from the build',
       () =>
