@@ -1,28 +1,7 @@
+import { config } from '@/app/config';
+
 import { findRarityByValue, type ItemRarity } from './itemEnums';
 import { enumLookup, requireList } from './modelSupport';
-
-// Moves to the static configuration (`loyaltyItems`) once that exists.
-export const LOYALTY_ITEMS: readonly { readonly avatarItemId: string; readonly neededTokens: number }[] = [
-  { neededTokens: 8, avatarItemId: 'eabb9362-0ce8-4aeb-bbe6-99da03d065fc' },
-  { neededTokens: 16, avatarItemId: 'fea08720-eee8-44e5-bab5-8b316c22c09e' },
-  { neededTokens: 26, avatarItemId: '9e4bff41-3307-406e-b672-bbc4283db443' },
-  { neededTokens: 36, avatarItemId: '410735fd-85d1-45b6-86ec-7c32ace150a6' },
-  { neededTokens: 50, avatarItemId: '77d7a5f9-713b-499b-9a6c-98dcfe695816' },
-  { neededTokens: 75, avatarItemId: '7f43e32a-10bb-4ff6-b8bb-3889c1135f71' },
-  { neededTokens: 100, avatarItemId: '39bc87b7-d9d6-4337-9f81-b7ff376499e7' },
-  { neededTokens: 125, avatarItemId: '5c04c35c-ac09-4622-917f-77de38e23a38' },
-  { neededTokens: 150, avatarItemId: 'b87535a9-84c3-433a-845d-098e5cbc373c' },
-  { neededTokens: 175, avatarItemId: '9ac46868-dadc-43ea-95ed-79e7166256ec' },
-  { neededTokens: 200, avatarItemId: '02dc80f9-729b-418e-88f8-13754110ba17' },
-  { neededTokens: 225, avatarItemId: '4aa249bf-fd06-41de-ae2a-93a328d6b28d' },
-  { neededTokens: 250, avatarItemId: '6e30f9dc-104f-4975-8af7-51a9726e40a5' },
-  { neededTokens: 275, avatarItemId: 'ea526a6e-aa68-47ff-a8c2-f522d9210cce' },
-  { neededTokens: 300, avatarItemId: 'dc118052-2f32-46a6-a244-3c4072aad26f' },
-  { neededTokens: 325, avatarItemId: 'a9c2f9fa-1474-4564-8b96-ae867293031c' },
-  { neededTokens: 350, avatarItemId: '298e75bc-b288-4795-b450-ca29ceb491a1' },
-  { neededTokens: 375, avatarItemId: 'ff4bd9af-5493-41e2-baf7-b06edbad6c5f' },
-  { neededTokens: 400, avatarItemId: '83fb176b-a6a7-471a-b34c-d2cf4097c8d7' },
-];
 
 export interface OwnedTalismanRecord {
   readonly talismanId: string;
@@ -215,7 +194,7 @@ export class Inventory implements InventoryFields {
 
   /** Loyalty tokens still missing for the next loyalty item; 0 once every item is reached. */
   getRequiredLoyaltyTokensUntilNextItem(): number {
-    const next = LOYALTY_ITEMS.find((item) => item.neededTokens > this.loyaltyTokenCount);
+    const next = config.loyaltyItems.find((item) => item.neededTokens > this.loyaltyTokenCount);
     return next ? next.neededTokens - this.loyaltyTokenCount : 0;
   }
 

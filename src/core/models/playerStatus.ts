@@ -1,10 +1,9 @@
 import { isAfter, subDays, subMinutes } from 'date-fns';
 
+import { config } from '@/app/config';
+
 import { enumLookup, ownValue, parseTime } from './modelSupport';
 
-// Move to the static configuration once it exists.
-export const MARK_PLAYER_AS_ONLINE_MINUTES = 10;
-export const LAST_ONLINE_DAYS_BEFORE_INVALIDATE_PLAYER_PLAY_STATUS = 7;
 
 export type PlayerStatus = 'PLAY' | 'DEFAULT' | 'DND';
 export const ALL_PLAYER_STATUSES: readonly PlayerStatus[] = ['PLAY', 'DEFAULT', 'DND'];
@@ -16,7 +15,7 @@ export type TimeValue = Date | string | number | null | undefined;
 /** Online means seen within the last ten minutes; an unknown last-online time counts as now. */
 export function isOnlineAt(lastOnline: TimeValue, now: Date = new Date()): boolean {
   const seen = parseTime(lastOnline);
-  return seen === undefined || isAfter(seen, subMinutes(now, MARK_PLAYER_AS_ONLINE_MINUTES));
+  return seen === undefined || isAfter(seen, subMinutes(now, config.markPlayerAsOnlineMinutes));
 }
 
 /** The status to show: PLAY lapses after a week offline; unknown texts are shown as they are. */
@@ -24,7 +23,7 @@ function realStatus(status: string | null | undefined, lastOnline: TimeValue, no
   if (!status) return 'DEFAULT';
   if (status === 'PLAY') {
     const seen = parseTime(lastOnline);
-    if (seen !== undefined && !isAfter(seen, subDays(now, LAST_ONLINE_DAYS_BEFORE_INVALIDATE_PLAYER_PLAY_STATUS))) {
+    if (seen !== undefined && !isAfter(seen, subDays(now, config.lastOnlineDaysBeforeInvalidatePlayerPlayStatus))) {
       return 'DEFAULT';
     }
   }

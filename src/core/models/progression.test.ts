@@ -1,7 +1,9 @@
+import { config } from '@/app/config';
+
 import { GALLERY_RECORDS, GARDEN_POT_RECORDS, GOLDEN_WHEEL_RECORDS } from '../../../sandbox/fixtures/rewards';
 import { GalleryVotingItem, getPromotionPicture, GoldenWheelItem, Pot, Seed } from './progression';
 
-const CDN = 'https://cosmetics.test';
+const CDN = config.api.cosmeticsCdnUrl;
 
 describe('promotion pictures', () => {
   it.each([
@@ -10,7 +12,7 @@ describe('promotion pictures', () => {
     ['jack.o,lantern', 'itemSetPromotions/jack_o_lantern.png'],
     ['mystic', 'itemSetPromotions/mystic.png'],
   ])('%s uses the shipped picture %s', (name, shipped) => {
-    expect(getPromotionPicture(name, CDN)).toBe(shipped);
+    expect(getPromotionPicture(name)).toBe(shipped);
   });
 
   it.each([
@@ -18,7 +20,7 @@ describe('promotion pictures', () => {
     ['toString', `${CDN}/promotions/toString.png`],
     ['../../players?x=1', `${CDN}/promotions/..%2F..%2Fplayers%3Fx%3D1.png`],
   ])('%s is loaded from the cosmetics server', (name, uri) => {
-    expect(getPromotionPicture(name, CDN)).toEqual({ uri });
+    expect(getPromotionPicture(name)).toEqual({ uri });
   });
 });
 

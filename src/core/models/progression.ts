@@ -1,3 +1,5 @@
+import { config } from '@/app/config';
+
 import type { PictureSource } from './items';
 import { ownValue } from './modelSupport';
 
@@ -145,7 +147,7 @@ export const ItemSetPromotionImages: Readonly<Record<string, string>> = Object.f
  * The picture of a promotion: the shipped one when the app has it, else the cosmetics server's.
  * The remote path keeps the name as given, since the server's files are named that way.
  */
-export function getPromotionPicture(name: string, cosmeticsCdnUrl: string): PictureSource {
+export function getPromotionPicture(name: string): PictureSource {
   const shipped = ownValue(ItemSetPromotionImages, name.replace(/[.,-]/g, '_'));
-  return shipped ?? { uri: `${cosmeticsCdnUrl}/promotions/${encodeURIComponent(name)}.png` };
+  return shipped ?? { uri: `${config.api.cosmeticsCdnUrl}/promotions/${encodeURIComponent(name)}.png` };
 }
