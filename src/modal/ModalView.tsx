@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Icon, kitText, ScrollView, TouchableHighlightWithSound } from '@/ui';
+import { strings } from '@/i18n';
+import { colors, Icon, ScrollView, TouchableHighlightWithSound } from '@/ui';
 
 import type { ModalHandler } from './modalData';
 import { pressModalButton } from './pressButton';
@@ -113,7 +114,7 @@ export function ModalView(props: ModalViewProps) {
         {handleNegativeOnBackgroundTouch ? (
           <TouchableHighlightWithSound
             style={StyleSheet.absoluteFill}
-            accessibilityLabel={kitText('common_close')}
+            accessibilityLabel={strings.common_cancel}
             testID="modal-background"
             onPress={() => press(props.handleNegative)}
           >
@@ -147,7 +148,7 @@ export function ModalView(props: ModalViewProps) {
               onPress={toggleShowHint}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: !showHint }}
-              accessibilityLabel={kitText('common_do_not_show_again')}
+              accessibilityLabel={strings.common_do_not_show_again}
             >
               <View style={styles.hintRow}>
                 <Icon
@@ -157,7 +158,7 @@ export function ModalView(props: ModalViewProps) {
                   color={showHint ? colors.textDark : colors.accentDark}
                 />
                 <Text style={[styles.hintText, { color: showHint ? colors.textDark : colors.accentDark }]}>
-                  {kitText('common_do_not_show_again')}
+                  {strings.common_do_not_show_again}
                 </Text>
               </View>
             </TouchableHighlightWithSound>

@@ -24,3 +24,4 @@ export const selectors = {
   createIsVisible: selectorsModule.createIsVisible,
 };
 export { hideModal, hideModalWithId, popModal, setIsLoading, showModal, type ModalThunk } from './actionCreators';
+export { SelectionModal, type Selectable, type SelectionModalProps } from './SelectionModal';

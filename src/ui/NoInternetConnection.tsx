@@ -1,22 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Sleeper } from '@/assets/ui';
+import { strings } from '@/i18n';
 
 import { colors } from './colors';
 import { MainButton } from './MainButton';
-import { kitText } from './texts';
 
 export function NoInternetConnection({ handleTryAgain }: { handleTryAgain?: () => void }) {
   return (
     <View style={styles.screen} testID="no-internet-connection">
       <Text style={styles.headline} accessibilityRole="header">
-        {kitText('no_connection_headline')}
+        {strings.no_connection_headline}
       </Text>
       <View style={styles.picture}>
         <Sleeper />
       </View>
-      <MainButton title={kitText('common_try_again')} onPress={handleTryAgain} />
-      <Text style={styles.details}>{kitText('no_connection_details')}</Text>
+      <MainButton title={strings.common_try_again} onPress={handleTryAgain} />
+      <Text style={styles.details}>{strings.no_connection_details}</Text>
     </View>
   );
 }
