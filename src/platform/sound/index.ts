@@ -1,0 +1,2 @@
+export type { SoundPlayer, SoundService } from './types';
+export { soundService } from './expoSound';
