@@ -2,7 +2,7 @@
 export const circle = (cx: number, cy: number, r: number): string =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 
-interface DrawingOptions {
+export interface DrawingSpec {
   readonly viewBox?: string;
   readonly stroke?: string;
   readonly width?: number;
@@ -18,24 +18,46 @@ interface DrawingOptions {
   readonly extra?: string;
 }
 
+const DEFAULT_VIEW_BOX = '0 0 120 120';
+const DEFAULT_WIDTH = 3;
+
+interface BodyStyle {
+  readonly stroke: string;
+  readonly width: number;
+  readonly withDetails: boolean;
+}
+
+function strokedGroup(paths: readonly string[], stroke: string, width: number): string {
+  if (paths.length === 0) return '';
+  const body = paths.map((d) => `<path d="${d}"/>`).join('');
+  return `<g fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
+}
+
+function drawingBody(spec: DrawingSpec, { stroke, width, withDetails }: BodyStyle): string {
+  const details = withDetails ? strokedGroup(spec.details ?? [], stroke, Math.max(0.4, width / 2)) : '';
+  const body = `${strokedGroup(spec.paths, stroke, width)}${details}${spec.extra ?? ''}`;
+  return spec.transform ? `<g transform="${spec.transform}">${body}</g>` : body;
+}
+
 /** One role's line drawing: stroked paths, no fill. */
-export function svgDocument({
-  viewBox = '0 0 120 120',
-  stroke = '#000',
-  width = 3,
-  rootAttributes = '',
-  paths,
-  details = [],
-  extra = '',
-  transform,
-}: DrawingOptions): string {
-  const lines = (list: readonly string[], w: number) =>
-    list.length === 0
-      ? ''
-      : `<g fill="none" stroke="${stroke}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round">${list
-          .map((d) => `<path d="${d}"/>`)
-          .join('')}</g>`;
-  const root = `xmlns="http://www.w3.org/2000/svg"${rootAttributes ? ` ${rootAttributes}` : ''} viewBox="${viewBox}"`;
-  const body = `${lines(paths, width)}${lines(details, Math.max(0.4, width / 2))}${extra}`;
-  return `<svg ${root}>${transform ? `<g transform="${transform}">${body}</g>` : body}</svg>`;
+export function svgDocument(spec: DrawingSpec): string {
+  const attributes = spec.rootAttributes ? ` ${spec.rootAttributes}` : '';
+  const body = drawingBody(spec, { stroke: spec.stroke ?? '#000', width: spec.width ?? DEFAULT_WIDTH, withDetails: true });
+  return `<svg xmlns="http://www.w3.org/2000/svg"${attributes} viewBox="${spec.viewBox ?? DEFAULT_VIEW_BOX}">${body}</svg>`;
+}
+
+/**
+ * A role icon: the drawing in white on a filled disc of the team's colour. The small icon leaves out the
+ * fine details and draws thicker lines, so it stays legible at list size.
+ */
+export function iconDocument(spec: DrawingSpec, background: string, small: boolean): string {
+  const [, , w, h] = (spec.viewBox ?? DEFAULT_VIEW_BOX).split(' ').map(Number);
+  const scale = 80 / Math.max(w, h);
+  const fit = `translate(${(120 - w * scale) / 2} ${(120 - h * scale) / 2}) scale(${scale})`;
+  const width = ((spec.width ?? DEFAULT_WIDTH) * (small ? 1.8 : 1.2)) / scale;
+  const body = drawingBody(spec, { stroke: '#fff', width, withDetails: !small });
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">` +
+    `<path d="${circle(60, 60, 58)}" fill="${background}"/><g transform="${fit}">${body}</g></svg>`
+  );
 }

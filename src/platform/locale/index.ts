@@ -1,9 +1,15 @@
-import * as Localization from 'expo-localization';
-import { I18nManager } from 'react-native';
+// The native modules are required on first use: the string tables load in plain node as well (the
+// sandbox tests), where neither the localization module nor the layout manager exists.
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The device's interface language as the platform reports it, such as "de-AT"; "en" when it reports none. */
 export function getDeviceLanguage(): string {
-  return Localization.getLocales()[0]?.languageTag || 'en';
+  try {
+    const Localization = require('expo-localization') as typeof import('expo-localization');
+    return Localization.getLocales()[0]?.languageTag || 'en';
+  } catch {
+    return 'en';
+  }
 }
 
 /**
@@ -11,6 +17,7 @@ export function getDeviceLanguage(): string {
  * direction: the new direction fully applies only after the next start, which the caller tells the user.
  */
 export function applyLayoutDirection(rightToLeft: boolean): boolean {
+  const { I18nManager } = require('react-native') as typeof import('react-native');
   if (I18nManager.isRTL === rightToLeft) return false;
   I18nManager.allowRTL(rightToLeft);
   I18nManager.forceRTL(rightToLeft);
