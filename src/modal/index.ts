@@ -25,3 +25,4 @@ export const selectors = {
 };
 export { hideModal, hideModalWithId, popModal, setIsLoading, showModal, type ModalThunk } from './actionCreators';
 export { SelectionModal, type Selectable, type SelectionModalProps } from './SelectionModal';
+export { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { config } from '@/app/config';
+import { introIds } from '@/intro';
+import { ALL_ROLES, Roles, type Role } from '@/roles';
+
+import { showModal } from './actionCreators';
+import { SHOW_ROLES_MODAL } from './ids';
+import { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';
+import type { RotationLike, SeatLike } from './roleOverviewLogic';
+import * as selectors from './selectors';
+import { createTestStore, PATCH_SLICE, withStore } from './testStore';
+
+const OPEN_RECORD = { modalId: SHOW_ROLES_MODAL, positiveBtnText: 'OK', handleNegativeOnBackgroundTouch: true };
+
+function rotationOf(roles: (Role | undefined)[], needsRefresh = false): RotationLike {
+  return { roles, lastLoaded: new Date(), needsRefresh: () => needsRefresh };
+}
+
+async function open(
+  props: Partial<RoleOverviewModalProps>,
+  { rotation, players, record = {} }: { rotation?: RotationLike; players?: SeatLike[]; record?: object } = {},
+) {
+  const store = createTestStore(undefined, {
+    core: rotation ? { 'quick-game-role-rotation': rotation } : {},
+    game: players ? { players } : {},
+  });
+  await act(() => store.dispatch({ type: 'SET_INTROS', payload: { intros: { [introIds.ROLE_MENU_ROLE_DETAILS_VISITED]: 0 } } }));
+  render(withStore(store, <RoleOverviewModal modalId={SHOW_ROLES_MODAL} roles={[]} auraSeerUnknown={config.auraSeerUnknown} {...props} />));
+  await act(() => store.dispatch(showModal({ ...OPEN_RECORD, ...record })));
+  return store;
+}
+
+const row = (role: Role) => screen.getByTestId(`role-row-${role.id}`);
+const rowsShown = () => screen.queryAllByTestId(/^role-row-/).map((r) => r.props.testID.replace('role-row-', ''));
+const tapRow = (role: Role) => fireEvent.press(within(row(role)).getByRole('button'));
+const rowText = (role: Role) =>
+  within(row(role))
+    .queryAllByText(/./)
+    .map((t) => t.props.children)
+    .join('\n');
+
+describe('the overview of the home and help screens', () => {
+  it('shows only the spinner until a rotation is stored, then header, tabs, list and button', async () => {
+    const store = await open({ showAsOverview: true, roles: ALL_ROLES });
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+
+    await act(() =>
+      store.dispatch({ type: PATCH_SLICE, payload: { slice: 'core', entries: { 'quick-game-role-rotation': rotationOf([Roles.SEER, Roles.WEREWOLF]) } } }),
+    );
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+    expect(rowsShown()).toEqual(['seer', 'werewolf']);
+  });
+
+  it('lists the whole catalogue under "All" and keeps open rows by position across tabs', async () => {
+    await open({ showAsOverview: true, roles: ALL_ROLES }, { rotation: rotationOf([Roles.SEER, Roles.WEREWOLF, Roles.DOCTOR, Roles.FOOL]) });
+    tapRow(Roles.FOOL);
+    expect(rowText(Roles.FOOL)).toContain('Team:');
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    expect(rowsShown()).toEqual(ALL_ROLES.map((role) => role.id));
+    expect(rowText(ALL_ROLES[3])).toContain('Team:');
+    expect(rowText(ALL_ROLES[2])).not.toContain('Team:');
+  });
+
+  it('skips a rotation entry the catalogue does not know', async () => {
+    await open({ showAsOverview: true, roles: ALL_ROLES }, { rotation: rotationOf([Roles.SEER, undefined, Roles.FOOL]) });
+    expect(rowsShown()).toEqual(['seer', 'fool']);
+  });
+
+  it('counts opening a role as the role-details visit, and drops the dot', async () => {
+    const store = await open({ showAsOverview: true, roles: ALL_ROLES }, { rotation: rotationOf([Roles.SEER, Roles.FOOL]) });
+    expect(within(row(Roles.SEER)).getByTestId('hint-dot')).toBeTruthy();
+    await act(async () => tapRow(Roles.FOOL));
+    expect((store.getState().intro.intros as Record<string, unknown>)[introIds.ROLE_MENU_ROLE_DETAILS_VISITED]).toBe(1);
+    expect(screen.queryByTestId('hint-dot')).toBeNull();
+  });
+});
+
+describe('the lobby', () => {
+  it('dims the slots beyond the connected players until they are opened', async () => {
+    const slots = ALL_ROLES.slice(0, 16);
+    await open({ roles: slots, playerCount: 5 });
+    const opacity = (role: Role) => StyleSheet.flatten(row(role).props.style).opacity;
+    expect(slots.slice(0, 5).map(opacity)).toEqual([1, 1, 1, 1, 1]);
+    expect(slots.slice(5).every((role) => opacity(role) === 0.4)).toBe(true);
+    tapRow(slots[6]);
+    expect(opacity(slots[6])).toBe(1);
+  });
+});
+
+describe('the running game', () => {
+  const ROLES = [Roles.AURA_SEER, Roles.WEREWOLF, Roles.RANDOM_VILLAGE_NORMAL, Roles.GUNNER, Roles.RANDOM_ALL, Roles.VILLAGER];
+  const COUNTS = { 'aura-seer': 1, werewolf: 2, 'random-village-normal': 1, gunner: 1, 'random-all': 1, villager: 2 };
+
+  it('shows the own role first, shaded and open, not tappable, with the dot on the second row', async () => {
+    await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning: true });
+    expect(rowsShown()[0]).toBe('aura-seer');
+    expect(StyleSheet.flatten(row(Roles.AURA_SEER).props.style).backgroundColor).toBe('#E0E0E0');
+    expect(within(row(Roles.AURA_SEER)).queryByRole('button')).toBeNull();
+    expect(rowText(Roles.AURA_SEER)).toContain('Unknown targets can be:');
+    expect(within(rowsShownRow(1)).getByTestId('hint-dot')).toBeTruthy();
+  });
+
+  const rowsShownRow = (index: number) => screen.getAllByTestId(/^role-row-/)[index];
+
+  it('puts the roles in team order with the own team first', async () => {
+    await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning: true });
+    expect(rowsShown()).toEqual(['aura-seer', 'gunner', 'villager', 'random-village-normal', 'werewolf', 'random-all']);
+  });
+
+  it('counts the holders and strikes a role out once all of them are dead', async () => {
+    const players: SeatLike[] = [
+      { role: Roles.WEREWOLF, isAlive: false },
+      { role: Roles.WEREWOLF, isAlive: false },
+      { role: Roles.VILLAGER, isAlive: false },
+    ];
+    await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning: true }, { players });
+    // the count follows a blank, a hyphen and two blanks
+    const title = (role: Role, text: string) => within(row(role)).getByText(text, { normalizer: (t) => t });
+    expect(StyleSheet.flatten(title(Roles.WEREWOLF, 'Werewolf -  2x').props.style).textDecorationLine).toBe('line-through');
+    expect(StyleSheet.flatten(title(Roles.VILLAGER, 'Villager -  2x').props.style).textDecorationLine).toBeUndefined();
+    tapRow(Roles.WEREWOLF);
+    expect(rowText(Roles.WEREWOLF)).toContain('Killed: 2x');
+  });
+
+  it.each([
+    ['random-village-normal', 'Aura: Good or Unknown'],
+    ['gunner', 'Aura: Unknown'],
+    ['random-all', 'Aura: ?'],
+    ['werewolf', 'Aura: Evil'],
+    ['villager', 'Aura: Good'],
+  ])('tells the aura seer the aura of %s', async (id, aura) => {
+    const role = Roles.findRoleById(id) as Role;
+    await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning: true });
+    tapRow(role);
+    expect(rowText(role)).toContain(aura);
+  });
+
+  it('shows no aura when the player is not the aura seer', async () => {
+    await open({ roles: [Roles.GUNNER, Roles.WEREWOLF], gameIsRunning: true });
+    tapRow(Roles.WEREWOLF);
+    expect(rowText(Roles.WEREWOLF)).not.toContain('Aura:');
+  });
+
+  it('lists what a random slot can become', async () => {
+    await open({ roles: [Roles.VILLAGER, Roles.RANDOM_WEREWOLF] });
+    tapRow(Roles.RANDOM_WEREWOLF);
+    const names = Roles.getRolesForRandomRole(Roles.RANDOM_WEREWOLF).map((role) => role.name);
+    expect(rowText(Roles.RANDOM_WEREWOLF)).toContain(`One of: ${names.slice(0, -1).join(', ')} or ${names[names.length - 1]}`);
+  });
+});
+
+describe('one role', () => {
+  it('shows the tapped role open, with a button that opens the full list in its place', async () => {
+    const store = await open(
+      { roles: [Roles.SEER, Roles.WEREWOLF], gameIsRunning: true },
+      { record: { detailsForRoleOnly: Roles.WEREWOLF } },
+    );
+    expect(rowsShown()).toEqual(['werewolf']);
+    expect(StyleSheet.flatten(row(Roles.WEREWOLF).props.style).backgroundColor).toBeUndefined();
+    expect(rowText(Roles.WEREWOLF)).toContain('Team:');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roles' })));
+    expect(selectors.createIsVisible(SHOW_ROLES_MODAL)(store.getState())).toBe(true);
+    expect(rowsShown()).toEqual(['seer', 'werewolf']);
+  });
+
+  it('lists nothing for a role outside the catalogue', async () => {
+    await open({ roles: [Roles.SEER] }, { record: { detailsForRoleOnly: Roles.SHERIFF } });
+    expect(rowsShown()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Roles' })).toBeTruthy();
+  });
+});
+
