@@ -39,7 +39,6 @@ describe('createLocalizedStrings', () => {
     const { strings } = fixture();
     strings.setLanguage(code);
     expect(strings.common_ok).toBe(expected);
-    expect(strings.getLanguage()).toBe(code);
   });
 
   it('falls back to English for a key the table lacks or leaves empty', () => {

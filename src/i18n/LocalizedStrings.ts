@@ -13,8 +13,6 @@ export interface StringsOperations {
   /** the device's interface language, as the platform reports it */
   getInterfaceLanguage(): string;
   setLanguage(code: string): void;
-  /** the code last given to setLanguage ("en" before the first call) */
-  getLanguage(): string;
   /** a lookup by a key held in a variable; undefined when no table has the key */
   getString(key: string): string | undefined;
 }
@@ -40,7 +38,6 @@ export function createLocalizedStrings<K extends string>(
   for (const source of sources) for (const code of source.codes) sourceByCode.set(code, source);
   const loaded = new Map<LanguageSource, LanguageTable>();
 
-  let language = 'en';
   let current: LanguageTable | undefined;
 
   // A device code such as "de-AT" or "pt_PT" uses the table of its language part; a code that
@@ -72,10 +69,8 @@ export function createLocalizedStrings<K extends string>(
     formatString,
     getInterfaceLanguage: deviceLanguage,
     setLanguage(code: string) {
-      language = code;
       current = code === 'en' ? undefined : tableFor(code);
     },
-    getLanguage: () => language,
     getString: lookup,
   };
 
