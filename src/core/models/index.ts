@@ -1,13 +1,16 @@
 // The shared model records of the client, with their enumerations and helpers.
 export * from './avatar';
+export * from './awardTiers';
 export * from './battlePass';
 export * from './clanTag';
+export * from './customGames';
 export * from './emojiAnimations';
+export * from './gameSettings';
 export * from './inventory';
 export * from './itemEnums';
 export * from './items';
 export * from './levels';
-export { parseTime, type ObjectRecord } from './modelSupport';
+export { parseTime } from './modelSupport';
 export * from './outfits';
 export * from './player';
 export * from './playerStats';
@@ -16,4 +19,6 @@ export * from './playerUtils';
 export * from './progression';
 export * from './rankings';
 export * from './rewards';
+export * from './roleRotation';
 export * from './social';
+export * from './talisman';

@@ -1,8 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
 
-/** A record as it arrives from a server or from the device; every key may be missing. */
-export type ObjectRecord = Readonly<Record<string, unknown>>;
-
 /**
  * A lookup that accepts only the given values; anything else fails with `unknown <name>`, so a
  * bad server record is refused where it is read instead of surfacing later in a screen.
