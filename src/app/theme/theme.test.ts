@@ -1,0 +1,56 @@
+import { processColor } from 'react-native';
+
+import { colors } from './colors';
+import { iPhoneExtraSpace, inventoryItemColumns, inventoryItemWidth, navbarMetrics, playerGridMetrics } from './layout';
+
+describe('navigation bars', () => {
+  it.each([
+    ['iPhone XS Max', 72, 30],
+    ['iPhone X', 72, 30],
+    ['iPhone 15', 42, 0],
+    ['iPhone XS Max ', 42, 0],
+    ['Pixel 7', 42, 0],
+  ])('on %j the bar is %s high with a top padding of %s', (model, height, paddingTop) => {
+    expect(navbarMetrics(iPhoneExtraSpace(model))).toMatchObject({ NAVBAR_HEIGHT: height, NAVBAR_PADDING_TOP: paddingTop });
+  });
+});
+
+describe('the player grid', () => {
+  it('fits four seats in a row of a 360 by 640 window, sixteen in two thirds of its height', () => {
+    const grid = playerGridMetrics(360, 640);
+    expect(grid.PLAYER_GRID_CONTAINER_WIDTH).toBeCloseTo(87.75);
+    expect(grid.PLAYER_GRID_CONTAINER_HEIGHT).toBeCloseTo(106.67, 2);
+    expect(grid.PLAYER_GRID_CONTAINER_SPACING).toBeCloseTo(1.764);
+    expect(4 * (grid.PLAYER_GRID_CONTAINER_WIDTH + grid.PLAYER_GRID_CONTAINER_SPACING)).toBeLessThanOrEqual(360);
+  });
+});
+
+describe('inventory grids', () => {
+  it.each([
+    [360, 3],
+    [374, 3],
+    [375, 3],
+    [500, 4],
+    [625, 5],
+    [749, 5],
+    [0, 3],
+  ])('a width of %s has %s columns', (width, columns) => {
+    expect(inventoryItemColumns(width)).toBe(columns);
+  });
+
+  it('divides the width among the columns', () => {
+    expect(inventoryItemWidth(500)).toBe(125);
+  });
+});
+
+describe('colors', () => {
+  it('are all hexadecimal colours of six or eight digits', () => {
+    const bad = Object.entries(colors).filter(([, value]) => !/^#([0-9a-f]{6}|[0-9a-f]{8})$/i.test(value));
+    expect(bad).toEqual([]);
+  });
+
+  it('read an eight-digit value with the opacity last', () => {
+    // processColor answers 0xAARRGGBB
+    expect(processColor(colors.darkStyleBackgroundActive)).toBe(0xee464646);
+  });
+});

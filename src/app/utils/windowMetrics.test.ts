@@ -1,0 +1,47 @@
+import { computeWindowMetrics } from './windowMetrics';
+
+const size = (width: number, height: number) => ({ width, height });
+
+describe('window metrics', () => {
+  it.each([
+    ['a portrait start', 'ios', size(360, 640)],
+    ['a landscape start', 'ios', size(640, 360)],
+  ])('%s gives the same four values', (_label, os, window) => {
+    expect(computeWindowMetrics(os, 'iPhone', window, size(0, 0))).toEqual({
+      WINDOW_WIDTH: 360,
+      WINDOW_HEIGHT: 640,
+      DEVICE_WITH_SMALL_WIDTH: true,
+      DEVICE_WITH_SMALL_HEIGHT: false,
+    });
+  });
+
+  it.each([
+    [370, false],
+    [369.9, true],
+  ])('a window %s wide is small: %s', (width, small) => {
+    expect(computeWindowMetrics('ios', 'x', size(width, 800), size(0, 0)).DEVICE_WITH_SMALL_WIDTH).toBe(small);
+  });
+
+  it.each([
+    [570, false],
+    [569, true],
+  ])('a window %s high is small: %s', (height, small) => {
+    expect(computeWindowMetrics('web', 'x', size(400, height), size(0, 0)).DEVICE_WITH_SMALL_HEIGHT).toBe(small);
+  });
+
+  it('uses the whole display on Android', () => {
+    expect(computeWindowMetrics('android', 'Pixel 7', size(412, 860), size(412, 915)).WINDOW_HEIGHT).toBe(915);
+  });
+
+  it('falls back to the window on Android when the display size is unknown', () => {
+    expect(computeWindowMetrics('android', 'Pixel 7', size(412, 860), size(0, 0)).WINDOW_HEIGHT).toBe(860);
+  });
+
+  it.each(['SM-N915F', 'sm-n915g', 'Galaxy SM-N915FY'])('narrows the width of %s to 94 %%', (model) => {
+    expect(computeWindowMetrics('android', model, size(0, 0), size(412, 732)).WINDOW_WIDTH).toBeCloseTo(387.28);
+  });
+
+  it('leaves that model alone on other platforms', () => {
+    expect(computeWindowMetrics('ios', 'SM-N915F', size(412, 732), size(412, 732)).WINDOW_WIDTH).toBe(412);
+  });
+});

@@ -1,0 +1,37 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { deviceInfo } from '@/platform/device';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+export interface WindowMetrics {
+  WINDOW_WIDTH: number;
+  WINDOW_HEIGHT: number;
+  DEVICE_WITH_SMALL_WIDTH: boolean;
+  DEVICE_WITH_SMALL_HEIGHT: boolean;
+}
+
+/** Shorter and longer side of the window, whatever the orientation at start. */
+export function computeWindowMetrics(os: string, model: string, window: Size, screen: Size): WindowMetrics {
+  // Android reports the window without its system bars; the whole display is what is drawn on.
+  const useScreen = os === 'android' && screen.width > 0 && screen.height > 0;
+  let { width, height } = useScreen ? screen : window;
+  // this model reports a wider display than it draws
+  if (os === 'android' && model.toLowerCase().includes('sm-n915')) width *= 0.94;
+  const shorter = Math.min(width, height);
+  const longer = Math.max(width, height);
+  return {
+    WINDOW_WIDTH: shorter,
+    WINDOW_HEIGHT: longer,
+    DEVICE_WITH_SMALL_WIDTH: shorter < 370,
+    DEVICE_WITH_SMALL_HEIGHT: longer < 570,
+  };
+}
+
+const metrics = computeWindowMetrics(Platform.OS, deviceInfo.model(), Dimensions.get('window'), Dimensions.get('screen'));
+
+// Fixed for the life of the process: a rotation or a resize does not change them.
+export const { WINDOW_WIDTH, WINDOW_HEIGHT, DEVICE_WITH_SMALL_WIDTH, DEVICE_WITH_SMALL_HEIGHT } = metrics;

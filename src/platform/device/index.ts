@@ -1,0 +1,28 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Platform } from 'react-native';
+
+/** Facts about the installed app and the device. */
+export const deviceInfo = {
+  /** the operating system's name as the services know it: "android", "ios" or "web" */
+  os: Platform.OS,
+  /** the installed build's number; 1 where the platform has none (the browser) */
+  buildNumber(): number {
+    const n = Number(Application.nativeBuildVersion);
+    return Number.isFinite(n) && n > 0 ? n : 1;
+  },
+  versionName(): string {
+    return Application.nativeApplicationVersion ?? '1.0.0';
+  },
+  applicationId(): string {
+    return Application.applicationId ?? 'com.quorvale.app';
+  },
+  model(): string {
+    return Device.modelName ?? 'unknown';
+  },
+  /** the device's locale tag, such as "de-AT" */
+  locale(): string {
+    return Localization.getLocales()[0]?.languageTag ?? 'en';
+  },
+};
