@@ -11,6 +11,8 @@ import type { ModalData } from './modalData';
 import * as selectors from './selectors';
 import { createTestStore, withStore, type TestStore } from './testStore';
 
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
 type Step =
   | ['show', ModalData]
   | ['pop']

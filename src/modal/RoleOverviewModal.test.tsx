@@ -12,6 +12,8 @@ import type { RotationLike, SeatLike } from './roleOverviewLogic';
 import * as selectors from './selectors';
 import { createTestStore, PATCH_SLICE, withStore } from './testStore';
 
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
 const OPEN_RECORD = { modalId: SHOW_ROLES_MODAL, positiveBtnText: 'OK', handleNegativeOnBackgroundTouch: true };
 
 function rotationOf(roles: (Role | undefined)[], needsRefresh = false): RotationLike {

@@ -2,13 +2,15 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { roleIconXml } from '@/assets/roles';
 import type { Role } from '@/roles';
 
-/** A role's own line drawing, scaled to fit its box. */
+/** A role's filled icon, scaled to fit its box; an empty box for a role without one. */
 export const RolePicture = memo(function RolePicture({ role, style }: { role: Role; style: StyleProp<ViewStyle> }) {
+  const xml = roleIconXml(role.pngIconFilled);
   return (
     <View style={style} testID={`role-picture-${role.id}`}>
-      <SvgXml xml={role.svg} width="100%" height="100%" />
+      {xml ? <SvgXml xml={xml} width="100%" height="100%" /> : null}
     </View>
   );
 });

@@ -2,12 +2,14 @@ import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setKitSoundPlayer } from '@/ui';
+import { SoundEffectsManager } from '@/app/SoundEffectsManager';
 
 import { showModal } from './actionCreators';
 import { SelectionModal, type Selectable } from './SelectionModal';
 import * as selectors from './selectors';
 import { createTestStore, withStore } from './testStore';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 const LANGUAGES: Selectable<string>[] = [
   { name: 'English', value: 'en' },
@@ -27,8 +29,9 @@ async function open(props: Partial<ComponentProps<typeof SelectionModal<string>>
 const sounds: string[] = [];
 beforeEach(() => {
   sounds.length = 0;
-  setKitSoundPlayer((sound) => sounds.push(sound));
+  jest.spyOn(SoundEffectsManager, 'playEffect').mockImplementation(async (sound) => void sounds.push(sound));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('SelectionModal', () => {
   it.each([

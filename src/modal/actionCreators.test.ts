@@ -4,6 +4,8 @@ import { hideModal, hideModalWithId, showModal } from './actionCreators';
 import { selectors } from './index';
 import { createTestStore } from './testStore';
 
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
 describe('dialog breadcrumbs', () => {
   it.each([
     ['showing', showModal({ modalId: 'MODAL_A' }), { message: 'open-modal', category: 'modal', data: { modalId: 'MODAL_A' } }, false],

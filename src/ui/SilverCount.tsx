@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SilverCoin } from '@/assets/ui';
+import { SOUNDS } from '@/app/SoundEffectsManager';
 import { AnimatableView } from '@/platform/animation';
 
 import { NAVBAR_PADDING_TOP } from './navbarMetrics';
@@ -41,7 +42,7 @@ export function SilverCount({
       iterationCount={3}
       delay={delayAnimation ?? 0}
       useNativeDriver
-      onAnimationBegin={() => playKitSound('coins.mp3')}
+      onAnimationBegin={() => playKitSound(SOUNDS.COINS)}
       onAnimationEnd={silverCountChangedAnimationFinished}
       testID="silver-count"
     >

@@ -1,6 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { TouchableHighlight, type GestureResponderEvent, type TouchableHighlightProps } from 'react-native';
 
+import { SOUNDS } from '@/app/SoundEffectsManager';
+
 import { playKitSound } from './sounds';
 
 export interface TouchableHighlightWithSoundProps extends Omit<TouchableHighlightProps, 'children'> {
@@ -36,7 +38,7 @@ export function TouchableHighlightWithSound({ onPress, noSound = false, ...rest 
   const handlePress = useCallback((event: GestureResponderEvent) => {
     const { onPress: handler, noSound: silent } = latest.current;
     if (!handler) return;
-    if (!silent) playKitSound('tap.mp3');
+    if (!silent) playKitSound(SOUNDS.TAP);
     handler(event);
   }, []);
 

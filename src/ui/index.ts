@@ -21,4 +21,4 @@ export { ShareIcon } from './ShareIcon';
 
 export { Icon, type IconProps, type IconRecord, type IconSet } from './Icon';
 export { colors } from './colors';
-export { setKitSoundPlayer, type KitSound } from './sounds';
+

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { SoundEffectsManager } from '@/app/SoundEffectsManager';
 import { introIds } from '@/intro';
 
 import { BackgroundDay } from './BackgroundDay';
@@ -9,21 +10,23 @@ import { CentredLoadingSpinner } from './CentredLoadingSpinner';
 import { CircularView } from './CircularView';
 import { colors } from './colors';
 import { HintDot } from './HintDot';
-import { renderWithIntros } from './kitTestStore';
+import { renderWithIntros } from './testing/introStore';
 import { MainButton, mainButtonColors } from './MainButton';
 import { RoseCount } from './RoseCount';
 import { ShowDetails } from './ShowDetails';
 import { SilverCount } from './SilverCount';
 import { SocialMediaButton } from './SocialMediaButton';
-import { setKitSoundPlayer } from './sounds';
 import { TouchableHighlightWithSound } from './TouchableHighlightWithSound';
 import { VisitDot } from './VisitDot';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 const calls: string[] = [];
 beforeEach(() => {
   calls.length = 0;
-  setKitSoundPlayer((sound) => calls.push(`sound:${sound}`));
+  jest.spyOn(SoundEffectsManager, 'playEffect').mockImplementation(async (sound) => void calls.push(`sound:${sound}`));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('TouchableHighlightWithSound', () => {
   it('plays the tap sound once, before the handler', () => {
@@ -73,9 +76,7 @@ describe('TouchableHighlightWithSound', () => {
   });
 
   it('keeps the tap working when the sound player fails', () => {
-    setKitSoundPlayer(() => {
-      throw new Error('no audio');
-    });
+    jest.spyOn(SoundEffectsManager, 'playEffect').mockRejectedValue(new Error('no audio'));
     const onPress = jest.fn();
     render(
       <TouchableHighlightWithSound accessibilityLabel="Play" onPress={onPress}>
@@ -276,5 +277,6 @@ describe('counters', () => {
     view.rerender(<RoseCount roseCount={0} incrementRoses={-250} />);
     expect(screen.getByText('0')).toBeTruthy();
     expect(pulsing()).toBe(false);
+    view.unmount();
   });
 });

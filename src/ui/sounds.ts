@@ -1,20 +1,8 @@
-/** The sound files the kit plays. */
-export type KitSound = 'tap.mp3' | 'coins.mp3';
+import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
 
-type SoundPlayer = (sound: KitSound) => void;
+export type KitSound = typeof SOUNDS.TAP | typeof SOUNDS.COINS;
 
-let player: SoundPlayer = () => {};
-
-/** The app shell hands in its sound-effects player, which obeys the sound setting. */
-export function setKitSoundPlayer(next: SoundPlayer): void {
-  player = next;
-}
-
-/** Starts a sound without waiting; a failing player never reaches the caller. */
+/** Starts a sound without waiting; the manager obeys the sound setting and never fails. */
 export function playKitSound(sound: KitSound): void {
-  try {
-    player(sound);
-  } catch {
-    // sound is decoration: the tap still counts
-  }
+  void SoundEffectsManager.playEffect(sound).catch(() => {});
 }
