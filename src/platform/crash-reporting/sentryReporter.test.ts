@@ -1,4 +1,4 @@
-import { createCrashReporting, redactBreadcrumb, type ReportingSdk } from './sentryReporter';
+import { createCrashReporting, redactBreadcrumb, redactEvent, type ReportingSdk } from './sentryReporter';
 
 function fakeSdk(): jest.Mocked<ReportingSdk> {
   return {
@@ -73,5 +73,19 @@ describe('breadcrumbs the SDK records by itself', () => {
   it('keep a screen change as it is', () => {
     const crumb = { message: 'screen-changed', category: 'navigation', data: { screen: 'SCREEN_HOME' } };
     expect(redactBreadcrumb(crumb)).toEqual(crumb);
+  });
+});
+
+describe('reports', () => {
+  it('lose tokens quoted in a failure message, keeping everything else', () => {
+    const event = {
+      event_id: 'e1',
+      level: 'error',
+      exception: { values: [{ type: 'Error', value: 'GET /games?firebaseToken=abc.def.ghi failed', stacktrace: { frames: [{ lineno: 3 }] } }] },
+    };
+    expect(redactEvent(event)).toEqual({
+      ...event,
+      exception: { values: [{ ...event.exception.values[0], value: 'GET /games?firebaseToken=[redacted] failed' }] },
+    });
   });
 });

@@ -15,6 +15,7 @@ interface SdkOptions {
   dist: string;
   sendDefaultPii: boolean;
   beforeBreadcrumb(breadcrumb: SdkBreadcrumb): SdkBreadcrumb | null;
+  beforeSend<Event>(event: Event): Event;
 }
 
 /** What this layer uses of the reporting SDK (the phone SDK, or its browser base in tests). */
@@ -44,6 +45,11 @@ export function redactBreadcrumb(breadcrumb: SdkBreadcrumb): SdkBreadcrumb {
   };
 }
 
+/** A whole report with every text value redacted: failure messages can quote request URLs. */
+export function redactEvent<Event>(event: Event): Event {
+  return redactValue(event) as Event;
+}
+
 /** Crash reporting over the SDK; never throws into its caller. */
 export function createCrashReporting(sdk: ReportingSdk): CrashReporting {
   let initialised = false;
@@ -65,6 +71,7 @@ export function createCrashReporting(sdk: ReportingSdk): CrashReporting {
           dist: options.dist,
           sendDefaultPii: false,
           beforeBreadcrumb: redactBreadcrumb,
+          beforeSend: redactEvent,
         });
         initialised = true;
       });
