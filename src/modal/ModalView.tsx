@@ -1,8 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
+import { DEVICE_WITH_SMALL_HEIGHT, DEVICE_WITH_SMALL_WIDTH } from '@/app/utils';
 import { strings } from '@/i18n';
-import { colors, Icon, ScrollView, TouchableHighlightWithSound } from '@/ui';
+import { Icon, ScrollView, TouchableHighlightWithSound } from '@/ui';
 
 import type { ModalHandler } from './modalData';
 import { pressModalButton } from './pressButton';
@@ -39,9 +41,6 @@ export interface ModalViewProps {
   showHint?: boolean;
 }
 
-const window = Dimensions.get('window');
-const DEVICE_WITH_SMALL_WIDTH = Math.min(window.width, window.height) < 370;
-const DEVICE_WITH_SMALL_HEIGHT = Math.max(window.width, window.height) < 570;
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
@@ -198,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: '#FFFFFF',
     borderRadius: 3,
     width: DEVICE_WITH_SMALL_WIDTH ? '98%' : '90%',
     maxHeight: DEVICE_WITH_SMALL_HEIGHT ? '85%' : '80%',

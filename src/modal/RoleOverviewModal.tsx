@@ -4,10 +4,11 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
+import { colors } from '@/app/theme';
 import { strings } from '@/i18n';
 import { introActionCreators, introIds, type IntroSelectorState } from '@/intro';
 import { Roles, type Role } from '@/roles';
-import { colors, TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui';
 
 import { showModal } from './actionCreators';
 import { SHOW_ROLES_MODAL } from './ids';
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   tab: { paddingVertical: 10, paddingHorizontal: 15 },
   firstTab: { width: '50%', borderRightWidth: 1, borderRightColor: colors.grayLight },
   secondTab: { flex: 1 },
-  tabChosen: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.white },
+  tabChosen: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#FFFFFF' },
   tabOther: { backgroundColor: colors.grayBackground, borderBottomWidth: 1, borderBottomColor: colors.grayLight },
   tabText: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
 });

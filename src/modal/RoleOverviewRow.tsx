@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { formatString, strings } from '@/i18n';
 import { introIds } from '@/intro';
 import { Roles, type Role } from '@/roles';
-import { colors, HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
+import { HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { auraLabel, describeRole, roleTitle } from './roleOverviewLogic';
 import { RolePicture } from './RolePicture';

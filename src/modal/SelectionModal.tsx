@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import { colors, TouchableHighlightWithSound } from '@/ui';
+import { colors } from '@/app/theme';
+import { TouchableHighlightWithSound } from '@/ui';
 
 import { hideModal } from './actionCreators';
 import { Modal } from './Modal';

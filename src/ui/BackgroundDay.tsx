@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EventUtils } from '@/app/utils';
 import { Hills, HILLS_ASPECT_RATIO } from '@/assets/ui';
 
 import { KitSpinner } from './CentredLoadingSpinner';
@@ -12,14 +13,8 @@ export interface BackgroundDayProps {
   loading?: boolean;
 }
 
-/** The winter look: December and January by the device's calendar. */
-export function isChristmasEvent(now: Date = new Date()): boolean {
-  const month = now.getMonth();
-  return month === 11 || month === 0;
-}
-
 // decided once per run, so a session keeps its look across the turn of the month
-const WINTER = isChristmasEvent();
+const WINTER = EventUtils.isChristmasEvent();
 
 /** The day sky with hills at the bottom; while loading, the spinner stands in for the children. */
 export function BackgroundDay({ children, loading = false }: BackgroundDayProps) {

@@ -20,5 +20,4 @@ export { VisitDot, type VisitDotProps } from './VisitDot';
 export { ShareIcon } from './ShareIcon';
 
 export { Icon, type IconProps, type IconRecord, type IconSet } from './Icon';
-export { colors } from './colors';
 

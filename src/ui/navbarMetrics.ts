@@ -1,4 +1,1 @@
-// Top bar metrics; phones with a screen notch get taller bars.
-export const NAVBAR_HEIGHT = 42;
-export const NAVBAR_PADDING_TOP = 0;
-export const NAVBAR_PADDING_TOP_SMALL = 0;
+export { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP, NAVBAR_PADDING_TOP_SMALL } from '@/app/theme';
