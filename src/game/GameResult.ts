@@ -1,0 +1,63 @@
+/** How a game ended; the value equals the name except for the sect's win. */
+export const GameResultStatus = {
+  STATUS_GAME_OVER_TIE: 'STATUS_GAME_OVER_TIE',
+  STATUS_GAME_OVER_ALL_DISCONNECTED: 'STATUS_GAME_OVER_ALL_DISCONNECTED',
+  STATUS_GAME_OVER_WINNER_WEREWOLVES: 'STATUS_GAME_OVER_WINNER_WEREWOLVES',
+  STATUS_GAME_OVER_WINNER_VILLAGERS: 'STATUS_GAME_OVER_WINNER_VILLAGERS',
+  STATUS_GAME_OVER_WINNER_FOOL: 'STATUS_GAME_OVER_WINNER_FOOL',
+  STATUS_GAME_OVER_WINNER_SERIAL_KILLER: 'STATUS_GAME_OVER_WINNER_SERIAL_KILLER',
+  STATUS_GAME_OVER_WINNER_HEADHUNTER: 'STATUS_GAME_OVER_WINNER_HEADHUNTER',
+  STATUS_GAME_OVER_WINNER_ARSONIST: 'STATUS_GAME_OVER_WINNER_ARSONIST',
+  STATUS_GAME_OVER_WINNER_SECT: 'STATUS_GAME_OVER_WINNER_SECT_LEADER',
+  STATUS_GAME_OVER_WINNER_LOVERS: 'STATUS_GAME_OVER_WINNER_LOVERS',
+  STATUS_GAME_OVER_PRESIDENT_KILLED: 'STATUS_GAME_OVER_PRESIDENT_KILLED',
+  STATUS_GAME_OVER_WINNER_ZOMBIES: 'STATUS_GAME_OVER_WINNER_ZOMBIES',
+  STATUS_GAME_OVER_WINNER_BOMBER: 'STATUS_GAME_OVER_WINNER_BOMBER',
+  STATUS_GAME_OVER_WINNER_CORRUPTOR: 'STATUS_GAME_OVER_WINNER_CORRUPTOR',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
+export type GameResultStatus = (typeof GameResultStatus)[keyof typeof GameResultStatus];
+
+/** The names of the closing tracks among the app's sounds. */
+export type GameOverMusic = 'MUSIC_GAME_OVER_GOOD' | 'MUSIC_GAME_OVER_EVIL' | 'MUSIC_GAME_OVER_LOVERS' | 'MUSIC_GAME_OVER_SOLO';
+
+export interface GameResultRecord {
+  readonly status: string;
+}
+
+/** The outcome of "game-game-over". A status the client does not know is kept and matches no side. */
+export class GameResult {
+  readonly status: string;
+
+  constructor(status: string) {
+    this.status = status;
+  }
+
+  static fromObject(record: { readonly status?: unknown }): GameResult {
+    return new GameResult(typeof record?.status === 'string' ? record.status : '');
+  }
+
+  toObject(): GameResultRecord {
+    return { status: this.status };
+  }
+
+  villageWon(): boolean {
+    return this.status === GameResultStatus.STATUS_GAME_OVER_WINNER_VILLAGERS;
+  }
+
+  werewolvesWon(): boolean {
+    return this.status === GameResultStatus.STATUS_GAME_OVER_WINNER_WEREWOLVES;
+  }
+
+  loversWon(): boolean {
+    return this.status === GameResultStatus.STATUS_GAME_OVER_WINNER_LOVERS;
+  }
+
+  /** Played once at game over: every outcome but the three sides' wins gets the solo track. */
+  closingMusic(): GameOverMusic {
+    if (this.villageWon()) return 'MUSIC_GAME_OVER_GOOD';
+    if (this.werewolvesWon()) return 'MUSIC_GAME_OVER_EVIL';
+    if (this.loversWon()) return 'MUSIC_GAME_OVER_LOVERS';
+    return 'MUSIC_GAME_OVER_SOLO';
+  }
+}

@@ -1,0 +1,56 @@
+import { Roles } from '@/roles';
+
+import { DeathCauses } from './DeathCauses';
+import { Victim } from './Victim';
+
+const killed = (victims: unknown[]) => JSON.stringify({ victims });
+
+describe('Victim.fromJsonArray', () => {
+  it('reads every victim in order with its role from the catalogue', () => {
+    const victims = Victim.fromJsonArray(
+      killed([
+        { playerIdCause: 'p1', targetPlayerId: 'p2', targetPlayerRole: 'seer', cause: DeathCauses.VILLAGE_VOTE },
+        { playerIdCause: 'p2', targetPlayerId: 'p3', targetPlayerRole: 'werewolf', cause: DeathCauses.LOVER },
+      ]),
+    );
+    expect(victims.map((v) => [v.targetPlayerId, v.targetPlayerRole, v.cause])).toEqual([
+      ['p2', Roles.SEER, 'VILLAGE_VOTE'],
+      ['p3', Roles.WEREWOLF, 'LOVER'],
+    ]);
+  });
+
+  it('gives no victims for an empty list', () => {
+    expect(Victim.fromJsonArray(killed([]))).toEqual([]);
+  });
+
+  it.each([
+    ['no role id', {}],
+    ['a role id the catalogue lacks', { targetPlayerRole: 'dragon' }],
+    ['a null role', { targetPlayerRole: null }],
+  ])('a victim with %s has no role', (_name, fields) => {
+    const [victim] = Victim.fromJsonArray(killed([{ targetPlayerId: 'p2', cause: 'GUNNER', ...fields }]));
+    expect(victim.targetPlayerRole).toBeUndefined();
+  });
+
+  it.each([
+    ['text that is not JSON', 'victims'],
+    ['a record without a list', '{"victims":3}'],
+    ['a list of non-records', '{"victims":[1]}'],
+  ])('fails clearly on %s', (_name, text) => {
+    expect(() => Victim.fromJsonArray(text)).toThrow();
+  });
+});
+
+describe('Victim wire form', () => {
+  it('survives fromString(toString())', () => {
+    const victim = Victim.fromObject({ playerIdCause: 'p1', targetPlayerId: 'p2', targetPlayerRole: 'gunner', cause: 'JAILER' });
+    const copy = Victim.fromString(victim.toString());
+    expect(copy).toEqual(victim);
+    expect(copy.targetPlayerRole).toBe(Roles.GUNNER);
+  });
+
+  it('writes the role as its id, or null without one', () => {
+    expect(Victim.fromObject({ targetPlayerRole: 'seer' }).toObject().targetPlayerRole).toBe('seer');
+    expect(Victim.fromObject({}).toObject().targetPlayerRole).toBeNull();
+  });
+});
