@@ -11,6 +11,7 @@ export * from './itemEnums';
 export * from './items';
 export * from './levels';
 export { parseTime } from './modelSupport';
+export { OUTFIT_SLOTS, type AvatarItemsById, type SlotField, type SlotIdKey } from './outfitSlots';
 export * from './outfits';
 export * from './player';
 export * from './playerStats';

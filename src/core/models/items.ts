@@ -1,6 +1,6 @@
 import { EMOJI_ANIMATIONS, type EmojiAnimation } from './emojiAnimations';
 import { ownValue } from './modelSupport';
-import { findRarityByValue, findTypeByValue, type AvatarItemType, type ItemRarity, type RosePackageType } from './itemEnums';
+import { findRarityByValue, findTypeByValue, type AvatarItemType, type ItemRarity } from './itemEnums';
 
 /** A picture: the resource name of one that ships with the application, or a remote address. */
 export type PictureSource = string | { readonly uri: string };
@@ -115,8 +115,8 @@ const SERVER_ROSE_PICTURE = 'rose_inventory_server.png';
 const SINGLE_ROSE_PICTURE = 'rose_inventory_single.png';
 
 export class RosePackage extends InventoryItem {
-  /** a `RosePackageType` value */
-  readonly type?: RosePackageType | string;
+  /** a `RosePackageType` value; any other draws as a single rose */
+  readonly type?: string;
   readonly name?: string;
   readonly imageSource: PictureSource;
 

@@ -1,5 +1,6 @@
+import { Avatar } from './avatar';
+import type { AvatarItem, ImageInfo } from './items';
 import {
-  Avatar,
   lookUpItem,
   OUTFIT_SLOTS,
   slotOfIdKey,
@@ -8,8 +9,7 @@ import {
   type AvatarItemsById,
   type SlotField,
   type SlotIds,
-} from './avatar';
-import type { AvatarItem, ImageInfo } from './items';
+} from './outfitSlots';
 
 export type OutfitItems = { [K in SlotField]?: AvatarItem };
 

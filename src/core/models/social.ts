@@ -1,7 +1,6 @@
 import { usernameWithClanTag } from './clanTag';
 import { enumLookup, parseTime } from './modelSupport';
 import { isOnlineAt } from './playerStatus';
-import type { RewardType } from './rewards';
 
 export interface FriendRecord {
   readonly id: string;
@@ -244,7 +243,7 @@ export interface FriendInvitationRewardRecord {
 /** One reward of the friend-invitation programme; the one at position i is earned once i + 1 invited friends won. */
 export class FriendInvitationReward {
   /** a `RewardType` value, as sent */
-  readonly type: RewardType | string;
+  readonly type: string;
   readonly amount: number;
   readonly avatarItemId?: string;
   readonly talismanId?: string;
