@@ -60,9 +60,12 @@ jest.mock('@/platform/sound', () => ({
   },
 }));
 
+jest.mock('./Logger', () => ({ Logger: { log: jest.fn(), logErrorDev: jest.fn() } }));
+
 type Manager = typeof import('./SoundEffectsManager');
 let manager: Manager['SoundEffectsManager'];
 let SOUNDS: Manager['SOUNDS'];
+let logErrorDev: jest.Mock;
 
 beforeEach(() => {
   mockSound.loads = [];
@@ -71,6 +74,7 @@ beforeEach(() => {
   mockSound.held.clear();
   jest.isolateModules(() => {
     ({ SoundEffectsManager: manager, SOUNDS } = require('./SoundEffectsManager') as Manager);
+    logErrorDev = (require('./Logger') as { Logger: { logErrorDev: jest.Mock } }).Logger.logErrorDev;
   });
 });
 
@@ -128,6 +132,7 @@ describe('effects', () => {
     await expect(manager.playEffect(SOUNDS.MESSAGE)).resolves.toBeUndefined();
     expect(mockSound.loads.filter((file) => file === SOUNDS.MESSAGE)).toHaveLength(2);
     expect(playersOf(SOUNDS.MESSAGE)).toEqual([]);
+    expect(logErrorDev).toHaveBeenCalledWith(new Error(`cannot load ${SOUNDS.MESSAGE}`));
   });
 });
 
