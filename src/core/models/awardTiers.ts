@@ -1,3 +1,4 @@
+import { colors } from '@/app/theme';
 import { enStrings } from '@/i18n';
 
 import { enumLookup, ownValue } from './modelSupport';
@@ -14,13 +15,12 @@ export type RankedItemAwardType = keyof typeof rankedItemAwardType;
 export const ALL_RANKED_ITEM_AWARD_TYPES: readonly RankedItemAwardType[] = ['PLATINUM', 'GOLD', 'SILVER', 'BRONZE', 'COPPER'];
 export const findRankedItemAwardTypeByValue = enumLookup(ALL_RANKED_ITEM_AWARD_TYPES, 'rankedItemAwardType');
 
-// The theme's award colours; they move to the theme once it exists.
 const AWARD_COLORS: Readonly<Record<RankedItemAwardType, string>> = {
-  PLATINUM: '#bcbbba',
-  GOLD: '#fbc749',
-  SILVER: '#979797',
-  BRONZE: '#cd7f32',
-  COPPER: '#a86323',
+  PLATINUM: colors.platinum,
+  GOLD: colors.gold,
+  SILVER: colors.silver,
+  BRONZE: colors.bronze,
+  COPPER: colors.copper,
 };
 
 const AWARD_NAMES: Readonly<Record<RankedItemAwardType, string>> = {

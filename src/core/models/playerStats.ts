@@ -1,4 +1,4 @@
-import { formatString, getString, strings } from '@/i18n';
+import { formatString, strings } from '@/i18n';
 import { findRoleById, Team, type Role } from '@/roles';
 
 import type { PictureSource } from './items';
@@ -6,9 +6,7 @@ import type { PictureSource } from './items';
 /** Wins needed for achievement levels 0 to 9. */
 const ACHIEVEMENT_THRESHOLDS = [10, 20, 30, 40, 50, 75, 100, 150, 200, 250] as const;
 
-// Shown until the string tables carry the key.
-const WINS_AS_FALLBACK = 'Wins as {0}';
-const winsAs = (name: string) => formatString(getString('stats_wins_as') ?? WINS_AS_FALLBACK, name);
+const winsAs = (name: string) => formatString(strings.stats_wins_as, name);
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export interface RoleStatsRecord {

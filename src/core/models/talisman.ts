@@ -1,4 +1,4 @@
-import { formatString, getString } from '@/i18n';
+import { formatString, strings } from '@/i18n';
 import { findRoleById, Team, type Role } from '@/roles';
 
 import { InventoryItem, withoutRosePrice, type InventoryItemRecord, type PictureSource } from './items';
@@ -9,9 +9,6 @@ export interface TalismanRecord extends InventoryItemRecord {
   readonly name?: string;
   readonly imageSource?: unknown;
 }
-
-// Shown until the string tables carry the key.
-const TALISMAN_NAME_FALLBACK = '{0} talisman';
 
 const TEAM_RANKS: Readonly<Partial<Record<Team, number>>> = {
   [Team.VILLAGER]: 0,
@@ -38,7 +35,7 @@ export class Talisman extends InventoryItem {
   private constructor(record: TalismanRecord & { type: string }, role: Role) {
     super(withoutRosePrice(record));
     this.type = record.type;
-    this.name = formatString(getString('inventory_talisman_role') ?? TALISMAN_NAME_FALLBACK, role.name ?? role.id);
+    this.name = formatString(strings.inventory_talisman_role, role.name ?? role.id);
     this.imageSource = role.pngIconFilled;
   }
 
