@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -51,7 +51,7 @@ function useRotationRefresh(rotation: RotationLike | undefined, classicShown: bo
   });
 }
 
-export function RoleOverviewModal({
+export const RoleOverviewModal = memo(function RoleOverviewModal({
   modalId,
   roles,
   gameIsRunning = false,
@@ -135,7 +135,7 @@ export function RoleOverviewModal({
       {rows}
     </Modal>
   );
-}
+});
 
 function OverviewHeader({ selectedTab, onSelectTab }: { selectedTab: number; onSelectTab: (tab: number) => void }) {
   const tab = (index: number, label: string, extra?: object) => {
