@@ -59,7 +59,10 @@ module.exports = {
       testEnvironment: 'node',
       transform: base.transform,
       transformIgnorePatterns: base.transformIgnorePatterns,
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // App code runs here as in the browser build: web implementations, react-native-web.
+      moduleFileExtensions: ['web.ts', 'web.tsx', 'web.js', 'ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^react-native$': 'react-native-web' },
+      globals: { __DEV__: true },
       testPathIgnorePatterns: base.testPathIgnorePatterns,
       testMatch: ['<rootDir>/{src,sandbox}/**/*.int.test.{ts,tsx}'],
       globalSetup: '<rootDir>/jest/sandbox-setup.ts',

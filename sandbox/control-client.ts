@@ -1,6 +1,8 @@
+import type { InventoryState } from './core/data';
 import type { Envelope } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
 import type { ConnectedClient, ReceivedEvent } from './game/server';
+import type { Fault, RecordedRequest } from './requests';
 
 /** A typed client of the control API, for tests that run outside the sandbox's process. */
 export function controlClient(controlUrl: string) {
@@ -18,11 +20,18 @@ export function controlClient(controlUrl: string) {
     reset: () => call<{ ok: true }>('POST', '/reset'),
     upsertPlayer: (uid: string, fields: Partial<PlayerRecord>) =>
       call<PlayerRecord>('PUT', '/core/players', { uid, ...fields }),
+    patchInventory: (uid: string, fields: Partial<InventoryState>) =>
+      call<InventoryState>('PUT', '/core/inventory', { uid, ...fields }),
     requireUpdateBelow: (minimumVersionNumber: number) =>
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
     stopCore: () => call<{ ok: true }>('POST', '/core/stop'),
     startCore: () => call<{ ok: true }>('POST', '/core/start'),
     crashReports: () => call<Envelope[]>('GET', '/crash-reports'),
+    /** REST requests the core service and the game server received after `since` (a sequence number) */
+    requests: (since = 0) => call<RecordedRequest[]>('GET', `/requests?since=${since}`),
+    latestRequestSeq: async () => (await call<{ seq: number }>('GET', '/requests/latest')).seq,
+    planFault: (fault: Fault) => call<{ ok: true }>('POST', '/faults', fault),
+    clearFaults: (uid?: string) => call<{ ok: true }>('DELETE', uid === undefined ? '/faults' : `/faults?uid=${encodeURIComponent(uid)}`),
     gameClients: () => call<ConnectedClient[]>('GET', '/game/clients'),
     gameReceived: (since = 0) => call<ReceivedEvent[]>('GET', `/game/received?since=${since}`),
     gameEmit: (event: string, payload: unknown, playerId?: string) =>

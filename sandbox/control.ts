@@ -1,7 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import type { InventoryState } from './core/data';
 import { crashReportRoutes } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
+import { requestLogRoutes } from './requests';
 import type { Sandbox } from './sandbox';
 import { SANDBOX_HOST } from './settings';
 
@@ -23,6 +25,8 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
   app.register(crashReportRoutes(sandbox.crashReports));
   app.get('/crash-reports', async () => sandbox.crashReports.all());
 
+  app.register(requestLogRoutes(sandbox.requests));
+
   app.post('/reset', async () => {
     await sandbox.reset();
     return { ok: true };
@@ -33,6 +37,15 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     if (!isRecord(body) || typeof body.uid !== 'string') return reply.code(400).send({ message: 'uid is required' });
     const { uid, ...fields } = body;
     return sandbox.core.upsertPlayer(uid, fields as Partial<PlayerRecord>);
+  });
+
+  app.put('/core/inventory', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string') return reply.code(400).send({ message: 'uid is required' });
+    const { uid, ...fields } = body;
+    const account = sandbox.core.account(uid);
+    account.inventory = { ...account.inventory, ...(fields as Partial<InventoryState>) };
+    return account.inventory;
   });
 
   app.put('/core/app-version', async (request, reply) => {

@@ -8,6 +8,7 @@ import { CrashReports } from './crash-reports';
 import { buildCoreServer, listenCore } from './core/server';
 import { GameServer } from './game/server';
 import { identityClient } from './identity/client';
+import { RequestLog } from './requests';
 import { startAuthEmulator, type RunningEmulator } from './identity/emulator';
 import { createTokenVerifier, type TokenVerifier } from './identity/verifier';
 import { sandboxUrls, type SandboxPorts, type SandboxUrls } from './settings';
@@ -17,6 +18,8 @@ export const RUNTIME_DIR = path.join(__dirname, '.runtime');
 /** The three stand-in servers and their control API, started and stopped together. */
 export class Sandbox {
   readonly core = new CoreData();
+  /** what the REST services received, for tests that check the request itself */
+  readonly requests = new RequestLog();
   readonly crashReports = new CrashReports();
   readonly urls: SandboxUrls;
   readonly game: GameServer;
@@ -29,7 +32,7 @@ export class Sandbox {
     private readonly verifier: TokenVerifier,
   ) {
     this.urls = sandboxUrls(ports);
-    this.game = new GameServer(this.core, verifier);
+    this.game = new GameServer(this.core, verifier, this.requests);
   }
 
   static async start(ports: SandboxPorts, options: { quiet?: boolean } = {}): Promise<Sandbox> {
@@ -53,7 +56,7 @@ export class Sandbox {
 
   async startCore(): Promise<void> {
     if (this.coreServer) return;
-    const server = buildCoreServer(this.core, this.verifier);
+    const server = buildCoreServer(this.core, this.verifier, this.requests);
     await listenCore(server, this.ports.core);
     this.coreServer = server;
   }
@@ -66,6 +69,7 @@ export class Sandbox {
 
   async reset(): Promise<void> {
     this.core.reset();
+    this.requests.reset();
     this.game.reset();
     this.crashReports.clear();
     await identityClient(this.urls.authEmulator).clear();

@@ -1,12 +1,83 @@
+import { AVATAR_SLOT_RECORDS, EQUIPPED_ITEMS_RECORD, INVENTORY_RECORD } from '../fixtures/inventory';
 import { newPlayerRecord, type PlayerRecord } from '../fixtures/players';
+import { BATTLE_PASS_RECORD, DAILY_REWARDS_RECORD, GALLERY_RECORDS, GARDEN_POT_RECORDS } from '../fixtures/rewards';
+import { friendRecords, friendRequestRecords, OWN_PLAYER_ID, PRIVATE_CHAT_RECORDS } from '../fixtures/social';
+
+type Json = Record<string, unknown>;
+
+const copy = <T>(value: T): T => structuredClone(value);
+
+export interface InventoryState {
+  id: string;
+  ownerId: string;
+  silverCount: number;
+  roseCount: number;
+  loyaltyTokenCount: number;
+  avatarItemIds: string[];
+  lootBoxes: { id: string; event: string | null }[];
+  ownedTalismans: { talismanId: string; count: number; equipped: boolean; strength: number }[];
+  ownedRosePackages: { rosePackageId: string; count: number }[];
+  ownedProfileIcons: { profileIconId: string }[];
+  ownedEmojis: { emojiId: string }[];
+}
+
+/** Everything the service keeps for one account besides the player record. */
+export interface AccountState {
+  inventory: InventoryState;
+  equippedItems: Json;
+  avatarSlots: Json[];
+  friends: Json[];
+  friendRequests: Json[];
+  /** messages waiting for the player, handed out once */
+  inbox: Json[];
+  /** messages the player sent, by target */
+  sentChats: Record<string, Json[]>;
+  dailyRewards: typeof DAILY_REWARDS_RECORD;
+  dailyRewardClaimed: boolean;
+  battlePass: Json;
+  ownCustomGameRoleIds: string[];
+  gallery: Json[];
+  pots: Json[];
+  fcmToken: string | null;
+  claimedAwardSeasonIds: string[];
+  redeemedVoucherCodes: string[];
+}
+
+/** The fixture account, its own id swapped for the player's, so every list points at the right player. */
+function newAccountState(playerId: string, now: Date): AccountState {
+  const swap = <T>(value: T): T => JSON.parse(JSON.stringify(value).split(OWN_PLAYER_ID).join(playerId)) as T;
+  return {
+    inventory: swap<InventoryState>(INVENTORY_RECORD),
+    equippedItems: copy(EQUIPPED_ITEMS_RECORD),
+    avatarSlots: copy(AVATAR_SLOT_RECORDS) as Json[],
+    friends: friendRecords(now),
+    friendRequests: swap(friendRequestRecords(now)),
+    inbox: swap(PRIVATE_CHAT_RECORDS.filter((message) => message.authorId !== OWN_PLAYER_ID)),
+    sentChats: {},
+    dailyRewards: copy(DAILY_REWARDS_RECORD),
+    dailyRewardClaimed: false,
+    battlePass: { ...BATTLE_PASS_RECORD, claimed: false },
+    ownCustomGameRoleIds: [],
+    gallery: copy(GALLERY_RECORDS),
+    pots: copy(GARDEN_POT_RECORDS) as Json[],
+    fcmToken: null,
+    claimedAwardSeasonIds: [],
+    redeemedVoucherCodes: [],
+  };
+}
 
 /** The core service's records, in memory; one instance per sandbox, reset between test runs. */
 export class CoreData {
   private readonly playersByUid = new Map<string, PlayerRecord>();
+  private readonly accounts = new Map<string, AccountState>();
   /** Builds older than this number must update; 0 means every build may be used. */
   minimumVersionNumber = 0;
 
   constructor(private readonly clock: () => Date = () => new Date()) {}
+
+  now(): Date {
+    return this.clock();
+  }
 
   /** The account's player, created on first sign-in as the real service does. */
   playerForUid(uid: string): PlayerRecord {
@@ -24,6 +95,21 @@ export class CoreData {
     return player;
   }
 
+  /** The account's other records, seeded from the fixtures on first use. */
+  account(uid: string): AccountState {
+    let state = this.accounts.get(uid);
+    if (!state) {
+      state = newAccountState(this.playerForUid(uid).id, this.clock());
+      this.accounts.set(uid, state);
+    }
+    return state;
+  }
+
+  deleteAccount(uid: string): void {
+    this.playersByUid.delete(uid);
+    this.accounts.delete(uid);
+  }
+
   findPlayer(playerId: string): PlayerRecord | undefined {
     for (const player of this.playersByUid.values()) if (player.id === playerId) return player;
     return undefined;
@@ -31,6 +117,7 @@ export class CoreData {
 
   reset(): void {
     this.playersByUid.clear();
+    this.accounts.clear();
     this.minimumVersionNumber = 0;
   }
 }

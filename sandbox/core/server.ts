@@ -1,10 +1,15 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { LATEST_APP_VERSIONS } from '../fixtures/players';
 import { bearerToken, type TokenVerifier, type VerifiedIdentity } from '../identity/verifier';
+import { decodedPath, decodedQuery, headerText, rawPath, type RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
 import type { CoreData } from './data';
+import { inventoryRoutes } from './routes/inventory';
+import { playerRoutes } from './routes/players';
+import { rankingRoutes } from './routes/rankings';
+import { rewardRoutes } from './routes/rewards';
+import { socialRoutes } from './routes/social';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -15,22 +20,20 @@ declare module 'fastify' {
 /** Paths served without a token, as the real service serves them. */
 const PUBLIC_PATHS = new Set(['/players/register']);
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ message });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function buildCoreServer(data: CoreData, verifier: TokenVerifier): FastifyInstance {
+export function buildCoreServer(data: CoreData, verifier: TokenVerifier, log: RequestLog): FastifyInstance {
   const app = Fastify({ logger: false });
   // The browser build of the app calls from its own origin.
   app.register(cors, { origin: true, allowedHeaders: ['authorization', 'content-type', 'qvl-client-id'] });
 
   // Every route needs a valid ID token unless it is public.
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    const path = request.url.split('?')[0];
+    const path = rawPath(request.url);
     if (request.method === 'OPTIONS' || PUBLIC_PATHS.has(path)) return;
     const token = bearerToken(request.headers.authorization);
     if (!token) return fail(reply, 401, 'missing bearer token');
@@ -41,24 +44,38 @@ export function buildCoreServer(data: CoreData, verifier: TokenVerifier): Fastif
     }
   });
 
+  // Failures that a test planned for this route take the place of its answer.
+  app.addHook('preHandler', async (request, reply) => {
+    const fault = log.takeFault('core', request.method, decodedPath(request.url), request.identity?.uid ?? null);
+    if (!fault) return;
+    if (fault.delayMs > 0) await wait(fault.delayMs);
+    return reply.code(fault.status).type(fault.contentType).send(fault.body);
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    log.record({
+      service: 'core',
+      method: request.method,
+      path: rawPath(request.url),
+      query: decodedQuery(request.url),
+      uid: request.identity?.uid ?? null,
+      hasAuthorization: request.headers.authorization !== undefined,
+      clientId: headerText(request.headers['qvl-client-id']),
+      contentType: headerText(request.headers['content-type']),
+      body: request.body,
+      status: reply.statusCode,
+    });
+  });
+
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     return fail(reply, status, status === 500 ? 'internal error' : error.message);
   });
-  app.setNotFoundHandler((request, reply) => fail(reply, 404, `no route ${request.method} ${request.url.split('?')[0]}`));
+  app.setNotFoundHandler((request, reply) => fail(reply, 404, `no route ${request.method} ${rawPath(request.url)}`));
 
-  app.put('/players/meAndCheckAppVersion', async (request, reply) => {
-    const body: unknown = request.body;
-    if (!isRecord(body) || typeof body.versionNumber !== 'number' || typeof body.platform !== 'string') {
-      return fail(reply, 400, 'versionNumber and platform are required');
-    }
-    const player = data.playerForUid(request.identity!.uid);
-    return {
-      player,
-      isUpdateRequired: body.versionNumber < data.minimumVersionNumber,
-      latestAppVersion: LATEST_APP_VERSIONS[body.platform] ?? null,
-    };
-  });
+  const context = { data, verifier };
+  for (const routes of [playerRoutes, inventoryRoutes, socialRoutes, rewardRoutes, rankingRoutes]) routes(app, context);
 
   return app;
 }

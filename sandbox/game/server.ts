@@ -1,9 +1,11 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
-import type { TokenVerifier } from '../identity/verifier';
-import { SANDBOX_HOST } from '../settings';
 import type { CoreData } from '../core/data';
+import type { TokenVerifier } from '../identity/verifier';
+import type { RequestLog } from '../requests';
+import { SANDBOX_HOST } from '../settings';
+import { GameRest } from './rest';
 
 export interface ReceivedEvent {
   seq: number;
@@ -41,12 +43,13 @@ export class GameServer {
   constructor(
     private readonly data: CoreData,
     verifier: TokenVerifier,
+    log: RequestLog,
   ) {
+    const rest = new GameRest(data, verifier, log);
     this.http = createServer((req, res) => {
-      // Socket.IO answers its own path; everything else is the REST part, none of it built yet.
+      // Socket.IO answers its own path; everything else is the REST part.
       if (req.url?.startsWith('/socket.io')) return;
-      res.writeHead(404, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ message: 'not found' }));
+      void rest.handle(req, res);
     });
     this.io = new Server(this.http, { cors: { origin: true, credentials: true } });
 

@@ -10,6 +10,8 @@ export interface Deployment {
   firebaseAuthDomain: string;
   coreUrl: string;
   gamesUrl: string;
+  /** how long a REST request waits for its answer before it fails */
+  requestTimeoutMs: number;
   cosmeticsCdnUrl: string;
   /** where crash reports go; the sandbox receives them on its control API */
   crashReporterDsn: string;
@@ -50,6 +52,7 @@ export const deployment: Deployment = {
   firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN || 'demo-quorvale.firebaseapp.com',
   coreUrl: process.env.EXPO_PUBLIC_CORE_URL || 'http://127.0.0.1:8710',
   gamesUrl: process.env.EXPO_PUBLIC_GAMES_URL || 'http://127.0.0.1:8711',
+  requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20_000,
   cosmeticsCdnUrl: process.env.EXPO_PUBLIC_COSMETICS_CDN_URL || 'http://127.0.0.1:8710/cdn',
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN || 'http://sandbox@127.0.0.1:8712/1',
   supportMail: process.env.EXPO_PUBLIC_SUPPORT_MAIL || 'support@quorvale.example',

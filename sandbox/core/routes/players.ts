@@ -1,0 +1,115 @@
+import { FRIEND_INVITATION_REWARDS, PLAYER_SEARCH_RECORDS, friendRecords } from '../../fixtures/social';
+import { LATEST_APP_VERSIONS, newPlayerRecord, type PlayerRecord } from '../../fixtures/players';
+import { BADGE_IDS, PLAYER_STATS_RECORD } from '../../fixtures/service';
+import { bodyOf, isRecord, paramOf, queryOf, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
+
+const GENDERS = new Set(['MALE', 'FEMALE']);
+const STATUSES = new Set(['PLAY', 'DEFAULT', 'DND']);
+
+function optionalGender(record: Record<string, unknown>): string | undefined {
+  const gender = record.gender;
+  if (gender === undefined || gender === null) return undefined;
+  if (typeof gender !== 'string' || !GENDERS.has(gender)) throw new ServiceError(400, 'unknown gender');
+  return gender;
+}
+
+export const playerRoutes: CoreRoutes = (app, { data, verifier }) => {
+  // Public: the new account proves itself with the token in the body.
+  app.post('/players/register', async (request) => {
+    const body = bodyOf(request);
+    const username = requireText(body, 'username');
+    const token = requireText(body, 'token');
+    const identity = await verifier.verify(token).catch(() => {
+      throw new ServiceError(401, 'invalid token');
+    });
+    return data.upsertPlayer(identity.uid, { username, gender: optionalGender(body) ?? null });
+  });
+
+  app.put('/players/meAndCheckAppVersion', async (request) => {
+    const body = bodyOf(request);
+    if (typeof body.versionNumber !== 'number' || typeof body.platform !== 'string') {
+      throw new ServiceError(400, 'versionNumber and platform are required');
+    }
+    const uid = uidOf(request);
+    if (typeof body.fcmToken === 'string') data.account(uid).fcmToken = body.fcmToken;
+    return {
+      player: data.playerForUid(uid),
+      isUpdateRequired: body.versionNumber < data.minimumVersionNumber,
+      latestAppVersion: LATEST_APP_VERSIONS[body.platform] ?? null,
+    };
+  });
+
+  // The profile and the push token share the address; the body tells them apart.
+  app.put('/players/me', async (request) => {
+    const body = bodyOf(request);
+    const uid = uidOf(request);
+    if (typeof body.fcmToken === 'string') {
+      data.account(uid).fcmToken = body.fcmToken;
+      return data.playerForUid(uid);
+    }
+    return data.upsertPlayer(uid, { username: requireText(body, 'username'), gender: optionalGender(body) ?? null });
+  });
+
+  app.put('/players/personalMsg', async (request) => {
+    const msg = bodyOf(request).msg;
+    if (typeof msg !== 'string') throw new ServiceError(400, 'msg is required');
+    if (msg.length > 200) throw new ServiceError(400, 'The personal message is too long');
+    return data.upsertPlayer(uidOf(request), { personalMsg: msg });
+  });
+
+  app.put('/players/status', async (request) => {
+    const status = queryOf(request).status;
+    if (!status || !STATUSES.has(status)) throw new ServiceError(400, 'unknown status');
+    return data.upsertPlayer(uidOf(request), { playerStatus: status });
+  });
+
+  app.put('/players/noClanInvite', async (request) => {
+    const flag = queryOf(request).noClanInvite;
+    if (flag !== 'true' && flag !== 'false') throw new ServiceError(400, 'noClanInvite must be true or false');
+    return data.upsertPlayer(uidOf(request), { noClanInvite: flag === 'true' });
+  });
+
+  app.get('/players/search', async (request) => {
+    const text = (queryOf(request).username ?? '').toLowerCase();
+    if (text === '') throw new ServiceError(400, 'username is required');
+    return PLAYER_SEARCH_RECORDS.filter((record) => record.username.toLowerCase().includes(text));
+  });
+
+  app.get('/players/friendInvitationRewards', async () => FRIEND_INVITATION_REWARDS);
+
+  app.get('/players/:playerId/badgeIds', async (request) => {
+    knownPlayer(paramOf(request, 'playerId'));
+    return BADGE_IDS;
+  });
+
+  app.get('/players/:playerId', async (request) => ({
+    ...knownPlayer(paramOf(request, 'playerId')),
+    playerStats: PLAYER_STATS_RECORD,
+  }));
+
+  app.delete('/players/self', async (request) => {
+    data.deleteAccount(uidOf(request));
+    return {};
+  });
+
+  app.put('/players/online', async (request) => {
+    data.upsertPlayer(uidOf(request), { lastOnline: data.now().toISOString() });
+    return {};
+  });
+
+  /** A registered player, or one of the fixture's friends. */
+  function knownPlayer(playerId: string): PlayerRecord {
+    const registered = data.findPlayer(playerId);
+    if (registered) return registered;
+    const friend = friendRecords(data.now()).find((record) => record.id === playerId);
+    if (!friend || !isRecord(friend)) throw new ServiceError(404, 'Player not found');
+    return newPlayerRecord(data.now(), {
+      id: friend.id,
+      username: friend.username,
+      level: friend.level,
+      playerStatus: friend.playerStatus,
+      lastOnline: friend.lastOnline,
+      clanTag: friend.clanTag,
+    });
+  }
+};

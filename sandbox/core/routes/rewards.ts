@@ -1,0 +1,94 @@
+import { CUSTOM_GAME_ROLE_RECORDS } from '../../fixtures/catalogue';
+import {
+  BATTLE_PASS_SEASON_RECORD,
+  CLAIMED_DAILY_REWARDS_RECORD,
+  GOLDEN_WHEEL_RECORDS,
+  ROLE_ROTATION_RECORD,
+} from '../../fixtures/rewards';
+import { CUSTOM_GAMES_WITH_GOLD_ROLE_IDS, GALLERY_HISTORY_RECORDS, GOLDEN_WHEEL_CONDITIONS } from '../../fixtures/service';
+import type { AccountState } from '../data';
+import { bodyOf, paramOf, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
+
+const CUSTOM_GAMES_GOLD_PRICE = 1000;
+
+function pay(account: AccountState, silver: number): void {
+  if (account.inventory.silverCount < silver) throw new ServiceError(400, 'Not enough silver');
+  account.inventory.silverCount -= silver;
+}
+
+export const rewardRoutes: CoreRoutes = (app, { data }) => {
+  const accountOf = (request: Parameters<typeof uidOf>[0]) => data.account(uidOf(request));
+
+  app.get('/dailyRewards', async (request) => accountOf(request).dailyRewards);
+  app.post('/dailyRewards', async (request) => {
+    const account = accountOf(request);
+    if (account.dailyRewardClaimed) throw new ServiceError(400, 'Daily reward already claimed');
+    account.dailyRewardClaimed = true;
+    account.dailyRewards = { ...account.dailyRewards, rewards: CLAIMED_DAILY_REWARDS_RECORD.rewards.map((reward, index) => (index === 1 ? { ...reward, claimed: true } : reward)) };
+    return { ...account.dailyRewards, claimed: CLAIMED_DAILY_REWARDS_RECORD.claimed };
+  });
+
+  app.get('/votingGallery/v2/active', async (request) => accountOf(request).gallery);
+  app.get('/votingGallery/v2/history', async () => GALLERY_HISTORY_RECORDS);
+  app.post('/votingGallery/v2/:itemId/vote', async (request) => {
+    const rating = bodyOf(request).rating;
+    if (typeof rating !== 'number' || rating < 1 || rating > 5) throw new ServiceError(400, 'rating must be 1 to 5');
+    const item = accountOf(request).gallery.find((entry) => entry.id === paramOf(request, 'itemId'));
+    if (!item) throw new ServiceError(404, 'Gallery item not found');
+    const count = Number(item.votingCount ?? 0);
+    item.rating = Math.round(((Number(item.rating ?? 0) * count + rating) / (count + 1)) * 100) / 100;
+    item.votingCount = count + 1;
+    return item;
+  });
+
+  app.post('/customGames/claimWithGold', async (request) => {
+    const account = accountOf(request);
+    pay(account, CUSTOM_GAMES_GOLD_PRICE);
+    for (const id of CUSTOM_GAMES_WITH_GOLD_ROLE_IDS) if (!account.ownCustomGameRoleIds.includes(id)) account.ownCustomGameRoleIds.push(id);
+    return account.ownCustomGameRoleIds;
+  });
+  app.get('/customGames/roles', async () => CUSTOM_GAME_ROLE_RECORDS);
+  app.get('/customGames/ownRoles', async (request) => accountOf(request).ownCustomGameRoleIds);
+  app.post('/customGames/claimRole', async (request) => {
+    const roleId = requireText(bodyOf(request), 'roleId');
+    const account = accountOf(request);
+    const entry = CUSTOM_GAME_ROLE_RECORDS.find((record) => record.id === roleId || (record as { roleId?: string }).roleId === roleId);
+    if (!entry) throw new ServiceError(404, 'Role not found');
+    if (account.ownCustomGameRoleIds.includes(entry.id)) throw new ServiceError(400, 'Role already owned');
+    pay(account, entry.costInSilver);
+    account.ownCustomGameRoleIds.push(entry.id);
+    return account.ownCustomGameRoleIds;
+  });
+
+  app.get('/roleRotation', async () => ROLE_ROTATION_RECORD);
+
+  app.get('/battlePass/seasonAndBattlePass', async (request) => ({
+    battlePassSeason: BATTLE_PASS_SEASON_RECORD,
+    battlePass: accountOf(request).battlePass,
+  }));
+  app.post('/battlePass/claimWithGold', async (request) => {
+    const account = accountOf(request);
+    if (account.battlePass.claimed === true) throw new ServiceError(400, 'Battle pass already claimed');
+    pay(account, BATTLE_PASS_SEASON_RECORD.goldPrice);
+    account.battlePass = { ...account.battlePass, claimed: true };
+    return account.battlePass;
+  });
+  app.post('/battlePass/rewards/claimWithGold', async (request) => {
+    const account = accountOf(request);
+    pay(account, BATTLE_PASS_SEASON_RECORD.goldPricePerReward);
+    account.battlePass = { ...account.battlePass, xp: Number(account.battlePass.xp ?? 0) + BATTLE_PASS_SEASON_RECORD.xpPerReward };
+    return account.battlePass;
+  });
+
+  app.get('/garden', async (request) => accountOf(request).pots);
+
+  app.get('/rewards/goldenWheelConditions', async () => GOLDEN_WHEEL_CONDITIONS);
+  app.get('/rewards/goldenWheelItems', async () => GOLDEN_WHEEL_RECORDS.map((item) => ({ ...item, winner: false })));
+  app.post('/rewards/goldenWheelSpin', async (request) => {
+    const inventory = accountOf(request).inventory;
+    if (inventory.roseCount < GOLDEN_WHEEL_CONDITIONS.costInRoses) throw new ServiceError(400, 'Not enough roses');
+    inventory.roseCount -= GOLDEN_WHEEL_CONDITIONS.costInRoses;
+    inventory.silverCount += GOLDEN_WHEEL_RECORDS.find((item) => item.winner)?.silver ?? 0;
+    return GOLDEN_WHEEL_RECORDS;
+  });
+};

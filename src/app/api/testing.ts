@@ -1,0 +1,34 @@
+// Helpers for the tests that run the client against the sandbox.
+import { identity } from '@/platform/identity';
+
+import type { RecordedRequest } from '../../../sandbox/requests';
+import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';
+
+export const sandbox = runningSandbox();
+
+/** Signs a new account in through the app's own identity client; gives its uid. */
+export async function signInNewAccount(): Promise<string> {
+  const user = await identity.createUserWithEmail(uniqueEmail('api'), 'secret-password');
+  if (!user) throw new Error('sign-up gave no user');
+  return user.uid;
+}
+
+/**
+ * Runs `action` and gives the REST requests the sandbox received meanwhile from one account
+ * (other test files share the sandbox), or that `keep` picks.
+ */
+export async function requestsDuring(
+  action: () => Promise<unknown>,
+  keep: string | ((request: RecordedRequest) => boolean),
+): Promise<{ requests: RecordedRequest[]; result: unknown; error: unknown }> {
+  const since = await sandbox.control.latestRequestSeq();
+  let result: unknown;
+  let error: unknown;
+  try {
+    result = await action();
+  } catch (caught) {
+    error = caught;
+  }
+  const pick = typeof keep === 'string' ? (request: RecordedRequest) => request.uid === keep : keep;
+  return { requests: (await sandbox.control.requests(since)).filter(pick), result, error };
+}

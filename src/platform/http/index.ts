@@ -1,0 +1,94 @@
+import { create, type AxiosError, type AxiosResponse } from 'axios';
+import axiosRetry, { exponentialDelay, isNetworkError, isRetryableError } from 'axios-retry';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  /** absolute address */
+  url: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** how many times a failed request is sent again */
+  retries?: number;
+  /** how long one attempt may wait for its answer; none waits without limit */
+  timeoutMs?: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** the body parsed as JSON; undefined when it is empty or not JSON */
+  data: unknown;
+  /** the raw body text */
+  text: string;
+}
+
+/** A failed request; `response` is there when the service answered (with a status outside 2xx). */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly response?: HttpResponse,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+const client = create({
+  // Keep the raw text: failures hand it to callers, successes are parsed here.
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+});
+axiosRetry(client, {
+  retries: 0,
+  retryDelay: exponentialDelay,
+  // Only a missing answer or a server error is worth another try.
+  retryCondition: (error) => isNetworkError(error) || isRetryableError(error),
+});
+
+function parseJson(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function toResponse(response: AxiosResponse<unknown>): HttpResponse {
+  const text = typeof response.data === 'string' ? response.data : '';
+  return { status: response.status, data: parseJson(text), text };
+}
+
+export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+  // Without a body, no content type: the HTTP library would otherwise claim a form.
+  const headers: Record<string, string | false> = {
+    Accept: 'application/json',
+    ...request.headers,
+    'Content-Type': request.body === undefined ? false : 'application/json',
+  };
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await client.request({
+      method: request.method,
+      url: request.url,
+      headers,
+      // undefined values are left out of the JSON text
+      data: request.body === undefined ? undefined : JSON.stringify(request.body),
+      'axios-retry': { retries: request.retries ?? 0 },
+      timeout: request.timeoutMs ?? 0,
+      // a 5xx answer must count as a failure for the retry, so validate here
+      validateStatus: (status) => status < 500,
+    });
+  } catch (error) {
+    const axiosError = error as AxiosError<unknown>;
+    if (axiosError.response) {
+      throw new HttpError(`request failed with status ${axiosError.response.status}`, toResponse(axiosError.response));
+    }
+    // The address is left out of the message: a query may hold a password.
+    throw new HttpError(axiosError.code === 'ECONNABORTED' ? 'no answer in time' : `no answer (${axiosError.code ?? 'network error'})`);
+  }
+  const result = toResponse(response);
+  if (result.status < 200 || result.status > 299) throw new HttpError(`request failed with status ${result.status}`, result);
+  return result;
+}
