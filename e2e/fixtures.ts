@@ -21,11 +21,15 @@ export const test = base.extend<{
     });
     await use(context);
   },
-  control: async ({}, use) => {
-    const control = controlClient(sandbox.control);
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from a fresh sandbox, whether or not it drives it.
+  control: [
+    async ({}, use) => {
+      const control = controlClient(sandbox.control);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   identity: async ({}, use) => {
     await use(identityClient(sandbox.authEmulator));
   },

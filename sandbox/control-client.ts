@@ -26,6 +26,8 @@ export function controlClient(controlUrl: string) {
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
     stopCore: () => call<{ ok: true }>('POST', '/core/stop'),
     startCore: () => call<{ ok: true }>('POST', '/core/start'),
+    /** null makes the app's fetch fail */
+    setRemoteConfig: (template: Record<string, string> | null) => call<{ ok: true }>('PUT', '/remote-config', template),
     crashReports: () => call<Envelope[]>('GET', '/crash-reports'),
     /** REST requests the core service and the game server received after `since` (a sequence number) */
     requests: (since = 0) => call<RecordedRequest[]>('GET', `/requests?since=${since}`),

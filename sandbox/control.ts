@@ -1,3 +1,4 @@
+import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { InventoryState } from './core/data';
@@ -19,7 +20,25 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
   const app = Fastify({ logger: false });
   app.setErrorHandler((error: { message: string }, _request, reply) => reply.code(400).send({ message: error.message }));
 
+  // The browser build reads its remote configuration here, from its own origin.
+  app.register(cors, { origin: true });
+
   app.get('/health', async () => ({ ok: true, coreRunning: sandbox.coreRunning }));
+
+  app.get('/remote-config', async (_request, reply) => {
+    if (sandbox.remoteConfig === undefined) return reply.code(503).send({ message: 'remote config unavailable' });
+    return sandbox.remoteConfig;
+  });
+  app.put('/remote-config', async (request, reply) => {
+    const body: unknown = request.body;
+    if (body === null) {
+      sandbox.remoteConfig = undefined;
+      return { ok: true };
+    }
+    if (!isRecord(body)) return reply.code(400).send({ message: 'a record of key to value, or null' });
+    sandbox.remoteConfig = body as Record<string, string>;
+    return { ok: true };
+  });
 
   // the app's crash reporter posts here (see appEnvFor); tests read what arrived
   app.register(crashReportRoutes(sandbox.crashReports));

@@ -6,6 +6,7 @@ import { buildControlServer, listenControl } from './control';
 import { CoreData } from './core/data';
 import { CrashReports } from './crash-reports';
 import { buildCoreServer, listenCore } from './core/server';
+import { REMOTE_CONFIG_TEMPLATE } from './fixtures/remote-config';
 import { GameServer } from './game/server';
 import { identityClient } from './identity/client';
 import { RequestLog } from './requests';
@@ -21,6 +22,8 @@ export class Sandbox {
   /** what the REST services received, for tests that check the request itself */
   readonly requests = new RequestLog();
   readonly crashReports = new CrashReports();
+  /** the published remote-configuration template; none makes fetches fail */
+  remoteConfig: Record<string, string> | undefined = { ...REMOTE_CONFIG_TEMPLATE };
   readonly urls: SandboxUrls;
   readonly game: GameServer;
   private coreServer: FastifyInstance | undefined;
@@ -72,6 +75,7 @@ export class Sandbox {
     this.requests.reset();
     this.game.reset();
     this.crashReports.clear();
+    this.remoteConfig = { ...REMOTE_CONFIG_TEMPLATE };
     await identityClient(this.urls.authEmulator).clear();
     await this.startCore();
   }

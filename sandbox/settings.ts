@@ -105,6 +105,7 @@ export function appEnvFor(ports: SandboxPorts): Record<string, string> {
     EXPO_PUBLIC_CORE_URL: urls.core,
     EXPO_PUBLIC_GAMES_URL: urls.games,
     EXPO_PUBLIC_CRASH_REPORTER_DSN: crashReporterDsn(ports),
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${urls.control}/remote-config`,
   };
 }
 

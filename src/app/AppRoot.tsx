@@ -1,27 +1,65 @@
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch } from 'react-redux';
 
+import { getClanChat } from '@/clans';
+import { actionCreators as coreActions } from '@/core';
+import type { AppDispatch } from '@/core/redux';
+import { initDashboard } from '@/dashboard';
+import { getCurrentGameState } from '@/game';
+import { crashReporting } from '@/platform/crash-reporting';
+
+import { config } from './config';
+import { activeRouteName, createAppLifecycle } from './lifecycle';
+import { NavigationService, RootNavigator } from './navigation';
+import { screens } from './screens';
+import { SoundEffectsManager } from './SoundEffectsManager';
+
+/** The root under the store: app-state reactions, the heartbeat, the navigator and its breadcrumbs. */
 export function AppRoot() {
+  const dispatch = useDispatch<AppDispatch>();
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const lifecycle = createAppLifecycle({
+      dispatch: (thunk) => dispatch(thunk),
+      initialAppState: AppState.currentState,
+      heartbeatMs: config.playerOnlineHeartBeatInSeconds * 1000,
+      markAsOnline: coreActions.markAsOnline,
+      getCurrentGameState,
+      getClanChat: () => getClanChat(),
+      initDashboard,
+      isGameInForeground: NavigationService.isGameInForeground,
+      isClanChatInForeground: NavigationService.isClanChatInForeground,
+      pauseMusic: () => SoundEffectsManager.pauseMusic(),
+      resumeMusic: () => SoundEffectsManager.resumeMusic(),
+    });
+    const subscription = AppState.addEventListener('change', lifecycle.handleAppStateChange);
+    lifecycle.start();
+    return () => {
+      subscription.remove();
+      lifecycle.stop();
+    };
+  }, [dispatch]);
+
+  const setNavigationRef = useCallback((navigator: NavigationContainerRef<Record<string, object | undefined>> | null) => {
+    NavigationService.setTopLevelNavigator(navigator);
+  }, []);
+
+  const onNavigationStateChanged = useCallback((state: NavigationState | undefined) => {
+    const name = activeRouteName(state);
+    if (name !== lastRoute.current) {
+      crashReporting.addBreadcrumb({ message: 'screen-changed', category: 'navigation', data: { screen: name } });
+    }
+    lastRoute.current = name;
+  }, []);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
-        Quorvale
-      </Text>
+    <>
+      <RootNavigator screens={screens} navigationRef={setNavigationRef} onStateChange={onNavigationStateChanged} />
       <StatusBar style="light" />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#1b1330',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    color: '#f4ecff',
-    fontSize: 32,
-    fontWeight: 'bold',
-  },
-});

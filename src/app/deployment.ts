@@ -12,6 +12,8 @@ export interface Deployment {
   gamesUrl: string;
   /** how long a REST request waits for its answer before it fails */
   requestTimeoutMs: number;
+  /** the browser's stand-in of the remote-configuration service: a published template */
+  remoteConfigUrl: string;
   cosmeticsCdnUrl: string;
   /** where crash reports go; the sandbox receives them on its control API */
   crashReporterDsn: string;
@@ -53,6 +55,7 @@ export const deployment: Deployment = {
   coreUrl: process.env.EXPO_PUBLIC_CORE_URL || 'http://127.0.0.1:8710',
   gamesUrl: process.env.EXPO_PUBLIC_GAMES_URL || 'http://127.0.0.1:8711',
   requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20_000,
+  remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || 'http://127.0.0.1:8712/remote-config',
   cosmeticsCdnUrl: process.env.EXPO_PUBLIC_COSMETICS_CDN_URL || 'http://127.0.0.1:8710/cdn',
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN || 'http://sandbox@127.0.0.1:8712/1',
   supportMail: process.env.EXPO_PUBLIC_SUPPORT_MAIL || 'support@quorvale.example',

@@ -1,2 +1,18 @@
+import { applyOnePlusFontFix } from './utils';
+import { createAppStore, type AppStore } from './store';
+
+export { App } from './App';
 export { AppRoot } from './AppRoot';
+export { BackgroundMessageTask, createStorelessDispatch } from './background';
 export { deployment, type Deployment } from './deployment';
+export { createAppStore, rootReducer, type AppStore, type RootState } from './store';
+export * from './navigation';
+
+/** The name the native side starts the interface under. */
+export const APP_NAME = 'Quorvale';
+
+/** Load-time steps: the font fix, then the one store of the process. */
+export function prepareApp(): AppStore {
+  applyOnePlusFontFix();
+  return createAppStore();
+}

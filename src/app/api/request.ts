@@ -13,7 +13,10 @@ export function buildPath(
 ): string {
   const path = template.replace(/\{(\w+)\}/g, (_match, name: string) => {
     if (!(name in params)) throw new Error(`missing path parameter ${name}`);
-    return encodeURIComponent(String(params[name]));
+    const value = String(params[name]);
+    // URL parsers resolve these segments, even encoded, so they would address another route.
+    if (value === '.' || value === '..' || value === '') throw new Error(`unusable value for path parameter ${name}`);
+    return encodeURIComponent(value);
   });
   const pairs = query
     .filter((pair): pair is [string, QueryValue] => pair[1] !== undefined && pair[1] !== null)

@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const newEmail = () => `e2e-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+const PASSWORD = 'secret-password';
+
+test('a new user gives consent and reaches the sign-in chooser', async ({ page }, testInfo) => {
+  await page.goto('/');
+  const dialog = page.getByTestId('gdpr-dialog');
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('consent-dialog.png') });
+
+  const accept = dialog.getByRole('button', { name: 'Accept' });
+  // the box texts toggle their boxes too
+  await dialog.getByText('I am 13 years or older', { exact: false }).click();
+  await accept.click();
+  // one box is not enough
+  await expect(dialog).toBeVisible();
+  await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
+  await accept.click();
+
+  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('gdpr-accepted'))).toBe('true');
+});
+
+test('a signed-in player lands on the home screen', async ({ page, control, identity }) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Moonlit' });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+});
+
+test('a signed-in identity without a user name goes to the profile registration', async ({ page, identity }) => {
+  const email = newEmail();
+  await identity.signUp(email, PASSWORD);
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-SCREEN_REGISTER_USER_PROFILE')).toBeVisible();
+});
+
+test('without the core service the no-connection view shows, and "Try again" goes on once it is back', async ({
+  page,
+  control,
+  identity,
+}) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Ashfall' });
+  await control.stopCore();
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible({ timeout: 30_000 });
+
+  await control.startCore();
+  await tryAgain.click();
+  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible({ timeout: 30_000 });
+});
+
+test('a build that must update stops on the outdated-version screen', async ({ page, control, identity }) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Grimsby' });
+  await control.requireUpdateBelow(1_000_000);
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-SCREEN_OUTDATED_VERSION')).toBeVisible();
+  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toHaveCount(0);
+});

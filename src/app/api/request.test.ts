@@ -1,0 +1,39 @@
+import { buildPath, jsonBody } from './request';
+
+describe('buildPath', () => {
+  it.each([
+    ['a/b', '/players/a%2Fb'],
+    ['who?', '/players/who%3F'],
+    ['#1', '/players/%231'],
+    ['two words', '/players/two%20words'],
+    ['Wölfin', '/players/W%C3%B6lfin'],
+    ['...', '/players/...'],
+  ])('keeps the id %j inside its path segment', (playerId, path) => {
+    expect(buildPath('/players/{playerId}', { playerId })).toBe(path);
+  });
+
+  it('writes query values in the given order, encoded, booleans as words, absent ones left out', () => {
+    expect(
+      buildPath('/game', {}, [
+        ['gameId', 'g 1'],
+        ['password', 'a&b=c'],
+        ['itemId', undefined],
+        ['open', false],
+      ]),
+    ).toBe('/game?gameId=g%201&password=a%26b%3Dc&open=false');
+  });
+
+  it.each(['..', '.', ''])('refuses the id %j, which would address another route', (playerId) => {
+    expect(() => buildPath('/players/{playerId}', { playerId })).toThrow('unusable value for path parameter playerId');
+  });
+
+  it('refuses a path whose parameter is missing rather than sending "{name}"', () => {
+    expect(() => buildPath('/friends/{friendId}')).toThrow('missing path parameter friendId');
+  });
+});
+
+describe('jsonBody', () => {
+  it('leaves out absent values and keeps null, false and empty text', () => {
+    expect(jsonBody({ a: undefined, b: null, c: false, d: '', e: 0 })).toEqual({ b: null, c: false, d: '', e: 0 });
+  });
+});

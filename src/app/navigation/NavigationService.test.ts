@@ -1,0 +1,91 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import * as NavigationService from './NavigationService';
+import { SCREEN_GAME, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE, SCREEN_SPLASH } from './screens';
+
+interface FakeRoute {
+  name: string;
+  params?: object;
+}
+
+/** A navigator that keeps a plain stack and applies the actions the service hands it. */
+function fakeNavigator(initial: FakeRoute[] = [{ name: SCREEN_SPLASH }]) {
+  let routes = initial;
+  let index = initial.length - 1;
+  const actions: { type: string; payload?: { name?: string; params?: object; index?: number; routes?: FakeRoute[] } }[] = [];
+  return {
+    actions,
+    routes: () => routes,
+    getRootState: () => ({ index, routes }) as unknown as NavigationState,
+    dispatch(action: (typeof actions)[number]) {
+      actions.push(action);
+      if (action.type === 'PUSH') routes = [...routes, { name: action.payload!.name!, params: action.payload!.params }];
+      if (action.type === 'GO_BACK') routes = routes.slice(0, -1);
+      if (action.type === 'RESET') routes = action.payload!.routes!;
+      index = action.type === 'RESET' ? action.payload!.index! : routes.length - 1;
+    },
+  };
+}
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('NavigationService without a navigator', () => {
+  it('answers its questions at once', () => {
+    expect(NavigationService.getCurrentScreenId()).toBeUndefined();
+    expect(NavigationService.hasPreviousScreen()).toBe(false);
+    expect(NavigationService.areScreensLoaded()).toBe(false);
+    expect(NavigationService.isGameInForeground()).toBe(false);
+  });
+
+  it('carries out changes issued before the navigator within 100 ms of its registration, in order', async () => {
+    jest.useFakeTimers();
+    try {
+      const pushed = NavigationService.push(SCREEN_HOME);
+      const pushedGame = NavigationService.push(SCREEN_GAME, { gameId: 'g' });
+      jest.advanceTimersByTime(1000);
+      const nav = fakeNavigator();
+      NavigationService.setTopLevelNavigator(nav);
+      expect(nav.actions).toEqual([]);
+      jest.advanceTimersByTime(100);
+      await Promise.all([pushed, pushedGame]);
+      expect(nav.routes().map((r) => r.name)).toEqual([SCREEN_SPLASH, SCREEN_HOME, SCREEN_GAME]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('NavigationService with a navigator', () => {
+  it('never pushes the top screen onto itself, whatever the parameters', async () => {
+    const nav = fakeNavigator([{ name: SCREEN_HOME }]);
+    NavigationService.setTopLevelNavigator(nav);
+    await NavigationService.push(SCREEN_HOME, { other: true });
+    expect(nav.actions).toEqual([]);
+  });
+
+  it('resets to several routes with the given one active', async () => {
+    const nav = fakeNavigator();
+    NavigationService.setTopLevelNavigator(nav);
+    await NavigationService.resetRoutes([SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE], 1);
+    expect(NavigationService.getCurrentScreenId()).toBe(SCREEN_REGISTER_USER_PROFILE);
+    expect(NavigationService.hasPreviousScreen()).toBe(true);
+    expect(NavigationService.isScreenInForeground(SCREEN_REGISTER_USER_PROFILE)).toBe(true);
+  });
+
+  it.each([
+    ['the splash screen alone', [{ name: SCREEN_SPLASH }]],
+    ['after a reset', [{ name: SCREEN_SPLASH }, { name: SCREEN_HOME }]],
+  ])('has no previous screen on %s', async (_name, routes) => {
+    const nav = fakeNavigator(routes);
+    NavigationService.setTopLevelNavigator(nav);
+    if (routes.length > 1) await NavigationService.reset(SCREEN_HOME, { fresh: true });
+    expect(NavigationService.hasPreviousScreen()).toBe(false);
+  });
+
+  it('goes back one route', async () => {
+    const nav = fakeNavigator([{ name: SCREEN_HOME }, { name: SCREEN_GAME }]);
+    NavigationService.setTopLevelNavigator(nav);
+    await NavigationService.back();
+    expect(NavigationService.getCurrentScreenId()).toBe(SCREEN_HOME);
+  });
+});

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { back } from './NavigationService';
+import type { ScreenId } from './screens';
+
+/** "SCREEN_CUSTOM_GAMES_GAME_SETTINGS" → "Custom games game settings" */
+export function screenTitle(screenId: ScreenId): string {
+  const words = screenId.replace(/^SCREEN_/, '').toLowerCase().replace(/_/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/** Stands in for a screen that is not built yet: its title and a way back. */
+export function PlaceholderScreen({ screenId }: { screenId: ScreenId }) {
+  return (
+    <View style={styles.container} testID={`placeholder-${screenId}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {screenTitle(screenId)}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => void back()} style={styles.button}>
+        <Text style={styles.buttonText}>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b1330' },
+  title: { color: '#f4ecff', fontSize: 24, fontWeight: 'bold', marginBottom: 24 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#5b3fa0' },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});

@@ -1,0 +1,49 @@
+import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { AssertInitWrapper } from './AssertInitWrapper';
+import type { RouteParams } from './NavigationService';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { NO_BACK_GESTURE, SCREEN_IDS, SCREEN_SPLASH, type ScreenId } from './screens';
+
+type ParamList = Record<ScreenId, RouteParams>;
+const Stack = createStackNavigator<ParamList>();
+
+export type ScreenComponent = ComponentType<StackScreenProps<ParamList, ScreenId>>;
+
+interface Props {
+  /** screens that are built; every other route shows a placeholder */
+  screens: Partial<Record<ScreenId, ScreenComponent>>;
+  navigationRef: (navigator: NavigationContainerRef<ParamList> | null) => void;
+  onStateChange: (state: NavigationState | undefined) => void;
+}
+
+function wrapped(screenId: ScreenId, Screen: ScreenComponent | undefined): ScreenComponent {
+  const Inner: ScreenComponent = Screen ?? (() => <PlaceholderScreen screenId={screenId} />);
+  if (screenId === SCREEN_SPLASH) return Inner;
+  const Guarded: ScreenComponent = (props) => (
+    <AssertInitWrapper>
+      <Inner {...props} />
+    </AssertInitWrapper>
+  );
+  Guarded.displayName = `Guarded(${screenId})`;
+  return Guarded;
+}
+
+/** One stack of full-window screens; the splash screen first. */
+export function RootNavigator({ screens, navigationRef, onStateChange }: Props) {
+  const components = useMemo(
+    () => SCREEN_IDS.map((id) => [id, wrapped(id, screens[id])] as const),
+    [screens],
+  );
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName={SCREEN_SPLASH} screenOptions={{ headerShown: false }}>
+        {components.map(([id, component]) => (
+          <Stack.Screen key={id} name={id} component={component} options={{ gestureEnabled: !NO_BACK_GESTURE.has(id) }} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actionCreators as core, selectors as coreSelectors } from '@/core';
+import type { AppDispatch } from '@/core/redux';
+import { isOnline } from '@/platform/connectivity';
+
+import { Logger } from '../Logger';
+import type { RouteParams } from '../navigation';
+import { SplashView } from './SplashView';
+import { afterConsent, setup, tryAgain } from './startup';
+
+/** The first route, and the only place where the app starts up (again after a sign-out). */
+export function SplashScreen({ route }: { route: { params?: RouteParams } }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const noServerResponse = useSelector(coreSelectors.noServerResponse) === true;
+  const logout = route.params?.logout === true;
+
+  useEffect(() => {
+    const run = (thunk: ReturnType<typeof setup>) => dispatch(thunk).catch((error: unknown) => Logger.logErrorDev(error));
+    if (logout) void run(setup());
+    else
+      void isOnline()
+        .catch(() => true)
+        .then((online) => (online ? run(setup()) : dispatch(core.setNoResponse(true))));
+    // in the same turn: from now on every screen may render
+    void dispatch(core.markInitCompleted());
+    // the set-up runs once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SplashView
+      noServerResponse={noServerResponse}
+      handleTryAgain={() => void dispatch(tryAgain()).catch((error: unknown) => Logger.logErrorDev(error))}
+      afterGDPR={() => dispatch(afterConsent()).catch((error: unknown) => Logger.logErrorDev(error))}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { actionCreators as authActions, GdprStorage, MODAL_GDPR, selectors as authSelectors } from '@/auth';
+import { actionCreators as core, selectors as coreSelectors, type Player } from '@/core';
+import type { AppThunk } from '@/core/redux';
+import { setLanguage } from '@/i18n';
+import { introActionCreators } from '@/intro';
+import { showModal } from '@/modal';
+import { checkInitialNotification, schedulePlayQVLReminderNotification, subscribeToTopics } from '@/notifications';
+import { crashReporting } from '@/platform/crash-reporting';
+import { deviceInfo } from '@/platform/device';
+import { init as initAds } from '@/rewards/ads-wheel';
+import { SettingsStorage, settingsActionCreators } from '@/settings';
+
+import { analytics, appOpened } from '../analytics';
+import { config } from '../config';
+import { Logger } from '../Logger';
+import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_OUTDATED_VERSION, SCREEN_REGISTER_USER_PROFILE } from '../navigation';
+import { actionCreators as remoteConfigActions } from '../remote-config';
+import { SoundEffectsManager } from '../SoundEffectsManager';
+
+// The start-up behind the splash screen, in its order; each step is an action creator so that
+// it reads and changes the store as the rest of the app does.
+
+export const loadSettings = (): AppThunk => async (dispatch) => {
+  const settings = await SettingsStorage.init();
+  await dispatch(settingsActionCreators.setSettings(settings, false));
+  if (settings.appLanguage) setLanguage(settings.appLanguage);
+  SoundEffectsManager.setSettings(settings);
+};
+
+const startQuietly = (dispatch: Parameters<AppThunk>[0], thunk: AppThunk) => {
+  dispatch(thunk).catch((error: unknown) => Logger.logErrorDev(error));
+};
+
+/** The set-up; it ends at the consent dialog when consent was never given. */
+export const setup = (): AppThunk => async (dispatch) => {
+  await dispatch(loadSettings());
+  startQuietly(dispatch, remoteConfigActions.fetchAndActive());
+  startQuietly(dispatch, initAds());
+  startQuietly(dispatch, core.initBlockedPlayers());
+  startQuietly(dispatch, subscribeToTopics());
+  analytics.setCollectionEnabled(false);
+  try {
+    await dispatch(core.initFriendReferral());
+  } catch (error) {
+    // a broken invitation link must not stop the start-up
+    Logger.logErrorDev(error);
+  }
+  const accepted = await GdprStorage.loadAccepted();
+  if (accepted === true) await dispatch(afterConsent());
+  else await dispatch(showModal({ modalId: MODAL_GDPR }));
+};
+
+/** Everything after consent: analytics, crash reporting, the sign-in check and the first screens. */
+export const afterConsent = (): AppThunk => async (dispatch, getState) => {
+  analytics.setCollectionEnabled(true);
+  dispatch(appOpened());
+  crashReporting.init({
+    dsn: config.crashReporterDsn,
+    release: `${deviceInfo.applicationId()}-${deviceInfo.versionName()}`,
+    dist: String(deviceInfo.buildNumber()),
+  });
+  const user = await dispatch(authActions.init());
+  if (authSelectors.isAppUpdateRequired(getState())) {
+    void NavigationService.push(SCREEN_OUTDATED_VERSION);
+    return;
+  }
+  if (!user || !user.username) startQuietly(dispatch, schedulePlayQVLReminderNotification());
+  await dispatch(setupInitialScreenStack(user));
+  await dispatch(introActionCreators.init());
+  await SoundEffectsManager.loadSounds();
+};
+
+export const setupInitialScreenStack =
+  (user: Player | undefined): AppThunk =>
+  async (dispatch, getState) => {
+    const noResponse = coreSelectors.noServerResponse(getState());
+    if (user && user.id && !user.username && !noResponse) {
+      void NavigationService.resetRoutes([SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE], 1);
+      return;
+    }
+    if (user && (await dispatch(checkInitialNotification()))) return;
+    if (noResponse) return;
+    await NavigationService.reset(user ? SCREEN_HOME : SCREEN_LOGIN_CHOOSER);
+  };
+
+/** "Try again" on the no-connection view: the whole set-up again, without a connectivity check. */
+export const tryAgain = (): AppThunk => async (dispatch) => {
+  await dispatch(core.setNoResponse(false));
+  await dispatch(setup());
+};

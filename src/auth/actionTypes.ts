@@ -1,0 +1,3 @@
+export const CLEAR = 'AUTH_CLEAR';
+export const SET_ERROR = 'AUTH_SET_ERROR';
+export const SET_LATEST_APP_VERSION = 'SET_LATEST_APP_VERSION';

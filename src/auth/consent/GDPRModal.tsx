@@ -1,0 +1,96 @@
+import { Checkbox } from 'expo-checkbox';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { acceptedTOS } from '@/app/analytics';
+import { config } from '@/app/config';
+import { colors } from '@/app/theme';
+import type { AppDispatch } from '@/core/redux';
+import { formatString, strings } from '@/i18n';
+import { Modal } from '@/modal';
+import { openLink } from '@/platform/links';
+
+import { GdprStorage } from './GdprStorage';
+
+export const MODAL_GDPR = 'MODAL_GDPR';
+const MINIMUM_AGE = 13;
+
+interface ViewProps {
+  onAccept: () => void;
+  onOpenInfo: () => void;
+  onOpenTerms: () => void;
+}
+
+function ConsentBox({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
+  return (
+    <Pressable style={styles.boxRow} onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label}>
+      <Checkbox value={checked} onValueChange={onToggle} color={checked ? colors.accent : undefined} />
+      <Text style={styles.boxText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Consent to data processing and the terms; both boxes must be ticked before "Accept" works. */
+export function GDPRModalView({ onAccept, onOpenInfo, onOpenTerms }: ViewProps) {
+  const [dataProcessing, setDataProcessing] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const canAccept = dataProcessing && terms;
+  return (
+    <View style={styles.body} testID="gdpr-dialog">
+      <Text style={styles.title} accessibilityRole="header">
+        {strings.gdpr_title}
+      </Text>
+      <Text style={styles.message}>{strings.gdpr_message}</Text>
+      <Pressable onPress={onOpenInfo} accessibilityRole="link">
+        <Text style={styles.link}>{strings.gdpr_more}</Text>
+      </Pressable>
+      <ConsentBox label={formatString(strings.gdpr_gdpr, MINIMUM_AGE)} checked={dataProcessing} onToggle={() => setDataProcessing((v) => !v)} />
+      <ConsentBox label={strings.gdpr_tos} checked={terms} onToggle={() => setTerms((v) => !v)} />
+      <View style={styles.buttons}>
+        <Pressable onPress={onOpenTerms} accessibilityRole="button" style={styles.button}>
+          <Text style={styles.buttonText}>{strings.tos_show}</Text>
+        </Pressable>
+        <Pressable
+          onPress={canAccept ? onAccept : undefined}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canAccept }}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, !canAccept && styles.disabled]}>{strings.tos_accept}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function GDPRModal({ handleAccepted }: { handleAccepted: () => unknown }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const accept = async () => {
+    dispatch(acceptedTOS());
+    await GdprStorage.saveAccepted();
+    await handleAccepted();
+  };
+  return (
+    <Modal modalId={MODAL_GDPR} hideButtons>
+      <GDPRModalView
+        onAccept={() => void accept()}
+        onOpenInfo={() => void openLink(config.legalUrls.GDPR)}
+        onOpenTerms={() => void openLink(config.legalUrls.termsOfConditions)}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: colors.textDark },
+  message: { fontSize: 15, marginBottom: 8, color: colors.textDark },
+  link: { fontSize: 15, color: colors.accent, textDecorationLine: 'underline', marginBottom: 12 },
+  boxRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  boxText: { flex: 1, fontSize: 15, marginStart: 10, color: colors.textDark },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 17, fontWeight: '600', color: colors.accent },
+  disabled: { color: colors.grayLight },
+});

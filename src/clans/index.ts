@@ -1,0 +1,2 @@
+export { KEY_REDUCER, reducer, type ClanState } from './slice';
+export { getClanChat } from './chat';

@@ -1,0 +1,12 @@
+import { actionCreators as authActions } from '@/auth';
+import type { AppThunk } from '@/core/redux';
+
+/**
+ * The home data. The lighter reload (full false) refreshes what a long absence may have changed;
+ * each load handles its own failures, so nothing here is waited for.
+ */
+export const initDashboard =
+  (_full: boolean): AppThunk =>
+  async (dispatch) => {
+    dispatch(authActions.getCoreUser()).catch(() => undefined);
+  };

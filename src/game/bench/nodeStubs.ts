@@ -1,0 +1,36 @@
+// Benchmarks run in plain Node: packages that need the phone runtime (React Native, Expo,
+// Firebase) and picture or sound files load as inert stand-ins, so the slice code loads as it is.
+import Module from 'node:module';
+
+type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+
+const loader = Module as unknown as { _load: Load };
+const original = loader._load;
+
+function inert(): unknown {
+  const target = function stub() {
+    return proxy;
+  };
+  const proxy: unknown = new Proxy(target, {
+    get: (_target, key) => (key === '__esModule' ? true : key === Symbol.toPrimitive ? () => '' : proxy),
+    apply: () => proxy,
+    construct: () => proxy as object,
+  });
+  return proxy;
+}
+
+const isPackage = (request: string) => !/^(\.|\/|@\/|node:)/.test(request);
+/** Phone-only packages, stubbed up front so their start-up side effects never run here. */
+const isPhoneOnly = (request: string) =>
+  /^(expo|@expo\/|react-native|@react-native|@sentry\/|@shopify\/|lottie-react-native)/.test(request);
+const isAsset = (request: string) => /\.(png|jpe?g|gif|webp|svg|mp3|wav|ttf|otf)$/.test(request);
+
+loader._load = function load(request, parent, isMain) {
+  if (isAsset(request) || isPhoneOnly(request)) return inert();
+  try {
+    return original.call(this, request, parent, isMain);
+  } catch (error) {
+    if (isPackage(request)) return inert();
+    throw error;
+  }
+};

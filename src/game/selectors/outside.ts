@@ -1,0 +1,18 @@
+// What the game selectors read outside the game slice.
+import { createSelector } from 'reselect';
+
+import { config } from '@/app/config';
+import type { RootState } from '@/app/store';
+import { selectors as coreSelectors } from '@/core';
+import { settingsSelectors } from '@/settings';
+
+export const ownId = (state: RootState): string | undefined => coreSelectors.ownId(state) ?? undefined;
+export const ownPlayer = coreSelectors.player;
+export const friends = coreSelectors.friends;
+export const sortFriendsBy = coreSelectors.sortFriendsBy;
+export const settingsGameLanguage = settingsSelectors.gameLanguage;
+
+export const playerHasLevelToVoteForGameStart = createSelector(
+  ownPlayer,
+  (player) => player !== undefined && (player.level ?? 0) >= config.minLevelForVoteToStartGame,
+);

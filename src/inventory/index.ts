@@ -1,0 +1,1 @@
+export { KEY_REDUCER, reducer, type InventoryState, CLEAR, clear } from './slice';

@@ -1,0 +1,15 @@
+import { createAction, handleActions } from '@/core/redux';
+
+export const KEY_ROOT = 'inventory';
+export const KEY_REDUCER = KEY_ROOT;
+
+export const CLEAR = 'INVENTORY_CLEAR';
+
+/** The entries arrive with the feature; until then the slice is an empty record. */
+export type InventoryState = Readonly<Record<string, unknown>>;
+
+export const initialState: InventoryState = {};
+
+export const reducer = handleActions<InventoryState>({ [CLEAR]: () => ({ ...initialState }) }, initialState);
+
+export const clear = () => createAction(CLEAR);

@@ -1,0 +1,2 @@
+export type { LocalNotification, LocalNotificationService } from './types';
+export { localNotifications } from './localNotifications';

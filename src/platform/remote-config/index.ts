@@ -1,0 +1,2 @@
+export type { RemoteConfigService, RemoteValue } from './types';
+export { remoteConfigService } from './remoteConfig';

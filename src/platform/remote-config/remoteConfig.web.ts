@@ -1,0 +1,23 @@
+import { deployment } from '@/app/deployment';
+
+import type { RemoteConfigService, RemoteValue } from './types';
+
+// The browser reads a published template (the sandbox serves one): a record of key to value.
+let fetched: Record<string, RemoteValue> | undefined;
+let active: Record<string, RemoteValue> = {};
+
+export const remoteConfigService: RemoteConfigService = {
+  async fetch() {
+    const res = await fetch(deployment.remoteConfigUrl);
+    if (!res.ok) throw new Error(`remote config: ${res.status}`);
+    const body: unknown = await res.json();
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('remote config: not a record');
+    fetched = body as Record<string, RemoteValue>;
+  },
+  async activate() {
+    if (fetched) active = fetched;
+  },
+  async getValues(keys) {
+    return Object.fromEntries(keys.map((key) => [key, active[key]]));
+  },
+};

@@ -1,0 +1,2 @@
+export { KEY_REDUCER, reducer, type AdsState } from './slice';
+export { init } from './init';

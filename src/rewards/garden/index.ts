@@ -1,0 +1,1 @@
+export { KEY_REDUCER, reducer, type GardenState, CLEAR, clear } from './slice';

@@ -1,0 +1,1 @@
+export { KEY_REDUCER, votingGalleryReducer, type VotingGalleryState } from './slice';

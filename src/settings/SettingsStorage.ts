@@ -1,0 +1,32 @@
+import { Settings, type SettingsRecord } from '@/app/Settings';
+import { keyValueStore } from '@/platform/key-value';
+
+const KEY = 'settings';
+
+/** The stored settings; a missing or unreadable record gives the defaults of the device language. */
+export class SettingsStorage {
+  static init(): Promise<Settings> {
+    return SettingsStorage.loadSettings();
+  }
+
+  static async loadSettings(): Promise<Settings> {
+    const record = await read();
+    return record ? Settings.fromObject(record) : Settings.createDefault();
+  }
+
+  /** Starts the write and returns at once; a failed write is swallowed. */
+  static saveSettings(settings: Settings): void {
+    keyValueStore.setItem(KEY, JSON.stringify(settings.toObject())).catch(() => undefined);
+  }
+}
+
+async function read(): Promise<SettingsRecord | undefined> {
+  try {
+    const text = await keyValueStore.getItem(KEY);
+    if (text === null) return undefined;
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SettingsRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}

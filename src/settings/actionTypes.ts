@@ -1,0 +1,1 @@
+export const SET_SETTINGS = 'SET_SETTINGS';

@@ -1,0 +1,10 @@
+import * as settingsActionCreators from './actionCreators';
+import * as settingsSelectors from './selectors';
+
+export { Settings } from '@/app/Settings';
+export { KEY_REDUCER } from './keys';
+export { reducer, type SettingsState } from './reducer';
+export { SettingsStorage } from './SettingsStorage';
+export { settingsActionCreators, settingsSelectors };
+/** the held settings, for features that only read them */
+export const selectSettings = settingsSelectors.settings;

@@ -1,0 +1,17 @@
+import type { Settings } from '@/app/Settings';
+import { handleActions } from '@/core/redux';
+
+import { SET_SETTINGS } from './actionTypes';
+import { KEY_SETTINGS } from './keys';
+
+export interface SettingsState {
+  /** empty until the start-up has loaded the stored settings */
+  readonly [KEY_SETTINGS]?: Settings;
+}
+
+export const initialState: SettingsState = {};
+
+export const reducer = handleActions<SettingsState>(
+  { [SET_SETTINGS]: (state, { payload }) => ({ ...state, [KEY_SETTINGS]: payload.settings as Settings }) },
+  initialState,
+);

@@ -1,0 +1,167 @@
+import { memo, type ReactNode } from 'react';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '@/i18n';
+
+import { colors } from './colors';
+import { Icon, type IconRecord } from './Icon';
+import { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP_SMALL } from './navbarMetrics';
+import { TouchableHighlightWithSound } from './TouchableHighlightWithSound';
+
+export interface TransparentNavbarProps {
+  children?: ReactNode;
+  handleBackPressed?: () => void;
+  hideBackButton?: boolean;
+  rightIcon?: IconRecord;
+  handleRightIconPressed?: () => void;
+  right2Icon?: IconRecord;
+  right2IconBadgeCount?: number;
+  handleRight2IconPressed?: () => void;
+  right3Icon?: IconRecord;
+  handleRight3IconPressed?: () => void;
+  notificationsCount?: number;
+  withBorder?: boolean;
+  withBorderNoElevation?: boolean;
+  hasSafeAreaView?: boolean;
+  /** read at drawing; tests and previews may force a direction */
+  rightToLeft?: boolean;
+}
+
+// loaded on first use, so the kit does not pull the navigator in with it
+function goBack() {
+  void import('@/app/navigation').then(({ NavigationService }) => NavigationService.back());
+}
+
+/** The top bar: back arrow, title and up to three icons with badges, over a transparent strip. */
+export const TransparentNavbarComponent = memo(function TransparentNavbarComponent({
+  children,
+  handleBackPressed,
+  hideBackButton = false,
+  rightIcon,
+  handleRightIconPressed,
+  right2Icon,
+  right2IconBadgeCount,
+  handleRight2IconPressed,
+  right3Icon,
+  handleRight3IconPressed,
+  notificationsCount,
+  withBorder = false,
+  withBorderNoElevation = false,
+  hasSafeAreaView = false,
+  rightToLeft = I18nManager.isRTL,
+}: TransparentNavbarProps) {
+  const badgeCount = right2IconBadgeCount ?? 0;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.bar,
+        withBorder && styles.withBorder,
+        withBorderNoElevation && styles.withBorderNoElevation,
+        hasSafeAreaView && styles.safeArea,
+      ]}
+      testID="navbar"
+    >
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.left}>
+          {hideBackButton ? null : (
+            <TouchableHighlightWithSound accessibilityLabel={strings.common_back} onPress={handleBackPressed ?? goBack}>
+              <Icon name={rightToLeft ? 'arrow-right' : 'arrow-left'} type="feather" size={28} style={styles.backIcon} />
+            </TouchableHighlightWithSound>
+          )}
+        </View>
+        <View style={styles.middle} pointerEvents="box-none">
+          {children}
+        </View>
+        <View style={styles.right} pointerEvents="box-none">
+          {right3Icon ? (
+            <TouchableHighlightWithSound accessibilityLabel={right3Icon.accessibilityLabel ?? right3Icon.name} onPress={handleRight3IconPressed}>
+              <Icon size={28} color={colors.white} {...right3Icon} style={[styles.right3Icon, right3Icon.style]} />
+            </TouchableHighlightWithSound>
+          ) : null}
+          <TouchableHighlightWithSound accessibilityLabel={rightIcon?.accessibilityLabel ?? rightIcon?.name} onPress={handleRightIconPressed}>
+            {rightIcon ? (
+              <Icon size={28} color={colors.white} {...rightIcon} style={[styles.rightIcon, rightIcon.style]} />
+            ) : (
+              <View style={styles.emptyIcon} />
+            )}
+          </TouchableHighlightWithSound>
+          <TouchableHighlightWithSound accessibilityLabel={right2Icon?.accessibilityLabel ?? right2Icon?.name} onPress={handleRight2IconPressed}>
+            {badgeCount > 0 ? (
+              <View style={styles.badge} testID="navbar-badge">
+                <Text style={styles.badgeText}>{badgeCount}</Text>
+              </View>
+            ) : right2Icon ? (
+              <Icon size={32} color={colors.white} {...right2Icon} style={[styles.right2Icon, right2Icon.style]} />
+            ) : (
+              <View />
+            )}
+          </TouchableHighlightWithSound>
+          {notificationsCount !== undefined && notificationsCount > 0 ? (
+            <TouchableHighlightWithSound accessibilityLabel={right2Icon?.accessibilityLabel ?? 'mail'} onPress={handleRight2IconPressed}>
+              <View>
+                <Icon name="mail" type="material-icons" size={32} color={colors.white} style={styles.mailIcon} />
+                <Text style={[styles.badgeText, styles.mailCount]}>{notificationsCount}</Text>
+              </View>
+            </TouchableHighlightWithSound>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: NAVBAR_HEIGHT,
+    paddingTop: NAVBAR_PADDING_TOP_SMALL,
+    backgroundColor: 'transparent',
+    zIndex: 3,
+  },
+  withBorder: {
+    backgroundColor: colors.darkStyleBackground,
+    shadowColor: '#111',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 3,
+    elevation: 1,
+  },
+  withBorderNoElevation: {
+    backgroundColor: colors.darkStyleBackground,
+    shadowColor: '#333333',
+    shadowOffset: { width: 1, height: 2 },
+    shadowOpacity: 0.8,
+    shadowRadius: 3,
+    borderBottomWidth: 1,
+    borderBottomColor: '#2F2F30',
+  },
+  safeArea: { paddingTop: 0, height: 42 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { width: 46 },
+  backIcon: { padding: 8, boxSizing: 'content-box' },
+  middle: { flex: 1 },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  right3Icon: { paddingVertical: 8, boxSizing: 'content-box' },
+  rightIcon: { padding: 8, boxSizing: 'content-box' },
+  emptyIcon: { width: 28, height: 28, margin: 8 },
+  right2Icon: { paddingTop: 6, paddingBottom: 8, paddingRight: 8, boxSizing: 'content-box' },
+  badge: {
+    width: 25,
+    height: 25,
+    borderColor: colors.white,
+    borderWidth: 1,
+    borderRadius: 30,
+    backgroundColor: colors.white,
+    marginTop: 9,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.accent, fontWeight: '800', fontSize: 17, marginLeft: -1 },
+  mailIcon: { paddingTop: 5, paddingBottom: 8, paddingRight: 8, boxSizing: 'content-box' },
+  mailCount: { position: 'absolute', right: 12, top: 10, width: 25, textAlign: 'center' },
+});
