@@ -94,5 +94,5 @@ export type DrawingName = keyof typeof DRAWING_SPECS;
 
 /** Each role's line drawing as an SVG document. */
 export const DRAWINGS = Object.fromEntries(
-  Object.entries(DRAWING_SPECS).map(([name, spec]) => [name, svgDocument(spec)]),
+  Object.entries(DRAWING_SPECS).map(([name, drawing]) => [name, svgDocument(drawing)]),
 ) as Record<DrawingName, string>;

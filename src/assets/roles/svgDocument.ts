@@ -33,29 +33,29 @@ function strokedGroup(paths: readonly string[], stroke: string, width: number): 
   return `<g fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
 }
 
-function drawingBody(spec: DrawingSpec, { stroke, width, withDetails }: BodyStyle): string {
-  const details = withDetails ? strokedGroup(spec.details ?? [], stroke, Math.max(0.4, width / 2)) : '';
-  const body = `${strokedGroup(spec.paths, stroke, width)}${details}${spec.extra ?? ''}`;
-  return spec.transform ? `<g transform="${spec.transform}">${body}</g>` : body;
+function drawingBody(drawing: DrawingSpec, { stroke, width, withDetails }: BodyStyle): string {
+  const details = withDetails ? strokedGroup(drawing.details ?? [], stroke, Math.max(0.4, width / 2)) : '';
+  const body = `${strokedGroup(drawing.paths, stroke, width)}${details}${drawing.extra ?? ''}`;
+  return drawing.transform ? `<g transform="${drawing.transform}">${body}</g>` : body;
 }
 
 /** One role's line drawing: stroked paths, no fill. */
-export function svgDocument(spec: DrawingSpec): string {
-  const attributes = spec.rootAttributes ? ` ${spec.rootAttributes}` : '';
-  const body = drawingBody(spec, { stroke: spec.stroke ?? '#000', width: spec.width ?? DEFAULT_WIDTH, withDetails: true });
-  return `<svg xmlns="http://www.w3.org/2000/svg"${attributes} viewBox="${spec.viewBox ?? DEFAULT_VIEW_BOX}">${body}</svg>`;
+export function svgDocument(drawing: DrawingSpec): string {
+  const attributes = drawing.rootAttributes ? ` ${drawing.rootAttributes}` : '';
+  const body = drawingBody(drawing, { stroke: drawing.stroke ?? '#000', width: drawing.width ?? DEFAULT_WIDTH, withDetails: true });
+  return `<svg xmlns="http://www.w3.org/2000/svg"${attributes} viewBox="${drawing.viewBox ?? DEFAULT_VIEW_BOX}">${body}</svg>`;
 }
 
 /**
  * A role icon: the drawing in white on a filled disc of the team's colour. The small icon leaves out the
  * fine details and draws thicker lines, so it stays legible at list size.
  */
-export function iconDocument(spec: DrawingSpec, background: string, small: boolean): string {
-  const [, , w, h] = (spec.viewBox ?? DEFAULT_VIEW_BOX).split(' ').map(Number);
+export function iconDocument(drawing: DrawingSpec, background: string, small: boolean): string {
+  const [, , w, h] = (drawing.viewBox ?? DEFAULT_VIEW_BOX).split(' ').map(Number);
   const scale = 80 / Math.max(w, h);
   const fit = `translate(${(120 - w * scale) / 2} ${(120 - h * scale) / 2}) scale(${scale})`;
-  const width = ((spec.width ?? DEFAULT_WIDTH) * (small ? 1.8 : 1.2)) / scale;
-  const body = drawingBody(spec, { stroke: '#fff', width, withDetails: !small });
+  const width = ((drawing.width ?? DEFAULT_WIDTH) * (small ? 1.8 : 1.2)) / scale;
+  const body = drawingBody(drawing, { stroke: '#fff', width, withDetails: !small });
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">` +
     `<path d="${circle(60, 60, 58)}" fill="${background}"/><g transform="${fit}">${body}</g></svg>`
