@@ -1,4 +1,5 @@
-// Each role folder's state module is registered here as the role arrives.
+// Each role folder's state module (its handler map and its init and new-day steps) is
+// registered here under the folder's name as the role arrives, e.g. `gunner: gunnerState`.
 import { roleHandlerMaps, roleSteps, type RoleStates } from './registry';
 
 export const roleStates: RoleStates = {};
