@@ -1,5 +1,5 @@
 import type { Avatar, GameSettings, Player } from '@/core/models';
-import type { Action, HandlerMap, Payload } from '@/core/redux';
+import type { Handler as SliceHandler, HandlerMap } from '@/core/redux';
 import type { Role } from '@/roles';
 
 import * as T from './actionTypes';
@@ -13,7 +13,7 @@ import { initialState, type ById, type GameFinishedAward, type GameState, type P
 import type { Victim } from './Victim';
 import type { Voting } from './Voting';
 
-type Handler = (state: GameState, action: Action<Payload>) => GameState;
+type Handler = SliceHandler<GameState>;
 
 // Payloads arrive unchecked; a handler stores what it is given and never throws on a bad shape.
 const list = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -4,4 +4,3 @@ export * from './getters';
 export * from './players';
 export * from './lobby';
 export * from './rules';
-export { ownId } from './outside';

@@ -8,7 +8,7 @@ import { GameStatus } from '../GameStatus';
 import { gameResult, phase, playersAsObject, status } from './getters';
 import { ownId } from './outside';
 
-export const SEAT_COUNT = 16;
+const SEAT_COUNT = 16;
 
 export const gameIsRunning = createSelector(status, (value) => value === GameStatus.RUNNING);
 export const gameIsStarting = createSelector(status, (value) => value === GameStatus.STARTING);
