@@ -1,7 +1,6 @@
 import { CUSTOM_GAME_ROLE_RECORDS } from '../../fixtures/catalogue';
 import {
   BATTLE_PASS_SEASON_RECORD,
-  CLAIMED_DAILY_REWARDS_RECORD,
   GOLDEN_WHEEL_RECORDS,
   ROLE_ROTATION_RECORD,
 } from '../../fixtures/rewards';
@@ -22,10 +21,12 @@ export const rewardRoutes: CoreRoutes = (app, { data }) => {
   app.get('/dailyRewards', async (request) => accountOf(request).dailyRewards);
   app.post('/dailyRewards', async (request) => {
     const account = accountOf(request);
-    if (account.dailyRewardClaimed) throw new ServiceError(400, 'Daily reward already claimed');
+    const index = account.dailyRewards.rewards.findIndex((reward) => !reward.claimed);
+    if (account.dailyRewardClaimed || index < 0) throw new ServiceError(400, 'Daily reward already claimed');
     account.dailyRewardClaimed = true;
-    account.dailyRewards = { ...account.dailyRewards, rewards: CLAIMED_DAILY_REWARDS_RECORD.rewards.map((reward, index) => (index === 1 ? { ...reward, claimed: true } : reward)) };
-    return { ...account.dailyRewards, claimed: CLAIMED_DAILY_REWARDS_RECORD.claimed };
+    const claimed = { ...account.dailyRewards.rewards[index], claimed: true };
+    account.dailyRewards = { ...account.dailyRewards, rewards: account.dailyRewards.rewards.map((reward, i) => (i === index ? claimed : reward)) };
+    return { ...account.dailyRewards, claimed };
   });
 
   app.get('/votingGallery/v2/active', async (request) => accountOf(request).gallery);

@@ -237,6 +237,14 @@ describe('state changes are seen by the next request', () => {
     expect(requests.map((request) => request.id)).not.toContain('request-received-1');
   });
 
+  it('a claimed daily reward is marked in the next calendar and cannot be claimed again', async () => {
+    const before = await ApiClient.getDailyRewards();
+    await ApiClient.claimDailyReward();
+    const after = await ApiClient.getDailyRewards();
+    expect(after.rewards.filter((reward) => reward.claimed)).toHaveLength(before.rewards.filter((reward) => reward.claimed).length + 1);
+    await expect(ApiClient.claimDailyReward()).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
   it('a claimed season award leaves nothing to claim', async () => {
     await ApiClient.claimAward('season-13');
     await expect(ApiClient.seasonAward()).resolves.toBeUndefined();

@@ -108,7 +108,7 @@ export async function setEquippedProfileIconForPlayer(icon: { profileIconId?: st
 
 export async function sendRedeemCode(code: string): Promise<RedeemedVoucher> {
   const data = await raw(coreRequest('POST', '/vouchers/redeem', { body: { code } }));
-  return one((record: ConstructorParameters<typeof RedeemedVoucher>[0]) => new RedeemedVoucher(record), data, 'voucher');
+  return new RedeemedVoucher(recordBody(data, 'voucher'));
 }
 
 /** The own saved outfits, which callers turn into `AvatarSlot` values. */

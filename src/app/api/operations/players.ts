@@ -1,6 +1,6 @@
 import { MeAndAppVersion, Player, PlayerSearchView, type Gender, type PlayerStatus } from '@/core/models';
 import { deviceInfo } from '@/platform/device';
-import { sendRequest } from '@/platform/http';
+import { sendRequest, type HttpRequest } from '@/platform/http';
 import { push } from '@/platform/push';
 
 import { authenticateRequest } from '../authenticateRequest';
@@ -16,7 +16,7 @@ async function pushTokenIfAny(): Promise<string | undefined> {
   }
 }
 
-const player = async (request: ReturnType<typeof coreRequest>) =>
+const player = async (request: HttpRequest): Promise<Player> =>
   one(Player.fromObject, (await authenticateRequest(request)).data, 'player');
 
 /** Creates the account's player; sent without identity headers, the ID token travels in the body. */

@@ -46,8 +46,12 @@ export const getOwnCustomGameRoleIds = (): Promise<unknown> => send(coreRequest(
 export const claimCustomGameRole = (roleId: string): Promise<unknown> =>
   send(coreRequest('POST', '/customGames/claimRole', { body: { roleId } }));
 
-export const getQuickGameRoleRotation = async (): Promise<RoleRotation | undefined> =>
-  one(RoleRotation.fromObject, await send(coreRequest('GET', '/roleRotation')), 'role rotation');
+/** Nothing when no rotation is running (an empty answer). */
+export async function getQuickGameRoleRotation(): Promise<RoleRotation | undefined> {
+  const data = await send(coreRequest('GET', '/roleRotation'));
+  if (data === undefined || data === null) return undefined;
+  return one(RoleRotation.fromObject, data, 'role rotation');
+}
 
 export async function getCurrentBattlePassAndSeason(): Promise<{
   battlePassSeason: BattlePassSeason | undefined;
