@@ -192,8 +192,8 @@ describe('every ApiClient operation sends its request and maps its answer', () =
     const [received] = during.requests as [RecordedRequest];
     expect(received).toMatchObject({ service, method, path, query, uid: accountUid, status: 200 });
     expect(received.clientId).toBe(path === '/api/public/game/friends/invitations' ? accountUid : null);
-    if (body === undefined) expect(received.body).toBeUndefined();
-    else expect(received.body).toEqual(body);
+    expect(received.body).toEqual(body);
+    expect(received.contentType).toBe(body === undefined ? null : 'application/json');
     checkResult(during.result, result);
   });
 });
