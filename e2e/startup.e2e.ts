@@ -22,6 +22,11 @@ test('a new user gives consent and reaches the sign-in chooser', async ({ page }
 
   await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('gdpr-accepted'))).toBe('true');
+  // analytics is collected only from consent on
+  const events = await page.evaluate(
+    () => (globalThis as { __quorvaleAnalytics?: { name: string }[] }).__quorvaleAnalytics?.map((e) => e.name) ?? [],
+  );
+  expect(events.filter((name) => name === 'app_opened')).toHaveLength(1);
 });
 
 test('a signed-in player lands on the home screen', async ({ page, control, identity }) => {
@@ -32,6 +37,8 @@ test('a signed-in player lands on the home screen', async ({ page, control, iden
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+  // consent given before: no dialog this time
+  await expect(page.getByTestId('gdpr-dialog')).toHaveCount(0);
 });
 
 test('a signed-in identity without a user name goes to the profile registration', async ({ page, identity }) => {

@@ -1,0 +1,57 @@
+import { initialState as coreInitialState, KEY_REDUCER as CORE, Player } from '@/core';
+import type { AppDispatch, AppThunk } from '@/core/redux';
+
+import type { RootState } from '../store';
+import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '../navigation';
+import { setupInitialScreenStack } from './startup';
+
+let mockNotificationSetTheStack = false;
+jest.mock('@/notifications', () => ({
+  ...jest.requireActual('@/notifications'),
+  checkInitialNotification: () => async () => mockNotificationSetTheStack,
+}));
+jest.mock('../navigation', () => {
+  const actual = jest.requireActual('../navigation');
+  return {
+    ...actual,
+    NavigationService: { ...actual.NavigationService, reset: jest.fn(async () => undefined), resetRoutes: jest.fn(async () => undefined) },
+  };
+});
+const navigation = NavigationService as jest.Mocked<typeof NavigationService>;
+
+function run(user: Player | undefined, noResponse: boolean) {
+  const state = { [CORE]: { ...coreInitialState, 'no-server-response': noResponse } } as unknown as RootState;
+  const dispatch = ((thunk: AppThunk<unknown>) => thunk(dispatch, () => state)) as AppDispatch;
+  return dispatch(setupInitialScreenStack(user));
+}
+
+const named = new Player({ id: 'p1', username: 'Moonlit' });
+const idOnly = new Player({ id: 'p1' });
+
+beforeEach(() => {
+  navigation.reset.mockClear();
+  navigation.resetRoutes.mockClear();
+  mockNotificationSetTheStack = false;
+});
+
+describe('the first screen stack', () => {
+  it.each([
+    ['nobody signed in', undefined, false, false, [SCREEN_LOGIN_CHOOSER]],
+    ['a player with a user name', named, false, false, [SCREEN_HOME]],
+    ['a player, the service silent', named, true, false, []],
+    ['an identity without a profile, the service silent', idOnly, true, false, []],
+    ['a player whose opening notification set the stack', named, false, true, []],
+    ['nobody signed in, with an opening notification', undefined, false, true, [SCREEN_LOGIN_CHOOSER]],
+  ])('%s', async (_name, user, noResponse, notification, expectedResets) => {
+    mockNotificationSetTheStack = notification;
+    await run(user, noResponse);
+    expect(navigation.reset.mock.calls.map(([screen]) => screen)).toEqual(expectedResets);
+    expect(navigation.resetRoutes).not.toHaveBeenCalled();
+  });
+
+  it('puts the profile registration over the sign-in chooser for an identity without a user name', async () => {
+    await run(idOnly, false);
+    expect(navigation.resetRoutes).toHaveBeenCalledWith([SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE], 1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
