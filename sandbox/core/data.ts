@@ -79,11 +79,11 @@ export class CoreData {
     return this.clock();
   }
 
-  /** The account's player, created on first sign-in as the real service does. */
+  /** The account's player, created on first sign-in; its id is the identity's user id, as in the real service. */
   playerForUid(uid: string): PlayerRecord {
     let player = this.playersByUid.get(uid);
     if (!player) {
-      player = newPlayerRecord(this.clock());
+      player = newPlayerRecord(this.clock(), { id: uid });
       this.playersByUid.set(uid, player);
     }
     return player;
