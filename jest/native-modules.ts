@@ -58,3 +58,12 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
+
+// Crash reporting: its SDK starts timers at load; the reporting layer is tested with its own fake SDK.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(() => 'event-id'),
+  flush: jest.fn(async () => true),
+}));
