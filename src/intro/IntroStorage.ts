@@ -1,5 +1,6 @@
+import { keyValueStore } from '@/platform/key-value';
+
 import { asIntroRecord, completeWithDefaults, withIntrosReset, withRoleHintsReset, type IntroRecord } from './introRecord';
-import { keyValueStore } from './keyValueStore';
 
 const KEY_INTROS = 'intros';
 

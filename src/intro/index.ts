@@ -1,5 +1,5 @@
 export { KEY_ROOT as KEY_REDUCER } from './keys';
-export { reducer, SET_INTROS, type IntroState, type IntroRootState } from './reducer';
+export { reducer, SET_INTROS, type IntroState } from './reducer';
 export { introSelectors, type IntroSelectorState } from './selectors';
 export { introActionCreators, type IntroThunk } from './actionCreators';
 export { introIds, introIdsWithoutReset, roleHintIds, type IntroId, type RoleHintId } from './ids';

@@ -1,39 +1,41 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { createAppStore } from '@/app/store';
+import { RemoteConfig, actionCreators as remoteConfigActions } from '@/app/remote-config';
+import { Settings } from '@/app/Settings';
+import { Player, actionCreators as coreActions } from '@/core';
+import { keyValueStore } from '@/platform/key-value';
+import { SET_SETTINGS } from '@/settings/actionTypes';
 
 import { introActionCreators as actions } from './actionCreators';
 import { introIds, introIdsWithoutReset, roleHintIds } from './ids';
-import { keyValueStore } from './keyValueStore';
-import { reducer } from './reducer';
 import { introSelectors as select } from './selectors';
 
-interface Settings {
+interface Switches {
   showIntros: boolean;
   showRoleHints: boolean;
 }
 
-const ON: Settings = { showIntros: true, showRoleHints: true };
+const ON: Switches = { showIntros: true, showRoleHints: true };
 
-function makeStore(initialSettings: Settings | null = ON) {
-  let settings = initialSettings ?? undefined;
-  const root = combineReducers({
-    intro: reducer,
-    settings: (state: { settings?: Settings } = { settings }, action: UnknownAction) =>
-      action.type === 'TEST_SETTINGS' ? { settings: (settings = action.payload as Settings) } : state,
-  });
-  const store = createStore(root, applyMiddleware(thunk));
-  return store as typeof store & { dispatch: ThunkDispatch<ReturnType<typeof root>, unknown, UnknownAction> };
+/** The app's store with the given intro switches loaded; null leaves the settings unloaded. */
+function makeStore(switches: Switches | null = ON) {
+  const store = createAppStore();
+  if (switches) setSwitches(store, switches);
+  return store;
+}
+
+function setSwitches(store: ReturnType<typeof createAppStore>, switches: Switches) {
+  store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject(switches) } });
 }
 
 async function stored(): Promise<Record<string, unknown> | null> {
   const text = await keyValueStore.getItem('intros');
-  return text === null ? null : JSON.parse(text);
+  return text ? JSON.parse(text) : null;
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  await keyValueStore.setItem('intros', '');
+  await keyValueStore.removeItem('intros');
 });
 
 describe('loading the record', () => {
@@ -47,7 +49,7 @@ describe('loading the record', () => {
       [roleHintIds.SPIRIT_SEER_SUS_HINT]: true,
     });
     await flush();
-    expect(await keyValueStore.getItem('intros')).toBe('');
+    expect(await stored()).toBeNull();
   });
 
   it.each([
@@ -111,7 +113,7 @@ describe('visits', () => {
     await store.dispatch(actions.init());
     expect(select.introWasVisited(introIds.INVENTORY_VISITED)(store.getState())).toBe(true);
     await store.dispatch(actions.setVisited(introIds.INVENTORY_VISITED));
-    store.dispatch({ type: 'TEST_SETTINGS', payload: ON });
+    setSwitches(store, ON);
     expect(select.introWasVisited(introIds.INVENTORY_VISITED)(store.getState())).toBe(false);
   });
 
@@ -122,7 +124,7 @@ describe('visits', () => {
     expect(select.intros(store.getState())).toBe(false);
     expect(select.introWasVisited(introIds.INVENTORY_VISITED)(store.getState())).toBe(false);
     await flush();
-    expect(await keyValueStore.getItem('intros')).toBe('');
+    expect(await stored()).toBeNull();
   });
 
   it('share one selector across dots with different ids', async () => {
@@ -137,7 +139,7 @@ describe('visits', () => {
 });
 
 describe('role hints', () => {
-  it.each<[string, Settings | null, boolean]>([
+  it.each<[string, Switches | null, boolean]>([
     ['on with role hints on', ON, true],
     ['off with role hints off', { showIntros: true, showRoleHints: false }, false],
     ['off before the settings are loaded', null, false],
@@ -205,5 +207,29 @@ describe('resets', () => {
       'few-players-online-modal': 4,
       'gunner-shoot-hint': true,
     });
+  });
+});
+
+describe('level gates', () => {
+  it.each<[string, number | undefined, boolean, boolean]>([
+    ['no player', undefined, false, false],
+    ['a level-1 player', 1, false, false],
+    ['a level-2 player', 2, true, false],
+    ['a level-3 player', 3, true, true],
+  ])('with %s', async (_name, level, hasALevel, statsButton) => {
+    const store = makeStore();
+    if (level !== undefined) await store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'p1', level })));
+    expect(select.playerHasALevel(store.getState())).toBe(hasALevel);
+    expect(select.playerHasLevelForStatsButton(store.getState())).toBe(statsButton);
+  });
+
+  it('open the statistics at level 2 once the remote configuration says so', async () => {
+    const store = makeStore();
+    await store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'p1', level: 2 })));
+    store.dispatch({
+      type: remoteConfigActions.SET_REMOTE_CONFIG,
+      payload: { remoteConfig: new RemoteConfig({ showStatsAtLevelTwo: true }) },
+    });
+    expect(select.playerHasLevelForStatsButton(store.getState())).toBe(true);
   });
 });

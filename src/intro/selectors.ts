@@ -1,18 +1,28 @@
 import { createSelector } from 'reselect';
 
+import { config } from '@/app/config';
+import { remoteConfigSelectors } from '@/app/remote-config';
+import type { RootState } from '@/app/store';
+import { selectors as coreSelectors } from '@/core';
+import { selectSettings } from '@/settings';
+
 import { GAME_GRID_HINT_IDS, type IntroId, type RoleHintId } from './ids';
 import type { IntroRecord } from './introRecord';
 import { KEY_INTROS, KEY_ROOT } from './keys';
-import type { IntroRootState } from './reducer';
-import { selectIntroSettings, type IntroSettings, type SettingsRootState } from './settingsSource';
 
-export type IntroSelectorState = IntroRootState & SettingsRootState;
+export type IntroSelectorState = RootState;
 
-const intros = (state: IntroSelectorState): IntroRecord | false => state[KEY_ROOT][KEY_INTROS];
+interface IntroSettings {
+  readonly showIntros: boolean;
+  readonly showRoleHints: boolean;
+}
 
-function wasVisited(record: IntroRecord | false, settings: IntroSettings | undefined, id: string | undefined) {
-  if (settings && !settings.showIntros) return true;
-  if (!record || id === undefined) return false;
+const intros = (state: RootState): IntroRecord | false => state[KEY_ROOT][KEY_INTROS];
+const settings = (state: RootState): IntroSettings | undefined => selectSettings(state);
+
+function wasVisited(record: IntroRecord | false, loaded: IntroSettings | undefined, id: string) {
+  if (loaded && !loaded.showIntros) return true;
+  if (!record) return false;
   const entry = record[id];
   return typeof entry === 'number' && entry > 0;
 }
@@ -20,27 +30,32 @@ function wasVisited(record: IntroRecord | false, settings: IntroSettings | undef
 const introByType = (id: IntroId) => createSelector(intros, (record) => (record ? record[id] : undefined));
 
 const introWasVisited = (id: IntroId) =>
-  createSelector(intros, selectIntroSettings, (record, settings) => wasVisited(record, settings, id));
+  createSelector(intros, settings, (record, loaded) => wasVisited(record, loaded, id));
 
 /** One memoized selector that many hint dots can share; a dot without an id is never visited. */
 const createIntroWasVisited = () =>
   createSelector(
     intros,
-    selectIntroSettings,
-    (_state: IntroSelectorState, inputs: { introId?: IntroId }) => inputs.introId,
-    (record, settings, introId) => (introId === undefined ? false : wasVisited(record, settings, introId)),
+    settings,
+    (_state: RootState, inputs: { introId?: IntroId }) => inputs.introId,
+    (record, loaded, introId) => (introId === undefined ? false : wasVisited(record, loaded, introId)),
   );
 
 const showHint = (id: RoleHintId) =>
-  createSelector(
-    intros,
-    selectIntroSettings,
-    (record, settings) => Boolean(settings?.showRoleHints && record && record[id]),
-  );
+  createSelector(intros, settings, (record, loaded) => Boolean(loaded?.showRoleHints && record && record[id]));
 
-const gameGridHints = createSelector(intros, selectIntroSettings, (record, settings): RoleHintId[] => {
-  if (!settings?.showRoleHints || !record) return [];
+const gameGridHints = createSelector(intros, settings, (record, loaded): RoleHintId[] => {
+  if (!loaded?.showRoleHints || !record) return [];
   return GAME_GRID_HINT_IDS.filter((id) => Boolean(record[id]));
+});
+
+// Level gates: false without an own player, else the player's level against a configured minimum.
+const level = (state: RootState): number | undefined => coreSelectors.player(state)?.level;
+const levelAtLeast = (minimum: number) => createSelector(level, (value) => value !== undefined && value >= minimum);
+
+const playerHasLevelForStatsButton = createSelector(level, remoteConfigSelectors.remoteConfig, (value, remote) => {
+  if (value === undefined) return false;
+  return value >= (remote?.showStatsAtLevelTwo ? 2 : config.minLevelToDisplayStats);
 });
 
 export const introSelectors = {
@@ -50,4 +65,14 @@ export const introSelectors = {
   createIntroWasVisited,
   showHint,
   gameGridHints,
+  playerHasALevel: levelAtLeast(2),
+  playerHasLevelForStatsButton,
+  playerHasLevelToVoteForGameStart: levelAtLeast(config.minLevelForVoteToStartGame),
+  playerHasLevelForLanguageSelectorHint: levelAtLeast(config.minLevelToDisplaySelectLanguage),
+  playerHasLevelForPlayersMenu: levelAtLeast(config.minLevelToDisplayPlayersInGame),
+  playerHasLevelToShare: levelAtLeast(config.minLevelToDisplayShare),
+  playerHasLevelForRankedGamesButton: levelAtLeast(config.minLevelToDisplayRankedGames),
+  playerHasLevelForBattlePass: levelAtLeast(config.minLevelForBattlePass),
+  playerHasLevelForClans: levelAtLeast(config.minLevelForClans),
+  playerHasLevelTalismansInLobby: levelAtLeast(config.minLevelForTalismansInLobby),
 };

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { config } from '@/app/config';
+import { Player } from '@/core';
+import { gameActionTypes } from '@/game';
 import { introIds } from '@/intro';
 import { ALL_ROLES, Roles, type Role } from '@/roles';
 
@@ -10,11 +12,16 @@ import { SHOW_ROLES_MODAL } from './ids';
 import { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
 import * as selectors from './selectors';
-import { createTestStore, PATCH_SLICE, withStore } from './testStore';
+import { createTestStore, withStore } from './testStore';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 const OPEN_RECORD = { modalId: SHOW_ROLES_MODAL, positiveBtnText: 'OK', handleNegativeOnBackgroundTouch: true };
+
+const storeRotation = (roleRotation: RotationLike) => ({ type: 'SET_QUICK_GAME_ROLE_ROTATION', payload: { roleRotation } });
+
+let seats = 0;
+const seat = ({ role, isAlive }: SeatLike) => Player.fromObject({ id: `p${(seats += 1)}`, role, isAlive });
 
 function rotationOf(roles: (Role | undefined)[], needsRefresh = false): RotationLike {
   return { roles, lastLoaded: new Date(), needsRefresh: () => needsRefresh };
@@ -24,10 +31,9 @@ async function open(
   props: Partial<RoleOverviewModalProps>,
   { rotation, players, record = {} }: { rotation?: RotationLike; players?: SeatLike[]; record?: object } = {},
 ) {
-  const store = createTestStore(undefined, {
-    core: rotation ? { 'quick-game-role-rotation': rotation } : {},
-    game: players ? { players } : {},
-  });
+  const store = createTestStore();
+  if (rotation) store.dispatch(storeRotation(rotation));
+  if (players) store.dispatch({ type: gameActionTypes.SET_PLAYERS, payload: { players: players.map(seat) } });
   await act(() => store.dispatch({ type: 'SET_INTROS', payload: { intros: { [introIds.ROLE_MENU_ROLE_DETAILS_VISITED]: 0 } } }));
   render(withStore(store, <RoleOverviewModal modalId={SHOW_ROLES_MODAL} roles={[]} auraSeerUnknown={config.auraSeerUnknown} {...props} />));
   await act(() => store.dispatch(showModal({ ...OPEN_RECORD, ...record })));
@@ -51,7 +57,7 @@ describe('the overview of the home and help screens', () => {
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
 
     await act(() =>
-      store.dispatch({ type: PATCH_SLICE, payload: { slice: 'core', entries: { 'quick-game-role-rotation': rotationOf([Roles.SEER, Roles.WEREWOLF]) } } }),
+      store.dispatch(storeRotation(rotationOf([Roles.SEER, Roles.WEREWOLF]))),
     );
     expect(screen.queryByTestId('modal-spinner')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(2);

@@ -1,32 +1,24 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { RootState } from '@/app/store';
+import { selectors as coreSelectors } from '@/core';
+import { gameSelectors } from '@/game';
 import type { Role } from '@/roles';
 
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
 import { modalData } from './selectors';
-import type { ModalRootState } from './reducer';
-
-// What the overview reads of the player and game state.
-interface SourcesState extends ModalRootState {
-  readonly core?: { readonly 'quick-game-role-rotation'?: RotationLike | null };
-  readonly game?: { readonly players?: readonly SeatLike[] | Readonly<Record<string, SeatLike>> | null };
-}
-
-const NO_SEATS: readonly SeatLike[] = [];
 
 export function useStoredRotation(): RotationLike | undefined {
-  return useSelector((state: SourcesState) => state.core?.['quick-game-role-rotation'] ?? undefined);
+  return useSelector((state: RootState) => coreSelectors.quickGameRoleRotation(state));
 }
 
 export function useGameSeats(): readonly SeatLike[] {
-  const players = useSelector((state: SourcesState) => state.game?.players ?? undefined);
-  if (!players) return NO_SEATS;
-  return Array.isArray(players) ? players : Object.values(players);
+  return useSelector((state: RootState) => gameSelectors.playersAsArray(state));
 }
 
 export function useDetailsForRoleOnly(): Role | undefined {
-  return useSelector((state: SourcesState) => modalData(state).detailsForRoleOnly as Role | undefined);
+  return useSelector((state: RootState) => modalData(state).detailsForRoleOnly as Role | undefined);
 }
 
 /** Asks the core service for the current rotation. */

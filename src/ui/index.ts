@@ -9,6 +9,7 @@ export { BackgroundTile, type BackgroundTileProps } from './BackgroundTile';
 export { BackgroundDay, type BackgroundDayProps } from './BackgroundDay';
 export { MainButton, type MainButtonProps } from './MainButton';
 export { SocialMediaButton, type SocialMediaButtonProps } from './SocialMediaButton';
+export { TransparentNavbarComponent, type TransparentNavbarProps } from './TransparentNavbarComponent';
 export { AnimatedSvgPath, type AnimatedSvgPathProps } from '@/platform/vector';
 export { CircularImage, type CircularImageProps } from './CircularImage';
 export { CircularView, type CircularViewProps } from './CircularView';

@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { KEY_REDUCER as INTRO_KEY, reducer as introReducer, type IntroRecord } from '@/intro';
+import { Settings } from '@/app/Settings';
+import { createAppStore } from '@/app/store';
+import { SET_INTROS, type IntroRecord } from '@/intro';
+import { SET_SETTINGS } from '@/settings/actionTypes';
 
-/** A store holding the intro record and the two intro settings, for drawing hint dots. */
+/** The app's store holding this intro record (false: not loaded yet) and the intro switch. */
 export function renderWithIntros(children: ReactNode, intros: IntroRecord | false, showIntros = true) {
-  const store = createStore(
-    combineReducers({
-      [INTRO_KEY]: introReducer,
-      settings: (state = { settings: { showIntros, showRoleHints: true } }) => state,
-    }),
-    { [INTRO_KEY]: { intros }, settings: { settings: { showIntros, showRoleHints: true } } },
-  );
+  const store = createAppStore();
+  store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros, showRoleHints: true }) } });
+  if (intros) store.dispatch({ type: SET_INTROS, payload: { intros } });
   return <Provider store={store}>{children}</Provider>;
 }
