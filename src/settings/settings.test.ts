@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { Settings } from '@/app/Settings';
+import { SoundEffectsManager } from '@/app/SoundEffectsManager';
+import type { RootState } from '@/app/store';
+import type { AppThunk } from '@/core/redux';
+
+import { playerLeftClan, setSettings } from './actionCreators';
+import { KEY_REDUCER } from './keys';
+import { reducer } from './reducer';
+import { settings as selectSettings, useAvatarFadeInAnimation } from './selectors';
+import { SettingsStorage } from './SettingsStorage';
+
+jest.mock('@/i18n', () => ({ getInterfaceLanguage: () => 'de-AT' }));
+jest.mock('@/app/SoundEffectsManager', () => ({ SoundEffectsManager: { setSettings: jest.fn() } }));
+
+function settingsStore() {
+  const store = createStore(combineReducers({ [KEY_REDUCER]: reducer }), applyMiddleware(thunk));
+  return {
+    dispatch: (action: AppThunk) => store.dispatch(action as never) as unknown as Promise<void>,
+    state: () => store.getState() as unknown as RootState,
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('stored settings', () => {
+  it.each([
+    ['nothing stored', null],
+    ['a text that is not JSON', '{"soundEffects": tru'],
+    ['JSON that is not a record', '[1, 2]'],
+  ])('%s loads the defaults of the device language and writes nothing', async (_name, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('settings', stored);
+    const loaded = await SettingsStorage.init();
+    expect(loaded.toObject()).toEqual(Settings.createDefault().toObject());
+    expect(loaded.appLanguage).toBe('de');
+    expect(await AsyncStorage.getItem('settings')).toBe(stored);
+  });
+
+  it('loads a stored record with the defaults of its missing fields', async () => {
+    await AsyncStorage.setItem('settings', JSON.stringify({ appLanguage: 'pl', soundEffects: false }));
+    const loaded = await SettingsStorage.loadSettings();
+    expect(loaded).toMatchObject({ appLanguage: 'pl', soundEffects: false, showIntros: true });
+  });
+
+  it('loads the defaults when the store fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect((await SettingsStorage.loadSettings()).appLanguage).toBe('de');
+  });
+});
+
+describe('setSettings', () => {
+  it.each([
+    ['without persist', undefined, true],
+    ['with persist true', true, true],
+    ['with persist false', false, false],
+  ])('%s: stores in the slice and the sound manager, writes: %s', async (_name, persist, writes) => {
+    const store = settingsStore();
+    const settings = Settings.fromObject({ appLanguage: 'fr', soundEffects: false });
+    await store.dispatch(setSettings(settings, persist));
+    await flush();
+    expect(selectSettings(store.state())).toBe(settings);
+    expect(SoundEffectsManager.setSettings).toHaveBeenCalledWith(settings);
+    const stored = await AsyncStorage.getItem('settings');
+    expect(stored === null ? null : JSON.parse(stored)).toEqual(writes ? settings.toObject() : null);
+  });
+
+  it('turns the clan quest notices off after leaving a clan and keeps the rest', async () => {
+    const store = settingsStore();
+    await store.dispatch(setSettings(Settings.fromObject({ appLanguage: 'fr' }), false));
+    await store.dispatch(playerLeftClan());
+    await flush();
+    expect(selectSettings(store.state())).toMatchObject({ newClanQuestsAvailableNotifications: false, appLanguage: 'fr' });
+    expect(JSON.parse((await AsyncStorage.getItem('settings'))!).newClanQuestsAvailableNotifications).toBe(false);
+  });
+
+  it('fades avatars in while no settings are loaded', () => {
+    expect(useAvatarFadeInAnimation(settingsStore().state())).toBe(true);
+  });
+});
