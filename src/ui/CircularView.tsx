@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { circularGeometry } from './circular';
+import { circularGeometry, contentIsOutermost, wrapRound } from './circular';
 
 export interface CircularViewProps {
   /** must hold width and height */
@@ -13,47 +13,13 @@ export interface CircularViewProps {
 /** A round container: an optional ring (border) around an optional background around the content. */
 export function CircularView({ containerStyle, contentStyle, children }: CircularViewProps) {
   const g = circularGeometry(containerStyle);
-  const size = { width: g.contentWidth, height: g.contentHeight };
-  const outermost = g.borderWidth ? 'ring' : g.backgroundColor ? 'background' : 'content';
-
-  let view = (
-    <View style={[size, contentStyle, outermost === 'content' && g.rest]} testID="circular-content">
+  return wrapRound(
+    <View
+      style={[{ width: g.contentWidth, height: g.contentHeight }, contentStyle, contentIsOutermost(g) && g.rest]}
+      testID="circular-content"
+    >
       {children}
-    </View>
+    </View>,
+    g,
   );
-  if (g.backgroundColor) {
-    view = (
-      <View
-        style={[
-          size,
-          { backgroundColor: g.backgroundColor, borderRadius: g.height, overflow: 'hidden' },
-          outermost === 'background' && g.rest,
-        ]}
-        testID="circular-background"
-      >
-        {view}
-      </View>
-    );
-  }
-  if (g.borderWidth) {
-    view = (
-      <View
-        style={[
-          {
-            width: g.width,
-            height: g.height,
-            backgroundColor: g.borderColor,
-            padding: g.borderWidth,
-            borderRadius: g.height,
-            overflow: 'hidden',
-          },
-          g.rest,
-        ]}
-        testID="circular-ring"
-      >
-        {view}
-      </View>
-    );
-  }
-  return view;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '@/i18n';
 
 import { Icon } from './Icon';
-import { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP_SMALL } from './navbarMetrics';
+import { topStrip } from './topStrip';
 import { TouchableHighlightWithSound } from './TouchableHighlightWithSound';
 
 /** A lone close glyph where the top bar's back arrow would be. */
@@ -20,14 +20,7 @@ export const CloseButton = memo(function CloseButton({ onPress }: { onPress?: ()
 
 const styles = StyleSheet.create({
   strip: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: NAVBAR_HEIGHT,
-    paddingTop: NAVBAR_PADDING_TOP_SMALL,
-    backgroundColor: 'transparent',
-    zIndex: 3,
+    ...topStrip,
     flexDirection: 'row',
     justifyContent: 'flex-start',
   },

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { SilverCoin } from '@/assets/ui';
 import { SOUNDS } from '@/app/SoundEffectsManager';
+import { NAVBAR_PADDING_TOP } from '@/app/theme';
 import { AnimatableView } from '@/platform/animation';
 
-import { NAVBAR_PADDING_TOP } from './navbarMetrics';
 import { playKitSound } from './sounds';
 
 export interface SilverCountProps {

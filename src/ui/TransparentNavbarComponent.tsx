@@ -5,7 +5,7 @@ import { strings } from '@/i18n';
 
 import { colors } from './colors';
 import { Icon, type IconRecord } from './Icon';
-import { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP_SMALL } from './navbarMetrics';
+import { topStrip } from './topStrip';
 import { TouchableHighlightWithSound } from './TouchableHighlightWithSound';
 
 export interface TransparentNavbarProps {
@@ -112,16 +112,7 @@ export const TransparentNavbarComponent = memo(function TransparentNavbarCompone
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: NAVBAR_HEIGHT,
-    paddingTop: NAVBAR_PADDING_TOP_SMALL,
-    backgroundColor: 'transparent',
-    zIndex: 3,
-  },
+  bar: topStrip,
   withBorder: {
     backgroundColor: colors.darkStyleBackground,
     shadowColor: '#111',

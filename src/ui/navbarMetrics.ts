@@ -1,1 +1,0 @@
-export { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP, NAVBAR_PADDING_TOP_SMALL } from '@/app/theme';
