@@ -1,16 +1,15 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import { createAction, type AppThunk } from '@/core/redux';
 
 import type { IntroId, RoleHintId } from './ids';
 import type { IntroRecord } from './introRecord';
 import { IntroStorage } from './IntroStorage';
 import { KEY_INTROS, KEY_ROOT } from './keys';
-import { SET_INTROS, type SetIntrosAction } from './reducer';
-import { introSelectors, type IntroSelectorState } from './selectors';
+import { SET_INTROS } from './reducer';
+import { introSelectors } from './selectors';
 
-export type IntroThunk = ThunkAction<Promise<void>, IntroSelectorState, unknown, UnknownAction>;
+export type IntroThunk = AppThunk;
 
-const setIntrosAction = (intros: IntroRecord): SetIntrosAction => ({ type: SET_INTROS, payload: { intros }, error: false });
+const setIntrosAction = (intros: IntroRecord) => createAction(SET_INTROS, { intros });
 
 /** Loads the stored record for the session; the completed defaults are stored with the first change. */
 function init(): IntroThunk {

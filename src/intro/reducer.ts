@@ -1,3 +1,5 @@
+import { handleActions } from '@/core/redux';
+
 import type { IntroRecord } from './introRecord';
 import { KEY_INTROS, KEY_ROOT } from './keys';
 
@@ -20,7 +22,7 @@ export interface IntroRootState {
 
 export const initialState: IntroState = { [KEY_INTROS]: false };
 
-export function reducer(state: IntroState = initialState, action: { type: string }): IntroState {
-  if (action.type !== SET_INTROS) return state;
-  return { ...state, [KEY_INTROS]: (action as SetIntrosAction).payload.intros };
-}
+export const reducer = handleActions<IntroState>(
+  { [SET_INTROS]: (state, { payload }) => ({ ...state, [KEY_INTROS]: payload.intros as IntroRecord }) },
+  initialState,
+);

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
+import type { AppDispatch } from '@/core/redux';
 import { introActionCreators, introSelectors, type IntroSelectorState, type RoleHintId } from '@/intro';
 import { addBackListener } from '@/platform/back-button';
 
@@ -13,7 +12,6 @@ import type { ModalRootState } from './reducer';
 import * as selectors from './selectors';
 
 type HostState = ModalRootState & IntroSelectorState;
-type HostDispatch = ThunkDispatch<HostState, unknown, UnknownAction>;
 
 export interface ModalProps {
   /** the dialog id this host draws; without it, records that carry no id */
@@ -56,7 +54,7 @@ export function Modal(props: ModalProps) {
 }
 
 function VisibleModal(props: ModalProps) {
-  const dispatch = useDispatch<HostDispatch>();
+  const dispatch = useDispatch<AppDispatch>();
   const data: ModalData = useSelector((state: HostState) => selectors.modalData(state)) ?? EMPTY_MODAL_DATA;
   const sliceLoading = useSelector((state: HostState) => selectors.isLoading(state));
   const hintId = data.hintId as RoleHintId | undefined;

@@ -1,12 +1,11 @@
 import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { colors } from '@/app/theme';
+import type { AppDispatch } from '@/core/redux';
 import { strings } from '@/i18n';
-import { introActionCreators, introIds, type IntroSelectorState } from '@/intro';
+import { introActionCreators, introIds } from '@/intro';
 import { Roles, type Role } from '@/roles';
 import { TouchableHighlightWithSound } from '@/ui';
 
@@ -27,8 +26,6 @@ export interface RoleOverviewModalProps {
   /** the roles whose aura the aura seer cannot see */
   auraSeerUnknown?: readonly Role[];
 }
-
-type Dispatch = ThunkDispatch<IntroSelectorState, unknown, UnknownAction>;
 
 const loadedKey = (rotation: RotationLike | undefined) => {
   const value = rotation?.lastLoaded;
@@ -60,7 +57,7 @@ export const RoleOverviewModal = memo(function RoleOverviewModal({
   playerCount,
   auraSeerUnknown = [],
 }: RoleOverviewModalProps) {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useDispatch<AppDispatch>();
   const rotation = useStoredRotation();
   const seats = useGameSeats();
   const detailsForRoleOnly = useDetailsForRoleOnly();

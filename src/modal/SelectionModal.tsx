@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { colors } from '@/app/theme';
+import type { AppDispatch } from '@/core/redux';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { hideModal } from './actionCreators';
@@ -31,7 +30,7 @@ export interface SelectionModalProps<V = unknown> {
 
 /** A list of choices in a dialog: a tap hands the row's value over, then closes the dialog. */
 function SelectionModalView<V>({ modalId, selectables, handleSelected, boldText = false, doNotHideOnBtnTouch = false }: SelectionModalProps<V>) {
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
+  const dispatch = useDispatch<AppDispatch>();
   const last = selectables.length - 1;
 
   return (

@@ -1,29 +1,29 @@
-import type { Dispatch } from 'redux';
+import { createAction, type AppThunk } from '@/core/redux';
 
 import { HIDE_MODAL, POP_MODAL, SET_IS_LOADING, SHOW_MODAL } from './actionTypes';
 import { recordModalBreadcrumb } from './breadcrumbs';
 import type { ModalData } from './modalData';
 
 /** An action creator run by the thunk middleware; resolves once its action is applied. */
-export type ModalThunk = (dispatch: Dispatch) => Promise<void>;
+export type ModalThunk = AppThunk;
 
 export function showModal(modalData: ModalData): ModalThunk {
   return async (dispatch) => {
     recordModalBreadcrumb({ message: 'open-modal', category: 'modal', data: { modalId: modalData.modalId } });
-    dispatch({ type: SHOW_MODAL, payload: { modalData }, error: false });
+    dispatch(createAction(SHOW_MODAL, { modalData }));
   };
 }
 
 export function popModal(): ModalThunk {
   return async (dispatch) => {
-    dispatch({ type: POP_MODAL, payload: {}, error: false });
+    dispatch(createAction(POP_MODAL));
   };
 }
 
 export function hideModal(): ModalThunk {
   return async (dispatch) => {
     recordModalBreadcrumb({ message: 'hide-modal', category: 'modal' });
-    dispatch({ type: HIDE_MODAL, payload: {}, error: false });
+    dispatch(createAction(HIDE_MODAL));
   };
 }
 
@@ -31,12 +31,12 @@ export function hideModal(): ModalThunk {
 export function hideModalWithId(modalId?: string): ModalThunk {
   return async (dispatch) => {
     recordModalBreadcrumb({ message: 'hide-modal', category: 'modal', data: { modalId } });
-    dispatch({ type: HIDE_MODAL, payload: modalId === undefined ? {} : { modalId }, error: false });
+    dispatch(createAction(HIDE_MODAL, modalId === undefined ? {} : { modalId }));
   };
 }
 
 export function setIsLoading(isLoading: boolean): ModalThunk {
   return async (dispatch) => {
-    dispatch({ type: SET_IS_LOADING, payload: { isLoading }, error: false });
+    dispatch(createAction(SET_IS_LOADING, { isLoading }));
   };
 }
