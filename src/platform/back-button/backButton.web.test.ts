@@ -1,0 +1,52 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { BackListener } from './backStack';
+
+// the browser's implementation, whatever platform jest resolves for
+type WebBackButton = { addBackListener: (listener: BackListener) => () => void; pressBack: () => boolean };
+const load = (): WebBackButton => {
+  let loaded: WebBackButton | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual('./backButton.ts');
+  });
+  return loaded as WebBackButton;
+};
+
+const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+const browserBack = () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+
+describe('the back button in the browser', () => {
+  it('is the Escape key', () => {
+    const { addBackListener } = load();
+    const listener = jest.fn(() => true);
+    const remove = addBackListener(listener);
+    escape();
+    expect(listener).toHaveBeenCalledTimes(1);
+    remove();
+  });
+
+  it("is the browser's back, which stays on the page while a listener handles it", () => {
+    const { addBackListener } = load();
+    const before = window.history.length;
+    const listener = jest.fn(() => true);
+    const remove = addBackListener(listener);
+    expect(window.history.length).toBe(before + 1);
+    browserBack();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ quorvaleBackGuard: true });
+    remove();
+  });
+
+  it('lets Escape and back pass when nobody handles them', () => {
+    const { addBackListener } = load();
+    const listener = jest.fn(() => false);
+    const remove = addBackListener(listener);
+    escape();
+    browserBack();
+    expect(listener).toHaveBeenCalledTimes(2);
+    remove();
+    escape();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
