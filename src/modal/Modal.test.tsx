@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { addBackListener, pressBack } from '@/platform/back-button';
 
@@ -248,6 +248,19 @@ describe('host inputs', () => {
     expect(screen.getByText('Host title')).toBeTruthy();
     expect(screen.getByText('Host message')).toBeTruthy();
     expect(screen.getByTestId('modal-background')).toBeTruthy();
+  });
+});
+
+describe('background touches', () => {
+  it.each<[string, boolean, string, string]>([
+    ['dim the screen and stop at the dialog', false, '#00000044', 'auto'],
+    ['with allowBackgroundTouchesAndHideOutline, reach the screen behind', true, 'transparent', 'box-none'],
+  ])('%s', async (_name, allowBackgroundTouchesAndHideOutline, dimming, pointerEvents) => {
+    const store = mount();
+    await act(() => store.dispatch(showModal({ ...A, allowBackgroundTouchesAndHideOutline })));
+    const layer = screen.getByTestId('modal-layer');
+    expect(StyleSheet.flatten(layer.props.style).backgroundColor).toBe(dimming);
+    expect(screen.getByTestId('modal-card').parent?.parent?.props.pointerEvents).toBe(pointerEvents);
   });
 });
 
