@@ -22,6 +22,8 @@ export interface Deployment {
   webUrl: string;
   discordInviteUrl: string;
   votingGalleryUploadDesignsUrl: string;
+  /** the video page that the redeem dialog's code word opens */
+  codeWordVideoUrl: string;
   androidPackageId: string;
   iosBundleId: string;
   appStoreId: string;
@@ -62,6 +64,7 @@ export const deployment: Deployment = {
   webUrl: process.env.EXPO_PUBLIC_WEB_URL || 'https://quorvale.example',
   discordInviteUrl: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL || 'https://quorvale.example/community',
   votingGalleryUploadDesignsUrl: process.env.EXPO_PUBLIC_UPLOAD_DESIGNS_URL || 'https://quorvale.example/designs',
+  codeWordVideoUrl: process.env.EXPO_PUBLIC_CODE_WORD_VIDEO_URL || 'https://quorvale.example/to-the-moon',
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'com.quorvale.app',
   iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.quorvale.app',
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || '0000000000',

@@ -12,8 +12,9 @@ export type UnreadCounts = Record<string, number>;
  * are swallowed; a stored record that is not a list of messages fails the load.
  */
 export class PrivateChatStorage {
-  static savePrivateChat(messages: readonly PrivateChatMessage[], friendId: string): void {
-    void writeJsonQuietly(`${KEY_CHAT_PREFIX}${friendId}`, PrivateChatMessage.toObjectArray(messages));
+  /** Resolves once the write is done; callers that need the record kept wait for it. */
+  static savePrivateChat(messages: readonly PrivateChatMessage[], friendId: string): Promise<void> {
+    return writeJsonQuietly(`${KEY_CHAT_PREFIX}${friendId}`, PrivateChatMessage.toObjectArray(messages));
   }
 
   static async loadPrivateChat(friendId: string): Promise<PrivateChatMessage[]> {
@@ -23,8 +24,8 @@ export class PrivateChatStorage {
     return PrivateChatMessage.fromObjectArray(records as PrivateChatMessageRecord[]);
   }
 
-  static savePrivateChatUnreadCount(counts: Readonly<UnreadCounts>): void {
-    void writeJsonQuietly(KEY_UNREAD, counts);
+  static savePrivateChatUnreadCount(counts: Readonly<UnreadCounts>): Promise<void> {
+    return writeJsonQuietly(KEY_UNREAD, counts);
   }
 
   static async loadPrivateChatUnreadCounts(): Promise<UnreadCounts> {

@@ -1,7 +1,7 @@
-import { BlockedPlayersStorage, EmojiUsageStorage, FriendReferralStorage, LastGameStorage } from '@/app/storage';
 import { ApiClient } from '@/app/api';
+import { Logger } from '@/app/Logger';
+import { BlockedPlayersStorage, EmojiUsageStorage, FriendReferralStorage, LastGameStorage } from '@/app/storage';
 import { identity } from '@/platform/identity';
-import { getInitialLink } from '@/platform/links';
 
 import type { Avatar, BattlePassReward, Inventory, Player } from '../models';
 import { createAction, type AppThunk } from '../redux';
@@ -66,25 +66,25 @@ export const clearLastGame = (): AppThunk => async (dispatch) => {
   dispatch(createAction(T.SET_LAST_GAME, { game: undefined }));
 };
 
-const INVITED_BY = 'invitedBy=';
-
-/** The inviting player's id: everything after the last "invitedBy=" of the link, or nothing. */
-export function invitingPlayerId(link: string | null | undefined): string | undefined {
-  if (!link) return undefined;
-  const at = link.lastIndexOf(INVITED_BY);
-  if (at < 0) return undefined;
-  const id = link.slice(at + INVITED_BY.length);
-  return id === '' ? undefined : id;
-}
-
-/** Keeps the inviting player of the link that opened the app. Failures reach the caller. */
-export const initFriendReferral = (): AppThunk => async () => {
-  const id = invitingPlayerId(await getInitialLink());
-  if (id) await FriendReferralStorage.saveInvitedByPlayerId(id);
-};
-
 /** The online heartbeat: only with a signed-in user; every failure is dropped. */
 export const markAsOnline = (): AppThunk => async () => {
   if (!identity.currentUser()) return;
   await ApiClient.markAsOnline().catch(() => undefined);
+};
+
+/** Not guarded: the game client's connect receives the failure. */
+export const getAndSetPlayer = (): AppThunk => async (dispatch) => {
+  const { player } = await ApiClient.getMeAndCheckAppVersion();
+  await dispatch(setPlayer(player));
+};
+
+/** Whether the account was deleted: on a failure the caller keeps the user signed in. */
+export const deleteAccount = (): AppThunk<Promise<boolean>> => async () => {
+  try {
+    await ApiClient.deleteAccount();
+    return true;
+  } catch (error) {
+    Logger.logErrorDev(error);
+    return false;
+  }
 };

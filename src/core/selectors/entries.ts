@@ -1,19 +1,7 @@
-import { createSelector } from 'reselect';
+import * as K from '../keys';
+import { entry } from './support';
 
-import type { RootState } from '@/app/store';
-import { settingsSelectors } from '@/settings';
-
-import * as K from './keys';
-import type { CoreState } from './state';
-
-// The core slice's entries, read directly (the same instance while the entry is unchanged),
-// and the values derived from them, memoized.
-const core = (state: RootState): CoreState => state[K.KEY_ROOT];
-const entry =
-  <Key extends keyof CoreState>(key: Key) =>
-  (state: RootState): CoreState[Key] =>
-    core(state)[key];
-
+// The core slice's entries, read directly: the same instance while the entry is unchanged.
 export const isInitCompleted = entry(K.KEY_INIT_COMPLETED);
 export const player = entry(K.KEY_PLAYER);
 export const playerLastFetchedTimestamp = entry(K.KEY_PLAYER_LAST_FETCHED_TIMESTAMP);
@@ -74,21 +62,8 @@ export const rankedWinnersLastLoaded = entry(K.KEY_RANKED_WINNERS_LAST_LOADED);
 export const rankedWinnersTop100 = entry(K.KEY_RANKED_WINNERS_TOP100);
 export const rankedWinnersTop100LastLoaded = entry(K.KEY_RANKED_WINNERS_TOP100_LAST_LOADED);
 
-// The own player.
-export const playerStatus = createSelector([player], (p) => p?.playerStatus ?? 'DEFAULT');
-export const playerNoClanInvite = createSelector([player], (p) => p?.noClanInvite);
-export const ownId = createSelector([player], (p) => p?.id);
-export const username = createSelector([player], (p) => p?.username);
-export const gender = createSelector([player], (p) => p?.gender);
-export const ownAvatar = createSelector([playerAvatars, ownId], (avatars, id) => (id === undefined ? undefined : avatars[id]));
-
-const byName = (a: { username?: string | null }, b: { username?: string | null }) =>
-  (a.username ?? '').toLowerCase().localeCompare((b.username ?? '').toLowerCase());
-
-/** Online friends first, each part by user name. */
-export const friends = createSelector([entry(K.KEY_FRIENDS)], (list) => {
-  const sorted = [...list].sort(byName);
-  return [...sorted.filter((f) => f.isOnline()), ...sorted.filter((f) => !f.isOnline())];
-});
-
-export const sortFriendsBy = createSelector([settingsSelectors.settings], (settings) => settings?.friendsSortType);
+// Read by the other selectors and the action creators; screens use the derived forms.
+export const friendsAsStored = entry(K.KEY_FRIENDS);
+export const storedCustomGameHistory = entry(K.KEY_CUSTOM_GAME_HISTORY);
+export const avatarsForPlayer = entry(K.KEY_AVATARS_FOR_PLAYER);
+export const badgeIdsForPlayer = entry(K.KEY_BADGE_IDS_FOR_PLAYER);

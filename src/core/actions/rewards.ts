@@ -1,0 +1,35 @@
+import { ApiClient } from '@/app/api';
+
+import { FriendInvitationReward, type DailyRewards, type FriendInvitationRewardRecord } from '../models';
+import { createAction, type AppThunk } from '../redux';
+import { loadInventory } from './catalogue';
+import { guarded, start } from './guard';
+import * as T from './types';
+
+// Daily rewards and the rewards for inviting friends.
+
+export const getDailyRewards = (): AppThunk => async (dispatch) => {
+  await guarded(async () => {
+    dispatch(createAction(T.SET_DAILY_REWARDS, { rewards: await ApiClient.getDailyRewards() }));
+  });
+};
+
+/** Resolves with the calendar after the claim, whose `claimed` is what was granted; none on a failure. */
+export const claimDailyReward = (): AppThunk<Promise<DailyRewards | undefined>> => async (dispatch) =>
+  guarded(async () => {
+    const rewards = await ApiClient.claimDailyReward();
+    dispatch(createAction(T.SET_DAILY_REWARDS, { rewards }));
+    start(dispatch, loadInventory());
+    return rewards;
+  });
+
+export const getFriendsInvitationRewards = (): AppThunk => async (dispatch) => {
+  await guarded(async () => {
+    const answer = (await ApiClient.getFriendsInvitationRewards()) as { friendInvitationRewards?: unknown; finished?: unknown } | null;
+    const list = answer?.friendInvitationRewards;
+    const count = answer?.finished;
+    if (!Array.isArray(list) || typeof count !== 'number') throw new Error('unexpected answer: friend invitation rewards');
+    const rewards = FriendInvitationReward.fromObjectArray(list as FriendInvitationRewardRecord[]);
+    dispatch(createAction(T.SET_FRIEND_INVITATION_REWARDS, { rewards, count }));
+  });
+};

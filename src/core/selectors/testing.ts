@@ -1,0 +1,13 @@
+// Store states for the selector tests: the app's own initial state with core entries replaced.
+import { Settings } from '@/app/Settings';
+import { createAppStore, type RootState } from '@/app/store';
+
+import * as K from '../keys';
+import type { CoreState } from '../state';
+
+const initial = createAppStore().getState();
+
+export function stateWith(core: Partial<Record<keyof CoreState, unknown>>, friendsSortType?: string): RootState {
+  const settings = friendsSortType === undefined ? initial.settings : { ...initial.settings, settings: new Settings({ friendsSortType }) };
+  return { ...initial, [K.KEY_ROOT]: { ...initial[K.KEY_ROOT], ...core } as CoreState, settings };
+}
