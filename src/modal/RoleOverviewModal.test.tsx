@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { config } from '@/app/config';
+import { ApiClient } from '@/app/api';
 import { Player } from '@/core';
 import { gameActionTypes } from '@/game';
 import { introIds } from '@/intro';
@@ -35,7 +35,7 @@ async function open(
   if (rotation) store.dispatch(storeRotation(rotation));
   if (players) store.dispatch({ type: gameActionTypes.SET_PLAYERS, payload: { players: players.map(seat) } });
   await act(() => store.dispatch({ type: 'SET_INTROS', payload: { intros: { [introIds.ROLE_MENU_ROLE_DETAILS_VISITED]: 0 } } }));
-  render(withStore(store, <RoleOverviewModal modalId={SHOW_ROLES_MODAL} roles={[]} auraSeerUnknown={config.auraSeerUnknown} {...props} />));
+  render(withStore(store, <RoleOverviewModal modalId={SHOW_ROLES_MODAL} roles={[]} {...props} />));
   await act(() => store.dispatch(showModal({ ...OPEN_RECORD, ...record })));
   return store;
 }
@@ -86,6 +86,29 @@ describe('the overview of the home and help screens', () => {
     await act(async () => tapRow(Roles.FOOL));
     expect((store.getState().intro.intros as Record<string, unknown>)[introIds.ROLE_MENU_ROLE_DETAILS_VISITED]).toBe(1);
     expect(screen.queryByTestId('hint-dot')).toBeNull();
+  });
+});
+
+describe('refreshing the rotation', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a rotation that is still current', false, 0],
+    ['a rotation past its refresh time and expiry', true, 1],
+  ])('asks the service again for %s, and only once', async (_name, outdated, requests) => {
+    const request = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockReturnValue(new Promise(() => {}));
+    await open({ showAsOverview: true, roles: ALL_ROLES }, { rotation: rotationOf([Roles.SEER], outdated) });
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Classic' }));
+    expect(request).toHaveBeenCalledTimes(requests);
+  });
+
+  it('asks again once a newly stored rotation is outdated too', async () => {
+    const request = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockReturnValue(new Promise(() => {}));
+    const store = await open({ showAsOverview: true, roles: ALL_ROLES }, { rotation: rotationOf([Roles.SEER], true) });
+    const next = { ...rotationOf([Roles.FOOL], true), lastLoaded: new Date(Date.now() + 1000) };
+    await act(() => store.dispatch(storeRotation(next)));
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { config } from '@/app/config';
 import { colors } from '@/app/theme';
 import type { AppDispatch } from '@/core/redux';
 import { strings } from '@/i18n';
@@ -23,8 +24,6 @@ export interface RoleOverviewModalProps {
   roleCounts?: Readonly<Record<string, number>>;
   showAsOverview?: boolean;
   playerCount?: number;
-  /** the roles whose aura the aura seer cannot see */
-  auraSeerUnknown?: readonly Role[];
 }
 
 const loadedKey = (rotation: RotationLike | undefined) => {
@@ -55,7 +54,6 @@ export const RoleOverviewModal = memo(function RoleOverviewModal({
   roleCounts,
   showAsOverview = false,
   playerCount,
-  auraSeerUnknown = [],
 }: RoleOverviewModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const rotation = useStoredRotation();
@@ -99,7 +97,7 @@ export const RoleOverviewModal = memo(function RoleOverviewModal({
           killed={killed}
           showAura={showAura}
           showHintDot={index === (gameIsRunning ? 1 : 0)}
-          auraSeerUnknown={auraSeerUnknown}
+          auraSeerUnknown={config.auraSeerUnknown}
           gameIsRunning={gameIsRunning}
           onToggle={toggle}
         />

@@ -1,7 +1,9 @@
+import { actionCreators as coreActions } from '@/core';
 import { createAction, type AppThunk } from '@/core/redux';
 
 import { HIDE_MODAL, POP_MODAL, SET_IS_LOADING, SHOW_MODAL } from './actionTypes';
 import { recordModalBreadcrumb } from './breadcrumbs';
+import { MODAL_INVITE_FRIENDS_REWARDS } from './ids';
 import type { ModalData } from './modalData';
 
 /** An action creator run by the thunk middleware; resolves once its action is applied. */
@@ -38,5 +40,13 @@ export function hideModalWithId(modalId?: string): ModalThunk {
 export function setIsLoading(isLoading: boolean): ModalThunk {
   return async (dispatch) => {
     dispatch(createAction(SET_IS_LOADING, { isLoading }));
+  };
+}
+
+/** Opens the invitation rewards at once; they fill in when the request answers. */
+export function openFriendsInvitationRewards(): ModalThunk {
+  return async (dispatch) => {
+    void dispatch(coreActions.getFriendsInvitationRewards());
+    await dispatch(showModal({ modalId: MODAL_INVITE_FRIENDS_REWARDS }));
   };
 }

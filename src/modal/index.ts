@@ -16,6 +16,7 @@ export const actionCreators = {
   hideModal: actionCreatorsModule.hideModal,
   hideModalWithId: actionCreatorsModule.hideModalWithId,
   setIsLoading: actionCreatorsModule.setIsLoading,
+  openFriendsInvitationRewards: actionCreatorsModule.openFriendsInvitationRewards,
 };
 export const selectors = {
   showModal: selectorsModule.showModal,

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/store';
-import { selectors as coreSelectors } from '@/core';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import type { AppDispatch } from '@/core/redux';
 import { gameSelectors } from '@/game';
 import type { Role } from '@/roles';
 
@@ -23,5 +24,6 @@ export function useDetailsForRoleOnly(): Role | undefined {
 
 /** Asks the core service for the current rotation. */
 export function useRequestRotation(): () => void {
-  return useCallback(() => {}, []);
+  const dispatch = useDispatch<AppDispatch>();
+  return useCallback(() => void dispatch(coreActions.getQuickGameRoleRotation()), [dispatch]);
 }
