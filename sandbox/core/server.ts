@@ -5,6 +5,7 @@ import { bearerToken, type TokenVerifier, type VerifiedIdentity } from '../ident
 import { decodedPath, decodedQuery, headerText, rawPath, type RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
 import type { CoreData } from './data';
+import { COSMETICS_PREFIX, cosmeticsRoutes } from './routes/cosmetics';
 import { inventoryRoutes } from './routes/inventory';
 import { playerRoutes } from './routes/players';
 import { rankingRoutes } from './routes/rankings';
@@ -34,7 +35,7 @@ export function buildCoreServer(data: CoreData, verifier: TokenVerifier, log: Re
   // Every route needs a valid ID token unless it is public.
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = rawPath(request.url);
-    if (request.method === 'OPTIONS' || PUBLIC_PATHS.has(path)) return;
+    if (request.method === 'OPTIONS' || PUBLIC_PATHS.has(path) || path.startsWith(COSMETICS_PREFIX)) return;
     const token = bearerToken(request.headers.authorization);
     if (!token) return fail(reply, 401, 'missing bearer token');
     try {
@@ -75,7 +76,7 @@ export function buildCoreServer(data: CoreData, verifier: TokenVerifier, log: Re
   app.setNotFoundHandler((request, reply) => fail(reply, 404, `no route ${request.method} ${rawPath(request.url)}`));
 
   const context = { data, verifier };
-  for (const routes of [playerRoutes, inventoryRoutes, socialRoutes, rewardRoutes, rankingRoutes]) routes(app, context);
+  for (const routes of [playerRoutes, inventoryRoutes, socialRoutes, rewardRoutes, rankingRoutes, cosmeticsRoutes]) routes(app, context);
 
   return app;
 }

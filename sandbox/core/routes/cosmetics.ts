@@ -1,0 +1,66 @@
+import { AVATAR_ITEM_RECORDS } from '../../fixtures/catalogue';
+import { paintPicture, type PictureKind, type Variant } from '../../cosmetics/painter';
+import type { CoreRoutes } from './support';
+
+// The cosmetics picture server's stand-in: every picture of the catalogue fixtures, painted from
+// our own shapes, at the density variant the file name asks for. Pictures are loaded by image
+// views, which send no token.
+
+export const COSMETICS_PREFIX = '/cdn/';
+
+interface PictureEntry {
+  kind: PictureKind;
+  variant: Variant;
+  rarity: string;
+  seed: string;
+  width: number;
+  height: number;
+}
+
+const VARIANT_FIELDS = [
+  ['storeImage', 'store'],
+  ['avatarSmallImage', 'avatar_small'],
+  ['avatarLargeImage', 'avatar_large'],
+] as const;
+
+/** The fixtures' pictures by file name (scale 1). */
+export const FIXTURE_PICTURES: ReadonlyMap<string, PictureEntry> = new Map(
+  AVATAR_ITEM_RECORDS.flatMap((record) =>
+    VARIANT_FIELDS.map(([field, variant]) => {
+      const fields = record as Record<string, unknown>;
+      const image = fields[field] as { fileName: string; width: number; height: number };
+      const entry: PictureEntry = {
+        kind: fields.type as PictureKind,
+        variant,
+        rarity: record.rarity,
+        seed: record.id,
+        width: image.width,
+        height: image.height,
+      };
+      return [image.fileName, entry] as const;
+    }),
+  ),
+);
+
+/** "hat_store@3x.png" → the plain name and the scale it asks for. */
+export function parsePictureName(file: string): { fileName: string; scale: number } {
+  const match = /^(.*)@([23])x\.png$/.exec(file);
+  return match ? { fileName: `${match[1]}.png`, scale: Number(match[2]) } : { fileName: file, scale: 1 };
+}
+
+export const cosmeticsRoutes: CoreRoutes = (app) => {
+  const painted = new Map<string, Buffer>();
+
+  app.get(`${COSMETICS_PREFIX}avatarItems/:file`, async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    const { fileName, scale } = parsePictureName(file);
+    const entry = FIXTURE_PICTURES.get(fileName);
+    if (!entry) return reply.code(404).send({ message: 'no such picture' });
+    let png = painted.get(file);
+    if (!png) {
+      png = paintPicture({ ...entry, scale });
+      painted.set(file, png);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
+};

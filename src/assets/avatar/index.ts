@@ -1,0 +1,36 @@
+// Written by sandbox/cosmetics/writeShippedPictures.ts beside the pictures it names.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures that ship with the app, by resource name; `item` marks avatar-item pictures. */
+export const SHIPPED_PICTURES: Readonly<Record<string, { source: ImageSourcePropType; item: boolean }>> = {
+  body_skin_1_avatar_large: { source: require('./body_skin_1_avatar_large.png'), item: false },
+  body_skin_1_avatar_small: { source: require('./body_skin_1_avatar_small.png'), item: false },
+  head_skin_1_avatar_large: { source: require('./head_skin_1_avatar_large.png'), item: false },
+  head_skin_1_avatar_small: { source: require('./head_skin_1_avatar_small.png'), item: false },
+  body_skin_2_avatar_large: { source: require('./body_skin_2_avatar_large.png'), item: false },
+  body_skin_2_avatar_small: { source: require('./body_skin_2_avatar_small.png'), item: false },
+  head_skin_2_avatar_large: { source: require('./head_skin_2_avatar_large.png'), item: false },
+  head_skin_2_avatar_small: { source: require('./head_skin_2_avatar_small.png'), item: false },
+  body_skin_3_avatar_large: { source: require('./body_skin_3_avatar_large.png'), item: false },
+  body_skin_3_avatar_small: { source: require('./body_skin_3_avatar_small.png'), item: false },
+  head_skin_3_avatar_large: { source: require('./head_skin_3_avatar_large.png'), item: false },
+  head_skin_3_avatar_small: { source: require('./head_skin_3_avatar_small.png'), item: false },
+  body_skin_4_avatar_large: { source: require('./body_skin_4_avatar_large.png'), item: false },
+  body_skin_4_avatar_small: { source: require('./body_skin_4_avatar_small.png'), item: false },
+  head_skin_4_avatar_large: { source: require('./head_skin_4_avatar_large.png'), item: false },
+  head_skin_4_avatar_small: { source: require('./head_skin_4_avatar_small.png'), item: false },
+  body_skin_5_avatar_large: { source: require('./body_skin_5_avatar_large.png'), item: false },
+  body_skin_5_avatar_small: { source: require('./body_skin_5_avatar_small.png'), item: false },
+  head_skin_5_avatar_large: { source: require('./head_skin_5_avatar_large.png'), item: false },
+  head_skin_5_avatar_small: { source: require('./head_skin_5_avatar_small.png'), item: false },
+  body_skin_6_avatar_large: { source: require('./body_skin_6_avatar_large.png'), item: false },
+  body_skin_6_avatar_small: { source: require('./body_skin_6_avatar_small.png'), item: false },
+  head_skin_6_avatar_large: { source: require('./head_skin_6_avatar_large.png'), item: false },
+  head_skin_6_avatar_small: { source: require('./head_skin_6_avatar_small.png'), item: false },
+  eyes_default_avatar_large: { source: require('./eyes_default_avatar_large.png'), item: true },
+  eyes_default_avatar_small: { source: require('./eyes_default_avatar_small.png'), item: true },
+  eyes_default_store: { source: require('./eyes_default_store.png'), item: true },
+  gravestone_default_avatar_large: { source: require('./gravestone_default_avatar_large.png'), item: true },
+  gravestone_default_avatar_small: { source: require('./gravestone_default_avatar_small.png'), item: true },
+  gravestone_default_store: { source: require('./gravestone_default_store.png'), item: true },
+};

@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Avatar, ImageInfo } from '@/core';
+
+import { AvatarImageAnimated } from './AvatarImageAnimated';
+import { settings, shown } from './testing/fakePictures';
+import { fixtureOutfit } from './testing/outfit';
+
+jest.mock('@/platform/image', () => require('./testing/fakePictures').fakeImageModule);
+jest.mock('@/platform/animation', () => require('./testing/fakePictures').fakeAnimationModule());
+
+const figureOpacity = () => (StyleSheet.flatten(screen.getByTestId('avatar-figure').props.style) as { opacity?: number }).opacity;
+const loadAll = () =>
+  act(() => {
+    for (const entry of [...shown]) entry.onLoadEnd?.();
+  });
+const failOne = () =>
+  act(() => {
+    shown.filter((entry) => entry.onError).pop()?.onError?.();
+  });
+const draw = (avatar: Avatar | undefined, animation = 3) => <AvatarImageAnimated avatar={avatar} width={55} height={98} isLarge={false} animation={animation} time={300} />;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  shown.length = 0;
+  settings.plainForShipped = false;
+});
+
+describe('animated avatar entrance', () => {
+  it('stays invisible until every layer has loaded, then enters', () => {
+    render(draw(fixtureOutfit()));
+    expect(figureOpacity()).toBe(0);
+    act(() => shown.slice(0, -1).forEach((entry) => entry.onLoadEnd?.()));
+    expect(figureOpacity()).toBe(0);
+    loadAll();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(figureOpacity()).toBe(1);
+  });
+
+  it('without an entrance is visible at once', () => {
+    render(draw(fixtureOutfit(), 0));
+    expect(figureOpacity()).toBeUndefined();
+  });
+
+  it('shows a changed outfit at once when the entrance has played', () => {
+    const view = render(draw(fixtureOutfit()));
+    loadAll();
+    act(() => jest.advanceTimersByTime(1000));
+    view.rerender(draw(new Avatar({ skinColor: 'COLOR_1', hat: new ImageInfo({ fileName: 'hat_crown_avatar_small.png', width: 55, height: 98 }) })));
+    expect(figureOpacity()).not.toBe(0);
+  });
+
+  it('enters when a new outfit arrives that lacks a layer which had already loaded', () => {
+    const view = render(draw(fixtureOutfit()));
+    act(() => shown[shown.length - 1].onLoadEnd?.()); // the hat, which the next outfit lacks
+    view.rerender(draw(new Avatar({ skinColor: 'COLOR_4' })));
+    loadAll();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(figureOpacity()).toBe(1);
+  });
+
+  it('is redrawn visible after a failed load when the entrance had played', () => {
+    settings.plainForShipped = true;
+    render(draw(fixtureOutfit()));
+    loadAll();
+    act(() => jest.advanceTimersByTime(1000));
+    failOne();
+    expect(screen.queryByTestId('avatar-box')).toBeNull();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(figureOpacity()).not.toBe(0);
+  });
+
+  it('enters after a failed load once the redrawn layers have loaded', () => {
+    settings.plainForShipped = true;
+    render(draw(fixtureOutfit()));
+    act(() => shown[0].onLoadEnd?.());
+    failOne();
+    shown.length = 0;
+    act(() => jest.advanceTimersByTime(4000));
+    expect(figureOpacity()).toBe(0);
+    loadAll();
+    expect(figureOpacity()).toBe(1);
+  });
+});
+
+describe('failed loads', () => {
+  it.each([
+    ['the first failure hides for 4000 ms', [1], 4000],
+    ['a later failure hides for 5000 ms', [1, 2], 5000],
+  ])('%s', (_case, tries, hiddenMs) => {
+    settings.plainForShipped = true;
+    render(draw(fixtureOutfit()));
+    for (let i = 0; i < tries.length; i++) {
+      failOne();
+      const wait = i === tries.length - 1 ? hiddenMs - 1 : i === 0 ? 4000 : 5000;
+      act(() => jest.advanceTimersByTime(wait));
+    }
+    expect(screen.queryByTestId('avatar-box')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('avatar-box')).toBeTruthy();
+  });
+
+  it('two layers failing at one try hide the figure once', () => {
+    settings.plainForShipped = true;
+    render(draw(fixtureOutfit()));
+    const [first, second] = shown.filter((entry) => entry.onError);
+    act(() => {
+      first.onError?.();
+      second.onError?.();
+    });
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByTestId('avatar-box')).toBeTruthy();
+  });
+
+  it('from the eighth try on a failure hides nothing', () => {
+    settings.plainForShipped = true;
+    render(draw(fixtureOutfit()));
+    for (let i = 0; i < 7; i++) {
+      failOne();
+      act(() => jest.advanceTimersByTime(5000));
+    }
+    failOne();
+    expect(screen.getByTestId('avatar-box')).toBeTruthy();
+  });
+});

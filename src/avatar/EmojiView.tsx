@@ -1,0 +1,45 @@
+import { memo, type Ref } from 'react';
+import { View } from 'react-native';
+
+import type { Emoji } from '@/core';
+import { VectorAnimationPlayer, type VectorAnimationHandle } from '@/platform/vector-animation';
+
+/** The emoji animations are designed on a 500-point square. */
+const DESIGN_HEIGHT = 500;
+
+export interface EmojiViewProps {
+  emoji?: Emoji;
+  width: number;
+  height: number;
+  autoPlay?: boolean;
+  loop?: boolean;
+  opacity?: number;
+  /** receives the player, through which the caller plays, stops or restarts it */
+  setRef?: (player: VectorAnimationHandle | null) => void;
+}
+
+/** Where an emoji's box lies in a width × height area: centred, scaled by height. */
+export function emojiBox(emoji: Emoji, width: number, height: number) {
+  const scale = height / DESIGN_HEIGHT;
+  const boxWidth = (emoji.getWidth() ?? 0) * scale;
+  const boxHeight = (emoji.getHeight() ?? 0) * scale;
+  return { position: 'absolute' as const, width: boxWidth, height: boxHeight, left: (width - boxWidth) / 2, bottom: (height - boxHeight) / 2 };
+}
+
+export const EmojiView = memo(function EmojiView({ emoji, width, height, autoPlay, loop, opacity = 1, setRef }: EmojiViewProps) {
+  const file = emoji?.getFile();
+  if (!emoji || !file) return null;
+  return (
+    <View style={emojiBox(emoji, width, height)} testID="emoji">
+      <VectorAnimationPlayer
+        // a switch of autoPlay makes a new player, handed to setRef again
+        key={autoPlay ? 'auto' : 'manual'}
+        ref={setRef as Ref<never>}
+        source={file as never}
+        autoPlay={autoPlay}
+        loop={loop}
+        style={[{ width: '100%', height: '100%' }, opacity < 1 ? { opacity } : null]}
+      />
+    </View>
+  );
+});
