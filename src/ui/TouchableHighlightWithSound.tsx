@@ -10,23 +10,10 @@ export interface TouchableHighlightWithSoundProps extends Omit<TouchableHighligh
   noSound?: boolean;
 }
 
-const Content = memo(
-  function Content({ onPress, children, underlayColor, ...rest }: TouchableHighlightProps & { children: ReactNode }) {
-    return (
-      <TouchableHighlight underlayColor={underlayColor ?? 'transparent'} onPress={onPress} {...rest}>
-        {children}
-      </TouchableHighlight>
-    );
-  },
-  // the press goes through a stable callback, so only what is drawn decides a redraw
-  (prev, next) =>
-    prev.children === next.children &&
-    prev.disabled === next.disabled &&
-    prev.style === next.style &&
-    prev.underlayColor === next.underlayColor &&
-    prev.accessibilityLabel === next.accessibilityLabel &&
-    (prev.onPress === undefined) === (next.onPress === undefined),
-);
+// the press goes through one stable callback, so a redraw comes only from what is drawn
+const Content = memo(function Content({ underlayColor, ...rest }: TouchableHighlightProps & { children: ReactNode }) {
+  return <TouchableHighlight underlayColor={underlayColor ?? 'transparent'} {...rest} />;
+});
 
 /** The standard tap target: plays the tap sound, then runs the handler. */
 export function TouchableHighlightWithSound({ onPress, noSound = false, ...rest }: TouchableHighlightWithSoundProps) {
