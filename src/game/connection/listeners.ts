@@ -1,0 +1,83 @@
+/**
+ * How the game client listens to the game server.
+ *
+ * A group of listeners is a record from a received event's wire name to a listener. A listener
+ * takes the event's argument already parsed from its JSON text (undefined for events whose
+ * argument is not read) and returns a thunk, which the connection dispatches. It reads fields
+ * with the readers of `./readers`, which throw `MalformedMessage` on a wrong shape: read and check
+ * everything first, dispatch after. Whatever a listener throws or rejects with is logged in one
+ * line and dropped; it never reaches the socket.
+ *
+ * A role adds its own listeners in `src/game/roles/<role>/listeners.ts`:
+ *
+ *   export const gunnerListeners: GameListeners = {
+ *     [GameSocketEvents.GAME_GUNNER_SET_STATE]: (value) => (dispatch) => {
+ *       const state = asRecord(value);
+ *       dispatch(createAction(GUNNER_SET_STATE, { bulletCount: readNumber(state, 'bulletCount') }));
+ *     },
+ *   };
+ *
+ * and lists the group in `src/game/roles/listeners.ts` (`gunner: gunnerListeners`). Its emitters
+ * call `emitGameEvent` of `./socketHolder` with the event and the value to send. Role folders
+ * import these modules by relative path, never through `@/game`, which would load them in a loop.
+ */
+import { Logger } from '@/app/Logger';
+import type { AppDispatch, AppThunk } from '@/core/redux';
+
+import { eventSpec, type EventOwner, type EventSpec, type ReceivedEventName } from '../events';
+import { MalformedMessage } from './readers';
+
+export type GameListener = (value: unknown) => AppThunk<unknown>;
+export type GameListeners = Partial<Record<ReceivedEventName, GameListener>>;
+
+export interface BoundListener {
+  readonly spec: EventSpec;
+  readonly owner: EventOwner;
+  readonly listener: GameListener;
+}
+
+/**
+ * Joins the groups into one listener per event. An event listened to twice, or one the client
+ * does not receive, is a programming error and refused at once.
+ */
+export function mergeListeners(groups: readonly (readonly [EventOwner, GameListeners])[]): ReadonlyMap<string, BoundListener> {
+  const merged = new Map<string, BoundListener>();
+  for (const [owner, listeners] of groups) {
+    for (const [name, listener] of Object.entries(listeners) as [string, GameListener | undefined][]) {
+      const spec = eventSpec(name);
+      if (!spec || spec.direction === 'sent') throw new Error(`${owner} listens to ${name}, which the client does not receive`);
+      const previous = merged.get(name);
+      if (previous) throw new Error(`${name} is listened to by both ${previous.owner} and ${owner}`);
+      if (listener !== undefined) merged.set(name, { spec, owner, listener: listener as GameListener });
+    }
+  }
+  return merged;
+}
+
+function logDropped(event: string, error: unknown): void {
+  const reason = error instanceof MalformedMessage ? `malformed: ${error.message}` : error instanceof Error ? error.message : 'failed';
+  Logger.log(`Dropped game event ${event} (${reason})`);
+}
+
+/** Parses an event's argument: one JSON text, or nothing for events whose argument is not read. */
+export function parseArgument(spec: EventSpec, args: readonly unknown[]): unknown {
+  if (spec.read === false) return undefined;
+  const [text] = args;
+  if (typeof text !== 'string') throw new MalformedMessage('argument is not a JSON text');
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new MalformedMessage('argument is not valid JSON');
+  }
+}
+
+/** Runs one listener for one arrival, guarded: nothing it throws leaves this function. */
+export function deliver(bound: BoundListener, args: readonly unknown[], dispatch: AppDispatch): void {
+  const event = bound.spec.name;
+  try {
+    const result = dispatch(bound.listener(parseArgument(bound.spec, args)));
+    if (result instanceof Promise) result.catch((error: unknown) => logDropped(event, error));
+  } catch (error) {
+    logDropped(event, error);
+  }
+}

@@ -1,0 +1,83 @@
+// Field readers for the game server's messages. A message that does not have the shape its
+// listener needs throws `MalformedMessage` before anything is dispatched; the connection logs
+// and drops it.
+
+export class MalformedMessage extends Error {
+  constructor(what: string) {
+    super(what);
+    this.name = 'MalformedMessage';
+  }
+}
+
+export type MessageRecord = Readonly<Record<string, unknown>>;
+
+export function isRecord(value: unknown): value is MessageRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asRecord(value: unknown, what = 'message'): MessageRecord {
+  if (!isRecord(value)) throw new MalformedMessage(`${what} is not a record`);
+  return value;
+}
+
+export function asList(value: unknown, what = 'message'): readonly unknown[] {
+  if (!Array.isArray(value)) throw new MalformedMessage(`${what} is not a list`);
+  return value;
+}
+
+export function readString(record: MessageRecord, field: string): string {
+  const value = record[field];
+  if (typeof value !== 'string') throw new MalformedMessage(`${field} is not a text`);
+  return value;
+}
+
+export function readOptionalString(record: MessageRecord, field: string): string | undefined {
+  const value = record[field];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new MalformedMessage(`${field} is not a text`);
+  return value;
+}
+
+export function readNumber(record: MessageRecord, field: string): number {
+  const value = record[field];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new MalformedMessage(`${field} is not a number`);
+  return value;
+}
+
+export function readOptionalNumber(record: MessageRecord, field: string): number | undefined {
+  const value = record[field];
+  if (value === undefined || value === null) return undefined;
+  return readNumber(record, field);
+}
+
+export function readBoolean(record: MessageRecord, field: string): boolean {
+  const value = record[field];
+  if (typeof value !== 'boolean') throw new MalformedMessage(`${field} is not a flag`);
+  return value;
+}
+
+export function readStringList(record: MessageRecord, field: string): string[] {
+  const value = record[field];
+  if (!Array.isArray(value) || !value.every((id) => typeof id === 'string')) {
+    throw new MalformedMessage(`${field} is not a list of texts`);
+  }
+  return [...value];
+}
+
+/** A missing list reads as empty. */
+export function readOptionalStringList(record: MessageRecord, field: string): string[] {
+  return record[field] === undefined || record[field] === null ? [] : readStringList(record, field);
+}
+
+export function readRecord(record: MessageRecord, field: string): MessageRecord {
+  return asRecord(record[field], field);
+}
+
+/** Runs a model's reader and turns its failure into a dropped message. */
+export function readWith<T>(what: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw new MalformedMessage(`${what}: ${error instanceof Error ? error.message : 'unreadable'}`);
+  }
+}
