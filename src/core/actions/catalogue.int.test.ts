@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
+import * as K from '../keys';
+import { Player } from '../models';
+import * as actions from './index';
+import { coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures } from './testing';
+
+// node has no localStorage: the device records live in memory
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+let uid = '';
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+afterEach(async () => {
+  if (uid) await sandbox.control.clearFaults(uid);
+});
+
+describe('the catalogue', () => {
+  it('stores every list by id and a first, empty emoji usage', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.getAllPurchasableItems());
+    const core = coreOf(store);
+    expect(core[K.KEY_AVATAR_ITEMS]?.[ITEM_IDS.maskFox]?.type).toBe('MASK');
+    expect(Object.keys(core[K.KEY_TALISMANS] ?? {})).not.toHaveLength(0);
+    expect(core[K.KEY_EMOJI_USAGE]).toEqual({});
+  });
+
+  it('loads despite an unreadable emoji-usage record, which reads as no use', async () => {
+    await AsyncStorage.setItem('emoji-usage', '{"broken');
+    const failures = watchFailures();
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.getAllPurchasableItems());
+    expect(coreOf(store)[K.KEY_AVATAR_ITEMS]).toBeDefined();
+    expect(coreOf(store)[K.KEY_EMOJI_USAGE]).toEqual({});
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the stored usage once and not while the slice holds one', async () => {
+    await AsyncStorage.setItem('emoji-usage', JSON.stringify({ laugh: 4 }));
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.getAllPurchasableItems());
+    await AsyncStorage.setItem('emoji-usage', JSON.stringify({ laugh: 9 }));
+    await store.dispatch(actions.getAllPurchasableItems());
+    expect(coreOf(store)[K.KEY_EMOJI_USAGE]).toEqual({ laugh: 4 });
+  });
+
+  it('safeGetAllAvatarItems asks the service only while no catalogue is held', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    const first = await requestsDuring(uid, () => store.dispatch(actions.safeGetAllAvatarItems()));
+    expect(routesOf(first.requests)).toEqual(['GET /purchasableItems']);
+    const second = await requestsDuring(uid, () => store.dispatch(actions.safeGetAllAvatarItems()));
+    expect(second.requests).toEqual([]);
+    expect(second.result).toBe(first.result);
+  });
+});
+
+describe('inventory changes', () => {
+  it('a claim stores the inventory the service answers', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.claimAvatarItem(ITEM_IDS.maskFox));
+    expect(coreOf(store)[K.KEY_INVENTORY]?.avatarItemIds).toContain(ITEM_IDS.maskFox);
+  });
+
+  it.each([
+    ['a refused claim', () => actions.claimAvatarItem(ITEM_IDS.hairShort), undefined],
+    ['a failing load', () => actions.loadInventory(), { method: 'GET', path: '/inventory', status: 503 }],
+    ['a partial answer', () => actions.loadInventory(), { method: 'GET', path: '/inventory', status: 200, body: '{"id":"inv"}' }],
+  ])('%s leaves the slice as it was and is logged', async (_case, action, fault) => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.loadInventory());
+    if (fault) await sandbox.control.planFault({ uid, service: 'core', times: 1, ...fault });
+    const before = coreOf(store);
+    const failures = watchFailures();
+    await store.dispatch(action());
+    expect(coreOf(store)).toBe(before);
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+
+  it('the server-restart claim sets its flag along with the inventory', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.claimServerRestartingItem());
+    expect(coreOf(store)[K.KEY_SERVER_RESTART_REWARD_CLAIMED]).toBe(true);
+    expect(coreOf(store)[K.KEY_INVENTORY]).toBeDefined();
+  });
+});
+
+describe('redeem codes', () => {
+  it('shows a gold voucher as one limited silver pile, after reloading the inventory', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    const { result, requests } = await requestsDuring(uid, () => store.dispatch(actions.sendRedeemCode('harvest-750')));
+    expect(result).toBe(true);
+    expect(routesOf(requests)).toEqual(['POST /vouchers/redeem', 'GET /inventory']);
+    expect(coreOf(store)[K.KEY_LOOT_BOX_OPENED_ITEMS]).toEqual([
+      expect.objectContaining({ type: 'SILVER_PILE', silverPile: expect.objectContaining({ silverCount: 750, rarity: 'LIMITED' }) }),
+    ]);
+  });
+
+  it('a refused code resolves with false and stores nothing', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    const failures = watchFailures();
+    await expect(store.dispatch(actions.sendRedeemCode('NOT-A-CODE'))).resolves.toBe(false);
+    expect(coreOf(store)[K.KEY_LOOT_BOX_OPENED_ITEMS]).toBeUndefined();
+    expect(failures).toHaveBeenCalled();
+  });
+
+  it('the code word goes to the service from a player without the easter-egg item', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.loadInventory());
+    const { requests } = await requestsDuring(uid, () => store.dispatch(actions.sendRedeemCode('MOSSFEN')));
+    expect(routesOf(requests)).toEqual(['POST /vouchers/redeem']);
+  });
+});
+
+describe('another player in the statistics dialog', () => {
+  it('by id resolves with the profile, then loads outfits and badges once', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.getAllPurchasableItems());
+    await store.dispatch(actions.loadInventory());
+    const shown = await store.dispatch(actions.getStatsForPlayer('player-marigold'));
+    expect(shown?.id).toBe('player-marigold');
+    expect(coreOf(store)[K.KEY_PLAYER_STATS_TO_SHOW]).toBe(shown);
+    await settle();
+    expect(coreOf(store)[K.KEY_AVATARS_FOR_PLAYER]['player-marigold']).not.toHaveLength(0);
+    expect(coreOf(store)[K.KEY_BADGE_IDS_FOR_PLAYER]['player-marigold']).toBeDefined();
+    const again = await requestsDuring(uid, () => store.dispatch(actions.getAvatarsAndBadgesForPlayer('player-marigold')));
+    expect(again.requests).toEqual([]);
+  });
+
+  it('does not load outfits before the own inventory, even when forced', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    const { requests } = await requestsDuring(uid, () => store.dispatch(actions.getAvatarsAndBadgesForPlayer('player-marigold', true)));
+    expect(requests).toEqual([]);
+  });
+
+  it('a record is shown as given and resolves after its outfits', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.loadInventory());
+    const own = new Player({ id: 'player-marigold', username: 'marigold' });
+    await expect(store.dispatch(actions.getStatsForPlayer(undefined, own))).resolves.toBeUndefined();
+    expect(coreOf(store)[K.KEY_PLAYER_STATS_TO_SHOW]).toBe(own);
+    expect(coreOf(store)[K.KEY_AVATARS_FOR_PLAYER]['player-marigold']).toBeDefined();
+  });
+});

@@ -1,0 +1,40 @@
+// Helpers for the tests that run the core action creators against the sandbox.
+import { Logger } from '@/app/Logger';
+import { createAppStore, type RootState } from '@/app/store';
+import { identity } from '@/platform/identity';
+
+import type { RecordedRequest } from '../../../sandbox/requests';
+import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';
+import { KEY_ROOT } from '../keys';
+import type { CoreState } from '../state';
+
+export const sandbox = runningSandbox();
+
+export type TestStore = ReturnType<typeof createAppStore>;
+
+/** A new account signed in through the app's identity client, and a store with the given core entries. */
+export async function signedInStore(core: Partial<Record<keyof CoreState, unknown>> = {}): Promise<{ store: TestStore; uid: string }> {
+  const user = await identity.createUserWithEmail(uniqueEmail('core'), 'secret-password');
+  if (!user) throw new Error('sign-up gave no user');
+  const initial = createAppStore().getState();
+  const store = createAppStore({ ...initial, [KEY_ROOT]: { ...initial[KEY_ROOT], ...core } as CoreState });
+  return { store, uid: user.uid };
+}
+
+export const coreOf = (store: TestStore): CoreState => (store.getState() as RootState)[KEY_ROOT];
+
+/** Runs `action` and gives its result and the requests the sandbox received meanwhile from this account. */
+export async function requestsDuring<R>(uid: string, action: () => Promise<R>): Promise<{ result: R; requests: RecordedRequest[] }> {
+  const since = await sandbox.control.latestRequestSeq();
+  const result = await action();
+  const requests = (await sandbox.control.requests(since)).filter((request) => request.uid === uid);
+  return { result, requests };
+}
+
+export const routesOf = (requests: readonly RecordedRequest[]) => requests.map((request) => `${request.method} ${request.path}`);
+
+/** Watches the failure sink for the length of a test. */
+export const watchFailures = () => jest.spyOn(Logger, 'logErrorDev');
+
+/** Lets the action creators that were started without waiting finish. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
