@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Logger } from '@/app/Logger';
+import { createAppStore } from '@/app/store';
+import { keyValueStore } from '@/platform/key-value';
+import { getInitialLink } from '@/platform/links';
+
+import * as K from '../keys';
+import { blockPlayer, initFriendReferral, invitingPlayerId, unblockPlayer } from './index';
+
+// the link that opened the app comes from the phone
+jest.mock('@/platform/links', () => ({ getInitialLink: jest.fn(), openLink: jest.fn() }));
+const openingLink = jest.mocked(getInitialLink);
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('the inviting player of a link', () => {
+  it.each([
+    ['https://quorvale.example/invite?invitedBy=player-quill', 'player-quill'],
+    ['https://quorvale.example/invite?lang=de&invitedBy=player-quill&src=share', 'player-quill'],
+    ['https://quorvale.example/invite?invitedBy=Wölfin%20%26%20co#top', 'Wölfin & co'],
+    ['https://quorvale.example/invite?invitedBy=first&invitedBy=second', 'second'],
+    ['https://quorvale.example/invite?notInvitedBy=x', undefined],
+    ['https://quorvale.example/invite?invitedBy=', undefined],
+    ['https://quorvale.example/invite?invitedBy=%E0%A4%A', undefined],
+    ['https://quorvale.example/invitedBy=player-quill', undefined],
+    [null, undefined],
+  ])('%s gives %s', (link, expected) => {
+    expect(invitingPlayerId(link)).toBe(expected);
+  });
+});
+
+describe('initFriendReferral', () => {
+  const store = () => createAppStore();
+
+  it('keeps the id of the opening link, replacing an earlier one', async () => {
+    await AsyncStorage.setItem('friend-referral-link-storage', 'player-old');
+    openingLink.mockResolvedValue('https://quorvale.example/invite?invitedBy=player-quill');
+    await store().dispatch(initFriendReferral());
+    await expect(AsyncStorage.getItem('friend-referral-link-storage')).resolves.toBe('player-quill');
+  });
+
+  it.each([
+    ['the link service fails', () => openingLink.mockRejectedValue(new Error('no linking module'))],
+    ['the write fails', () => {
+      openingLink.mockResolvedValue('https://quorvale.example/invite?invitedBy=player-quill');
+      jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    }],
+  ])('logs and completes when %s', async (_case, arrange) => {
+    arrange();
+    const failures = jest.spyOn(Logger, 'logErrorDev');
+    await expect(store().dispatch(initFriendReferral())).resolves.toBeUndefined();
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('blocking', () => {
+  it('unblocking removes every copy and keeps the record in step', async () => {
+    const app = createAppStore();
+    await app.dispatch(blockPlayer('p-1'));
+    await app.dispatch(blockPlayer('p-2'));
+    await app.dispatch(blockPlayer('p-1'));
+    expect(app.getState().core[K.KEY_BLOCKED_PLAYER_IDS]).toEqual(['p-1', 'p-2', 'p-1']);
+    await app.dispatch(unblockPlayer('p-1'));
+    expect(app.getState().core[K.KEY_BLOCKED_PLAYER_IDS]).toEqual(['p-2']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(AsyncStorage.getItem('blocked-players')).resolves.toBe('["p-2"]');
+  });
+});
