@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/core/redux';
@@ -7,39 +7,15 @@ import { addBackListener } from '@/platform/back-button';
 
 import { hideModal, hideModalWithId, popModal } from './actionCreators';
 import { EMPTY_MODAL_DATA, type ModalData, type ModalHandler } from './modalData';
-import { ModalView } from './ModalView';
+import { ModalView, type FrameInputs } from './ModalView';
 import type { ModalRootState } from './reducer';
 import * as selectors from './selectors';
 
 type HostState = ModalRootState & IntroSelectorState;
 
-export interface ModalProps {
+export interface ModalProps extends FrameInputs {
   /** the dialog id this host draws; without it, records that carry no id */
   modalId?: string;
-  children?: ReactNode;
-  header?: ReactNode;
-  neutralBtnText?: string;
-  handleNeutral?: ModalHandler;
-  hideButtons?: boolean;
-  frameLess?: boolean;
-  isLoading?: boolean;
-  title?: string;
-  msg?: string;
-  positiveBtnText?: string;
-  handlePositive?: ModalHandler;
-  negativeBtnText?: string;
-  handleNegative?: ModalHandler;
-  neutral1BtnText?: string;
-  handleNeutral1?: ModalHandler;
-  neutral2BtnText?: string;
-  handleNeutral2?: ModalHandler;
-  neutral3BtnText?: string;
-  handleNeutral3?: ModalHandler;
-  handleNegativeOnBackgroundTouch?: boolean;
-  doNotHideOnBtnTouch?: boolean;
-  allowBackgroundTouchesAndHideOutline?: boolean;
-  showDivider?: boolean;
-  scrollDisabled?: boolean;
   popModalOnBack?: boolean;
 }
 

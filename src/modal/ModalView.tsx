@@ -9,7 +9,8 @@ import { Icon, ScrollView, TouchableHighlightWithSound } from '@/ui';
 import type { ModalHandler } from './modalData';
 import { pressModalButton } from './pressButton';
 
-export interface ModalViewProps {
+/** What a dialog shows and how it behaves, as the host and the frame both take it. */
+export interface FrameInputs {
   title?: string;
   header?: ReactNode;
   msg?: string;
@@ -34,13 +35,15 @@ export interface ModalViewProps {
   hideButtons?: boolean;
   frameLess?: boolean;
   children?: ReactNode;
+}
+
+export interface ModalViewProps extends FrameInputs {
   /** the host's closing step */
   hideModal: () => void;
   /** given only for a dialog opened with a role hint */
   toggleShowHint?: () => void;
   showHint?: boolean;
 }
-
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
