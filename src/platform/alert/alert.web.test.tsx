@@ -1,0 +1,28 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { AlertRequest } from './types';
+
+// the browser's implementation, whatever platform jest resolves for
+const { AlertHost, showAlert } = jest.requireActual<{ AlertHost: ComponentType; showAlert: (request: AlertRequest) => void }>(
+  './alert.tsx',
+);
+
+describe('alerts in the browser', () => {
+  it('draws each alert in turn until its OK is pressed', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert({ title: 'Done', okText: 'OK' });
+      showAlert({ title: 'Saved', message: 'Your settings are stored.', okText: 'OK' });
+    });
+    expect(screen.getByText('Done')).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Your settings are stored.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
