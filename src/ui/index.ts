@@ -22,3 +22,12 @@ export { ShareIcon } from './ShareIcon';
 
 export { Icon, type IconProps, type IconRecord, type IconSet } from './Icon';
 
+export { XPBar, type XPBarProps } from './XPBar';
+export { XPBarSimple, type XPBarSimpleProps } from './XPBarSimple';
+export { LevelIcon, type LevelIconProps } from './LevelIcon';
+export { TalismanImage, type TalismanImageProps } from './TalismanImage';
+export { RoleImageSlider, type RoleImageSliderProps } from './RoleImageSlider';
+export { AchievementIcon, AchievementIconAnimated, flash, type AchievementIconProps } from './AchievementIcon';
+export { AchievementBar, type AchievementBarProps } from './AchievementBar';
+export { PlayerStatusIcon, type PlayerStatusIconProps } from './PlayerStatusIcon';
+export { NamedPicture } from './NamedPicture';

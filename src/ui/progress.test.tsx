@@ -1,0 +1,173 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import { Roles } from '@/roles';
+
+import { AchievementBar } from './AchievementBar';
+import { AchievementIconAnimated } from './AchievementIcon';
+import { statusMark } from './PlayerStatusIcon';
+import { achievementBadge, levelFontSize, levelMarginTop, levelPictureName, talismanFrameName } from './progressPictures';
+import { RoleImageSlider } from './RoleImageSlider';
+import { XPBar } from './XPBar';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const barPercent = (width: number) => Number(screen.getByTestId('xp-bar-fill').props.width) / (width * 0.0079);
+const barText = (text: string) => screen.getByText(text);
+// the vector layer hands colours on in its own form
+const paint = (color: string) => ({ type: 0, payload: processColor(color) });
+
+describe('XP bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('without an award stands at the progress in the level', () => {
+    render(<XPBar player={{ level: 1, xpTotal: 100, xpUntilNextLevel: 250 }} width={300} />);
+    expect(barPercent(300)).toBeCloseTo(28.57, 2);
+    expect(barText('100/350')).toBeTruthy();
+  });
+
+  it.each([
+    ['a zero award counts as none', 0, false, 20],
+    ['noAnimation stands at the target at once', 50, true, 30],
+  ])('%s', (_case, awardedXp, noAnimation, percent) => {
+    render(<XPBar player={{ level: 2, xpTotal: 1000, xpUntilNextLevel: 400 }} width={300} awardedXp={awardedXp} noAnimation={noAnimation} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(barPercent(300)).toBeCloseTo(percent, 5);
+  });
+
+  it('fills an award in steps of 80/60 % every 30 ms and stops at the first step past the target', () => {
+    render(<XPBar player={{ level: 2, xpTotal: 1000, xpUntilNextLevel: 400 }} width={300} awardedXp={50} />);
+    expect(barPercent(300)).toBeCloseTo(20 + 80 / 60, 5); // the first step runs at once
+    act(() => jest.advanceTimersByTime(30 * 7));
+    expect(barPercent(300)).toBeCloseTo(30.67, 2);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(barPercent(300)).toBeCloseTo(30.67, 2);
+    expect(barText('1050/1400')).toBeTruthy();
+  });
+
+  it('turns gold when an award passes the end of the level', () => {
+    render(<XPBar player={{ level: 2, xpTotal: 1000, xpUntilNextLevel: 400 }} width={300} awardedXp={900} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(barPercent(300)).toBeGreaterThanOrEqual(100);
+    expect(screen.getByTestId('xp-bar-fill').props.fill).toEqual(paint('#ffec3b'));
+    expect(barText('1900/1400')).toBeTruthy();
+  });
+
+  it('uses the last span from level 29 on', () => {
+    render(<XPBar player={{ level: 40, xpTotal: 10000, xpUntilNextLevel: 1000 }} width={300} />);
+    expect(barPercent(300)).toBeCloseTo(50, 5);
+  });
+});
+
+describe('level badge', () => {
+  it.each([
+    [9, 'rank_01.png'],
+    [10, 'rank_02.png'],
+    [359, 'rank_36.png'],
+    [360, 'rank_37.png'],
+    [5000, 'rank_37.png'],
+  ])('level %d shows %s', (level, name) => {
+    expect(levelPictureName(level)).toBe(name);
+  });
+
+  it.each([
+    [999, 0.4],
+    [1000, 0.3],
+  ])('level %d writes the number at %d of the width', (level, share) => {
+    expect(levelFontSize(level, 100)).toBeCloseTo(share * 100);
+  });
+
+  it.each([
+    [69, 5],
+    [70, -10],
+    [119, -10],
+    [120, -20],
+  ])('level %d moves the number by %d at width 100', (level, margin) => {
+    expect(levelMarginTop(level, 100)).toBe(margin);
+  });
+});
+
+describe('talisman frame', () => {
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [10, 1],
+    [11, 2],
+    [14, 2],
+    [15, 3],
+    [24, 4],
+    [25, 5],
+    [30, 5],
+  ])('strength %s has frame %d', (strength, frame) => {
+    expect(talismanFrameName(strength)).toBe(`talisman-0${frame}.png`);
+  });
+});
+
+describe('achievement badge', () => {
+  it.each([
+    [0, 'achievement_bg_1', ['gold', 'grey', 'grey']],
+    [4, 'achievement_bg_2', ['gold', 'gold', 'grey']],
+    [8, 'achievement_bg_3', ['gold', 'gold', 'gold']],
+    [9, 'achievement_bg_4', ['gold', 'gold', 'gold']],
+    [10, 'achievement_bg_1', ['grey', 'grey', 'grey']],
+    [-1, 'achievement_bg_1', ['grey', 'grey', 'grey']],
+  ])('level %d: %s with %j', (level, background, stars) => {
+    expect(achievementBadge(level)).toEqual({ background, stars });
+  });
+
+  it('at level 4 fades the gold stars in at 0 and 1000 ms, keeps a grey third star and blinks from 3000 ms', () => {
+    render(<AchievementIconAnimated level={4} typeImage="icon_seer_filled_small" />);
+    const golds = screen.UNSAFE_root.findAll((node) => node.props.animation === 'fadeIn' && typeof node.type !== 'string');
+    expect(golds.map((node) => node.props.delay)).toEqual([0, 1000]);
+    const blink = screen.UNSAFE_root.find((node) => typeof node.props.animation === 'object' && typeof node.type !== 'string');
+    expect([blink.props.delay, blink.props.duration]).toEqual([3000, 4000]);
+    expect(screen.getAllByTestId('achievement_star').length).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('achievement bar', () => {
+  it.each([
+    ['full: gold', 30, 30, '#ffec3b'],
+    ['below full: blue', 25, 30, '#03A9F4'],
+  ])('%s', (_case, current, end, fill) => {
+    render(<AchievementBar width={200} current={current} end={end} />);
+    expect(screen.getByTestId('achievement-bar-fill').props.fill).toEqual(paint(fill));
+    expect(screen.getByText(`${current} / ${end}`)).toBeTruthy();
+  });
+
+  it('at 0 draws no fill', () => {
+    render(<AchievementBar width={200} current={0} end={30} />);
+    expect(Number(screen.getByTestId('achievement-bar-fill').props.width)).toBe(0);
+  });
+});
+
+describe('presence mark', () => {
+  const now = new Date('2026-06-01T12:00:00Z');
+  const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
+  const DAY = 24 * 60;
+
+  it.each([
+    ['PLAY seen 5 minutes ago', 'PLAY', ago(5), false, false, 'play-online'],
+    ['PLAY seen 2 days ago', 'PLAY', ago(2 * DAY), false, false, 'play-offline'],
+    ['PLAY seen 8 days ago shows as offline DEFAULT', 'PLAY', ago(8 * DAY), false, false, 'blank'],
+    ['… or the green dot with the type shown', 'PLAY', ago(8 * DAY), true, false, 'green'],
+    ['DND online', 'DND', ago(1), false, false, 'red'],
+    ['DND offline', 'DND', ago(60), false, false, 'blank'],
+    ['DND offline with the type shown', 'DND', ago(60), true, false, 'red'],
+    ['exactly 10 minutes ago is offline', 'DEFAULT', ago(10), false, false, 'blank'],
+    ['no status, online', undefined, ago(1), false, false, 'green'],
+    ['an unknown status, online', 'BUSY', ago(1), false, false, 'blank'],
+    ['an unknown status as a button', 'BUSY', ago(1), false, true, 'red'],
+    ['an old PLAY as a button', 'PLAY', ago(8 * DAY), false, true, 'green'],
+    ['the own status without a time', 'PLAY', undefined, false, true, 'play-online'],
+  ])('%s', (_case, status, lastOnline, showStatusType, asButton, mark) => {
+    expect(statusMark(status, lastOnline, showStatusType, asButton, now)).toBe(mark);
+  });
+});
+
+describe('role strip', () => {
+  it('keeps a blank place for an empty entry', () => {
+    render(<RoleImageSlider roles={[Roles.SEER, undefined, Roles.WEREWOLF]} />);
+    expect(screen.getAllByTestId(/^slider-/).map((node) => node.props.testID)).toEqual(['slider-role-seer', 'slider-blank', 'slider-role-werewolf']);
+  });
+});
