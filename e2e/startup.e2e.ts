@@ -10,6 +10,9 @@ test('a new user gives consent and reaches the sign-in chooser', async ({ page }
   const dialog = page.getByTestId('gdpr-dialog');
   await expect(dialog).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('consent-dialog.png') });
+  // consent must be answered: Escape (the back button) leaves the dialog open
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
 
   const accept = dialog.getByRole('button', { name: 'Accept' });
   // the box texts toggle their boxes too

@@ -2,6 +2,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '@/platform/alert';
+
 import { AppRoot } from './AppRoot';
 import type { AppStore } from './store';
 
@@ -11,6 +13,7 @@ export function App({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <Provider store={store}>
           <AppRoot />
+          <AlertHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -122,6 +122,20 @@ describe('the back button', () => {
     expect(screenBack).toHaveBeenCalledTimes(2);
     removeScreenListener();
   });
+
+  it('leaves a dialog that must be answered open, and the screen untouched', async () => {
+    const screenBack = jest.fn(() => true);
+    const removeScreenListener = addBackListener(screenBack);
+    const store = createTestStore();
+    render(withStore(store, <Modal modalId="MODAL_MUST_ANSWER" keepOpenOnBack msg="Answer me" />));
+    await act(() => store.dispatch(showModal({ modalId: 'MODAL_MUST_ANSWER' })));
+    act(() => {
+      pressBack();
+    });
+    expect(selectors.createIsVisible('MODAL_MUST_ANSWER')(store.getState())).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    removeScreenListener();
+  });
 });
 
 describe('button presses', () => {

@@ -17,6 +17,8 @@ export interface ModalProps extends FrameInputs {
   /** the dialog id this host draws; without it, records that carry no id */
   modalId?: string;
   popModalOnBack?: boolean;
+  /** the back button leaves this dialog open (a dialog that must be answered) */
+  keepOpenOnBack?: boolean;
 }
 
 const NO_HINT = () => false;
@@ -46,13 +48,15 @@ function VisibleModal(props: ModalProps) {
 
   // the back listener lives as long as the dialog is visible and always closes the latest way
   const closeRef = useRef(close);
+  const keepOpenRef = useRef(props.keepOpenOnBack === true);
   useEffect(() => {
     closeRef.current = close;
+    keepOpenRef.current = props.keepOpenOnBack === true;
   });
   useEffect(
     () =>
       addBackListener(() => {
-        closeRef.current();
+        if (!keepOpenRef.current) closeRef.current();
         return true;
       }),
     [],

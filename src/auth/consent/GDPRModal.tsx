@@ -64,6 +64,7 @@ export function GDPRModalView({ onAccept, onOpenInfo, onOpenTerms }: ViewProps) 
   );
 }
 
+/** Consent must be answered: the back button leaves the dialog open, or the start-up would wait forever. */
 export function GDPRModal({ handleAccepted }: { handleAccepted: () => unknown }) {
   const dispatch = useDispatch<AppDispatch>();
   const accept = async () => {
@@ -72,7 +73,7 @@ export function GDPRModal({ handleAccepted }: { handleAccepted: () => unknown })
     await handleAccepted();
   };
   return (
-    <Modal modalId={MODAL_GDPR} hideButtons>
+    <Modal modalId={MODAL_GDPR} hideButtons keepOpenOnBack>
       <GDPRModalView
         onAccept={() => void accept()}
         onOpenInfo={() => void openLink(config.legalUrls.GDPR)}
