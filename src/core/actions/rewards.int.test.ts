@@ -148,6 +148,7 @@ describe('the battle pass', () => {
   it('buying the pass stores it; a refused purchase keeps the slice', async () => {
     await store.dispatch(actions.getCurrentBattlePassAndSeason());
     await store.dispatch(actions.claimCurrentBattlePassWithGold());
+    await settle();
     expect(coreOf(store)[K.KEY_CURRENT_BATTLE_PASS]?.claimed).toBe(true);
     await sandbox.control.planFault({ uid, service: 'core', method: 'POST', path: '/battlePass/claimWithGold', times: 1, status: 400 });
     const before = coreOf(store);
