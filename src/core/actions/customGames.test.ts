@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore } from '@/app/store';
+import { keyValueStore } from '@/platform/key-value';
+
+import * as K from '../keys';
+import { GameSettings } from '../models';
+import { initialState } from '../state';
+import * as actions from './index';
+
+jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store/secureStore.web'));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settings = (name: string, roles: string[]) => GameSettings.fromObject({ name, roles });
+const storeWithHistory = (history: GameSettings[]) => {
+  const initial = createAppStore().getState();
+  return createAppStore({ ...initial, core: { ...initialState, [K.KEY_CUSTOM_GAME_HISTORY]: history } });
+};
+const names = (store: ReturnType<typeof createAppStore>) => store.getState().core[K.KEY_CUSTOM_GAME_HISTORY].map((entry) => entry.name);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('the hosted custom-game history', () => {
+  it('puts new settings first and drops only the entry with the same roles in the same order', async () => {
+    const store = storeWithHistory([
+      settings('first', ['seer', 'werewolf']),
+      settings('same roles', ['doctor', 'werewolf']),
+      settings('other order', ['werewolf', 'doctor']),
+    ]);
+    await store.dispatch(actions.addCustomGameToHistory(settings('new', ['doctor', 'werewolf'])));
+    expect(names(store)).toEqual(['new', 'first', 'other order']);
+    await settle();
+    const kept = JSON.parse((await keyValueStore.getItem('custom-games-history'))!) as { name: string }[];
+    expect(kept.map((entry) => entry.name)).toEqual(['new', 'first', 'other order']);
+    expect(JSON.parse((await keyValueStore.getItem('custom-game-settings'))!)).toMatchObject({ name: 'new' });
+  });
+
+  it('builds on the whole stored history even before the owned roles are loaded', async () => {
+    const store = storeWithHistory([settings('older', ['seer'])]);
+    await store.dispatch(actions.addCustomGameToHistory(settings('new', ['doctor'])));
+    await store.dispatch(actions.addCustomGameToHistory(settings('newest', ['jailer'])));
+    expect(names(store)).toEqual(['newest', 'new', 'older']);
+  });
+
+  it('loads a stored history, and stores nothing for an empty one', async () => {
+    const store = createAppStore();
+    const before = store.getState().core;
+    await store.dispatch(actions.loadCustomGameHistory());
+    expect(store.getState().core).toBe(before);
+    await keyValueStore.setItem('custom-games-history', JSON.stringify([{ name: 'kept', roles: ['seer'] }]));
+    await store.dispatch(actions.loadCustomGameHistory());
+    expect(names(store)).toEqual(['kept']);
+  });
+
+  it('the flag for more settings is stored and read back', async () => {
+    const store = createAppStore();
+    await store.dispatch(actions.setShowCustomGamesMoreSettings(true));
+    await settle();
+    const later = createAppStore();
+    await later.dispatch(actions.loadCustomGamesMoreSettings());
+    expect(later.getState().core[K.KEY_CUSTOM_GAME_SHOW_MORE_SETTINGS]).toBe(true);
+  });
+});
+
+describe('emoji usage', () => {
+  it('counts each sent emoji without touching the earlier state, and writes only when asked', async () => {
+    const store = createAppStore();
+    await store.dispatch(actions.emojiWasUsed('zeus'));
+    const first = store.getState().core[K.KEY_EMOJI_USAGE];
+    await store.dispatch(actions.emojiWasUsed('zeus'));
+    await store.dispatch(actions.emojiWasUsed('laugh'));
+    expect(first).toEqual({ zeus: 1 });
+    expect(store.getState().core[K.KEY_EMOJI_USAGE]).toEqual({ zeus: 2, laugh: 1 });
+    await expect(keyValueStore.getItem('emoji-usage')).resolves.toBeNull();
+    await store.dispatch(actions.storeEmojiUsage());
+    await settle();
+    await expect(keyValueStore.getItem('emoji-usage')).resolves.toBe('{"zeus":2,"laugh":1}');
+  });
+});
