@@ -4,7 +4,7 @@ import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import * as K from '../keys';
 import { Player } from '../models';
 import * as actions from './index';
-import { coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures } from './testing';
+import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures } from './testing';
 
 // node has no localStorage: the device records live in memory
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -83,6 +83,17 @@ describe('inventory changes', () => {
     await store.dispatch(action());
     expect(coreOf(store)).toBe(before);
     expect(failures).toHaveBeenCalledTimes(1);
+  });
+
+  it('a profile-icon claim sends the icon\'s name with its event; a refused one sends none', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await sandbox.control.patchInventory(uid, { ownedProfileIcons: [] });
+    const earlier = analyticsEvents().length;
+    await store.dispatch(actions.claimProfileIcon(ITEM_IDS.iconMoon, 'font-awesome-5:moon:light'));
+    await store.dispatch(actions.claimProfileIcon(ITEM_IDS.iconMoon, 'font-awesome-5:moon:light'));
+    await settle();
+    expect(analyticsEvents().slice(earlier)).toEqual([{ name: 'inventory_claimed_profile_icon_', params: { name: 'font-awesome-5:moon:light' } }]);
   });
 
   it('the server-restart claim sets its flag along with the inventory', async () => {

@@ -26,7 +26,7 @@ export const getFriendsAndFriendRequests = (): AppThunk => async (dispatch, getS
     const [friends, friendRequests] = await Promise.all([ApiClient.getFriends(), ApiClient.getPendingFriendRequests()]);
     const state = getState();
     const sameCounts =
-      friends.length === selectors.friends(state).length && friendRequests.length === selectors.friendRequests(state).length;
+      friends.length === selectors.friendsAsStored(state).length && friendRequests.length === selectors.friendRequests(state).length;
     if (!sameCounts) dispatch(createAction(T.SET_FRIENDS_AND_FRIEND_REQUESTS, { friends, friendRequests }));
   });
 };

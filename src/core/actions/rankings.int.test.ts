@@ -1,7 +1,7 @@
 import * as K from '../keys';
 import { Player } from '../models';
 import * as actions from './index';
-import { coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from './testing';
+import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from './testing';
 
 let uid = '';
 let store: TestStore;
@@ -41,6 +41,14 @@ describe('cached loads', () => {
     expect(await sent(() => store.dispatch(load()))).toEqual([]);
     advance(1000);
     expect(await sent(() => store.dispatch(load()))).toEqual([route]);
+  });
+
+  it('the hall of fame sends its event only with a request', async () => {
+    const earlier = analyticsEvents().length;
+    await store.dispatch(actions.getRankedWinners());
+    await store.dispatch(actions.getRankedWinners());
+    await settle();
+    expect(analyticsEvents().slice(earlier)).toEqual([{ name: 'ranked_games_show_top_10' }]);
   });
 
   it('a failed high-score load is dropped unlogged, keeps the list and requests again next time', async () => {

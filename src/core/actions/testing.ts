@@ -38,3 +38,7 @@ export const watchFailures = () => jest.spyOn(Logger, 'logErrorDev');
 
 /** Lets the action creators that were started without waiting finish. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** The analytics events the browser build recorded (it has no analytics service). */
+export const analyticsEvents = (): { name: string; params?: unknown }[] =>
+  (globalThis as { __quorvaleAnalytics?: { name: string; params?: unknown }[] }).__quorvaleAnalytics ?? [];
