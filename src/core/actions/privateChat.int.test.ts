@@ -80,6 +80,17 @@ describe('merging received messages', () => {
     expect(coreOf(store)[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-b': 2 });
   });
 
+  it('drops a received message without an author, keeping the others', async () => {
+    const store = await freshStore();
+    const body = JSON.stringify([{ msg: 'lost', date: '2026-12-01T10:00:00.000Z' }, message('kept', 'player-b').toObject()]);
+    await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/privateChat', times: 1, status: 200, body });
+    const failures = watchFailures();
+    await store.dispatch(actions.loadPrivateChatMessages());
+    expect(coreOf(store)[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-b': 1 });
+    await expect(keyValueStore.getItem('private-chatsundefined')).resolves.toBeNull();
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps new messages when the kept history cannot be read', async () => {
     const store = await freshStore();
     await keyValueStore.setItem('private-chatsplayer-b', '{"not":"a list"}');

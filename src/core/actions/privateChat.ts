@@ -33,9 +33,14 @@ async function readableHistory(friendId: string): Promise<PrivateChatMessage[]> 
   }
 }
 
+/** A message without an author or a text belongs to no chat: it is dropped and logged. */
 function byAuthor(messages: readonly PrivateChatMessage[]): Map<string, PrivateChatMessage[]> {
   const groups = new Map<string, PrivateChatMessage[]>();
   for (const message of messages) {
+    if (typeof message?.authorId !== 'string' || message.authorId === '' || typeof message.msg !== 'string') {
+      Logger.logErrorDev(new Error('unexpected answer: a private-chat message without author or text'));
+      continue;
+    }
     const group = groups.get(message.authorId);
     if (group) group.push(message);
     else groups.set(message.authorId, [message]);
