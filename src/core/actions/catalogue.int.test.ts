@@ -105,6 +105,18 @@ describe('inventory changes', () => {
   });
 });
 
+describe('loot boxes', () => {
+  it('stores what a box revealed; a box not owned stores nothing', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.openLootBox('lootbox-1'));
+    const opened = coreOf(store)[K.KEY_LOOT_BOX_OPENED_ITEMS];
+    expect(opened?.length).toBeGreaterThan(0);
+    await store.dispatch(actions.openLootBox('lootbox-1'));
+    expect(coreOf(store)[K.KEY_LOOT_BOX_OPENED_ITEMS]).toBe(opened);
+  });
+});
+
 describe('redeem codes', () => {
   it('shows a gold voucher as one limited silver pile, after reloading the inventory', async () => {
     const { store, uid: id } = await signedInStore();
