@@ -1,6 +1,5 @@
 // The one way into the game feature: the slice, its vocabulary and its selectors.
-import type { AppThunk } from '@/core/redux';
-
+import * as gameActionCreators from './actionCreators';
 import * as gameActionTypes from './actionTypes';
 import * as gameKeys from './keys';
 import * as gameSelectors from './selectors';
@@ -9,7 +8,7 @@ export { KEY_REDUCER } from './keys';
 export { reducer } from './reducer';
 export { SET_PLAYER } from './actionTypes';
 export { initialState, type GameState, type CoreGameState, type GameFinishedAward, type PlayAgain, type PlayerOnDay, type Rose } from './state';
-export { gameActionTypes, gameKeys, gameSelectors, gameSelectors as selectors };
+export { gameActionCreators, gameActionCreators as actionCreators, gameActionTypes, gameKeys, gameSelectors, gameSelectors as selectors };
 export { GameStatus } from './GameStatus';
 export { GamePhase } from './GamePhase';
 export { ALL_RANKED, GameMode } from './GameMode';
@@ -20,6 +19,5 @@ export { DeathCauses } from './DeathCauses';
 export { Victim, type VictimRecord } from './Victim';
 export { GameResult, GameResultStatus, type GameOverMusic } from './GameResult';
 export { initRoles, newDayStartedForRoles, type RoleState } from './roles';
-
-/** Asks the game server for the whole game state; without a connection it does nothing. */
-export const getCurrentGameState = (): AppThunk => async () => undefined;
+export { getCurrentGameState } from './connection/teardown';
+export { GameSocketEvents } from './events';

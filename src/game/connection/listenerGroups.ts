@@ -1,9 +1,22 @@
+import { chatListeners } from '../chat/listeners';
 import type { EventOwner } from '../events';
+import { gameOverListeners } from '../game-over/listeners';
+import { lobbyListeners } from '../lobby/listeners';
+import { phaseListeners } from '../phases/listeners';
 import { roleListeners } from '../roles/listeners';
+import { voteListeners } from '../votes/listeners';
+import { connectionListeners } from './errorListeners';
 import type { GameListeners } from './listeners';
 
 /** The core groups of listeners, in the order they are attached; the role groups follow. */
-const CORE_GROUPS: readonly (readonly [EventOwner, GameListeners])[] = [];
+const CORE_GROUPS: readonly (readonly [EventOwner, GameListeners])[] = [
+  ['connection', connectionListeners],
+  ['lobby', lobbyListeners],
+  ['phases', phaseListeners],
+  ['votes', voteListeners],
+  ['chat', chatListeners],
+  ['game-over', gameOverListeners],
+];
 
 export function listenerGroups(): (readonly [EventOwner, GameListeners])[] {
   const roles = Object.entries(roleListeners) as [EventOwner, GameListeners][];

@@ -13,6 +13,8 @@ export interface RoleState {
   readonly init?: () => AppThunk<unknown>;
   /** runs at every day start */
   readonly newDayStarted?: () => AppThunk<unknown>;
+  /** runs at every night start, before the phase changes (the spirit seer clears its picks) */
+  readonly newNightStarted?: () => AppThunk<unknown>;
 }
 
 /** The order in which role handler maps follow the core map. */
@@ -125,5 +127,11 @@ export function roleSteps(states: RoleStates) {
       if (newDayStarted) void dispatch(newDayStarted());
     }
   };
-  return { initRoles, newDayStartedForRoles };
+  const newNightStartedForRoles = (): AppThunk => async (dispatch) => {
+    for (const name of ROLE_MERGE_ORDER) {
+      const newNightStarted = states[name]?.newNightStarted;
+      if (newNightStarted) await dispatch(newNightStarted());
+    }
+  };
+  return { initRoles, newDayStartedForRoles, newNightStartedForRoles };
 }

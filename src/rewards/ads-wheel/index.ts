@@ -1,2 +1,4 @@
 export { KEY_REDUCER, reducer, type AdsState } from './slice';
 export { init } from './init';
+export { SET_PLAY_VIDEO_ADS_COUNTER } from './gameAds';
+export * as gameAdsActionCreators from './gameAds';

@@ -1,0 +1,33 @@
+// The game client's operations: entering and leaving, and every message the screens send.
+import { createAction, type AppThunk } from '@/core/redux';
+
+import { SET_CAPTURE_SCREEN } from './actionTypes';
+
+export {
+  adminOrDevDisconnect,
+  adminOrDevReconnect,
+  init,
+  initLobbyWithCustomGames,
+  initLobbyWithFriends,
+  openSocket,
+  rejoin,
+} from './connection/entries';
+export {
+  clearGameAndGoToScreen,
+  clearGameState,
+  getCurrentGameState,
+  sendSelfLeftGame,
+  showErrorModal,
+  startHeartbeat,
+} from './connection/teardown';
+export * from './lobby/emitters';
+export { setTimerForPhase } from './phases/phaseTimer';
+export * from './votes/emitters';
+export * from './game-over/emitters';
+export { initRoles, newDayStartedForRoles } from './roles';
+
+export const captureScreen =
+  (capture: boolean): AppThunk =>
+  async (dispatch) => {
+    dispatch(createAction(SET_CAPTURE_SCREEN, { capture }));
+  };

@@ -1,0 +1,2 @@
+export type { VibrationService } from './types';
+export { vibration } from './vibration';

@@ -1,0 +1,4 @@
+export interface VibrationService {
+  /** vibrates once for about this long; where the device cannot, it does nothing */
+  vibrate(durationMs: number): void;
+}
