@@ -31,6 +31,7 @@ import {
 } from '@/core/models';
 
 import { AVATAR_ITEM_RECORDS, ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
+import { CUSTOM_GAMES_WITH_GOLD_ROLE_IDS } from '../../../sandbox/fixtures/service';
 import type { RecordedRequest } from '../../../sandbox/requests';
 import { ApiClient } from './ApiClient';
 import { getAuthToken } from './getAuthToken';
@@ -120,10 +121,10 @@ const cases: Case[] = [
   { operation: 'getActiveGalleryVotingItems', call: () => ApiClient.getActiveGalleryVotingItems(), service: 'core', method: 'GET', path: '/votingGallery/v2/active', result: [GalleryVotingItem] },
   { operation: 'getHistoryOfGalleryVotingItems', call: () => ApiClient.getHistoryOfGalleryVotingItems(), service: 'core', method: 'GET', path: '/votingGallery/v2/history', result: [GalleryVotingItem] },
   { operation: 'voteForItem', call: () => ApiClient.voteForItem({ id: 'design-32' }, 4), service: 'core', method: 'POST', path: '/votingGallery/v2/design-32/vote', body: { rating: 4 }, result: GalleryVotingItem },
-  { operation: 'claimCustomGamesWithGold', call: () => ApiClient.claimCustomGamesWithGold(), service: 'core', method: 'POST', path: '/customGames/claimWithGold', result: (ids) => expect(ids).toEqual([ITEM_IDS.customRoleCupid]) },
+  { operation: 'claimCustomGamesWithGold', call: () => ApiClient.claimCustomGamesWithGold(), service: 'core', method: 'POST', path: '/customGames/claimWithGold', result: (ids) => expect(ids).toEqual(CUSTOM_GAMES_WITH_GOLD_ROLE_IDS) },
   { operation: 'getAllCustomGameRoles', call: () => ApiClient.getAllCustomGameRoles(), service: 'core', method: 'GET', path: '/customGames/roles', result: [CustomGameRole] },
-  { operation: 'getOwnCustomGameRoleIds', call: () => ApiClient.getOwnCustomGameRoleIds(), service: 'core', method: 'GET', path: '/customGames/ownRoles', result: (ids) => expect(ids).toEqual([ITEM_IDS.customRoleCupid]) },
-  { operation: 'claimCustomGameRole', call: () => ApiClient.claimCustomGameRole(ITEM_IDS.customRolePresident), service: 'core', method: 'POST', path: '/customGames/claimRole', body: { roleId: ITEM_IDS.customRolePresident }, result: (ids) => expect(ids).toEqual([ITEM_IDS.customRoleCupid, ITEM_IDS.customRolePresident]) },
+  { operation: 'getOwnCustomGameRoleIds', call: () => ApiClient.getOwnCustomGameRoleIds(), service: 'core', method: 'GET', path: '/customGames/ownRoles', result: (ids) => expect(ids).toEqual(CUSTOM_GAMES_WITH_GOLD_ROLE_IDS) },
+  { operation: 'claimCustomGameRole', call: () => ApiClient.claimCustomGameRole(ITEM_IDS.customRolePresident), service: 'core', method: 'POST', path: '/customGames/claimRole', body: { roleId: ITEM_IDS.customRolePresident }, result: (ids) => expect(ids).toEqual([...CUSTOM_GAMES_WITH_GOLD_ROLE_IDS, ITEM_IDS.customRolePresident]) },
   { operation: 'getCurrentCustomGames', call: () => ApiClient.getCurrentCustomGames(), service: 'games', method: 'GET', path: '/api/public/game/custom', result: [CustomGameOverview] },
   { operation: 'getPrivateChats', call: () => ApiClient.getPrivateChats(), service: 'core', method: 'GET', path: '/privateChat', result: [PrivateChatMessage] },
   { operation: 'sendPrivateChats', call: () => ApiClient.sendPrivateChats('player-marigold', 'two minutes, I promise'), service: 'core', method: 'POST', path: '/privateChat', body: { targetId: 'player-marigold', msg: 'two minutes, I promise' }, result: (messages) => expect(messages).toEqual([]) },

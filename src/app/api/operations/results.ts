@@ -1,3 +1,4 @@
+import { Logger } from '../../Logger';
 import { listBody, recordBody } from '../request';
 
 // Model builders are passed as they are declared (`Player.fromObject`): they build from the
@@ -25,8 +26,9 @@ export function eachBuildable<A, M>(records: unknown, build: (record: A) => M | 
     try {
       const model = build(record);
       if (model !== undefined) result.push(model);
-    } catch {
-      // an entry that the app cannot show (a retired role, an unknown kind) is left out
+    } catch (error) {
+      // an entry that the app cannot show (a retired role, an unknown kind) is left out, not the whole list
+      Logger.log(`${what}: entry left out: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
   return result;
