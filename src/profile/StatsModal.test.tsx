@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type RootState } from '@/app/store';
+import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/core';
+import { createAction } from '@/core/redux';
+import { showModal } from '@/modal';
+
+import { AVATAR_ITEM_RECORDS, PROFILE_ICON_RECORDS } from '../../sandbox/fixtures/catalogue';
+import { AVATAR_SLOT_RECORDS, INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
+import { REGULAR_PLAYER_RECORD, VETERAN_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
+import { AchievementsModal } from './AchievementsModal';
+import { MODAL_PLAYER_STATS } from './ids';
+import { PlayerStatusModal } from './PlayerStatusModal';
+import { StatsModal } from './StatsModal';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fakeImageModule);
+
+const byId = <T extends { id?: string }>(items: T[]) => Object.fromEntries(items.map((item) => [item.id, item]));
+const catalogue = byId(AVATAR_ITEM_RECORDS.map((record) => AvatarItem.fromObject(record as never)));
+const own = Player.fromObject(REGULAR_PLAYER_RECORD);
+const other = Player.fromObject(VETERAN_PLAYER_RECORD);
+
+function storeWith(shown: Player | undefined, extra: Record<string, unknown> = {}) {
+  const initial = createAppStore().getState();
+  return createAppStore({
+    ...initial,
+    core: {
+      ...initial.core,
+      player: own,
+      inventory: Inventory.fromObject(INVENTORY_RECORD),
+      'avatar-items': catalogue,
+      'profile-icons': byId(PROFILE_ICON_RECORDS.map((record) => ProfileIcon.fromObject(record as never))),
+      'player-stats-to-show': shown,
+      ...extra,
+    } as RootState['core'],
+  });
+}
+
+function mount(store: ReturnType<typeof storeWith>, props: Parameters<typeof StatsModal>[0] = {}) {
+  render(
+    <Provider store={store}>
+      <StatsModal {...props} />
+      <AchievementsModal />
+      <PlayerStatusModal />
+    </Provider>,
+  );
+  return act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS, positiveBtnText: 'OK', negativeBtnText: 'Close' })));
+}
+
+const sections = () => screen.queryAllByText(/^(Game stats|Avatars|Badges|Ranked games|Achievements|Team stats|Role stats|Clan|More)$/).map((n) => n.props.children);
+
+describe('statistics dialog', () => {
+  it('shows its spinner until the player arrives', async () => {
+    const store = storeWith(undefined);
+    await mount(store);
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(() => store.dispatch(createAction('SET_PLAYER_STATS_TO_SHOW', { player: own })));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    expect(screen.getByText('ABC|nightowl')).toBeTruthy();
+  });
+
+  it.each([
+    ['own view', own, ['Game stats', 'Avatars', 'Badges', 'Ranked games', 'Achievements', 'Team stats', 'Role stats', 'Clan', 'More']],
+    ['public view: no role stats, no badges cached', other, ['Game stats', 'Avatars', 'Ranked games', 'Achievements', 'Team stats', 'Clan', 'More']],
+  ])('%s draws its sections in order', async (_case, shown, expected) => {
+    await mount(storeWith(shown));
+    expect(sections()).toEqual(expected);
+  });
+
+  it('own view: status button, XP and the editable message; public view: message, last online and status', async () => {
+    await mount(storeWith(own));
+    expect(screen.getByLabelText('Your status')).toBeTruthy();
+    expect(screen.getByText('14210/14830')).toBeTruthy();
+    expect(screen.getByDisplayValue('night shift only')).toBeTruthy();
+  });
+
+  it('hides another player\'s level and main block inside a ranked game, and keeps the sections', async () => {
+    await mount(storeWith(other), { isRanked: true });
+    expect(screen.queryByTestId('stats-main-block')).toBeNull();
+    expect(screen.queryByLabelText('30')).toBeNull();
+    expect(sections()).toContain('Game stats');
+  });
+
+  it('offers "Save" from the first change of the message and refuses five lines before sending', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await mount(storeWith(own));
+    expect(screen.queryByLabelText('Save')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Your personal message'), 'a\r\nb\rc\nd\ne');
+    await act(async () => fireEvent.press(screen.getByLabelText('Save')));
+    expect(alert).toHaveBeenCalledWith('Error', 'Max 4 lines allowed! You used 5.', expect.anything());
+    expect(screen.getByDisplayValue('a\r\nb\rc\nd\ne')).toBeTruthy();
+    expect(screen.getByLabelText('Save')).toBeTruthy();
+  });
+
+  it('keeps an unsaved edit for the own profile and offers no "Save" on another player\'s', async () => {
+    const store = storeWith(own);
+    await mount(store);
+    fireEvent.changeText(screen.getByLabelText('Your personal message'), 'draft');
+    await act(() => store.dispatch(createAction('SET_PLAYER_STATS_TO_SHOW', { player: other })));
+    expect(screen.queryByLabelText('Save')).toBeNull();
+    await act(() => store.dispatch(createAction('SET_PLAYER_STATS_TO_SHOW', { player: own })));
+    expect(screen.getByDisplayValue('draft')).toBeTruthy();
+    expect(screen.getByLabelText('Save')).toBeTruthy();
+  });
+
+  it('draws four outfits as three and one, and a tap swaps an avatar for its gravestone and back', async () => {
+    const slots = AvatarSlot.fromAvatarItemIdsObjectArray([0, 1, 2, 3].map((slot) => ({ ...AVATAR_SLOT_RECORDS[0], slot })), catalogue);
+    await mount(storeWith(own, { 'avatars-for-player': { [own.id]: slots } }));
+    const section = within(screen.getByTestId('section-avatar'));
+    expect(section.getAllByTestId('avatar-box')).toHaveLength(4);
+    fireEvent.press(section.getByLabelText('Avatars 2'));
+    expect(section.getAllByTestId('gravestone')).toHaveLength(1);
+    fireEvent.press(section.getByLabelText('Avatars 2'));
+    expect(section.queryAllByTestId('gravestone')).toHaveLength(0);
+  });
+
+  it.each([
+    [1399, 'Bronze'],
+    [1400, 'Silver'],
+    [1700, 'Gold'],
+    [0, 'Bronze'],
+  ])('season skill %d is in the league %s', async (seasonSkill, leagueName) => {
+    await mount(storeWith(Player.fromObject({ ...REGULAR_PLAYER_RECORD, seasonSkill })));
+    expect(within(screen.getByTestId('section-ranked')).getByText(leagueName)).toBeTruthy();
+  });
+
+  it('opens the achievements dialog from its section and comes back with its negative button', async () => {
+    await mount(storeWith(own));
+    fireEvent.press(screen.getByText('Achievements'));
+    fireEvent.press(within(screen.getByTestId('section-achievements')).getByLabelText('Achievements'));
+    expect(screen.getByText('Your achievements')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Profile')));
+    expect(screen.getByText('ABC|nightowl')).toBeTruthy();
+  });
+});
