@@ -1,8 +1,11 @@
 // Each role folder's state module (its handler map and its init and new-day steps) is
 // registered here under the folder's name as the role arrives, e.g. `gunner: gunnerState`.
+import { gunnerState } from './gunner/reducer';
 import { roleHandlerMaps, roleSteps, type RoleStates } from './registry';
 
-export const roleStates: RoleStates = {};
+export const roleStates: RoleStates = {
+  gunner: gunnerState,
+};
 
 export const roleMaps = roleHandlerMaps(roleStates);
 export const { initRoles, newDayStartedForRoles, newNightStartedForRoles } = roleSteps(roleStates);

@@ -1,6 +1,9 @@
 // Each role folder's listeners, registered here under the folder's name as the role arrives,
 // e.g. `gunner: gunnerListeners` (see the comment at the top of ../connection/listeners.ts).
 import type { GameListeners } from '../connection/listeners';
+import { gunnerListeners } from './gunner/listeners';
 import type { RoleFolder } from './registry';
 
-export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {};
+export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
+  gunner: gunnerListeners,
+};

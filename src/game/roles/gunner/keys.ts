@@ -1,0 +1,3 @@
+export const KEY_BULLET_COUNT = 'gunner-bullet-count';
+export const KEY_BULLET_SELECTED_DAY = 'gunner-bullet-selected-day';
+export const KEY_BULLET_SHOOT_DAY = 'gunner-bullet-shoot-day';

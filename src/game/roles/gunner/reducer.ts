@@ -1,0 +1,27 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import { GUNNER_INIT, SET_BULLETS, SET_GUNNER_BULLET_SELECTED_DAY, SET_GUNNER_REMOVE_BULLET, init } from './actionCreators';
+import { KEY_BULLET_COUNT, KEY_BULLET_SELECTED_DAY, KEY_BULLET_SHOOT_DAY } from './keys';
+
+const count = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+export const reducer: HandlerMap<GameState> = {
+  [GUNNER_INIT]: (state) => ({
+    ...state,
+    [KEY_BULLET_COUNT]: 2,
+    [KEY_BULLET_SELECTED_DAY]: undefined,
+    [KEY_BULLET_SHOOT_DAY]: undefined,
+  }),
+  [SET_GUNNER_BULLET_SELECTED_DAY]: (state, { payload }) => ({ ...state, [KEY_BULLET_SELECTED_DAY]: payload.day }),
+  // No lower bound: the server's next count corrects it.
+  [SET_GUNNER_REMOVE_BULLET]: (state) => ({
+    ...state,
+    [KEY_BULLET_COUNT]: count(state[KEY_BULLET_COUNT]) - 1,
+    [KEY_BULLET_SHOOT_DAY]: state[KEY_BULLET_SELECTED_DAY],
+  }),
+  [SET_BULLETS]: (state, { payload }) => ({ ...state, [KEY_BULLET_COUNT]: payload.bullets }),
+};
+
+export const gunnerState: RoleState = { reducer, init };
