@@ -39,10 +39,13 @@ export function AchievementsModal() {
   const [opacity] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const animating = useRef(false);
+  const closedDuringBox = useRef(false);
 
   // closing the dialog stops a box sequence: its remaining steps, the claim included, are skipped
   useEffect(() => {
-    if (!isVisible) running.current?.stop();
+    if (isVisible || !running.current) return;
+    closedDuringBox.current = true;
+    running.current.stop();
   }, [isVisible]);
 
   if (!isVisible || !player) return null;
@@ -54,6 +57,7 @@ export function AchievementsModal() {
     if (count > EASTER_EGG_PRESSES) return;
     const fifth = count === EASTER_EGG_PRESSES;
     animating.current = true;
+    closedDuringBox.current = false;
     setAnimate(true);
     opacity.setValue(0);
     void SoundEffectsManager.playEffect(SOUNDS.COINS);
@@ -67,7 +71,7 @@ export function AchievementsModal() {
       animating.current = false;
       running.current = null;
       setAnimate(false);
-      if (finished && fifth) void dispatch(coreActions.claimVoteItem());
+      if (finished && fifth && !closedDuringBox.current) void dispatch(coreActions.claimVoteItem());
     });
   };
 

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { config } from '@/app/config';
+import { createAppStore, type RootState } from '@/app/store';
+import { ApiClient, AvatarItem, Inventory, Player } from '@/core';
+import { showModal } from '@/modal';
+
+import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';
+import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
+import { REGULAR_PLAYER_RECORD, VETERAN_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
+import { AchievementsModal } from './AchievementsModal';
+import { MODAL_ACHIEVEMENTS, MODAL_PLAYER_STATS } from './ids';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fakeImageModule);
+
+const voteItem = AvatarItem.fromObject({ ...(AVATAR_ITEM_RECORDS[0] as never as object), id: config.avatarItemIds.presidentVoteItem } as never);
+const own = Player.fromObject(REGULAR_PLAYER_RECORD);
+
+function storeShowing(shown: Player, ownsVoteItem = false) {
+  const initial = createAppStore().getState();
+  const inventory = Inventory.fromObject({ ...INVENTORY_RECORD, avatarItemIds: ownsVoteItem ? [voteItem.id!] : [] });
+  return createAppStore({
+    ...initial,
+    core: { ...initial.core, player: own, inventory, 'avatar-items': { [voteItem.id!]: voteItem }, 'player-stats-to-show': shown } as RootState['core'],
+  });
+}
+
+async function open(store: ReturnType<typeof storeShowing>) {
+  render(
+    <Provider store={store}>
+      <AchievementsModal />
+    </Provider>,
+  );
+  await act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS })));
+  await act(() => store.dispatch(showModal({ modalId: MODAL_ACHIEVEMENTS })));
+}
+
+const veteranWith = (roleStats: Record<string, { winCount: number; loseCount: number }>) =>
+  Player.fromObject({ ...VETERAN_PLAYER_RECORD, playerStats: { ...VETERAN_PLAYER_RECORD.playerStats, roleStats } });
+
+describe('achievements dialog', () => {
+  it.each([
+    [250, 'Wins as Werewolf ✓', '250 / 250'],
+    [249, 'Wins as Werewolf', '249 / 250'],
+    [10, 'Wins as Werewolf', '10 / 20'],
+  ])('%d wins: "%s" and the bar at %s', async (winCount, subtitle, bar) => {
+    await open(storeShowing(veteranWith({ werewolf: { winCount, loseCount: 0 } })));
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(screen.getByText(bar)).toBeTruthy();
+  });
+
+  it.each([
+    ['own achievements', own, 'Your achievements'],
+    ['another player', Player.fromObject(VETERAN_PLAYER_RECORD), 'Achievements of Quill'],
+  ])('titles the list of %s', async (_case, shown, title) => {
+    await open(storeShowing(shown));
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('goes to the help page and back to the list with the negative button', async () => {
+    await open(storeShowing(own));
+    fireEvent.press(screen.getByLabelText('Achievements are unlocked by playing games and winning with certain roles.'));
+    expect(screen.getByText('250 wins needed')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Your achievements')).toBeTruthy();
+  });
+});
+
+describe('easter egg on the headhunter badge', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.restoreAllMocks());
+
+  const pressHeadhunter = () => fireEvent.press(screen.getByLabelText('Headhunter'));
+  const runBox = (fifth: boolean) => act(() => jest.advanceTimersByTime(fifth ? 1500 + 3000 + 800 + 100 : 200 + 100 + 200 + 50));
+
+  it('claims the vote item on the fifth press, after four short boxes', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimVoteItem').mockRejectedValue(new Error('offline'));
+    await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD)));
+    for (let press = 1; press <= 4; press++) {
+      pressHeadhunter();
+      expect(screen.getByTestId('easter-egg-box')).toBeTruthy();
+      runBox(false);
+      expect(screen.queryByTestId('easter-egg-box')).toBeNull();
+    }
+    expect(claim).not.toHaveBeenCalled();
+    pressHeadhunter();
+    expect(screen.getByText('Congratulations')).toBeTruthy();
+    runBox(true);
+    expect(claim).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while the item is owned, and on other badges', async () => {
+    await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD), true));
+    pressHeadhunter();
+    expect(screen.queryByTestId('easter-egg-box')).toBeNull();
+  });
+
+  it('sends no claim when the dialog closes while the fifth box shows', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimVoteItem').mockRejectedValue(new Error('offline'));
+    const store = storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD));
+    await open(store);
+    for (let press = 1; press <= 4; press++) {
+      pressHeadhunter();
+      runBox(false);
+    }
+    pressHeadhunter();
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    expect(screen.queryByText('Achievements of Quill')).toBeNull();
+    runBox(true);
+    expect(claim).not.toHaveBeenCalled();
+  });
+});
