@@ -2,10 +2,34 @@ import { handleActions } from '@/core/redux';
 
 export const KEY_ROOT = 'chat';
 export const KEY_REDUCER = KEY_ROOT;
+export const KEY_SECONDS = 'seconds';
+export const KEY_CHAT_DATES = 'chat-dates';
 
-/** The entries arrive with the feature; until then the slice is an empty record. */
-export type ChatState = Readonly<Record<string, unknown>>;
+/** How many send times the guard keeps: one more than a lock needs. */
+const KEPT_DATES = 4;
 
-export const initialState: ChatState = {};
+export const SET_CHAT_DATES = 'CHAT_SET_CHAT_DATES';
+export const SET_SECONDS = 'CHAT_SET_SECONDS';
+export const CLEAR_CHAT_SPAM = 'CLEAR_CHAT_SPAM';
 
-export const reducer = handleActions<ChatState>({}, initialState);
+export interface ChatState {
+  /** seconds left of the send lock; 0 lets every chat send */
+  readonly [KEY_SECONDS]: number;
+  /** times of the latest sends in ms since the epoch, newest first */
+  readonly [KEY_CHAT_DATES]: readonly number[];
+}
+
+export const initialState: ChatState = Object.freeze({ [KEY_SECONDS]: 0, [KEY_CHAT_DATES]: [] });
+
+export const reducer = handleActions<ChatState>(
+  {
+    [SET_CHAT_DATES]: (state, { payload }) =>
+      typeof payload.newChat === 'number'
+        ? { ...state, [KEY_CHAT_DATES]: [payload.newChat, ...state[KEY_CHAT_DATES]].slice(0, KEPT_DATES) }
+        : state,
+    [SET_SECONDS]: (state, { payload }) =>
+      typeof payload.seconds === 'number' ? { ...state, [KEY_SECONDS]: Math.max(0, payload.seconds) } : state,
+    [CLEAR_CHAT_SPAM]: () => initialState,
+  },
+  initialState,
+);

@@ -1,9 +1,13 @@
 // Each role folder's state module (its handler map and its init and new-day steps) is
 // registered here under the folder's name as the role arrives, e.g. `gunner: gunnerState`.
 import { gunnerState } from './gunner/reducer';
+import { jailerState } from './jailer/reducer';
+import { mediumState } from './medium/reducer';
 import { roleHandlerMaps, roleSteps, type RoleStates } from './registry';
 
 export const roleStates: RoleStates = {
+  jailer: jailerState,
+  medium: mediumState,
   gunner: gunnerState,
 };
 

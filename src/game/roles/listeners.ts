@@ -2,8 +2,12 @@
 // e.g. `gunner: gunnerListeners` (see the comment at the top of ../connection/listeners.ts).
 import type { GameListeners } from '../connection/listeners';
 import { gunnerListeners } from './gunner/listeners';
+import { jailerListeners } from './jailer/listeners';
+import { mediumListeners } from './medium/listeners';
 import type { RoleFolder } from './registry';
 
 export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
+  jailer: jailerListeners,
+  medium: mediumListeners,
   gunner: gunnerListeners,
 };

@@ -1,0 +1,69 @@
+import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { RemoteConfig } from '@/app/remote-config';
+import { GameSettings } from '@/core/models';
+
+import { publicChat, werewolvesChat, zombieChat } from '../selectors';
+import { gameState } from '../testing/gameFixture';
+import { roleStore, seat } from '../testing/roleHarness';
+import { rootState } from '../testing/rootFixture';
+import { chatListeners } from './listeners';
+import { parseChatMessage, parseChatMessages } from './parseChatMessage';
+
+const line = (authorId: string, msg?: string) => ({ authorId, msg, authorAlive: true });
+const texts = (lines: readonly { msg?: string }[]) => lines.map((entry) => entry.msg);
+
+let effect: jest.SpyInstance;
+beforeEach(() => {
+  effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+});
+afterEach(() => effect.mockRestore());
+
+describe('game chats', () => {
+  it.each([
+    ['game:chat-public:msg', 'game-reconnect-set-chat-day-history', publicChat],
+    ['game:chat-werewolves:msg', 'game-reconnect-set-chat-werewolves-history', werewolvesChat],
+    ['game:chat-zombie:msg', 'game-reconnect-set-chat-zombie-history', zombieChat],
+  ])('%s appends; %s replaces the stored chat', async (lineEvent, historyEvent, chat) => {
+    const store = roleStore().start();
+    await store.receive(chatListeners, lineEvent, line('p1', 'before'));
+    await store.receive(chatListeners, historyEvent, [line('p1', 'a'), line('p2', 'b')]);
+    await store.receive(chatListeners, lineEvent, line('p1', 'after'));
+    expect(texts(store.select(chat))).toEqual(['a', 'b', 'after']);
+  });
+
+  it.each([
+    ['a player line', line('p1', 'hi'), 1],
+    ['a system line', { authorId: 'system', msgKey: 'welcome' }, 0],
+  ])('%s in the public chat plays the message sound %i time(s)', async (_name, payload, times) => {
+    await roleStore().start().receive(chatListeners, 'game:chat-public:msg', payload);
+    expect(effect.mock.calls.filter(([file]) => file === SOUNDS.MESSAGE)).toHaveLength(times);
+  });
+
+  it.each([
+    ['game:chat-public:msg', '[1]'],
+    ['game-reconnect-set-chat-day-history', '{"msg":"not a list"}'],
+  ])('a malformed %s stores nothing', async (event, text) => {
+    const store = roleStore().start();
+    const before = store.game();
+    await store.receive(chatListeners, event, text);
+    expect(store.game()).toBe(before);
+  });
+});
+
+describe('parsing with the store', () => {
+  const state = {
+    ...rootState(gameState({ 'game-settings': GameSettings.fromObject({ gameMode: 'en' }) }), { own: seat('me', 2, { level: 1 }) }),
+    'remote-config': { 'remote-config': new RemoteConfig({ expandChatAbbreviationsEnabled: true }) },
+  };
+
+  it.each([
+    ['a JSON text', '{"authorId":"p1","msg":"ww"}'],
+    ['a parsed record', { authorId: 'p1', msg: 'ww' }],
+  ])('%s of one line is expanded for a new player', (_name, input) => {
+    expect(parseChatMessage(input, state).msg).toBe('ww (werewolf)');
+  });
+
+  it('every line of a history is expanded', () => {
+    expect(texts(parseChatMessages('[{"authorId":"p1","msg":"bg"},{"authorId":"me","msg":"bg"}]', state))).toEqual(['bg (bodyguard)', 'bg']);
+  });
+});

@@ -1,0 +1,43 @@
+import { Logger } from '@/app/Logger';
+import { remoteConfigSelectors } from '@/app/remote-config';
+import type { RootState } from '@/app/store';
+import { selectors as coreSelectors } from '@/core';
+
+import { MalformedMessage } from '../connection/readers';
+import { gameSettings } from '../selectors/getters';
+import { expandChatAbbreviations } from './abbreviations';
+import { ChatMessage } from './ChatMessage';
+
+// Every chat line from the game server passes here before it is stored, so that new players'
+// abbreviations are spelled out in every chat alike.
+
+/** Reads its input as JSON text, or takes it as already parsed. */
+function read<T>(input: unknown, parse: (json: string) => T, fromValue: (value: unknown) => T, what: string): T {
+  try {
+    return typeof input === 'string' ? parse(input) : fromValue(input);
+  } catch (error) {
+    throw new MalformedMessage(`${what}: ${error instanceof Error ? error.message : 'unreadable'}`);
+  }
+}
+
+/** The expansion is a courtesy: a line is never lost because it could not be expanded. */
+function expand(message: ChatMessage, state: RootState): ChatMessage {
+  try {
+    expandChatAbbreviations(message, gameSettings(state), coreSelectors.player(state), remoteConfigSelectors.remoteConfig(state));
+  } catch (error) {
+    Logger.logErrorDev(error);
+  }
+  return message;
+}
+
+export function parseChatMessage(input: unknown, state: RootState): ChatMessage {
+  return expand(read(input, ChatMessage.fromJson, ChatMessage.fromObject, 'chat message'), state);
+}
+
+export function parseChatMessages(input: unknown, state: RootState): ChatMessage[] {
+  const fromList = (value: unknown) => {
+    if (!Array.isArray(value)) throw new Error('chat history is not a list');
+    return value.map(ChatMessage.fromObject);
+  };
+  return read(input, ChatMessage.fromJsonArray, fromList, 'chat history').map((message) => expand(message, state));
+}

@@ -1,0 +1,216 @@
+import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import type { RootState } from '@/app/store';
+import { createAction } from '@/core/redux';
+import { Roles } from '@/roles';
+
+import { SET_LOVER_PLAYER_IDS, SET_OWN_ROLE, SET_SECT_MEMBER_PLAYER_IDS } from '../../actionTypes';
+import { showJailerChatButtonDuringDay } from '../../selectors';
+import { OWN_ID, roleStore, seat, type RoleStore } from '../../testing/roleHarness';
+import { init, jailTarget, nightStarted, removeKilling, selectKillActive, selectTargetActive } from './actionCreators';
+import { KEY_JAIL_ATTEMPT_PLAYER_ID } from './keys';
+import { jailerListeners } from './listeners';
+import {
+  canKillPlayer,
+  jailedTargetPlayerId,
+  jailerChat,
+  killedThisNight,
+  killingsLeft,
+  playerIsSelectable,
+  selectTargetActive as isSelecting,
+  showJailerChat,
+  teamMemberJailedByJailerPlayerId,
+} from './selectors';
+
+const look = (store: RoleStore, ...selectors: ((root: RootState) => unknown)[]) => selectors.map((selector) => store.select(selector));
+const receive = (store: RoleStore, event: string, payload?: unknown) => store.receive(jailerListeners, event, payload);
+const line = (authorId: string, msg?: string) => ({ authorId, msg, authorAlive: true });
+
+const started = async (players = [seat('p1', 0), seat('p2', 1), seat(OWN_ID, 2, { role: Roles.JAILER })]) => {
+  const store = roleStore().start(players);
+  store.dispatch(createAction(SET_OWN_ROLE, { role: players.find((player) => player.id === OWN_ID)?.role }));
+  await store.run(init());
+  return store;
+};
+
+/** Day 2: selection on, p1 picked; night 3 with the server's confirmation when asked. */
+async function jailedP1(confirmed = true) {
+  const store = await started();
+  store.discussion(2);
+  await store.run(selectTargetActive(true));
+  await store.run(jailTarget('p1'));
+  store.night(3);
+  if (confirmed) await receive(store, 'game-jailer-jail-player', { victimId: 'p1' });
+  return store;
+}
+
+describe('jail pick by day', () => {
+  it('selection offers the living others while on, and ends with the pick', async () => {
+    const store = await started();
+    store.discussion(2);
+    await store.run(selectTargetActive(true));
+    expect(look(store, isSelecting, playerIsSelectable('p1'), playerIsSelectable(OWN_ID))).toEqual([true, true, false]);
+    await store.run(jailTarget('p1'));
+    expect(store.select(isSelecting)).toBe(false);
+    expect(store.select(jailedTargetPlayerId)).toBe('p1');
+  });
+
+  it('switching selection on again clears an earlier pick', async () => {
+    const store = await started();
+    store.discussion(2);
+    await store.run(jailTarget('p1'));
+    await store.run(selectTargetActive(true));
+    expect(store.select(jailedTargetPlayerId)).toBeUndefined();
+  });
+
+  it('a pick of yesterday does not count today', async () => {
+    const store = await started();
+    store.discussion(2);
+    await store.run(jailTarget('p1'));
+    store.discussion(3);
+    expect(store.select(jailedTargetPlayerId)).toBeUndefined();
+  });
+});
+
+describe('the night after the pick', () => {
+  it('without the confirmation there is no prisoner and no jail chat', async () => {
+    const store = await jailedP1(false);
+    expect(look(store, jailedTargetPlayerId, showJailerChat, canKillPlayer)).toEqual([undefined, false, false]);
+  });
+
+  it('with the confirmation the jail chat shows and one execution is possible', async () => {
+    const store = await jailedP1();
+    expect(look(store, jailedTargetPlayerId, showJailerChat, canKillPlayer)).toEqual(['p1', true, true]);
+    await store.run(selectKillActive(true));
+    await store.run(removeKilling());
+    expect(look(store, killingsLeft, killedThisNight, canKillPlayer)).toEqual([0, true, false]);
+    store.discussion(3);
+    expect(store.select(killedThisNight)).toBe(true);
+  });
+
+  it('a prisoner who dies ends the jail chat and the execution', async () => {
+    const store = await jailedP1();
+    store.kill('p1');
+    expect(look(store, jailedTargetPlayerId, showJailerChat, canKillPlayer)).toEqual([undefined, false, false]);
+  });
+
+  it.each<[string, (store: RoleStore) => void]>([
+    ['the president', (s) => s.start([seat('p1', 0, { role: Roles.PRESIDENT }), seat('p2', 1), seat(OWN_ID, 2)])],
+    ['the own lover', (s) => s.dispatch(createAction(SET_LOVER_PLAYER_IDS, { playerIds: [OWN_ID, 'p1'] }))],
+    [
+      'the leader of the own sect',
+      (s) => {
+        s.start([seat('p1', 0, { role: Roles.SECT_LEADER }), seat('p2', 1), seat(OWN_ID, 2)]);
+        s.dispatch(createAction(SET_SECT_MEMBER_PLAYER_IDS, { playerIds: [OWN_ID, 'p1'] }));
+      },
+    ],
+  ])('%s cannot be executed even when jailed', async (_name, arrange) => {
+    const store = await jailedP1();
+    arrange(store);
+    expect(store.select(jailedTargetPlayerId)).toBe('p1');
+    expect(store.select(canKillPlayer)).toBe(false);
+  });
+});
+
+describe('the prisoner and team mates', () => {
+  it('the prisoner is role-blocked that night and sees an emptied jail chat', async () => {
+    const store = await started([seat('p1', 0, { role: Roles.JAILER }), seat(OWN_ID, 2)]);
+    await receive(store, 'game:chat-jailer:msg', line('jailer', 'old'));
+    store.night(3);
+    await receive(store, 'game-jailer-jailed-by-jailer');
+    expect(store.select(jailerChat)).toEqual([]);
+    expect(store.select(showJailerChat)).toBe(true);
+    store.discussion(3);
+    expect(store.select(showJailerChat)).toBe(false);
+  });
+
+  it('a jailed team mate is named during that night only', async () => {
+    const store = await started();
+    store.night(3);
+    await receive(store, 'game-jailer-jailed-team-member', { targetPlayerId: 'p2' });
+    expect(store.select(teamMemberJailedByJailerPlayerId)).toBe('p2');
+    store.discussion(3);
+    expect(store.select(teamMemberJailedByJailerPlayerId)).toBeUndefined();
+  });
+});
+
+describe('server state', () => {
+  it.each<[string, (s: RoleStore) => RoleStore, Record<string, unknown>, string | undefined]>([
+    ['a pick only, during day 4', (s) => s.discussion(4), { shotsRemaining: 1, jailAttemptPlayerId: 'p2' }, 'p2'],
+    ['a prisoner only, during night 5', (s) => s.night(5), { shotsRemaining: 1, jailedPlayerId: 'p2' }, 'p2'],
+    ['neither, during night 5', (s) => s.night(5), { shotsRemaining: 0 }, undefined],
+  ])('%s', async (_name, phase, payload, expected) => {
+    const store = await jailedP1();
+    await receive(phase(store), 'game-jailer-set-state', payload);
+    expect(store.select(jailedTargetPlayerId)).toBe(expected);
+    expect(store.select(killingsLeft)).toBe(payload.shotsRemaining);
+  });
+
+  it('a state message without a count keeps the stored one', async () => {
+    const store = await started();
+    await receive(store.night(2), 'game-jailer-set-state', { jailedPlayerId: 'p2' });
+    expect(store.select(killingsLeft)).toBe(1);
+  });
+
+  it.each([
+    ['game-jailer-set-state', '{"shotsRemaining":"one"}'],
+    ['game-jailer-jail-player', '{}'],
+    ['game:chat-jailer:msg', '["not a line"]'],
+  ])('a malformed %s changes nothing', async (event, text) => {
+    const store = await jailedP1();
+    const before = store.game();
+    await receive(store, event, text);
+    expect(store.game()).toBe(before);
+  });
+});
+
+describe('jail chat', () => {
+  it.each([
+    [1, false],
+    [2, true],
+  ])('%i line(s) by day 3 give a reading button: %s', async (count, shown) => {
+    const store = await jailedP1();
+    for (let index = 0; index < count; index++) await receive(store, 'game:chat-jailer:msg', line('jailer', `line ${index}`));
+    store.discussion(3);
+    expect(store.select(showJailerChatButtonDuringDay) && store.select(jailerChat).length > 1).toBe(shown);
+  });
+
+  it('the next pick empties it; init keeps the pick but not its day', async () => {
+    const store = await jailedP1();
+    await receive(store, 'game:chat-jailer:msg', line('system'));
+    store.discussion(3);
+    await store.run(jailTarget('p2'));
+    expect(store.select(jailerChat)).toEqual([]);
+    await store.run(init());
+    expect(store.game()[KEY_JAIL_ATTEMPT_PLAYER_ID]).toBe('p2');
+    expect(store.select(jailedTargetPlayerId)).toBeUndefined();
+  });
+});
+
+describe('night music', () => {
+  let music: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+  });
+  afterEach(() => music.mockRestore());
+
+  it('with a prisoner the jail music starts 1800 ms later, once', async () => {
+    const store = await jailedP1(false);
+    await receive(store, 'game-jailer-jail-player', { victimId: 'p1' });
+    await store.run(nightStarted());
+    jest.advanceTimersByTime(1799);
+    expect(music).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(music).toHaveBeenCalledWith(SOUNDS.MUSIC_NIGHT_JAILER, false);
+  });
+
+  it.each([
+    ['jailer', [[SOUNDS.MUSIC_NIGHT_GOOD, false]]],
+    ['alpha-werewolf', []],
+  ])('without a prisoner a %s hears %j', async (roleId, calls) => {
+    const store = await started([seat('p1', 0), seat(OWN_ID, 2, { role: Roles.findRoleById(roleId) })]);
+    await store.run(nightStarted());
+    jest.runAllTimers();
+    expect(music.mock.calls).toEqual(calls);
+  });
+});

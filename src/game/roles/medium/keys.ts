@@ -1,0 +1,5 @@
+export const KEY_REVIVE_COUNT = 'medium-revive-count';
+export const KEY_SELECT_DAY = 'medium-select-day';
+export const KEY_TARGET_ID = 'medium-target-id';
+export const KEY_TARGET_SELECTED_DAY = 'medium-target-selected-day';
+export const KEY_MEDIUM_CHAT = 'medium-chat';
