@@ -1,15 +1,15 @@
 import type { GetState } from '@/core/redux';
 
-import { ChatMessage } from '../chat/ChatMessage';
-import { asList, readWith } from './readers';
+import type { ChatMessage } from '../chat/ChatMessage';
+import { parseChatMessage, parseChatMessages } from '../chat/parseChatMessage';
 
 // Every chat line from the game server is read here, so that rewriting a line for new players
 // happens in one place for all chats.
 
-export function readChatMessage(value: unknown, _getState: GetState): ChatMessage {
-  return readWith('chat message', () => ChatMessage.fromObject(value));
+export function readChatMessage(value: unknown, getState: GetState): ChatMessage {
+  return parseChatMessage(value, getState());
 }
 
 export function readChatMessages(value: unknown, getState: GetState): ChatMessage[] {
-  return asList(value, 'chat history').map((entry) => readChatMessage(entry, getState));
+  return parseChatMessages(value, getState());
 }
