@@ -1,0 +1,49 @@
+import { expect, sandbox, test } from './fixtures';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const newEmail = () => `e2e-profile-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+const PASSWORD = 'secret-password';
+
+test('the cosmetics server draws every layer of a dressed avatar in the browser', async ({ page }, testInfo) => {
+  const layers = ['cloak_bat', 'shirt_plaid', 'badge_star', 'eyes_default', 'hair_short', 'glasses_round', 'hat_wizard', 'lantern'];
+  const tags = layers
+    .map((name) => `<img style="position:absolute;bottom:0;left:0" src="${sandbox.core}/cdn/avatarItems/${name}_avatar_small@3x.png" width="165" height="294">`)
+    .join('');
+  const stores = layers.map((name) => `<img src="${sandbox.core}/cdn/avatarItems/${name}_store@2x.png" width="120" height="120">`).join('');
+  await page.setContent(`<body style="margin:0;background:#fff"><div style="position:relative;width:165px;height:294px">${tags}</div><div>${stores}</div></body>`);
+  const sizes = await page.locator('img').evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth));
+  expect(sizes.every((width) => width > 0)).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('avatar-layers.png'), fullPage: true });
+});
+
+test('a player opens their profile and sees their dressed avatars', async ({ page, control, identity }, testInfo) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, xpTotal: 14210, xpUntilNextLevel: 620, personalMsg: 'out at dawn' });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+
+  const profileButton = page.getByRole('button', { name: 'Profile' });
+  const placeholderHome = page.getByTestId('placeholder-SCREEN_HOME');
+  await expect(profileButton.or(placeholderHome)).toBeVisible();
+  test.skip(await placeholderHome.isVisible(), 'the home screen with its profile button is not built yet');
+
+  await profileButton.click();
+  await expect(page.getByText('Game stats')).toBeVisible();
+  await expect(page.getByText('Moonlit', { exact: false })).toBeVisible();
+  await expect(page.getByText('14210/14830')).toBeVisible();
+
+  // the saved outfits are drawn from the sandbox's cosmetics pictures
+  const pictures = page.locator('img[src*="/cdn/avatarItems/"]');
+  await expect(pictures.first()).toBeVisible();
+  const widths = await pictures.evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth));
+  expect(widths.length).toBeGreaterThan(0);
+  expect(widths.every((width) => width > 0)).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('profile-own.png'), fullPage: true });
+
+  // a tap on an outfit shows its gravestone
+  await page.getByRole('button', { name: 'Avatars 1' }).click();
+  await page.screenshot({ path: testInfo.outputPath('profile-gravestone.png'), fullPage: true });
+});
