@@ -39,5 +39,11 @@ export function controlClient(controlUrl: string) {
     gameEmit: (event: string, payload: unknown, playerId?: string) =>
       call<{ delivered: number }>('POST', '/game/emit', { event, payload, playerId }),
     gameDropLink: (playerId: string) => call<{ dropped: number }>('POST', '/game/drop', { playerId }),
+    /** a short game against bots for this connected player; it waits for `scriptStep` unless `stepMs` is given */
+    scriptStart: (options: { playerId: string; username?: string; role?: 'villager' | 'werewolf'; stepMs?: number }) =>
+      call<{ gameId: string; steps: string[] }>('POST', '/game/script/start', options),
+    /** runs the game's next step and names it; null once the game is over */
+    scriptStep: async (gameId: string) => (await call<{ step: string | null }>('POST', '/game/script/step', { gameId })).step,
+    scriptAutoplay: (stepMs: number | null) => call<{ ok: true }>('PUT', '/game/script/autoplay', { stepMs }),
   };
 }

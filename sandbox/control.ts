@@ -102,6 +102,36 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return { dropped: sandbox.game.dropLink(body.playerId) };
   });
 
+  app.post('/game/script/start', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.playerId !== 'string') return reply.code(400).send({ message: 'playerId is required' });
+    if (body.role !== undefined && body.role !== 'villager' && body.role !== 'werewolf') {
+      return reply.code(400).send({ message: 'role is villager or werewolf' });
+    }
+    const game = sandbox.game.scripted.start({
+      playerId: body.playerId,
+      username: typeof body.username === 'string' ? body.username : undefined,
+      role: body.role,
+      stepMs: typeof body.stepMs === 'number' && body.stepMs > 0 ? body.stepMs : undefined,
+    });
+    return { gameId: game.state.gameId, steps: game.stepNames };
+  });
+  app.post('/game/script/step', async (request, reply) => {
+    const body: unknown = request.body;
+    const game = isRecord(body) && typeof body.gameId === 'string' ? sandbox.game.scripted.byId(body.gameId) : undefined;
+    if (!game) return reply.code(404).send({ message: 'no such scripted game' });
+    return { step: game.step() ?? null };
+  });
+  // for trying the app: every new quick game plays by itself (null switches it off)
+  app.put('/game/script/autoplay', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || (body.stepMs !== null && !(typeof body.stepMs === 'number' && body.stepMs > 0))) {
+      return reply.code(400).send({ message: 'stepMs is a positive number or null' });
+    }
+    sandbox.game.scripted.autoplayStepMs = body.stepMs ?? undefined;
+    return { ok: true };
+  });
+
   return app;
 }
 

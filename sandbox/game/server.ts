@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createServer, type Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
@@ -6,6 +7,7 @@ import type { TokenVerifier } from '../identity/verifier';
 import type { RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
 import { GameRest } from './rest';
+import { ScriptedGames } from './scripted';
 
 export interface ReceivedEvent {
   seq: number;
@@ -21,6 +23,12 @@ export interface ConnectedClient {
   query: Record<string, string>;
   clientIdHeader: string | undefined;
   transport: string;
+  /** a digest of the ID token the connection was made with: tests compare tokens without seeing them */
+  tokenDigest: string | undefined;
+}
+
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 16);
 }
 
 /** Query keys of the transport itself, not of the game. */
@@ -32,11 +40,12 @@ interface SocketData {
 
 /**
  * The game server stand-in. Tests drive it: they tell it what to emit to whom, read what the
- * clients emitted, and drop links. Later it also runs short games with bots.
+ * clients emitted, and drop links. It also plays short scripted games with bots.
  */
 export class GameServer {
   readonly http: HttpServer;
   readonly io: Server;
+  readonly scripted: ScriptedGames;
   private readonly received: ReceivedEvent[] = [];
   private seq = 0;
 
@@ -65,6 +74,7 @@ export class GameServer {
         .catch(() => next(new Error('unauthorized')));
     });
 
+    this.scripted = new ScriptedGames(this.io);
     this.io.on('connection', (socket) => this.onConnection(socket));
   }
 
@@ -74,7 +84,9 @@ export class GameServer {
     socket.onAny((event: string, ...args: unknown[]) => {
       this.seq += 1;
       this.received.push({ seq: this.seq, playerId, event, payload: args[0] });
+      this.scripted.onClientEvent(playerId, event, args[0]);
     });
+    this.scripted.onConnection(socket, playerId, socket.handshake.query);
   }
 
   clients(): ConnectedClient[] {
@@ -84,12 +96,14 @@ export class GameServer {
         if (typeof value === 'string' && !TRANSPORT_QUERY_KEYS.has(key)) query[key] = value;
       }
       const header = socket.handshake.headers['qvl-client-id'];
+      const token = socket.handshake.query.firebaseToken;
       return {
         socketId: socket.id,
         playerId: (socket.data as SocketData).playerId,
         query,
         clientIdHeader: typeof header === 'string' ? header : undefined,
         transport: socket.conn.transport.name,
+        tokenDigest: typeof token === 'string' ? tokenDigest(token) : undefined,
       };
     });
   }
@@ -121,6 +135,7 @@ export class GameServer {
 
   reset(): void {
     this.received.length = 0;
+    this.scripted.reset();
     this.io.disconnectSockets(true);
   }
 
@@ -132,6 +147,7 @@ export class GameServer {
   }
 
   close(): Promise<void> {
+    this.scripted.reset();
     return new Promise((resolve) => {
       this.io.close(() => resolve());
     });

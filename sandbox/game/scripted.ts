@@ -1,0 +1,301 @@
+import type { Server, Socket } from 'socket.io';
+
+import { SETTINGS, ScriptedState, type Seat } from './scriptedState';
+
+export type HumanRole = 'villager' | 'werewolf';
+
+export interface ScriptOptions {
+  playerId: string;
+  username?: string;
+  role?: HumanRole;
+  /** plays by itself, one step every `stepMs`; otherwise tests advance it with `step` */
+  stepMs?: number;
+}
+
+type Emit = (event: string, value?: unknown) => void;
+
+interface Plot {
+  wolf: string;
+  nightVictim: string;
+  executed: string;
+  result: string;
+}
+
+const PLOTS: Record<HumanRole, Plot> = {
+  villager: { wolf: 'bot-ash', nightVictim: 'bot-dahlia', executed: 'bot-ash', result: 'STATUS_GAME_OVER_WINNER_VILLAGERS' },
+  werewolf: { wolf: 'bot-dahlia', nightVictim: 'bot-cedar', executed: 'bot-birch', result: 'STATUS_GAME_OVER_WINNER_WEREWOLVES' },
+};
+
+const equippedItems = (seat: Seat) => ({ skinColor: `COLOR_${(seat.gridIdx % 4) + 1}`, profileIconId: 'icon-moon', profileIconColor: '#8a6fd1' });
+
+/**
+ * A short game against four bots, played step by step: lobby, start, one night, one day with its
+ * discussion and vote, an execution and game over. It answers the human's votes and chat lines and
+ * restores the whole state when the human reconnects or asks for it.
+ */
+export class ScriptedGame {
+  readonly state: ScriptedState;
+  private readonly plot: Plot;
+  private readonly steps: [string, () => void][];
+  private next = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly io: Server,
+    gameId: string,
+    private readonly options: ScriptOptions,
+    now: () => number = Date.now,
+  ) {
+    const role = options.role ?? 'villager';
+    this.plot = PLOTS[role];
+    this.state = new ScriptedState(gameId, options.playerId, options.username ?? 'You', role, now);
+    this.steps = [
+      ['starting', () => this.starting()],
+      ['started', () => this.started()],
+      ['night', () => this.night()],
+      ['day', () => this.dayStart()],
+      ['voting', () => this.voting()],
+      ['execution', () => this.execution()],
+      ['game-over', () => this.gameOver()],
+    ];
+    this.lobby();
+    if (options.stepMs) this.timer = setInterval(() => this.step() ?? this.stop(), options.stepMs);
+  }
+
+  get stepNames(): string[] {
+    return this.steps.map(([name]) => name);
+  }
+
+  private get emit(): Emit {
+    return (event, value) => {
+      const target = this.io.to(this.state.humanId);
+      if (value === undefined) target.emit(event);
+      else target.emit(event, JSON.stringify(value));
+    };
+  }
+
+  /** Runs the next step; none when the game is over. */
+  step(): string | undefined {
+    const entry = this.steps[this.next];
+    if (!entry) return undefined;
+    this.next += 1;
+    entry[1]();
+    return entry[0];
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private players() {
+    return this.state.seats.map((seat) => this.state.seatRecord(seat));
+  }
+
+  private lobby() {
+    const { state, emit } = this;
+    emit('game-joined', { gameId: state.gameId, onlinePlayerCountForGameMode: 42 });
+    emit('game-settings-changed', SETTINGS);
+    emit('players-and-equipped-items', {
+      players: this.players().map(({ role: _hidden, ...record }) => record),
+      allEquippedItems: Object.fromEntries(state.seats.map((seat) => [seat.id, equippedItems(seat)])),
+    });
+    emit('lobby:chat-msg-history', [{ msgKey: 'lobby_welcome', authorId: 'system', authorAlive: true, date: new Date().toISOString() }]);
+    emit('lobby:start-game-voting', { needed: 3, votes: state.startVotes });
+  }
+
+  private starting() {
+    this.state.status = 'starting';
+    this.emit('game-starting');
+  }
+
+  private started() {
+    const { state, emit } = this;
+    state.status = 'running';
+    const own = state.seat(state.humanId)!;
+    emit('game-started', { role: own.role, players: this.players(), roleProbabilities: [] });
+    if (state.humanIsWerewolf()) emit('game-werewolves-set-roles', { werewolfPlayerIds: state.werewolfIds(), sorcererPlayerIds: [] });
+  }
+
+  private night() {
+    const { state, emit, plot } = this;
+    state.day = 1;
+    state.enterPhase('night', SETTINGS.nightDurationInMs);
+    emit('game-night-started', { day: state.day });
+    if (!state.humanIsWerewolf()) return;
+    state.setVote(state.votes.werewolves, plot.wolf, plot.nightVictim);
+    emit('game-werewolves-vote-set', { playerId: plot.wolf, targetPlayerId: plot.nightVictim, count: 1 });
+    this.say(state.werewolvesChat, 'game:chat-werewolves:msg', plot.wolf, 'The doctor first, tonight.');
+  }
+
+  private dayStart() {
+    const { state, emit, plot } = this;
+    state.kill(plot.nightVictim);
+    state.votes.werewolves = {};
+    emit('game-players-killed', {
+      victims: [{ playerIdCause: plot.wolf, targetPlayerId: plot.nightVictim, targetPlayerRole: state.seat(plot.nightVictim)!.role, cause: 'WEREWOLVES_VOTE' }],
+    });
+    state.votes.day = {};
+    state.enterPhase('day-discussion', SETTINGS.dayDiscussionDurationInMs);
+    emit('game-day-started', { day: state.day });
+    this.say(state.publicChat, 'game:chat-public:msg', 'bot-birch', 'Someone was lurking by the mill last night.');
+  }
+
+  private voting() {
+    const { state, emit, plot } = this;
+    state.enterPhase('day-voting', SETTINGS.dayVotingDurationInMs);
+    emit('game-day-voting-started');
+    const accuser = plot.executed === 'bot-birch' ? 'bot-ash' : 'bot-birch';
+    for (const [voter, target, count] of [
+      [accuser, plot.executed, 2],
+      [plot.executed, accuser, 1],
+    ] as const) {
+      state.setVote(state.votes.day, voter, target, count);
+      emit('game-day-vote-set', { playerId: voter, targetPlayerId: target, count });
+    }
+  }
+
+  private execution() {
+    const { state, emit, plot } = this;
+    state.kill(plot.executed);
+    emit('game-players-killed', {
+      victims: [{ playerIdCause: '', targetPlayerId: plot.executed, targetPlayerRole: state.seat(plot.executed)!.role, cause: 'VILLAGE_VOTE' }],
+    });
+  }
+
+  private gameOver() {
+    const { state, emit, plot } = this;
+    state.status = 'game-over';
+    state.votes.day = {};
+    const wolvesWon = plot.result === 'STATUS_GAME_OVER_WINNER_WEREWOLVES';
+    emit('game-game-over', {
+      playersRoleMapping: Object.fromEntries(state.seats.map((seat) => [seat.id, seat.role])),
+      gameResult: { status: plot.result },
+      playersWinnerMapping: Object.fromEntries(state.seats.map((seat) => [seat.id, (seat.role === 'werewolf') === wolvesWon])),
+    });
+    emit('game-over-awards-available', {
+      playerAward: {
+        playerId: state.humanId,
+        awardedLevels: 0,
+        awardedRanks: 0,
+        awardedTotalXp: 60,
+        awardedXp: [{ reason: 'GAME_WON', xp: 50 }, { reason: 'GAME_PLAYED', xp: 10 }],
+        awardedLootBoxes: 0,
+        canClaimDoubleXp: false,
+        battlePassRewards: 0,
+        clanQuestRewards: 0,
+      },
+    });
+    this.stop();
+  }
+
+  private say(chat: ScriptedState['publicChat'], event: string, authorId: string, msg: string) {
+    const line = this.state.line(authorId, msg);
+    chat.push(line);
+    this.emit(event, line);
+  }
+
+  /** What the human sent; anything unknown or unreadable is ignored, as a server would. */
+  onClientEvent(event: string, arg: unknown): void {
+    let value: Record<string, unknown> = {};
+    if (typeof arg === 'string') {
+      try {
+        const parsed: unknown = JSON.parse(arg);
+        if (parsed !== null && typeof parsed === 'object') value = parsed as Record<string, unknown>;
+      } catch {
+        return;
+      }
+    }
+    const { state, emit } = this;
+    const human = state.humanId;
+    const target = typeof value.targetPlayerId === 'string' ? value.targetPlayerId : undefined;
+    const msg = typeof value.msg === 'string' ? value.msg : undefined;
+    switch (event) {
+      case 'lobby:start-game-voting':
+        if (!state.startVotes.includes(human)) state.startVotes = [...state.startVotes, human];
+        emit('lobby:start-game-voting', { needed: 3, votes: state.startVotes });
+        return;
+      case 'game-day-vote-set':
+        if (!target || state.phase !== 'day-voting') return;
+        state.setVote(state.votes.day, human, target);
+        emit('game-day-vote-set', { playerId: human, targetPlayerId: target, count: 1 });
+        return;
+      case 'game-werewolves-vote-set':
+        if (!target || !state.humanIsWerewolf() || state.phase !== 'night') return;
+        state.setVote(state.votes.werewolves, human, target);
+        emit('game-werewolves-vote-set', { playerId: human, targetPlayerId: target, count: 1 });
+        return;
+      case 'game:chat-public:msg':
+        if (msg) this.say(state.publicChat, event, human, msg);
+        return;
+      case 'game:chat-werewolves:msg':
+        if (msg && state.humanIsWerewolf()) this.say(state.werewolvesChat, event, human, msg);
+        return;
+      case 'game-get-current-game-state':
+        this.restore((name, payload) => emit(name, payload));
+        return;
+      default:
+    }
+  }
+
+  /** The whole state, as a reconnection receives it. */
+  restore(emit: Emit): void {
+    const { state } = this;
+    emit('game-joined', { gameId: state.gameId, onlinePlayerCountForGameMode: 42 });
+    emit('game-reconnect-set-players', Object.fromEntries(state.seats.map((seat) => [seat.id, state.seatRecord(seat)])));
+    if (state.phase) {
+      emit('game-reconnect-set-game-status', { gameStatus: state.status, gamePhase: state.phase, day: state.day, timeLeft: state.secondsLeft() });
+    }
+    emit('game-reconnect-set-chat-day-history', state.publicChat);
+    emit('game-reconnect-set-chat-werewolves-history', state.humanIsWerewolf() ? state.werewolvesChat : []);
+    emit('game-reconnect-set-chat-zombie-history', []);
+    emit('game-reconnect-set-votes-day', state.votes.day);
+    emit('game-reconnect-set-votes-werewolves', state.humanIsWerewolf() ? state.votes.werewolves : {});
+    emit('game-reconnect-set-votes-zombie', state.votes.zombies);
+    if (state.humanIsWerewolf()) emit('game-werewolves-set-roles', { werewolfPlayerIds: state.werewolfIds(), sorcererPlayerIds: [] });
+  }
+}
+
+/** The scripted games of the game server, one per human player at most. */
+export class ScriptedGames {
+  private readonly byPlayer = new Map<string, ScriptedGame>();
+  private counter = 0;
+  /** when set, every new quick-game connection starts a game that plays by itself */
+  autoplayStepMs: number | undefined;
+
+  constructor(private readonly io: Server) {}
+
+  start(options: ScriptOptions): ScriptedGame {
+    this.byPlayer.get(options.playerId)?.stop();
+    this.counter += 1;
+    const game = new ScriptedGame(this.io, `scripted-${this.counter}-${Date.now().toString(36)}`, options);
+    this.byPlayer.set(options.playerId, game);
+    return game;
+  }
+
+  byId(gameId: string): ScriptedGame | undefined {
+    return [...this.byPlayer.values()].find((game) => game.state.gameId === gameId);
+  }
+
+  /** A returning player gets the state of his game; a new one may get a game of his own. */
+  onConnection(socket: Socket, playerId: string, query: Record<string, unknown>): void {
+    const game = this.byPlayer.get(playerId);
+    if (query.reconnect === 'true' && game && query.gameId === game.state.gameId) {
+      game.restore((event, value) => (value === undefined ? socket.emit(event) : socket.emit(event, JSON.stringify(value))));
+      return;
+    }
+    if (this.autoplayStepMs !== undefined && typeof query.gameMode === 'string' && query.gameMode !== 'custom') {
+      this.start({ playerId, stepMs: this.autoplayStepMs });
+    }
+  }
+
+  onClientEvent(playerId: string, event: string, arg: unknown): void {
+    this.byPlayer.get(playerId)?.onClientEvent(event, arg);
+  }
+
+  reset(): void {
+    for (const game of this.byPlayer.values()) game.stop();
+    this.byPlayer.clear();
+    this.autoplayStepMs = undefined;
+  }
+}
