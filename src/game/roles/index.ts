@@ -3,12 +3,24 @@
 import { gunnerState } from './gunner/reducer';
 import { jailerState } from './jailer/reducer';
 import { mediumState } from './medium/reducer';
+import { priestState } from './priest/reducer';
+import { marksmanState } from './marksman/reducer';
+import { doctorState } from './doctor/reducer';
+import { bodyguardState } from './bodyguard/reducer';
+import { toughGuyState } from './tough-guy/reducer';
+import { harlotState } from './harlot/reducer';
 import { roleHandlerMaps, roleSteps, type RoleStates } from './registry';
 
 export const roleStates: RoleStates = {
   jailer: jailerState,
   medium: mediumState,
   gunner: gunnerState,
+  priest: priestState,
+  marksman: marksmanState,
+  doctor: doctorState,
+  bodyguard: bodyguardState,
+  'tough-guy': toughGuyState,
+  harlot: harlotState,
 };
 
 export const roleMaps = roleHandlerMaps(roleStates);

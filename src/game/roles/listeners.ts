@@ -4,10 +4,16 @@ import type { GameListeners } from '../connection/listeners';
 import { gunnerListeners } from './gunner/listeners';
 import { jailerListeners } from './jailer/listeners';
 import { mediumListeners } from './medium/listeners';
+import { priestListeners } from './priest/listeners';
+import { marksmanListeners } from './marksman/listeners';
+import { bodyguardListeners } from './bodyguard/listeners';
 import type { RoleFolder } from './registry';
 
 export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
   jailer: jailerListeners,
   medium: mediumListeners,
   gunner: gunnerListeners,
+  priest: priestListeners,
+  marksman: marksmanListeners,
+  bodyguard: bodyguardListeners,
 };

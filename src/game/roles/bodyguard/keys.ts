@@ -1,0 +1,1 @@
+export const KEY_PROTECTS_LEFT = 'bodyguard-protects-left';

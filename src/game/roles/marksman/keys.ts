@@ -1,0 +1,4 @@
+export const KEY_BULLETS = 'marksman-bullets';
+export const KEY_SELECT_TARGET_PLAYER_ID = 'marksman-target-player-id';
+export const KEY_SELECT_TARGET_DAY = 'marksman-target-day';
+export const KEY_SELECT_ACTIVE = 'marksman-target-select-active';

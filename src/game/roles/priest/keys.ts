@@ -1,0 +1,3 @@
+export const KEY_HOLY_WATER_COUNT = 'priest-holy-water-count';
+export const KEY_HOLY_WATER_SELECTED_DAY = 'priest-holy-water-selected-day';
+export const KEY_HOLY_WATER_USED_DAY = 'priest-holy-water-used-day';

@@ -1,0 +1,2 @@
+export const KEY_SELECT_TARGET_PLAYER_ID_PROTECT = 'tough-guy-protect-target-player-id';
+export const KEY_SELECT_TARGET_DAY_PROTECT = 'tough-guy-protect-target-day';

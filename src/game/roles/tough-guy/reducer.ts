@@ -1,0 +1,17 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import { TOUGH_GUY_TARGET_TO_PROTECT_SELECTED } from './actionCreators';
+import { KEY_SELECT_TARGET_DAY_PROTECT, KEY_SELECT_TARGET_PLAYER_ID_PROTECT } from './keys';
+
+export const reducer: HandlerMap<GameState> = {
+  [TOUGH_GUY_TARGET_TO_PROTECT_SELECTED]: (state, { payload }) => ({
+    ...state,
+    [KEY_SELECT_TARGET_PLAYER_ID_PROTECT]: payload.playerId,
+    [KEY_SELECT_TARGET_DAY_PROTECT]: payload.day,
+  }),
+};
+
+/** No set-up: an absent choice is no choice. */
+export const toughGuyState: RoleState = { reducer };
