@@ -9,6 +9,9 @@ import { doctorState } from './doctor/reducer';
 import { bodyguardState } from './bodyguard/reducer';
 import { toughGuyState } from './tough-guy/reducer';
 import { harlotState } from './harlot/reducer';
+import { witchState } from './witch/reducer';
+import { beastHunterState } from './beast-hunter/reducer';
+import { avengerState } from './avenger/reducer';
 import { roleHandlerMaps, roleSteps, type RoleStates } from './registry';
 
 export const roleStates: RoleStates = {
@@ -21,6 +24,9 @@ export const roleStates: RoleStates = {
   bodyguard: bodyguardState,
   'tough-guy': toughGuyState,
   harlot: harlotState,
+  witch: witchState,
+  'beast-hunter': beastHunterState,
+  avenger: avengerState,
 };
 
 export const roleMaps = roleHandlerMaps(roleStates);

@@ -7,6 +7,9 @@ import { mediumListeners } from './medium/listeners';
 import { priestListeners } from './priest/listeners';
 import { marksmanListeners } from './marksman/listeners';
 import { bodyguardListeners } from './bodyguard/listeners';
+import { witchListeners } from './witch/listeners';
+import { beastHunterListeners } from './beast-hunter/listeners';
+import { avengerListeners } from './avenger/listeners';
 import type { RoleFolder } from './registry';
 
 export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
@@ -16,4 +19,7 @@ export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
   priest: priestListeners,
   marksman: marksmanListeners,
   bodyguard: bodyguardListeners,
+  witch: witchListeners,
+  'beast-hunter': beastHunterListeners,
+  avenger: avengerListeners,
 };

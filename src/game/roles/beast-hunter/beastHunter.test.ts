@@ -1,0 +1,88 @@
+import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { buildTrap, init, removeTrap, selectTarget } from './actionCreators';
+import { beastHunterListeners } from './listeners';
+import { playerIsSelectable, playerIsSelected, selectTrapActive, trapHasToBeRemovedFirst, trapIsFinished } from './selectors';
+
+const started = async () => {
+  const store = roleStore().start();
+  await store.run(init());
+  return store;
+};
+const placeInNight = async (store: RoleStore, night: number, id = 'p1') => {
+  await store.night(night).run(selectTarget());
+  await store.run(buildTrap(id));
+};
+const view = (store: RoleStore) => ({
+  trapMode: store.select(selectTrapActive),
+  onP1: store.select(playerIsSelected('p1')),
+  finished: store.select(trapIsFinished),
+  removeFirst: trapHasToBeRemovedFirst(store.getState()),
+});
+
+describe('beast hunter', () => {
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, ReturnType<typeof view>]>([
+    ['trap mode in night 2', (s) => s.night(2).run(selectTarget()), { trapMode: true, onP1: false, finished: false, removeFirst: false }],
+    ['trap mode of night 2, read on day 2', async (s) => { await s.night(2).run(selectTarget()); s.discussion(2); }, { trapMode: false, onP1: false, finished: false, removeFirst: false }],
+    ['placed in night 2', (s) => placeInNight(s, 2), { trapMode: false, onP1: true, finished: false, removeFirst: false }],
+    ['placed in night 2, read on day 2', async (s) => { await placeInNight(s, 2); s.voting(2); }, { trapMode: false, onP1: true, finished: false, removeFirst: false }],
+    ['placed in night 2, read in night 3', async (s) => { await placeInNight(s, 2); s.night(3); }, { trapMode: false, onP1: true, finished: true, removeFirst: true }],
+    [
+      'moved in night 3',
+      async (s) => {
+        await placeInNight(s, 2);
+        await s.night(3).run(removeTrap());
+        await s.run(selectTarget());
+      },
+      { trapMode: true, onP1: false, finished: false, removeFirst: false },
+    ],
+    ['trapped player died', async (s) => { await placeInNight(s, 2); s.night(3).kill('p1'); }, { trapMode: false, onP1: false, finished: true, removeFirst: false }],
+    ['beast hunter died', async (s) => { await placeInNight(s, 2); s.night(3).kill('me'); }, { trapMode: false, onP1: true, finished: false, removeFirst: true }],
+    [
+      'server trap with active',
+      (s) => s.night(2).receive(beastHunterListeners, 'game-beast-hunter-trap-placed', { targetPlayerId: 'p1', active: true }),
+      { trapMode: false, onP1: true, finished: true, removeFirst: true },
+    ],
+    [
+      'server trap without active',
+      (s) => s.night(2).receive(beastHunterListeners, 'game-beast-hunter-trap-placed', { targetPlayerId: 'p1', active: false }),
+      { trapMode: false, onP1: true, finished: false, removeFirst: false },
+    ],
+    [
+      'server trap without a target',
+      (s) => s.night(2).receive(beastHunterListeners, 'game-beast-hunter-trap-placed', { active: true }),
+      { trapMode: false, onP1: false, finished: true, removeFirst: false },
+    ],
+    [
+      'trap released',
+      async (s) => {
+        await placeInNight(s, 2);
+        await s.night(3).receive(beastHunterListeners, 'game-beast-hunter-trap-released');
+      },
+      { trapMode: false, onP1: false, finished: false, removeFirst: false },
+    ],
+    [
+      'malformed trap message',
+      async (s) => {
+        await placeInNight(s, 2);
+        await s.receive(beastHunterListeners, 'game-beast-hunter-trap-placed', { targetPlayerId: ['p2'], active: true });
+      },
+      { trapMode: false, onP1: true, finished: false, removeFirst: false },
+    ],
+  ])('%s', async (_case, play, expected) => {
+    const store = await started();
+    await play(store);
+    expect(view(store)).toEqual(expected);
+  });
+
+  it('in trap mode offers every living player, the own seat included', async () => {
+    const store = await started();
+    await store.night(2).kill('p2').run(selectTarget());
+    expect(['p1', 'p2', 'me'].map((id) => store.select(playerIsSelectable(id)))).toEqual([true, false, true]);
+  });
+
+  it('cannot switch trap mode on while jailed', async () => {
+    const store = await started();
+    await store.night(2).jailed().run(selectTarget());
+    expect(store.select(selectTrapActive)).toBe(false);
+  });
+});

@@ -1,0 +1,38 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import {
+  BEAST_HUNTER_BUILD_TRAP,
+  BEAST_HUNTER_INIT,
+  BEAST_HUNTER_REMOVE_TRAP,
+  BEAST_HUNTER_SELECT_ACTIVE_DAY,
+  BEAST_HUNTER_TRAP_STATUS_SERVER,
+  init,
+} from './actionCreators';
+import { KEY_SELECT_ACTIVE_DAY, KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
+
+const noTrap = {
+  [KEY_SELECT_TARGET_PLAYER_ID]: undefined,
+  [KEY_SELECT_TARGET_DAY]: undefined,
+  [KEY_SELECT_ACTIVE_DAY]: undefined,
+};
+
+export const reducer: HandlerMap<GameState> = {
+  [BEAST_HUNTER_INIT]: (state) => ({ ...state, ...noTrap }),
+  [BEAST_HUNTER_SELECT_ACTIVE_DAY]: (state, { payload }) => ({ ...state, [KEY_SELECT_ACTIVE_DAY]: payload.day }),
+  [BEAST_HUNTER_BUILD_TRAP]: (state, { payload }) => ({
+    ...state,
+    [KEY_SELECT_TARGET_PLAYER_ID]: payload.playerId,
+    [KEY_SELECT_TARGET_DAY]: payload.day,
+    [KEY_SELECT_ACTIVE_DAY]: undefined,
+  }),
+  [BEAST_HUNTER_REMOVE_TRAP]: (state) => ({ ...state, ...noTrap }),
+  [BEAST_HUNTER_TRAP_STATUS_SERVER]: (state, { payload }) => ({
+    ...state,
+    [KEY_SELECT_TARGET_PLAYER_ID]: payload.playerId,
+    [KEY_SELECT_TARGET_DAY]: payload.day,
+  }),
+};
+
+export const beastHunterState: RoleState = { reducer, init };

@@ -1,0 +1,15 @@
+import type { AppThunk } from '@/core/redux';
+
+import { emitGameEvent } from '../../connection/socketHolder';
+import { GameSocketEvents } from '../../events';
+
+/** Sent for every protect tap, also the one that clears the choice. */
+export const changeWitchProtected =
+  (targetPlayerId: string): AppThunk<boolean> =>
+  () =>
+    emitGameEvent(GameSocketEvents.GAME_WITCH_PROTECT_PLAYER, { targetPlayerId });
+
+export const witchKillPlayer =
+  (targetPlayerId: string): AppThunk<boolean> =>
+  () =>
+    emitGameEvent(GameSocketEvents.GAME_WITCH_KILL_PLAYER, { targetPlayerId });

@@ -1,0 +1,5 @@
+export const KEY_PROTECTIONS_LEFT = 'witch-protects-left';
+export const KEY_KILLS_LEFT = 'witch-kills-left';
+export const KEY_KILL_SELECTED_DAY = 'witch-kill-selected-day';
+export const KEY_SELECT_TARGET_PLAYER_ID_PROTECT = 'witch-protect-target-player-id';
+export const KEY_SELECT_TARGET_DAY_PROTECT = 'witch-protect-target-day';

@@ -1,0 +1,21 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import { SET_KILLS_LEFT, SET_KILL_SELECTED_DAY, SET_PROTECTIONS_LEFT, WITCH_INIT, WITCH_TARGET_TO_PROTECT_SELECTED, init } from './actionCreators';
+import { KEY_KILLS_LEFT, KEY_KILL_SELECTED_DAY, KEY_PROTECTIONS_LEFT, KEY_SELECT_TARGET_DAY_PROTECT, KEY_SELECT_TARGET_PLAYER_ID_PROTECT } from './keys';
+
+export const reducer: HandlerMap<GameState> = {
+  // The protect choice is left alone: a reset of the slice already removed it.
+  [WITCH_INIT]: (state) => ({ ...state, [KEY_PROTECTIONS_LEFT]: 1, [KEY_KILLS_LEFT]: 1, [KEY_KILL_SELECTED_DAY]: undefined }),
+  [WITCH_TARGET_TO_PROTECT_SELECTED]: (state, { payload }) => ({
+    ...state,
+    [KEY_SELECT_TARGET_PLAYER_ID_PROTECT]: payload.playerId,
+    [KEY_SELECT_TARGET_DAY_PROTECT]: payload.day,
+  }),
+  [SET_KILL_SELECTED_DAY]: (state, { payload }) => ({ ...state, [KEY_KILL_SELECTED_DAY]: payload.day }),
+  [SET_PROTECTIONS_LEFT]: (state, { payload }) => ({ ...state, [KEY_PROTECTIONS_LEFT]: payload.count }),
+  [SET_KILLS_LEFT]: (state, { payload }) => ({ ...state, [KEY_KILLS_LEFT]: payload.count }),
+};
+
+export const witchState: RoleState = { reducer, init };

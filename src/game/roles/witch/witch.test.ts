@@ -1,0 +1,127 @@
+import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { decrementKillsLeft, init, killWasSelected, targetToProtectSelected } from './actionCreators';
+import { witchListeners } from './listeners';
+import {
+  canActivateSelection,
+  canProtect,
+  killSelectedActive,
+  killsLeft,
+  playerIsSelectableForProtect,
+  playerIsSelectedForProtect,
+  protectSelectedActive,
+  protectsLeft,
+  showPlayerCanBeKilled,
+} from './selectors';
+
+const started = async () => {
+  const store = roleStore().start();
+  await store.run(init());
+  return store;
+};
+/** the protect tap: the player, or none when already chosen */
+const protect = (store: RoleStore, id: string) =>
+  store.run(targetToProtectSelected(store.select(playerIsSelectedForProtect(id)) ? undefined : id));
+/** the confirmed kill: the message goes first, then the count and kill mode off */
+const kill = async (store: RoleStore) => {
+  await store.run(decrementKillsLeft());
+  await store.run(killWasSelected(false));
+};
+const view = (store: RoleStore) => ({
+  kills: store.select(killsLeft),
+  protects: store.select(protectsLeft),
+  killMode: store.select(killSelectedActive),
+  protectMode: store.select(protectSelectedActive),
+  canProtectP1: store.select(playerIsSelectableForProtect('p1')),
+  killableP1: store.select(showPlayerCanBeKilled('p1')),
+});
+
+describe('witch', () => {
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, ReturnType<typeof view>]>([
+    ['night 1', (s) => s.night(1), { kills: 1, protects: 1, killMode: false, protectMode: true, canProtectP1: true, killableP1: false }],
+    [
+      'kill mode asked for in night 1',
+      (s) => s.night(1).run(killWasSelected(true)),
+      { kills: 1, protects: 1, killMode: false, protectMode: false, canProtectP1: true, killableP1: false },
+    ],
+    [
+      'kill mode in night 2',
+      (s) => s.night(2).run(killWasSelected(true)),
+      { kills: 1, protects: 1, killMode: true, protectMode: false, canProtectP1: false, killableP1: true },
+    ],
+    [
+      'kill mode of night 3, read in night 4',
+      async (s) => {
+        await s.night(3).run(killWasSelected(true));
+        s.discussion(3).night(4);
+      },
+      { kills: 1, protects: 1, killMode: false, protectMode: true, canProtectP1: true, killableP1: false },
+    ],
+    [
+      'killed in night 2',
+      async (s) => {
+        await s.night(2).run(killWasSelected(true));
+        await kill(s);
+      },
+      { kills: 0, protects: 1, killMode: false, protectMode: true, canProtectP1: true, killableP1: false },
+    ],
+    [
+      'protected player is no kill target',
+      async (s) => {
+        await protect(s.night(2), 'p1');
+        await s.run(killWasSelected(true));
+      },
+      { kills: 1, protects: 1, killMode: true, protectMode: false, canProtectP1: false, killableP1: false },
+    ],
+    [
+      'server state while kill mode is on',
+      async (s) => {
+        await s.night(2).run(killWasSelected(true));
+        await s.receive(witchListeners, 'game-witch-set-state', { killsRemaining: 0, protectionsRemaining: 1 });
+      },
+      { kills: 0, protects: 1, killMode: false, protectMode: false, canProtectP1: true, killableP1: false },
+    ],
+    [
+      'witch in jail',
+      (s) => s.night(2).jailed().run(killWasSelected(true)),
+      { kills: 1, protects: 1, killMode: false, protectMode: false, canProtectP1: false, killableP1: false },
+    ],
+    [
+      'state without counts',
+      (s) => s.night(2).receive(witchListeners, 'game-witch-set-state', {}),
+      { kills: undefined, protects: undefined, killMode: false, protectMode: false, canProtectP1: false, killableP1: false },
+    ],
+    [
+      'state with a count that is not a number',
+      (s) => s.night(2).receive(witchListeners, 'game-witch-set-state', { killsRemaining: 0, protectionsRemaining: 'x' }),
+      { kills: 1, protects: 1, killMode: false, protectMode: true, canProtectP1: true, killableP1: false },
+    ],
+  ])('%s', async (_case, play, expected) => {
+    const store = await started();
+    await play(store);
+    expect(view(store)).toEqual(expected);
+  });
+
+  it('a protect tap in kill mode is not offered; after the kill it is again the same night', async () => {
+    const store = await started();
+    await store.night(2).run(killWasSelected(true));
+    expect(store.select(playerIsSelectableForProtect('p2'))).toBe(false);
+    await kill(store);
+    await protect(store, 'p2');
+    expect(store.select(playerIsSelectedForProtect('p2'))).toBe(true);
+  });
+
+  it('with no killing potion the kill button is off and kill mode stays off', async () => {
+    const store = await started();
+    await store.receive(witchListeners, 'game-witch-set-state', { killsRemaining: 0, protectionsRemaining: 1 });
+    await store.night(2).run(killWasSelected(true));
+    expect([store.select(canActivateSelection), store.select(killSelectedActive), store.select(canProtect)]).toEqual([false, false, true]);
+  });
+
+  it('a second protect tap on the chosen player clears the choice', async () => {
+    const store = await started();
+    store.night(1);
+    await protect(store, 'p1');
+    await protect(store, 'p1');
+    expect(store.select(playerIsSelectedForProtect('p1'))).toBe(false);
+  });
+});
