@@ -12,6 +12,10 @@ import { harlotState } from './harlot/reducer';
 import { witchState } from './witch/reducer';
 import { beastHunterState } from './beast-hunter/reducer';
 import { avengerState } from './avenger/reducer';
+import { seerState } from './seer/reducer';
+import { auraSeerState } from './aura-seer/reducer';
+import { sorcererState } from './sorcerer/reducer';
+import { wolfSeerState } from './wolf-seer/reducer';
 import { roleHandlerMaps, roleSteps, type RoleStates } from './registry';
 
 export const roleStates: RoleStates = {
@@ -27,6 +31,10 @@ export const roleStates: RoleStates = {
   witch: witchState,
   'beast-hunter': beastHunterState,
   avenger: avengerState,
+  seer: seerState,
+  'aura-seer': auraSeerState,
+  sorcerer: sorcererState,
+  'wolf-seer': wolfSeerState,
 };
 
 export const roleMaps = roleHandlerMaps(roleStates);

@@ -10,6 +10,10 @@ import { bodyguardListeners } from './bodyguard/listeners';
 import { witchListeners } from './witch/listeners';
 import { beastHunterListeners } from './beast-hunter/listeners';
 import { avengerListeners } from './avenger/listeners';
+import { seerListeners } from './seer/listeners';
+import { auraSeerListeners } from './aura-seer/listeners';
+import { sorcererListeners } from './sorcerer/listeners';
+import { wolfSeerListeners } from './wolf-seer/listeners';
 import type { RoleFolder } from './registry';
 
 export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
@@ -22,4 +26,8 @@ export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
   witch: witchListeners,
   'beast-hunter': beastHunterListeners,
   avenger: avengerListeners,
+  seer: seerListeners,
+  'aura-seer': auraSeerListeners,
+  sorcerer: sorcererListeners,
+  'wolf-seer': wolfSeerListeners,
 };

@@ -1,0 +1,18 @@
+import type { AppThunk } from '@/core/redux';
+
+import { lookActionCreators, lookTypes } from '../seer/lookScheme';
+import type { AuraSeerResult } from './AuraSeerResult';
+
+const types = lookTypes('AURA_SEER', 'SET_TARGET_ROLE_RESULT');
+export const SET_TARGET_ID = types.SET_TARGET_ID;
+export const SET_TARGET_ROLE_RESULT = types.SET_ANSWER;
+export const NEW_DAY_STARTED = types.NEW_DAY_STARTED;
+export { types };
+
+const look = lookActionCreators(types, 'result');
+
+/** Stores the pick at once; the request is sent after it. */
+export const targetSelected = look.targetSelected;
+export const targetRoleResult = (value: AuraSeerResult | undefined): AppThunk => look.answer(value);
+/** Clears pick and answer: at day start, and on the role's error event. */
+export const newDayStarted = look.newDayStarted;

@@ -1,0 +1,11 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import { lookReducer } from '../seer/lookScheme';
+import { newDayStarted, types } from './actionCreators';
+import { KEY_TARGET_ID, KEY_TARGET_ROLE_RESULT } from './keys';
+
+export const reducer: HandlerMap<GameState> = lookReducer(types, { KEY_TARGET_ID, answerKey: KEY_TARGET_ROLE_RESULT }, 'result');
+
+export const auraSeerState: RoleState = { reducer, newDayStarted };

@@ -1,0 +1,10 @@
+import type { AppThunk } from '@/core/redux';
+
+import { emitGameEvent } from '../../connection/socketHolder';
+import { GameSocketEvents } from '../../events';
+
+/** Asks for the answer on the pick stored before. */
+export const getRoleForSeer =
+  (targetPlayerId: string): AppThunk<boolean> =>
+  () =>
+    emitGameEvent(GameSocketEvents.GAME_SEER_VIEW_ROLE, { targetPlayerId });

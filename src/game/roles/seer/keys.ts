@@ -1,0 +1,2 @@
+export const KEY_TARGET_ID = 'seer-target-id';
+export const KEY_TARGET_ROLE_ID = 'seer-target-role-id';

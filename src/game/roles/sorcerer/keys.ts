@@ -1,0 +1,2 @@
+export const KEY_TARGET_ID = 'sorcerer-target-id';
+export const KEY_TARGET_ROLE_ID = 'sorcerer-target-role-id';

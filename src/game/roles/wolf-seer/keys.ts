@@ -1,0 +1,3 @@
+export const KEY_TARGET_ID = 'wolf-seer-target-id';
+export const KEY_TARGET_ROLE_ID = 'wolf-seer-target-role-id';
+export const KEY_RESIGNED = 'wolf-seer-resigned';
