@@ -12,6 +12,27 @@ export { parseChatMessage, parseChatMessages } from './parseChatMessage';
 export { expandChatAbbreviations } from './abbreviations';
 export { sendChatMessageFromZombieChat, sendChatMessageToPublicChat, sendChatMessageToWerewolvesChat } from './emitters';
 export { addPublicChatMessage, showFullScreenChat, showFullScreenChatForType } from './gameChat';
+export {
+  ChatMessageLocalizer,
+  PARAM_DAY,
+  PARAM_GAME_START_COUNTDOWN_TIME,
+  PARAM_GAME_START_COUNTDOWN_TIME_TOTAL,
+  PARAM_ONLINE_PLAYERS_COUNT,
+  PARAM_ONLINE_PLAYERS_COUNT_FOR_GAME_MODE,
+  PARAM_ONLINE_PLAYERS_COUNT_FOR_LANGUAGE,
+  PARAM_PLAYER,
+  PARAM_PLAYER_1,
+  PARAM_PLAYER_2,
+  PARAM_PLAYER_ROLE,
+  PARAM_PLAYER_USERNAME,
+  PARAM_PLAYERS,
+  PARAM_RANKED_LEAGUE,
+  PARAM_REQUIRED_VOTE_COUNT,
+  PARAM_STATUS,
+  PARAM_TARGET_PLAYER,
+  STRING_GAME_ROSE_FROM_PLAYER,
+  STRING_GAME_ROSES_TO_ALL,
+} from './ChatMessageLocalizer';
 export { gameChatActionCreators };
 
 export const chatSelectors = { spamProtectionSeconds: spamGuard.spamProtectionSeconds, chatDates: spamGuard.chatDates };

@@ -1,0 +1,107 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { colors } from '@/app/theme';
+import { Role } from '@/roles';
+
+import { ChatMessage } from './ChatMessage';
+import { ChatMessageLocalizer } from './ChatMessageLocalizer';
+
+const NAME = '#123456';
+
+interface Run {
+  text: string;
+  color?: string;
+  bold: boolean;
+}
+
+/** The line as runs of text with their colour and weight, outer line first flattened away. */
+function runs(node: ReactNode): Run[] {
+  if (!isValidElement(node)) return [];
+  const element = node as ReactElement<{ children?: ReactNode; style?: TextStyle }>;
+  const { children } = element.props;
+  if (typeof children === 'string') {
+    const style = StyleSheet.flatten(element.props.style) ?? {};
+    return [{ text: children, color: style.color as string | undefined, bold: style.fontWeight === 'bold' }];
+  }
+  return (Array.isArray(children) ? children : [children]).flatMap(runs);
+}
+
+const text = (node: ReactNode) => runs(node).map((run) => run.text).join('');
+const line = (msgKey: string, msgArgs?: Record<string, unknown>, authorId = 'system') =>
+  ChatMessageLocalizer.getLocalizedMessage(new ChatMessage({ authorId, msgKey, msgArgs }), NAME);
+
+const ann = { 'player-username': 'Ann' };
+
+describe('message keys to English text', () => {
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['player-joined', ann, 'Ann joined.'],
+    ['game-day-vote-result-kill', { ...ann, 'player-role': 'seer' }, 'The village killed Ann (Seer).'],
+    ['game-gunner-killed-player', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Ann shot Bob.'],
+    ['game-medium-chat-intro', undefined, 'Welcome medium! You can now start talking to the dead!'],
+    ['game-jailer-chat-intro', ann, 'Ann is in jail. You can now talk privately with each other.'],
+    ['game-medium-revived-player', { 'target-player': ann }, 'The medium revived Ann'],
+    ['game-start-countdown', { 'total-seconds': 10, 'remaining-seconds': 10 }, 'Game starting in 10 ...'],
+    ['game-start-countdown', { 'total-seconds': 10, 'remaining-seconds': 9 }, ' 9'],
+    ['welcome-game-ranked', { 'online-players-count-for-game-mode': 12, 'ranked-league': 2 }, 'Welcome to a new ranked game! There are 12 players in your skill range online. This is a silver league game.'],
+    ['game-over-winners', { status: 'STATUS_GAME_OVER_WINNER_SERIAL_KILLER', players: ['Ann'] }, '\nAnn wins. They are the Serial killer!\n'],
+    ['game-over-winners', { status: 'STATUS_GAME_OVER_WINNER_FOOL', players: ['Ann', 'Bob', 'Cid'] }, '\nAnn, Bob and Cid wins. They are the Fool!\n'],
+    ['game-day-voting-intro', { 'required-vote-count': 3 }, 'Get ready to vote! (3 votes required)'],
+    ['game-day-discussion-intro', { day: 2 }, 'Day 2 has started. Get ready to discuss!'],
+  ])('%s %j', (key, args, expected) => {
+    expect(text(line(key, args))).toEqual(expected);
+  });
+
+  it.each([
+    ['a key the client does not know', 'game-not-a-key', ann],
+    ['a game over where everyone left', 'game-over-winners', { status: 'STATUS_GAME_OVER_ALL_DISCONNECTED', players: [] }],
+    ['a winners status outside the table', 'game-over-winners', { status: 'STATUS_NEW', players: ['Ann'] }],
+  ])('%s renders nothing', (_name, key, args) => {
+    expect(line(key, args)).toBeNull();
+  });
+
+  it('a role the catalogue lacks still shows the name, without a role', () => {
+    expect(text(line('player-joined', { ...ann, 'player-role': 'time-traveller' }))).toBe('Ann joined.');
+  });
+});
+
+describe('styles of the runs', () => {
+  it('a name is bold in the caller colour, the rest in the accent colour', () => {
+    expect(runs(line('player-joined', ann))).toEqual([
+      { text: '', color: colors.accent, bold: false },
+      { text: 'Ann', color: NAME, bold: true },
+      { text: ' joined.', color: colors.accent, bold: false },
+    ]);
+  });
+
+  it('a bold-only key leaves the caller colour out', () => {
+    const [, name] = runs(line('game-medium-revived-player', { 'target-player': ann }));
+    expect(name).toEqual({ text: 'Ann', color: undefined, bold: true });
+  });
+
+  it('an info template draws its text in the info colour', () => {
+    const message = ChatMessageLocalizer.getLocalizedMessage(
+      new ChatMessage({ authorId: 'info', msgKey: 'game-rose-to-all', msgArgs: { player: ann } }),
+      colors.info,
+    );
+    expect(runs(message).filter((run) => !run.bold).map((run) => run.color)).toEqual([colors.info, colors.info]);
+  });
+});
+
+describe('filling a template', () => {
+  it.each<[string, unknown[], string]>([
+    ['{1} before {0}', ['a', 'b'], 'b before a'],
+    ['{0} and {0}', ['a'], 'a and a'],
+    ['{0} meets {3}.', ['a'], 'a meets .'],
+    ['{0} meets {1}.', ['a', undefined], 'a meets .'],
+    ['day {0}', [{ day: 2 }], 'day 2'],
+  ])('%s with %j reads %s', (template, args, expected) => {
+    expect(text(ChatMessageLocalizer._msgWithArgs(template, args, NAME))).toBe(expected);
+  });
+
+  it('a localized role name that differs from the English one shows both', () => {
+    const name = jest.spyOn(Role.prototype, 'name', 'get').mockReturnValue('Seherin');
+    expect(text(line('player-joined', { ...ann, 'player-role': 'seer' }))).toBe('Ann (Seherin / Seer) joined.');
+    name.mockRestore();
+  });
+});
