@@ -16,6 +16,19 @@ import { seerState } from './seer/reducer';
 import { auraSeerState } from './aura-seer/reducer';
 import { sorcererState } from './sorcerer/reducer';
 import { wolfSeerState } from './wolf-seer/reducer';
+import { mayorState } from './mayor/reducer';
+import { pacifistState } from './pacifist/reducer';
+import { cupidState } from './cupid/reducer';
+import { grumpyGrandmaState } from './grumpy-grandma/reducer';
+import { wolfShamanState } from './wolf-shaman/reducer';
+import { juniorWerewolfState } from './junior-werewolf/reducer';
+import { werewolfBerserkState } from './werewolf-berserk/reducer';
+import { nightmareWerewolfState } from './nightmare-werewolf/reducer';
+import { arsonistState } from './arsonist/reducer';
+import { sectLeaderState } from './sect-leader/reducer';
+import { headhunterState } from './headhunter/reducer';
+import { corruptorState } from './corruptor/reducer';
+import { bomberState } from './bomber/reducer';
 import { roleHandlerMaps, roleSteps, type RoleStates } from './registry';
 
 export const roleStates: RoleStates = {
@@ -35,6 +48,19 @@ export const roleStates: RoleStates = {
   'aura-seer': auraSeerState,
   sorcerer: sorcererState,
   'wolf-seer': wolfSeerState,
+  mayor: mayorState,
+  pacifist: pacifistState,
+  cupid: cupidState,
+  'grumpy-grandma': grumpyGrandmaState,
+  'wolf-shaman': wolfShamanState,
+  'junior-werewolf': juniorWerewolfState,
+  'werewolf-berserk': werewolfBerserkState,
+  'nightmare-werewolf': nightmareWerewolfState,
+  arsonist: arsonistState,
+  'sect-leader': sectLeaderState,
+  headhunter: headhunterState,
+  corruptor: corruptorState,
+  bomber: bomberState,
 };
 
 export const roleMaps = roleHandlerMaps(roleStates);

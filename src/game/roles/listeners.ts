@@ -14,6 +14,18 @@ import { seerListeners } from './seer/listeners';
 import { auraSeerListeners } from './aura-seer/listeners';
 import { sorcererListeners } from './sorcerer/listeners';
 import { wolfSeerListeners } from './wolf-seer/listeners';
+import { mayorListeners } from './mayor/listeners';
+import { pacifistListeners } from './pacifist/listeners';
+import { cupidListeners } from './cupid/listeners';
+import { grumpyGrandmaListeners } from './grumpy-grandma/listeners';
+import { juniorWerewolfListeners } from './junior-werewolf/listeners';
+import { werewolfBerserkListeners } from './werewolf-berserk/listeners';
+import { nightmareWerewolfListeners } from './nightmare-werewolf/listeners';
+import { arsonistListeners } from './arsonist/listeners';
+import { sectLeaderListeners } from './sect-leader/listeners';
+import { headhunterListeners } from './headhunter/listeners';
+import { corruptorListeners } from './corruptor/listeners';
+import { bomberListeners } from './bomber/listeners';
 import type { RoleFolder } from './registry';
 
 export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
@@ -30,4 +42,16 @@ export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
   'aura-seer': auraSeerListeners,
   sorcerer: sorcererListeners,
   'wolf-seer': wolfSeerListeners,
+  mayor: mayorListeners,
+  pacifist: pacifistListeners,
+  cupid: cupidListeners,
+  'grumpy-grandma': grumpyGrandmaListeners,
+  'junior-werewolf': juniorWerewolfListeners,
+  'werewolf-berserk': werewolfBerserkListeners,
+  'nightmare-werewolf': nightmareWerewolfListeners,
+  arsonist: arsonistListeners,
+  'sect-leader': sectLeaderListeners,
+  headhunter: headhunterListeners,
+  corruptor: corruptorListeners,
+  bomber: bomberListeners,
 };

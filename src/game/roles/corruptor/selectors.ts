@@ -1,0 +1,59 @@
+import { createSelector } from 'reselect';
+
+import {
+  day,
+  gameResult,
+  isDay,
+  phaseActionTimeIsOver,
+  playerIsAlive,
+  root,
+  selfIsAlive,
+  selfIsLoverAndPlayerIsLover,
+} from '../../selectors';
+import { ownId } from '../../selectors/outside';
+import * as K from './keys';
+
+const textAt = (key: string) => createSelector(root, (game) => game[key] as string | undefined);
+const numberAt = (key: string) => createSelector(root, (game) => game[key] as number | undefined);
+const targetId = textAt(K.KEY_SELECT_TARGET_PLAYER_ID);
+const targetDay = numberAt(K.KEY_SELECT_TARGET_DAY);
+const corruptedId = textAt(K.KEY_CORRUPTED_PLAYER_ID);
+const corruptedDay = numberAt(K.KEY_CORRUPTED_DAY);
+
+const isToday = (onDay: number | undefined, today: number | undefined) => onDay !== undefined && onDay === today;
+
+/** Jail and sleep do not bar the corruptor here: the server decides. */
+export const playerIsSelectable = (playerId: string) =>
+  createSelector(
+    ownId,
+    selfIsAlive,
+    phaseActionTimeIsOver,
+    playerIsAlive(playerId),
+    gameResult,
+    day,
+    isDay,
+    selfIsLoverAndPlayerIsLover(playerId),
+    (own, alive, timeIsOver, targetAlive, result, today, dayTime, lover) =>
+      playerId !== own && alive && !timeIsOver && targetAlive && result === undefined && (today ?? 0) > 0 && !dayTime && !lover,
+  );
+
+export const playerIsSelected = (playerId: string) =>
+  createSelector(
+    selfIsAlive,
+    playerIsAlive(playerId),
+    targetDay,
+    day,
+    targetId,
+    (alive, targetAlive, onDay, today, target) => alive && targetAlive && isToday(onDay, today) && target === playerId,
+  );
+
+/** The player whom the own corruptor glitched, for the day number of the report. */
+export const playerIsCorrupted = (playerId: string) =>
+  createSelector(
+    selfIsAlive,
+    playerIsAlive(playerId),
+    corruptedDay,
+    day,
+    corruptedId,
+    (alive, targetAlive, onDay, today, corrupted) => alive && targetAlive && isToday(onDay, today) && corrupted === playerId,
+  );

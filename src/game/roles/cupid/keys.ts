@@ -1,0 +1,1 @@
+export const KEY_CUPID_LOVER_IDS = 'cupid-lover-ids';

@@ -1,0 +1,26 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import { CUPID_INIT, REMOVE_CUPID_SELECTED_LOVER, SET_CUPID_SELECTED_LOVER, init } from './actionCreators';
+import { KEY_CUPID_LOVER_IDS } from './keys';
+
+const loverIds = (state: GameState): readonly string[] => {
+  const ids = state[KEY_CUPID_LOVER_IDS];
+  return Array.isArray(ids) ? (ids as string[]) : [];
+};
+
+export const reducer: HandlerMap<GameState> = {
+  [CUPID_INIT]: (state) => ({ ...state, [KEY_CUPID_LOVER_IDS]: [] }),
+  [SET_CUPID_SELECTED_LOVER]: (state, { payload }) => ({
+    ...state,
+    [KEY_CUPID_LOVER_IDS]: [...loverIds(state), payload.loverId as string],
+  }),
+  // A removal before the game-start step ran finds no list: it removes nothing instead of failing.
+  [REMOVE_CUPID_SELECTED_LOVER]: (state, { payload }) => ({
+    ...state,
+    [KEY_CUPID_LOVER_IDS]: loverIds(state).filter((id) => id !== payload.loverId),
+  }),
+};
+
+export const cupidState: RoleState = { reducer, init };

@@ -1,0 +1,9 @@
+import { createAction, type AppThunk } from '@/core/redux';
+
+export const SET_TARGET_PLAYER_ID = 'SET_TARGET_PLAYER_ID';
+
+export const setTargetPlayerId =
+  (targetPlayerId: string | undefined): AppThunk =>
+  async (dispatch) => {
+    dispatch(createAction(SET_TARGET_PLAYER_ID, { targetPlayerId }));
+  };

@@ -1,0 +1,1 @@
+export const KEY_TARGET_PLAYER_ID = 'headhunter-target-player-id';

@@ -1,0 +1,12 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import { SET_TARGET_PLAYER_ID } from './actionCreators';
+import { KEY_TARGET_PLAYER_ID } from './keys';
+
+export const reducer: HandlerMap<GameState> = {
+  [SET_TARGET_PLAYER_ID]: (state, { payload }) => ({ ...state, [KEY_TARGET_PLAYER_ID]: payload.targetPlayerId }),
+};
+
+export const headhunterState: RoleState = { reducer };

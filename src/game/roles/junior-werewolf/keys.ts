@@ -1,0 +1,2 @@
+export const KEY_JUNIOR_TARGET_ID = 'junior-werewolf-target-id';
+export const KEY_JUNIOR_SELECTION_ACTIVE = 'junior-werewolf-selection-active';

@@ -1,0 +1,1 @@
+export const KEY_ROLE_REVEALED = 'mayor-role-revealed';

@@ -1,0 +1,34 @@
+import { createSelector } from 'reselect';
+
+import { canPerformDayAction, day, playerIsAlive, playerIsWerewolf, playersAsObject, root } from '../../selectors';
+import * as K from './keys';
+
+const numberAt = (key: string) => createSelector(root, (game) => game[key] as number | undefined);
+const selectedDay = numberAt(K.NIGHTMARE_WEREWOLF_ASLEEP_SELECTED_DAY);
+const targetDay = numberAt(K.NIGHTMARE_WEREWOLF_TARGET_DAY);
+const targetId = createSelector(root, (game) => game[K.NIGHTMARE_WEREWOLF_TARGET_PLAYER_ID] as string | undefined);
+
+export const asleepCount = numberAt(K.NIGHTMARE_WEREWOLF_ASLEEP_COUNT);
+
+export const canActivateSelectAsleep = createSelector(asleepCount, canPerformDayAction, (left, can) => (left ?? 0) > 0 && can);
+
+export const asleepSelectionActive = createSelector(
+  canActivateSelectAsleep,
+  selectedDay,
+  day,
+  (can, onDay, today) => can && onDay !== undefined && onDay === today,
+);
+
+export const playerIsSelected = (playerId: string) =>
+  createSelector(targetDay, day, targetId, (onDay, today, target) => onDay !== undefined && onDay === today && target === playerId);
+
+export const playerIsSelectable = (playerId: string) =>
+  createSelector(
+    asleepSelectionActive,
+    playerIsAlive(playerId),
+    playerIsWerewolf(playerId),
+    (active, alive, werewolf) => active && alive && !werewolf,
+  );
+
+export const playersName = (playerId: string) =>
+  createSelector(playersAsObject, (players) => players[playerId]?.getUsernameWithClanTag());

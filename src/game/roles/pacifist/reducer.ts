@@ -1,0 +1,13 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import { SET_REVEAL_SELECTED_DAY, SET_REVEALED } from './actionCreators';
+import { KEY_REVEAL_SELECTED_DAY, KEY_REVEALED_USED } from './keys';
+
+export const reducer: HandlerMap<GameState> = {
+  [SET_REVEAL_SELECTED_DAY]: (state, { payload }) => ({ ...state, [KEY_REVEAL_SELECTED_DAY]: payload.day }),
+  [SET_REVEALED]: (state, { payload }) => ({ ...state, [KEY_REVEALED_USED]: payload.revealed, [KEY_REVEAL_SELECTED_DAY]: undefined }),
+};
+
+export const pacifistState: RoleState = { reducer };

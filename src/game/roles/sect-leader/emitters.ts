@@ -1,0 +1,10 @@
+import type { AppThunk } from '@/core/redux';
+
+import { emitGameEvent } from '../../connection/socketHolder';
+import { GameSocketEvents } from '../../events';
+
+/** The tapped id goes out also when the tap cleared the choice: the server decides. */
+export const changeSectLeaderVoting =
+  (targetPlayerId: string): AppThunk<boolean> =>
+  () =>
+    emitGameEvent(GameSocketEvents.GAME_SECT_LEADER_CONVERT_PLAYER, { targetPlayerId });

@@ -1,0 +1,2 @@
+export const KEY_SELECT_TARGET_PLAYER_ID = 'sect-leader-target-player-id';
+export const KEY_SELECT_TARGET_DAY = 'sect-leader-target-day';

@@ -1,0 +1,16 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import { SECT_LEADER_TARGET_SELECTED } from './actionCreators';
+import { KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
+
+export const reducer: HandlerMap<GameState> = {
+  [SECT_LEADER_TARGET_SELECTED]: (state, { payload }) => ({
+    ...state,
+    [KEY_SELECT_TARGET_PLAYER_ID]: payload.playerId,
+    [KEY_SELECT_TARGET_DAY]: payload.day,
+  }),
+};
+
+export const sectLeaderState: RoleState = { reducer };

@@ -1,0 +1,3 @@
+export const KEY_TARGET_ID = 'wolf-shaman-target-id';
+export const KEY_TARGET_SELECTED_DAY = 'wolf-shaman-target-selected-day';
+export const KEY_SELECT_DAY = 'wolf-shaman-select-day';
