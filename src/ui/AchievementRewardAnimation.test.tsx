@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type RootState } from '@/app/store';
+import { Player } from '@/core';
+import { createAction } from '@/core/redux';
+import { gameKeys } from '@/game';
+import { Roles } from '@/roles';
+
+import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
+import { AchievementRewardAnimation } from './AchievementRewardAnimation';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+// the finished game's win as a seer is the player's 20th: achievement level 1
+const before = Player.fromObject(REGULAR_PLAYER_RECORD);
+const withSeerWins = (winCount: number) =>
+  Player.fromObject({
+    ...REGULAR_PLAYER_RECORD,
+    playerStats: { ...REGULAR_PLAYER_RECORD.playerStats, roleStats: { ...REGULAR_PLAYER_RECORD.playerStats.roleStats, seer: { winCount, loseCount: 7 } } },
+  });
+
+function mountAfterGame(won: boolean, extraCore: Record<string, unknown> = {}) {
+  const initial = createAppStore().getState();
+  const store = createAppStore({
+    ...initial,
+    core: { ...initial.core, player: before, 'player-last-fetched-timestamp': Date.now(), ...extraCore } as RootState['core'],
+    game: {
+      ...initial.game,
+      [gameKeys.KEY_WINNERS]: won ? { [before.id]: true } : {},
+      // the own seat, with the role the game revealed
+      [gameKeys.KEY_PLAYERS]: { [before.id]: { id: before.id, role: Roles.SEER } },
+    } as RootState['game'],
+  });
+  render(
+    <Provider store={store}>
+      <AchievementRewardAnimation />
+    </Provider>,
+  );
+  return store;
+}
+
+const reload = (store: ReturnType<typeof mountAfterGame>, player: Player) => act(() => store.dispatch(createAction('AUTH_SET_PLAYER', { player })));
+
+describe('achievement announcement after a game', () => {
+  it.each([
+    ['a win that reaches a threshold', true, 20, true],
+    ['a win short of a threshold', true, 21, false],
+    ['a lost game', false, 20, false],
+  ])('%s', async (_case, won, wins, shown) => {
+    const store = mountAfterGame(won);
+    await reload(store, withSeerWins(wins));
+    expect(screen.queryByTestId('achievement-reward') !== null).toBe(shown);
+  });
+
+  it('shows nothing for the record held when it appeared', () => {
+    mountAfterGame(true, { player: withSeerWins(20) });
+    expect(screen.queryByTestId('achievement-reward')).toBeNull();
+  });
+
+  it('waits while a battle-pass reward is being announced', async () => {
+    const store = mountAfterGame(true, { 'battle-pass-reward': { id: 'reward' } });
+    await reload(store, withSeerWins(20));
+    expect(screen.queryByTestId('achievement-reward')).toBeNull();
+    await act(() => store.dispatch(createAction('SET_BATTLE_PASS_REWARD', { reward: undefined })));
+    expect(screen.getByTestId('achievement-reward')).toBeTruthy();
+  });
+});
