@@ -29,6 +29,9 @@ import { sectLeaderState } from './sect-leader/reducer';
 import { headhunterState } from './headhunter/reducer';
 import { corruptorState } from './corruptor/reducer';
 import { bomberState } from './bomber/reducer';
+import { detectiveState } from './detective/reducer';
+import { spiritSeerState } from './spirit-seer/reducer';
+import { sheriffState } from './sheriff/reducer';
 import { roleHandlerMaps, roleSteps, type RoleStates } from './registry';
 
 export const roleStates: RoleStates = {
@@ -61,6 +64,9 @@ export const roleStates: RoleStates = {
   headhunter: headhunterState,
   corruptor: corruptorState,
   bomber: bomberState,
+  detective: detectiveState,
+  'spirit-seer': spiritSeerState,
+  sheriff: sheriffState,
 };
 
 export const roleMaps = roleHandlerMaps(roleStates);

@@ -26,6 +26,9 @@ import { sectLeaderListeners } from './sect-leader/listeners';
 import { headhunterListeners } from './headhunter/listeners';
 import { corruptorListeners } from './corruptor/listeners';
 import { bomberListeners } from './bomber/listeners';
+import { detectiveListeners } from './detective/listeners';
+import { spiritSeerListeners } from './spirit-seer/listeners';
+import { sheriffListeners } from './sheriff/listeners';
 import type { RoleFolder } from './registry';
 
 export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
@@ -54,4 +57,7 @@ export const roleListeners: Partial<Record<RoleFolder, GameListeners>> = {
   headhunter: headhunterListeners,
   corruptor: corruptorListeners,
   bomber: bomberListeners,
+  detective: detectiveListeners,
+  'spirit-seer': spiritSeerListeners,
+  sheriff: sheriffListeners,
 };

@@ -1,0 +1,16 @@
+import type { HandlerMap } from '@/core/redux';
+
+import type { GameState } from '../../state';
+import type { RoleState } from '../registry';
+import { ADD_TARGET, init, NEW_DAY_STARTED, newDayStarted, SET_TARGETS_RESULT } from './actionCreators';
+import { KEY_TARGETS_RESULT, KEY_TARGET_IDS } from './keys';
+
+const ids = (value: unknown): readonly string[] => (Array.isArray(value) ? (value as string[]) : []);
+
+export const reducer: HandlerMap<GameState> = {
+  [ADD_TARGET]: (state, { payload }) => ({ ...state, [KEY_TARGET_IDS]: [...ids(state[KEY_TARGET_IDS]), payload.playerId] }),
+  [SET_TARGETS_RESULT]: (state, { payload }) => ({ ...state, [KEY_TARGETS_RESULT]: payload.result }),
+  [NEW_DAY_STARTED]: (state) => ({ ...state, [KEY_TARGET_IDS]: [], [KEY_TARGETS_RESULT]: undefined }),
+};
+
+export const detectiveState: RoleState = { reducer, init, newDayStarted };

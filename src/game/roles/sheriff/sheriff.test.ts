@@ -1,0 +1,38 @@
+import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { targetSelected } from './actionCreators';
+import { sheriffListeners } from './listeners';
+import { overseeResult, playerIsSelectable, playerIsSelected, playerIsSuspicious } from './selectors';
+
+const IDS = ['p1', 'p2'];
+const watch = (store: RoleStore, id: string | undefined) => store.run(targetSelected(id));
+const answer = (store: RoleStore, payload: unknown) => store.receive(sheriffListeners, 'game-sheriff-oversee-result', payload);
+const view = (store: RoleStore) => ({
+  selected: IDS.filter((id) => store.select(playerIsSelected(id))),
+  selectable: IDS.filter((id) => store.select(playerIsSelectable(id))),
+  suspicious: IDS.filter((id) => store.select(playerIsSuspicious(id))),
+});
+
+describe('sheriff', () => {
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, ReturnType<typeof view>]>([
+    ['night 2, no watch', () => undefined, { selected: [], selectable: IDS, suspicious: [] }],
+    ['watching p1', (s) => watch(s, 'p1'), { selected: ['p1'], selectable: IDS, suspicious: [] }],
+    ['watch changed to p2', async (s) => { await watch(s, 'p1'); await watch(s, 'p2'); }, { selected: ['p2'], selectable: IDS, suspicious: [] }],
+    ['watch ended', async (s) => { await watch(s, 'p1'); await watch(s, undefined); }, { selected: [], selectable: IDS, suspicious: [] }],
+    ['answered in the night', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); }, { selected: ['p1'], selectable: [], suspicious: [] }],
+    ['answer read on day 2', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); s.discussion(2); }, { selected: [], selectable: [], suspicious: IDS }],
+    ['answer of night 2 read in night 3', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); s.discussion(2).night(3); }, { selected: [], selectable: IDS, suspicious: [] }],
+    ['answer without suspects', async (s) => { await watch(s, 'p1'); await answer(s, {}); s.discussion(2); }, { selected: [], selectable: [], suspicious: [] }],
+    ['malformed answer', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 1 }); }, { selected: ['p1'], selectable: IDS, suspicious: [] }],
+    ['watched player died', async (s) => { await watch(s, 'p1'); s.kill('p1'); }, { selected: [], selectable: ['p2'], suspicious: [] }],
+  ])('%s', async (_case, play, expected) => {
+    const store = roleStore().start().night(2);
+    await play(store);
+    expect(view(store)).toEqual(expected);
+  });
+
+  it('keeps no suspect list for an answer without a first suspect, so nothing is blocked', async () => {
+    const store = roleStore().start().night(2);
+    await answer(store, { sus2PlayerId: 'p2' });
+    expect([store.select(overseeResult), store.select(playerIsSelectable('p1'))]).toEqual([undefined, true]);
+  });
+});
