@@ -1,0 +1,98 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { AvatarItem, Player } from '@/core';
+
+import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';
+import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
+import type { ClanSectionValue } from './clanDetails';
+import { INITIAL_SECTION_FLAGS, type SectionKey } from './sectionKeys';
+import { presentSections, StatsSections } from './StatsSections';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fakeImageModule);
+
+const WIKI_BADGE = 'b418f366-49b8-11e9-8646-d663bd873d93';
+const badge = (id: string) => AvatarItem.fromObject({ ...(AVATAR_ITEM_RECORDS[9] as object), id } as never);
+const statsOf = (roleStats: Record<string, { winCount: number; loseCount: number }>, extra: object = {}) =>
+  Player.fromObject({ ...REGULAR_PLAYER_RECORD, playerStats: { ...REGULAR_PLAYER_RECORD.playerStats, roleStats, ...extra } });
+
+function Sections({ player, badges = [], clan }: { player: Player; badges?: AvatarItem[]; clan?: ClanSectionValue }) {
+  const [details, setDetails] = useState({ ...INITIAL_SECTION_FLAGS, clan: true, more: true, team: true });
+  const [shownBadge, setShownBadge] = useState<string | undefined>(undefined);
+  return (
+    <StatsSections
+      player={player}
+      isSelf
+      ownedBadges={badges}
+      clanWithDetailsForPlayer={clan}
+      details={details}
+      showGravestones={[]}
+      showBadgeInfo={shownBadge}
+      toggleDetails={(key: SectionKey) => setDetails((flags) => ({ ...flags, [key]: !flags[key] }))}
+      toggleAvatar={() => undefined}
+      showBadgeInfoFor={setShownBadge}
+      showAchievements={() => undefined}
+      showClan={() => undefined}
+    />
+  );
+}
+
+describe('which sections a profile has', () => {
+  it.each([
+    ['wins only as a lover: neither team nor role stats', { lovers: { winCount: 9, loseCount: 0 } }, true, ['stats', 'avatar', 'clan', 'more']],
+    ['ten lover wins bring the achievements', { lovers: { winCount: 10, loseCount: 0 } }, true, ['stats', 'avatar', 'achievements', 'clan', 'more']],
+    ['9 seer wins: no achievements', { seer: { winCount: 9, loseCount: 0 } }, true, ['stats', 'avatar', 'team', 'roles', 'clan', 'more']],
+    ['role stats of another player: never', { seer: { winCount: 9, loseCount: 0 } }, false, ['stats', 'avatar', 'team', 'clan', 'more']],
+  ])('%s', (_case, roleStats, isSelf, expected) => {
+    const unranked = Player.fromObject({ ...REGULAR_PLAYER_RECORD, seasonPlayedCount: 0, playerStats: { ...REGULAR_PLAYER_RECORD.playerStats, roleStats } });
+    expect(presentSections(unranked, isSelf, 0)).toEqual(expected);
+  });
+});
+
+describe('section contents', () => {
+  it('eight badges: six and two; the wiki badge explains itself, a badge outside the table shows nothing', () => {
+    const badges = [WIKI_BADGE, ...Array.from({ length: 7 }, (_, i) => `badge-${i}`)].map(badge);
+    render(<Sections player={statsOf({})} badges={badges} />);
+    expect(within(screen.getByTestId('badges-row-1')).getAllByTestId('avatar-item')).toHaveLength(6);
+    expect(within(screen.getByTestId('badges-row-2')).getAllByTestId('avatar-item')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText(`badge-${WIKI_BADGE}`));
+    expect(screen.getByText('Wiki editor')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('badge-badge-3'));
+    expect(screen.queryByText('Wiki editor')).toBeNull();
+  });
+
+  it.each([
+    ['unknown: a spinner', undefined, 'clan-spinner'],
+    ['no clan', null, 'Not in a clan.'],
+  ])('clan %s', (_case, clan, shown) => {
+    render(<Sections player={statsOf({})} clan={clan} />);
+    const section = within(screen.getByTestId('section-clan'));
+    expect(section.queryByTestId(shown) ?? section.queryByText(shown)).toBeTruthy();
+  });
+
+  it('a clan with its XP grouped and the member\'s contribution', () => {
+    const clan = {
+      clan: { id: 'clan-1', name: 'Moonlit', xpFormatted: () => '12.345' },
+      members: [{ playerId: REGULAR_PLAYER_RECORD.id, creationTime: '2026-01-02T10:00:00Z', xpFormatted: () => '1.200' }],
+    };
+    render(<Sections player={statsOf({})} clan={clan} />);
+    expect(screen.getByText('12.345xp')).toBeTruthy();
+    expect(screen.getByText('1.200xp')).toBeTruthy();
+  });
+
+  it.each([
+    [45, '45min'],
+    [61, '1.02h'],
+  ])('%d minutes played shows as %s', (minutes, text) => {
+    render(<Sections player={statsOf({}, { totalPlayTimeInMinutes: minutes })} />);
+    expect(within(screen.getByTestId('section-more')).getByText(text)).toBeTruthy();
+  });
+
+  it('a player without games shows empty percentages and zero counts', () => {
+    render(<Sections player={statsOf({}, { exitGameBySuicideCount: 0 })} />);
+    const section = within(screen.getByTestId('section-stats'));
+    expect(section.getAllByText('0')).toHaveLength(3);
+    expect(section.queryByText(/%$/)).toBeNull();
+  });
+});
