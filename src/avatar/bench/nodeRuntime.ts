@@ -1,25 +1,15 @@
-// Benchmarks run in plain Node: React Native's views become plain host elements that
-// react-test-renderer can draw, the picture views become host elements too, and other
-// phone-only packages load as inert stand-ins.
+// Benchmarks run in plain Node. On top of the game benchmarks' stand-ins for phone-only
+// packages, React Native's views become plain host elements that react-test-renderer can draw,
+// and so do the picture views.
+import '@/game/bench/nodeStubs';
+
 import Module from 'node:module';
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
 type Style = Record<string, unknown> | readonly unknown[] | null | undefined | false;
 
 const loader = Module as unknown as { _load: Load };
-const original = loader._load;
-
-function inert(): unknown {
-  const target = function stub() {
-    return proxy;
-  };
-  const proxy: unknown = new Proxy(target, {
-    get: (_target, key) => (key === '__esModule' ? true : key === Symbol.toPrimitive ? () => '' : proxy),
-    apply: () => proxy,
-    construct: () => proxy as object,
-  });
-  return proxy;
-}
+const stubbed = loader._load;
 
 function flatten(style: Style): Record<string, unknown> {
   if (!style) return {};
@@ -45,18 +35,8 @@ const pictureViews = {
   drawsShippedPicturesPlain: () => false,
 };
 
-const isPackage = (request: string) => !/^(\.|\/|@\/|node:)/.test(request);
-const isPhoneOnly = (request: string) => /^(expo|@expo\/|@react-native|@sentry\/|@shopify\/|lottie-react-native|react-native-)/.test(request);
-const isAsset = (request: string) => /\.(png|jpe?g|gif|webp|svg|mp3|wav|ttf|otf)$/.test(request);
-
 loader._load = function load(request, parent, isMain) {
   if (request === 'react-native') return reactNative;
   if (request === '@/platform/image') return pictureViews;
-  if (isAsset(request) || isPhoneOnly(request)) return inert();
-  try {
-    return original.call(this, request, parent, isMain);
-  } catch (error) {
-    if (isPackage(request)) return inert();
-    throw error;
-  }
+  return stubbed.call(this, request, parent, isMain);
 };
