@@ -43,8 +43,11 @@ const SKIN_TONES: Rgba[] = [
 ];
 
 function hueColor(seed: string, saturation = 0.55, lightness = 0.55): Rgba {
-  let hash = 0;
-  for (const ch of seed) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  // FNV-1a with a final mix, so that ids differing in one character get far-apart hues
+  let hash = 0x811c9dc5;
+  for (const ch of seed) hash = Math.imul(hash ^ ch.charCodeAt(0), 0x01000193) >>> 0;
+  hash = Math.imul(hash ^ (hash >>> 15), 0x2c1b3c6d) >>> 0;
+  hash = (hash ^ (hash >>> 13)) >>> 0;
   const h = (hash % 360) / 360;
   const q = lightness < 0.5 ? lightness * (1 + saturation) : lightness + saturation - lightness * saturation;
   const p = 2 * lightness - q;
