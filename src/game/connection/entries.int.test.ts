@@ -3,7 +3,9 @@ import { GameSettings, selectors as coreSelectors } from '@/core';
 import { selectors as modalSelectors } from '@/modal';
 
 import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '../testing/session';
+import { setTimerForPhase } from '../phases/phaseTimer';
 import { getCurrentGameState } from './teardown';
+import { timerIsRunning } from './timers';
 import { init, initLobbyWithCustomGames, initLobbyWithFriends, rejoin } from './entries';
 
 let session: GameSession | undefined;
@@ -67,6 +69,25 @@ describe('entering a game', () => {
     expect(sent[0]).toMatchObject({ event: 'host-custom-game-change-settings' });
     expect(JSON.parse(sent[0].payload as string)).toMatchObject({ name: 'Moonlit mill', roles: [] });
     expect(await clientsOf(s.playerId)).toEqual([expect.objectContaining({ query: { gameMode: 'custom' } })]);
+  });
+
+  it('stops the countdown of an earlier game when a custom lobby opens, and hides the password spinner once connected', async () => {
+    session = await newGameSession();
+    const s = session;
+    await s.store.dispatch(setTimerForPhase(30));
+    const entering = s.store.dispatch(initLobbyWithCustomGames(undefined, 'g-8', 'moonlit'));
+    await waitFor(() => modalSelectors.isLoading(s.store.getState()), 'the password spinner');
+    await entering;
+    expect(timerIsRunning('phase')).toBe(false);
+    await waitUntilSettled(s);
+    expect(modalSelectors.isLoading(s.store.getState())).toBe(false);
+  });
+
+  it('shows a lost link as not connected until the client is back', async () => {
+    const s = await enter((x) => x.store.dispatch(init(undefined, 'en')));
+    await sandbox.control.gameDropLink(s.playerId);
+    await waitFor(() => !gameSlice(s).connected, 'the lost link');
+    await waitFor(() => gameSlice(s).connected, 'the reconnection');
   });
 
   it('closes the first connection when a second one opens', async () => {

@@ -42,7 +42,7 @@ const everyoneCanInvite: GameListener = (value) => async (dispatch, getState) =>
   const allowed = readBoolean(asRecord(value), 'allowed');
   const settings = gameSettings(getState());
   if (!settings) return;
-  dispatch(createAction(SET_GAME_SETTINGS, { gameSettings: GameSettings.fromObjectWithRoles({ ...settings, friendsGameEveryoneCanInvite: allowed }) }));
+  dispatch(createAction(SET_GAME_SETTINGS, { gameSettings: settings.setFriendsGameEveryoneCanInviteAndClone(allowed) }));
 };
 
 export const lobbyListeners: GameListeners = {

@@ -1,0 +1,100 @@
+import { Roles } from '@/roles';
+
+import { setGameSocket } from '../connection/socketHolder';
+import { GamePhase } from '../GamePhase';
+import { GameStatus } from '../GameStatus';
+import { byId, OWN_ID, seat } from '../testing/gameFixture';
+import { RecordingSocket, unitStore } from '../testing/unitStore';
+import { Voting } from '../Voting';
+import { reportPlayer } from './emitters';
+import { gameOverListeners } from './listeners';
+
+const players = byId(seat(OWN_ID, 2, { role: Roles.SEER }), seat('p1', 0), seat('dead', 1, { isAlive: false }));
+
+afterEach(() => setGameSocket(undefined));
+
+describe('game over', () => {
+  it('reveals every role given, stores the result and winners and clears the votings', async () => {
+    const voting = new Voting('day-village').setVote('p1', OWN_ID);
+    const { receive, game } = unitStore({
+      status: GameStatus.RUNNING,
+      players,
+      phase: GamePhase.DAY_VOTING,
+      day: 2,
+      votings: { ...unitStore().game().votings, 'day-village': voting },
+    });
+    await receive(gameOverListeners, 'game-game-over', {
+      playersRoleMapping: { p1: 'werewolf', dead: 'doctor' },
+      gameResult: { status: 'STATUS_GAME_OVER_WINNER_VILLAGERS' },
+      playersWinnerMapping: { [OWN_ID]: true, p1: false },
+    });
+    expect(game()).toMatchObject({ status: GameStatus.GAME_OVER, phase: GamePhase.DAY_DISCUSSION, day: undefined, 'game-winners': { [OWN_ID]: true, p1: false } });
+    expect(game()['game-result']?.villageWon()).toBe(true);
+    expect([game().players[OWN_ID].role, game().players.p1.role, game().players.dead.role]).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.DOCTOR]);
+    expect(game().votings['day-village'].getVotes()).toEqual([]);
+  });
+
+  it.each([
+    ['an award that can no longer be doubled clears the claim', false, true, false, []],
+    ['an award that can be doubled, after the claim, claims again', true, true, true, [['game-over-double-xp', undefined]]],
+    ['an award that can be doubled, without a claim, sends nothing', true, false, false, []],
+  ])('%s', async (_case, canClaimDoubleXp, claimed, claimAfter, sent) => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const { receive, game } = unitStore({ 'reconnect-claim-double-xp': claimed });
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, canClaimDoubleXp } });
+    expect(game()['game-finished-award']).toMatchObject({ playerId: OWN_ID, canClaimDoubleXp });
+    expect(game()['reconnect-claim-double-xp']).toBe(claimAfter);
+    expect(socket.sent).toEqual(sent);
+  });
+});
+
+describe('roses for one player', () => {
+  const rose = (fromPlayerId: string, targetPlayerId: string) => ({ fromPlayerId, targetPlayerId });
+
+  it.each([
+    ['a living sender by day', rose('p1', 'dead'), GamePhase.DAY_VOTING, true],
+    ['a living sender at night', rose('p1', 'dead'), GamePhase.NIGHT, false],
+    ['a dead sender by day', rose('dead', 'p1'), GamePhase.DAY_DISCUSSION, false],
+    ['a dead sender at night to the own player', rose('dead', OWN_ID), GamePhase.NIGHT, true],
+    ['the own player at night', rose(OWN_ID, 'p1'), GamePhase.NIGHT, true],
+  ])('from %s enter the game list: %s', async (_case, value, phase, inGame) => {
+    const { receive, game } = unitStore({ status: GameStatus.RUNNING, players, phase });
+    await receive(gameOverListeners, 'roses-for-player', value);
+    expect(game()['roses-to-player']).toEqual([value]);
+    expect(game()['roses-to-player-game']).toEqual(inGame ? [value] : []);
+  });
+});
+
+describe('emoji', () => {
+  it('set the seat\'s emoji and clear it right after, so the same one can play again', async () => {
+    const { receive, game, store } = unitStore({ players });
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(game()['show-emoji'][0]));
+    await receive(gameOverListeners, 'show-emoji', { emojiId: 'wink', playerId: 'p1' });
+    await receive(gameOverListeners, 'show-emoji', { emojiId: 'wink', playerId: 'p1' });
+    expect(seen).toEqual(['wink', undefined, 'wink', undefined]);
+  });
+
+  it('from a player who is not seated show nothing', async () => {
+    const { receive, game } = unitStore({ players });
+    const before = game();
+    await receive(gameOverListeners, 'show-emoji', { emojiId: 'wink', playerId: 'stranger' });
+    expect(game()).toBe(before);
+  });
+});
+
+describe('reports', () => {
+  it('tell the caller that nothing was sent without a connection', async () => {
+    const { run } = unitStore();
+    await expect(run(reportPlayer('p1', 'CHAT_SPAM', 'again and again'))).resolves.toBe(false);
+  });
+
+  it('send the record and say so', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const { run } = unitStore();
+    await expect(run(reportPlayer('p1', 'USERNAME', ''))).resolves.toBe(true);
+    expect(socket.sent).toEqual([['report-player', '{"forPlayerId":"p1","reason":"USERNAME","comment":""}']]);
+  });
+});

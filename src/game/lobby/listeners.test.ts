@@ -1,0 +1,105 @@
+import { Avatar, GameSettings } from '@/core';
+import { Roles } from '@/roles';
+
+import { GameResult } from '../GameResult';
+import { GameStatus } from '../GameStatus';
+import { byId, OWN_ID, seat } from '../testing/gameFixture';
+import { unitStore } from '../testing/unitStore';
+import { lobbyListeners } from './listeners';
+
+const record = (id: string, gridIdx: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  username: `name-${id}`,
+  gridIdx,
+  isAlive: true,
+  connectionStatus: 'connected',
+  ...fields,
+});
+const avatars = { [OWN_ID]: new Avatar(), p1: new Avatar() };
+
+describe('the roster', () => {
+  it('keeps an unchanged seat as the same object and takes the new one otherwise', async () => {
+    const own = seat(OWN_ID, 2);
+    const moved = seat('p1', 0);
+    const { receive, game } = unitStore({ players: byId(own, moved), avatars });
+    await receive(lobbyListeners, 'players-and-equipped-items', {
+      players: [record(OWN_ID, 2), record('p1', 5)],
+      allEquippedItems: { [OWN_ID]: {}, p1: {} },
+    });
+    expect(game().players[OWN_ID]).toBe(own);
+    expect(game().players.p1).not.toBe(moved);
+    expect(game().players.p1.gridIdx).toBe(5);
+  });
+
+  it('keeps the roles known here when the server sends none', async () => {
+    const { receive, game } = unitStore({ players: byId(seat(OWN_ID, 2, { role: Roles.SEER }), seat('p1', 0)), avatars });
+    await receive(lobbyListeners, 'players-and-equipped-items', {
+      players: [record(OWN_ID, 3), record('p1', 0)],
+      allEquippedItems: {},
+    });
+    expect(game().players[OWN_ID]).toMatchObject({ gridIdx: 3, role: Roles.SEER });
+  });
+
+  it('becomes exactly the players of the message, and leaves the avatars alone when everybody has one', async () => {
+    const { receive, game } = unitStore({ players: byId(seat(OWN_ID, 2), seat('gone', 1)), avatars });
+    await receive(lobbyListeners, 'players-and-equipped-items', { players: [record(OWN_ID, 2), record('p1', 0)], allEquippedItems: {} });
+    expect(Object.keys(game().players).sort()).toEqual([OWN_ID, 'p1']);
+    expect(game().avatars).toBe(avatars);
+  });
+
+  it.each(['player-disconnected', 'player-connected'] as const)('%s after the result is in changes nothing', async (event) => {
+    const { receive, game } = unitStore({ players: byId(seat('p1', 0, { connectionStatus: 'connecting' })), 'game-result': new GameResult('STATUS_GAME_OVER_TIE') });
+    const before = game();
+    await receive(lobbyListeners, event, record('p1', 0));
+    expect(game()).toBe(before);
+  });
+
+  it.each([
+    ['player-disconnected', 'disconnected'],
+    ['player-connected', 'connected'],
+  ] as const)('%s marks the seat %s', async (event, status) => {
+    const { receive, game } = unitStore({ players: byId(seat('p1', 0, { connectionStatus: 'other' })) });
+    await receive(lobbyListeners, event, { id: 'p1' });
+    expect(game().players.p1.connectionStatus).toBe(status);
+  });
+});
+
+describe('the game id', () => {
+  it('is fixed by the first game-joined', async () => {
+    const { receive, game } = unitStore();
+    await receive(lobbyListeners, 'game-joined', { gameId: 'g1', onlinePlayerCountForGameMode: 12 });
+    expect(game()).toMatchObject({ 'game-id': 'g1', 'game-player-count-for-game-mode': 12 });
+  });
+});
+
+describe('game settings', () => {
+  it('read a missing language as English', async () => {
+    const { receive, game } = unitStore();
+    await receive(lobbyListeners, 'game-settings-changed', { name: 'Mill', roles: ['seer', 'no-such-role'], gameMode: 'fr' });
+    expect(game()['game-settings']).toMatchObject({ name: 'Mill', language: 'en', gameMode: 'fr', roles: [Roles.SEER] });
+  });
+
+  it.each(['friends-game-allow-everyone-to-invite', 'friends-game-invite-player'] as const)('%s before any settings changes nothing', async (event) => {
+    const { receive, game } = unitStore();
+    const before = game();
+    await receive(lobbyListeners, event, { allowed: true });
+    expect(game()).toBe(before);
+  });
+
+  it('store the invite switch in the known settings, keeping the rest', async () => {
+    const { receive, game } = unitStore({ 'game-settings': new GameSettings({ name: 'Mill', hasPassword: true, friendsGameEveryoneCanInvite: false }) });
+    await receive(lobbyListeners, 'friends-game-allow-everyone-to-invite', { allowed: true });
+    expect(game()['game-settings']).toMatchObject({ name: 'Mill', friendsGameEveryoneCanInvite: true });
+    expect(game()['game-settings']?.toObjectWithRolesIds()).toMatchObject({ hasPassword: true });
+  });
+});
+
+describe('the lobby chats', () => {
+  it('replace the lobby chat with a history and append later lines', async () => {
+    const { receive, game } = unitStore({ status: GameStatus.LOBBY_INTRO });
+    await receive(lobbyListeners, 'lobby:chat-msg', { msg: 'early', authorId: 'p1' });
+    await receive(lobbyListeners, 'lobby:chat-msg-history', [{ msg: 'one', authorId: 'p1' }, { msgKey: 'k', authorId: 'system' }]);
+    await receive(lobbyListeners, 'lobby:chat-msg', { msg: 'three', authorId: 'p1' });
+    expect(game()['lobby-chats'].map((line) => line.msg ?? line.msgKey)).toEqual(['one', 'k', 'three']);
+  });
+});

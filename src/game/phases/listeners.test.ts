@@ -1,0 +1,142 @@
+import { GameSettings } from '@/core';
+import { PHASE_TRANSITION_REMOVED_MODAL, selectors as modalSelectors, showModal } from '@/modal';
+import { Roles } from '@/roles';
+
+import { stopTimer } from '../connection/timers';
+import { GamePhase } from '../GamePhase';
+import { GameStatus } from '../GameStatus';
+import { byId, OWN_ID, seat } from '../testing/gameFixture';
+import { unitStore } from '../testing/unitStore';
+import { Voting } from '../Voting';
+import { phaseListeners } from './listeners';
+import { setTimerForPhase } from './phaseTimer';
+
+const settings = (fields: Partial<Record<'nightDurationInMs' | 'dayDiscussionDurationInMs' | 'dayVotingDurationInMs', number>> = {}) =>
+  new GameSettings({ nightDurationInMs: 30_000, dayDiscussionDurationInMs: 60_000, dayVotingDurationInMs: 30_000, gameMode: 'en', ...fields });
+
+const running = { status: GameStatus.RUNNING, players: byId(seat(OWN_ID, 2), seat('p1', 0)) };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  stopTimer('phase');
+  jest.clearAllTimers();
+});
+
+describe('a day start', () => {
+  it.each([
+    ['a discussion of 60 s', GamePhase.DAY_DISCUSSION, 59, settings()],
+    ['no discussion', GamePhase.DAY_VOTING, 30, settings({ dayDiscussionDurationInMs: 0 })],
+    ['no settings', GamePhase.DAY_VOTING, undefined, undefined],
+  ])('with %s goes to %s counting down from %s', async (_case, phase, seconds, gameSettings) => {
+    const { receive, game } = unitStore({ ...running, 'game-settings': gameSettings, phase: GamePhase.NIGHT, day: 1 });
+    await receive(phaseListeners, 'game-day-started', { day: 2 });
+    expect(game()).toMatchObject({ phase, day: 2, 'phase-action-time-is-over': false });
+    expect(game()['phase-seconds-left']).toBe(seconds);
+  });
+
+  it('clears the votings', async () => {
+    const voting = new Voting('day-village').setVote('p1', OWN_ID);
+    const { receive, game } = unitStore({ ...running, 'game-settings': settings(), votings: { ...unitStore().game().votings, 'day-village': voting } });
+    await receive(phaseListeners, 'game-day-started', { day: 2 });
+    expect(game().votings['day-village'].getVotes()).toEqual([]);
+  });
+});
+
+describe('a night start', () => {
+  it('stores the night, counts down its duration and unmutes everybody', async () => {
+    const { receive, game } = unitStore({ ...running, 'game-settings': settings(), 'muted-player-ids': ['p1'], 'phase-action-time-is-over': true });
+    await receive(phaseListeners, 'game-night-started', { day: 3 });
+    expect(game()).toMatchObject({ phase: GamePhase.NIGHT, day: 3, 'phase-seconds-left': 30, 'muted-player-ids': [], 'phase-action-time-is-over': false });
+  });
+});
+
+describe('the phase countdown', () => {
+  it.each([
+    [GamePhase.NIGHT, true],
+    [GamePhase.DAY_VOTING, true],
+    [GamePhase.DAY_DISCUSSION, false],
+  ])('reaching 0 at %s marks the action time over: %s', async (phase, over) => {
+    const { run, game, store } = unitStore({ ...running, phase });
+    await run(showModal({ modalId: PHASE_TRANSITION_REMOVED_MODAL }));
+    await run(setTimerForPhase(2));
+    jest.advanceTimersByTime(1000);
+    expect(game()).toMatchObject({ 'phase-seconds-left': 1, 'phase-action-time-is-over': false });
+    jest.advanceTimersByTime(1000);
+    expect(game()).toMatchObject({ 'phase-seconds-left': 0, 'phase-action-time-is-over': over });
+    await Promise.resolve();
+    expect(modalSelectors.showModal(store.getState())).toBe(!over);
+  });
+
+  it('changes nothing after 0', async () => {
+    const { run, game } = unitStore({ ...running, phase: GamePhase.NIGHT });
+    await run(setTimerForPhase(1));
+    jest.advanceTimersByTime(1000);
+    const atZero = game();
+    jest.advanceTimersByTime(5000);
+    expect(game()).toBe(atZero);
+  });
+
+  it('never marks a fractional start as over', async () => {
+    const { run, game } = unitStore({ ...running, phase: GamePhase.NIGHT });
+    await run(setTimerForPhase(1.5));
+    jest.advanceTimersByTime(3000);
+    expect(game()).toMatchObject({ 'phase-seconds-left': 0.5, 'phase-action-time-is-over': false });
+  });
+
+  it('restarts instead of running twice', async () => {
+    const { run, game } = unitStore({ ...running, phase: GamePhase.NIGHT });
+    await run(setTimerForPhase(10));
+    await run(setTimerForPhase(20));
+    jest.advanceTimersByTime(3000);
+    expect(game()['phase-seconds-left']).toBe(17);
+  });
+});
+
+describe('the game start', () => {
+  it('seats the own player with the own role, even when the server list has none for it', async () => {
+    const { receive, game } = unitStore({ status: GameStatus.STARTING, 'game-id': 'g1', 'game-settings': settings() });
+    await receive(phaseListeners, 'game-started', {
+      role: 'seer',
+      players: [{ id: OWN_ID, gridIdx: 2 }, { id: 'p1', gridIdx: 0, role: 'werewolf' }],
+      roleProbabilities: [{ roleId: 'seer', probability: 0.1 }],
+    });
+    expect(game()).toMatchObject({ status: GameStatus.RUNNING, role: Roles.SEER, 'role-probabilities': [{ roleId: 'seer', probability: 0.1 }] });
+    expect(game().players[OWN_ID].role).toBe(Roles.SEER);
+    expect(game().players.p1.role).toBe(Roles.WEREWOLF);
+  });
+
+  it('counts the game for the video-ad pacing as it starts', async () => {
+    const { receive, game, store } = unitStore();
+    await receive(phaseListeners, 'game-starting');
+    expect(game().status).toBe(GameStatus.STARTING);
+    expect(store.getState().ads['play-video-ads-counter']).toBe(1);
+  });
+});
+
+describe('the restore after a reconnection', () => {
+  it('keeps the action-time flag and counts down the time left', async () => {
+    const { receive, game } = unitStore({ ...running, phase: GamePhase.NIGHT, day: 1, 'phase-action-time-is-over': true });
+    await receive(phaseListeners, 'game-reconnect-set-game-status', { gameStatus: 'running', gamePhase: 'day-voting', day: 1, timeLeft: 12 });
+    expect(game()).toMatchObject({ status: GameStatus.RUNNING, phase: GamePhase.DAY_VOTING, day: 1, 'phase-seconds-left': 12, 'phase-action-time-is-over': true });
+  });
+
+  it('keeps the roles known here for players the server sends without one, and counts the recovery', async () => {
+    const { receive, game } = unitStore({ ...running, players: byId(seat(OWN_ID, 2, { role: Roles.WITCH }), seat('p1', 0, { role: Roles.MAYOR })) });
+    await receive(phaseListeners, 'game-reconnect-set-players', { [OWN_ID]: { id: OWN_ID, gridIdx: 2 }, p1: { id: 'p1', gridIdx: 0, isAlive: false } });
+    expect(game().players[OWN_ID].role).toBe(Roles.WITCH);
+    expect(game().players.p1).toMatchObject({ role: Roles.MAYOR, isAlive: false });
+    expect(game()['game-reconnect-recover']).toBe(1);
+    expect(game().role).toBe(Roles.WITCH);
+  });
+
+  it.each([
+    ['an unknown status', { gameStatus: 'paused', gamePhase: 'night', day: 1, timeLeft: 3 }],
+    ['an unknown phase', { gameStatus: 'running', gamePhase: 'dusk', day: 1, timeLeft: 3 }],
+    ['no time left', { gameStatus: 'running', gamePhase: 'night', day: 1 }],
+  ])('refuses %s before changing anything', async (_case, value) => {
+    const { receive, game } = unitStore(running);
+    const before = game();
+    await expect(receive(phaseListeners, 'game-reconnect-set-game-status', value)).rejects.toThrow();
+    expect(game()).toBe(before);
+  });
+});

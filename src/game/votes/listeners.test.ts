@@ -1,0 +1,129 @@
+import { Roles } from '@/roles';
+
+import { currentGameSocket, setGameSocket } from '../connection/socketHolder';
+import { GameStatus } from '../GameStatus';
+import { byId, OWN_ID, seat } from '../testing/gameFixture';
+import { RecordingSocket, unitStore } from '../testing/unitStore';
+import { Voting } from '../Voting';
+import { changeVoting, changeZombieVoting, voteToSkip } from './emitters';
+import { voteListeners } from './listeners';
+
+const players = byId(seat(OWN_ID, 2), seat('p1', 0), seat('p2', 1));
+const running = { status: GameStatus.RUNNING, players };
+const votes = (voting: Voting) => voting.getVotes().map(({ playerId, targetPlayerId }) => `${playerId}>${targetPlayerId}`);
+
+describe('vote broadcasts', () => {
+  it.each([
+    ['game-day-vote-set', 'day-village'],
+    ['game-werewolves-vote-set', 'werewolves'],
+  ] as const)('%s stores the voter\'s vote as often as its weight, and a new one replaces them all', async (event, kind) => {
+    const { receive, game } = unitStore(running);
+    await receive(voteListeners, event, { playerId: 'p1', targetPlayerId: 'p2', count: 3 });
+    expect(votes(game().votings[kind])).toEqual(['p1>p2', 'p1>p2', 'p1>p2']);
+    await receive(voteListeners, event, { playerId: 'p1', targetPlayerId: OWN_ID, count: 1 });
+    expect(votes(game().votings[kind])).toEqual([`p1>${OWN_ID}`]);
+  });
+
+  it.each([0, undefined])('a weight of %s still counts once', async (count) => {
+    const { receive, game } = unitStore(running);
+    await receive(voteListeners, 'game-day-vote-set', { playerId: 'p1', targetPlayerId: 'p2', count });
+    expect(votes(game().votings['day-village'])).toEqual(['p1>p2']);
+  });
+
+  it('stores never more than one zombie vote per voter', async () => {
+    const { receive, game } = unitStore(running);
+    await receive(voteListeners, 'game-zombie-vote-set', { playerId: 'p1', targetPlayerId: 'p2', count: 4 });
+    expect(votes(game().votings.zombies)).toEqual(['p1>p2']);
+  });
+
+  it.each([
+    ['game-day-vote-remove', 'day-village'],
+    ['game-werewolves-vote-remove', 'werewolves'],
+    ['game-zombie-vote-remove', 'zombies'],
+  ] as const)('%s removes every vote of the voter', async (event, kind) => {
+    const voting = new Voting(kind).setVote('p1', 'p2').addVote('p1', 'p2').setVote('p2', 'p1');
+    const { receive, game } = unitStore({ ...running, votings: { ...unitStore().game().votings, [kind]: voting } });
+    await receive(voteListeners, event, { playerId: 'p1' });
+    expect(votes(game().votings[kind])).toEqual(['p2>p1']);
+  });
+
+  it.each([
+    ['game-reconnect-set-votes-day', 'day-village'],
+    ['game-reconnect-set-votes-werewolves', 'werewolves'],
+    ['game-reconnect-set-votes-zombie', 'zombies'],
+  ] as const)('%s replaces whatever the client held', async (event, kind) => {
+    const voting = new Voting(kind).setVote(OWN_ID, 'p1');
+    const { receive, game } = unitStore({ ...running, votings: { ...unitStore().game().votings, [kind]: voting } });
+    await receive(voteListeners, event, { p2: ['p1', 'p1'] });
+    expect(votes(game().votings[kind])).toEqual(['p2>p1', 'p2>p1']);
+  });
+});
+
+describe('reveals and role changes', () => {
+  it('ignore a player who is not seated', async () => {
+    const { receive, game } = unitStore(running);
+    const before = game();
+    await receive(voteListeners, 'game-role-revealed', { playerId: 'stranger', roleId: 'seer' });
+    expect(game()).toBe(before);
+  });
+
+  it('give a revealed seat its role but leave the own role alone', async () => {
+    const { receive, game } = unitStore({ ...running, role: Roles.VILLAGER });
+    await receive(voteListeners, 'game-role-revealed', { playerId: 'p1', roleId: 'seer' });
+    expect(game().players.p1.role).toBe(Roles.SEER);
+    expect(game().role).toBe(Roles.VILLAGER);
+  });
+
+  it('change the own seat and the own role together', async () => {
+    const { receive, game } = unitStore({ ...running, role: Roles.VILLAGER });
+    await receive(voteListeners, 'game-role-changed', { playerId: OWN_ID, roleId: 'werewolf' });
+    expect(game().players[OWN_ID].role).toBe(Roles.WEREWOLF);
+    expect(game().role).toBe(Roles.WEREWOLF);
+  });
+});
+
+describe('deaths', () => {
+  it('mark every victim dead with the revealed role', async () => {
+    const { receive, game } = unitStore(running);
+    await receive(voteListeners, 'game-players-killed', {
+      victims: [
+        { playerIdCause: 'p2', targetPlayerId: 'p1', targetPlayerRole: 'doctor', cause: 'GUNNER' },
+        { playerIdCause: '', targetPlayerId: OWN_ID, targetPlayerRole: 'villager', cause: 'VILLAGE_VOTE' },
+      ],
+    });
+    expect(game().players.p1).toMatchObject({ isAlive: false, role: Roles.DOCTOR });
+    expect(game().players[OWN_ID].isAlive).toBe(false);
+  });
+
+  it('read an empty list as nobody died', async () => {
+    const { receive, game } = unitStore(running);
+    const before = game();
+    await receive(voteListeners, 'game-players-killed', { victims: [] });
+    expect(game()).toBe(before);
+  });
+});
+
+describe('own votes', () => {
+  afterEach(() => setGameSocket(undefined));
+
+  it('are stored at once and sent with the target', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const { run, game } = unitStore(running);
+    const voting = game().votings['day-village'].setVote(OWN_ID, 'p1');
+    await run(changeVoting(voting, 'p1'));
+    await run(changeZombieVoting(game().votings.zombies.setVote(OWN_ID, 'p2'), 'p2'));
+    expect(game().votings['day-village']).toBe(voting);
+    expect(socket.sent).toEqual([
+      ['game-day-vote-set', '{"targetPlayerId":"p1"}'],
+      ['game-zombie-vote-set', '{"targetPlayerId":"p2"}'],
+    ]);
+  });
+
+  it('to skip are stored even without a connection, which sends nothing', async () => {
+    expect(currentGameSocket()).toBeUndefined();
+    const { run, game } = unitStore(running);
+    await run(voteToSkip(true));
+    expect(game()['voted-to-skip']).toBe(true);
+  });
+});
