@@ -34,6 +34,16 @@ export {
   STRING_GAME_ROSES_TO_ALL,
 } from './ChatMessageLocalizer';
 export { gameChatActionCreators };
+export { sendChatMessage } from './sendChatMessage';
+export { ChatCellSimple, type ChatCellSimpleProps } from './ChatCellSimple';
+export { ChatCellPrivate, type ChatCellPrivateProps } from './ChatCellPrivate';
+export { ChatCellWithDetails, type ChatAuthorMember, type ChatCellWithDetailsProps, type DetailedChatLine } from './ChatCellWithDetails';
+export {
+  WriteChatMessageComponent,
+  WriteChatMessageView,
+  type WriteChatMessageComponentProps,
+  type WriteChatMessageViewProps,
+} from './WriteChatMessageComponent';
 
 export const chatSelectors = { spamProtectionSeconds: spamGuard.spamProtectionSeconds, chatDates: spamGuard.chatDates };
 export const chatActionCreators = {

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { I18nManager, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+export interface ChatCellPrivateProps {
+  /** a private or a clan chat line */
+  message: { readonly msg?: string };
+  authorName: string;
+  isOwnMessage?: boolean;
+  rightToLeft?: boolean;
+}
+
+/** One line of the private chat. */
+function ChatCellPrivateView({ message, authorName, isOwnMessage = false, rightToLeft = I18nManager.isRTL }: ChatCellPrivateProps) {
+  const text = message.msg ?? '';
+  return (
+    <Text style={[styles.line, isOwnMessage && styles.own]}>
+      {rightToLeft ? (
+        <>
+          {text}
+          <Text style={styles.author}>{`:${authorName}`}</Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.author}>{`${authorName}: `}</Text>
+          {text}
+        </>
+      )}
+    </Text>
+  );
+}
+
+export const ChatCellPrivate = memo(ChatCellPrivateView);
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, color: 'white', textAlign: 'left' },
+  own: { color: colors.accent },
+  author: { fontWeight: 'bold' },
+});

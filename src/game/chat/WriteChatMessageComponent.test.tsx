@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { chatTypes } from './chatTypes';
+import { KEY_ROOT, SET_SECONDS, reducer } from './slice';
+import { WriteChatMessageComponent, WriteChatMessageView, type WriteChatMessageViewProps } from './WriteChatMessageComponent';
+
+function input(props: Partial<WriteChatMessageViewProps> = {}) {
+  const handlers = { onChangeText: jest.fn(), onSend: jest.fn() };
+  render(<WriteChatMessageView text="hi" spamProtectionSeconds={0} chatType={chatTypes.PUBLIC} rightToLeft={false} {...handlers} {...props} />);
+  return handlers;
+}
+const button = () => screen.getByRole('button');
+
+describe('send button', () => {
+  it.each<[string, Partial<WriteChatMessageViewProps>, string, boolean]>([
+    ['text and no lock', {}, 'SEND', true],
+    ['an empty input', { text: '' }, 'SEND', false],
+    ['a running lock', { spamProtectionSeconds: 3 }, 'wait 3s', false],
+    ['the public chat open for reading', { sendDisabled: true }, 'sleep...', false],
+    ['the jail chat open for reading', { sendDisabled: true, chatType: chatTypes.JAILER }, 'wait...', false],
+    ['a lock while reading only', { sendDisabled: true, spamProtectionSeconds: 2 }, 'wait 2s', false],
+  ])('with %s reads %j, enabled %s', (_name, props, label, enabled) => {
+    const { onSend } = input(props);
+    expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(button());
+    expect(onSend).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).opacity).toBe(enabled ? undefined : 0.4);
+  });
+});
+
+describe('text input', () => {
+  it.each([
+    ['a line within the limit', 'a'.repeat(256), 256],
+    ['an over-long line', 'a'.repeat(300), 256],
+  ])('%s reaches the caller with at most 256 characters', (_name, typed, length) => {
+    const { onChangeText } = input();
+    fireEvent.changeText(screen.getByLabelText('Type your message'), typed);
+    expect(onChangeText.mock.calls[0][0]).toHaveLength(length);
+  });
+
+  it('a typed line break is part of the text', () => {
+    const { onChangeText } = input();
+    fireEvent.changeText(screen.getByLabelText('Type your message'), 'hi\n');
+    expect(onChangeText).toHaveBeenCalledWith('hi\n');
+  });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %s aligns the input %s', (rightToLeft, align) => {
+    input({ rightToLeft });
+    expect(StyleSheet.flatten(screen.getByLabelText('Type your message').props.style).textAlign).toBe(align);
+  });
+});
+
+it('the input reads the lock that every chat shares', () => {
+  const store = createStore(combineReducers({ [KEY_ROOT]: reducer }));
+  store.dispatch({ type: SET_SECONDS, payload: { seconds: 4 } });
+  render(
+    <Provider store={store}>
+      <WriteChatMessageComponent text="hi" onChangeText={jest.fn()} onSend={jest.fn()} />
+    </Provider>,
+  );
+  expect(screen.getByText('wait 4s')).toBeTruthy();
+});

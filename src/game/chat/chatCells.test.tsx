@@ -1,0 +1,127 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import { seat } from '../testing/gameFixture';
+import { ChatCellPrivate } from './ChatCellPrivate';
+import { ChatCellSimple, type ChatCellSimpleProps } from './ChatCellSimple';
+import { ChatCellWithDetails, type DetailedChatLine } from './ChatCellWithDetails';
+import { ChatMessage } from './ChatMessage';
+import { chatThemes } from './chatTypes';
+
+const players = [seat('p1', 3, { username: 'Ann' }), seat('p2', 0, { username: 'Bob' })];
+const line = (authorId: string, msg = 'hello', authorAlive: boolean | null = true) =>
+  new ChatMessage({ authorId, msg, authorAlive: authorAlive ?? undefined });
+const NO_BLOCKS: readonly string[] = [];
+
+function cell(chatMessage: ChatMessage, props: Partial<ChatCellSimpleProps> = {}) {
+  return render(<ChatCellSimple chatMessage={chatMessage} players={players} blockedPlayerIds={NO_BLOCKS} rightToLeft={false} {...props} />);
+}
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('a game chat line', () => {
+  it.each<[string, ChatMessage, Partial<ChatCellSimpleProps>, string]>([
+    ['a player with the seat number', line('p1'), {}, '4 Ann: hello'],
+    ['a player with the seat number hidden', line('p1'), { hideSeatNumber: true }, 'Ann: hello'],
+    ['an author no longer in the list', line('gone'), {}, ': hello'],
+    ['a blocked player', line('p1'), { blockedPlayerIds: ['p1'] }, '4 Ann: *****'],
+    ['the jailer, never masked', line('jailer'), { blockedPlayerIds: ['jailer'] }, 'Jailer: hello'],
+    ['the medium', line('medium'), {}, 'Medium: hello'],
+    ['right to left', line('p1'), { rightToLeft: true }, 'hello:4 Ann'],
+  ])('%s reads %j', (_name, message, props, expected) => {
+    cell(message, props);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('the own author is gold', () => {
+    cell(line('p1'), { isOwnMessage: true });
+    expect(styleOf('4 Ann: ').color).toBe(colors.gold);
+  });
+
+  it.each([
+    ['alive', true, {}],
+    ['dead', false, { fontStyle: 'italic', opacity: 0.8 }],
+    ['of unknown state', null, { fontStyle: 'italic', opacity: 0.8 }],
+  ])('an author %s draws the line %j', (_name, alive, look) => {
+    cell(line('p1', 'hello', alive));
+    const style = styleOf('4 Ann: hello');
+    expect({ fontStyle: style.fontStyle, opacity: style.opacity }).toEqual({ fontStyle: undefined, opacity: undefined, ...look });
+  });
+
+  it.each([
+    [chatThemes.DEFAULT, colors.lightStyleText],
+    [chatThemes.WEREWOLF, colors.darkStyleText],
+  ])('a system line in the %s theme names players in %s', (theme, color) => {
+    cell(new ChatMessage({ authorId: 'system', msgKey: 'player-joined', msgArgs: { 'player-username': 'Ann' } }), { chatTheme: theme });
+    expect(screen.getByText('Ann joined.')).toBeTruthy();
+    expect(styleOf('Ann').color).toBe(color);
+  });
+
+  it('a system line with an unknown key takes no space', () => {
+    cell(new ChatMessage({ authorId: 'system', msgKey: 'game-not-a-key' }));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('lifting a block redraws the line with its text; a new player list alone does not', () => {
+    const message = line('p1');
+    const blocked = ['p1'];
+    const view = cell(message, { blockedPlayerIds: blocked });
+    view.rerender(<ChatCellSimple chatMessage={message} players={[seat('p1', 3, { username: 'Zed' })]} blockedPlayerIds={blocked} rightToLeft={false} />);
+    expect(screen.getByText('4 Ann: *****')).toBeTruthy();
+    view.rerender(<ChatCellSimple chatMessage={message} players={players} blockedPlayerIds={[]} rightToLeft={false} />);
+    expect(screen.getByText('4 Ann: hello')).toBeTruthy();
+  });
+});
+
+describe('a private chat line', () => {
+  it.each([
+    [false, 'Ann: hi'],
+    [true, 'hi:Ann'],
+  ])('right to left %s reads %j', (rightToLeft, expected) => {
+    render(<ChatCellPrivate message={{ msg: 'hi' }} authorName="Ann" rightToLeft={rightToLeft} />);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'white'],
+    [true, colors.accent],
+  ])('own %s is drawn in %s', (own, color) => {
+    render(<ChatCellPrivate message={{ msg: 'hi' }} authorName="Ann" isOwnMessage={own} rightToLeft={false} />);
+    expect(styleOf('Ann: hi').color).toBe(color);
+  });
+});
+
+describe('a clan chat line', () => {
+  const clanLine = (fields: Partial<DetailedChatLine>): DetailedChatLine => ({
+    date: new Date(),
+    playerId: 'p1',
+    isSystem: false,
+    getFormattedAuthor: (member) => member?.username ?? '(left)',
+    getFormattedMsg: () => 'hello clan',
+    ...fields,
+  });
+
+  it('a system line of yesterday shows the full local date and time', () => {
+    const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+    render(<ChatCellWithDetails message={clanLine({ isSystem: true, date: yesterday })} />);
+    expect(screen.getByText(`hello clan ${yesterday.toLocaleString()}`)).toBeTruthy();
+  });
+
+  it("today's line shows the time after the word for today", () => {
+    const today = new Date();
+    today.setHours(7, 5);
+    render(<ChatCellWithDetails message={clanLine({ date: today })} member={{ playerId: 'p1', username: 'Ann' }} />);
+    expect(screen.getByText('Ann Today, 07:05')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a member', { playerId: 'p1', username: 'Ann' }, 'Ann', [['p1']]],
+    ['without a member', undefined, '(left)', []],
+  ])('pressing a line %s calls the handler with %j', (_name, member, author, calls) => {
+    const onPress = jest.fn();
+    render(<ChatCellWithDetails message={clanLine({})} member={member} onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText(author));
+    expect(onPress.mock.calls).toEqual(calls);
+  });
+});

@@ -1,0 +1,53 @@
+import type { RealtimeSocket } from '@/platform/socket';
+
+import { setGameSocket } from '../connection/socketHolder';
+import { roleStore } from '../testing/roleHarness';
+import { chatTypes, type ChatType } from './chatTypes';
+import { sendChatMessage } from './sendChatMessage';
+import * as spamGuard from './spamGuard';
+
+/** Records what would go out on the game connection. */
+function recordingSocket() {
+  const sent: [string, unknown][] = [];
+  const socket = {
+    connected: true,
+    emit: (event: string, arg?: string) => sent.push([event, arg === undefined ? undefined : JSON.parse(arg)]),
+  } as unknown as RealtimeSocket;
+  return { socket, sent };
+}
+
+let sent: [string, unknown][];
+let track: jest.SpyInstance;
+beforeEach(() => {
+  const recording = recordingSocket();
+  sent = recording.sent;
+  setGameSocket(recording.socket);
+  // the lock itself is covered with the guard; here only that each send is counted
+  track = jest.spyOn(spamGuard, 'trackSpamAndStartProtectionIfNeeded').mockReturnValue(async () => undefined);
+});
+afterEach(() => {
+  setGameSocket(undefined);
+  track.mockRestore();
+});
+
+describe('sending a typed line', () => {
+  it.each<[ChatType | undefined, string]>([
+    [chatTypes.LOBBY, 'lobby:chat-msg'],
+    [chatTypes.PUBLIC, 'game:chat-public:msg'],
+    [chatTypes.WEREWOLF, 'game:chat-werewolves:msg'],
+    [chatTypes.ZOMBIE, 'game:chat-zombie:msg'],
+    [chatTypes.MEDIUM, 'game-medium-chat'],
+    [chatTypes.JAILER, 'game:chat-jailer:msg'],
+    [undefined, 'game:chat-public:msg'],
+  ])('the %s chat sends %s with the trimmed text, then counts the send', async (type, event) => {
+    await roleStore().run(sendChatMessage(type, '  hello there \n'));
+    expect(sent).toEqual([[event, { msg: 'hello there' }]]);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['', '   ', '\n\t'])('%j sends nothing and counts nothing', async (typed) => {
+    await roleStore().run(sendChatMessage(chatTypes.PUBLIC, typed));
+    expect(sent).toEqual([]);
+    expect(track).not.toHaveBeenCalled();
+  });
+});
