@@ -134,6 +134,13 @@ export async function joinSandboxGame() {
     async lastSeq(): Promise<number> {
       return (await sandbox.control.gameReceived()).at(-1)?.seq ?? 0;
     },
+    /** runs the client's emitters and gives what the server received from it meanwhile */
+    async sentBy(...emitters: AppThunk<unknown>[]): Promise<[string, unknown][]> {
+      const since = await client.lastSeq();
+      for (const emit of emitters) store.dispatch(emit);
+      await pause(100);
+      return client.sent(since);
+    },
     /** the server closes the link; resolves once the client is back */
     async dropLink() {
       await sandbox.control.gameDropLink(ownId);

@@ -46,10 +46,7 @@ describe('the mayor in a game', () => {
   });
 
   it('sends the reveal without an argument', async () => {
-    const since = await game.lastSeq();
-    expect(game.run(mayorRevealRole())).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await game.sent(since)).toEqual([[GameSocketEvents.GAME_MAYOR_REVEAL_ROLE, undefined]]);
+    expect(await game.sentBy(mayorRevealRole())).toEqual([[GameSocketEvents.GAME_MAYOR_REVEAL_ROLE, undefined]]);
   });
 
   it('keeps the reveal the server restores after a lost link', async () => {

@@ -85,9 +85,6 @@ describe('the pacifist in a game', () => {
   });
 
   it('sends the target of the reveal', async () => {
-    const since = await game.lastSeq();
-    game.run(pacifistRevealRole('p1'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await game.sent(since)).toEqual([[GameSocketEvents.GAME_PACIFIST_REVEAL_PLAYER_ROLE, { targetPlayerId: 'p1' }]]);
+    expect(await game.sentBy(pacifistRevealRole('p1'))).toEqual([[GameSocketEvents.GAME_PACIFIST_REVEAL_PLAYER_ROLE, { targetPlayerId: 'p1' }]]);
   });
 });
