@@ -84,4 +84,17 @@ describe('a scripted game against bots', () => {
     expect(timerIsRunning('phase')).toBe(false);
     expect(await sandbox.control.scriptStep(gameId)).toBeNull();
   });
+
+  it('plays by itself for every new quick game while autoplay is on', async () => {
+    await sandbox.control.scriptAutoplay(40);
+    try {
+      session = await newGameSession();
+      const s = session;
+      await s.store.dispatch(init(undefined, 'fr'));
+      await waitFor(() => gameSlice(s).status === GameStatus.GAME_OVER, 'the game to play out');
+      expect(gameSlice(s)['game-result']?.villageWon()).toBe(true);
+    } finally {
+      await sandbox.control.scriptAutoplay(null);
+    }
+  });
 });
