@@ -1,4 +1,4 @@
-import { differenceInHours, format } from 'date-fns';
+import { differenceInHours } from 'date-fns';
 
 import { colors } from '@/app/theme';
 import { parseTime, type TimeValue } from '@/core';
@@ -16,13 +16,7 @@ export function lastOnlineText(lastOnline: TimeValue, now = new Date()): string 
 
 /** The device's short local date. */
 export function localDate(value: TimeValue): string {
-  const date = parseTime(value);
-  if (!date) return '';
-  try {
-    return date.toLocaleDateString();
-  } catch {
-    return format(date, 'yyyy-MM-dd');
-  }
+  return parseTime(value)?.toLocaleDateString() ?? '';
 }
 
 /** The league of a season skill, with its name and colour. */
