@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { EMOJI_ANIMATIONS } from '@/core/models';
+
+import { VectorAnimationPlayer, type VectorAnimationHandle } from './index.web';
+
+// the browser's player, tried here on one of the shipped emoji animations (30 frames a second,
+// a circle that grows to 110 % at frame 30 and back at frame 60)
+const laugh = EMOJI_ANIMATIONS.laugh;
+const transform = () => String(screen.UNSAFE_root.findAll((node) => typeof node.props.transform === 'string')[0].props.transform);
+const scaleNow = () => Number(/scale\(([\d.]+)/.exec(transform())?.[1]);
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('browser vector-animation player', () => {
+  it.each([
+    ['stands at its first frame without autoPlay', false, 2000, 1],
+    ['plays by itself with autoPlay', true, 1000, 1.1],
+  ])('%s', (_case, autoPlay, ms, scale) => {
+    render(<VectorAnimationPlayer source={laugh} autoPlay={autoPlay} />);
+    act(() => jest.advanceTimersByTime(ms));
+    expect(scaleNow()).toBeCloseTo(scale, 2);
+  });
+
+  it('stops at its last frame unless it loops', () => {
+    const ref = createRef<VectorAnimationHandle>();
+    render(<VectorAnimationPlayer ref={ref} source={laugh} />);
+    act(() => ref.current?.play());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scaleNow()).toBeCloseTo(1, 1);
+    act(() => ref.current?.play());
+    act(() => jest.advanceTimersByTime(500));
+    expect(scaleNow()).toBeCloseTo(1.05, 2);
+  });
+
+  it('draws an empty box for a source it cannot read', () => {
+    render(<VectorAnimationPlayer source={{ not: 'an animation' }} autoPlay />);
+    expect(screen.getByTestId('vector-animation').children).toHaveLength(0);
+  });
+});
