@@ -24,6 +24,18 @@ export * from './lobby/emitters';
 export { setTimerForPhase } from './phases/phaseTimer';
 export * from './votes/emitters';
 export * from './game-over/emitters';
+export * from './roles/mayor/emitters';
+export * from './roles/pacifist/emitters';
+export * from './roles/cupid/emitters';
+export * from './roles/grumpy-grandma/emitters';
+export * from './roles/wolf-shaman/emitters';
+export * from './roles/junior-werewolf/emitters';
+export * from './roles/werewolf-berserk/emitters';
+export * from './roles/nightmare-werewolf/emitters';
+export * from './roles/arsonist/emitters';
+export * from './roles/sect-leader/emitters';
+export * from './roles/corruptor/emitters';
+export * from './roles/bomber/emitters';
 export { initRoles, newDayStartedForRoles } from './roles';
 
 export const captureScreen =
