@@ -29,6 +29,7 @@ import { GamePhase } from '../GamePhase';
 import { GameStatus } from '../GameStatus';
 import { readPlayerRecord, readPlayerRecords } from '../lobby/roster';
 import { initRoles, newDayStartedForRoles, newNightStartedForRoles } from '../roles';
+import { nightStarted as jailerNightStarted } from '../roles/jailer/actionCreators';
 import { gameId, gameSettings, phase, playersAsObject, selfIsAlive, selfIsJailedByJailer, selfIsJailer, selfIsVillager } from '../selectors';
 import { setTimerForPhase } from './phaseTimer';
 
@@ -40,9 +41,12 @@ const STATUSES: readonly string[] = Object.values(GameStatus);
 const readDay = (value: unknown) => readNumber(asRecord(value), 'day');
 
 /** The jailer picks its own night music; the tests are made when the delay has passed. */
-function playNightMusic(getState: GetState): void {
+function playNightMusic(dispatch: AppDispatch, getState: GetState): void {
   const state = getState();
-  if (selfIsJailer(state)) return;
+  if (selfIsJailer(state)) {
+    void dispatch(jailerNightStarted());
+    return;
+  }
   if (selfIsJailedByJailer(state)) void SoundEffectsManager.startMusic(SOUNDS.MUSIC_NIGHT_JAILER, false);
   else if (selfIsVillager(state)) void SoundEffectsManager.startMusic(SOUNDS.MUSIC_NIGHT_GOOD, false);
   else void SoundEffectsManager.startMusic(SOUNDS.MUSIC_NIGHT_EVIL, false);
@@ -81,7 +85,7 @@ export const phaseListeners: GameListeners = {
     dispatch(createAction(SET_PHASE_ACTION_TIME_IS_OVER, { isOver: false }));
     dispatch(createAction(SET_MUTED_PLAYER_IDS, { playerIds: [] }));
     void SoundEffectsManager.playEffect(SOUNDS.WEREWOLF);
-    if (isAlive) setTimeout(() => playNightMusic(getState), NIGHT_MUSIC_DELAY_MS);
+    if (isAlive) setTimeout(() => playNightMusic(dispatch, getState), NIGHT_MUSIC_DELAY_MS);
   },
   [GameSocketEvents.GAME_DAY_START]: (value) => async (dispatch, getState) => {
     const day = readDay(value);

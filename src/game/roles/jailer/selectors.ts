@@ -23,7 +23,7 @@ const asNumber = (value: unknown) => (typeof value === 'number' ? value : undefi
 const asId = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const NO_LINES: readonly ChatMessage[] = [];
 
-const today = createSelector(day, (value) => value ?? 0);
+const today = (state: RootState) => day(state) ?? 0;
 export const killingsLeft = createSelector(root, (game) => asNumber(game[K.KEY_KILLINGS_LEFT]) ?? 0);
 const selectTargetDay = createSelector(root, (game) => asNumber(game[K.KEY_SELECT_TARGET_DAY]));
 const pick = createSelector(root, (game) => asId(game[K.KEY_JAIL_ATTEMPT_PLAYER_ID]));

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import type { RootState } from '@/app/store';
+
 import type { ChatMessage } from '../../chat/ChatMessage';
 import { canPerformNightAction, day, deadPlayersCount, isDay, playersAsObject, root } from '../../selectors';
 import { ownId } from '../../selectors/outside';
@@ -9,7 +11,7 @@ const asNumber = (value: unknown) => (typeof value === 'number' ? value : undefi
 const asId = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const NO_LINES: readonly ChatMessage[] = [];
 
-const today = createSelector(day, (value) => value ?? 0);
+const today = (state: RootState) => day(state) ?? 0;
 export const reviveCount = createSelector(root, (game) => asNumber(game[K.KEY_REVIVE_COUNT]) ?? 0);
 const selectDay = createSelector(root, (game) => asNumber(game[K.KEY_SELECT_DAY]));
 const targetId = createSelector(root, (game) => asId(game[K.KEY_TARGET_ID]));
