@@ -36,6 +36,23 @@ export * from './roles/arsonist/emitters';
 export * from './roles/sect-leader/emitters';
 export * from './roles/corruptor/emitters';
 export * from './roles/bomber/emitters';
+export * from './roles/gunner/emitters';
+export * from './roles/priest/emitters';
+export * from './roles/marksman/emitters';
+export * from './roles/doctor/emitters';
+export * from './roles/bodyguard/emitters';
+export * from './roles/tough-guy/emitters';
+export * from './roles/harlot/emitters';
+export * from './roles/witch/emitters';
+export * from './roles/beast-hunter/emitters';
+export * from './roles/avenger/emitters';
+export * from './roles/seer/emitters';
+export * from './roles/aura-seer/emitters';
+export * from './roles/sorcerer/emitters';
+export * from './roles/wolf-seer/emitters';
+export * from './roles/detective/emitters';
+export * from './roles/spirit-seer/emitters';
+export * from './roles/sheriff/emitters';
 export { initRoles, newDayStartedForRoles } from './roles';
 
 export const captureScreen =
