@@ -75,9 +75,13 @@ describe('entering a game', () => {
     session = await newGameSession();
     const s = session;
     await s.store.dispatch(setTimerForPhase(30));
-    const entering = s.store.dispatch(initLobbyWithCustomGames(undefined, 'g-8', 'moonlit'));
-    await waitFor(() => modalSelectors.isLoading(s.store.getState()), 'the password spinner');
-    await entering;
+    let spinnerShown = false;
+    const unsubscribe = s.store.subscribe(() => {
+      spinnerShown ||= modalSelectors.isLoading(s.store.getState());
+    });
+    await s.store.dispatch(initLobbyWithCustomGames(undefined, 'g-8', 'moonlit'));
+    unsubscribe();
+    expect(spinnerShown).toBe(true);
     expect(timerIsRunning('phase')).toBe(false);
     await waitUntilSettled(s);
     expect(modalSelectors.isLoading(s.store.getState())).toBe(false);

@@ -5,7 +5,7 @@ import { Logger } from '@/app/Logger';
 import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
 import { actionCreators as coreActions, selectors as coreSelectors, type GameSettings } from '@/core';
 import { createAction, type AppDispatch, type AppThunk, type GetState } from '@/core/redux';
-import { hideModal, setIsLoading } from '@/modal';
+import { hideModal } from '@/modal';
 import { openRealtimeSocket, type RealtimeSocket, type SocketQuery } from '@/platform/socket';
 
 import { INIT_CUSTOM_GAME, INIT_GAME, SET_CONNECTED, SET_GAME_STATUS, SET_IS_CUSTOM_GAME, SET_PLAY_AGAIN } from '../actionTypes';
@@ -18,7 +18,7 @@ import { listenerGroups } from './listenerGroups';
 import { deliver, mergeListeners } from './listeners';
 import { currentGameSocket, emitGameEvent, setGameSocket } from './socketHolder';
 import { stopTimer } from './timers';
-import { clearGameState, closeGameSocket, hidePasswordSpinner, showPasswordSpinner, startHeartbeat } from './teardown';
+import { clearGameState, closeGameSocket, hideLoadingIndicator, hidePasswordSpinner, showPasswordSpinner, startHeartbeat } from './teardown';
 
 export const CLIENT_ID_HEADER = 'Qvl-Client-Id';
 const TRUE = 'true';
@@ -79,7 +79,7 @@ function attachSocketListeners(socket: RealtimeSocket, dispatch: AppDispatch, ge
   dispatch(createAction(SET_CONNECTED, { connected: false }));
   socket.onLink('connect', () => {
     dispatch(createAction(SET_CONNECTED, { connected: true }));
-    void dispatch(hidePasswordSpinner()).then(() => dispatch(setIsLoading(false)));
+    void dispatch(hideLoadingIndicator());
   });
   // a lost link shows as not connected until the client is back
   socket.onLink('disconnect', () => {

@@ -27,6 +27,12 @@ export const hidePasswordSpinner = (): AppThunk => async (dispatch) => {
   await dispatch(setIsLoading(false));
 };
 
+/** Every connect hides the loading indicator, the password spinner among it. */
+export const hideLoadingIndicator = (): AppThunk => async (dispatch) => {
+  passwordSpinnerShown = false;
+  await dispatch(setIsLoading(false));
+};
+
 /** Closes and forgets the connection, if one exists. */
 export function closeGameSocket(): void {
   currentGameSocket()?.close();
