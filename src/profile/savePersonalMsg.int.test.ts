@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/app/store';
 import { actionCreators, selectors } from '@/core';
-import { identity } from '@/platform/identity';
+import { signUpNewUser } from '@/platform/identity/testing';
 
-import { runningSandbox, uniqueEmail } from '../../sandbox/testing';
+import { runningSandbox } from '../../sandbox/testing';
 import { savePersonalMsg } from './savePersonalMsg';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -13,8 +13,7 @@ const sandbox = runningSandbox();
 let uid = '';
 
 async function signedInStore() {
-  const user = await identity.createUserWithEmail(uniqueEmail('profile'), 'secret-password');
-  if (!user) throw new Error('sign-up gave no user');
+  const user = await signUpNewUser('profile');
   uid = user.uid;
   return createAppStore();
 }

@@ -1,15 +1,14 @@
 // Helpers for the tests that run the client against the sandbox.
-import { identity } from '@/platform/identity';
+import { signUpNewUser } from '@/platform/identity/testing';
 
 import type { RecordedRequest } from '../../../sandbox/requests';
-import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';
+import { runningSandbox } from '../../../sandbox/testing';
 
 export const sandbox = runningSandbox();
 
 /** Signs a new account in through the app's own identity client; gives its uid. */
 export async function signInNewAccount(): Promise<string> {
-  const user = await identity.createUserWithEmail(uniqueEmail('api'), 'secret-password');
-  if (!user) throw new Error('sign-up gave no user');
+  const user = await signUpNewUser('api');
   return user.uid;
 }
 

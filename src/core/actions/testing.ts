@@ -1,10 +1,10 @@
 // Helpers for the tests that run the core action creators against the sandbox.
 import { Logger } from '@/app/Logger';
 import { createAppStore, type RootState } from '@/app/store';
-import { identity } from '@/platform/identity';
+import { signUpNewUser } from '@/platform/identity/testing';
 
 import type { RecordedRequest } from '../../../sandbox/requests';
-import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';
+import { runningSandbox } from '../../../sandbox/testing';
 import { KEY_ROOT } from '../keys';
 import type { CoreState } from '../state';
 
@@ -14,8 +14,7 @@ export type TestStore = ReturnType<typeof createAppStore>;
 
 /** A new account signed in through the app's identity client, and a store with the given core entries. */
 export async function signedInStore(core: Partial<Record<keyof CoreState, unknown>> = {}): Promise<{ store: TestStore; uid: string }> {
-  const user = await identity.createUserWithEmail(uniqueEmail('core'), 'secret-password');
-  if (!user) throw new Error('sign-up gave no user');
+  const user = await signUpNewUser('core');
   const initial = createAppStore().getState();
   const store = createAppStore({ ...initial, [KEY_ROOT]: { ...initial[KEY_ROOT], ...core } as CoreState });
   return { store, uid: user.uid };
