@@ -25,7 +25,7 @@ const RULES = ABBREVIATIONS.map(([short, meaning]) => [new RegExp(`\\b${short}\\
 const MODES: readonly string[] = [GameMode.DEFAULT_EN, GameMode.SANDBOX];
 const MAX_LEVEL = 3;
 
-export function expandsFor(settings?: GameSettings, player?: Player, remoteConfig?: RemoteConfig): boolean {
+function expandsFor(settings?: GameSettings, player?: Player, remoteConfig?: RemoteConfig): boolean {
   return (
     settings !== undefined &&
     player !== undefined &&

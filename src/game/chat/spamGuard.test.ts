@@ -4,6 +4,8 @@ import { thunk } from 'redux-thunk';
 import type { RootState } from '@/app/store';
 import type { AppDispatch } from '@/core/redux';
 
+import { chatTypes } from './chatTypes';
+import { sendChatMessage } from './sendChatMessage';
 import { KEY_ROOT, SET_SECONDS, reducer } from './slice';
 import { chatDates, clearSpamTracking, spamProtectionSeconds, trackSpamAndStartProtectionIfNeeded } from './spamGuard';
 
@@ -62,10 +64,13 @@ describe('spam lock', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('one lock holds for sends from two chats', async () => {
-    // game chat at 0 s and 1 s, private chat at 2 s: both go through the one guard
-    const game = store;
-    await sendAt(game, [0, 1]);
+  it('sends from two chats share the one lock', async () => {
+    // the game chat's send path at 0 s and 1 s, then the private chat's own count at 2 s
+    jest.advanceTimersByTime(0);
+    await store.dispatch(sendChatMessage(chatTypes.PUBLIC, 'one'));
+    jest.advanceTimersByTime(1000);
+    await store.dispatch(sendChatMessage(chatTypes.WEREWOLF, 'two'));
+    expect(store.seconds()).toBe(0);
     await sendAt(store, [2]);
     expect(store.seconds()).toBe(5);
   });
