@@ -26,9 +26,42 @@ interface NightChoice {
 }
 
 const ROLES: [string, NightChoice][] = [
-  ['doctor', { role: 'doctor', choose: doctor.actionCreators.targetSelected, send: doctor.emitters.changeDoctorVoting, isChosen: doctor.selectors.playerIsSelected, isSelectable: doctor.selectors.playerIsSelectable, event: GameSocketEvents.GAME_DOCTOR_PROTECT_PLAYER, selectableByDay: false }],
-  ['tough guy', { role: 'tough-guy', choose: toughGuy.actionCreators.targetToProtectSelected, send: toughGuy.emitters.toughGuyTargetSelected, isChosen: toughGuy.selectors.playerIsSelectedForProtect, isSelectable: toughGuy.selectors.playerIsSelectableForProtect, event: GameSocketEvents.GAME_TOUGH_GUY_TARGET_SELECTED, selectableByDay: true }],
-  ['harlot', { role: 'harlot', choose: harlot.actionCreators.targetSelected, send: harlot.emitters.changeHarlotVoting, isChosen: harlot.selectors.playerIsSelected, isSelectable: harlot.selectors.playerIsSelectable, event: GameSocketEvents.GAME_HARLOT_SELECT_PLAYER, selectableByDay: false }],
+  [
+    'doctor',
+    {
+      role: 'doctor',
+      choose: doctor.actionCreators.targetSelected,
+      send: doctor.emitters.changeDoctorVoting,
+      isChosen: doctor.selectors.playerIsSelected,
+      isSelectable: doctor.selectors.playerIsSelectable,
+      event: GameSocketEvents.GAME_DOCTOR_PROTECT_PLAYER,
+      selectableByDay: false,
+    },
+  ],
+  [
+    'tough guy',
+    {
+      role: 'tough-guy',
+      choose: toughGuy.actionCreators.targetToProtectSelected,
+      send: toughGuy.emitters.toughGuyTargetSelected,
+      isChosen: toughGuy.selectors.playerIsSelectedForProtect,
+      isSelectable: toughGuy.selectors.playerIsSelectableForProtect,
+      event: GameSocketEvents.GAME_TOUGH_GUY_TARGET_SELECTED,
+      selectableByDay: true,
+    },
+  ],
+  [
+    'harlot',
+    {
+      role: 'harlot',
+      choose: harlot.actionCreators.targetSelected,
+      send: harlot.emitters.changeHarlotVoting,
+      isChosen: harlot.selectors.playerIsSelected,
+      isSelectable: harlot.selectors.playerIsSelectable,
+      event: GameSocketEvents.GAME_HARLOT_SELECT_PLAYER,
+      selectableByDay: false,
+    },
+  ],
 ];
 
 let game: SandboxGame;

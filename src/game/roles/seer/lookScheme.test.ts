@@ -20,10 +20,50 @@ interface Look {
 }
 
 const LOOKS: [string, Look][] = [
-  ['seer', { ...seer.actionCreators, ...seer.selectors, answer: seer.selectors.targetRoleId, listeners: seer.seerListeners, event: 'game-seer-view-role', payload: { role: 'werewolf' } }],
-  ['aura seer', { ...aura.actionCreators, ...aura.selectors, answer: aura.selectors.targetRoleResult, listeners: aura.auraSeerListeners, event: 'game-aura-seer-view-role', payload: { result: 'EVIL' } }],
-  ['sorcerer', { ...sorcerer.actionCreators, ...sorcerer.selectors, answer: sorcerer.selectors.targetRoleId, listeners: sorcerer.sorcererListeners, event: 'game-sorcerer-view-role', payload: { role: 'seer' } }],
-  ['wolf seer', { ...wolfSeer.actionCreators, ...wolfSeer.selectors, answer: wolfSeer.selectors.targetRoleId, listeners: wolfSeer.wolfSeerListeners, event: 'game-wolf-seer-view-role', payload: { role: 'doctor' } }],
+  [
+    'seer',
+    {
+      ...seer.actionCreators,
+      ...seer.selectors,
+      answer: seer.selectors.targetRoleId,
+      listeners: seer.seerListeners,
+      event: 'game-seer-view-role',
+      payload: { role: 'werewolf' },
+    },
+  ],
+  [
+    'aura seer',
+    {
+      ...aura.actionCreators,
+      ...aura.selectors,
+      answer: aura.selectors.targetRoleResult,
+      listeners: aura.auraSeerListeners,
+      event: 'game-aura-seer-view-role',
+      payload: { result: 'EVIL' },
+    },
+  ],
+  [
+    'sorcerer',
+    {
+      ...sorcerer.actionCreators,
+      ...sorcerer.selectors,
+      answer: sorcerer.selectors.targetRoleId,
+      listeners: sorcerer.sorcererListeners,
+      event: 'game-sorcerer-view-role',
+      payload: { role: 'seer' },
+    },
+  ],
+  [
+    'wolf seer',
+    {
+      ...wolfSeer.actionCreators,
+      ...wolfSeer.selectors,
+      answer: wolfSeer.selectors.targetRoleId,
+      listeners: wolfSeer.wolfSeerListeners,
+      event: 'game-wolf-seer-view-role',
+      payload: { role: 'doctor' },
+    },
+  ],
 ];
 
 type Step = (store: RoleStore, look: Look) => Promise<unknown> | unknown;

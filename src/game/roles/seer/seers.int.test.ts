@@ -26,10 +26,58 @@ interface LookRole {
 }
 
 const ROLES: [string, LookRole][] = [
-  ['seer', { role: 'seer', selectors: seer.selectors, answerSelector: 'targetRoleId', selectable: 'targetIsSelectable', event: GameSocketEvents.GAME_SEER_VIEW_ROLE, answer: { role: 'werewolf' }, pick: seer.actionCreators.targetSelected, send: seer.emitters.getRoleForSeer }],
-  ['aura seer', { role: 'aura-seer', selectors: aura.selectors, answerSelector: 'targetRoleResult', selectable: 'targetIsSelectable', event: GameSocketEvents.GAME_AURA_SEER_VIEW_ROLE, answer: { result: 'EVIL' }, pick: aura.actionCreators.targetSelected, send: aura.emitters.getRoleForAuraSeer }],
-  ['sorcerer', { role: 'sorcerer', selectors: sorcerer.selectors, answerSelector: 'targetRoleId', selectable: 'targetIsSelectable', event: GameSocketEvents.GAME_SORCERER_VIEW_ROLE, answer: { role: 'seer' }, pick: sorcerer.actionCreators.targetSelected, send: sorcerer.emitters.getRoleForSorcerer }],
-  ['wolf seer', { role: 'wolf-seer', selectors: wolfSeer.selectors, answerSelector: 'targetRoleId', selectable: 'targetIsSelectable(p3)', event: GameSocketEvents.GAME_WOLF_SEER_VIEW_ROLE, answer: { role: 'doctor' }, pick: wolfSeer.actionCreators.targetSelected, send: wolfSeer.emitters.getRoleForWolfSeer }],
+  [
+    'seer',
+    {
+      role: 'seer',
+      selectors: seer.selectors,
+      answerSelector: 'targetRoleId',
+      selectable: 'targetIsSelectable',
+      event: GameSocketEvents.GAME_SEER_VIEW_ROLE,
+      answer: { role: 'werewolf' },
+      pick: seer.actionCreators.targetSelected,
+      send: seer.emitters.getRoleForSeer,
+    },
+  ],
+  [
+    'aura seer',
+    {
+      role: 'aura-seer',
+      selectors: aura.selectors,
+      answerSelector: 'targetRoleResult',
+      selectable: 'targetIsSelectable',
+      event: GameSocketEvents.GAME_AURA_SEER_VIEW_ROLE,
+      answer: { result: 'EVIL' },
+      pick: aura.actionCreators.targetSelected,
+      send: aura.emitters.getRoleForAuraSeer,
+    },
+  ],
+  [
+    'sorcerer',
+    {
+      role: 'sorcerer',
+      selectors: sorcerer.selectors,
+      answerSelector: 'targetRoleId',
+      selectable: 'targetIsSelectable',
+      event: GameSocketEvents.GAME_SORCERER_VIEW_ROLE,
+      answer: { role: 'seer' },
+      pick: sorcerer.actionCreators.targetSelected,
+      send: sorcerer.emitters.getRoleForSorcerer,
+    },
+  ],
+  [
+    'wolf seer',
+    {
+      role: 'wolf-seer',
+      selectors: wolfSeer.selectors,
+      answerSelector: 'targetRoleId',
+      selectable: 'targetIsSelectable(p3)',
+      event: GameSocketEvents.GAME_WOLF_SEER_VIEW_ROLE,
+      answer: { role: 'doctor' },
+      pick: wolfSeer.actionCreators.targetSelected,
+      send: wolfSeer.emitters.getRoleForWolfSeer,
+    },
+  ],
 ];
 
 let game: SandboxGame;
