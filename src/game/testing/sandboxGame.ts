@@ -1,5 +1,7 @@
 // A signed-in client in a running game of the sandbox's game server: the test plays the server
 // (what it sends, when) and reads the client's game slice and what it sent back.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { createAppStore, type RootState } from '@/app/store';
 import { initialState as coreInitialState, Player } from '@/core';
 import { createAction, type AppThunk } from '@/core/redux';
@@ -153,3 +155,23 @@ export async function joinSandboxGame() {
 }
 
 export type SandboxGame = Awaited<ReturnType<typeof joinSandboxGame>>;
+
+/**
+ * A fresh account in a fresh game for each test of the file, started with the own role and the
+ * other seats; the value stands for the game of the test that runs.
+ */
+export function gameForEachTest(role: string, seats: readonly SeatRecord[]): SandboxGame {
+  let current: SandboxGame | undefined;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    current = await joinSandboxGame();
+    await current.start(role, seats);
+  });
+  afterEach(() => current?.leave());
+  return new Proxy({} as SandboxGame, {
+    get(_target, key) {
+      if (!current) throw new Error('no game outside a test');
+      return current[key as keyof SandboxGame];
+    },
+  });
+}

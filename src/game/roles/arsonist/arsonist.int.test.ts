@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
-import { actionTimeOverStep, dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
+import { actionTimeOverStep, dayStep, gameForEachTest, killStep, nightStep, type Step } from '../../testing/sandboxGame';
 import { douseSelected, ignite, igniteSelected, playerWasDoused } from './actionCreators';
 import { arsonistDousePlayer, arsonistIgnitePlayers } from './emitters';
 import { KEY_DOUSE_SELECTED_TARGET_IDS, KEY_DOUSED_PLAYER_IDS } from './keys';
@@ -14,18 +12,11 @@ const SET_STATE = GameSocketEvents.GAME_ARSONIST_SET_STATE;
 const NIGHT_1: Step[] = [nightStep(1)];
 /** p1 and p3 doused in night 1; night 2 has begun */
 const NIGHT_2_DOUSED: Step[] = [nightStep(1), [DOUSED, ['p1', 'p3']], dayStep(1), nightStep(2)];
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('arsonist', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-    { id: 'p4', gridIdx: 3 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('arsonist', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+  { id: 'p4', gridIdx: 3 },
+]);
 
 describe('the arsonist in a game', () => {
   it('starts the game with empty lists', () => {

@@ -1,17 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AppThunk } from '@/core/redux';
 
 import { GameSocketEvents } from '../../events';
 import {
   actionTimeOverStep,
   dayStep,
+  gameForEachTest,
   gameOverStep,
-  joinSandboxGame,
   killStep,
   nightStep,
   roleRevealedStep,
-  type SandboxGame,
   type Step,
 } from '../../testing/sandboxGame';
 import { placeBomb, rotate } from './actionCreators';
@@ -25,7 +22,7 @@ const PLACE = GameSocketEvents.GAME_BOMBER_BOMB_PLACE_TARGETS;
 const NIGHT_1: Step[] = [nightStep(1)];
 // Seats 0 to 15, four a row; the own player sits on seat 2.
 const SEATS = [0, 1, 4, 5, 6, 8, 9, 10, 15].map((gridIdx) => ({ id: `p${gridIdx}`, gridIdx }));
-let game: SandboxGame;
+const game = gameForEachTest('bomber', SEATS);
 
 /** A tap on a seat as the bomber's night control makes it: the centre again turns the line. */
 const tap =
@@ -34,13 +31,6 @@ const tap =
     const covered = selectors.playerIsSelected(playerId)(getState()) ? dispatch(rotate(playerId)) : dispatch(placeBomb(playerId));
     if (covered) dispatch(bomberBombTargetPlayerIds(covered));
   };
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('bomber', SEATS);
-});
-afterEach(() => game.leave());
 
 describe('the bomber in a game', () => {
   it('sends each of the four rotations around the centre, and the first again', async () => {

@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
 import * as gameSelectors from '../../selectors';
 import {
   actionTimeOverStep,
   dayStep,
+  gameForEachTest,
   gameOverStep,
-  joinSandboxGame,
   killStep,
   nightStep,
-  type SandboxGame,
   type Step,
 } from '../../testing/sandboxGame';
 import { targetSelected } from './actionCreators';
@@ -22,18 +19,11 @@ const SET_STATE = GameSocketEvents.GAME_CORRUPTOR_SET_STATE;
 const GLITCHED_BY_ME = GameSocketEvents.GAME_CORRUPTER_CORRUPTED_PLAYER_ID_CORRUPTOR;
 const GLITCHED = GameSocketEvents.GAME_CORRUPTER_CORRUPTED_PLAYER;
 const NIGHT_2: Step[] = [nightStep(1), dayStep(1), nightStep(2)];
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('corruptor', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-    { id: 'p4', gridIdx: 3 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('corruptor', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+  { id: 'p4', gridIdx: 3 },
+]);
 
 describe('the corruptor in a game', () => {
   it.each<[string, Step[], Record<string, unknown>]>([

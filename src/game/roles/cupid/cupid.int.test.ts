@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Roles } from '@/roles';
 
 import { GameSocketEvents } from '../../events';
@@ -7,11 +5,10 @@ import * as gameSelectors from '../../selectors';
 import {
   actionTimeOverStep,
   dayStep,
-  joinSandboxGame,
+  gameForEachTest,
   killStep,
   nightStep,
   roleRevealedStep,
-  type SandboxGame,
   type Step,
 } from '../../testing/sandboxGame';
 import { addLover, removeLover } from './actionCreators';
@@ -24,18 +21,11 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 const LOVER_IDS = GameSocketEvents.GAME_CUPID_LOVER_IDS;
 const LOVERS_AND_ROLES = GameSocketEvents.GAME_CUPID_LOVER_IDS_AND_ROLES;
 const NIGHT_1: Step[] = [nightStep(1)];
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('cupid', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-    { id: 'p4', gridIdx: 3 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('cupid', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+  { id: 'p4', gridIdx: 3 },
+]);
 
 describe('cupid in a game', () => {
   it('starts the game with no picks', () => {

@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
 import * as gameSelectors from '../../selectors';
 import {
   actionTimeOverStep,
   dayStep,
+  gameForEachTest,
   gameOverStep,
-  joinSandboxGame,
   killStep,
   nightStep,
-  type SandboxGame,
   type Step,
 } from '../../testing/sandboxGame';
 import { targetSelected } from './actionCreators';
@@ -20,18 +17,11 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 
 const MUTED = GameSocketEvents.GAME_GRUMPY_GRANDMA_PLAYER_MUTED;
 const TO_NIGHT_2: Step[] = [nightStep(1), dayStep(1), nightStep(2)];
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('grumpy-grandma', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-    { id: 'p4', gridIdx: 3 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('grumpy-grandma', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+  { id: 'p4', gridIdx: 3 },
+]);
 
 describe('the grumpy grandma in a game', () => {
   it.each<[string, Step[], Record<string, unknown>]>([

@@ -1,24 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
-import { joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
+import { gameForEachTest, killStep, nightStep, type Step } from '../../testing/sandboxGame';
 import * as selectors from './selectors';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const SET_TARGET = GameSocketEvents.GAME_HEADHUNTER_SET_TARGET;
 const target = (targetPlayerId: unknown): Step => [SET_TARGET, { targetPlayerId }];
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('headhunter', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('headhunter', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+]);
 
 describe('the headhunter in a game', () => {
   it.each<[string, Step[], Record<string, unknown>]>([

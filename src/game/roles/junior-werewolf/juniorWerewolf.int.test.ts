@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, killStep, nightStep, werewolvesStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
+import { dayStep, gameForEachTest, killStep, nightStep, type Step, werewolvesStep } from '../../testing/sandboxGame';
 import { selectionActive, targetSelected } from './actionCreators';
 import { juniorChangeTarget } from './emitters';
 import * as selectors from './selectors';
@@ -10,18 +8,11 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 
 const SET_STATE = GameSocketEvents.GAME_JUNIOR_WEREWOLF_SET_STATE;
 const WOLVES: Step = werewolvesStep('me', 'p1');
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('junior-werewolf', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-    { id: 'p4', gridIdx: 3 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('junior-werewolf', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+  { id: 'p4', gridIdx: 3 },
+]);
 
 describe('the junior werewolf in a game', () => {
   it.each<[string, Step[], Record<string, unknown>]>([

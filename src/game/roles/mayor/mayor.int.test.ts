@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Logger } from '@/app/Logger';
 
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
+import { dayStep, gameForEachTest, nightStep, type Step } from '../../testing/sandboxGame';
 import { roleRevealed } from './actionCreators';
 import { mayorRevealRole } from './emitters';
 import * as selectors from './selectors';
@@ -11,17 +9,10 @@ import * as selectors from './selectors';
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const SET_STATE = GameSocketEvents.GAME_MAYOR_SET_STATE;
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('mayor', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('mayor', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+]);
 
 describe('the mayor in a game', () => {
   it.each<[string, Step[], Record<string, unknown>]>([

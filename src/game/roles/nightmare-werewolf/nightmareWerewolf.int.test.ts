@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
 import * as gameSelectors from '../../selectors';
-import { dayStep, joinSandboxGame, killStep, nightStep, werewolvesStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
+import { dayStep, gameForEachTest, killStep, nightStep, type Step, werewolvesStep } from '../../testing/sandboxGame';
 import { asleepSelected, targetSelected, targetUnselected } from './actionCreators';
 import { changeNightmareWerewolfVoting } from './emitters';
 import * as selectors from './selectors';
@@ -13,18 +11,11 @@ const SET_STATE = GameSocketEvents.GAME_NIGHTMARE_WEREWOLF_SET_STATE;
 const USED: Step = [GameSocketEvents.GAME_NIGHTMARE_WEREWOLF_ASLEEP_USED];
 const fallAsleep = (playerId: string): Step => [GameSocketEvents.GAME_NIGHTMARE_WEREWOLF_PLAYER_FALL_ASLEEP, { playerId }];
 const DAY_1: Step[] = [werewolvesStep('me', 'p1'), nightStep(1), dayStep(1)];
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('nightmare-werewolf', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-    { id: 'p4', gridIdx: 3 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('nightmare-werewolf', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+  { id: 'p4', gridIdx: 3 },
+]);
 
 describe('the nightmare werewolf in a game', () => {
   it.each<[string, Step[], Record<string, unknown>]>([

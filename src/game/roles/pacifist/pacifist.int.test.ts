@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
 import * as gameSelectors from '../../selectors';
 import {
   actionTimeOverStep,
   dayStep,
-  joinSandboxGame,
+  gameForEachTest,
   killStep,
   nightStep,
   roleRevealedStep,
-  type SandboxGame,
   type Step,
 } from '../../testing/sandboxGame';
 import { VotingKinds } from '../../VotingKinds';
@@ -22,18 +19,11 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 const SET_STATE = GameSocketEvents.GAME_PACIFIST_SET_STATE;
 const USED_REVEAL = GameSocketEvents.GAME_PACIFIST_USED_REVEAL;
 const DAY_1: Step[] = [nightStep(1), dayStep(1)];
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('pacifist', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-    { id: 'p4', gridIdx: 3 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('pacifist', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+  { id: 'p4', gridIdx: 3 },
+]);
 
 describe('the pacifist in a game', () => {
   it.each<[string, Step[], Record<string, unknown>]>([

@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
 import * as gameSelectors from '../../selectors';
 import {
   actionTimeOverStep,
   dayStep,
-  joinSandboxGame,
+  gameForEachTest,
   killStep,
   nightStep,
   roleRevealedStep,
-  type SandboxGame,
   type Step,
 } from '../../testing/sandboxGame';
 import { targetSelected } from './actionCreators';
@@ -20,18 +17,11 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 
 const MEMBERS = GameSocketEvents.GAME_SECT_LEADER_SET_SECT_MEMBERS;
 const NIGHT_1: Step[] = [nightStep(1)];
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('sect-leader', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-    { id: 'p4', gridIdx: 3 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('sect-leader', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+  { id: 'p4', gridIdx: 3 },
+]);
 
 describe('the sect leader in a game', () => {
   it.each<[string, Step[], Record<string, unknown>]>([

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
+import { dayStep, gameForEachTest, killStep, nightStep, type Step } from '../../testing/sandboxGame';
 import { activateFrenzy } from './actionCreators';
 import { werewolfBerserkActivateFrenzy } from './emitters';
 import * as selectors from './selectors';
@@ -12,17 +10,10 @@ const SET_STATE = GameSocketEvents.GAME_WEREWOLF_BERSERK_SET_STATE;
 const FRENZY: Step = [GameSocketEvents.GAME_WEREWOLF_BERSERK_FRENZY_ACTIVE];
 const DAY_1: Step[] = [nightStep(1), dayStep(1)];
 const days = (last: number): Step[] => Array.from({ length: last }, (_, i) => [nightStep(i + 1), dayStep(i + 1)]).flat();
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('werewolf-berserk', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('werewolf-berserk', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+]);
 
 describe('the werewolf berserk in a game', () => {
   it.each<[string, Step[], Record<string, unknown>]>([

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, killStep, nightStep, werewolvesStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
+import { dayStep, gameForEachTest, killStep, nightStep, type Step, werewolvesStep } from '../../testing/sandboxGame';
 import { targetSelected, toggleSelect } from './actionCreators';
 import { wolfShamanSelectedTarget } from './emitters';
 import * as keys from './keys';
@@ -10,18 +8,11 @@ import * as selectors from './selectors';
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const DAY_1: Step[] = [werewolvesStep('me', 'p1'), nightStep(1), dayStep(1)];
-let game: SandboxGame;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  game = await joinSandboxGame();
-  await game.start('wolf-shaman', [
-    { id: 'p1', gridIdx: 0 },
-    { id: 'p3', gridIdx: 1 },
-    { id: 'p4', gridIdx: 3 },
-  ]);
-});
-afterEach(() => game.leave());
+const game = gameForEachTest('wolf-shaman', [
+  { id: 'p1', gridIdx: 0 },
+  { id: 'p3', gridIdx: 1 },
+  { id: 'p4', gridIdx: 3 },
+]);
 
 describe('the wolf shaman in a game', () => {
   it('starts the game with every field cleared', () => {
