@@ -1,6 +1,5 @@
 // The chat feature's one way in: the chat slice with its spam guard, the game chat records,
 // their channels, parsing and sending.
-import * as gameChatActionCreators from './gameChat';
 import * as spamGuard from './spamGuard';
 
 export { KEY_REDUCER, reducer, type ChatState } from './slice';
@@ -33,7 +32,6 @@ export {
   STRING_GAME_ROSE_FROM_PLAYER,
   STRING_GAME_ROSES_TO_ALL,
 } from './ChatMessageLocalizer';
-export { gameChatActionCreators };
 export { sendChatMessage } from './sendChatMessage';
 export { ChatCellSimple, type ChatCellSimpleProps } from './ChatCellSimple';
 export { ChatCellPrivate, type ChatCellPrivateProps } from './ChatCellPrivate';
