@@ -9,7 +9,7 @@ import { identity } from '@/platform/identity';
 
 import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';
 import { SET_PHASE_ACTION_TIME_IS_OVER } from '../actionTypes';
-import { init } from '../connection/entries';
+import { init, rejoin } from '../connection/entries';
 import { currentGameSocket } from '../connection/socketHolder';
 import { clearGameState } from '../connection/teardown';
 import { GameSocketEvents } from '../events';
@@ -148,6 +148,11 @@ export async function joinSandboxGame() {
       await sandbox.control.gameDropLink(ownId);
       await until('the lost link', () => !game().connected);
       await until('the reconnection', () => game().connected, 10000);
+    },
+    /** leaves and comes back to the same game, as after a restart: the slice starts over */
+    async rejoin() {
+      await store.dispatch(rejoin({ gameId: 'sandbox-game', gameMode: 'quick' }));
+      await until('the rejoined connection', () => game().connected);
     },
     leave: () => store.dispatch(clearGameState()),
   };

@@ -80,4 +80,21 @@ describe('the arsonist in a game', () => {
       douseCanBeUsed: true,
     });
   });
+
+  it('starts over on a rejoin and takes the state the server restores', async () => {
+    await game.play([nightStep(1), [DOUSED, ['p3']], douseSelected(true), playerWasDoused('p1')]);
+    await game.rejoin();
+    expect([game.game()[KEY_DOUSE_SELECTED_TARGET_IDS], game.game()[KEY_DOUSED_PLAYER_IDS]]).toEqual([[], []]);
+    await game.play([
+      [GameSocketEvents.RECONNECT_SET_PLAYERS, Object.fromEntries(['me', 'p1', 'p3'].map((id, gridIdx) => [id, { id, gridIdx, isAlive: true }]))],
+      [GameSocketEvents.RECONNECT_SET_GAME_STATUS, { gameStatus: 'running', gamePhase: 'night', day: 1, timeLeft: 30 }],
+      [SET_STATE, { canPerformAction: true, dosed: ['p3'], selected: ['p1'] }],
+    ]);
+    expect(game.read(selectors, ['showPlayerDosedThisNight(p1)', 'playerIsDoused(p3)', 'douseCanBeUsed', 'igniteCanBeUsed'])).toEqual({
+      'showPlayerDosedThisNight(p1)': true,
+      'playerIsDoused(p3)': true,
+      douseCanBeUsed: true,
+      igniteCanBeUsed: false,
+    });
+  });
 });
