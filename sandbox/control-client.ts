@@ -39,6 +39,8 @@ export function controlClient(controlUrl: string) {
     gameEmit: (event: string, payload: unknown, playerId?: string) =>
       call<{ delivered: number }>('POST', '/game/emit', { event, payload, playerId }),
     gameDropLink: (playerId: string) => call<{ dropped: number }>('POST', '/game/drop', { playerId }),
+    /** the player's next `count` connections are refused as with an expired token */
+    gameRefuseConnections: (playerId: string, count: number) => call<{ ok: true }>('POST', '/game/refuse', { playerId, count }),
     /** a short game against bots for this connected player; it waits for `scriptStep` unless `stepMs` is given */
     scriptStart: (options: { playerId: string; username?: string; role?: 'villager' | 'werewolf'; stepMs?: number }) =>
       call<{ gameId: string; steps: string[] }>('POST', '/game/script/start', options),

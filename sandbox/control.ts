@@ -102,6 +102,14 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return { dropped: sandbox.game.dropLink(body.playerId) };
   });
 
+  app.post('/game/refuse', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.playerId !== 'string' || typeof body.count !== 'number') {
+      return reply.code(400).send({ message: 'playerId and count are required' });
+    }
+    sandbox.game.refuseConnections(body.playerId, body.count);
+    return { ok: true };
+  });
   app.post('/game/script/start', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.playerId !== 'string') return reply.code(400).send({ message: 'playerId is required' });

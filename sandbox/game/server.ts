@@ -47,6 +47,8 @@ export class GameServer {
   readonly io: Server;
   readonly scripted: ScriptedGames;
   private readonly received: ReceivedEvent[] = [];
+  /** connections still to refuse per player, as a server refuses a token that expired */
+  private readonly refusals = new Map<string, number>();
   private seq = 0;
 
   constructor(
@@ -68,7 +70,13 @@ export class GameServer {
       verifier
         .verify(token)
         .then((identity) => {
-          (socket.data as SocketData).playerId = this.data.playerForUid(identity.uid).id;
+          const playerId = this.data.playerForUid(identity.uid).id;
+          const refusals = this.refusals.get(playerId) ?? 0;
+          if (refusals > 0) {
+            this.refusals.set(playerId, refusals - 1);
+            return next(new Error('unauthorized'));
+          }
+          (socket.data as SocketData).playerId = playerId;
           next();
         })
         .catch(() => next(new Error('unauthorized')));
@@ -133,8 +141,14 @@ export class GameServer {
     return count;
   }
 
+  /** Refuses the player's next connections, then accepts them again. */
+  refuseConnections(playerId: string, count: number): void {
+    this.refusals.set(playerId, count);
+  }
+
   reset(): void {
     this.received.length = 0;
+    this.refusals.clear();
     this.scripted.reset();
     this.io.disconnectSockets(true);
   }

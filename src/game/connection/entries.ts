@@ -22,6 +22,8 @@ import { clearGameState, closeGameSocket, hideLoadingIndicator, hidePasswordSpin
 
 export const CLIENT_ID_HEADER = 'Qvl-Client-Id';
 const TRUE = 'true';
+const MAX_REFUSED_RETRIES = 3;
+const REFUSED_RETRY_DELAY_MS = 1000;
 
 type QueryParts = Record<string, string | undefined>;
 
@@ -58,18 +60,37 @@ const open = (parts: QueryParts): AppThunk<Promise<RealtimeSocket>> => async (di
  */
 function keepQueryForReconnection(socket: RealtimeSocket, getState: GetState): void {
   let token = socket.query().firebaseToken;
-  const renewToken = () => {
+  let refusals = 0;
+  let wasConnected = false;
+  const renewToken = () =>
     getAuthToken()
       .then((fresh) => {
         token = fresh;
         if (currentGameSocket() === socket && !socket.connected) socket.setQuery({ ...socket.query(), firebaseToken: fresh });
       })
       .catch(() => Logger.log('Could not renew the ID token for the game connection'));
-  };
-  socket.onLink('disconnect', renewToken);
+  socket.onLink('disconnect', () => void renewToken());
   socket.onReconnectAttempt(() => {
     socket.setQuery(queryOf({ ...socket.query(), firebaseToken: token, reconnect: TRUE, gameId: selectGameId(getState()) }));
-    renewToken();
+    void renewToken();
+  });
+  socket.onLink('connect', () => {
+    refusals = 0;
+    wasConnected = true;
+  });
+  // A refused connection (a token that expired meanwhile) ends the socket's own reconnecting:
+  // try again a few times with a renewed token before giving up.
+  socket.onLink('connect_error', () => {
+    if (socket.reconnecting || refusals >= MAX_REFUSED_RETRIES) return;
+    refusals += 1;
+    setTimeout(() => {
+      void renewToken().then(() => {
+        if (currentGameSocket() !== socket || socket.connected) return;
+        const returning = wasConnected ? { reconnect: TRUE, gameId: selectGameId(getState()) } : {};
+        socket.setQuery(queryOf({ ...socket.query(), firebaseToken: token, ...returning }));
+        socket.connect();
+      });
+    }, REFUSED_RETRY_DELAY_MS);
   });
 }
 

@@ -99,4 +99,20 @@ describe('reconnecting in the middle of a game', () => {
     expect(back?.tokenDigest).toBe(tokenDigest(renewed));
     expect(back?.clientIdHeader).toBe(s.playerId);
   });
+
+  it('tries again with a renewed token when the server refuses the reconnection', async () => {
+    session = await newGameSession();
+    const s = session;
+    await s.store.dispatch(init(undefined, 'en'));
+    await waitUntilSettled(s);
+    const { gameId } = await sandbox.control.scriptStart({ playerId: s.playerId });
+    await waitFor(() => gameSlice(s)['game-id'] === gameId, 'the game id');
+
+    const recoveries = gameSlice(s)['game-reconnect-recover'];
+    await sandbox.control.gameRefuseConnections(s.playerId, 2);
+    await sandbox.control.gameDropLink(s.playerId);
+    await waitFor(() => gameSlice(s)['game-reconnect-recover'] === recoveries + 1, 'the restore', 15_000);
+    expect((await clientOf(s.playerId))?.query).toEqual({ gameMode: 'en', reconnect: 'true', gameId });
+    expect(gameSlice(s).connected).toBe(true);
+  });
 });

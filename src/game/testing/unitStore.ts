@@ -28,7 +28,9 @@ export function unitStore(game: Partial<GameState> & Record<string, unknown> = {
 export class RecordingSocket implements RealtimeSocket {
   readonly sent: [string, string | undefined][] = [];
   connected = true;
+  reconnecting = true;
   private currentQuery: SocketQuery = {};
+  connect() {}
   on() {}
   onLink() {}
   onReconnectAttempt() {}

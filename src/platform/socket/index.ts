@@ -14,6 +14,10 @@ export type LinkEvent = 'connect' | 'disconnect' | 'connect_error';
 /** The one real-time connection to a server, as the game client needs it. */
 export interface RealtimeSocket {
   readonly connected: boolean;
+  /** false once the server refused a connection: the socket then no longer reconnects by itself */
+  readonly reconnecting: boolean;
+  /** tries to connect again, after a refusal */
+  connect(): void;
   /** an event of the server; its listener gets the event's arguments as they came */
   on(event: string, listener: (...args: unknown[]) => void): void;
   onLink(event: LinkEvent, listener: (detail?: unknown) => void): void;
@@ -32,6 +36,14 @@ class SocketIoLink implements RealtimeSocket {
 
   get connected() {
     return this.socket.connected;
+  }
+
+  get reconnecting() {
+    return this.socket.active;
+  }
+
+  connect() {
+    this.socket.connect();
   }
 
   on(event: string, listener: (...args: unknown[]) => void) {
