@@ -25,6 +25,13 @@ export function asList(value: unknown, what = 'message'): readonly unknown[] {
   return value;
 }
 
+/** A message that is a list of texts, such as player ids. */
+export function asStringList(value: unknown, what = 'message'): string[] {
+  const list = asList(value, what);
+  if (!list.every((entry) => typeof entry === 'string')) throw new MalformedMessage(`${what} is not a list of texts`);
+  return [...(list as string[])];
+}
+
 export function readString(record: MessageRecord, field: string): string {
   const value = record[field];
   if (typeof value !== 'string') throw new MalformedMessage(`${field} is not a text`);
@@ -54,6 +61,12 @@ export function readBoolean(record: MessageRecord, field: string): boolean {
   const value = record[field];
   if (typeof value !== 'boolean') throw new MalformedMessage(`${field} is not a flag`);
   return value;
+}
+
+/** A missing flag reads as none. */
+export function readOptionalBoolean(record: MessageRecord, field: string): boolean | undefined {
+  const value = record[field];
+  return value === undefined || value === null ? undefined : readBoolean(record, field);
 }
 
 export function readStringList(record: MessageRecord, field: string): string[] {

@@ -4,26 +4,19 @@ import { findRoleById, type Role } from '@/roles';
 
 import { SET_LOVER_PLAYER_IDS, SET_PLAYERS_OBJECT } from '../../actionTypes';
 import type { GameListeners } from '../../connection/listeners';
-import { asList, asRecord, MalformedMessage, readStringList } from '../../connection/readers';
+import { asList, asRecord, asStringList, readStringList } from '../../connection/readers';
 import { GameSocketEvents } from '../../events';
 import { playersAsObject } from '../../selectors';
 
-function idList(value: unknown): string[] {
-  const ids = asList(value);
-  if (!ids.every((id) => typeof id === 'string')) throw new MalformedMessage('lover ids are not texts');
-  return ids as string[];
-}
-
 export const cupidListeners: GameListeners = {
   [GameSocketEvents.GAME_CUPID_LOVER_IDS]: (value) => (dispatch) => {
-    dispatch(createAction(SET_LOVER_PLAYER_IDS, { playerIds: idList(value) }));
+    dispatch(createAction(SET_LOVER_PLAYER_IDS, { playerIds: asStringList(value, 'lover ids') }));
   },
   // Lovers learn each other's role; an id not seated stays a lover but gets no seat.
   [GameSocketEvents.GAME_CUPID_LOVER_IDS_AND_ROLES]: (value) => (dispatch, getState) => {
     const message = asRecord(value);
     const loverPlayerIds = readStringList(message, 'loverPlayerIds');
-    const loverRoles = message.loverRoles;
-    if (!Array.isArray(loverRoles)) throw new MalformedMessage('loverRoles is not a list');
+    const loverRoles = asList(message.loverRoles, 'loverRoles');
     const roles: Record<string, Role | undefined> = {};
     loverPlayerIds.forEach((id, i) => {
       roles[id] = findRoleById(typeof loverRoles[i] === 'string' ? (loverRoles[i] as string) : undefined);

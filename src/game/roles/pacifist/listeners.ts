@@ -2,20 +2,13 @@ import { createAction } from '@/core/redux';
 
 import { ADD_REVEALED_PLAYER, CLEAR_VOTINGS, SET_VOTING_DISABLED_DAY } from '../../actionTypes';
 import type { GameListeners } from '../../connection/listeners';
-import { asRecord, MalformedMessage, readString } from '../../connection/readers';
+import { asRecord, readOptionalBoolean, readString } from '../../connection/readers';
 import { GameSocketEvents } from '../../events';
 import { day } from '../../selectors';
 import { setRevealed } from './actionCreators';
 
-function optionalFlag(record: Readonly<Record<string, unknown>>, field: string): boolean | undefined {
-  const value = record[field];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new MalformedMessage(`${field} is not a flag`);
-  return value;
-}
-
 export const pacifistListeners: GameListeners = {
-  [GameSocketEvents.GAME_PACIFIST_SET_STATE]: (value) => (dispatch) => dispatch(setRevealed(optionalFlag(asRecord(value), 'revealed'))),
+  [GameSocketEvents.GAME_PACIFIST_SET_STATE]: (value) => (dispatch) => dispatch(setRevealed(readOptionalBoolean(asRecord(value), 'revealed'))),
   // Every client, whatever its role: the revealed role shows and the day's voting is over.
   [GameSocketEvents.GAME_PACIFIST_USED_REVEAL]: (value) => (dispatch, getState) => {
     const playerId = readString(asRecord(value), 'targetPlayerId');
