@@ -12,7 +12,7 @@ describe('the listeners of the game connection', () => {
   });
 
   it.each(groups.map(([owner, listeners]) => [owner, Object.keys(listeners)] as const))('%s listens only to its own events', (owner, events) => {
-    const strangers = events.filter((name) => RECEIVED_EVENTS.find((spec) => spec.name === name)?.owner !== owner);
+    const strangers = events.filter((name) => RECEIVED_EVENTS.find((entry) => entry.name === name)?.owner !== owner);
     expect(strangers).toEqual([]);
   });
 
@@ -21,7 +21,7 @@ describe('the listeners of the game connection', () => {
   });
 
   // a role's events wait for their listeners until the role's folder registers its group
-  it.each(RECEIVED_EVENTS.map((spec) => [spec.name, spec.owner] as const))('%s has its one listener once %s is registered', (name, owner) => {
+  it.each(RECEIVED_EVENTS.map((entry) => [entry.name, entry.owner] as const))('%s has its one listener once %s is registered', (name, owner) => {
     expect(listened.has(name)).toBe(registeredOwners.has(owner));
   });
 });

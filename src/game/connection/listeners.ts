@@ -31,7 +31,7 @@ export type GameListener = (value: unknown) => AppThunk<unknown>;
 export type GameListeners = Partial<Record<ReceivedEventName, GameListener>>;
 
 export interface BoundListener {
-  readonly spec: EventSpec;
+  readonly entry: EventSpec;
   readonly owner: EventOwner;
   readonly listener: GameListener;
 }
@@ -44,11 +44,11 @@ export function mergeListeners(groups: readonly (readonly [EventOwner, GameListe
   const merged = new Map<string, BoundListener>();
   for (const [owner, listeners] of groups) {
     for (const [name, listener] of Object.entries(listeners) as [string, GameListener | undefined][]) {
-      const spec = eventSpec(name);
-      if (!spec || spec.direction === 'sent') throw new Error(`${owner} listens to ${name}, which the client does not receive`);
+      const entry = eventSpec(name);
+      if (!entry || entry.direction === 'sent') throw new Error(`${owner} listens to ${name}, which the client does not receive`);
       const previous = merged.get(name);
       if (previous) throw new Error(`${name} is listened to by both ${previous.owner} and ${owner}`);
-      if (listener !== undefined) merged.set(name, { spec, owner, listener: listener as GameListener });
+      if (listener !== undefined) merged.set(name, { entry, owner, listener: listener as GameListener });
     }
   }
   return merged;
@@ -60,8 +60,8 @@ function logDropped(event: string, error: unknown): void {
 }
 
 /** Parses an event's argument: one JSON text, or nothing for events whose argument is not read. */
-export function parseArgument(spec: EventSpec, args: readonly unknown[]): unknown {
-  if (spec.read === false) return undefined;
+export function parseArgument(entry: EventSpec, args: readonly unknown[]): unknown {
+  if (entry.read === false) return undefined;
   const [text] = args;
   if (typeof text !== 'string') throw new MalformedMessage('argument is not a JSON text');
   try {
@@ -73,9 +73,9 @@ export function parseArgument(spec: EventSpec, args: readonly unknown[]): unknow
 
 /** Runs one listener for one arrival, guarded: nothing it throws leaves this function. */
 export function deliver(bound: BoundListener, args: readonly unknown[], dispatch: AppDispatch): void {
-  const event = bound.spec.name;
+  const event = bound.entry.name;
   try {
-    const result = dispatch(bound.listener(parseArgument(bound.spec, args)));
+    const result = dispatch(bound.listener(parseArgument(bound.entry, args)));
     if (result instanceof Promise) result.catch((error: unknown) => logDropped(event, error));
   } catch (error) {
     logDropped(event, error);

@@ -8,7 +8,7 @@ import { mergeListeners } from './listeners';
 
 // every event whose argument is read and that has its listener
 const listened = mergeListeners(listenerGroups());
-const READ_EVENTS = RECEIVED_EVENTS.filter((spec) => spec.read && listened.has(spec.name)).map((spec) => spec.name);
+const READ_EVENTS = RECEIVED_EVENTS.filter((entry) => entry.read && listened.has(entry.name)).map((entry) => entry.name);
 
 const MALFORMED = [
   ['text that is not JSON', '{"gameId": '],

@@ -1,7 +1,7 @@
 import { GAME_SOCKET_EVENTS, GameSocketEvents, RECEIVED_EVENTS, SENT_EVENTS, eventSpec } from './GameSocketEvents';
 
 const specs = Object.values(GAME_SOCKET_EVENTS);
-const count = (direction: string) => specs.filter((spec) => spec.direction === direction).length;
+const count = (direction: string) => specs.filter((entry) => entry.direction === direction).length;
 
 describe('the game server event catalogue', () => {
   it('holds 164 events: 49 sent only, 93 received only, 22 both ways', () => {
@@ -11,7 +11,7 @@ describe('the game server event catalogue', () => {
   });
 
   it('gives every event its own wire name', () => {
-    expect(new Set(specs.map((spec) => spec.name)).size).toBe(specs.length);
+    expect(new Set(specs.map((entry) => entry.name)).size).toBe(specs.length);
   });
 
   it.each([
@@ -37,10 +37,10 @@ describe('the game server event catalogue', () => {
   });
 
   it('reads the argument of every received event but the 24 whose argument is ignored', () => {
-    const ignored = RECEIVED_EVENTS.filter((spec) => spec.read === false).map((spec) => spec.name);
+    const ignored = RECEIVED_EVENTS.filter((entry) => entry.read === false).map((entry) => entry.name);
     expect(ignored).toHaveLength(24);
     expect(ignored).toEqual(expect.arrayContaining(['error-api', 'game-starting', 'game-day-voting-started', 'admin-shutdown']));
-    expect(RECEIVED_EVENTS.every((spec) => typeof spec.read === 'boolean')).toBe(true);
+    expect(RECEIVED_EVENTS.every((entry) => typeof entry.read === 'boolean')).toBe(true);
   });
 
   it.each([

@@ -200,14 +200,14 @@ export type ReceivedEventName = NameOf<'received' | 'both'>;
 
 /** The wire name of each event by its constant. */
 export const GameSocketEvents = Object.freeze(
-  Object.fromEntries(Object.entries(GAME_SOCKET_EVENTS).map(([key, spec]) => [key, spec.name])),
+  Object.fromEntries(Object.entries(GAME_SOCKET_EVENTS).map(([key, entry]) => [key, entry.name])),
 ) as { readonly [K in GameSocketEventKey]: Table[K]['name'] };
 
 const SPECS: readonly EventSpec[] = Object.values(GAME_SOCKET_EVENTS);
-const BY_NAME: ReadonlyMap<string, EventSpec> = new Map(SPECS.map((spec) => [spec.name, spec]));
+const BY_NAME: ReadonlyMap<string, EventSpec> = new Map(SPECS.map((entry) => [entry.name, entry]));
 
-export const RECEIVED_EVENTS: readonly EventSpec[] = SPECS.filter((spec) => spec.direction !== 'sent');
-export const SENT_EVENTS: readonly EventSpec[] = SPECS.filter((spec) => spec.direction !== 'received');
+export const RECEIVED_EVENTS: readonly EventSpec[] = SPECS.filter((entry) => entry.direction !== 'sent');
+export const SENT_EVENTS: readonly EventSpec[] = SPECS.filter((entry) => entry.direction !== 'received');
 
 export function eventSpec(name: string): EventSpec | undefined {
   return BY_NAME.get(name);
