@@ -1,13 +1,4 @@
-// The vector-animation player of the animated emojis.
-import LottieView from 'lottie-react-native';
-
-export { LottieView as VectorAnimationPlayer };
-export type { LottieViewProps as VectorAnimationPlayerProps } from 'lottie-react-native';
-
-/** What a caller can do with a shown player. */
-export interface VectorAnimationHandle {
-  play(): void;
-  reset(): void;
-  pause(): void;
-  resume(): void;
-}
+// The vector-animation player of the animated emojis: the player package on phones, our own
+// shape player in the browser (player.web.tsx).
+export { VectorAnimationPlayer, type VectorAnimationPlayerProps } from './player';
+export type { VectorAnimationHandle } from './types';

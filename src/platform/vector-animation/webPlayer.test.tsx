@@ -3,7 +3,8 @@ import { createRef } from 'react';
 
 import { EMOJI_ANIMATIONS } from '@/core/models';
 
-import { VectorAnimationPlayer, type VectorAnimationHandle } from './index.web';
+import { VectorAnimationPlayer } from './player.web';
+import type { VectorAnimationHandle } from './types';
 
 // the browser's player, tried here on one of the shipped emoji animations (30 frames a second,
 // a circle that grows to 110 % at frame 30 and back at frame 60)

@@ -5,12 +5,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Ellipse, G, Rect } from 'react-native-svg';
 
-export interface VectorAnimationHandle {
-  play(): void;
-  reset(): void;
-  pause(): void;
-  resume(): void;
-}
+import type { VectorAnimationHandle } from './types';
 
 export interface VectorAnimationPlayerProps {
   source: unknown;
