@@ -35,8 +35,17 @@ const pictureViews = {
   drawsShippedPicturesPlain: () => false,
 };
 
+let reactNativeModule: object | undefined;
+
 loader._load = function load(request, parent, isMain) {
-  if (request === 'react-native') return reactNative;
+  if (request === 'react-native') {
+    // what the avatars draw with is real enough to render; anything else stays an inert stand-in
+    const inert = stubbed.call(this, request, parent, isMain) as Record<string | symbol, unknown>;
+    reactNativeModule ??= new Proxy(reactNative, {
+      get: (target, key) => (key in target ? target[key as keyof typeof target] : inert[key]),
+    });
+    return reactNativeModule;
+  }
   if (request === '@/platform/image') return pictureViews;
   return stubbed.call(this, request, parent, isMain);
 };
