@@ -67,7 +67,8 @@ export const selfIsLoverAndPlayerIsLover = (id: string) =>
 export const showRoleRevealed = (id: string) => createSelector(revealedPlayers, (ids) => ids.includes(id));
 
 // Action rules of the own player. Blocks carry the day number current when they arrived.
-const dayNumber = createSelector(day, (value) => value ?? 0);
+// a number needs no memo
+const dayNumber = (state: Parameters<typeof day>[0]) => day(state) ?? 0;
 const holdsOn = (records: readonly PlayerOnDay[], id: string | undefined, onDay: number) =>
   id !== undefined && records.some((entry) => entry.playerId === id && entry.day === onDay);
 
