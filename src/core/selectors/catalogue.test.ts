@@ -1,5 +1,7 @@
 import { config } from '@/app/config';
 
+import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+
 import * as K from '../keys';
 import {
   AvatarItem,
@@ -37,21 +39,7 @@ import { stateWith } from './testing';
 const byId = <T extends { id?: string }>(items: T[]) => Object.fromEntries(items.map((item) => [item.id, item]));
 const ids = (items: readonly ({ id?: string } | undefined)[]) => items.map((item) => item?.id);
 
-const inventory = (fields: Partial<InventoryFields> = {}) =>
-  new Inventory({
-    id: 'inv',
-    ownerId: 'me',
-    silverCount: 0,
-    roseCount: 0,
-    loyaltyTokenCount: 0,
-    avatarItemIds: [],
-    lootBoxes: [],
-    ownedTalismans: [],
-    ownedRosePackages: [],
-    ownedProfileIcons: [],
-    ownedEmojis: [],
-    ...fields,
-  });
+const inventory = (fields: Partial<InventoryFields> = {}) => new Inventory({ ...EMPTY_INVENTORY_RECORD, ...fields });
 
 const item = (id: string, fields: Partial<AvatarItemRecord> = {}) => new AvatarItem({ id, rarity: 'COMMON', type: 'HAT', ...fields });
 const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
