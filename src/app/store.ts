@@ -15,7 +15,7 @@ import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';
 import { KEY_REDUCER as SETTINGS, reducer as settingsReducer } from '@/settings';
 
-import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from './remote-config/slice';
+import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config/slice';
 
 // The fourteen slices, in this order; each reducer is offered every action.
 const slices = {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Avatar, ImageInfo } from '@/core';
+import { Avatar, ImageInfo } from '@/models';
 
 import { AvatarImage } from './AvatarImage';
 import { Gravestone } from './Gravestone';

@@ -1,6 +1,6 @@
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { SHIPPED_PICTURES } from '@/assets/avatar';
-import { ImageInfo } from '@/core';
+import { ImageInfo } from '@/models';
 
 import { pictureSource } from './pictureSource';
 

@@ -1,6 +1,6 @@
 import * as K from './keys';
 import * as T from './actions/types';
-import { createAction } from './redux';
+import { createAction } from '@/lib/store';
 import { reducer } from './reducer';
 import { initialState, type CoreState } from './state';
 

@@ -1,7 +1,7 @@
 import * as K from './keys';
-import type { FriendRequest } from './models';
+import type { FriendRequest } from '@/models';
 import * as T from './actions/types';
-import { handleActions, type Action, type HandlerMap, type Payload } from './redux';
+import { handleActions, type Action, type HandlerMap, type Payload } from '@/lib/store';
 import { initialState, type ById, type CoreState } from './state';
 
 type Entry = keyof CoreState;

@@ -1,5 +1,5 @@
-import type { Avatar, GameSettings, Player } from '@/core/models';
-import type { Handler as SliceHandler, HandlerMap } from '@/core/redux';
+import type { Avatar, GameSettings, Player } from '@/models';
+import type { Handler as SliceHandler, HandlerMap } from '@/lib/store';
 import type { Role } from '@/roles';
 
 import * as T from './actionTypes';

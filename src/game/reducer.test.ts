@@ -1,5 +1,5 @@
-import { GameSettings } from '@/core/models';
-import { createAction, type Payload } from '@/core/redux';
+import { GameSettings } from '@/models';
+import { createAction, type Payload } from '@/lib/store';
 import { Roles } from '@/roles';
 
 import * as T from './actionTypes';

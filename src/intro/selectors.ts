@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { config } from '@/app/config';
-import { remoteConfigSelectors } from '@/app/remote-config';
-import type { RootState } from '@/app/store';
+import { config } from '@/lib/config';
+import { remoteConfigSelectors } from '@/lib/remote-config';
+import type { RootState } from '@/lib/store';
 import { selectors as coreSelectors } from '@/core';
 import { selectSettings } from '@/settings';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/redux';
+import type { AppDispatch } from '@/lib/store';
 import { introActionCreators, introSelectors, type IntroSelectorState, type RoleHintId } from '@/intro';
 import { addBackListener } from '@/platform/back-button';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiClient } from '@/app/api';
-import { Player } from '@/core';
+import { ApiClient } from '@/api';
+import { Player } from '@/models';
 import { gameActionTypes } from '@/game';
 import { introIds } from '@/intro';
 import { ALL_ROLES, Roles, type Role } from '@/roles';

@@ -2,9 +2,9 @@ import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { config } from '@/app/config';
-import { colors } from '@/app/theme';
-import type { AppDispatch } from '@/core/redux';
+import { config } from '@/lib/config';
+import { colors } from '@/lib/theme';
+import type { AppDispatch } from '@/lib/store';
 import { strings } from '@/i18n';
 import { introActionCreators, introIds } from '@/intro';
 import { Roles, type Role } from '@/roles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/lib/theme';
 import { formatString, strings } from '@/i18n';
 import { introIds } from '@/intro';
 import { Roles, type Role } from '@/roles';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { colors } from '@/app/theme';
-import type { AppDispatch } from '@/core/redux';
+import { colors } from '@/lib/theme';
+import type { AppDispatch } from '@/lib/store';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { hideModal } from './actionCreators';

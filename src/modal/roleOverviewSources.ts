@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import type { AppDispatch } from '@/core/redux';
+import type { AppDispatch } from '@/lib/store';
 import { gameSelectors } from '@/game';
 import type { Role } from '@/roles';
 

@@ -1,6 +1,6 @@
-import { config } from '@/app/config';
-import type { Player } from '@/core/models';
-import type { AppThunk } from '@/core/redux';
+import { config } from '@/lib/config';
+import type { Player } from '@/models';
+import type { AppThunk } from '@/lib/store';
 import { formatString, strings } from '@/i18n';
 import { localNotifications } from '@/platform/local-notifications';
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '@/app/config';
-import { createAppStore, type RootState } from '@/app/store';
-import { ApiClient, AvatarItem, Inventory, Player } from '@/core';
+import { config } from '@/lib/config';
+import { createAppStore } from '@/app/store';
+import { type RootState } from '@/lib/store';
+import { ApiClient } from '@/api';
+import { AvatarItem, Inventory, Player } from '@/models';
 import { showModal } from '@/modal';
 
 import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type RootState } from '@/app/store';
-import { ApiClient, Player } from '@/core';
+import { createAppStore } from '@/app/store';
+import { type RootState } from '@/lib/store';
+import { ApiClient } from '@/api';
+import { Player } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
 
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ProfileIconImage } from '@/avatar';
-import type { Inventory, Player, ProfileIcon } from '@/core';
+import type { Inventory, Player, ProfileIcon } from '@/models';
 import { strings } from '@/i18n';
 import { LevelIcon, PlayerStatusIcon, XPBar } from '@/ui';
 

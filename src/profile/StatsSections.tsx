@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/app/utils';
+import { WINDOW_WIDTH } from '@/lib/utils';
 import { AvatarImage, AvatarItemImage, Gravestone } from '@/avatar';
-import type { AvatarItem, AvatarSlot, Player, PlayerStats, RoleStats } from '@/core';
+import type { AvatarItem, AvatarSlot, Player, PlayerStats, RoleStats } from '@/models';
 import { formatString, strings } from '@/i18n';
 import { AchievementIcon, NamedPicture, ShowDetails, TouchableHighlightWithSound } from '@/ui';
 

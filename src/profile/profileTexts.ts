@@ -1,7 +1,7 @@
 import { differenceInHours } from 'date-fns';
 
-import { colors } from '@/app/theme';
-import { parseTime, type TimeValue } from '@/core';
+import { colors } from '@/lib/theme';
+import { parseTime, type TimeValue } from '@/models';
 import { formatString, strings } from '@/i18n';
 
 /** "Today" within 24 whole hours, "Yesterday" within 48, else the date. */

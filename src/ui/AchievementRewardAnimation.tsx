@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
 import { actionCreators as authActions } from '@/auth';
-import { selectors as coreSelectors, type Achievement } from '@/core';
-import type { AppDispatch } from '@/core/redux';
+import { selectors as coreSelectors } from '@/core';
+import { type Achievement } from '@/models';
+import type { AppDispatch } from '@/lib/store';
 import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
 

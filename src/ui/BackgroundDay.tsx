@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EventUtils } from '@/app/utils';
+import { EventUtils } from '@/lib/utils';
 import { Hills, HILLS_ASPECT_RATIO } from '@/assets/ui';
 
 import { KitSpinner } from './CentredLoadingSpinner';

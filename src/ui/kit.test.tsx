@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { SoundEffectsManager } from '@/lib/sound';
 import { introIds } from '@/intro';
 
 import { BackgroundDay } from './BackgroundDay';

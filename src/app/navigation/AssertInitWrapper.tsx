@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 
-import { reset } from './NavigationService';
-import { SCREEN_SPLASH } from './screens';
+import { reset } from '@/lib/navigation';
+import { SCREEN_SPLASH } from '@/lib/navigation';
 
 interface Props {
   initCompleted: boolean;

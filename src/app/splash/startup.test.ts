@@ -1,8 +1,9 @@
-import { initialState as coreInitialState, KEY_REDUCER as CORE, Player } from '@/core';
-import type { AppDispatch, AppThunk } from '@/core/redux';
+import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
+import { Player } from '@/models';
+import type { AppDispatch, AppThunk } from '@/lib/store';
 
-import type { RootState } from '../store';
-import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '../navigation';
+import type { RootState } from '@/lib/store';
+import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
 import { setupInitialScreenStack } from './startup';
 
 let mockNotificationSetTheStack = false;

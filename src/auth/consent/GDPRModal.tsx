@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { acceptedTOS } from '@/app/analytics';
-import { config } from '@/app/config';
-import { colors } from '@/app/theme';
-import type { AppDispatch } from '@/core/redux';
+import { acceptedTOS } from '@/lib/analytics';
+import { config } from '@/lib/config';
+import { colors } from '@/lib/theme';
+import type { AppDispatch } from '@/lib/store';
 import { formatString, strings } from '@/i18n';
 import { Modal } from '@/modal';
 import { openLink } from '@/platform/links';

@@ -1,8 +1,8 @@
-import { actionCreators as analytics } from '@/app/analytics';
-import { ApiClient } from '@/app/api';
+import { actionCreators as analytics } from '@/lib/analytics';
+import { ApiClient } from '@/api';
 
-import type { BattlePass, BattlePassSeason } from '../models';
-import { createAction, type AppThunk } from '../redux';
+import type { BattlePass, BattlePassSeason } from '@/models';
+import { createAction, type AppThunk } from '@/lib/store';
 import * as selectors from '../selectors';
 import { loadInventory } from './catalogue';
 import { guarded, start } from './guard';

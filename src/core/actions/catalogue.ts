@@ -1,10 +1,10 @@
-import { actionCreators as analytics } from '@/app/analytics';
-import { ApiClient } from '@/app/api';
-import { config } from '@/app/config';
-import { deployment } from '@/app/deployment';
-import { Logger } from '@/app/Logger';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { EmojiUsageStorage, type EmojiUsage } from '@/app/storage';
+import { actionCreators as analytics } from '@/lib/analytics';
+import { ApiClient } from '@/api';
+import { config } from '@/lib/config';
+import { deployment } from '@/deployment';
+import { Logger } from '@/lib/Logger';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { EmojiUsageStorage, type EmojiUsage } from '@/storage';
 import { openLink } from '@/platform/links';
 
 import {
@@ -17,8 +17,8 @@ import {
   type Inventory,
   type Player,
   type RedeemedVoucher,
-} from '../models';
-import { createAction, type AppDispatch, type AppThunk } from '../redux';
+} from '@/models';
+import { createAction, type AppDispatch, type AppThunk } from '@/lib/store';
 import * as selectors from '../selectors';
 import { guarded, start } from './guard';
 import * as T from './types';

@@ -4,7 +4,7 @@ import { createAppStore } from '@/app/store';
 import { keyValueStore } from '@/platform/key-value';
 
 import * as K from '../keys';
-import { GameSettings } from '../models';
+import { GameSettings } from '@/models';
 import { initialState } from '../state';
 import * as actions from './index';
 

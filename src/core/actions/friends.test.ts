@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Logger } from '@/app/Logger';
+import { Logger } from '@/lib/Logger';
 import { createAppStore } from '@/app/store';
 import { keyValueStore } from '@/platform/key-value';
 import { getInitialLink } from '@/platform/links';

@@ -1,12 +1,12 @@
-import { actionCreators as analytics } from '@/app/analytics';
-import { ApiClient } from '@/app/api';
-import { Logger } from '@/app/Logger';
-import { BlockedPlayersStorage, FriendReferralStorage } from '@/app/storage';
+import { actionCreators as analytics } from '@/lib/analytics';
+import { ApiClient } from '@/api';
+import { Logger } from '@/lib/Logger';
+import { BlockedPlayersStorage, FriendReferralStorage } from '@/storage';
 import { HttpError } from '@/platform/http';
 import { getInitialLink } from '@/platform/links';
 
-import type { FriendRequest, Player, PlayerStatus } from '../models';
-import { createAction, type AppThunk } from '../redux';
+import type { FriendRequest, Player, PlayerStatus } from '@/models';
+import { createAction, type AppThunk } from '@/lib/store';
 import * as selectors from '../selectors';
 import { guarded, start } from './guard';
 import { setPlayer } from './plain';

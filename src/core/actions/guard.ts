@@ -1,6 +1,6 @@
-import { Logger } from '@/app/Logger';
+import { Logger } from '@/lib/Logger';
 
-import type { AppDispatch, AppThunk } from '../redux';
+import type { AppDispatch, AppThunk } from '@/lib/store';
 
 /** Runs the steps; a failure is logged and ends them, with no result. */
 export async function guarded<R>(steps: () => Promise<R>): Promise<R | undefined> {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStore } from '@/platform/key-value';
 
 import * as K from '../keys';
-import { PrivateChatMessage } from '../models';
+import { PrivateChatMessage } from '@/models';
 import * as actions from './index';
 import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from './testing';
 

@@ -1,5 +1,5 @@
 import * as K from '../keys';
-import { Player } from '../models';
+import { Player } from '@/models';
 import * as actions from './index';
 import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from './testing';
 

@@ -1,6 +1,7 @@
 // Helpers for the tests that run the core action creators against the sandbox.
-import { Logger } from '@/app/Logger';
-import { createAppStore, type RootState } from '@/app/store';
+import { Logger } from '@/lib/Logger';
+import { createAppStore } from '@/app/store';
+import { type RootState } from '@/lib/store';
 import { signUpNewUser } from '@/platform/identity/testing';
 
 import type { RecordedRequest } from '../../../sandbox/requests';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 
@@ -18,7 +18,7 @@ import {
   type AvatarItemRecord,
   type BattlePassRewardRecord,
   type InventoryFields,
-} from '../models';
+} from '@/models';
 import {
   achievementEasterEggItem,
   avatarItemsForIds,

@@ -1,5 +1,5 @@
 import * as K from '../keys';
-import { CustomGameRole, GameSettings, Player, type CustomGameRoleRecord } from '../models';
+import { CustomGameRole, GameSettings, Player, type CustomGameRoleRecord } from '@/models';
 import {
   allCustomGameRolesSortedByTeamAndOwning,
   customGameHistory,

@@ -1,5 +1,5 @@
 import * as K from '../keys';
-import { Friend, FriendRequest, Player, type FriendRecord } from '../models';
+import { Friend, FriendRequest, Player, type FriendRecord } from '@/models';
 import { friends, friendsList, privateChatUnreadCount, sortFriendsActive, type FriendsListHeader } from './index';
 import { stateWith } from './testing';
 

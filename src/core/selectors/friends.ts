@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/lib/theme';
 import { strings } from '@/i18n';
 import { settingsSelectors } from '@/settings';
 
-import { FriendRequest, FriendsSortType, playerStatus, type Friend } from '../models';
+import { FriendRequest, FriendsSortType, playerStatus, type Friend } from '@/models';
 import { friendRequests, friendsAsStored, player, privateChatUnreadCounts } from './entries';
 import { ownEntry } from './support';
 

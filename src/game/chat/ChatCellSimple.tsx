@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme';
-import { PlayerUtils, type Player } from '@/core/models';
+import { colors } from '@/lib/theme';
+import { PlayerUtils, type Player } from '@/models';
 import { strings } from '@/i18n';
 
 import type { ChatMessage } from './ChatMessage';

@@ -2,9 +2,9 @@ import { format, isToday } from 'date-fns';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/lib/theme';
 import { ProfileIconImage } from '@/avatar';
-import type { ProfileIcon } from '@/core/models';
+import type { ProfileIcon } from '@/models';
 import { strings } from '@/i18n';
 import { TouchableHighlightWithSound } from '@/ui';
 

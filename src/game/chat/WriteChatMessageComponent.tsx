@@ -2,8 +2,8 @@ import { memo, useState, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { config } from '@/app/config';
-import { colors } from '@/app/theme';
+import { config } from '@/lib/config';
+import { colors } from '@/lib/theme';
 import { formatString, strings } from '@/i18n';
 
 import { chatThemes, chatTypes, type ChatTheme, type ChatType } from './chatTypes';

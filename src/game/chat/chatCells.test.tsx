@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/lib/theme';
 
 import { seat } from '../testing/gameFixture';
 import { ChatCellPrivate } from './ChatCellPrivate';

@@ -1,6 +1,6 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { RemoteConfig } from '@/app/remote-config';
-import { GameSettings } from '@/core/models';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { RemoteConfig } from '@/lib/remote-config';
+import { GameSettings } from '@/models';
 
 import { publicChat, werewolvesChat, zombieChat } from '../selectors';
 import { gameState } from '../testing/gameFixture';

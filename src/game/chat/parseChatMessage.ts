@@ -1,6 +1,6 @@
-import { Logger } from '@/app/Logger';
-import { remoteConfigSelectors } from '@/app/remote-config';
-import type { RootState } from '@/app/store';
+import { Logger } from '@/lib/Logger';
+import { remoteConfigSelectors } from '@/lib/remote-config';
+import type { RootState } from '@/lib/store';
 import { selectors as coreSelectors } from '@/core';
 
 import { MalformedMessage } from '../connection/readers';

@@ -1,5 +1,6 @@
-import { SCREEN_CUSTOM_GAMES, SCREEN_HOME } from '@/app/navigation';
-import { GameSettings, selectors as coreSelectors } from '@/core';
+import { SCREEN_CUSTOM_GAMES, SCREEN_HOME } from '@/lib/navigation';
+import { GameSettings } from '@/models';
+import { selectors as coreSelectors } from '@/core';
 import { selectors as modalSelectors } from '@/modal';
 
 import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '../testing/session';

@@ -1,10 +1,11 @@
-import { customGameCreate, friendsGameCreate } from '@/app/analytics';
-import { getAuthToken } from '@/app/api';
-import { deployment } from '@/app/deployment';
-import { Logger } from '@/app/Logger';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { actionCreators as coreActions, selectors as coreSelectors, type GameSettings } from '@/core';
-import { createAction, type AppDispatch, type AppThunk, type GetState } from '@/core/redux';
+import { customGameCreate, friendsGameCreate } from '@/lib/analytics';
+import { getAuthToken } from '@/api';
+import { deployment } from '@/deployment';
+import { Logger } from '@/lib/Logger';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { type GameSettings } from '@/models';
+import { createAction, type AppDispatch, type AppThunk, type GetState } from '@/lib/store';
 import { hideModal } from '@/modal';
 import { openRealtimeSocket, type RealtimeSocket, type SocketQuery } from '@/platform/socket';
 

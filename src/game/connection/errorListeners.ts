@@ -1,6 +1,6 @@
-import { SCREEN_CUSTOM_GAMES, SCREEN_HOME, type ScreenId } from '@/app/navigation';
+import { SCREEN_CUSTOM_GAMES, SCREEN_HOME, type ScreenId } from '@/lib/navigation';
 import { actionCreators as coreActions } from '@/core';
-import { createAction, type AppThunk, type GetState } from '@/core/redux';
+import { createAction, type AppThunk, type GetState } from '@/lib/store';
 import { strings } from '@/i18n';
 
 import { SERVER_RESTARTING, SET_ERROR_BANNED } from '../actionTypes';

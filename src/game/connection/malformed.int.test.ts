@@ -1,4 +1,4 @@
-import { Logger } from '@/app/Logger';
+import { Logger } from '@/lib/Logger';
 
 import { RECEIVED_EVENTS } from '../events';
 import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '../testing/session';

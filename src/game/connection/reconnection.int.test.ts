@@ -1,4 +1,4 @@
-import { getAuthToken } from '@/app/api';
+import { getAuthToken } from '@/api';
 import { identity } from '@/platform/identity';
 
 import { tokenDigest } from '../../../sandbox/game/server';

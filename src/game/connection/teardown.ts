@@ -1,7 +1,7 @@
-import { NavigationService, type ScreenId } from '@/app/navigation';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { NavigationService, type ScreenId } from '@/lib/navigation';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { actionCreators as coreActions } from '@/core';
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 import { strings } from '@/i18n';
 import { ERROR_MODAL, setIsLoading, showModal } from '@/modal';
 

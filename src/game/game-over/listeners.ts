@@ -1,7 +1,8 @@
-import { SCREEN_HOME } from '@/app/navigation';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { actionCreators as coreActions, PlayerUtils } from '@/core';
-import { createAction, type AppDispatch } from '@/core/redux';
+import { SCREEN_HOME } from '@/lib/navigation';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { actionCreators as coreActions } from '@/core';
+import { PlayerUtils } from '@/models';
+import { createAction, type AppDispatch } from '@/lib/store';
 import { getActiveQuest, setNewQuestReward } from '@/clans';
 import { findRoleById, type Role } from '@/roles';
 

@@ -1,4 +1,4 @@
-import { Avatar, GameSettings } from '@/core';
+import { Avatar, GameSettings } from '@/models';
 import { Roles } from '@/roles';
 
 import { GameResult } from '../GameResult';

@@ -1,4 +1,4 @@
-import { GameSettings } from '@/core';
+import { GameSettings } from '@/models';
 import { PHASE_TRANSITION_REMOVED_MODAL, selectors as modalSelectors, showModal } from '@/modal';
 import { Roles } from '@/roles';
 

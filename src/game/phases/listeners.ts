@@ -1,7 +1,8 @@
-import { LastGameStorage } from '@/app/storage';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { PlayerUtils, selectors as coreSelectors } from '@/core';
-import { createAction, type AppDispatch, type GetState } from '@/core/redux';
+import { LastGameStorage } from '@/storage';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { PlayerUtils } from '@/models';
+import { selectors as coreSelectors } from '@/core';
+import { createAction, type AppDispatch, type GetState } from '@/lib/store';
 import { hideModal } from '@/modal';
 import { vibration } from '@/platform/vibration';
 import { gameAdsActionCreators } from '@/rewards/ads-wheel';

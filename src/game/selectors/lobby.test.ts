@@ -1,4 +1,4 @@
-import { GameSettings } from '@/core/models';
+import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
 
 import { ChatMessage } from '../chat';

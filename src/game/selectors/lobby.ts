@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { FriendsSortType, GameSettings, type Friend } from '@/core/models';
+import { FriendsSortType, GameSettings, type Friend } from '@/models';
 import { formatString, getString } from '@/i18n';
 import type { Role } from '@/roles';
 

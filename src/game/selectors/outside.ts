@@ -1,8 +1,8 @@
 // What the game selectors read outside the game slice.
 import { createSelector } from 'reselect';
 
-import { config } from '@/app/config';
-import type { RootState } from '@/app/store';
+import { config } from '@/lib/config';
+import type { RootState } from '@/lib/store';
 import { selectors as coreSelectors } from '@/core';
 import { settingsSelectors } from '@/settings';
 

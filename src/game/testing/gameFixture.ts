@@ -1,5 +1,5 @@
 // A small game for tests: three seats by default, the own player "me" on seat 2.
-import { Player, playerConnectionStatus, type PlayerRecord } from '@/core/models';
+import { Player, playerConnectionStatus, type PlayerRecord } from '@/models';
 
 import { initialState, type GameState } from '../state';
 

@@ -1,8 +1,8 @@
 // Runs role action creators, listeners and selectors against the real game reducer, with the
 // own player "me" signed in. Phases move the way the server's phase messages move them.
-import type { RootState } from '@/app/store';
-import type { Player } from '@/core/models';
-import { createAction, type Action, type AppDispatch, type AppThunk } from '@/core/redux';
+import type { RootState } from '@/lib/store';
+import type { Player } from '@/models';
+import { createAction, type Action, type AppDispatch, type AppThunk } from '@/lib/store';
 
 import {
   SET_GAME_OVER_GAME_RESULTS,

@@ -1,8 +1,8 @@
 // The store state the game selectors read, around a game slice of the fixture.
-import type { RootState } from '@/app/store';
-import type { Settings } from '@/app/Settings';
+import type { RootState } from '@/lib/store';
+import type { Settings } from '@/lib/Settings';
 import { initialState as coreInitialState } from '@/core';
-import { Friend, type FriendRecord, type Player } from '@/core/models';
+import { Friend, type FriendRecord, type Player } from '@/models';
 
 import type { GameState } from '../state';
 import { OWN_ID, seat } from './gameFixture';

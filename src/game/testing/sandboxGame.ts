@@ -2,9 +2,11 @@
 // (what it sends, when) and reads the client's game slice and what it sent back.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, type RootState } from '@/app/store';
-import { initialState as coreInitialState, Player } from '@/core';
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAppStore } from '@/app/store';
+import { type RootState } from '@/lib/store';
+import { initialState as coreInitialState } from '@/core';
+import { Player } from '@/models';
+import { createAction, type AppThunk } from '@/lib/store';
 import { identity } from '@/platform/identity';
 
 import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';

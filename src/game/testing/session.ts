@@ -1,7 +1,7 @@
 // A signed-in player with the app's own store, for tests of the game connection against the sandbox.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/lib/navigation';
 import { createAppStore, type AppStore } from '@/app/store';
 import { identity } from '@/platform/identity';
 

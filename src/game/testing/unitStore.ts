@@ -1,7 +1,7 @@
 // A store with a game slice of the fixture and the own player "me", for the listeners' unit tests.
 import { createAppStore } from '@/app/store';
 import { initialState as coreInitialState } from '@/core';
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
 import type { RealtimeSocket, SocketQuery } from '@/platform/socket';
 
 import type { GameListener, GameListeners } from '../connection/listeners';

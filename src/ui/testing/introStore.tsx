@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/lib/Settings';
 import { createAppStore } from '@/app/store';
 import { SET_INTROS, type IntroRecord } from '@/intro';
 import { SET_SETTINGS } from '@/settings/actionTypes';

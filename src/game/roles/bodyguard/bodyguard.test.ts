@@ -1,4 +1,4 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 
 import { votingById } from '../../selectors';
 import { roleStore } from '../../testing/roleHarness';

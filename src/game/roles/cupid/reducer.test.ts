@@ -1,4 +1,4 @@
-import { createAction } from '@/core/redux';
+import { createAction } from '@/lib/store';
 
 import { reducer } from '../../reducer';
 import { gameState } from '../../testing/gameFixture';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 
 import { chatTypes, sendChatMessage } from '../../chat';
 import { GameSocketEvents } from '../../events';

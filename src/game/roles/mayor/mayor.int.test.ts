@@ -1,4 +1,4 @@
-import { Logger } from '@/app/Logger';
+import { Logger } from '@/lib/Logger';
 
 import { GameSocketEvents } from '../../events';
 import { dayStep, gameForEachTest, nightStep, type Step } from '../../testing/sandboxGame';

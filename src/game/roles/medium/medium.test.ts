@@ -1,6 +1,6 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import type { RootState } from '@/app/store';
-import { createAction } from '@/core/redux';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import type { RootState } from '@/lib/store';
+import { createAction } from '@/lib/store';
 import { Roles } from '@/roles';
 
 import { SET_JAILED_BY_JAILER_DAY, SET_OWN_ROLE } from '../../actionTypes';

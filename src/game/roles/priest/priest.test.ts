@@ -1,4 +1,4 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 
 import { roleStore, type RoleStore } from '../../testing/roleHarness';
 import { holyWaterSelected, init, removeHolyWater } from './actionCreators';

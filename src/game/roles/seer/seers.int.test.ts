@@ -1,7 +1,7 @@
 // The four one-look roles in a sandbox game: the server's answers, errors and day starts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
 
 import { GameSocketEvents } from '../../events';
 import { dayStep, joinSandboxGame, nightStep, werewolvesStep, type SandboxGame, type Step } from '../../testing/sandboxGame';

@@ -1,5 +1,5 @@
 // Who may look: the four roles' rules differ on purpose.
-import { createAction } from '@/core/redux';
+import { createAction } from '@/lib/store';
 
 import { SET_WEREWOLVES_ROLES } from '../../actionTypes';
 import { roleStore, type RoleStore } from '../../testing/roleHarness';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
 
 import { initRoles, newNightStartedForRoles } from '..';
 import { roleStore, seat, type RoleStore } from '../../testing/roleHarness';
