@@ -1,24 +1,25 @@
+import type { RootState } from '@/lib/store';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { KEY_REDUCER as AUTH, reducer as authReducer } from '@/auth';
-import { KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
+import { announceNewQuestReward, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
 import { KEY_REDUCER as CORE, reducer as coreReducer } from '@/core';
-import { KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
+import { connectOutsideFeatures, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
 import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/game/chat';
 import { KEY_REDUCER as INTRO, reducer as introReducer } from '@/intro';
 import { KEY_REDUCER as INVENTORY, reducer as inventoryReducer } from '@/inventory';
 import { KEY_REDUCER as MODAL, reducer as modalReducer } from '@/modal';
-import { KEY_REDUCER as ADS, reducer as adsReducer } from '@/rewards/ads-wheel';
+import { KEY_REDUCER as ADS, reducer as adsReducer, gameAdsActionCreators } from '@/rewards/ads-wheel';
 import { KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden';
 import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';
+import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config';
 import { KEY_REDUCER as SETTINGS, reducer as settingsReducer } from '@/settings';
 
-import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config/slice';
-
-// The fourteen slices, in this order; each reducer is offered every action.
-const slices = {
+// The fourteen slices, in this order; each reducer is offered every action. The type keeps this
+// table and the slices' own entries of RootState in step.
+const slices: { [K in keyof RootState]-?: (state: RootState[K] | undefined, action: { type: string }) => RootState[K] } = {
   [CORE]: coreReducer,
   [AUTH]: authReducer,
   [GAME]: gameReducer,
@@ -35,8 +36,8 @@ const slices = {
   [CHAT]: chatReducer,
 };
 
-type Slices = typeof slices;
-export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> };
+// The game client reaches the features built on top of it through what the shell hands it.
+connectOutsideFeatures({ gameStarting: gameAdsActionCreators.gameStarted, announceClanQuestReward: announceNewQuestReward });
 
 export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, { type: string }>;
 

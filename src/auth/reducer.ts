@@ -30,3 +30,9 @@ export const reducer = handleActions<AuthState>(
   },
   initialState,
 );
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly auth: AuthState;
+  }
+}

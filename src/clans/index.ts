@@ -1,3 +1,3 @@
 export { KEY_REDUCER, reducer, type ClanState } from './slice';
 export { getClanChat } from './chat';
-export { getActiveQuest, setNewQuestReward, type ActiveClanQuest, type ClanQuestReward } from './quest';
+export { announceNewQuestReward, getActiveQuest, setNewQuestReward, type ActiveClanQuest, type ClanQuestReward } from './quest';

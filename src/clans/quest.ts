@@ -15,3 +15,16 @@ export const getActiveQuest = (): AppThunk<Promise<ActiveClanQuest | undefined>>
 export const setNewQuestReward =
   (_reward: ClanQuestReward | undefined): AppThunk =>
   async () => undefined;
+
+/**
+ * After a game that advanced the quest: reloads it and, `delayMs` later (a battle-pass notice may
+ * be showing), stores its last claimed reward for the clan-quest notice.
+ */
+export const announceNewQuestReward =
+  (delayMs: number): AppThunk =>
+  async (dispatch) => {
+    const quest = await dispatch(getActiveQuest());
+    if (!quest) return;
+    const reward = quest.getLastClaimedReward();
+    setTimeout(() => void dispatch(setNewQuestReward(reward)), delayMs);
+  };

@@ -9,3 +9,9 @@ export type ClanState = Readonly<Record<string, unknown>>;
 export const initialState: ClanState = {};
 
 export const reducer = handleActions<ClanState>({}, initialState);
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly clan: ClanState;
+  }
+}

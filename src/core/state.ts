@@ -126,3 +126,9 @@ export const initialState: CoreState = {
   [K.KEY_RANKED_WINNERS]: [],
   [K.KEY_RANKED_WINNERS_TOP100]: [],
 };
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly core: CoreState;
+  }
+}

@@ -39,3 +39,4 @@ export * as wolfSeerRole from './roles/wolf-seer';
 export * as detectiveRole from './roles/detective';
 export * as spiritSeerRole from './roles/spirit-seer';
 export * as sheriffRole from './roles/sheriff';
+export { connectOutsideFeatures, type OutsideFeatures } from './outsideFeatures';

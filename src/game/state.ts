@@ -1,7 +1,8 @@
 import type { Avatar, GameSettings, Player } from '@/models';
 import type { Role } from '@/roles';
 
-import type { ChatMessage, ChatType } from './chat';
+import type { ChatMessage } from './chat/ChatMessage';
+import type { ChatType } from './chat/chatTypes';
 import type { GamePhase } from './GamePhase';
 import type { GameResult } from './GameResult';
 import type { GameStatus } from './GameStatus';
@@ -167,3 +168,9 @@ export const initialState: GameState = Object.freeze({
   [K.KEY_CAPTURE_SCREEN]: false,
   [K.KEY_VOTED_TO_SKIP]: false,
 });
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly game: GameState;
+  }
+}

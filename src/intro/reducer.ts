@@ -26,3 +26,9 @@ export const reducer = handleActions<IntroState>(
   { [SET_INTROS]: (state, { payload }) => ({ ...state, [KEY_INTROS]: payload.intros as IntroRecord }) },
   initialState,
 );
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly intro: IntroState;
+  }
+}

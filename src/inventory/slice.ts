@@ -13,3 +13,9 @@ export const initialState: InventoryState = {};
 export const reducer = handleActions<InventoryState>({ [CLEAR]: () => ({ ...initialState }) }, initialState);
 
 export const clear = () => createAction(CLEAR);
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly inventory: InventoryState;
+  }
+}

@@ -9,7 +9,7 @@ import { ERROR_MODAL } from './ids';
 import { Modal } from './Modal';
 import type { ModalData } from './modalData';
 import * as selectors from './selectors';
-import { createTestStore, withStore, type TestStore } from './testStore';
+import { createTestStore, withStore, type TestStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

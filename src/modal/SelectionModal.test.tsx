@@ -7,7 +7,7 @@ import { SoundEffectsManager } from '@/lib/sound';
 import { showModal } from './actionCreators';
 import { SelectionModal, type Selectable } from './SelectionModal';
 import * as selectors from './selectors';
-import { createTestStore, withStore } from './testStore';
+import { createTestStore, withStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

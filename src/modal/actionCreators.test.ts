@@ -2,7 +2,7 @@ import { crashReporting } from '@/platform/crash-reporting';
 
 import { hideModal, hideModalWithId, showModal } from './actionCreators';
 import { selectors } from './index';
-import { createTestStore } from './testStore';
+import { createTestStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

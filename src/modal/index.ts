@@ -26,7 +26,4 @@ export const selectors = {
 };
 export { hideModal, hideModalWithId, popModal, setIsLoading, showModal, type ModalThunk } from './actionCreators';
 export { SelectionModal, type Selectable, type SelectionModalProps } from './SelectionModal';
-export { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';
 
-// Dialogs of other features, so that screens find every dialog in one place.
-export { GDPRModal, MODAL_GDPR } from '@/auth';

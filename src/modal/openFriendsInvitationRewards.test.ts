@@ -3,7 +3,7 @@ import { ApiClient } from '@/api';
 import { openFriendsInvitationRewards } from './actionCreators';
 import { MODAL_INVITE_FRIENDS_REWARDS } from './ids';
 import * as selectors from './selectors';
-import { createTestStore } from './testStore';
+import { createTestStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

@@ -42,3 +42,9 @@ export const reducer = handleActions<ModalState>(
   },
   initialState,
 );
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly modal: ModalState;
+  }
+}

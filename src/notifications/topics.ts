@@ -1,9 +1,9 @@
+import type { Settings } from '@/lib/Settings';
 import type { AppThunk } from '@/lib/store';
 import { push } from '@/platform/push';
-import { settingsSelectors } from '@/settings';
 
 /** Push topics, each followed by one notification switch of the settings. */
-const TOPICS: [string, (s: NonNullable<ReturnType<typeof settingsSelectors.settings>>) => boolean | undefined][] = [
+const TOPICS: [string, (s: Settings) => boolean | undefined][] = [
   ['new-roles-in-quick-game', (s) => s.newQuickGameRolesNotifications],
   ['new-avatar-item-set-available', (s) => s.newAvatarItemSetNotifications],
   ['ranked-season', (s) => s.newRankedSeasonNotifications],
@@ -13,7 +13,9 @@ const TOPICS: [string, (s: NonNullable<ReturnType<typeof settingsSelectors.setti
 
 /** Subscribes to or leaves each topic by its switch; nothing happens before settings are loaded. */
 export const subscribeToTopics = (): AppThunk => async (_dispatch, getState) => {
-  const settings = settingsSelectors.settings(getState());
+  // The settings feature renews the topics after each change, so it sits above this one: its
+  // record is read through the store's shape, which the type checker keeps in step.
+  const settings = getState().settings.settings;
   if (!settings) return;
   await Promise.all(
     TOPICS.map(([topic, isOn]) => (isOn(settings) ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic))),

@@ -2,13 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/lib/store';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import { AvatarItemImage } from '@/avatar';
 import { Achievement } from '@/models';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import type { AppDispatch } from '@/lib/store';
 import { formatString, strings } from '@/i18n';
 import { hideModal, Modal, popModal, selectors as modalSelectors } from '@/modal';
 import { AchievementBar, AchievementIcon, TouchableHighlight } from '@/ui';

@@ -2,10 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/lib/store';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { type PlayerStatus } from '@/models';
-import type { AppDispatch } from '@/lib/store';
 import { strings } from '@/i18n';
 import { hideModal, Modal, popModal, selectors as modalSelectors } from '@/modal';
 import { PlayerStatusIcon, TouchableHighlight } from '@/ui';

@@ -3,9 +3,8 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
-import { type RootState } from '@/lib/store';
+import { createAction, type RootState } from '@/lib/store';
 import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/models';
-import { createAction } from '@/lib/store';
 import { showModal } from '@/modal';
 
 import { AVATAR_ITEM_RECORDS, PROFILE_ICON_RECORDS } from '../../sandbox/fixtures/catalogue';

@@ -15,3 +15,9 @@ export const reducer = handleActions<SettingsState>(
   { [SET_SETTINGS]: (state, { payload }) => ({ ...state, [KEY_SETTINGS]: payload.settings as Settings }) },
   initialState,
 );
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly settings: SettingsState;
+  }
+}

@@ -4,8 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { Settings } from '@/lib/Settings';
 import { SoundEffectsManager } from '@/lib/sound';
-import type { RootState } from '@/lib/store';
-import type { AppThunk } from '@/lib/store';
+import type { AppThunk, RootState } from '@/lib/store';
 
 import { playerLeftClan, setSettings } from './actionCreators';
 import { KEY_REDUCER } from './keys';
@@ -14,7 +13,7 @@ import { settings as selectSettings, useAvatarFadeInAnimation } from './selector
 import { SettingsStorage } from './SettingsStorage';
 
 jest.mock('@/i18n', () => ({ getInterfaceLanguage: () => 'de-AT' }));
-jest.mock('@/lib/sound', () => ({ SoundEffectsManager: { setSettings: jest.fn() } }));
+jest.mock('@/lib/sound/SoundEffectsManager', () => ({ SoundEffectsManager: { setSettings: jest.fn() } }));
 
 function settingsStore() {
   const store = createStore(combineReducers({ [KEY_REDUCER]: reducer }), applyMiddleware(thunk));

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
+import { NavigationService } from '@/lib/navigation';
 
 import { colors } from './colors';
 import { Icon, type IconRecord } from './Icon';
@@ -27,9 +28,8 @@ export interface TransparentNavbarProps {
   rightToLeft?: boolean;
 }
 
-// loaded on first use, so the kit does not pull the navigator in with it
 function goBack() {
-  void import('@/app/navigation').then(({ NavigationService }) => NavigationService.back());
+  void NavigationService.back();
 }
 
 /** The top bar: back arrow, title and up to three icons with badges, over a transparent strip. */

@@ -31,4 +31,3 @@ export { AchievementIcon, AchievementIconAnimated, flash, type AchievementIconPr
 export { AchievementBar, type AchievementBarProps } from './AchievementBar';
 export { PlayerStatusIcon, type PlayerStatusIconProps } from './PlayerStatusIcon';
 export { NamedPicture } from './NamedPicture';
-export { AchievementRewardAnimation, type AchievementRewardAnimationProps } from './AchievementRewardAnimation';

@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AssertInitWrapperView } from './AssertInitWrapper';
-import { NavigationService } from '@/lib/navigation';
-import { SCREEN_SPLASH } from '@/lib/navigation';
+import { NavigationService, SCREEN_SPLASH } from '@/lib/navigation';
 
-jest.mock('@/lib/navigation', () => ({ reset: jest.fn(async () => undefined) }));
+jest.mock('@/lib/navigation/NavigationService', () => ({ reset: jest.fn(async () => undefined) }));
 const reset = NavigationService.reset as jest.MockedFunction<typeof NavigationService.reset>;
 
 beforeEach(() => reset.mockClear());

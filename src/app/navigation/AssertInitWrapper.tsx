@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 
-import { reset } from '@/lib/navigation';
-import { SCREEN_SPLASH } from '@/lib/navigation';
+import { NavigationService, SCREEN_SPLASH } from '@/lib/navigation';
 
 interface Props {
   initCompleted: boolean;
@@ -17,7 +16,7 @@ interface Props {
  */
 export function AssertInitWrapperView({ initCompleted, children }: Props) {
   useEffect(() => {
-    if (!initCompleted) void reset(SCREEN_SPLASH);
+    if (!initCompleted) void NavigationService.reset(SCREEN_SPLASH);
     // only the flag at mount decides the reset
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { back } from '@/lib/navigation';
-import type { ScreenId } from '@/lib/navigation';
+import { NavigationService, type ScreenId } from '@/lib/navigation';
 
 /** "SCREEN_CUSTOM_GAMES_GAME_SETTINGS" → "Custom games game settings" */
 export function screenTitle(screenId: ScreenId): string {
@@ -16,7 +15,7 @@ export function PlaceholderScreen({ screenId }: { screenId: ScreenId }) {
       <Text style={styles.title} accessibilityRole="header">
         {screenTitle(screenId)}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => void back()} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => void NavigationService.back()} style={styles.button}>
         <Text style={styles.buttonText}>Back</Text>
       </Pressable>
     </View>

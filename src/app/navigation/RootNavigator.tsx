@@ -3,9 +3,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useMemo, type ComponentType } from 'react';
 
 import { AssertInitWrapper } from './AssertInitWrapper';
-import type { RouteParams } from '@/lib/navigation';
+import { NO_BACK_GESTURE, type RouteParams, SCREEN_IDS, SCREEN_SPLASH, type ScreenId } from '@/lib/navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { NO_BACK_GESTURE, SCREEN_IDS, SCREEN_SPLASH, type ScreenId } from '@/lib/navigation';
 
 type ParamList = Record<ScreenId, RouteParams>;
 const Stack = createStackNavigator<ParamList>();

@@ -1,8 +1,7 @@
 import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
 import { Player } from '@/models';
-import type { AppDispatch, AppThunk } from '@/lib/store';
+import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
 
-import type { RootState } from '@/lib/store';
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
 import { setupInitialScreenStack } from './startup';
 
@@ -11,8 +10,8 @@ jest.mock('@/notifications', () => ({
   ...jest.requireActual('@/notifications'),
   checkInitialNotification: () => async () => mockNotificationSetTheStack,
 }));
-jest.mock('../navigation', () => {
-  const actual = jest.requireActual('../navigation');
+jest.mock('@/lib/navigation', () => {
+  const actual = jest.requireActual('@/lib/navigation');
   return {
     ...actual,
     NavigationService: { ...actual.NavigationService, reset: jest.fn(async () => undefined), resetRoutes: jest.fn(async () => undefined) },

@@ -1,9 +1,8 @@
 import { actionCreators as analytics } from '@/lib/analytics';
 import { ApiClient } from '@/api';
-import type { RootState } from '@/lib/store';
+import { type AppThunk, createAction, type RootState } from '@/lib/store';
 
 import type { Inventory } from '@/models';
-import { createAction, type AppThunk } from '@/lib/store';
 import * as selectors from '../selectors';
 import { guarded, start } from './guard';
 import * as T from './types';

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { colors } from '@/lib/theme';
 import { strings } from '@/i18n';
-import { settingsSelectors } from '@/settings';
+import type { RootState } from '@/lib/store';
 
 import { FriendRequest, FriendsSortType, playerStatus, type Friend } from '@/models';
 import { friendRequests, friendsAsStored, player, privateChatUnreadCounts } from './entries';
@@ -21,7 +21,11 @@ export const friends = createSelector([friendsAsStored], (list) => {
   return [...sorted.filter((f) => f.isOnline()), ...sorted.filter((f) => !f.isOnline())];
 });
 
-export const sortFriendsBy = createSelector([settingsSelectors.settings], (settings) => settings?.friendsSortType);
+// The settings feature sits above the core slice, so its record is read through the store's
+// shape, which the type checker keeps in step with the settings slice.
+const userSettings = (state: RootState) => state.settings.settings;
+
+export const sortFriendsBy = createSelector([userSettings], (settings) => settings?.friendsSortType);
 export const sortFriendsActive = createSelector([sortFriendsBy], (sort) => !!sort && sort !== FriendsSortType.DEFAULT);
 
 const clanTag = (friend: Friend) => (friend.clanTag ? friend.clanTag : undefined);

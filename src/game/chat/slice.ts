@@ -33,3 +33,9 @@ export const reducer = handleActions<ChatState>(
   },
   initialState,
 );
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly chat: ChatState;
+  }
+}

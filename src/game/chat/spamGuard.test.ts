@@ -1,8 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { RootState } from '@/lib/store';
-import type { AppDispatch } from '@/lib/store';
+import type { AppDispatch, RootState } from '@/lib/store';
 
 import { chatTypes } from './chatTypes';
 import { sendChatMessage } from './sendChatMessage';

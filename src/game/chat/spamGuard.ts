@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { config } from '@/lib/config';
-import type { RootState } from '@/lib/store';
-import { createAction, type AppThunk } from '@/lib/store';
+import { type AppThunk, createAction, type RootState } from '@/lib/store';
 
 import { CLEAR_CHAT_SPAM, KEY_CHAT_DATES, KEY_ROOT, KEY_SECONDS, SET_CHAT_DATES, SET_SECONDS } from './slice';
 

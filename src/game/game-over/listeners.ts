@@ -3,7 +3,6 @@ import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { actionCreators as coreActions } from '@/core';
 import { PlayerUtils } from '@/models';
 import { createAction, type AppDispatch } from '@/lib/store';
-import { getActiveQuest, setNewQuestReward } from '@/clans';
 import { findRoleById, type Role } from '@/roles';
 
 import {
@@ -19,6 +18,7 @@ import {
   SET_PHASE_CHANGED,
   SET_SHOW_EMOJI,
 } from '../actionTypes';
+import { outsideFeatures } from '../outsideFeatures';
 import type { GameListeners } from '../connection/listeners';
 import { asRecord, readRecord, readString } from '../connection/readers';
 import { emitGameEvent } from '../connection/socketHolder';
@@ -65,7 +65,7 @@ export const gameOverListeners: GameListeners = {
     dispatch(createAction(SET_GAME_FINISHED_AWARD, { gameFinishedAward: award }));
     const battlePassShown = count(award.battlePassRewards) > 0 ? await announceBattlePassReward(dispatch) : false;
     if (count(award.clanQuestRewards) > 0) {
-      void announceClanQuestReward(dispatch, battlePassShown ? CLAN_QUEST_NOTICE_AFTER_BATTLE_PASS_MS : 0);
+      void dispatch(outsideFeatures().announceClanQuestReward(battlePassShown ? CLAN_QUEST_NOTICE_AFTER_BATTLE_PASS_MS : 0));
     }
     if (award.canClaimDoubleXp === true) {
       if (claimDoubleXpOnReconnect(getState())) emitGameEvent(GameSocketEvents.GAME_OVER_DOUBLE_XP);
@@ -102,11 +102,3 @@ export const gameOverListeners: GameListeners = {
     await dispatch(clearGameAndGoToScreen(SCREEN_HOME));
   },
 };
-
-/** The clan-quest notice waits for a battle-pass notice shown just before it; nobody waits for it. */
-async function announceClanQuestReward(dispatch: AppDispatch, delayMs: number): Promise<void> {
-  const quest = await dispatch(getActiveQuest());
-  if (!quest) return;
-  const reward = quest.getLastClaimedReward();
-  setTimeout(() => void dispatch(setNewQuestReward(reward)), delayMs);
-}

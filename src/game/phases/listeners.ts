@@ -5,7 +5,6 @@ import { selectors as coreSelectors } from '@/core';
 import { createAction, type AppDispatch, type GetState } from '@/lib/store';
 import { hideModal } from '@/modal';
 import { vibration } from '@/platform/vibration';
-import { gameAdsActionCreators } from '@/rewards/ads-wheel';
 import { findRoleById } from '@/roles';
 import { settingsSelectors } from '@/settings';
 
@@ -23,6 +22,7 @@ import {
   SET_PLAYERS_OBJECT,
   SET_VOTED_TO_SKIP,
 } from '../actionTypes';
+import { outsideFeatures } from '../outsideFeatures';
 import type { GameListeners } from '../connection/listeners';
 import { asRecord, readNumber, readString, readWith } from '../connection/readers';
 import { GameSocketEvents } from '../events';
@@ -59,7 +59,7 @@ const startCountdown = (dispatch: AppDispatch, durationMs: number | undefined, m
 
 export const phaseListeners: GameListeners = {
   [GameSocketEvents.GAME_STARTING]: () => async (dispatch) => {
-    await dispatch(gameAdsActionCreators.gameStarted());
+    await dispatch(outsideFeatures().gameStarting());
     dispatch(createAction(SET_GAME_STATUS, { status: GameStatus.STARTING }));
   },
   [GameSocketEvents.GAME_STARTED]: (value) => async (dispatch, getState) => {

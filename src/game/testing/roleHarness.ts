@@ -1,8 +1,7 @@
 // Runs role action creators, listeners and selectors against the real game reducer, with the
 // own player "me" signed in. Phases move the way the server's phase messages move them.
-import type { RootState } from '@/lib/store';
+import { type Action, type AppDispatch, type AppThunk, createAction, type RootState } from '@/lib/store';
 import type { Player } from '@/models';
-import { createAction, type Action, type AppDispatch, type AppThunk } from '@/lib/store';
 
 import {
   SET_GAME_OVER_GAME_RESULTS,

@@ -3,10 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/app/store';
-import { type RootState } from '@/lib/store';
+import { type AppThunk, createAction, type RootState } from '@/lib/store';
 import { initialState as coreInitialState } from '@/core';
 import { Player } from '@/models';
-import { createAction, type AppThunk } from '@/lib/store';
 import { identity } from '@/platform/identity';
 
 import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';

@@ -1,15 +1,6 @@
 import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
-import type { ScreenId } from './screens';
-import {
-  SCREEN_CLAN_CHAT,
-  SCREEN_CUSTOM_GAMES,
-  SCREEN_GAME,
-  SCREEN_HOME,
-  SCREEN_LOBBY,
-  SCREEN_LOOTBOX,
-  SCREEN_PRIVATE_CHAT,
-} from './screens';
+import { SCREEN_CLAN_CHAT, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY, SCREEN_LOOTBOX, SCREEN_PRIVATE_CHAT, type ScreenId } from './screens';
 
 export type RouteParams = Record<string, unknown> | undefined;
 export interface RouteDescription {

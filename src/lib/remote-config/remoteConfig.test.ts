@@ -1,8 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { RootState } from '@/lib/store';
-import type { AppThunk } from '@/lib/store';
+import type { AppThunk, RootState } from '@/lib/store';
 import { remoteConfigService, type RemoteValue } from '@/platform/remote-config';
 
 import { fetchAndActive, remoteConfigFromValues } from './fetchAndActive';

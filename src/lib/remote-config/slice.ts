@@ -22,3 +22,9 @@ export const reducer = handleActions<RemoteConfigState>(
   },
   initialState,
 );
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly 'remote-config': RemoteConfigState;
+  }
+}

@@ -1,4 +1,4 @@
-import type { RootState } from '@/lib/store';
+import type { RootState } from './RootState';
 
 // The store's action record and the reducer builder every slice uses.
 

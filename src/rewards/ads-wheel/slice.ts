@@ -14,3 +14,9 @@ export const reducer = handleActions<AdsState>(
   { [SET_PLAY_VIDEO_ADS_COUNTER]: (state, { payload }) => ({ ...state, [KEY_PLAY_VIDEO_ADS_COUNTER]: payload.count }) },
   initialState,
 );
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly ads: AdsState;
+  }
+}

@@ -13,3 +13,9 @@ export const initialState: GardenState = {};
 export const reducer = handleActions<GardenState>({ [CLEAR]: () => ({ ...initialState }) }, initialState);
 
 export const clear = () => createAction(CLEAR);
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly garden: GardenState;
+  }
+}

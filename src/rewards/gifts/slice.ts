@@ -9,3 +9,9 @@ export type GiftsState = Readonly<Record<string, unknown>>;
 export const initialState: GiftsState = {};
 
 export const reducer = handleActions<GiftsState>({}, initialState);
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly gifts: GiftsState;
+  }
+}

@@ -9,3 +9,9 @@ export type VotingGalleryState = Readonly<Record<string, unknown>>;
 export const initialState: VotingGalleryState = {};
 
 export const votingGalleryReducer = handleActions<VotingGalleryState>({}, initialState);
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly 'voting-gallery': VotingGalleryState;
+  }
+}

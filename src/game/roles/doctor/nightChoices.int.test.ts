@@ -1,8 +1,7 @@
 // The doctor, tough guy and harlot share one night-choice scheme; each is played in a sandbox game.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RootState } from '@/lib/store';
-import type { AppThunk } from '@/lib/store';
+import type { AppThunk, RootState } from '@/lib/store';
 
 import { GameSocketEvents } from '../../events';
 import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';

@@ -1,6 +1,5 @@
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import type { RootState } from '@/lib/store';
-import { createAction } from '@/lib/store';
+import { createAction, type RootState } from '@/lib/store';
 import { Roles } from '@/roles';
 
 import { SET_LOVER_PLAYER_IDS, SET_OWN_ROLE, SET_SECT_MEMBER_PLAYER_IDS } from '../../actionTypes';

@@ -1,6 +1,5 @@
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import type { RootState } from '@/lib/store';
-import { createAction } from '@/lib/store';
+import { createAction, type RootState } from '@/lib/store';
 import { Roles } from '@/roles';
 
 import { SET_JAILED_BY_JAILER_DAY, SET_OWN_ROLE } from '../../actionTypes';

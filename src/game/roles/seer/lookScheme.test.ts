@@ -1,6 +1,5 @@
 // The one-look scheme as each of the four roles wires it: pick, answer, error, day start.
-import type { RootState } from '@/lib/store';
-import type { AppThunk } from '@/lib/store';
+import type { AppThunk, RootState } from '@/lib/store';
 
 import type { GameListeners } from '../../connection/listeners';
 import { roleStore, type RoleStore } from '../../testing/roleHarness';

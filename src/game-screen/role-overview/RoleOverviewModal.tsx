@@ -10,9 +10,7 @@ import { introActionCreators, introIds } from '@/intro';
 import { Roles, type Role } from '@/roles';
 import { TouchableHighlightWithSound } from '@/ui';
 
-import { showModal } from './actionCreators';
-import { SHOW_ROLES_MODAL } from './ids';
-import { Modal } from './Modal';
+import { Modal, showModal, SHOW_ROLES_MODAL } from '@/modal';
 import { killedCount, listRoles, TAB_ALL, TAB_CLASSIC, type RotationLike } from './roleOverviewLogic';
 import { useDetailsForRoleOnly, useGameSeats, useRequestRotation, useStoredRotation } from './roleOverviewSources';
 import { RoleOverviewRow } from './RoleOverviewRow';

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/lib/store';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import type { AppDispatch } from '@/lib/store';
 import { gameSelectors } from '@/game';
 import type { Role } from '@/roles';
 
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
-import { modalData } from './selectors';
+import { selectors as modalSelectors } from '@/modal';
 
 export function useStoredRotation(): RotationLike | undefined {
   return useSelector((state: RootState) => coreSelectors.quickGameRoleRotation(state));
@@ -19,7 +18,7 @@ export function useGameSeats(): readonly SeatLike[] {
 }
 
 export function useDetailsForRoleOnly(): Role | undefined {
-  return useSelector((state: RootState) => modalData(state).detailsForRoleOnly as Role | undefined);
+  return useSelector((state: RootState) => modalSelectors.modalData(state).detailsForRoleOnly as Role | undefined);
 }
 
 /** Asks the core service for the current rotation. */

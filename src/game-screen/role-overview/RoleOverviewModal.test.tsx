@@ -7,12 +7,10 @@ import { gameActionTypes } from '@/game';
 import { introIds } from '@/intro';
 import { ALL_ROLES, Roles, type Role } from '@/roles';
 
-import { showModal } from './actionCreators';
-import { SHOW_ROLES_MODAL } from './ids';
+import { selectors, SHOW_ROLES_MODAL, showModal } from '@/modal';
 import { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
-import * as selectors from './selectors';
-import { createTestStore, withStore } from './testStore';
+import { createTestStore, withStore } from '@/modal/testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

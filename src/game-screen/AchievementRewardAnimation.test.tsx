@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
-import { type RootState } from '@/lib/store';
+import { createAction, type RootState } from '@/lib/store';
 import { Player } from '@/models';
-import { createAction } from '@/lib/store';
 import { gameKeys } from '@/game';
 import { Roles } from '@/roles';
 

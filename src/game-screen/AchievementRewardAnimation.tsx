@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/lib/store';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { actionCreators as authActions } from '@/auth';
 import { selectors as coreSelectors } from '@/core';
 import { type Achievement } from '@/models';
-import type { AppDispatch } from '@/lib/store';
 import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
 
-import { AchievementIconAnimated } from './AchievementIcon';
-import { colors } from './colors';
+import { colors } from '@/lib/theme';
+import { AchievementIconAnimated } from '@/ui';
 
 const FADE_IN_DELAY_MS = 300;
 const FADE_MS = 800;

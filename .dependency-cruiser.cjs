@@ -1,0 +1,70 @@
+// Dependency rules, checked by `npm run lint`. Layers from the bottom up; a module may import
+// its own layer (through the other folder's index, for features) and the layers below it.
+const LAYERS = [
+  ['base', '^src/(assets|types|deployment)/'],
+  ['platform', '^src/platform/'],
+  ['strings', '^src/i18n/'],
+  ['roles', '^src/roles/'],
+  ['lib', '^src/lib/'],
+  ['models', '^src/models/'],
+  ['services', '^src/(api|storage)/'],
+  ['core', '^src/core/'],
+  ['shared', '^src/(ui|modal|intro|profile|avatar|auth|settings|notifications)/'],
+  ['game', '^src/game/'],
+  ['screens', '^src/(game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|rewards|help)/'],
+  ['shell', '^src/app/'],
+];
+
+const TEST_FILES = '(\\.(test|int\\.test|bench)\\.tsx?$)|(/testing/)|(/testing\\.tsx?$)|(/bench/)|(/__fixtures__/)';
+
+const upward = LAYERS.slice(0, -1).map(([name, path], index) => ({
+  name: `layer-${name}`,
+  comment: `${name} imports only its own layer and those below it`,
+  severity: 'error',
+  from: { path, pathNot: TEST_FILES },
+  to: { path: LAYERS.slice(index + 1).map(([, above]) => above).join('|') },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'an import cycle makes load order matter and keeps a chunk from being split out',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    ...upward,
+    {
+      name: 'feature-index-only',
+      comment: 'a feature is reached from outside only through its index.ts',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/', pathNot: TEST_FILES },
+      to: {
+        path: '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/.+',
+        pathNot: ['^src/$1/', '^src/game/chat/index\\.ts$', '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'platform-imports-no-feature',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: TEST_FILES },
+      to: { path: '^src/', pathNot: '^src/(platform|assets|types|deployment)/' },
+    },
+    {
+      name: 'app-code-imports-no-tests',
+      comment: 'sandbox code and test helpers never reach the app bundle',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_FILES },
+      to: { path: ['^sandbox/', '^e2e/', '^jest/', TEST_FILES] },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: 'node_modules' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'] },
+    reporterOptions: {},
+  },
+};

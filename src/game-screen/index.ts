@@ -1,0 +1,2 @@
+export { AchievementRewardAnimation, type AchievementRewardAnimationProps } from './AchievementRewardAnimation';
+export { RoleOverviewModal, type RoleOverviewModalProps } from './role-overview/RoleOverviewModal';

@@ -1,0 +1,2 @@
+export * from './redux';
+export type { RootState } from './RootState';
