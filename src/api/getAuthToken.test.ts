@@ -1,6 +1,6 @@
+import { Logger } from '@/lib/Logger';
 import { identity, type IdTokenInfo } from '@/platform/identity';
 
-import { Logger } from '@/lib/Logger';
 import { getAuthToken } from './getAuthToken';
 
 jest.mock('@/platform/identity', () => ({ identity: { getIdToken: jest.fn(), currentUser: jest.fn() } }));

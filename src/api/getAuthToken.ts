@@ -1,6 +1,5 @@
-import { identity } from '@/platform/identity';
-
 import { Logger } from '@/lib/Logger';
+import { identity } from '@/platform/identity';
 
 /** A token that expires sooner than this is refreshed before it is sent. */
 const REFRESH_MARGIN_MS = 30_000;

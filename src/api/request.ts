@@ -1,7 +1,6 @@
-import type { HttpMethod, HttpRequest } from '@/platform/http';
-
-import { config } from '@/lib/config';
 import { deployment } from '@/deployment';
+import { config } from '@/lib/config';
+import type { HttpMethod, HttpRequest } from '@/platform/http';
 
 export type QueryValue = string | number | boolean;
 

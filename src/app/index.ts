@@ -1,4 +1,5 @@
 import { applyOnePlusFontFix } from '@/lib/utils';
+
 import { createAppStore, type AppStore } from './store';
 
 export { App } from './App';

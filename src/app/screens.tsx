@@ -1,4 +1,5 @@
 import { SCREEN_SPLASH, type ScreenId } from '@/lib/navigation';
+
 import { type ScreenComponent } from './navigation';
 import { SplashScreen } from './splash/SplashScreen';
 

@@ -1,8 +1,8 @@
 import { ApiClient } from '@/api';
-import { Logger } from '@/lib/Logger';
 import { actionCreators as core, selectors as coreSelectors } from '@/core';
-import { Player, type MeAndAppVersion } from '@/models';
+import { Logger } from '@/lib/Logger';
 import { createAction, type AppDispatch, type AppThunk } from '@/lib/store';
+import { Player, type MeAndAppVersion } from '@/models';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
 import { HttpError } from '@/platform/http';

@@ -5,9 +5,8 @@ import { Avatar, ImageInfo } from '@/models';
 
 import { AvatarImage } from './AvatarImage';
 import { Gravestone } from './Gravestone';
-import { fixtureOutfit, fixtureOutfitLarge } from './testing/outfit';
-
 import { shown } from './testing/fakePictures';
+import { fixtureOutfit, fixtureOutfitLarge } from './testing/outfit';
 
 jest.mock('@/platform/image', () => require('./testing/fakePictures').fakeImageModule);
 

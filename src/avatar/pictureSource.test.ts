@@ -1,5 +1,5 @@
-import { config } from '@/lib/config';
 import { SHIPPED_PICTURES } from '@/assets/avatar';
+import { config } from '@/lib/config';
 import { ImageInfo } from '@/models';
 
 import { pictureSource } from './pictureSource';

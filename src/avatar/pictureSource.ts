@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { config } from '@/lib/config';
 import { SHIPPED_PICTURES } from '@/assets/avatar';
+import { config } from '@/lib/config';
 import type { ImageInfo } from '@/models';
 
 import { LocalAvatarItemImages } from './localAvatarItemImages';

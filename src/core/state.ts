@@ -29,6 +29,7 @@ import type {
   SeasonWinners,
   Talisman,
 } from '@/models';
+
 import * as K from './keys';
 
 export type ById<T> = Readonly<Record<string, T>>;

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
+import { gameKeys } from '@/game';
 import { createAction, type RootState } from '@/lib/store';
 import { Player } from '@/models';
-import { gameKeys } from '@/game';
 import { Roles } from '@/roles';
 
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';

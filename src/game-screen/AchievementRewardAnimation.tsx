@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/lib/store';
 import { actionCreators as authActions } from '@/auth';
 import { selectors as coreSelectors } from '@/core';
-import { type Achievement } from '@/models';
 import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
-
+import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
+import { type Achievement } from '@/models';
 import { AchievementIconAnimated } from '@/ui';
 
 const FADE_IN_DELAY_MS = 300;

@@ -1,5 +1,5 @@
-import { GameSettings } from '@/models';
 import { createAction, type Payload } from '@/lib/store';
+import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
 
 import * as T from './actionTypes';

@@ -1,8 +1,8 @@
 import { createAppStore } from '@/app/store';
+import { actionCreators as coreActions } from '@/core';
 import { RemoteConfig, actionCreators as remoteConfigActions } from '@/lib/remote-config';
 import { Settings } from '@/lib/Settings';
 import { Player } from '@/models';
-import { actionCreators as coreActions } from '@/core';
 import { keyValueStore } from '@/platform/key-value';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 

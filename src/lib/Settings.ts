@@ -1,5 +1,4 @@
 import { getInterfaceLanguage } from '@/i18n';
-
 import { config } from '@/lib/config';
 
 /** The user's choices on this device; stored as the JSON text of `toObject` under "settings". */

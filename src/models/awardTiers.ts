@@ -1,5 +1,5 @@
-import { colors } from '@/lib/theme';
 import { enStrings } from '@/i18n';
+import { colors } from '@/lib/theme';
 
 import { enumLookup, ownValue } from './modelSupport';
 

@@ -1,6 +1,6 @@
 import { EMOJI_ANIMATIONS, type EmojiAnimation } from './emojiAnimations';
-import { ownValue } from './modelSupport';
 import { findRarityByValue, findTypeByValue, type AvatarItemType, type ItemRarity } from './itemEnums';
+import { ownValue } from './modelSupport';
 
 /** A picture: the resource name of one that ships with the application, or a remote address. */
 export type PictureSource = string | { readonly uri: string };

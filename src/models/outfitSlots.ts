@@ -1,5 +1,5 @@
-import type { AvatarItem } from './items';
 import type { AvatarItemType } from './itemEnums';
+import type { AvatarItem } from './items';
 import { ownValue } from './modelSupport';
 
 /** The ten wearable slots: the item type that fills each, its field and the id key the services use. */

@@ -1,7 +1,7 @@
-import { config } from '@/lib/config';
-import type { Player } from '@/models';
-import type { AppThunk } from '@/lib/store';
 import { formatString, strings } from '@/i18n';
+import { config } from '@/lib/config';
+import type { AppThunk } from '@/lib/store';
+import type { Player } from '@/models';
 import { localNotifications } from '@/platform/local-notifications';
 
 export const PLAY_QVL_REMINDER = 'play-qvl-reminder';

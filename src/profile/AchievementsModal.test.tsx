@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '@/lib/config';
-import { createAppStore } from '@/app/store';
-import { type RootState } from '@/lib/store';
 import { ApiClient } from '@/api';
-import { AvatarItem, Inventory, Player } from '@/models';
+import { createAppStore } from '@/app/store';
+import { config } from '@/lib/config';
+import { type RootState } from '@/lib/store';
 import { showModal } from '@/modal';
+import { AvatarItem, Inventory, Player } from '@/models';
 
 import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
 import { createAction, type RootState } from '@/lib/store';
-import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/models';
 import { showModal } from '@/modal';
+import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/models';
 
 import { AVATAR_ITEM_RECORDS, PROFILE_ICON_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { AVATAR_SLOT_RECORDS, INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/lib/store';
 import { strings } from '@/i18n';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModal, Modal, popModal, selectors as modalSelectors, showModal, type ModalData, type ModalHandler } from '@/modal';
 import { showAlert } from '@/platform/alert';
 

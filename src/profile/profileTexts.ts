@@ -1,8 +1,8 @@
 import { differenceInHours } from 'date-fns';
 
+import { formatString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { parseTime, type TimeValue } from '@/models';
-import { formatString, strings } from '@/i18n';
 
 /** "Today" within 24 whole hours, "Yesterday" within 48, else the date. */
 export function lastOnlineText(lastOnline: TimeValue, now = new Date()): string {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/lib/store';
 import { selectors as coreSelectors } from '@/core';
+import type { RootState } from '@/lib/store';
 import { type AvatarItem, type ProfileIcon } from '@/models';
 
 const NO_IDS: readonly string[] = [];

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { SoundEffectsManager } from '@/lib/sound';
 import { introIds } from '@/intro';
+import { SoundEffectsManager } from '@/lib/sound';
 
 import { BackgroundDay } from './BackgroundDay';
 import { tileGrid } from './BackgroundTile';
@@ -10,12 +10,12 @@ import { CentredLoadingSpinner } from './CentredLoadingSpinner';
 import { CircularView } from './CircularView';
 import { colors } from './colors';
 import { HintDot } from './HintDot';
-import { renderWithIntros } from './testing/introStore';
 import { MainButton, mainButtonColors } from './MainButton';
 import { RoseCount } from './RoseCount';
 import { ShowDetails } from './ShowDetails';
 import { SilverCount } from './SilverCount';
 import { SocialMediaButton } from './SocialMediaButton';
+import { renderWithIntros } from './testing/introStore';
 import { TouchableHighlightWithSound } from './TouchableHighlightWithSound';
 import { VisitDot } from './VisitDot';
 

@@ -1,4 +1,5 @@
 import { Logger } from '@/lib/Logger';
+
 import { listBody, recordBody } from '../request';
 
 // Model builders are passed as they are declared (`Player.fromObject`): they build from the

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AssertInitWrapperView } from './AssertInitWrapper';
 import { NavigationService, SCREEN_SPLASH } from '@/lib/navigation';
+
+import { AssertInitWrapperView } from './AssertInitWrapper';
 
 jest.mock('@/lib/navigation/NavigationService', () => ({ reset: jest.fn(async () => undefined) }));
 const reset = NavigationService.reset as jest.MockedFunction<typeof NavigationService.reset>;

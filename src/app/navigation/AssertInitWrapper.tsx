@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
-
 import { NavigationService, SCREEN_SPLASH } from '@/lib/navigation';
 
 interface Props {

@@ -2,8 +2,9 @@ import { NavigationContainer, type NavigationContainerRef, type NavigationState 
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { AssertInitWrapper } from './AssertInitWrapper';
 import { NO_BACK_GESTURE, type RouteParams, SCREEN_IDS, SCREEN_SPLASH, type ScreenId } from '@/lib/navigation';
+
+import { AssertInitWrapper } from './AssertInitWrapper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type ParamList = Record<ScreenId, RouteParams>;

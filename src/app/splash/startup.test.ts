@@ -1,8 +1,8 @@
 import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
-import { Player } from '@/models';
-import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
-
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
+import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
+import { Player } from '@/models';
+
 import { setupInitialScreenStack } from './startup';
 
 let mockNotificationSetTheStack = false;

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { formatString, strings } from '@/i18n';
 import { acceptedTOS } from '@/lib/analytics';
 import { config } from '@/lib/config';
-import { colors } from '@/lib/theme';
 import type { AppDispatch } from '@/lib/store';
-import { formatString, strings } from '@/i18n';
+import { colors } from '@/lib/theme';
 import { Modal } from '@/modal';
 import { openLink } from '@/platform/links';
 

@@ -1,8 +1,8 @@
-import { actionCreators as analytics } from '@/lib/analytics';
 import { ApiClient } from '@/api';
-
-import type { BattlePass, BattlePassSeason } from '@/models';
+import { actionCreators as analytics } from '@/lib/analytics';
 import { createAction, type AppThunk } from '@/lib/store';
+import type { BattlePass, BattlePassSeason } from '@/models';
+
 import * as selectors from '../selectors';
 import { loadInventory } from './catalogue';
 import { guarded, start } from './guard';

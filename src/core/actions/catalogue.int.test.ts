@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Player } from '@/models';
+
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import * as K from '../keys';
-import { Player } from '@/models';
 import * as actions from './index';
 import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures } from './testing';
 

@@ -1,12 +1,10 @@
-import { actionCreators as analytics } from '@/lib/analytics';
 import { ApiClient } from '@/api';
-import { config } from '@/lib/config';
 import { deployment } from '@/deployment';
+import { actionCreators as analytics } from '@/lib/analytics';
+import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import { EmojiUsageStorage, type EmojiUsage } from '@/storage';
-import { openLink } from '@/platform/links';
-
+import { createAction, type AppDispatch, type AppThunk } from '@/lib/store';
 import {
   AvatarSlot,
   LootBoxItemType,
@@ -18,7 +16,9 @@ import {
   type Player,
   type RedeemedVoucher,
 } from '@/models';
-import { createAction, type AppDispatch, type AppThunk } from '@/lib/store';
+import { openLink } from '@/platform/links';
+import { EmojiUsageStorage, type EmojiUsage } from '@/storage';
+
 import * as selectors from '../selectors';
 import { guarded, start } from './guard';
 import * as T from './types';

@@ -1,9 +1,9 @@
 import { ApiClient } from '@/api';
-import { CustomGamesStorage, LastGameStorage } from '@/storage';
-import { Roles } from '@/roles';
-
-import type { GameSettings } from '@/models';
 import { createAction, type AppThunk } from '@/lib/store';
+import type { GameSettings } from '@/models';
+import { Roles } from '@/roles';
+import { CustomGamesStorage, LastGameStorage } from '@/storage';
+
 import * as selectors from '../selectors';
 import { guarded } from './guard';
 import * as T from './types';

@@ -1,5 +1,4 @@
 import { Logger } from '@/lib/Logger';
-
 import type { AppDispatch, AppThunk } from '@/lib/store';
 
 /** Runs the steps; a failure is logged and ends them, with no result. */

@@ -1,10 +1,10 @@
 import { ApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
-import { BlockedPlayersStorage, EmojiUsageStorage, FriendReferralStorage, LastGameStorage } from '@/storage';
-import { identity } from '@/platform/identity';
-
-import type { Avatar, BattlePassReward, Inventory, Player } from '@/models';
 import { createAction, type AppThunk } from '@/lib/store';
+import type { Avatar, BattlePassReward, Inventory, Player } from '@/models';
+import { identity } from '@/platform/identity';
+import { BlockedPlayersStorage, EmojiUsageStorage, FriendReferralStorage, LastGameStorage } from '@/storage';
+
 import * as selectors from '../selectors';
 import * as T from './types';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { PrivateChatMessage } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 
 import * as K from '../keys';
-import { PrivateChatMessage } from '@/models';
 import * as actions from './index';
 import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from './testing';
 

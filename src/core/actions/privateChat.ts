@@ -1,9 +1,9 @@
 import { ApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
+import { createAction, type AppThunk } from '@/lib/store';
+import { PrivateChatMessage } from '@/models';
 import { PrivateChatStorage } from '@/storage';
 
-import { PrivateChatMessage } from '@/models';
-import { createAction, type AppThunk } from '@/lib/store';
 import * as selectors from '../selectors';
 import { guarded } from './guard';
 import * as T from './types';

@@ -1,5 +1,6 @@
-import * as K from '../keys';
 import { Player } from '@/models';
+
+import * as K from '../keys';
 import * as actions from './index';
 import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from './testing';
 

@@ -1,8 +1,8 @@
-import { actionCreators as analytics } from '@/lib/analytics';
 import { ApiClient } from '@/api';
+import { actionCreators as analytics } from '@/lib/analytics';
 import { type AppThunk, createAction, type RootState } from '@/lib/store';
-
 import type { Inventory } from '@/models';
+
 import * as selectors from '../selectors';
 import { guarded, start } from './guard';
 import * as T from './types';

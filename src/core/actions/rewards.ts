@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api';
-
-import { FriendInvitationReward, type DailyRewards, type FriendInvitationRewardRecord } from '@/models';
 import { createAction, type AppThunk } from '@/lib/store';
+import { FriendInvitationReward, type DailyRewards, type FriendInvitationRewardRecord } from '@/models';
+
 import { loadInventory } from './catalogue';
 import { guarded, start } from './guard';
 import * as T from './types';

@@ -1,6 +1,6 @@
 // Helpers for the tests that run the core action creators against the sandbox.
-import { Logger } from '@/lib/Logger';
 import { createAppStore } from '@/app/store';
+import { Logger } from '@/lib/Logger';
 import { type RootState } from '@/lib/store';
 import { signUpNewUser } from '@/platform/identity/testing';
 

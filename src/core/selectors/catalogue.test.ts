@@ -1,8 +1,4 @@
 import { config } from '@/lib/config';
-
-import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
-
-import * as K from '../keys';
 import {
   AvatarItem,
   BattlePassSeason,
@@ -19,6 +15,9 @@ import {
   type BattlePassRewardRecord,
   type InventoryFields,
 } from '@/models';
+
+import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import * as K from '../keys';
 import {
   achievementEasterEggItem,
   avatarItemsForIds,

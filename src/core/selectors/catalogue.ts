@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
 import { config } from '@/lib/config';
-
 import {
   AvatarItemType,
   rarityValue,
@@ -13,6 +12,7 @@ import {
   type InventoryItem,
   type ProfileIcon,
 } from '@/models';
+
 import type { ById } from '../state';
 import {
   avatarItems,

@@ -1,5 +1,6 @@
-import * as K from '../keys';
 import { CustomGameRole, GameSettings, Player, type CustomGameRoleRecord } from '@/models';
+
+import * as K from '../keys';
 import {
   allCustomGameRolesSortedByTeamAndOwning,
   customGameHistory,

@@ -1,5 +1,6 @@
-import * as K from '../keys';
 import { Friend, FriendRequest, Player, type FriendRecord } from '@/models';
+
+import * as K from '../keys';
 import { friends, friendsList, privateChatUnreadCount, sortFriendsActive, type FriendsListHeader } from './index';
 import { stateWith } from './testing';
 

@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { colors } from '@/lib/theme';
 import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
-
+import { colors } from '@/lib/theme';
 import { FriendRequest, FriendsSortType, playerStatus, type Friend } from '@/models';
+
 import { friendRequests, friendsAsStored, player, privateChatUnreadCounts } from './entries';
 import { ownEntry } from './support';
 

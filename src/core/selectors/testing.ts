@@ -1,6 +1,6 @@
 // Store states for the selector tests: the app's own initial state with core entries replaced.
-import { Settings } from '@/lib/Settings';
 import { createAppStore } from '@/app/store';
+import { Settings } from '@/lib/Settings';
 import { type RootState } from '@/lib/store';
 
 import * as K from '../keys';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api';
-import { Player } from '@/models';
 import { gameActionTypes } from '@/game';
 import { introIds } from '@/intro';
+import { selectors, SHOW_ROLES_MODAL, showModal } from '@/modal';
+import { createTestStore, withStore } from '@/modal/testing';
+import { Player } from '@/models';
 import { ALL_ROLES, Roles, type Role } from '@/roles';
 
-import { selectors, SHOW_ROLES_MODAL, showModal } from '@/modal';
-import { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
-import { createTestStore, withStore } from '@/modal/testing';
+import { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

@@ -2,18 +2,18 @@ import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { config } from '@/lib/config';
-import { colors } from '@/lib/theme';
-import type { AppDispatch } from '@/lib/store';
 import { strings } from '@/i18n';
 import { introActionCreators, introIds } from '@/intro';
+import { config } from '@/lib/config';
+import type { AppDispatch } from '@/lib/store';
+import { colors } from '@/lib/theme';
+import { Modal, showModal, SHOW_ROLES_MODAL } from '@/modal';
 import { Roles, type Role } from '@/roles';
 import { TouchableHighlightWithSound } from '@/ui';
 
-import { Modal, showModal, SHOW_ROLES_MODAL } from '@/modal';
 import { killedCount, listRoles, TAB_ALL, TAB_CLASSIC, type RotationLike } from './roleOverviewLogic';
-import { useDetailsForRoleOnly, useGameSeats, useRequestRotation, useStoredRotation } from './roleOverviewSources';
 import { RoleOverviewRow } from './RoleOverviewRow';
+import { useDetailsForRoleOnly, useGameSeats, useRequestRotation, useStoredRotation } from './roleOverviewSources';
 
 export interface RoleOverviewModalProps {
   modalId: string;

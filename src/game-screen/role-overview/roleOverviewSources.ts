@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/lib/store';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { gameSelectors } from '@/game';
+import type { AppDispatch, RootState } from '@/lib/store';
+import { selectors as modalSelectors } from '@/modal';
 import type { Role } from '@/roles';
 
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
-import { selectors as modalSelectors } from '@/modal';
 
 export function useStoredRotation(): RotationLike | undefined {
   return useSelector((state: RootState) => coreSelectors.quickGameRoleRotation(state));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
+import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { PlayerUtils, type Player } from '@/models';
-import { strings } from '@/i18n';
 
 import type { ChatMessage } from './ChatMessage';
 import { ChatMessageLocalizer } from './ChatMessageLocalizer';

@@ -1,5 +1,5 @@
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { RemoteConfig } from '@/lib/remote-config';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { GameSettings } from '@/models';
 
 import { publicChat, werewolvesChat, zombieChat } from '../selectors';

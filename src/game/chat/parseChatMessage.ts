@@ -1,7 +1,7 @@
+import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/lib/Logger';
 import { remoteConfigSelectors } from '@/lib/remote-config';
 import type { RootState } from '@/lib/store';
-import { selectors as coreSelectors } from '@/core';
 
 import { MalformedMessage } from '../connection/readers';
 import { gameSettings } from '../selectors/getters';

@@ -1,12 +1,12 @@
-import { customGameCreate, friendsGameCreate } from '@/lib/analytics';
 import { getAuthToken } from '@/api';
-import { deployment } from '@/deployment';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { customGameCreate, friendsGameCreate } from '@/lib/analytics';
+import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { type GameSettings } from '@/models';
 import { createAction, type AppDispatch, type AppThunk, type GetState } from '@/lib/store';
 import { hideModal } from '@/modal';
+import { type GameSettings } from '@/models';
 import { openRealtimeSocket, type RealtimeSocket, type SocketQuery } from '@/platform/socket';
 
 import { INIT_CUSTOM_GAME, INIT_GAME, SET_CONNECTED, SET_GAME_STATUS, SET_IS_CUSTOM_GAME, SET_PLAY_AGAIN } from '../actionTypes';
@@ -18,8 +18,8 @@ import { claimDoubleXpOnReconnect, gameFinishedAward, gameId as selectGameId } f
 import { listenerGroups } from './listenerGroups';
 import { deliver, mergeListeners } from './listeners';
 import { currentGameSocket, emitGameEvent, setGameSocket } from './socketHolder';
-import { stopTimer } from './timers';
 import { clearGameState, closeGameSocket, hideLoadingIndicator, hidePasswordSpinner, showPasswordSpinner, startHeartbeat } from './teardown';
+import { stopTimer } from './timers';
 
 export const CLIENT_ID_HEADER = 'Qvl-Client-Id';
 const TRUE = 'true';
@@ -51,7 +51,7 @@ export const openSocket =
 /** Opens the connection with the ID token of this moment and the given parameters. */
 const open = (parts: QueryParts): AppThunk<Promise<RealtimeSocket>> => async (dispatch) => {
   const firebaseToken = await getAuthToken();
-  return dispatch(openSocket(deployment.gamesUrl, queryOf({ firebaseToken, ...parts })));
+  return dispatch(openSocket(config.api.gamesUrl, queryOf({ firebaseToken, ...parts })));
 };
 
 /**
@@ -184,7 +184,7 @@ export const initLobbyWithCustomGames =
       await dispatch(coreActions.setWrongPasswordForGameId(undefined));
     }
     stopTimer('phase');
-    const socket = await dispatch(openSocket(deployment.gamesUrl, queryOf({ firebaseToken, gameId, gameMode: GameMode.CUSTOM, password })));
+    const socket = await dispatch(openSocket(config.api.gamesUrl, queryOf({ firebaseToken, gameId, gameMode: GameMode.CUSTOM, password })));
     if (settings) emitGameEvent(GameSocketEvents.CUSTOM_GAME_HOST_CHANGE_SETTINGS, settings.toObjectWithRolesIds());
     dispatch(createAction(INIT_CUSTOM_GAME));
     attachSocketListeners(socket, dispatch, getState);

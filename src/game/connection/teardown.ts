@@ -1,8 +1,8 @@
+import { actionCreators as coreActions } from '@/core';
+import { strings } from '@/i18n';
 import { NavigationService, type ScreenId } from '@/lib/navigation';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import { actionCreators as coreActions } from '@/core';
 import { createAction, type AppThunk } from '@/lib/store';
-import { strings } from '@/i18n';
 import { ERROR_MODAL, setIsLoading, showModal } from '@/modal';
 
 import { CLEAR_GAME } from '../actionTypes';

@@ -1,8 +1,8 @@
+import { actionCreators as coreActions } from '@/core';
 import { SCREEN_HOME } from '@/lib/navigation';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import { actionCreators as coreActions } from '@/core';
-import { PlayerUtils } from '@/models';
 import { createAction, type AppDispatch } from '@/lib/store';
+import { PlayerUtils } from '@/models';
 import { findRoleById, type Role } from '@/roles';
 
 import {
@@ -18,7 +18,6 @@ import {
   SET_PHASE_CHANGED,
   SET_SHOW_EMOJI,
 } from '../actionTypes';
-import { outsideFeatures } from '../outsideFeatures';
 import type { GameListeners } from '../connection/listeners';
 import { asRecord, readRecord, readString } from '../connection/readers';
 import { emitGameEvent } from '../connection/socketHolder';
@@ -28,6 +27,7 @@ import { GameSocketEvents } from '../events';
 import { GamePhase } from '../GamePhase';
 import { GameResult } from '../GameResult';
 import { GameStatus } from '../GameStatus';
+import { outsideFeatures } from '../outsideFeatures';
 import { claimDoubleXpOnReconnect, isDay, playersAsObject } from '../selectors';
 import { ownId } from '../selectors/outside';
 import type { GameFinishedAward } from '../state';

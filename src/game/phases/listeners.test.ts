@@ -1,5 +1,5 @@
-import { GameSettings } from '@/models';
 import { PHASE_TRANSITION_REMOVED_MODAL, selectors as modalSelectors, showModal } from '@/modal';
+import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
 
 import { stopTimer } from '../connection/timers';

@@ -1,12 +1,12 @@
-import { LastGameStorage } from '@/storage';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import { PlayerUtils } from '@/models';
 import { selectors as coreSelectors } from '@/core';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { createAction, type AppDispatch, type GetState } from '@/lib/store';
 import { hideModal } from '@/modal';
+import { PlayerUtils } from '@/models';
 import { vibration } from '@/platform/vibration';
 import { findRoleById } from '@/roles';
 import { settingsSelectors } from '@/settings';
+import { LastGameStorage } from '@/storage';
 
 import {
   CLEAR_VOTINGS,
@@ -22,13 +22,13 @@ import {
   SET_PLAYERS_OBJECT,
   SET_VOTED_TO_SKIP,
 } from '../actionTypes';
-import { outsideFeatures } from '../outsideFeatures';
 import type { GameListeners } from '../connection/listeners';
 import { asRecord, readNumber, readString, readWith } from '../connection/readers';
 import { GameSocketEvents } from '../events';
 import { GamePhase } from '../GamePhase';
 import { GameStatus } from '../GameStatus';
 import { readPlayerRecord, readPlayerRecords } from '../lobby/roster';
+import { outsideFeatures } from '../outsideFeatures';
 import { initRoles, newDayStartedForRoles, newNightStartedForRoles } from '../roles';
 import { nightStarted as jailerNightStarted } from '../roles/jailer/actionCreators';
 import { gameId, gameSettings, phase, playersAsObject, selfIsAlive, selfIsJailedByJailer, selfIsJailer, selfIsVillager } from '../selectors';

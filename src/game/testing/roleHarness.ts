@@ -13,8 +13,8 @@ import {
   SET_PLAYERS,
 } from '../actionTypes';
 import { deliver, mergeListeners, type GameListeners } from '../connection/listeners';
-import { GameResult, GameResultStatus } from '../GameResult';
 import { GamePhase } from '../GamePhase';
+import { GameResult, GameResultStatus } from '../GameResult';
 import { GameStatus } from '../GameStatus';
 import { reducer } from '../reducer';
 import { initialState, type GameState } from '../state';

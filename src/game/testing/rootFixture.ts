@@ -1,7 +1,7 @@
 // The store state the game selectors read, around a game slice of the fixture.
-import type { RootState } from '@/lib/store';
-import type { Settings } from '@/lib/Settings';
 import { initialState as coreInitialState } from '@/core';
+import type { Settings } from '@/lib/Settings';
+import type { RootState } from '@/lib/store';
 import { Friend, type FriendRecord, type Player } from '@/models';
 
 import type { GameState } from '../state';

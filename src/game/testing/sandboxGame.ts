@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/app/store';
-import { type AppThunk, createAction, type RootState } from '@/lib/store';
 import { initialState as coreInitialState } from '@/core';
+import { type AppThunk, createAction, type RootState } from '@/lib/store';
 import { Player } from '@/models';
 import { identity } from '@/platform/identity';
 

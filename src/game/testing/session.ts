@@ -1,8 +1,8 @@
 // A signed-in player with the app's own store, for tests of the game connection against the sandbox.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { NavigationService } from '@/lib/navigation';
 import { createAppStore, type AppStore } from '@/app/store';
+import { NavigationService } from '@/lib/navigation';
 import { identity } from '@/platform/identity';
 
 import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';

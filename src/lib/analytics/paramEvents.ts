@@ -1,7 +1,7 @@
 // Events with parameters, sent with the keys and values as their callers give them.
 
-import type { SocialProvider } from './socialProviders';
 import { sendEvent } from './send';
+import type { SocialProvider } from './socialProviders';
 
 /** Waiting time in whole steps of 5 s, rounded down: 14.9 s gives 10. */
 function roundWaitingTime(seconds: number): number {

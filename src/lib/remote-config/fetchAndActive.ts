@@ -1,7 +1,7 @@
+import { Logger } from '@/lib/Logger';
 import type { AppThunk } from '@/lib/store';
 import { remoteConfigService, type RemoteValue } from '@/platform/remote-config';
 
-import { Logger } from '@/lib/Logger';
 import { RemoteConfig, type NewLanguageGame } from './RemoteConfig';
 import { setRemoteConfig } from './slice';
 

@@ -1,6 +1,6 @@
+import { Logger } from '@/lib/Logger';
 import { soundService, type SoundPlayer } from '@/platform/sound';
 
-import { Logger } from '@/lib/Logger';
 import { SOUNDS, type SoundFile } from './sounds';
 
 export { SOUNDS, type SoundFile } from './sounds';

@@ -1,6 +1,5 @@
-import { deviceInfo } from '@/platform/device';
-
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils/windowMetrics';
+import { deviceInfo } from '@/platform/device';
 
 // Phones whose status bar sits in a notch: their bars need extra room at the top and bottom.
 const EXTRA_SPACE_MODELS = ['iPhone X', 'iPhone XS', 'iPhone XS Max', 'iPhone XR'];

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Settings } from '@/lib/Settings';
 import { createAppStore } from '@/app/store';
 import { SET_INTROS, type IntroRecord } from '@/intro';
+import { Settings } from '@/lib/Settings';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 
 /** The app's store holding this intro record (false: not loaded yet) and the intro switch. */
