@@ -63,6 +63,7 @@ module.exports = {
       moduleFileExtensions: ['web.ts', 'web.tsx', 'web.js', 'ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^react-native$': 'react-native-web' },
       globals: { __DEV__: true },
+      setupFiles: ['<rootDir>/jest/integration-setup.ts'],
       testPathIgnorePatterns: base.testPathIgnorePatterns,
       testMatch: ['<rootDir>/{src,sandbox}/**/*.int.test.{ts,tsx}'],
       globalSetup: '<rootDir>/jest/sandbox-setup.ts',

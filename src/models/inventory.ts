@@ -65,45 +65,39 @@ export class OwnedRosePackage {
   }
 }
 
-export interface OwnedProfileIconRecord {
-  readonly profileIconId: string;
+type IdRecord<K extends string> = { readonly [P in K]: string };
+interface IdOnlyModel<K extends string> {
+  new (record: IdRecord<K>): IdRecord<K> & { toObject(): IdRecord<K> };
+  fromObject(record: IdRecord<K>): IdRecord<K> & { toObject(): IdRecord<K> };
 }
 
-export class OwnedProfileIcon {
-  readonly profileIconId: string;
+/** The model of an owned item that the server lists by its id alone, under `idField`. */
+function idOnlyModel<K extends string>(idField: K): IdOnlyModel<K> {
+  class IdOnly {
+    constructor(record: IdRecord<K>) {
+      (this as unknown as Record<string, string>)[idField] = record[idField];
+    }
 
-  constructor({ profileIconId }: OwnedProfileIconRecord) {
-    this.profileIconId = profileIconId;
-  }
+    static fromObject(record: IdRecord<K>): IdOnly {
+      return new IdOnly({ ...record });
+    }
 
-  static fromObject(record: OwnedProfileIconRecord): OwnedProfileIcon {
-    return new OwnedProfileIcon({ ...record });
+    toObject(): IdRecord<K> {
+      return { [idField]: (this as unknown as IdRecord<K>)[idField] } as IdRecord<K>;
+    }
   }
-
-  toObject(): OwnedProfileIconRecord {
-    return { profileIconId: this.profileIconId };
-  }
+  return IdOnly as unknown as IdOnlyModel<K>;
 }
 
-export interface OwnedEmojiRecord {
-  readonly emojiId: string;
-}
+export type OwnedProfileIconRecord = IdRecord<'profileIconId'>;
+export const OwnedProfileIcon = idOnlyModel('profileIconId');
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the class and its instances share the name
+export type OwnedProfileIcon = InstanceType<typeof OwnedProfileIcon>;
 
-export class OwnedEmoji {
-  readonly emojiId: string;
-
-  constructor({ emojiId }: OwnedEmojiRecord) {
-    this.emojiId = emojiId;
-  }
-
-  static fromObject(record: OwnedEmojiRecord): OwnedEmoji {
-    return new OwnedEmoji({ ...record });
-  }
-
-  toObject(): OwnedEmojiRecord {
-    return { emojiId: this.emojiId };
-  }
-}
+export type OwnedEmojiRecord = IdRecord<'emojiId'>;
+export const OwnedEmoji = idOnlyModel('emojiId');
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the class and its instances share the name
+export type OwnedEmoji = InstanceType<typeof OwnedEmoji>;
 
 /** An unopened loot box as the server lists it. */
 export interface LootBoxRecord {

@@ -35,20 +35,17 @@ export type VoucherType = keyof typeof VoucherType;
 export const ALL_VOUCHER_TYPES: readonly VoucherType[] = ['AVATAR_ITEM', 'GOLD', 'LOOT_BOX'];
 export const findVoucherTypeByValue = enumLookup(ALL_VOUCHER_TYPES, 'voucherType');
 
-export interface RewardRecord {
+/** The kind, amount and item of something granted, as rewards of every sort carry them. */
+export interface GrantRecord {
   readonly type: string;
   readonly amount: number;
   readonly lootBoxId?: string | null;
   readonly rosePackageId?: string | null;
   readonly avatarItemId?: string | null;
   readonly talismanId?: string | null;
-  readonly emojiId?: string | null;
-  readonly profileIconId?: string | null;
-  readonly displayType?: string;
 }
 
-/** A reward of a clan quest. Kinds are carried as sent: a new kind must not break the quest list. */
-export class Reward {
+abstract class Grant {
   /** a `RewardType` value */
   readonly type: string;
   readonly amount: number;
@@ -56,18 +53,32 @@ export class Reward {
   readonly rosePackageId?: string;
   readonly avatarItemId?: string;
   readonly talismanId?: string;
-  readonly emojiId?: string;
-  readonly profileIconId?: string;
-  /** a `RewardDisplayType` value */
-  readonly displayType?: string;
 
-  constructor(record: RewardRecord) {
+  protected constructor(record: GrantRecord) {
     this.type = record.type;
     this.amount = record.amount;
     this.lootBoxId = record.lootBoxId ?? undefined;
     this.rosePackageId = record.rosePackageId ?? undefined;
     this.avatarItemId = record.avatarItemId ?? undefined;
     this.talismanId = record.talismanId ?? undefined;
+  }
+}
+
+export interface RewardRecord extends GrantRecord {
+  readonly emojiId?: string | null;
+  readonly profileIconId?: string | null;
+  readonly displayType?: string;
+}
+
+/** A reward of a clan quest. Kinds are carried as sent: a new kind must not break the quest list. */
+export class Reward extends Grant {
+  readonly emojiId?: string;
+  readonly profileIconId?: string;
+  /** a `RewardDisplayType` value */
+  readonly displayType?: string;
+
+  constructor(record: RewardRecord) {
+    super(record);
     this.emojiId = record.emojiId ?? undefined;
     this.profileIconId = record.profileIconId ?? undefined;
     this.displayType = record.displayType ?? undefined;
@@ -78,39 +89,21 @@ export class Reward {
   }
 }
 
-export interface DailyRewardRecord {
-  readonly type: string;
-  readonly amount: number;
-  readonly lootBoxId?: string | null;
-  readonly rosePackageId?: string | null;
-  readonly avatarItemId?: string | null;
-  readonly talismanId?: string | null;
+export interface DailyRewardRecord extends GrantRecord {
   readonly unknown?: boolean;
   readonly claimed?: boolean;
   readonly canBeClaimedDate?: string | Date | null;
 }
 
 /** One day of the daily-reward calendar. */
-export class DailyReward {
-  /** a `RewardType` value */
-  readonly type: string;
-  readonly amount: number;
-  readonly lootBoxId?: string;
-  readonly rosePackageId?: string;
-  readonly avatarItemId?: string;
-  readonly talismanId?: string;
+export class DailyReward extends Grant {
   /** the item stays hidden until it is claimed */
   readonly unknown: boolean;
   readonly claimed: boolean;
   readonly canBeClaimedDate?: Date;
 
   constructor(record: DailyRewardRecord) {
-    this.type = record.type;
-    this.amount = record.amount;
-    this.lootBoxId = record.lootBoxId ?? undefined;
-    this.rosePackageId = record.rosePackageId ?? undefined;
-    this.avatarItemId = record.avatarItemId ?? undefined;
-    this.talismanId = record.talismanId ?? undefined;
+    super(record);
     this.unknown = record.unknown === true;
     this.claimed = record.claimed === true;
     this.canBeClaimedDate = parseTime(record.canBeClaimedDate);

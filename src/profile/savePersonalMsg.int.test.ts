@@ -7,8 +7,6 @@ import { signUpNewUser } from '@/platform/identity/testing';
 import { runningSandbox } from '../../sandbox/testing';
 import { savePersonalMsg } from './savePersonalMsg';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const sandbox = runningSandbox();
 let uid = '';
 

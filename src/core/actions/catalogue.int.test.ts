@@ -8,8 +8,6 @@ import * as actions from './index';
 import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures } from './testing';
 
 // node has no localStorage: the device records live in memory
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 let uid = '';
 beforeEach(async () => {
   jest.restoreAllMocks();

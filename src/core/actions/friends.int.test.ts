@@ -4,8 +4,6 @@ import * as K from '../keys';
 import * as actions from './index';
 import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from './testing';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 let uid = '';
 beforeEach(async () => {
   jest.restoreAllMocks();

@@ -8,8 +8,6 @@ import * as K from '../keys';
 import * as actions from './index';
 import { coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from './testing';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 let uid = '';
 let store: TestStore;
 

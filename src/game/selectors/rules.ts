@@ -26,7 +26,7 @@ import {
   werewolfPlayerIds,
 } from './getters';
 import { ownId, settingsGameLanguage } from './outside';
-import { alivePlayersAsArray, gameIsRunning, gameOver, isDay, selfIsAlive } from './players';
+import { alivePlayersAsArray, gameIsRunning, gameOver, isDay, playerIsAlive, selfIsAlive } from './players';
 
 // Teams, lovers and roles of the own player.
 export const selfIsWerewolf = createSelector(role, (own) => own?.team === Team.WEREWOLF);
@@ -195,3 +195,19 @@ export const gameLanguage = createSelector(playAgainGameMode, settingsGameLangua
   mode ? gameLanguageOfMode(mode) : language,
 );
 export const isRanked = createSelector(playAgainGameMode, (mode) => mode !== undefined && isRankedMode(mode));
+
+/**
+ * The night pick of the roles that choose one other player: another living player, chosen by a
+ * living player at night, before the action time is over and while the game has no result.
+ */
+export const playerIsNightTarget = (playerId: string) =>
+  createSelector(
+    ownId,
+    selfIsAlive,
+    phaseActionTimeIsOver,
+    playerIsAlive(playerId),
+    gameResult,
+    isDay,
+    (own, selfAlive, timeIsOver, alive, result, dayTime) =>
+      playerId !== own && selfAlive && !timeIsOver && alive && result === undefined && !dayTime,
+  );

@@ -5,8 +5,6 @@ import { arsonistDousePlayer, arsonistIgnitePlayers } from './emitters';
 import { KEY_DOUSE_SELECTED_TARGET_IDS, KEY_DOUSED_PLAYER_IDS } from './keys';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const DOUSED = GameSocketEvents.GAME_ARSONIST_SET_DOUSED_PLAYERS;
 const SET_STATE = GameSocketEvents.GAME_ARSONIST_SET_STATE;
 const NIGHT_1: Step[] = [nightStep(1)];

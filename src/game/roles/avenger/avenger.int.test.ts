@@ -6,8 +6,6 @@ import { selectionActive, targetSelected } from './actionCreators';
 import { avengerChangeTarget } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_AVENGER_SET_STATE;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 /** the select button: switching on first clears the target, here and on the server */

@@ -6,8 +6,6 @@ import { buildTrap, removeTrap, selectTarget } from './actionCreators';
 import { beastHunterTrapTargetPlayerId } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const PLACED = GameSocketEvents.GAME_BEAST_HUNTER_TRAP_PLACED;
 const RELEASED = GameSocketEvents.GAME_BEAST_HUNTER_TRAP_RELEASED;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));

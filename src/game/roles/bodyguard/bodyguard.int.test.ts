@@ -7,8 +7,6 @@ import { VotingKinds } from '../../VotingKinds';
 import { changeBodyguardVoting } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const USED = GameSocketEvents.GAME_BODYGUARD_PROTECTION_USED;
 const SET_STATE = GameSocketEvents.GAME_BODYGUARD_SET_STATE;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));

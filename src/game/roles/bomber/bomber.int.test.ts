@@ -15,8 +15,6 @@ import { placeBomb, rotate } from './actionCreators';
 import { bomberBombTargetPlayerIds } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const ACTIVE = GameSocketEvents.GAME_BOMBER_BOMB_ACTIVE_TARGETS;
 const PLACE = GameSocketEvents.GAME_BOMBER_BOMB_PLACE_TARGETS;
 const NIGHT_1: Step[] = [nightStep(1)];

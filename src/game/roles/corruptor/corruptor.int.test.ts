@@ -13,8 +13,6 @@ import { targetSelected } from './actionCreators';
 import { changeCorruptorVoting } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_CORRUPTOR_SET_STATE;
 const GLITCHED_BY_ME = GameSocketEvents.GAME_CORRUPTER_CORRUPTED_PLAYER_ID_CORRUPTOR;
 const GLITCHED = GameSocketEvents.GAME_CORRUPTER_CORRUPTED_PLAYER;

@@ -1,16 +1,6 @@
 import { createSelector } from 'reselect';
 
-import {
-  day,
-  gameResult,
-  isDay,
-  phaseActionTimeIsOver,
-  playerIsAlive,
-  root,
-  selfIsAlive,
-  selfIsLoverAndPlayerIsLover,
-} from '../../selectors';
-import { ownId } from '../../selectors/outside';
+import { day, playerIsAlive, playerIsNightTarget, root, selfIsAlive, selfIsLoverAndPlayerIsLover } from '../../selectors';
 import * as K from './keys';
 
 const textAt = (key: string) => createSelector(root, (game) => game[key] as string | undefined);
@@ -25,16 +15,10 @@ const isToday = (onDay: number | undefined, today: number | undefined) => onDay 
 /** Jail and sleep do not bar the corruptor here: the server decides. */
 export const playerIsSelectable = (playerId: string) =>
   createSelector(
-    ownId,
-    selfIsAlive,
-    phaseActionTimeIsOver,
-    playerIsAlive(playerId),
-    gameResult,
+    playerIsNightTarget(playerId),
     day,
-    isDay,
     selfIsLoverAndPlayerIsLover(playerId),
-    (own, alive, timeIsOver, targetAlive, result, today, dayTime, lover) =>
-      playerId !== own && alive && !timeIsOver && targetAlive && result === undefined && (today ?? 0) > 0 && !dayTime && !lover,
+    (target, today, lover) => target && (today ?? 0) > 0 && !lover,
   );
 
 export const playerIsSelected = (playerId: string) =>

@@ -16,8 +16,6 @@ import { cupidSelectedLover } from './emitters';
 import { KEY_CUPID_LOVER_IDS } from './keys';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const LOVER_IDS = GameSocketEvents.GAME_CUPID_LOVER_IDS;
 const LOVERS_AND_ROLES = GameSocketEvents.GAME_CUPID_LOVER_IDS_AND_ROLES;
 const NIGHT_1: Step[] = [nightStep(1)];

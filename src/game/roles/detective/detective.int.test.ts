@@ -6,8 +6,6 @@ import { targetSelected } from './actionCreators';
 import { detectiveSelectedTargets } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const RESULT = GameSocketEvents.GAME_DETECTIVE_RESULT;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 /** the controls: the first pick alone, the second sent with the first */

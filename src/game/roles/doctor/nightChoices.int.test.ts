@@ -9,8 +9,6 @@ import * as harlot from '../harlot';
 import * as toughGuy from '../tough-guy';
 import * as doctor from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 interface NightChoice {

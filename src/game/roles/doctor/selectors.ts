@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { day, gameResult, isDay, phaseActionTimeIsOver, playerIsAlive, root, selfIsAlive } from '../../selectors';
-import { ownId } from '../../selectors/outside';
+import { day, playerIsAlive, playerIsNightTarget, root } from '../../selectors';
 import { KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
 
 const choice = createSelector(root, (game) => ({ playerId: game[KEY_SELECT_TARGET_PLAYER_ID], day: game[KEY_SELECT_TARGET_DAY] }));
@@ -14,14 +13,4 @@ export const playerIsSelected = (playerId: string) =>
     (chosen, today, alive) => chosen.day === today && chosen.playerId === playerId && alive,
   );
 
-export const playerIsSelectable = (playerId: string) =>
-  createSelector(
-    ownId,
-    selfIsAlive,
-    phaseActionTimeIsOver,
-    playerIsAlive(playerId),
-    gameResult,
-    isDay,
-    (own, selfAlive, timeIsOver, alive, result, dayTime) =>
-      playerId !== own && selfAlive && !timeIsOver && alive && result === undefined && !dayTime,
-  );
+export const playerIsSelectable = playerIsNightTarget;

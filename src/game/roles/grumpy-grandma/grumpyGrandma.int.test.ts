@@ -13,8 +13,6 @@ import { targetSelected } from './actionCreators';
 import { changeGrumpyGrandmaVoting } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const MUTED = GameSocketEvents.GAME_GRUMPY_GRANDMA_PLAYER_MUTED;
 const TO_NIGHT_2: Step[] = [nightStep(1), dayStep(1), nightStep(2)];
 const game = gameForEachTest('grumpy-grandma', [

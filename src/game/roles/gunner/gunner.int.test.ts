@@ -6,8 +6,6 @@ import { bulletSelected, removeBullet } from './actionCreators';
 import { gunnerShootPlayer } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_GUNNER_SET_STATE;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 /** the control's shot: the bullet off locally, then the message */

@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { day, gameResult, isDay, phaseActionTimeIsOver, playerIsAlive, root, selfIsAlive } from '../../selectors';
-import { ownId } from '../../selectors/outside';
+import { day, playerIsAlive, playerIsNightTarget, root, selfIsAlive } from '../../selectors';
 import { KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
 
 const choice = createSelector(root, (game) => ({ playerId: game[KEY_SELECT_TARGET_PLAYER_ID], day: game[KEY_SELECT_TARGET_DAY] }));
@@ -16,14 +15,4 @@ export const playerIsSelected = (playerId: string) =>
   );
 
 export const playerIsSelectable = (playerId: string) =>
-  createSelector(
-    ownId,
-    selfIsAlive,
-    phaseActionTimeIsOver,
-    playerIsAlive(playerId),
-    gameResult,
-    day,
-    isDay,
-    (own, selfAlive, timeIsOver, alive, result, today, dayTime) =>
-      playerId !== own && selfAlive && !timeIsOver && alive && result === undefined && (today ?? 0) > 0 && !dayTime,
-  );
+  createSelector(playerIsNightTarget(playerId), day, (target, today) => target && (today ?? 0) > 0);

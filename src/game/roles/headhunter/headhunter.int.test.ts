@@ -2,8 +2,6 @@ import { GameSocketEvents } from '../../events';
 import { gameForEachTest, killStep, nightStep, type Step } from '../../testing/sandboxGame';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_TARGET = GameSocketEvents.GAME_HEADHUNTER_SET_TARGET;
 const target = (targetPlayerId: unknown): Step => [SET_TARGET, { targetPlayerId }];
 const game = gameForEachTest('headhunter', [

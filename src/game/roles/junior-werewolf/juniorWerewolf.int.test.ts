@@ -4,8 +4,6 @@ import { selectionActive, targetSelected } from './actionCreators';
 import { juniorChangeTarget } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_JUNIOR_WEREWOLF_SET_STATE;
 const WOLVES: Step = werewolvesStep('me', 'p1');
 const game = gameForEachTest('junior-werewolf', [

@@ -6,8 +6,6 @@ import { mark, removeMark, selectTarget, shoot } from './actionCreators';
 import { marksmanMarkTargetPlayerId, marksmanShoot } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const MARKED = GameSocketEvents.GAME_MARKSMAN_MARKED;
 const SET_STATE = GameSocketEvents.GAME_MARKSMAN_SET_STATE;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));

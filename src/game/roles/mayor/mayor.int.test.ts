@@ -6,8 +6,6 @@ import { roleRevealed } from './actionCreators';
 import { mayorRevealRole } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_MAYOR_SET_STATE;
 const game = gameForEachTest('mayor', [
   { id: 'p1', gridIdx: 0 },

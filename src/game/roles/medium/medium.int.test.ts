@@ -7,8 +7,6 @@ import { targetSelected, toggleSelect } from './actionCreators';
 import { mediumSelectedTarget } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SEATS = [
   { id: 'p1', gridIdx: 0 },
   { id: 'p3', gridIdx: 1 },

@@ -5,8 +5,6 @@ import { asleepSelected, targetSelected, targetUnselected } from './actionCreato
 import { changeNightmareWerewolfVoting } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_NIGHTMARE_WEREWOLF_SET_STATE;
 const USED: Step = [GameSocketEvents.GAME_NIGHTMARE_WEREWOLF_ASLEEP_USED];
 const fallAsleep = (playerId: string): Step => [GameSocketEvents.GAME_NIGHTMARE_WEREWOLF_PLAYER_FALL_ASLEEP, { playerId }];

@@ -14,8 +14,6 @@ import { revealSelected, setRevealed } from './actionCreators';
 import { pacifistRevealRole } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_PACIFIST_SET_STATE;
 const USED_REVEAL = GameSocketEvents.GAME_PACIFIST_USED_REVEAL;
 const DAY_1: Step[] = [nightStep(1), dayStep(1)];

@@ -6,8 +6,6 @@ import { holyWaterSelected, removeHolyWater } from './actionCreators';
 import { priestKillPlayer } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_PRIEST_SET_STATE;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 /** the control's throw: the message first, then the local record, then throw mode off */

@@ -13,8 +13,6 @@ import { targetSelected } from './actionCreators';
 import { changeSectLeaderVoting } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const MEMBERS = GameSocketEvents.GAME_SECT_LEADER_SET_SECT_MEMBERS;
 const NIGHT_1: Step[] = [nightStep(1)];
 const game = gameForEachTest('sect-leader', [

@@ -49,6 +49,23 @@ export const lookActionCreators = (types: LookTypes, answerField: string) => ({
   },
 });
 
+/** The action types and creators of a look whose answer is the target's role id. */
+export const roleIdLook = (prefix: string) => {
+  const types = lookTypes(prefix, 'SET_TARGET_ROLE_ID');
+  const look = lookActionCreators(types, 'roleId');
+  return {
+    types,
+    SET_TARGET_ID: types.SET_TARGET_ID,
+    SET_TARGET_ROLE_ID: types.SET_ANSWER,
+    NEW_DAY_STARTED: types.NEW_DAY_STARTED,
+    /** stores the pick at once; the request is sent after it */
+    targetSelected: look.targetSelected,
+    targetRoleId: (value: string | undefined): AppThunk => look.answer(value),
+    /** clears pick and answer: at day start, and on the role's error event */
+    newDayStarted: look.newDayStarted,
+  };
+};
+
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export const lookSelectors = (keys: LookKeys) => {

@@ -10,8 +10,6 @@ import * as sorcerer from '../sorcerer';
 import * as wolfSeer from '../wolf-seer';
 import * as seer from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 interface LookRole {

@@ -6,8 +6,6 @@ import { targetSelected } from './actionCreators';
 import { changeSheriffVoting } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const RESULT = GameSocketEvents.GAME_SHERIFF_OVERSEE_RESULT;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 /** the control's tap: the watch toggled locally, then the tapped player sent */

@@ -6,8 +6,6 @@ import { targetSelected } from './actionCreators';
 import { spiritSeerSelectedTarget } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const RESULT = GameSocketEvents.GAME_SPIRIT_SEER_RESULT;
 const SET_STATE = GameSocketEvents.GAME_SPIRIT_SEER_SET_STATE;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));

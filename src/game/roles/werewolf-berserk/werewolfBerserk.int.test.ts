@@ -4,8 +4,6 @@ import { activateFrenzy } from './actionCreators';
 import { werewolfBerserkActivateFrenzy } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_WEREWOLF_BERSERK_SET_STATE;
 const FRENZY: Step = [GameSocketEvents.GAME_WEREWOLF_BERSERK_FRENZY_ACTIVE];
 const DAY_1: Step[] = [nightStep(1), dayStep(1)];

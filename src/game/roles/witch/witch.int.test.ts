@@ -6,8 +6,6 @@ import { decrementKillsLeft, killWasSelected, targetToProtectSelected } from './
 import { changeWitchProtected, witchKillPlayer } from './emitters';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const SET_STATE = GameSocketEvents.GAME_WITCH_SET_STATE;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 const protect = (id: string): Step => async (dispatch, getState) => {

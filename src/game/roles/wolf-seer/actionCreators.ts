@@ -1,21 +1,10 @@
 import { createAction, type AppThunk } from '@/lib/store';
 
-import { lookActionCreators, lookTypes } from '../seer/lookScheme';
+import { roleIdLook } from '../seer/lookScheme';
 
-const types = lookTypes('WOLF_SEER', 'SET_TARGET_ROLE_ID');
-export const SET_TARGET_ID = types.SET_TARGET_ID;
-export const SET_TARGET_ROLE_ID = types.SET_ANSWER;
-export const NEW_DAY_STARTED = types.NEW_DAY_STARTED;
+export const { types, SET_TARGET_ID, SET_TARGET_ROLE_ID, NEW_DAY_STARTED, targetSelected, targetRoleId, newDayStarted } =
+  roleIdLook('WOLF_SEER');
 export const SET_RESIGN = 'WOLF_SEER_RESIGN';
-export { types };
-
-const look = lookActionCreators(types, 'roleId');
-
-/** Stores the pick at once; the request is sent after it. */
-export const targetSelected = look.targetSelected;
-export const targetRoleId = (value: string | undefined): AppThunk => look.answer(value);
-/** Clears pick and answer: at day start, and on the role's error event. */
-export const newDayStarted = look.newDayStarted;
 
 /** Only the server's state message sets the flag back to false. */
 export const resign =

@@ -5,8 +5,6 @@ import { wolfShamanSelectedTarget } from './emitters';
 import * as keys from './keys';
 import * as selectors from './selectors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-
 const DAY_1: Step[] = [werewolvesStep('me', 'p1'), nightStep(1), dayStep(1)];
 const game = gameForEachTest('wolf-shaman', [
   { id: 'p1', gridIdx: 0 },
