@@ -5,6 +5,7 @@ const LAYERS = [
   ['platform', '^src/platform/'],
   ['strings', '^src/i18n/'],
   ['roles', '^src/roles/'],
+  // above the role catalogue: the configuration's role lists hold its roles
   ['lib', '^src/lib/'],
   ['models', '^src/models/'],
   ['services', '^src/(api|storage)/'],
