@@ -57,7 +57,7 @@ module.exports = {
       comment: 'sandbox code and test helpers never reach the app bundle',
       severity: 'error',
       from: { path: '^src/', pathNot: TEST_FILES },
-      to: { path: ['^sandbox/', '^e2e/', '^jest/', TEST_FILES] },
+      to: { path: ['^sandbox/', '^e2e/', '^jest/', '^testing/', TEST_FILES] },
     },
   ],
   options: {

@@ -61,7 +61,7 @@ module.exports = {
       transformIgnorePatterns: base.transformIgnorePatterns,
       // App code runs here as in the browser build: web implementations, react-native-web.
       moduleFileExtensions: ['web.ts', 'web.tsx', 'web.js', 'ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^react-native$': 'react-native-web' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@testing/(.*)$': '<rootDir>/testing/$1', '^react-native$': 'react-native-web' },
       globals: { __DEV__: true },
       setupFiles: ['<rootDir>/jest/integration-setup.ts'],
       testPathIgnorePatterns: base.testPathIgnorePatterns,

@@ -1,4 +1,4 @@
-// The one way into the core slice, its action creators and selectors, and the shared models.
+// The one way into the core slice, its action creators and selectors.
 import * as actionCreators from './actions';
 import * as selectors from './selectors';
 
@@ -6,10 +6,3 @@ export { KEY_ROOT as KEY_REDUCER } from './keys';
 export { reducer } from './reducer';
 export { initialState, type CoreState, type LastGame } from './state';
 export { actionCreators, selectors };
-export * from '@/models';
-
-// Shared services passed on to the features.
-export { Settings } from '@/lib/Settings';
-export { ApiClient, authenticateRequest, getAuthToken } from '@/api';
-export { LastGameStorage } from '@/storage';
-export { Roles, Role, Team } from '@/roles';

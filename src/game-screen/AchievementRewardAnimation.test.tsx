@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { gameKeys } from '@/game';
 import { createAction, type RootState } from '@/lib/store';
 import { Player } from '@/models';
 import { Roles } from '@/roles';
+import { createAppStore } from '@testing/store';
 
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
 import { AchievementRewardAnimation } from './AchievementRewardAnimation';

@@ -1,6 +1,6 @@
 // A recorded 16-player game replayed one message at a time: the reducer and the grid's selectors
 // per action, against JSON.parse of the same message text.
-import './bench/nodeStubs';
+import '@testing/nodeStubs';
 
 import type { RootState } from '@/lib/store';
 import type { Benchmark } from '../../scripts/lib/benchmark';

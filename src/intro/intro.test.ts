@@ -1,10 +1,10 @@
-import { createAppStore } from '@/app/store';
 import { actionCreators as coreActions } from '@/core';
 import { RemoteConfig, actionCreators as remoteConfigActions } from '@/lib/remote-config';
 import { Settings } from '@/lib/Settings';
 import { Player } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { createAppStore } from '@testing/store';
 
 import { introActionCreators as actions } from './actionCreators';
 import { introIds, introIdsWithoutReset, roleHintIds } from './ids';

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { addBackListener, pressBack } from '@/platform/back-button';
+import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
 import { hideModal, hideModalWithId, popModal, setIsLoading, showModal } from './actionCreators';
 import { ERROR_MODAL } from './ids';
 import { Modal } from './Modal';
 import type { ModalData } from './modalData';
 import * as selectors from './selectors';
-import { createTestStore, withStore, type TestStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

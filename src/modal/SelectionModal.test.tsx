@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SoundEffectsManager } from '@/lib/sound';
+import { createTestStore, withStore } from '@testing/modal';
 
 import { showModal } from './actionCreators';
 import { SelectionModal, type Selectable } from './SelectionModal';
 import * as selectors from './selectors';
-import { createTestStore, withStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

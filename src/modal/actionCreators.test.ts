@@ -1,8 +1,8 @@
 import { crashReporting } from '@/platform/crash-reporting';
+import { createTestStore } from '@testing/modal';
 
 import { hideModal, hideModalWithId, showModal } from './actionCreators';
 import { selectors } from './index';
-import { createTestStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

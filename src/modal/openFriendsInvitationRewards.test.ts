@@ -1,9 +1,9 @@
 import { ApiClient } from '@/api';
+import { createTestStore } from '@testing/modal';
 
 import { openFriendsInvitationRewards } from './actionCreators';
 import { MODAL_INVITE_FRIENDS_REWARDS } from './ids';
 import * as selectors from './selectors';
-import { createTestStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

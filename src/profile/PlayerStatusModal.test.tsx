@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
-import { createAppStore } from '@/app/store';
 import { type RootState } from '@/lib/store';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { Player } from '@/models';
+import { createAppStore } from '@testing/store';
 
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
 import { MODAL_PLAYER_STATS, MODAL_PLAYER_STATUS } from './ids';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '@/app/store';
 import { actionCreators, selectors } from '@/core';
 import { signUpNewUser } from '@/platform/identity/testing';
+import { createAppStore } from '@testing/store';
 
 import { runningSandbox } from '../../sandbox/testing';
 import { savePersonalMsg } from './savePersonalMsg';

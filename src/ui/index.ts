@@ -10,7 +10,6 @@ export { BackgroundDay, type BackgroundDayProps } from './BackgroundDay';
 export { MainButton, type MainButtonProps } from './MainButton';
 export { SocialMediaButton, type SocialMediaButtonProps } from './SocialMediaButton';
 export { TransparentNavbarComponent, type TransparentNavbarProps } from './TransparentNavbarComponent';
-export { AnimatedSvgPath, type AnimatedSvgPathProps } from '@/platform/vector';
 export { CircularImage, type CircularImageProps } from './CircularImage';
 export { CircularView, type CircularViewProps } from './CircularView';
 export { HintDot, hintPulse, type HintDotProps } from './HintDot';

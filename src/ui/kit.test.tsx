@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { introIds } from '@/intro';
 import { SoundEffectsManager } from '@/lib/sound';
+import { renderWithIntros } from '@testing/ui/introStore';
 
 import { BackgroundDay } from './BackgroundDay';
 import { tileGrid } from './BackgroundTile';
@@ -15,7 +16,6 @@ import { RoseCount } from './RoseCount';
 import { ShowDetails } from './ShowDetails';
 import { SilverCount } from './SilverCount';
 import { SocialMediaButton } from './SocialMediaButton';
-import { renderWithIntros } from './testing/introStore';
 import { TouchableHighlightWithSound } from './TouchableHighlightWithSound';
 import { VisitDot } from './VisitDot';
 

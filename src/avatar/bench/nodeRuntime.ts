@@ -1,7 +1,7 @@
 // Benchmarks run in plain Node. On top of the game benchmarks' stand-ins for phone-only
 // packages, React Native's views become plain host elements that react-test-renderer can draw,
 // and so do the picture views.
-import '@/game/bench/nodeStubs';
+import '@testing/nodeStubs';
 
 import Module from 'node:module';
 

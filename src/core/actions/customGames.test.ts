@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '@/app/store';
 import { GameSettings } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
+import { createAppStore } from '@testing/store';
 
 import * as K from '../keys';
 import { initialState } from '../state';

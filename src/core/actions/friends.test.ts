@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '@/app/store';
 import { Logger } from '@/lib/Logger';
 import { keyValueStore } from '@/platform/key-value';
 import { getInitialLink } from '@/platform/links';
+import { createAppStore } from '@testing/store';
 
 import * as K from '../keys';
 import { blockPlayer, initFriendReferral, invitingPlayerId, unblockPlayer } from './index';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PrivateChatMessage } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
+import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from '@testing/core/actions';
 
 import * as K from '../keys';
 import * as actions from './index';
-import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from './testing';
 
 let uid = '';
 beforeEach(async () => {

@@ -15,6 +15,7 @@ import {
   type BattlePassRewardRecord,
   type InventoryFields,
 } from '@/models';
+import { stateWith } from '@testing/core/selectors';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import * as K from '../keys';
@@ -33,7 +34,6 @@ import {
   visibleEmojisAsArray,
   visibleProfileIconsAsArray,
 } from './index';
-import { stateWith } from './testing';
 
 const byId = <T extends { id?: string }>(items: T[]) => Object.fromEntries(items.map((item) => [item.id, item]));
 const ids = (items: readonly ({ id?: string } | undefined)[]) => items.map((item) => item?.id);

@@ -5,9 +5,9 @@ import { ApiClient } from '@/api';
 import { gameActionTypes } from '@/game';
 import { introIds } from '@/intro';
 import { selectors, SHOW_ROLES_MODAL, showModal } from '@/modal';
-import { createTestStore, withStore } from '@/modal/testing';
 import { Player } from '@/models';
 import { ALL_ROLES, Roles, type Role } from '@/roles';
+import { createTestStore, withStore } from '@testing/modal';
 
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
 import { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';

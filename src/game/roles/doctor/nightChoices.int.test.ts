@@ -2,9 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppThunk, RootState } from '@/lib/store';
+import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
 
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
 import * as harlot from '../harlot';
 import * as toughGuy from '../tough-guy';
 import * as doctor from '.';

@@ -1,5 +1,6 @@
+import { gameForEachTest, killStep, nightStep, type Step } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
-import { gameForEachTest, killStep, nightStep, type Step } from '../../testing/sandboxGame';
 import * as selectors from './selectors';
 
 const SET_TARGET = GameSocketEvents.GAME_HEADHUNTER_SET_TARGET;

@@ -1,6 +1,6 @@
 import type { RootState } from '@/lib/store';
+import { roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 
-import { roleStore, seat, type RoleStore } from '../../testing/roleHarness';
 import { initRoles, newNightStartedForRoles } from '..';
 import { targetSelected } from './actionCreators';
 import { KEY_TARGET_IDS } from './keys';

@@ -1,8 +1,5 @@
 // Runs role action creators, listeners and selectors against the real game reducer, with the
 // own player "me" signed in. Phases move the way the server's phase messages move them.
-import { type Action, type AppDispatch, type AppThunk, createAction, type RootState } from '@/lib/store';
-import type { Player } from '@/models';
-
 import {
   SET_GAME_OVER_GAME_RESULTS,
   SET_GAME_STATUS,
@@ -11,13 +8,16 @@ import {
   SET_PHASE_CHANGED,
   SET_PLAYER,
   SET_PLAYERS,
-} from '../actionTypes';
-import { deliver, mergeListeners, type GameListeners } from '../connection/listeners';
-import { GamePhase } from '../GamePhase';
-import { GameResult, GameResultStatus } from '../GameResult';
-import { GameStatus } from '../GameStatus';
-import { reducer } from '../reducer';
-import { initialState, type GameState } from '../state';
+} from '@/game/actionTypes';
+import { deliver, mergeListeners, type GameListeners } from '@/game/connection/listeners';
+import { GamePhase } from '@/game/GamePhase';
+import { GameResult, GameResultStatus } from '@/game/GameResult';
+import { GameStatus } from '@/game/GameStatus';
+import { reducer } from '@/game/reducer';
+import { initialState, type GameState } from '@/game/state';
+import { type Action, type AppDispatch, type AppThunk, createAction, type RootState } from '@/lib/store';
+import type { Player } from '@/models';
+
 import { OWN_ID, seat } from './gameFixture';
 import { rootState } from './rootFixture';
 

@@ -2,19 +2,19 @@
 // (what it sends, when) and reads the client's game slice and what it sent back.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '@/app/store';
 import { initialState as coreInitialState } from '@/core';
+import { SET_PHASE_ACTION_TIME_IS_OVER } from '@/game/actionTypes';
+import { init, rejoin } from '@/game/connection/entries';
+import { currentGameSocket } from '@/game/connection/socketHolder';
+import { clearGameState } from '@/game/connection/teardown';
+import { GameSocketEvents } from '@/game/events';
+import type { GameState } from '@/game/state';
 import { type AppThunk, createAction, type RootState } from '@/lib/store';
 import { Player } from '@/models';
 import { identity } from '@/platform/identity';
 
-import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';
-import { SET_PHASE_ACTION_TIME_IS_OVER } from '../actionTypes';
-import { init, rejoin } from '../connection/entries';
-import { currentGameSocket } from '../connection/socketHolder';
-import { clearGameState } from '../connection/teardown';
-import { GameSocketEvents } from '../events';
-import type { GameState } from '../state';
+import { runningSandbox, uniqueEmail } from '../../sandbox/testing';
+import { createAppStore } from '../store';
 
 export const sandbox = runningSandbox();
 

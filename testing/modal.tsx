@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { Settings } from '@/lib/Settings';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+
+import { createAppStore } from './store';
 
 export interface TestSettings {
   showIntros: boolean;

@@ -1,10 +1,10 @@
 // The store state the game selectors read, around a game slice of the fixture.
 import { initialState as coreInitialState } from '@/core';
+import type { GameState } from '@/game/state';
 import type { Settings } from '@/lib/Settings';
 import type { RootState } from '@/lib/store';
 import { Friend, type FriendRecord, type Player } from '@/models';
 
-import type { GameState } from '../state';
 import { OWN_ID, seat } from './gameFixture';
 
 interface Outside {

@@ -1,12 +1,12 @@
 // A signed-in player with the app's own store, for tests of the game connection against the sandbox.
 import type { NavigationAction } from '@react-navigation/native';
 
-import { createAppStore, type AppStore } from '@/app/store';
+import { clearGameState } from '@/game/connection/teardown';
 import { NavigationService } from '@/lib/navigation';
 import { identity } from '@/platform/identity';
 
-import { runningSandbox, uniqueEmail } from '../../../sandbox/testing';
-import { clearGameState } from '../connection/teardown';
+import { runningSandbox, uniqueEmail } from '../../sandbox/testing';
+import { createAppStore, type AppStore } from '../store';
 
 export const sandbox = runningSandbox();
 

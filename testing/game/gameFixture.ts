@@ -1,7 +1,6 @@
 // A small game for tests: three seats by default, the own player "me" on seat 2.
+import { initialState, type GameState } from '@/game/state';
 import { Player, playerConnectionStatus, type PlayerRecord } from '@/models';
-
-import { initialState, type GameState } from '../state';
 
 export const OWN_ID = 'me';
 

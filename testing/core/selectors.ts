@@ -1,10 +1,10 @@
 // Store states for the selector tests: the app's own initial state with core entries replaced.
-import { createAppStore } from '@/app/store';
+import * as K from '@/core/keys';
+import type { CoreState } from '@/core/state';
 import { Settings } from '@/lib/Settings';
 import { type RootState } from '@/lib/store';
 
-import * as K from '../keys';
-import type { CoreState } from '../state';
+import { createAppStore } from '../store';
 
 const initial = createAppStore().getState();
 

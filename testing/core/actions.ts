@@ -1,13 +1,13 @@
 // Helpers for the tests that run the core action creators against the sandbox.
-import { createAppStore } from '@/app/store';
+import { KEY_ROOT } from '@/core/keys';
+import type { CoreState } from '@/core/state';
 import { Logger } from '@/lib/Logger';
 import { type RootState } from '@/lib/store';
 import { signUpNewUser } from '@/platform/identity/testing';
 
-import type { RecordedRequest } from '../../../sandbox/requests';
-import { runningSandbox } from '../../../sandbox/testing';
-import { KEY_ROOT } from '../keys';
-import type { CoreState } from '../state';
+import type { RecordedRequest } from '../../sandbox/requests';
+import { runningSandbox } from '../../sandbox/testing';
+import { createAppStore } from '../store';
 
 export const sandbox = runningSandbox();
 

@@ -1,12 +1,12 @@
 // A store with a game slice of the fixture and the own player "me", for the listeners' unit tests.
-import { createAppStore } from '@/app/store';
 import { initialState as coreInitialState } from '@/core';
+import type { GameListener, GameListeners } from '@/game/connection/listeners';
+import type { ReceivedEventName } from '@/game/events';
+import type { GameState } from '@/game/state';
 import type { AppThunk } from '@/lib/store';
 import type { RealtimeSocket, SocketQuery } from '@/platform/socket';
 
-import type { GameListener, GameListeners } from '../connection/listeners';
-import type { ReceivedEventName } from '../events';
-import type { GameState } from '../state';
+import { createAppStore } from '../store';
 import { gameState, OWN_ID, seat } from './gameFixture';
 
 export function unitStore(game: Partial<GameState> & Record<string, unknown> = {}) {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
 import { SET_INTROS, type IntroRecord } from '@/intro';
 import { Settings } from '@/lib/Settings';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+
+import { createAppStore } from '../store';
 
 /** The app's store holding this intro record (false: not loaded yet) and the intro switch. */
 export function renderWithIntros(children: ReactNode, intros: IntroRecord | false, showIntros = true) {
