@@ -6,16 +6,17 @@ import { useDispatch } from 'react-redux';
 
 import { getClanChat } from '@/clans';
 import { actionCreators as coreActions } from '@/core';
-import type { AppDispatch } from '@/core/redux';
 import { initDashboard } from '@/dashboard';
 import { getCurrentGameState } from '@/game';
+import { config } from '@/lib/config';
+import { activeRouteName, createAppLifecycle } from '@/lib/lifecycle';
+import { NavigationService } from '@/lib/navigation';
+import { SoundEffectsManager } from '@/lib/sound';
+import type { AppDispatch } from '@/lib/store';
 import { crashReporting } from '@/platform/crash-reporting';
 
-import { config } from './config';
-import { activeRouteName, createAppLifecycle } from './lifecycle';
-import { NavigationService, RootNavigator } from './navigation';
+import { RootNavigator } from './navigation';
 import { screens } from './screens';
-import { SoundEffectsManager } from './SoundEffectsManager';
 
 /** The root under the store: app-state reactions, the heartbeat, the navigator and its breadcrumbs. */
 export function AppRoot() {

@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk, GetState } from '@/core/redux';
+import type { AppDispatch, AppThunk, GetState } from '@/lib/store';
 import { dispatchNotification } from '@/notifications';
 import type { PushMessage } from '@/platform/push';
 

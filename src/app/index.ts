@@ -1,11 +1,13 @@
-import { applyOnePlusFontFix } from './utils';
+import { applyOnePlusFontFix } from '@/lib/utils';
+
 import { createAppStore, type AppStore } from './store';
 
 export { App } from './App';
 export { AppRoot } from './AppRoot';
 export { BackgroundMessageTask, createStorelessDispatch } from './background';
-export { deployment, type Deployment } from './deployment';
-export { createAppStore, rootReducer, type AppStore, type RootState } from './store';
+export { deployment, type Deployment } from '@/deployment';
+export { createAppStore, rootReducer, type AppStore } from './store';
+export { type RootState } from '@/lib/store';
 export * from './navigation';
 
 /** The name the native side starts the interface under. */

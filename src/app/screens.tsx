@@ -1,4 +1,6 @@
-import { SCREEN_SPLASH, type ScreenComponent, type ScreenId } from './navigation';
+import { SCREEN_SPLASH, type ScreenId } from '@/lib/navigation';
+
+import { type ScreenComponent } from './navigation';
 import { SplashScreen } from './splash/SplashScreen';
 
 /** The screens that are built; the navigator shows a placeholder for every other route. */

@@ -8,14 +8,13 @@ import { KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
 import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/game/chat';
 import { KEY_REDUCER as INTRO, reducer as introReducer } from '@/intro';
 import { KEY_REDUCER as INVENTORY, reducer as inventoryReducer } from '@/inventory';
+import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config/slice';
 import { KEY_REDUCER as MODAL, reducer as modalReducer } from '@/modal';
 import { KEY_REDUCER as ADS, reducer as adsReducer } from '@/rewards/ads-wheel';
 import { KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden';
 import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';
 import { KEY_REDUCER as SETTINGS, reducer as settingsReducer } from '@/settings';
-
-import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from './remote-config/slice';
 
 // The fourteen slices, in this order; each reducer is offered every action.
 const slices = {

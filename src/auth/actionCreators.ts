@@ -1,7 +1,8 @@
-import { ApiClient } from '@/app/api';
-import { Logger } from '@/app/Logger';
-import { actionCreators as core, selectors as coreSelectors, Player, type MeAndAppVersion } from '@/core';
-import { createAction, type AppDispatch, type AppThunk } from '@/core/redux';
+import { ApiClient } from '@/api';
+import { actionCreators as core, selectors as coreSelectors } from '@/core';
+import { Logger } from '@/lib/Logger';
+import { createAction, type AppDispatch, type AppThunk } from '@/lib/store';
+import { Player, type MeAndAppVersion } from '@/models';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
 import { HttpError } from '@/platform/http';

@@ -1,5 +1,5 @@
-import type { AppVersion } from '@/core/models';
-import { handleActions } from '@/core/redux';
+import { handleActions } from '@/lib/store';
+import type { AppVersion } from '@/models';
 
 import { CLEAR, SET_ERROR, SET_LATEST_APP_VERSION } from './actionTypes';
 import { KEY_ERROR, KEY_IS_APP_UPDATE_REQUIRED, KEY_LATEST_APP_VERSION } from './keys';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
 import { deviceInfo } from '@/platform/device';
 
 import { KEY_ERROR, KEY_IS_APP_UPDATE_REQUIRED, KEY_LATEST_APP_VERSION, KEY_ROOT } from './keys';

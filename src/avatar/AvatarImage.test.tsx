@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Avatar, ImageInfo } from '@/core';
+import { Avatar, ImageInfo } from '@/models';
 
 import { AvatarImage } from './AvatarImage';
 import { Gravestone } from './Gravestone';
-import { fixtureOutfit, fixtureOutfitLarge } from './testing/outfit';
-
 import { shown } from './testing/fakePictures';
+import { fixtureOutfit, fixtureOutfitLarge } from './testing/outfit';
 
 jest.mock('@/platform/image', () => require('./testing/fakePictures').fakeImageModule);
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Avatar } from '@/core';
+import type { Avatar } from '@/models';
 
 import { AvatarItemImage } from './AvatarItemImage';
 import { avatarLayers, avatarScale, layerPlacement } from './layers';

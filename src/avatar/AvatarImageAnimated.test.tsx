@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Avatar, ImageInfo } from '@/core';
+import { Avatar, ImageInfo } from '@/models';
 
 import { AvatarImageAnimated } from './AvatarImageAnimated';
 import { settings, shown } from './testing/fakePictures';

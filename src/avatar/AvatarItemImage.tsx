@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ImageInfo } from '@/core';
+import type { ImageInfo } from '@/models';
 import { CachedImage, drawsShippedPicturesPlain, pixelDensity, PlainImage, type ResizeMode } from '@/platform/image';
 
 import { isDrawableBox, pictureSource } from './pictureSource';

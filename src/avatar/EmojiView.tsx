@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { Emoji } from '@/core';
+import type { Emoji } from '@/models';
 import { VectorAnimationPlayer, type VectorAnimationHandle } from '@/platform/vector-animation';
 
 /** The emoji animations are designed on a 500-point square. */

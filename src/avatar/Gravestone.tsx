@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ImageInfo } from '@/core';
+import type { ImageInfo } from '@/models';
 
 import { AvatarItemImage } from './AvatarItemImage';
 import { avatarScale, layerPlacement } from './layers';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Emoji, EquippedProfileIcon, ProfileIcon } from '@/core';
+import { Emoji, EquippedProfileIcon, ProfileIcon } from '@/models';
 
 import { emojiBox, EmojiView } from './EmojiView';
 import { ProfileIconImage } from './ProfileIconImage';

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { PROFILE_GLYPHS } from '@/assets/avatar/profileGlyphs';
-import type { EquippedProfileIcon, ProfileIcon } from '@/core';
+import type { EquippedProfileIcon, ProfileIcon } from '@/models';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { profileGlyph } from './profileIcon';

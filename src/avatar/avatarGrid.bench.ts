@@ -6,7 +6,7 @@ import './bench/nodeRuntime';
 import { createElement, Fragment } from 'react';
 import TestRenderer, { act } from 'react-test-renderer';
 
-import { Avatar, ImageInfo } from '@/core/models';
+import { Avatar, ImageInfo } from '@/models';
 
 import type { Benchmark } from '../../scripts/lib/benchmark';
 import { AvatarImage } from './AvatarImage';

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { config } from '@/app/config';
-import type { Avatar, ImageInfo } from '@/core';
+import { config } from '@/lib/config';
+import type { Avatar, ImageInfo } from '@/models';
 
 /** One picture of a figure, named by its place in the stack. */
 export interface AvatarLayer {

@@ -1,6 +1,6 @@
-import { config } from '@/app/config';
 import { SHIPPED_PICTURES } from '@/assets/avatar';
-import { ImageInfo } from '@/core';
+import { config } from '@/lib/config';
+import { ImageInfo } from '@/models';
 
 import { pictureSource } from './pictureSource';
 

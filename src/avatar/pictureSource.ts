@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { config } from '@/app/config';
 import { SHIPPED_PICTURES } from '@/assets/avatar';
-import type { ImageInfo } from '@/core';
+import { config } from '@/lib/config';
+import type { ImageInfo } from '@/models';
 
 import { LocalAvatarItemImages } from './localAvatarItemImages';
 

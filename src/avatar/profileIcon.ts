@@ -1,4 +1,4 @@
-import { DEFAULT_PROFILE_ICON, DEFAULT_PROFILE_ICON_COLOR, type EquippedProfileIcon, type ProfileIcon } from '@/core';
+import { DEFAULT_PROFILE_ICON, DEFAULT_PROFILE_ICON_COLOR, type EquippedProfileIcon, type ProfileIcon } from '@/models';
 
 /** The one icon family the app draws. */
 const DRAWN_FAMILY = 'font-awesome-5';

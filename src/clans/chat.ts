@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
 
 /** Reloads a page of the clan chat; the clan feature's own chat state arrives with it. */
 export const getClanChat =

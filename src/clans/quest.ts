@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
 
 /** A reward of a clan quest, as the clan service sends it. */
 export type ClanQuestReward = Readonly<Record<string, unknown>>;

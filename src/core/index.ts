@@ -6,10 +6,10 @@ export { KEY_ROOT as KEY_REDUCER } from './keys';
 export { reducer } from './reducer';
 export { initialState, type CoreState, type LastGame } from './state';
 export { actionCreators, selectors };
-export * from './models';
+export * from '@/models';
 
 // Shared services passed on to the features.
-export { Settings } from '@/app/Settings';
-export { ApiClient, authenticateRequest, getAuthToken } from '@/app/api';
-export { LastGameStorage } from '@/app/storage';
+export { Settings } from '@/lib/Settings';
+export { ApiClient, authenticateRequest, getAuthToken } from '@/api';
+export { LastGameStorage } from '@/storage';
 export { Roles, Role, Team } from '@/roles';

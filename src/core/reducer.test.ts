@@ -1,6 +1,7 @@
-import * as K from './keys';
+import { createAction } from '@/lib/store';
+
 import * as T from './actions/types';
-import { createAction } from './redux';
+import * as K from './keys';
 import { reducer } from './reducer';
 import { initialState, type CoreState } from './state';
 

@@ -1,7 +1,8 @@
-import * as K from './keys';
-import type { FriendRequest } from './models';
+import { handleActions, type Action, type HandlerMap, type Payload } from '@/lib/store';
+import type { FriendRequest } from '@/models';
+
 import * as T from './actions/types';
-import { handleActions, type Action, type HandlerMap, type Payload } from './redux';
+import * as K from './keys';
 import { initialState, type ById, type CoreState } from './state';
 
 type Entry = keyof CoreState;

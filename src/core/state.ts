@@ -28,7 +28,8 @@ import type {
   RosePackage,
   SeasonWinners,
   Talisman,
-} from './models';
+} from '@/models';
+
 import * as K from './keys';
 
 export type ById<T> = Readonly<Record<string, T>>;

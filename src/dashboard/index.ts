@@ -1,5 +1,5 @@
 import { actionCreators as authActions } from '@/auth';
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
 
 /**
  * The home data. The lighter reload (full false) refreshes what a long absence may have changed;

@@ -1,5 +1,5 @@
 // The game client's operations: entering and leaving, and every message the screens send.
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 import { SET_CAPTURE_SCREEN } from './actionTypes';
 

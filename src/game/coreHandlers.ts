@@ -1,12 +1,12 @@
-import type { Avatar, GameSettings, Player } from '@/core/models';
-import type { Handler as SliceHandler, HandlerMap } from '@/core/redux';
+import type { Handler as SliceHandler, HandlerMap } from '@/lib/store';
+import type { Avatar, GameSettings, Player } from '@/models';
 import type { Role } from '@/roles';
 
 import * as T from './actionTypes';
 import type { ChatType } from './chat';
+import { GameMode } from './GameMode';
 import type { GamePhase } from './GamePhase';
 import type { GameResult } from './GameResult';
-import { GameMode } from './GameMode';
 import { GameStatus } from './GameStatus';
 import * as K from './keys';
 import { initialState, type ById, type GameFinishedAward, type GameState, type PlayAgain, type Rose } from './state';

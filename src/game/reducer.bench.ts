@@ -2,7 +2,7 @@
 // per action, against JSON.parse of the same message text.
 import './bench/nodeStubs';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
 import type { Benchmark } from '../../scripts/lib/benchmark';
 
 import { recordGame } from './bench/recordedGame';

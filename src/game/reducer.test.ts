@@ -1,6 +1,7 @@
-import { GameSettings } from '@/core/models';
-import { createAction, type Payload } from '@/core/redux';
+import { createAction, type Payload } from '@/lib/store';
+import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
+import { byId, gameState, OWN_ID, seat } from '@testing/game/gameFixture';
 
 import * as T from './actionTypes';
 import { ChatMessage } from './chat';
@@ -9,7 +10,6 @@ import * as K from './keys';
 import { reducer } from './reducer';
 import { StartGameVoting } from './StartGameVoting';
 import { emptyVotings, initialState, type GameState } from './state';
-import { byId, gameState, OWN_ID, seat } from './testing/gameFixture';
 import { Victim } from './Victim';
 import { Voting } from './Voting';
 

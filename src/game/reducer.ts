@@ -1,4 +1,4 @@
-import { handleActions } from '@/core/redux';
+import { handleActions } from '@/lib/store';
 
 import { coreHandlers } from './coreHandlers';
 import { roleMaps } from './roles';

@@ -1,4 +1,4 @@
-import type { Avatar, GameSettings, Player } from '@/core/models';
+import type { Avatar, GameSettings, Player } from '@/models';
 import type { Role } from '@/roles';
 
 import type { ChatMessage, ChatType } from './chat';

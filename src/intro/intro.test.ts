@@ -1,7 +1,8 @@
 import { createAppStore } from '@/app/store';
-import { RemoteConfig, actionCreators as remoteConfigActions } from '@/app/remote-config';
-import { Settings } from '@/app/Settings';
-import { Player, actionCreators as coreActions } from '@/core';
+import { actionCreators as coreActions } from '@/core';
+import { RemoteConfig, actionCreators as remoteConfigActions } from '@/lib/remote-config';
+import { Settings } from '@/lib/Settings';
+import { Player } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 

@@ -1,4 +1,4 @@
-import { handleActions } from '@/core/redux';
+import { handleActions } from '@/lib/store';
 
 import type { IntroRecord } from './introRecord';
 import { KEY_INTROS, KEY_ROOT } from './keys';

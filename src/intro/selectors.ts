@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { config } from '@/app/config';
-import { remoteConfigSelectors } from '@/app/remote-config';
-import type { RootState } from '@/app/store';
 import { selectors as coreSelectors } from '@/core';
+import { config } from '@/lib/config';
+import { remoteConfigSelectors } from '@/lib/remote-config';
+import type { RootState } from '@/lib/store';
 import { selectSettings } from '@/settings';
 
 import { GAME_GRID_HINT_IDS, type IntroId, type RoleHintId } from './ids';

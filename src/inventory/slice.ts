@@ -1,4 +1,4 @@
-import { createAction, handleActions } from '@/core/redux';
+import { createAction, handleActions } from '@/lib/store';
 
 export const KEY_ROOT = 'inventory';
 export const KEY_REDUCER = KEY_ROOT;

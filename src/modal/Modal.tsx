@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/redux';
 import { introActionCreators, introSelectors, type IntroSelectorState, type RoleHintId } from '@/intro';
+import type { AppDispatch } from '@/lib/store';
 import { addBackListener } from '@/platform/back-button';
 
 import { hideModal, hideModalWithId, popModal } from './actionCreators';

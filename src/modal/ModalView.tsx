@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
-import { DEVICE_WITH_SMALL_HEIGHT, DEVICE_WITH_SMALL_WIDTH } from '@/app/utils';
 import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
+import { DEVICE_WITH_SMALL_HEIGHT, DEVICE_WITH_SMALL_WIDTH } from '@/lib/utils';
 import { Icon, ScrollView, TouchableHighlightWithSound } from '@/ui';
 
 import type { ModalHandler } from './modalData';

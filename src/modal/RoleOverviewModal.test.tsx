@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiClient } from '@/app/api';
-import { Player } from '@/core';
+import { ApiClient } from '@/api';
 import { gameActionTypes } from '@/game';
 import { introIds } from '@/intro';
+import { Player } from '@/models';
 import { ALL_ROLES, Roles, type Role } from '@/roles';
 
 import { showModal } from './actionCreators';
 import { SHOW_ROLES_MODAL } from './ids';
-import { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
+import { RoleOverviewModal, type RoleOverviewModalProps } from './RoleOverviewModal';
 import * as selectors from './selectors';
 import { createTestStore, withStore } from './testStore';
 

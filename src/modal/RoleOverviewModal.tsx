@@ -2,11 +2,11 @@ import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { config } from '@/app/config';
-import { colors } from '@/app/theme';
-import type { AppDispatch } from '@/core/redux';
 import { strings } from '@/i18n';
 import { introActionCreators, introIds } from '@/intro';
+import { config } from '@/lib/config';
+import type { AppDispatch } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { Roles, type Role } from '@/roles';
 import { TouchableHighlightWithSound } from '@/ui';
 
@@ -14,8 +14,8 @@ import { showModal } from './actionCreators';
 import { SHOW_ROLES_MODAL } from './ids';
 import { Modal } from './Modal';
 import { killedCount, listRoles, TAB_ALL, TAB_CLASSIC, type RotationLike } from './roleOverviewLogic';
-import { useDetailsForRoleOnly, useGameSeats, useRequestRotation, useStoredRotation } from './roleOverviewSources';
 import { RoleOverviewRow } from './RoleOverviewRow';
+import { useDetailsForRoleOnly, useGameSeats, useRequestRotation, useStoredRotation } from './roleOverviewSources';
 
 export interface RoleOverviewModalProps {
   modalId: string;

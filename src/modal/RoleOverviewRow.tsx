@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { formatString, strings } from '@/i18n';
 import { introIds } from '@/intro';
+import { colors } from '@/lib/theme';
 import { Roles, type Role } from '@/roles';
 import { HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
 

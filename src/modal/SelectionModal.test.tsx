@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { SoundEffectsManager } from '@/lib/sound';
 
 import { showModal } from './actionCreators';
 import { SelectionModal, type Selectable } from './SelectionModal';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { colors } from '@/app/theme';
-import type { AppDispatch } from '@/core/redux';
+import type { AppDispatch } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { hideModal } from './actionCreators';

@@ -1,5 +1,5 @@
 import { actionCreators as coreActions } from '@/core';
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 import { HIDE_MODAL, POP_MODAL, SET_IS_LOADING, SHOW_MODAL } from './actionTypes';
 import { recordModalBreadcrumb } from './breadcrumbs';

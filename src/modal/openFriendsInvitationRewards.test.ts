@@ -1,4 +1,4 @@
-import { ApiClient } from '@/app/api';
+import { ApiClient } from '@/api';
 
 import { openFriendsInvitationRewards } from './actionCreators';
 import { MODAL_INVITE_FRIENDS_REWARDS } from './ids';

@@ -1,4 +1,4 @@
-import { handleActions } from '@/core/redux';
+import { handleActions } from '@/lib/store';
 
 import { HIDE_MODAL, POP_MODAL, SET_IS_LOADING, SHOW_MODAL } from './actionTypes';
 import { KEY_IS_LOADING, KEY_MODAL_DATA, KEY_MODAL_DATA_PREVIOUS, KEY_ROOT, KEY_SHOW_MODAL } from './keys';

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import type { AppDispatch } from '@/core/redux';
 import { gameSelectors } from '@/game';
+import type { AppDispatch, RootState } from '@/lib/store';
 import type { Role } from '@/roles';
 
 import type { RotationLike, SeatLike } from './roleOverviewLogic';

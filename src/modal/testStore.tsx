@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
-import { Settings } from '@/app/Settings';
+import { Settings } from '@/lib/Settings';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 
 export interface TestSettings {

@@ -1,5 +1,5 @@
-import { Logger } from '@/app/Logger';
-import type { AppThunk } from '@/core/redux';
+import { Logger } from '@/lib/Logger';
+import type { AppThunk } from '@/lib/store';
 import type { PushMessage } from '@/platform/push';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
 
 /**
  * Handles the notification whose tap opened the app; true when its handling set the screen

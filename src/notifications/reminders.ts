@@ -1,7 +1,7 @@
-import { config } from '@/app/config';
-import type { Player } from '@/core/models';
-import type { AppThunk } from '@/core/redux';
 import { formatString, strings } from '@/i18n';
+import { config } from '@/lib/config';
+import type { AppThunk } from '@/lib/store';
+import type { Player } from '@/models';
 import { localNotifications } from '@/platform/local-notifications';
 
 export const PLAY_QVL_REMINDER = 'play-qvl-reminder';

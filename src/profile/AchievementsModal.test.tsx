@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '@/app/config';
-import { createAppStore, type RootState } from '@/app/store';
-import { ApiClient, AvatarItem, Inventory, Player } from '@/core';
+import { ApiClient } from '@/api';
+import { createAppStore } from '@/app/store';
+import { config } from '@/lib/config';
+import { type RootState } from '@/lib/store';
 import { showModal } from '@/modal';
+import { AvatarItem, Inventory, Player } from '@/models';
 
 import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';

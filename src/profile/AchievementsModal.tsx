@@ -2,18 +2,18 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { WINDOW_WIDTH } from '@/app/utils';
 import { AvatarItemImage } from '@/avatar';
-import { Achievement, actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import type { AppDispatch } from '@/core/redux';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import type { AppDispatch, RootState } from '@/lib/store';
+import { WINDOW_WIDTH } from '@/lib/utils';
 import { hideModal, Modal, popModal, selectors as modalSelectors } from '@/modal';
+import { Achievement } from '@/models';
 import { AchievementBar, AchievementIcon, TouchableHighlight } from '@/ui';
 
-import { MODAL_ACHIEVEMENTS } from './ids';
 import { EasterEggBox } from './EasterEggBox';
+import { MODAL_ACHIEVEMENTS } from './ids';
 
 /** The picture of the help page's example badges. */
 export const EXAMPLE_IMG = 'icon_werewolf_filled';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
 import { AnimatableText } from '@/platform/animation';
 
 /** The box over the achievements dialog; its item shows clearer with every press. */

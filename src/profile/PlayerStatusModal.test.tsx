@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type RootState } from '@/app/store';
-import { ApiClient, Player } from '@/core';
+import { ApiClient } from '@/api';
+import { createAppStore } from '@/app/store';
+import { type RootState } from '@/lib/store';
 import { selectors as modalSelectors, showModal } from '@/modal';
+import { Player } from '@/models';
 
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
 import { MODAL_PLAYER_STATS, MODAL_PLAYER_STATUS } from './ids';

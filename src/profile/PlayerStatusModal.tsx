@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import { actionCreators as coreActions, selectors as coreSelectors, type PlayerStatus } from '@/core';
-import type { AppDispatch } from '@/core/redux';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModal, Modal, popModal, selectors as modalSelectors } from '@/modal';
+import { type PlayerStatus } from '@/models';
 import { PlayerStatusIcon, TouchableHighlight } from '@/ui';
 
 import { MODAL_PLAYER_STATUS } from './ids';

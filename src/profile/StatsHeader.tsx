@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ProfileIconImage } from '@/avatar';
-import type { Inventory, Player, ProfileIcon } from '@/core';
 import { strings } from '@/i18n';
+import type { Inventory, Player, ProfileIcon } from '@/models';
 import { LevelIcon, PlayerStatusIcon, XPBar } from '@/ui';
 
 import { lastOnlineText } from './profileTexts';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type RootState } from '@/app/store';
-import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/core';
-import { createAction } from '@/core/redux';
+import { createAppStore } from '@/app/store';
+import { createAction, type RootState } from '@/lib/store';
 import { showModal } from '@/modal';
+import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/models';
 
 import { AVATAR_ITEM_RECORDS, PROFILE_ICON_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { AVATAR_SLOT_RECORDS, INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import type { AppDispatch } from '@/core/redux';
 import { strings } from '@/i18n';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModal, Modal, popModal, selectors as modalSelectors, showModal, type ModalData, type ModalHandler } from '@/modal';
 import { showAlert } from '@/platform/alert';
 

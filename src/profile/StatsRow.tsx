@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/lib/theme';
 
 /** A label on the left and its value on the right. */
 export function StatsRow({ label, value, countColumn }: { label: string; value: ReactNode; countColumn?: ReactNode }) {

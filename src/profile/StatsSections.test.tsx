@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AvatarItem, Player } from '@/core';
+import { AvatarItem, Player } from '@/models';
 
 import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';

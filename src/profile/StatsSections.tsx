@@ -1,15 +1,15 @@
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/app/utils';
 import { AvatarImage, AvatarItemImage, Gravestone } from '@/avatar';
-import type { AvatarItem, AvatarSlot, Player, PlayerStats, RoleStats } from '@/core';
 import { formatString, strings } from '@/i18n';
+import { WINDOW_WIDTH } from '@/lib/utils';
+import type { AvatarItem, AvatarSlot, Player, PlayerStats, RoleStats } from '@/models';
 import { AchievementIcon, NamedPicture, ShowDetails, TouchableHighlightWithSound } from '@/ui';
 
 import { badgeInfoTexts } from './badgeInfos';
-import { ClanSection } from './ClanSection';
 import type { ClanSectionValue } from './clanDetails';
+import { ClanSection } from './ClanSection';
 import { league, localDate } from './profileTexts';
 import type { SectionFlags, SectionKey } from './sectionKeys';
 import { SectionDivider, StatsRow, statsStyles } from './StatsRow';

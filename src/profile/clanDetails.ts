@@ -1,4 +1,4 @@
-import type { TimeValue } from '@/core';
+import type { TimeValue } from '@/models';
 
 // The clan record the clan section draws, as the clan feature keeps it per player.
 

@@ -1,8 +1,8 @@
 import { differenceInHours } from 'date-fns';
 
-import { colors } from '@/app/theme';
-import { parseTime, type TimeValue } from '@/core';
 import { formatString, strings } from '@/i18n';
+import { colors } from '@/lib/theme';
+import { parseTime, type TimeValue } from '@/models';
 
 /** "Today" within 24 whole hours, "Yesterday" within 48, else the date. */
 export function lastOnlineText(lastOnline: TimeValue, now = new Date()): string {

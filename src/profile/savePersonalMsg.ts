@@ -1,5 +1,5 @@
 import { actionCreators } from '@/core';
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
 
 import { lineCount, MAX_PERSONAL_MSG_LINES, refusedWordText, tooManyLinesText } from './profileTexts';
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
-import { selectors as coreSelectors, type AvatarItem, type ProfileIcon } from '@/core';
+import { selectors as coreSelectors } from '@/core';
+import type { RootState } from '@/lib/store';
+import { type AvatarItem, type ProfileIcon } from '@/models';
 
 const NO_IDS: readonly string[] = [];
 const NO_BADGES: readonly (AvatarItem | undefined)[] = [];

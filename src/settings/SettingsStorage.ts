@@ -1,4 +1,4 @@
-import { Settings, type SettingsRecord } from '@/app/Settings';
+import { Settings, type SettingsRecord } from '@/lib/Settings';
 import { keyValueStore } from '@/platform/key-value';
 
 const KEY = 'settings';

@@ -1,6 +1,6 @@
-import type { Settings } from '@/app/Settings';
-import { SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { createAction, type AppThunk } from '@/core/redux';
+import type { Settings } from '@/lib/Settings';
+import { SoundEffectsManager } from '@/lib/sound';
+import { createAction, type AppThunk } from '@/lib/store';
 import { subscribeToTopics } from '@/notifications';
 
 import { SET_SETTINGS } from './actionTypes';

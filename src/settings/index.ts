@@ -1,7 +1,7 @@
 import * as settingsActionCreators from './actionCreators';
 import * as settingsSelectors from './selectors';
 
-export { Settings } from '@/app/Settings';
+export { Settings } from '@/lib/Settings';
 export { KEY_REDUCER } from './keys';
 export { reducer, type SettingsState } from './reducer';
 export { SettingsStorage } from './SettingsStorage';

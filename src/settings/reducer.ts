@@ -1,5 +1,5 @@
-import type { Settings } from '@/app/Settings';
-import { handleActions } from '@/core/redux';
+import type { Settings } from '@/lib/Settings';
+import { handleActions } from '@/lib/store';
 
 import { SET_SETTINGS } from './actionTypes';
 import { KEY_SETTINGS } from './keys';

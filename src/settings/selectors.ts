@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
 
 import { KEY_ROOT, KEY_SETTINGS } from './keys';
 

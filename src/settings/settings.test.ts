@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { Settings } from '@/app/Settings';
-import { SoundEffectsManager } from '@/app/SoundEffectsManager';
-import type { RootState } from '@/app/store';
-import type { AppThunk } from '@/core/redux';
+import { Settings } from '@/lib/Settings';
+import { SoundEffectsManager } from '@/lib/sound';
+import type { AppThunk, RootState } from '@/lib/store';
 
 import { playerLeftClan, setSettings } from './actionCreators';
 import { KEY_REDUCER } from './keys';
@@ -14,7 +13,7 @@ import { settings as selectSettings, useAvatarFadeInAnimation } from './selector
 import { SettingsStorage } from './SettingsStorage';
 
 jest.mock('@/i18n', () => ({ getInterfaceLanguage: () => 'de-AT' }));
-jest.mock('@/app/SoundEffectsManager', () => ({ SoundEffectsManager: { setSettings: jest.fn() } }));
+jest.mock('@/lib/sound/SoundEffectsManager', () => ({ SoundEffectsManager: { setSettings: jest.fn() } }));
 
 function settingsStore() {
   const store = createStore(combineReducers({ [KEY_REDUCER]: reducer }), applyMiddleware(thunk));

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/app/utils';
-import type { PictureSource } from '@/core/models';
+import { WINDOW_WIDTH } from '@/lib/utils';
+import type { PictureSource } from '@/models';
 import { AnimatableView, type Keyframes } from '@/platform/animation';
 
 import { NamedPicture } from './NamedPicture';

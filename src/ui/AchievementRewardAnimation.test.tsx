@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type RootState } from '@/app/store';
-import { Player } from '@/core';
-import { createAction } from '@/core/redux';
+import { createAppStore } from '@/app/store';
 import { gameKeys } from '@/game';
+import { createAction, type RootState } from '@/lib/store';
+import { Player } from '@/models';
 import { Roles } from '@/roles';
 
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store';
 import { actionCreators as authActions } from '@/auth';
-import { selectors as coreSelectors, type Achievement } from '@/core';
-import type { AppDispatch } from '@/core/redux';
+import { selectors as coreSelectors } from '@/core';
 import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
+import type { AppDispatch, RootState } from '@/lib/store';
+import { type Achievement } from '@/models';
 
 import { AchievementIconAnimated } from './AchievementIcon';
 import { colors } from './colors';

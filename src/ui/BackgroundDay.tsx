@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EventUtils } from '@/app/utils';
 import { Hills, HILLS_ASPECT_RATIO } from '@/assets/ui';
+import { EventUtils } from '@/lib/utils';
 
 import { KitSpinner } from './CentredLoadingSpinner';
 import { colors } from './colors';

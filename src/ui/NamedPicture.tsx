@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { RoleIcon } from '@/assets/roles/RoleIcon';
-import type { PictureSource } from '@/core/models';
+import type { PictureSource } from '@/models';
 
 /** A role or subject picture: a shipped picture by name, or an address; fitted into a square. */
 export const NamedPicture = memo(function NamedPicture({ source, size }: { source: PictureSource | undefined; size: number }) {

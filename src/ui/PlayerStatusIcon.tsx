@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { playerStatus, type TimeValue } from '@/core/models';
+import { playerStatus, type TimeValue } from '@/models';
 
 import { colors } from './colors';
 import { TouchableHighlight } from './TouchableHighlight';

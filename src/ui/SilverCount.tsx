@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SilverCoin } from '@/assets/ui';
-import { SOUNDS } from '@/app/SoundEffectsManager';
-import { NAVBAR_PADDING_TOP } from '@/app/theme';
+import { SOUNDS } from '@/lib/sound';
+import { NAVBAR_PADDING_TOP } from '@/lib/theme';
 import { AnimatableView } from '@/platform/animation';
 
 import { playKitSound } from './sounds';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Talisman } from '@/core/models';
+import type { Talisman } from '@/models';
 
 import { NamedPicture } from './NamedPicture';
 import { TalismanFrameArt } from './progressArt';

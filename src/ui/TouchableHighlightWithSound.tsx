@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { TouchableHighlight, type GestureResponderEvent, type TouchableHighlightProps } from 'react-native';
 
-import { SOUNDS } from '@/app/SoundEffectsManager';
+import { SOUNDS } from '@/lib/sound';
 
 import { playKitSound } from './sounds';
 

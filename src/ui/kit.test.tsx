@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { SoundEffectsManager } from '@/app/SoundEffectsManager';
 import { introIds } from '@/intro';
+import { SoundEffectsManager } from '@/lib/sound';
+import { renderWithIntros } from '@testing/ui/introStore';
 
 import { BackgroundDay } from './BackgroundDay';
 import { tileGrid } from './BackgroundTile';
@@ -10,7 +11,6 @@ import { CentredLoadingSpinner } from './CentredLoadingSpinner';
 import { CircularView } from './CircularView';
 import { colors } from './colors';
 import { HintDot } from './HintDot';
-import { renderWithIntros } from './testing/introStore';
 import { MainButton, mainButtonColors } from './MainButton';
 import { RoseCount } from './RoseCount';
 import { ShowDetails } from './ShowDetails';

@@ -1,4 +1,4 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 
 export type KitSound = typeof SOUNDS.TAP | typeof SOUNDS.COINS;
 

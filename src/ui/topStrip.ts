@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP_SMALL } from '@/app/theme';
+import { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP_SMALL } from '@/lib/theme';
 
 /** The transparent strip along the top that the bar and the lone close button lie in. */
 export const topStrip: ViewStyle = {

@@ -1,4 +1,4 @@
-import { getLevelStartXp, getLevelXpSpan } from '@/core/models';
+import { getLevelStartXp, getLevelXpSpan } from '@/models';
 
 /** The player figures an XP bar places on the current level. */
 export interface XpFigures {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AssertInitWrapperView } from './AssertInitWrapper';
-import * as NavigationService from './NavigationService';
-import { SCREEN_SPLASH } from './screens';
+import { NavigationService, SCREEN_SPLASH } from '@/lib/navigation';
 
-jest.mock('./NavigationService', () => ({ reset: jest.fn(async () => undefined) }));
+import { AssertInitWrapperView } from './AssertInitWrapper';
+
+jest.mock('@/lib/navigation/NavigationService', () => ({ reset: jest.fn(async () => undefined) }));
 const reset = NavigationService.reset as jest.MockedFunction<typeof NavigationService.reset>;
 
 beforeEach(() => reset.mockClear());

@@ -2,9 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
-
-import { reset } from './NavigationService';
-import { SCREEN_SPLASH } from './screens';
+import { reset, SCREEN_SPLASH } from '@/lib/navigation';
 
 interface Props {
   initCompleted: boolean;

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { back } from './NavigationService';
-import type { ScreenId } from './screens';
+import { back, type ScreenId } from '@/lib/navigation';
 
 /** "SCREEN_CUSTOM_GAMES_GAME_SETTINGS" → "Custom games game settings" */
 export function screenTitle(screenId: ScreenId): string {

@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationContainerRef, type NavigationState 
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
+import { NO_BACK_GESTURE, type RouteParams, SCREEN_IDS, SCREEN_SPLASH, type ScreenId } from '@/lib/navigation';
+
 import { AssertInitWrapper } from './AssertInitWrapper';
-import type { RouteParams } from './NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { NO_BACK_GESTURE, SCREEN_IDS, SCREEN_SPLASH, type ScreenId } from './screens';
 
 type ParamList = Record<ScreenId, RouteParams>;
 const Stack = createStackNavigator<ParamList>();

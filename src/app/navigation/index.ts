@@ -1,7 +1,7 @@
-import * as NavigationService from './NavigationService';
+import { NavigationService } from '@/lib/navigation';
 
 export { AssertInitWrapper, AssertInitWrapperView } from './AssertInitWrapper';
 export { RootNavigator, type ScreenComponent } from './RootNavigator';
-export * from './screens';
+export * from '@/lib/navigation';
 export { NavigationService };
-export type { RouteDescription, RouteParams } from './NavigationService';
+export type { RouteDescription, RouteParams } from '@/lib/navigation';

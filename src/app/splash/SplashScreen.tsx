@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as core, selectors as coreSelectors } from '@/core';
-import type { AppDispatch } from '@/core/redux';
+import { Logger } from '@/lib/Logger';
+import type { RouteParams } from '@/lib/navigation';
+import type { AppDispatch } from '@/lib/store';
 import { isOnline } from '@/platform/connectivity';
 
-import { Logger } from '../Logger';
-import type { RouteParams } from '../navigation';
 import { SplashView } from './SplashView';
 import { afterConsent, setup, tryAgain } from './startup';
 

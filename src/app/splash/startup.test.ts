@@ -1,8 +1,8 @@
-import { initialState as coreInitialState, KEY_REDUCER as CORE, Player } from '@/core';
-import type { AppDispatch, AppThunk } from '@/core/redux';
+import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
+import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
+import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
+import { Player } from '@/models';
 
-import type { RootState } from '../store';
-import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '../navigation';
 import { setupInitialScreenStack } from './startup';
 
 let mockNotificationSetTheStack = false;

@@ -1,21 +1,21 @@
 import { actionCreators as authActions, GdprStorage, MODAL_GDPR, selectors as authSelectors } from '@/auth';
-import { actionCreators as core, selectors as coreSelectors, type Player } from '@/core';
-import type { AppThunk } from '@/core/redux';
+import { actionCreators as core, selectors as coreSelectors } from '@/core';
 import { setLanguage } from '@/i18n';
 import { introActionCreators } from '@/intro';
+import { analytics, appOpened } from '@/lib/analytics';
+import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
+import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_OUTDATED_VERSION, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
+import { actionCreators as remoteConfigActions } from '@/lib/remote-config';
+import { SoundEffectsManager } from '@/lib/sound';
+import type { AppThunk } from '@/lib/store';
 import { showModal } from '@/modal';
+import { type Player } from '@/models';
 import { checkInitialNotification, schedulePlayQVLReminderNotification, subscribeToTopics } from '@/notifications';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
 import { init as initAds } from '@/rewards/ads-wheel';
 import { SettingsStorage, settingsActionCreators } from '@/settings';
-
-import { analytics, appOpened } from '../analytics';
-import { config } from '../config';
-import { Logger } from '../Logger';
-import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_OUTDATED_VERSION, SCREEN_REGISTER_USER_PROFILE } from '../navigation';
-import { actionCreators as remoteConfigActions } from '../remote-config';
-import { SoundEffectsManager } from '../SoundEffectsManager';
 
 // The start-up behind the splash screen, in its order; each step is an action creator so that
 // it reads and changes the store as the rest of the app does.

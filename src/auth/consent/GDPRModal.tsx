@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { acceptedTOS } from '@/app/analytics';
-import { config } from '@/app/config';
-import { colors } from '@/app/theme';
-import type { AppDispatch } from '@/core/redux';
 import { formatString, strings } from '@/i18n';
+import { acceptedTOS } from '@/lib/analytics';
+import { config } from '@/lib/config';
+import type { AppDispatch } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { Modal } from '@/modal';
 import { openLink } from '@/platform/links';
 

@@ -1,4 +1,4 @@
-import { AvatarItem, EquippedItems, type Avatar } from '@/core';
+import { AvatarItem, EquippedItems, type Avatar } from '@/models';
 
 import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
 import { EQUIPPED_ITEMS_RECORD } from '../../../sandbox/fixtures/inventory';

@@ -1,8 +1,8 @@
-import { actionCreators as analytics } from '@/app/analytics';
-import { ApiClient } from '@/app/api';
+import { ApiClient } from '@/api';
+import { actionCreators as analytics } from '@/lib/analytics';
+import { createAction, type AppThunk } from '@/lib/store';
+import type { BattlePass, BattlePassSeason } from '@/models';
 
-import type { BattlePass, BattlePassSeason } from '../models';
-import { createAction, type AppThunk } from '../redux';
 import * as selectors from '../selectors';
 import { loadInventory } from './catalogue';
 import { guarded, start } from './guard';

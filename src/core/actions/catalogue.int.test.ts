@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Player } from '@/models';
+import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures } from '@testing/core/actions';
+
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import * as K from '../keys';
-import { Player } from '../models';
 import * as actions from './index';
-import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures } from './testing';
 
 // node has no localStorage: the device records live in memory
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

@@ -1,12 +1,10 @@
-import { actionCreators as analytics } from '@/app/analytics';
-import { ApiClient } from '@/app/api';
-import { config } from '@/app/config';
-import { deployment } from '@/app/deployment';
-import { Logger } from '@/app/Logger';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { EmojiUsageStorage, type EmojiUsage } from '@/app/storage';
-import { openLink } from '@/platform/links';
-
+import { ApiClient } from '@/api';
+import { deployment } from '@/deployment';
+import { actionCreators as analytics } from '@/lib/analytics';
+import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction, type AppDispatch, type AppThunk } from '@/lib/store';
 import {
   AvatarSlot,
   LootBoxItemType,
@@ -17,8 +15,10 @@ import {
   type Inventory,
   type Player,
   type RedeemedVoucher,
-} from '../models';
-import { createAction, type AppDispatch, type AppThunk } from '../redux';
+} from '@/models';
+import { openLink } from '@/platform/links';
+import { EmojiUsageStorage, type EmojiUsage } from '@/storage';
+
 import * as selectors from '../selectors';
 import { guarded, start } from './guard';
 import * as T from './types';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/app/store';
+import { GameSettings } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 
 import * as K from '../keys';
-import { GameSettings } from '../models';
 import { initialState } from '../state';
 import * as actions from './index';
 

@@ -1,9 +1,9 @@
-import { ApiClient } from '@/app/api';
-import { CustomGamesStorage, LastGameStorage } from '@/app/storage';
+import { ApiClient } from '@/api';
+import { createAction, type AppThunk } from '@/lib/store';
+import type { GameSettings } from '@/models';
 import { Roles } from '@/roles';
+import { CustomGamesStorage, LastGameStorage } from '@/storage';
 
-import type { GameSettings } from '../models';
-import { createAction, type AppThunk } from '../redux';
 import * as selectors from '../selectors';
 import { guarded } from './guard';
 import * as T from './types';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from '@testing/core/actions';
+
 import * as K from '../keys';
 import * as actions from './index';
-import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from './testing';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 

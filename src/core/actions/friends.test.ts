@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Logger } from '@/app/Logger';
 import { createAppStore } from '@/app/store';
+import { Logger } from '@/lib/Logger';
 import { keyValueStore } from '@/platform/key-value';
 import { getInitialLink } from '@/platform/links';
 

@@ -1,12 +1,12 @@
-import { actionCreators as analytics } from '@/app/analytics';
-import { ApiClient } from '@/app/api';
-import { Logger } from '@/app/Logger';
-import { BlockedPlayersStorage, FriendReferralStorage } from '@/app/storage';
+import { ApiClient } from '@/api';
+import { actionCreators as analytics } from '@/lib/analytics';
+import { Logger } from '@/lib/Logger';
+import { createAction, type AppThunk } from '@/lib/store';
+import type { FriendRequest, Player, PlayerStatus } from '@/models';
 import { HttpError } from '@/platform/http';
 import { getInitialLink } from '@/platform/links';
+import { BlockedPlayersStorage, FriendReferralStorage } from '@/storage';
 
-import type { FriendRequest, Player, PlayerStatus } from '../models';
-import { createAction, type AppThunk } from '../redux';
 import * as selectors from '../selectors';
 import { guarded, start } from './guard';
 import { setPlayer } from './plain';

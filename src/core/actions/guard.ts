@@ -1,6 +1,5 @@
-import { Logger } from '@/app/Logger';
-
-import type { AppDispatch, AppThunk } from '../redux';
+import { Logger } from '@/lib/Logger';
+import type { AppDispatch, AppThunk } from '@/lib/store';
 
 /** Runs the steps; a failure is logged and ends them, with no result. */
 export async function guarded<R>(steps: () => Promise<R>): Promise<R | undefined> {

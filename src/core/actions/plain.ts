@@ -1,10 +1,10 @@
-import { ApiClient } from '@/app/api';
-import { Logger } from '@/app/Logger';
-import { BlockedPlayersStorage, EmojiUsageStorage, FriendReferralStorage, LastGameStorage } from '@/app/storage';
+import { ApiClient } from '@/api';
+import { Logger } from '@/lib/Logger';
+import { createAction, type AppThunk } from '@/lib/store';
+import type { Avatar, BattlePassReward, Inventory, Player } from '@/models';
 import { identity } from '@/platform/identity';
+import { BlockedPlayersStorage, EmojiUsageStorage, FriendReferralStorage, LastGameStorage } from '@/storage';
 
-import type { Avatar, BattlePassReward, Inventory, Player } from '../models';
-import { createAction, type AppThunk } from '../redux';
 import * as selectors from '../selectors';
 import * as T from './types';
 

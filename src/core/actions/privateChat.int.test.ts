@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { PrivateChatMessage } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
+import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from '@testing/core/actions';
 
 import * as K from '../keys';
-import { PrivateChatMessage } from '../models';
 import * as actions from './index';
-import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from './testing';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 

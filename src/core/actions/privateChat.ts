@@ -1,9 +1,9 @@
-import { ApiClient } from '@/app/api';
-import { Logger } from '@/app/Logger';
-import { PrivateChatStorage } from '@/app/storage';
+import { ApiClient } from '@/api';
+import { Logger } from '@/lib/Logger';
+import { createAction, type AppThunk } from '@/lib/store';
+import { PrivateChatMessage } from '@/models';
+import { PrivateChatStorage } from '@/storage';
 
-import { PrivateChatMessage } from '../models';
-import { createAction, type AppThunk } from '../redux';
 import * as selectors from '../selectors';
 import { guarded } from './guard';
 import * as T from './types';

@@ -1,7 +1,8 @@
+import { Player } from '@/models';
+import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from '@testing/core/actions';
+
 import * as K from '../keys';
-import { Player } from '../models';
 import * as actions from './index';
-import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from './testing';
 
 let uid = '';
 let store: TestStore;

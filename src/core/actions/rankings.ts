@@ -1,9 +1,8 @@
-import { actionCreators as analytics } from '@/app/analytics';
-import { ApiClient } from '@/app/api';
-import type { RootState } from '@/app/store';
+import { ApiClient } from '@/api';
+import { actionCreators as analytics } from '@/lib/analytics';
+import { type AppThunk, createAction, type RootState } from '@/lib/store';
+import type { Inventory } from '@/models';
 
-import type { Inventory } from '../models';
-import { createAction, type AppThunk } from '../redux';
 import * as selectors from '../selectors';
 import { guarded, start } from './guard';
 import * as T from './types';

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { identity } from '@/platform/identity';
 import { keyValueStore } from '@/platform/key-value';
 import { Roles } from '@/roles';
+import { coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from '@testing/core/actions';
 
 import * as K from '../keys';
 import * as actions from './index';
-import { coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from './testing';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 

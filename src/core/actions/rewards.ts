@@ -1,7 +1,7 @@
-import { ApiClient } from '@/app/api';
+import { ApiClient } from '@/api';
+import { createAction, type AppThunk } from '@/lib/store';
+import { FriendInvitationReward, type DailyRewards, type FriendInvitationRewardRecord } from '@/models';
 
-import { FriendInvitationReward, type DailyRewards, type FriendInvitationRewardRecord } from '../models';
-import { createAction, type AppThunk } from '../redux';
 import { loadInventory } from './catalogue';
 import { guarded, start } from './guard';
 import * as T from './types';

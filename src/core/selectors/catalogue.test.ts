@@ -1,8 +1,4 @@
-import { config } from '@/app/config';
-
-import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
-
-import * as K from '../keys';
+import { config } from '@/lib/config';
 import {
   AvatarItem,
   BattlePassSeason,
@@ -18,7 +14,11 @@ import {
   type AvatarItemRecord,
   type BattlePassRewardRecord,
   type InventoryFields,
-} from '../models';
+} from '@/models';
+import { stateWith } from '@testing/core/selectors';
+
+import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import * as K from '../keys';
 import {
   achievementEasterEggItem,
   avatarItemsForIds,
@@ -34,7 +34,6 @@ import {
   visibleEmojisAsArray,
   visibleProfileIconsAsArray,
 } from './index';
-import { stateWith } from './testing';
 
 const byId = <T extends { id?: string }>(items: T[]) => Object.fromEntries(items.map((item) => [item.id, item]));
 const ids = (items: readonly ({ id?: string } | undefined)[]) => items.map((item) => item?.id);

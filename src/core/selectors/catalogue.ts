@@ -1,7 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { config } from '@/app/config';
-
+import { config } from '@/lib/config';
 import {
   AvatarItemType,
   rarityValue,
@@ -12,7 +11,8 @@ import {
   type Inventory,
   type InventoryItem,
   type ProfileIcon,
-} from '../models';
+} from '@/models';
+
 import type { ById } from '../state';
 import {
   avatarItems,

@@ -1,5 +1,7 @@
+import { CustomGameRole, GameSettings, Player, type CustomGameRoleRecord } from '@/models';
+import { stateWith } from '@testing/core/selectors';
+
 import * as K from '../keys';
-import { CustomGameRole, GameSettings, Player, type CustomGameRoleRecord } from '../models';
 import {
   allCustomGameRolesSortedByTeamAndOwning,
   customGameHistory,
@@ -8,7 +10,6 @@ import {
   ownsCustomGames,
   showCustomGamesButtonOnDashboard,
 } from './index';
-import { stateWith } from './testing';
 
 const UNLOCK = 'eeca14d3-c61f-4e3f-ac4c-134b77931c75';
 const entry = (id: string, roleId: string, fields: Partial<CustomGameRoleRecord> = {}) =>

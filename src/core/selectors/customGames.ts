@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
+import type { CustomGameRole, GameSettings } from '@/models';
 import { Team, type Role } from '@/roles';
 
-import type { CustomGameRole, GameSettings } from '../models';
 import { allCustomGameRoles, ownCustomGameRoleIds, player, storedCustomGameHistory } from './entries';
 
 // What the player owns for custom games, the hosted history and the editor's role list.

@@ -1,7 +1,8 @@
+import { Friend, FriendRequest, Player, type FriendRecord } from '@/models';
+import { stateWith } from '@testing/core/selectors';
+
 import * as K from '../keys';
-import { Friend, FriendRequest, Player, type FriendRecord } from '../models';
 import { friends, friendsList, privateChatUnreadCount, sortFriendsActive, type FriendsListHeader } from './index';
-import { stateWith } from './testing';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
 const friend = (id: string, fields: Partial<FriendRecord> = {}) =>

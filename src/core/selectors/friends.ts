@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { colors } from '@/app/theme';
 import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
+import { FriendRequest, FriendsSortType, playerStatus, type Friend } from '@/models';
 import { settingsSelectors } from '@/settings';
 
-import { FriendRequest, FriendsSortType, playerStatus, type Friend } from '../models';
 import { friendRequests, friendsAsStored, player, privateChatUnreadCounts } from './entries';
 import { ownEntry } from './support';
 

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { config } from '@/app/config';
-import type { RootState } from '@/app/store';
+import { config } from '@/lib/config';
+import type { RootState } from '@/lib/store';
 
 import { dailyRewards, player, playerAvatars } from './entries';
 import { ownEntry } from './support';

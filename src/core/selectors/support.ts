@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
 
 import * as K from '../keys';
 import type { CoreState } from '../state';

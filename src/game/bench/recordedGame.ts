@@ -1,6 +1,6 @@
 // A whole 16-player game as the server sends it, with the action each message becomes.
-import { PlayerUtils } from '@/core/models';
-import { createAction, type Action, type Payload } from '@/core/redux';
+import { createAction, type Action, type Payload } from '@/lib/store';
+import { PlayerUtils } from '@/models';
 import { findRoleById } from '@/roles';
 
 import * as T from '../actionTypes';

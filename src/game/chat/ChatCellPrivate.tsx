@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/lib/theme';
 
 export interface ChatCellPrivateProps {
   /** a private or a clan chat line */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme';
-import { PlayerUtils, type Player } from '@/core/models';
 import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
+import { PlayerUtils, type Player } from '@/models';
 
 import type { ChatMessage } from './ChatMessage';
 import { ChatMessageLocalizer } from './ChatMessageLocalizer';

@@ -2,10 +2,10 @@ import { format, isToday } from 'date-fns';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { ProfileIconImage } from '@/avatar';
-import type { ProfileIcon } from '@/core/models';
 import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
+import type { ProfileIcon } from '@/models';
 import { TouchableHighlightWithSound } from '@/ui';
 
 /** What a clan member record gives the line. */

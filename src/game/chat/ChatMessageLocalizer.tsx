@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme';
 import { formatString } from '@/i18n';
+import { colors } from '@/lib/theme';
 import { findRoleById } from '@/roles';
 
 import { GameResultStatus } from '../GameResult';

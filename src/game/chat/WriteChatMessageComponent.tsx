@@ -2,9 +2,9 @@ import { memo, useState, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { config } from '@/app/config';
-import { colors } from '@/app/theme';
 import { formatString, strings } from '@/i18n';
+import { config } from '@/lib/config';
+import { colors } from '@/lib/theme';
 
 import { chatThemes, chatTypes, type ChatTheme, type ChatType } from './chatTypes';
 import { spamProtectionSeconds as selectSpamProtectionSeconds } from './spamGuard';

@@ -1,5 +1,5 @@
-import { RemoteConfig } from '@/app/remote-config';
-import { GameSettings, Player } from '@/core/models';
+import { RemoteConfig } from '@/lib/remote-config';
+import { GameSettings, Player } from '@/models';
 
 import { expandChatAbbreviations } from './abbreviations';
 import { ChatMessage } from './ChatMessage';

@@ -1,5 +1,5 @@
-import type { RemoteConfig } from '@/app/remote-config';
-import type { GameSettings, Player } from '@/core/models';
+import type { RemoteConfig } from '@/lib/remote-config';
+import type { GameSettings, Player } from '@/models';
 
 import { GameMode } from '../GameMode';
 import type { ChatMessage } from './ChatMessage';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/lib/theme';
+import { seat } from '@testing/game/gameFixture';
 
-import { seat } from '../testing/gameFixture';
 import { ChatCellPrivate } from './ChatCellPrivate';
 import { ChatCellSimple, type ChatCellSimpleProps } from './ChatCellSimple';
 import { ChatCellWithDetails, type DetailedChatLine } from './ChatCellWithDetails';

@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 import { APPEND_PUBLIC_CHAT, SET_FULL_SCREEN_CHAT_TYPE, SET_SHOW_CHAT } from '../actionTypes';
 import type { ChatMessage } from './ChatMessage';

@@ -6,7 +6,7 @@ export { KEY_REDUCER, reducer, type ChatState } from './slice';
 export { ChatMessage, type ChatMessageRecord } from './ChatMessage';
 export { INFO_AUTHOR_ID, JAILER_AUTHOR_ID, MEDIUM_AUTHOR_ID, SYSTEM_AUTHOR_ID } from './ChatMessage';
 export { chatThemes, chatTypes, type ChatTheme, type ChatType } from './chatTypes';
-export { PrivateChatMessage } from '@/core/models';
+export { PrivateChatMessage } from '@/models';
 export { parseChatMessage, parseChatMessages } from './parseChatMessage';
 export { expandChatAbbreviations } from './abbreviations';
 export { sendChatMessageFromZombieChat, sendChatMessageToPublicChat, sendChatMessageToWerewolvesChat } from './emitters';

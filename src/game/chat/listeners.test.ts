@@ -1,11 +1,11 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { RemoteConfig } from '@/app/remote-config';
-import { GameSettings } from '@/core/models';
+import { RemoteConfig } from '@/lib/remote-config';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { GameSettings } from '@/models';
+import { gameState } from '@testing/game/gameFixture';
+import { roleStore, seat } from '@testing/game/roleHarness';
+import { rootState } from '@testing/game/rootFixture';
 
 import { publicChat, werewolvesChat, zombieChat } from '../selectors';
-import { gameState } from '../testing/gameFixture';
-import { roleStore, seat } from '../testing/roleHarness';
-import { rootState } from '../testing/rootFixture';
 import { chatListeners } from './listeners';
 import { parseChatMessage, parseChatMessages } from './parseChatMessage';
 

@@ -1,7 +1,7 @@
-import { Logger } from '@/app/Logger';
-import { remoteConfigSelectors } from '@/app/remote-config';
-import type { RootState } from '@/app/store';
 import { selectors as coreSelectors } from '@/core';
+import { Logger } from '@/lib/Logger';
+import { remoteConfigSelectors } from '@/lib/remote-config';
+import type { RootState } from '@/lib/store';
 
 import { MalformedMessage } from '../connection/readers';
 import { gameSettings } from '../selectors/getters';

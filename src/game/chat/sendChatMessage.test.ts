@@ -1,7 +1,7 @@
 import type { RealtimeSocket } from '@/platform/socket';
+import { roleStore } from '@testing/game/roleHarness';
 
 import { setGameSocket } from '../connection/socketHolder';
-import { roleStore } from '../testing/roleHarness';
 import { chatTypes, type ChatType } from './chatTypes';
 import { sendChatMessage } from './sendChatMessage';
 import * as spamGuard from './spamGuard';

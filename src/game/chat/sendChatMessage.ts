@@ -1,5 +1,5 @@
-import { ChatMessageFilter } from '@/app/utils';
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
+import { ChatMessageFilter } from '@/lib/utils';
 
 import { sendChatMessageToLobby } from '../lobby/emitters';
 import { sendChatMessageToJailerChat } from '../roles/jailer/emitters';

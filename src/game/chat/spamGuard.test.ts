@@ -1,8 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { RootState } from '@/app/store';
-import type { AppDispatch } from '@/core/redux';
+import type { AppDispatch, RootState } from '@/lib/store';
 
 import { chatTypes } from './chatTypes';
 import { sendChatMessage } from './sendChatMessage';

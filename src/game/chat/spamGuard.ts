@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { config } from '@/app/config';
-import type { RootState } from '@/app/store';
-import { createAction, type AppThunk } from '@/core/redux';
+import { config } from '@/lib/config';
+import { type AppThunk, createAction, type RootState } from '@/lib/store';
 
 import { CLEAR_CHAT_SPAM, KEY_CHAT_DATES, KEY_ROOT, KEY_SECONDS, SET_CHAT_DATES, SET_SECONDS } from './slice';
 

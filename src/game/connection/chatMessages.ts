@@ -1,4 +1,4 @@
-import type { GetState } from '@/core/redux';
+import type { GetState } from '@/lib/store';
 
 import type { ChatMessage } from '../chat/ChatMessage';
 import { parseChatMessage, parseChatMessages } from '../chat/parseChatMessage';

@@ -1,12 +1,13 @@
-import { SCREEN_CUSTOM_GAMES, SCREEN_HOME } from '@/app/navigation';
-import { GameSettings, selectors as coreSelectors } from '@/core';
+import { selectors as coreSelectors } from '@/core';
+import { SCREEN_CUSTOM_GAMES, SCREEN_HOME } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
+import { GameSettings } from '@/models';
+import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
-import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '../testing/session';
 import { setTimerForPhase } from '../phases/phaseTimer';
+import { init, initLobbyWithCustomGames, initLobbyWithFriends, rejoin } from './entries';
 import { getCurrentGameState } from './teardown';
 import { timerIsRunning } from './timers';
-import { init, initLobbyWithCustomGames, initLobbyWithFriends, rejoin } from './entries';
 
 let session: GameSession | undefined;
 afterEach(async () => {

@@ -1,11 +1,12 @@
-import { customGameCreate, friendsGameCreate } from '@/app/analytics';
-import { getAuthToken } from '@/app/api';
-import { deployment } from '@/app/deployment';
-import { Logger } from '@/app/Logger';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { actionCreators as coreActions, selectors as coreSelectors, type GameSettings } from '@/core';
-import { createAction, type AppDispatch, type AppThunk, type GetState } from '@/core/redux';
+import { getAuthToken } from '@/api';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { deployment } from '@/deployment';
+import { customGameCreate, friendsGameCreate } from '@/lib/analytics';
+import { Logger } from '@/lib/Logger';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction, type AppDispatch, type AppThunk, type GetState } from '@/lib/store';
 import { hideModal } from '@/modal';
+import { type GameSettings } from '@/models';
 import { openRealtimeSocket, type RealtimeSocket, type SocketQuery } from '@/platform/socket';
 
 import { INIT_CUSTOM_GAME, INIT_GAME, SET_CONNECTED, SET_GAME_STATUS, SET_IS_CUSTOM_GAME, SET_PLAY_AGAIN } from '../actionTypes';
@@ -17,8 +18,8 @@ import { claimDoubleXpOnReconnect, gameFinishedAward, gameId as selectGameId } f
 import { listenerGroups } from './listenerGroups';
 import { deliver, mergeListeners } from './listeners';
 import { currentGameSocket, emitGameEvent, setGameSocket } from './socketHolder';
-import { stopTimer } from './timers';
 import { clearGameState, closeGameSocket, hideLoadingIndicator, hidePasswordSpinner, showPasswordSpinner, startHeartbeat } from './teardown';
+import { stopTimer } from './timers';
 
 export const CLIENT_ID_HEADER = 'Qvl-Client-Id';
 const TRUE = 'true';

@@ -1,7 +1,7 @@
-import { SCREEN_CUSTOM_GAMES, SCREEN_HOME, type ScreenId } from '@/app/navigation';
 import { actionCreators as coreActions } from '@/core';
-import { createAction, type AppThunk, type GetState } from '@/core/redux';
 import { strings } from '@/i18n';
+import { SCREEN_CUSTOM_GAMES, SCREEN_HOME, type ScreenId } from '@/lib/navigation';
+import { createAction, type AppThunk, type GetState } from '@/lib/store';
 
 import { SERVER_RESTARTING, SET_ERROR_BANNED } from '../actionTypes';
 import { GameSocketEvents } from '../events';

@@ -1,5 +1,5 @@
-import { Logger } from '@/app/Logger';
-import type { AppDispatch, AppThunk } from '@/core/redux';
+import { Logger } from '@/lib/Logger';
+import type { AppDispatch, AppThunk } from '@/lib/store';
 
 import { deliver, mergeListeners, type BoundListener, type GameListeners } from './listeners';
 import { asRecord, readString } from './readers';

@@ -21,8 +21,8 @@
  * call `emitGameEvent` of `./socketHolder` with the event and the value to send. Role folders
  * import these modules by relative path, never through `@/game`, which would load them in a loop.
  */
-import { Logger } from '@/app/Logger';
-import type { AppDispatch, AppThunk } from '@/core/redux';
+import { Logger } from '@/lib/Logger';
+import type { AppDispatch, AppThunk } from '@/lib/store';
 
 import { eventSpec, type EventOwner, type EventSpec, type ReceivedEventName } from '../events';
 import { MalformedMessage } from './readers';

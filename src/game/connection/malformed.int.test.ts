@@ -1,7 +1,7 @@
-import { Logger } from '@/app/Logger';
+import { Logger } from '@/lib/Logger';
+import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
 import { RECEIVED_EVENTS } from '../events';
-import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '../testing/session';
 import { init } from './entries';
 import { listenerGroups } from './listenerGroups';
 import { mergeListeners } from './listeners';

@@ -1,9 +1,9 @@
-import { getAuthToken } from '@/app/api';
+import { getAuthToken } from '@/api';
 import { identity } from '@/platform/identity';
+import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
 import { tokenDigest } from '../../../sandbox/game/server';
 import type { GameState } from '../state';
-import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '../testing/session';
 import { init } from './entries';
 import { emitGameEvent } from './socketHolder';
 

@@ -1,7 +1,7 @@
 import { Roles } from '@/roles';
+import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
 import { GameStatus } from '../GameStatus';
-import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '../testing/session';
 import type { GameState } from '../state';
 import { changeVoting } from '../votes/emitters';
 import { init } from './entries';

@@ -1,8 +1,8 @@
 import { selectors as modalSelectors, setIsLoading } from '@/modal';
+import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
+import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
 import { setTimerForPhase } from '../phases/phaseTimer';
-import { byId, OWN_ID, seat } from '../testing/gameFixture';
-import { RecordingSocket, unitStore } from '../testing/unitStore';
 import { currentGameSocket, setGameSocket } from './socketHolder';
 import { clearGameState, getCurrentGameState, HEARTBEAT_PERIOD_MS, showPasswordSpinner, startHeartbeat } from './teardown';
 import { stopTimer, timerIsRunning } from './timers';

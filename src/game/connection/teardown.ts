@@ -1,8 +1,8 @@
-import { NavigationService, type ScreenId } from '@/app/navigation';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
 import { actionCreators as coreActions } from '@/core';
-import { createAction, type AppThunk } from '@/core/redux';
 import { strings } from '@/i18n';
+import { NavigationService, type ScreenId } from '@/lib/navigation';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction, type AppThunk } from '@/lib/store';
 import { ERROR_MODAL, setIsLoading, showModal } from '@/modal';
 
 import { CLEAR_GAME } from '../actionTypes';

@@ -1,6 +1,7 @@
-import { config } from '@/app/config';
-import { actionCreators as coreActions, selectors as coreSelectors, type ReportPlayerReason } from '@/core';
-import { createAction, type AppDispatch, type AppThunk, type GetState } from '@/core/redux';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { config } from '@/lib/config';
+import { createAction, type AppDispatch, type AppThunk, type GetState } from '@/lib/store';
+import { type ReportPlayerReason } from '@/models';
 
 import { SET_CLAIM_DOUBLE_XP_ON_RECONNECT, SET_SELECT_PLAYER_FOR_ROSE_PACKAGE_ID } from '../actionTypes';
 import { emitGameEvent } from '../connection/socketHolder';

@@ -1,10 +1,10 @@
 import { Roles } from '@/roles';
+import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
+import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
 import { setGameSocket } from '../connection/socketHolder';
 import { GamePhase } from '../GamePhase';
 import { GameStatus } from '../GameStatus';
-import { byId, OWN_ID, seat } from '../testing/gameFixture';
-import { RecordingSocket, unitStore } from '../testing/unitStore';
 import { Voting } from '../Voting';
 import { reportPlayer } from './emitters';
 import { gameOverListeners } from './listeners';

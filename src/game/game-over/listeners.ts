@@ -1,8 +1,9 @@
-import { SCREEN_HOME } from '@/app/navigation';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { actionCreators as coreActions, PlayerUtils } from '@/core';
-import { createAction, type AppDispatch } from '@/core/redux';
 import { getActiveQuest, setNewQuestReward } from '@/clans';
+import { actionCreators as coreActions } from '@/core';
+import { SCREEN_HOME } from '@/lib/navigation';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction, type AppDispatch } from '@/lib/store';
+import { PlayerUtils } from '@/models';
 import { findRoleById, type Role } from '@/roles';
 
 import {

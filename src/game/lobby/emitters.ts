@@ -1,7 +1,7 @@
-import { friendsGameInvitePlayer, friendsGamePublish as friendsGamePublishEvent } from '@/app/analytics';
-import { CustomGamesStorage } from '@/app/storage';
-import type { GameSettings } from '@/core';
-import { createAction, type AppThunk } from '@/core/redux';
+import { friendsGameInvitePlayer, friendsGamePublish as friendsGamePublishEvent } from '@/lib/analytics';
+import { createAction, type AppThunk } from '@/lib/store';
+import type { GameSettings } from '@/models';
+import { CustomGamesStorage } from '@/storage';
 
 import { SET_DEFAULT_CUSTOM_GAME_SETTINGS, SET_LOBBY_CHAT_ADD } from '../actionTypes';
 import type { ChatMessage } from '../chat/ChatMessage';

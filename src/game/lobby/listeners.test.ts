@@ -1,10 +1,10 @@
-import { Avatar, GameSettings } from '@/core';
+import { Avatar, GameSettings } from '@/models';
 import { Roles } from '@/roles';
+import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
+import { unitStore } from '@testing/game/unitStore';
 
 import { GameResult } from '../GameResult';
 import { GameStatus } from '../GameStatus';
-import { byId, OWN_ID, seat } from '../testing/gameFixture';
-import { unitStore } from '../testing/unitStore';
 import { lobbyListeners } from './listeners';
 
 const record = (id: string, gridIdx: number, fields: Record<string, unknown> = {}) => ({

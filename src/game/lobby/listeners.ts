@@ -1,7 +1,7 @@
-import { NavigationService, SCREEN_GAME, SCREEN_HOME } from '@/app/navigation';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { GameSettings, type GameSettingsRecord } from '@/core';
-import { createAction } from '@/core/redux';
+import { NavigationService, SCREEN_GAME, SCREEN_HOME } from '@/lib/navigation';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction } from '@/lib/store';
+import { GameSettings, type GameSettingsRecord } from '@/models';
 
 import {
   HOST_PLAYER_ID,

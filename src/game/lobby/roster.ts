@@ -1,5 +1,6 @@
-import { actionCreators as coreActions, Avatar, EquippedItems, PlayerUtils, type EquippedItemsRecord, type Player, type PlayerRecordWithRoleId } from '@/core';
-import type { AppDispatch } from '@/core/redux';
+import { actionCreators as coreActions } from '@/core';
+import type { AppDispatch } from '@/lib/store';
+import { Avatar, EquippedItems, PlayerUtils, type EquippedItemsRecord, type Player, type PlayerRecordWithRoleId } from '@/models';
 
 import { asList, asRecord, isRecord, readString, readWith } from '../connection/readers';
 

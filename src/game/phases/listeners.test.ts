@@ -1,12 +1,12 @@
-import { GameSettings } from '@/core';
 import { PHASE_TRANSITION_REMOVED_MODAL, selectors as modalSelectors, showModal } from '@/modal';
+import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
+import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
+import { unitStore } from '@testing/game/unitStore';
 
 import { stopTimer } from '../connection/timers';
 import { GamePhase } from '../GamePhase';
 import { GameStatus } from '../GameStatus';
-import { byId, OWN_ID, seat } from '../testing/gameFixture';
-import { unitStore } from '../testing/unitStore';
 import { Voting } from '../Voting';
 import { phaseListeners } from './listeners';
 import { setTimerForPhase } from './phaseTimer';

@@ -1,12 +1,13 @@
-import { LastGameStorage } from '@/app/storage';
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { PlayerUtils, selectors as coreSelectors } from '@/core';
-import { createAction, type AppDispatch, type GetState } from '@/core/redux';
+import { selectors as coreSelectors } from '@/core';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction, type AppDispatch, type GetState } from '@/lib/store';
 import { hideModal } from '@/modal';
+import { PlayerUtils } from '@/models';
 import { vibration } from '@/platform/vibration';
 import { gameAdsActionCreators } from '@/rewards/ads-wheel';
 import { findRoleById } from '@/roles';
 import { settingsSelectors } from '@/settings';
+import { LastGameStorage } from '@/storage';
 
 import {
   CLEAR_VOTINGS,

@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 import { hideModalWithId, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 
 import { SET_PHASE_ACTION_TIME_IS_OVER, UPDATE_PHASE_TIME } from '../actionTypes';

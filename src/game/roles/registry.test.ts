@@ -1,4 +1,4 @@
-import { createAction, handleActions, type AppDispatch, type AppThunk, type HandlerMap } from '@/core/redux';
+import { createAction, handleActions, type AppDispatch, type AppThunk, type HandlerMap } from '@/lib/store';
 
 import { mergeHandlerMaps, roleHandlerMaps, roleSteps, ROLE_INIT_ORDER, ROLE_MERGE_ORDER, type RoleStates } from './registry';
 

@@ -1,4 +1,4 @@
-import type { AppThunk, HandlerMap } from '@/core/redux';
+import type { AppThunk, HandlerMap } from '@/lib/store';
 
 import type { GameState } from '../state';
 

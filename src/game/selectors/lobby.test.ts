@@ -1,13 +1,13 @@
-import { GameSettings } from '@/core/models';
+import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
+import { byId, gameState, OWN_ID, seat } from '@testing/game/gameFixture';
+import { rootState } from '@testing/game/rootFixture';
 
 import { ChatMessage } from '../chat';
 import { GameResult } from '../GameResult';
 import * as K from '../keys';
 import { StartGameVoting } from '../StartGameVoting';
 import type { GameState } from '../state';
-import { byId, gameState, OWN_ID, seat } from '../testing/gameFixture';
-import { rootState } from '../testing/rootFixture';
 import * as selectors from './index';
 
 const settingsWith = (roles: string[]) => GameSettings.fromObject({ roles });

@@ -1,12 +1,12 @@
 import { createSelector } from 'reselect';
 
-import { FriendsSortType, GameSettings, type Friend } from '@/core/models';
 import { formatString, getString } from '@/i18n';
+import { FriendsSortType, GameSettings, type Friend } from '@/models';
 import type { Role } from '@/roles';
 
 import { gameSettings, hostPlayerId, isCustomGame, lobbyChats, lobbySetupChatsEntry, role, startGameVoting, storedDefaultCustomGameSettings } from './getters';
-import { connectedPlayersAsArray, gameIsOver, gameIsRunning, playersToDisplayCount } from './players';
 import { friends, ownId, ownPlayer, playerHasLevelToVoteForGameStart, sortFriendsBy } from './outside';
+import { connectedPlayersAsArray, gameIsOver, gameIsRunning, playersToDisplayCount } from './players';
 
 export const lobbySetupChats = createSelector(isCustomGame, lobbyChats, lobbySetupChatsEntry, (custom, lobby, setup) =>
   custom ? lobby : setup,

@@ -1,9 +1,9 @@
 // What the game selectors read outside the game slice.
 import { createSelector } from 'reselect';
 
-import { config } from '@/app/config';
-import type { RootState } from '@/app/store';
 import { selectors as coreSelectors } from '@/core';
+import { config } from '@/lib/config';
+import type { RootState } from '@/lib/store';
 import { settingsSelectors } from '@/settings';
 
 export const ownId = (state: RootState): string | undefined => coreSelectors.ownId(state) ?? undefined;

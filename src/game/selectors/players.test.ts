@@ -1,9 +1,9 @@
 import { Roles } from '@/roles';
+import { byId, gameState, OWN_ID, seat } from '@testing/game/gameFixture';
+import { rootState } from '@testing/game/rootFixture';
 
 import { GameResult } from '../GameResult';
 import * as K from '../keys';
-import { byId, gameState, OWN_ID, seat } from '../testing/gameFixture';
-import { rootState } from '../testing/rootFixture';
 import * as selectors from './index';
 
 const away = seat('p2', 1, { connectionStatus: 'disconnected' });

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { playerConnectionStatus, type Player } from '@/core/models';
+import { playerConnectionStatus, type Player } from '@/models';
 import { Team } from '@/roles';
 
 import { GamePhase } from '../GamePhase';

@@ -1,11 +1,11 @@
-import { GameSettings } from '@/core/models';
+import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
+import { byId, gameState, OWN_ID, seat } from '@testing/game/gameFixture';
+import { rootState } from '@testing/game/rootFixture';
 
 import { GameResult } from '../GameResult';
 import * as K from '../keys';
 import type { GameState } from '../state';
-import { byId, gameState, OWN_ID, seat } from '../testing/gameFixture';
-import { rootState } from '../testing/rootFixture';
 import * as selectors from './index';
 
 const seats = byId(seat('p1', 0), seat('p2', 1), seat(OWN_ID, 2));

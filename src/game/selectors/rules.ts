@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { config } from '@/app/config';
+import { config } from '@/lib/config';
 import { Roles, Team } from '@/roles';
 
 import { gameLanguageOfMode, isRankedMode, isSandboxMode } from '../GameMode';

@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 import { CHANGE_VOTING, SET_VOTED_TO_SKIP } from '../actionTypes';
 import { emitGameEvent } from '../connection/socketHolder';

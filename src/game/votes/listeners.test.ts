@@ -1,9 +1,9 @@
 import { Roles } from '@/roles';
+import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
+import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
 import { currentGameSocket, setGameSocket } from '../connection/socketHolder';
 import { GameStatus } from '../GameStatus';
-import { byId, OWN_ID, seat } from '../testing/gameFixture';
-import { RecordingSocket, unitStore } from '../testing/unitStore';
 import { Voting } from '../Voting';
 import { changeVoting, changeZombieVoting, voteToSkip } from './emitters';
 import { voteListeners } from './listeners';

@@ -1,5 +1,5 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { createAction } from '@/core/redux';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction } from '@/lib/store';
 import { findRoleById } from '@/roles';
 
 import { CHANGE_VOTING, SET_OWN_ROLE, SET_PLAYER, SET_VICTIMS, SET_WEREWOLVES_ROLES, SET_ZOMBIE_PLAYER_IDS } from '../actionTypes';

@@ -1,4 +1,4 @@
-import { redactSecrets } from '../crash-log/redactSecrets';
+import { redactSecrets } from '@/platform/crash-log/redactSecrets';
 
 import type { CrashBreadcrumb, CrashReporting, CrashReportingOptions, CrashUser } from './types';
 

@@ -10,7 +10,7 @@ import {
   type Auth,
 } from 'firebase/auth';
 
-import { deployment } from '@/app/deployment';
+import { deployment } from '@/deployment';
 
 import { createAuth } from './createAuth';
 

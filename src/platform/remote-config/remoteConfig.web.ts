@@ -1,4 +1,4 @@
-import { deployment } from '@/app/deployment';
+import { deployment } from '@/deployment';
 
 import type { RemoteConfigService, RemoteValue } from './types';
 

@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 import { keyValueStore } from '@/platform/key-value';
 
 export const SET_PLAY_VIDEO_ADS_COUNTER = 'SET_PLAY_VIDEO_ADS_COUNTER';

@@ -1,4 +1,4 @@
-import { handleActions } from '@/core/redux';
+import { handleActions } from '@/lib/store';
 
 import { KEY_PLAY_VIDEO_ADS_COUNTER, SET_PLAY_VIDEO_ADS_COUNTER } from './gameAds';
 

@@ -1,4 +1,4 @@
-import { handleActions } from '@/core/redux';
+import { handleActions } from '@/lib/store';
 
 export const KEY_ROOT = 'voting-gallery';
 export const KEY_REDUCER = KEY_ROOT;

@@ -1,5 +1,6 @@
+import { actionTimeOverStep, dayStep, gameForEachTest, killStep, nightStep, type Step } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
-import { actionTimeOverStep, dayStep, gameForEachTest, killStep, nightStep, type Step } from '../../testing/sandboxGame';
 import { douseSelected, ignite, igniteSelected, playerWasDoused } from './actionCreators';
 import { arsonistDousePlayer, arsonistIgnitePlayers } from './emitters';
 import { KEY_DOUSE_SELECTED_TARGET_IDS, KEY_DOUSED_PLAYER_IDS } from './keys';

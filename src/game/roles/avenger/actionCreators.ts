@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 export const AVENGER_INIT = 'AVENGER_INIT';
 export const SET_AVENGER_SELECTION_ACTIVE = 'SET_AVENGER_SELECTION_ACTIVE';

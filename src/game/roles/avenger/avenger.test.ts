@@ -1,4 +1,5 @@
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+
 import { init, selectionActive, targetSelected } from './actionCreators';
 import { avengerListeners } from './listeners';
 import { canSelectPlayer, selectButtonEnabled, selectedPlayerId, selectionActive as isSelectionActive } from './selectors';

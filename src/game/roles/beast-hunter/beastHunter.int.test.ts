@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
 import { buildTrap, removeTrap, selectTarget } from './actionCreators';
 import { beastHunterTrapTargetPlayerId } from './emitters';
 import * as selectors from './selectors';

@@ -1,4 +1,5 @@
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+
 import { buildTrap, init, removeTrap, selectTarget } from './actionCreators';
 import { beastHunterListeners } from './listeners';
 import { playerIsSelectable, playerIsSelected, selectTrapActive, trapHasToBeRemovedFirst, trapIsFinished } from './selectors';

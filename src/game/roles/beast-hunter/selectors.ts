@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
 
 import { canPerformNightAction, day, gameResult, playerIsAlive, playersAsObject, root, selfIsAlive } from '../../selectors';
 import { KEY_SELECT_ACTIVE_DAY, KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';

@@ -1,5 +1,5 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { createAction, type AppThunk } from '@/core/redux';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction, type AppThunk } from '@/lib/store';
 
 export const BODYGUARD_INIT = 'BODYGUARD_INIT';
 export const SET_PROTECTIONS = 'SET_PROTECTIONS';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { dayStep, joinSandboxGame, nightStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
 import { votingById } from '../../selectors';
-import { dayStep, joinSandboxGame, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
 import { VotingKinds } from '../../VotingKinds';
 import { changeBodyguardVoting } from './emitters';
 import * as selectors from './selectors';

@@ -1,7 +1,7 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { roleStore } from '@testing/game/roleHarness';
 
 import { votingById } from '../../selectors';
-import { roleStore } from '../../testing/roleHarness';
 import { VotingKinds } from '../../VotingKinds';
 import { init } from './actionCreators';
 import { changeBodyguardVoting } from './emitters';

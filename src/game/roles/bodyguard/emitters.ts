@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 import { CHANGE_VOTING } from '../../actionTypes';
 import { emitGameEvent } from '../../connection/socketHolder';

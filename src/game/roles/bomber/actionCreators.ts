@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 import { cannotKillTargetCauseOfGameState, playersAsObject } from '../../selectors';
 import { ownId } from '../../selectors/outside';

@@ -1,6 +1,4 @@
-import type { AppThunk } from '@/core/redux';
-
-import { GameSocketEvents } from '../../events';
+import type { AppThunk } from '@/lib/store';
 import {
   actionTimeOverStep,
   dayStep,
@@ -10,7 +8,9 @@ import {
   nightStep,
   roleRevealedStep,
   type Step,
-} from '../../testing/sandboxGame';
+} from '@testing/game/sandboxGame';
+
+import { GameSocketEvents } from '../../events';
 import { placeBomb, rotate } from './actionCreators';
 import { bomberBombTargetPlayerIds } from './emitters';
 import * as selectors from './selectors';

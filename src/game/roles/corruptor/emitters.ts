@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
 
 import { emitGameEvent } from '../../connection/socketHolder';
 import { GameSocketEvents } from '../../events';

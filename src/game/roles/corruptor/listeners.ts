@@ -1,4 +1,4 @@
-import { createAction } from '@/core/redux';
+import { createAction } from '@/lib/store';
 
 import { ADD_CORRUPTED_PLAYER } from '../../actionTypes';
 import type { GameListeners } from '../../connection/listeners';

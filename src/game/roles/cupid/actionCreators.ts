@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 export const CUPID_INIT = 'CUPID_INIT';
 export const SET_CUPID_SELECTED_LOVER = 'SET_CUPID_SELECTED_LOVER';

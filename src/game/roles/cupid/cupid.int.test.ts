@@ -1,7 +1,4 @@
 import { Roles } from '@/roles';
-
-import { GameSocketEvents } from '../../events';
-import * as gameSelectors from '../../selectors';
 import {
   actionTimeOverStep,
   dayStep,
@@ -10,7 +7,10 @@ import {
   nightStep,
   roleRevealedStep,
   type Step,
-} from '../../testing/sandboxGame';
+} from '@testing/game/sandboxGame';
+
+import { GameSocketEvents } from '../../events';
+import * as gameSelectors from '../../selectors';
 import { addLover, removeLover } from './actionCreators';
 import { cupidSelectedLover } from './emitters';
 import { KEY_CUPID_LOVER_IDS } from './keys';

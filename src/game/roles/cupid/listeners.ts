@@ -1,5 +1,5 @@
-import { PlayerUtils } from '@/core/models';
-import { createAction } from '@/core/redux';
+import { createAction } from '@/lib/store';
+import { PlayerUtils } from '@/models';
 import { findRoleById, type Role } from '@/roles';
 
 import { SET_LOVER_PLAYER_IDS, SET_PLAYERS_OBJECT } from '../../actionTypes';

@@ -1,7 +1,7 @@
-import { createAction } from '@/core/redux';
+import { createAction } from '@/lib/store';
+import { gameState } from '@testing/game/gameFixture';
 
 import { reducer } from '../../reducer';
-import { gameState } from '../../testing/gameFixture';
 import { REMOVE_CUPID_SELECTED_LOVER, SET_CUPID_SELECTED_LOVER } from './actionCreators';
 import { KEY_CUPID_LOVER_IDS } from './keys';
 

@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 export const ADD_TARGET = 'DETECTIVE_ADD_TARGET';
 export const SET_TARGETS_RESULT = 'DETECTIVE_SET_TARGETS_RESULT';

@@ -1,5 +1,6 @@
+import { roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
+
 import { initRoles, newDayStartedForRoles } from '..';
-import { roleStore, seat, type RoleStore } from '../../testing/roleHarness';
 import { targetSelected } from './actionCreators';
 import { detectiveListeners } from './listeners';
 import { targetIds, targetIsSelectable, targetsHaveSameTeams } from './selectors';

@@ -1,4 +1,5 @@
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+
 import { targetSelected } from './actionCreators';
 import { playerIsSelectable, playerIsSelected } from './selectors';
 

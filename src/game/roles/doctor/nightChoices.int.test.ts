@@ -1,11 +1,10 @@
 // The doctor, tough guy and harlot share one night-choice scheme; each is played in a sandbox game.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RootState } from '@/app/store';
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk, RootState } from '@/lib/store';
+import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
 
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
 import * as harlot from '../harlot';
 import * as toughGuy from '../tough-guy';
 import * as doctor from '.';

@@ -1,5 +1,3 @@
-import { GameSocketEvents } from '../../events';
-import * as gameSelectors from '../../selectors';
 import {
   actionTimeOverStep,
   dayStep,
@@ -8,7 +6,10 @@ import {
   killStep,
   nightStep,
   type Step,
-} from '../../testing/sandboxGame';
+} from '@testing/game/sandboxGame';
+
+import { GameSocketEvents } from '../../events';
+import * as gameSelectors from '../../selectors';
 import { targetSelected } from './actionCreators';
 import { changeGrumpyGrandmaVoting } from './emitters';
 import * as selectors from './selectors';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { dayStep, joinSandboxGame, nightStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
 import { bulletSelected, removeBullet } from './actionCreators';
 import { gunnerShootPlayer } from './emitters';
 import * as selectors from './selectors';

@@ -1,4 +1,5 @@
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+
 import { bulletSelected, init, removeBullet } from './actionCreators';
 import { KEY_BULLET_COUNT } from './keys';
 import { gunnerListeners } from './listeners';

@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 export const SET_TARGET_PLAYER_ID = 'SET_TARGET_PLAYER_ID';
 

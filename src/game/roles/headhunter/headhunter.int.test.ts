@@ -1,5 +1,6 @@
+import { gameForEachTest, killStep, nightStep, type Step } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
-import { gameForEachTest, killStep, nightStep, type Step } from '../../testing/sandboxGame';
 import * as selectors from './selectors';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

@@ -1,5 +1,5 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { createAction, type AppThunk } from '@/core/redux';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction, type AppThunk } from '@/lib/store';
 
 import type { ChatMessage } from '../../chat/ChatMessage';
 import { day, selfIsVillager } from '../../selectors';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
 
 import { chatTypes, sendChatMessage } from '../../chat';
 import { GameSocketEvents } from '../../events';
 import { selfIsRoleBlocked } from '../../selectors';
-import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
 import { jailTarget, removeKilling, selectKillActive, selectTargetActive } from './actionCreators';
 import { changeJailerTarget, jailerKillPlayer } from './emitters';
 import * as selectors from './selectors';

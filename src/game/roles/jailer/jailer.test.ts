@@ -1,11 +1,10 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import type { RootState } from '@/app/store';
-import { createAction } from '@/core/redux';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction, type RootState } from '@/lib/store';
 import { Roles } from '@/roles';
+import { OWN_ID, roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 
 import { SET_LOVER_PLAYER_IDS, SET_OWN_ROLE, SET_SECT_MEMBER_PLAYER_IDS } from '../../actionTypes';
 import { showJailerChatButtonDuringDay } from '../../selectors';
-import { OWN_ID, roleStore, seat, type RoleStore } from '../../testing/roleHarness';
 import { init, jailTarget, nightStarted, removeKilling, selectKillActive, selectTargetActive } from './actionCreators';
 import { KEY_JAIL_ATTEMPT_PLAYER_ID } from './keys';
 import { jailerListeners } from './listeners';

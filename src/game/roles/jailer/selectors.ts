@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
 
 import type { ChatMessage } from '../../chat/ChatMessage';
 import {

@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 export const JUNIOR_INIT = 'JUNIOR_INIT';
 export const SET_JUNIOR_SELECTION_ACTIVE = 'SET_JUNIOR_SELECTION_ACTIVE';

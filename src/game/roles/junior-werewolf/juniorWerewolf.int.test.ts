@@ -1,5 +1,6 @@
+import { dayStep, gameForEachTest, killStep, nightStep, type Step, werewolvesStep } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
-import { dayStep, gameForEachTest, killStep, nightStep, type Step, werewolvesStep } from '../../testing/sandboxGame';
 import { selectionActive, targetSelected } from './actionCreators';
 import { juniorChangeTarget } from './emitters';
 import * as selectors from './selectors';

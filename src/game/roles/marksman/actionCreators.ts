@@ -1,4 +1,4 @@
-import { createAction, type AppThunk, type GetState } from '@/core/redux';
+import { createAction, type AppThunk, type GetState } from '@/lib/store';
 
 import { day } from '../../selectors';
 

@@ -1,4 +1,5 @@
-import { roleStore, seat, type RoleStore } from '../../testing/roleHarness';
+import { roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
+
 import { init, mark, removeMark, selectTarget, shoot } from './actionCreators';
 import { marksmanListeners } from './listeners';
 import {

@@ -1,4 +1,4 @@
-import type { HandlerMap } from '@/core/redux';
+import type { HandlerMap } from '@/lib/store';
 
 import type { GameState } from '../../state';
 import type { RoleState } from '../registry';

@@ -1,7 +1,7 @@
-import { Logger } from '@/app/Logger';
+import { Logger } from '@/lib/Logger';
+import { dayStep, gameForEachTest, nightStep, type Step } from '@testing/game/sandboxGame';
 
 import { GameSocketEvents } from '../../events';
-import { dayStep, gameForEachTest, nightStep, type Step } from '../../testing/sandboxGame';
 import { roleRevealed } from './actionCreators';
 import { mayorRevealRole } from './emitters';
 import * as selectors from './selectors';

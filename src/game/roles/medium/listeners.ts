@@ -1,5 +1,5 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { createAction } from '@/core/redux';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction } from '@/lib/store';
 
 import { REVIVE_PLAYER } from '../../actionTypes';
 import { parseChatMessage } from '../../chat/parseChatMessage';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
+
 import { chatTypes, sendChatMessage } from '../../chat';
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
 import { targetSelected, toggleSelect } from './actionCreators';
 import { mediumSelectedTarget } from './emitters';
 import * as selectors from './selectors';

@@ -1,11 +1,10 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import type { RootState } from '@/app/store';
-import { createAction } from '@/core/redux';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { createAction, type RootState } from '@/lib/store';
 import { Roles } from '@/roles';
+import { OWN_ID, roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 
 import { SET_JAILED_BY_JAILER_DAY, SET_OWN_ROLE } from '../../actionTypes';
 import { revivedPlayers, showJailerChatButtonDuringDay, showMediumChat, showMediumChatButtonDuringDay } from '../../selectors';
-import { OWN_ID, roleStore, seat, type RoleStore } from '../../testing/roleHarness';
 import { init, targetSelected, toggleSelect } from './actionCreators';
 import { KEY_TARGET_ID } from './keys';
 import { mediumListeners } from './listeners';

@@ -1,6 +1,7 @@
+import { dayStep, gameForEachTest, killStep, nightStep, type Step, werewolvesStep } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
 import * as gameSelectors from '../../selectors';
-import { dayStep, gameForEachTest, killStep, nightStep, type Step, werewolvesStep } from '../../testing/sandboxGame';
 import { asleepSelected, targetSelected, targetUnselected } from './actionCreators';
 import { changeNightmareWerewolfVoting } from './emitters';
 import * as selectors from './selectors';

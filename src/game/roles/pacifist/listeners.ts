@@ -1,4 +1,4 @@
-import { createAction } from '@/core/redux';
+import { createAction } from '@/lib/store';
 
 import { ADD_REVEALED_PLAYER, CLEAR_VOTINGS, SET_VOTING_DISABLED_DAY } from '../../actionTypes';
 import type { GameListeners } from '../../connection/listeners';

@@ -1,6 +1,6 @@
-import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
 import { holyWaterSelected, init, removeHolyWater } from './actionCreators';
 import { priestListeners } from './listeners';
 import { canSelectHolyWater, holyWaterCount, holyWaterSelected as isSelected, holyWaterUsedOnCurrentDay, showHolyWater } from './selectors';

@@ -1,4 +1,4 @@
-import { createAction } from '@/core/redux';
+import { createAction } from '@/lib/store';
 
 import { SET_SECT_MEMBER_PLAYER_IDS } from '../../actionTypes';
 import type { GameListeners } from '../../connection/listeners';

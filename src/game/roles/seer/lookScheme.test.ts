@@ -1,9 +1,8 @@
 // The one-look scheme as each of the four roles wires it: pick, answer, error, day start.
-import type { RootState } from '@/app/store';
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk, RootState } from '@/lib/store';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 
 import type { GameListeners } from '../../connection/listeners';
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
 import * as aura from '../aura-seer';
 import * as sorcerer from '../sorcerer';
 import * as wolfSeer from '../wolf-seer';

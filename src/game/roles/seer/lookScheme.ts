@@ -2,8 +2,7 @@
 // the server's answer, both cleared at day start or by the role's error event.
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/app/store';
-import { createAction, type AppThunk, type HandlerMap } from '@/core/redux';
+import { type AppThunk, createAction, type HandlerMap, type RootState } from '@/lib/store';
 
 import { gameResult, isDay, root } from '../../selectors';
 import type { GameState } from '../../state';

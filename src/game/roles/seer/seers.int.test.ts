@@ -1,10 +1,10 @@
 // The four one-look roles in a sandbox game: the server's answers, errors and day starts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppThunk } from '@/core/redux';
+import type { AppThunk } from '@/lib/store';
+import { dayStep, joinSandboxGame, nightStep, werewolvesStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
 
 import { GameSocketEvents } from '../../events';
-import { dayStep, joinSandboxGame, nightStep, werewolvesStep, type SandboxGame, type Step } from '../../testing/sandboxGame';
 import * as aura from '../aura-seer';
 import * as sorcerer from '../sorcerer';
 import * as wolfSeer from '../wolf-seer';

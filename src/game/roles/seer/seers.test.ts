@@ -1,8 +1,8 @@
 // Who may look: the four roles' rules differ on purpose.
-import { createAction } from '@/core/redux';
+import { createAction } from '@/lib/store';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 
 import { SET_WEREWOLVES_ROLES } from '../../actionTypes';
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
 import * as aura from '../aura-seer';
 import * as sorcerer from '../sorcerer';
 import * as wolfSeer from '../wolf-seer';

@@ -1,4 +1,5 @@
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+
 import { targetSelected } from './actionCreators';
 import { sheriffListeners } from './listeners';
 import { overseeResult, playerIsSelectable, playerIsSelected, playerIsSuspicious } from './selectors';

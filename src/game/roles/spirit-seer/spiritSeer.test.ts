@@ -1,7 +1,7 @@
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/lib/store';
+import { roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 
 import { initRoles, newNightStartedForRoles } from '..';
-import { roleStore, seat, type RoleStore } from '../../testing/roleHarness';
 import { targetSelected } from './actionCreators';
 import { KEY_TARGET_IDS } from './keys';
 import { spiritSeerListeners } from './listeners';

@@ -1,4 +1,5 @@
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+
 import { targetToProtectSelected } from './actionCreators';
 import { playerIsSelectableForProtect, playerIsSelectedForProtect } from './selectors';
 

@@ -1,4 +1,4 @@
-import { createAction, type AppThunk } from '@/core/redux';
+import { createAction, type AppThunk } from '@/lib/store';
 
 export const WEREWOLF_BERSERK_INIT = 'WEREWOLF_BERSERK_INIT';
 export const WEREWOLF_BERSERK_ACTIVATE_FRENZY = 'WEREWOLF_BERSERK_ACTIVATE_FRENZY';

@@ -1,5 +1,6 @@
+import { dayStep, gameForEachTest, killStep, nightStep, type Step } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
-import { dayStep, gameForEachTest, killStep, nightStep, type Step } from '../../testing/sandboxGame';
 import { activateFrenzy } from './actionCreators';
 import { werewolfBerserkActivateFrenzy } from './emitters';
 import * as selectors from './selectors';

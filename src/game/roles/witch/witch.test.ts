@@ -1,4 +1,5 @@
-import { roleStore, type RoleStore } from '../../testing/roleHarness';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+
 import { decrementKillsLeft, init, killWasSelected, targetToProtectSelected } from './actionCreators';
 import { witchListeners } from './listeners';
 import {

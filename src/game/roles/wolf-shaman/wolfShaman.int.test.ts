@@ -1,5 +1,6 @@
+import { dayStep, gameForEachTest, killStep, nightStep, type Step, werewolvesStep } from '@testing/game/sandboxGame';
+
 import { GameSocketEvents } from '../../events';
-import { dayStep, gameForEachTest, killStep, nightStep, type Step, werewolvesStep } from '../../testing/sandboxGame';
 import { targetSelected, toggleSelect } from './actionCreators';
 import { wolfShamanSelectedTarget } from './emitters';
 import * as keys from './keys';

@@ -1,0 +1,119 @@
+import { HttpError } from '@/platform/http';
+import { identity } from '@/platform/identity';
+
+import { ITEM_IDS } from '../../sandbox/fixtures/catalogue';
+import { ApiClient } from './ApiClient';
+import { authenticateRequest } from './authenticateRequest';
+import { requestsDuring, sandbox, signInNewAccount } from './testing';
+
+function httpError(error: unknown): HttpError {
+  expect(error).toBeInstanceOf(HttpError);
+  return error as HttpError;
+}
+
+let uid = '';
+
+beforeEach(async () => {
+  uid = await signInNewAccount();
+});
+
+afterEach(async () => {
+  await sandbox.control.clearFaults(uid);
+});
+
+describe('retries', () => {
+  it.each([
+    ['getMeAndCheckAppVersion', 3, () => ApiClient.getMeAndCheckAppVersion(), 'PUT', '/players/meAndCheckAppVersion'],
+    ['getAllPurchasableItems', 3, () => ApiClient.getAllPurchasableItems(), 'GET', '/purchasableItems'],
+    ['getGoldenWheelConditions', 3, () => ApiClient.getGoldenWheelConditions(), 'GET', '/rewards/goldenWheelConditions'],
+    ['getGoldenWheelItems', 3, () => ApiClient.getGoldenWheelItems(), 'GET', '/rewards/goldenWheelItems'],
+    // a paid spin whose answer was lost must not be charged again
+    ['goldenWheelSpin', 1, () => ApiClient.goldenWheelSpin(), 'POST', '/rewards/goldenWheelSpin'],
+    ['getInventory', 1, () => ApiClient.getInventory(), 'GET', '/inventory'],
+  ] as const)('%s, failing twice, is sent %i times', async (_name, attempts, call, method, path) => {
+    await sandbox.control.planFault({ uid, service: 'core', method, path, times: 2, status: 503 });
+    const { requests, error } = await requestsDuring(call, uid);
+
+    expect(requests.map((request) => [request.method, request.path, request.status])).toEqual(
+      [[method, path, 503], [method, path, 503], [method, path, 200]].slice(0, attempts),
+    );
+    if (attempts === 1) expect(httpError(error).response?.status).toBe(503);
+    else expect(error).toBeUndefined();
+  });
+
+  it('does not retry a refusal (4xx) even on a retried operation', async () => {
+    await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/purchasableItems', times: 1, status: 403 });
+    const { requests, error } = await requestsDuring(() => ApiClient.getAllPurchasableItems(), uid);
+    expect(requests).toHaveLength(1);
+    expect(httpError(error).response?.status).toBe(403);
+  });
+});
+
+describe('failures reach the caller with status and raw body', () => {
+  it.each([
+    ['an owned item bought again', () => ApiClient.claimAvatarItem(ITEM_IDS.hairShort), 400, 'Item already owned'],
+    ['an unknown player', () => ApiClient.getStatsForPlayer('player-nobody'), 404, 'Player not found'],
+    ['a game the game server does not know', () => ApiClient.validatePassword('custom-0000', 'x'), 404, 'Game not found'],
+  ])('%s', async (_name, call, status, message) => {
+    const error = httpError(await call().catch((caught: unknown) => caught));
+    expect(error.response?.status).toBe(status);
+    expect(JSON.parse(error.response!.text)).toEqual({ message });
+  });
+
+  it('carries an error body that is not JSON as its raw text', async () => {
+    const page = '<html><body>502 Bad Gateway</body></html>';
+    await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/friends', times: 1, status: 502, body: page, contentType: 'text/html' });
+    const error = httpError(await ApiClient.getFriends().catch((caught: unknown) => caught));
+    expect(error.response).toEqual({ status: 502, text: page, data: undefined });
+  });
+
+  it('fails an answer of the wrong shape with a clear error', async () => {
+    await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/friends', times: 1, status: 200, body: '{"friends":[]}' });
+    await expect(ApiClient.getFriends()).rejects.toThrow('friends is not a list');
+  });
+
+  it('fails without sending anything when nobody is signed in', async () => {
+    await identity.signOut();
+    const { requests, error } = await requestsDuring(() => ApiClient.getInventory(), (request) => request.uid === null && request.path === '/inventory');
+    expect(error).toBeInstanceOf(Error);
+    expect(requests).toEqual([]);
+  });
+
+  it('gives up on a service that does not answer in time, with no response', async () => {
+    await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/inventory', times: 1, status: 200, delayMs: 2000 });
+    const request = { method: 'GET' as const, url: `${sandbox.urls.core}/inventory`, timeoutMs: 200 };
+    const error = httpError(await authenticateRequest(request).catch((caught: unknown) => caught));
+    expect(error.response).toBeUndefined();
+    expect(error.message).toBe('no answer in time');
+  });
+});
+
+describe('values never change the address they are put in', () => {
+  const awkward = ['a/b', 'who?', '#1', 'two words', 'Wölfin 狼', '../inventory', '%2F', 'a&b=c'];
+
+  it.each(awkward)('player id %j stays one path segment', async (playerId) => {
+    const { requests, error } = await requestsDuring(() => ApiClient.getStatsForPlayer(playerId), uid);
+    // the service routed it as a player id: not found, rather than some other route
+    expect(JSON.parse(httpError(error).response!.text)).toEqual({ message: 'Player not found' });
+    expect(requests).toHaveLength(1);
+    expect(decodeURIComponent(requests[0].path)).toBe(`/players/${playerId}`);
+  });
+
+  it.each(awkward)('search text %j arrives unchanged', async (text) => {
+    const { requests } = await requestsDuring(() => ApiClient.searchPlayersByUsername(text), uid);
+    expect(requests[0].query).toEqual({ username: text });
+  });
+
+  it('a failure of the password check does not repeat the password', async () => {
+    await sandbox.control.planFault({ uid, service: 'games', method: 'GET', path: '/api/public/game/customGames/validatePassword', times: 1, status: 503 });
+    const error = httpError(await ApiClient.validatePassword('custom-9002', 'wolf & moon/#1').catch((caught: unknown) => caught));
+    expect(error.response?.status).toBe(503);
+    expect(`${String(error)} ${error.stack ?? ''} ${JSON.stringify(error)}`).not.toMatch(/wolf|moon|custom-9002/);
+  });
+
+  it('the password of a custom game arrives as its one query value', async () => {
+    const { requests, result } = await requestsDuring(() => ApiClient.validatePassword('custom-9002', 'wolf & moon/#1'), uid);
+    expect(requests[0].query).toEqual({ gameId: 'custom-9002', password: 'wolf & moon/#1' });
+    expect(result).toEqual({ valid: true });
+  });
+});

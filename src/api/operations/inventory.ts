@@ -1,0 +1,125 @@
+import {
+  AvatarItem,
+  Emoji,
+  EquippedItems,
+  Inventory,
+  LootBoxOpenedItem,
+  Player,
+  ProfileIcon,
+  RedeemedVoucher,
+  RosePackage,
+  Talisman,
+  type AvatarSlot,
+  type FashionedAvatar,
+} from '@/models';
+import type { HttpRequest } from '@/platform/http';
+
+import { authenticateRequest } from '../authenticateRequest';
+import { buildPath, coreRequest, recordBody } from '../request';
+import { eachBuildable, field, many, one } from './results';
+
+/** The item catalogue, one list per kind. */
+export interface PurchasableItems {
+  avatarItems: AvatarItem[];
+  talismans: Talisman[];
+  rosePackages: RosePackage[];
+  profileIcons: ProfileIcon[];
+  emojis: Emoji[];
+}
+
+const inventory = async (request: HttpRequest): Promise<Inventory> =>
+  one(Inventory.fromObject, (await authenticateRequest(request)).data, 'inventory');
+
+const raw = async (request: HttpRequest): Promise<unknown> => (await authenticateRequest(request)).data;
+
+/** A record keyed by item-set id; callers take its values as the list of item sets. */
+export const getAllItemSets = (): Promise<unknown> => raw(coreRequest('GET', '/avatarItems/itemSetsWithoutOffers'));
+
+export const getInventory = (): Promise<Inventory> => inventory(coreRequest('GET', '/inventory'));
+
+export const claimAvatarItem = (itemId: string): Promise<Inventory> =>
+  inventory(coreRequest('POST', buildPath('/inventory/avatarItems/{itemId}/claim', { itemId })));
+
+export const claimTalisman = (talismanId: string, count: number): Promise<Inventory> =>
+  inventory(coreRequest('POST', buildPath('/inventory/talismans/{talismanId}/claim', { talismanId }), { body: { count } }));
+
+export const upgradeTalisman = (talismanId: string, count: number): Promise<Inventory> =>
+  inventory(coreRequest('POST', buildPath('/inventory/talismans/{talismanId}/upgrade', { talismanId }), { body: { count } }));
+
+export const claimRosePackage = (rosePackageId: string, count: number): Promise<Inventory> =>
+  inventory(
+    coreRequest('POST', buildPath('/inventory/rosePackages/{rosePackageId}/claim', { rosePackageId }), { body: { count } }),
+  );
+
+export const claimProfileIcon = (profileIconId: string): Promise<Inventory> =>
+  inventory(coreRequest('POST', buildPath('/inventory/profileIcon/{profileIconId}/claim', { profileIconId })));
+
+export const claimEmoji = (emojiId: string): Promise<Inventory> =>
+  inventory(coreRequest('POST', buildPath('/inventory/emoji/{emojiId}/claim', { emojiId })));
+
+export const equipTalisman = (talismanId: string): Promise<Inventory> =>
+  inventory(coreRequest('PUT', buildPath('/inventory/talismans/{talismanId}/equip', { talismanId })));
+
+export const unequipTalisman = (talismanId: string): Promise<Inventory> =>
+  inventory(coreRequest('PUT', buildPath('/inventory/talismans/{talismanId}/unequip', { talismanId })));
+
+export const claimServerRestartingItem = (): Promise<Inventory> =>
+  inventory(coreRequest('POST', '/inventory/serverRestart/claimSpecialItem'));
+
+export const claimMemoryItem = (): Promise<Inventory> => inventory(coreRequest('POST', '/inventory/easterEggs/memoryItem'));
+
+export const claimQuizItem = (): Promise<Inventory> => inventory(coreRequest('POST', '/inventory/easterEggs/quizItem'));
+
+export const claimVoteItem = (): Promise<Inventory> => inventory(coreRequest('POST', '/inventory/easterEggs/voteItem'));
+
+export async function openLootBox(lootBoxId: string): Promise<LootBoxOpenedItem[]> {
+  const data = await raw(coreRequest('POST', buildPath('/inventory/lootBoxes/{lootBoxId}', { lootBoxId })));
+  return many(LootBoxOpenedItem.fromObjectArray, field(data, 'items', 'opened loot box'), 'opened items');
+}
+
+/** The catalogue; entries the app cannot show (unknown roles, emojis without an animation) are left out. */
+export async function getAllPurchasableItems(): Promise<PurchasableItems> {
+  const data = await raw(coreRequest('GET', '/purchasableItems', { retries: 3 }));
+  const body = recordBody<Record<string, unknown>>(data, 'catalogue');
+  return {
+    avatarItems: eachBuildable(body.avatarItems, AvatarItem.fromObject, 'avatarItems'),
+    talismans: eachBuildable(body.talismans, Talisman.fromObject, 'talismans'),
+    rosePackages: eachBuildable(body.rosePackages, RosePackage.fromObject, 'rosePackages'),
+    profileIcons: eachBuildable(body.profileIcons, ProfileIcon.fromObject, 'profileIcons'),
+    emojis: eachBuildable(body.emojis, Emoji.fromObject, 'emojis').filter((emoji) => emoji.isKnown()),
+  };
+}
+
+export async function getEquippedItems(playerId: string): Promise<EquippedItems> {
+  const data = await raw(coreRequest('GET', buildPath('/equippedItems', {}, [['playerId', playerId]])));
+  return one(EquippedItems.fromObject, data, 'equipped items');
+}
+
+export async function setEquippedItemsForPlayer(avatar: FashionedAvatar): Promise<EquippedItems> {
+  const data = await raw(coreRequest('PUT', '/equippedItems', { body: avatar.asEquippedItemsRequest() }));
+  return one(EquippedItems.fromObject, data, 'equipped items');
+}
+
+/** `profileIconId` is left out when no icon is chosen. */
+export async function setEquippedProfileIconForPlayer(icon: { profileIconId?: string | null; color?: string }): Promise<Player> {
+  const body = { profileIconId: icon.profileIconId ?? undefined, color: icon.color };
+  return one(Player.fromObject, await raw(coreRequest('PUT', '/equippedItems/profileIcon', { body })), 'player');
+}
+
+export async function sendRedeemCode(code: string): Promise<RedeemedVoucher> {
+  const data = await raw(coreRequest('POST', '/vouchers/redeem', { body: { code } }));
+  return new RedeemedVoucher(recordBody(data, 'voucher'));
+}
+
+/** The own saved outfits, which callers turn into `AvatarSlot` values. */
+export const getAvatarSlots = (): Promise<unknown> => raw(coreRequest('GET', '/inventory/slots'));
+
+/** The own slots after the new one was added. */
+export const claimAvatarSlot = (): Promise<unknown> => raw(coreRequest('POST', '/inventory/slots'));
+
+export const getAvatarSlotsForPlayer = (playerId: string): Promise<unknown> =>
+  raw(coreRequest('GET', buildPath('/inventory/slots/{playerId}', { playerId })));
+
+export async function updateAvatarSlots(slots: readonly AvatarSlot[]): Promise<void> {
+  await raw(coreRequest('PUT', '/inventory/slots', { body: { avatarSlots: slots.map((slot) => slot.forServerUpdate()) } }));
+}

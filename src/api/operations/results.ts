@@ -1,0 +1,36 @@
+import { Logger } from '@/lib/Logger';
+
+import { listBody, recordBody } from '../request';
+
+// Model builders are passed as they are declared (`Player.fromObject`): they build from the
+// class name, never from `this`.
+
+/** The model built from the whole answer. */
+export function one<A, M>(build: (record: A) => M, data: unknown, what: string): M {
+  return build(recordBody<A>(data, what));
+}
+
+/** The models built from an answer that is a list, in its order. */
+export function many<A, M>(build: (records: readonly A[]) => M[], data: unknown, what: string): M[] {
+  return build(listBody<A>(data, what));
+}
+
+/** One field of a record answer. */
+export function field(data: unknown, key: string, what: string): unknown {
+  return recordBody<Record<string, unknown>>(data, what)[key];
+}
+
+/** Each record built on its own; one that its model cannot build is dropped, the order kept. */
+export function eachBuildable<A, M>(records: unknown, build: (record: A) => M | undefined, what: string): M[] {
+  const result: M[] = [];
+  for (const record of listBody<A>(records, what)) {
+    try {
+      const model = build(record);
+      if (model !== undefined) result.push(model);
+    } catch (error) {
+      // an entry that the app cannot show (a retired role, an unknown kind) is left out, not the whole list
+      Logger.log(`${what}: entry left out: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  return result;
+}

@@ -1,0 +1,84 @@
+import {
+  BattlePass,
+  BattlePassSeason,
+  CustomGameRole,
+  DailyRewards,
+  GalleryVotingItem,
+  GoldenWheelItem,
+  Pot,
+  RoleRotation,
+} from '@/models';
+import type { HttpRequest } from '@/platform/http';
+
+import { authenticateRequest } from '../authenticateRequest';
+import { buildPath, coreRequest, recordBody } from '../request';
+import { many, one } from './results';
+
+const send = async (request: HttpRequest): Promise<unknown> => (await authenticateRequest(request)).data;
+
+export const getDailyRewards = async (): Promise<DailyRewards> =>
+  one(DailyRewards.fromObject, await send(coreRequest('GET', '/dailyRewards')), 'daily rewards');
+
+export const claimDailyReward = async (): Promise<DailyRewards> =>
+  one(DailyRewards.fromObject, await send(coreRequest('POST', '/dailyRewards')), 'daily rewards');
+
+export const getActiveGalleryVotingItems = async (): Promise<GalleryVotingItem[]> =>
+  many(GalleryVotingItem.fromObjectArray, await send(coreRequest('GET', '/votingGallery/v2/active')), 'gallery');
+
+export const getHistoryOfGalleryVotingItems = async (): Promise<GalleryVotingItem[]> =>
+  many(GalleryVotingItem.fromObjectArray, await send(coreRequest('GET', '/votingGallery/v2/history')), 'gallery');
+
+export async function voteForItem(item: { id: string }, rating: number): Promise<GalleryVotingItem> {
+  const data = await send(coreRequest('POST', buildPath('/votingGallery/v2/{itemId}/vote', { itemId: item.id }), { body: { rating } }));
+  return new GalleryVotingItem(recordBody(data, 'gallery item'));
+}
+
+/** The ids of the custom-game roles that the player now owns. */
+export const claimCustomGamesWithGold = (): Promise<unknown> => send(coreRequest('POST', '/customGames/claimWithGold'));
+
+export const getAllCustomGameRoles = async (): Promise<CustomGameRole[]> =>
+  many(CustomGameRole.fromObjectArray, await send(coreRequest('GET', '/customGames/roles')), 'custom-game roles');
+
+/** The ids of the owned custom-game roles. */
+export const getOwnCustomGameRoleIds = (): Promise<unknown> => send(coreRequest('GET', '/customGames/ownRoles'));
+
+/** The ids of the owned custom-game roles after the claim. */
+export const claimCustomGameRole = (roleId: string): Promise<unknown> =>
+  send(coreRequest('POST', '/customGames/claimRole', { body: { roleId } }));
+
+/** Nothing when no rotation is running (an empty answer). */
+export async function getQuickGameRoleRotation(): Promise<RoleRotation | undefined> {
+  const data = await send(coreRequest('GET', '/roleRotation'));
+  if (data === undefined || data === null) return undefined;
+  return one(RoleRotation.fromObject, data, 'role rotation');
+}
+
+export async function getCurrentBattlePassAndSeason(): Promise<{
+  battlePassSeason: BattlePassSeason | undefined;
+  battlePass: BattlePass | undefined;
+}> {
+  const body = recordBody<Record<string, unknown>>(await send(coreRequest('GET', '/battlePass/seasonAndBattlePass')), 'battle pass');
+  return {
+    battlePassSeason: BattlePassSeason.fromObject(body.battlePassSeason as Parameters<typeof BattlePassSeason.fromObject>[0]),
+    battlePass: BattlePass.fromObject(body.battlePass as Parameters<typeof BattlePass.fromObject>[0]),
+  };
+}
+
+export const claimCurrentBattlePassWithGold = async (): Promise<BattlePass | undefined> =>
+  one(BattlePass.fromObject, await send(coreRequest('POST', '/battlePass/claimWithGold')), 'battle pass');
+
+export const claimBattlePassRewardWithGold = async (): Promise<BattlePass | undefined> =>
+  one(BattlePass.fromObject, await send(coreRequest('POST', '/battlePass/rewards/claimWithGold')), 'battle pass');
+
+export const getPots = async (): Promise<Pot[]> => many(Pot.fromObjectArray, await send(coreRequest('GET', '/garden')), 'garden');
+
+/** Callers read `costInRoses`. */
+export const getGoldenWheelConditions = (): Promise<unknown> =>
+  send(coreRequest('GET', '/rewards/goldenWheelConditions', { retries: 3 }));
+
+export const getGoldenWheelItems = async (): Promise<GoldenWheelItem[]> =>
+  many(GoldenWheelItem.fromObjectArray, await send(coreRequest('GET', '/rewards/goldenWheelItems', { retries: 3 })), 'wheel');
+
+/** A paid spin: never sent twice, so an answer lost on the way cannot charge the player again. */
+export const goldenWheelSpin = async (): Promise<GoldenWheelItem[]> =>
+  many(GoldenWheelItem.fromObjectArray, await send(coreRequest('POST', '/rewards/goldenWheelSpin')), 'wheel');

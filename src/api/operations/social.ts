@@ -1,0 +1,45 @@
+import { Friend, FriendRequest, PrivateChatMessage } from '@/models';
+import type { HttpRequest } from '@/platform/http';
+
+import { authenticateRequest } from '../authenticateRequest';
+import { buildPath, coreRequest } from '../request';
+import { many, one } from './results';
+
+const send = async (request: HttpRequest): Promise<unknown> => (await authenticateRequest(request)).data;
+
+export const getFriends = async (): Promise<Friend[]> =>
+  many(Friend.fromObjectArray, await send(coreRequest('GET', '/friends')), 'friends');
+
+export const getPendingFriendRequests = async (): Promise<FriendRequest[]> =>
+  many(FriendRequest.fromObjectArray, await send(coreRequest('GET', '/friendRequests/pending')), 'friend requests');
+
+export const friendsAdd = async (targetPlayerId: string): Promise<FriendRequest> =>
+  one(FriendRequest.fromObject, await send(coreRequest('POST', '/friendRequests', { body: { targetPlayerId } })), 'friend request');
+
+export async function friendsRemove(friendId: string): Promise<void> {
+  await send(coreRequest('DELETE', buildPath('/friends/{friendId}', { friendId })));
+}
+
+/** Withdraws an own request. */
+export async function friendsRequestDelete(requestId: string): Promise<void> {
+  await send(coreRequest('DELETE', buildPath('/friendRequests/{requestId}', { requestId })));
+}
+
+export async function friendsRequestAccept(requestId: string): Promise<void> {
+  await send(coreRequest('POST', buildPath('/friendRequests/{requestId}/accept', { requestId })));
+}
+
+export async function friendsRequestDecline(requestId: string): Promise<void> {
+  await send(coreRequest('POST', buildPath('/friendRequests/{requestId}/decline', { requestId })));
+}
+
+/** The new messages addressed to the own player, each with its author. */
+export const getPrivateChats = async (): Promise<PrivateChatMessage[]> =>
+  many(PrivateChatMessage.fromObjectArray, await send(coreRequest('GET', '/privateChat')), 'private chats');
+
+export const sendPrivateChats = async (targetId: string, msg: string): Promise<PrivateChatMessage[]> =>
+  many(
+    PrivateChatMessage.fromObjectArray,
+    await send(coreRequest('POST', '/privateChat', { body: { targetId, msg } })),
+    'private chats',
+  );

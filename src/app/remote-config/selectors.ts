@@ -1,5 +1,0 @@
-import type { RootState } from '@/app/store';
-
-import { KEY_REMOTE_CONFIG, KEY_ROOT } from './slice';
-
-export const remoteConfig = (state: RootState) => state[KEY_ROOT][KEY_REMOTE_CONFIG];

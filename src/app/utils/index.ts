@@ -1,6 +1,0 @@
-export { SOUNDS, SoundEffectsManager, type SoundFile, type SoundSwitches } from '../SoundEffectsManager';
-export { ChatMessageFilter } from './ChatMessageFilter';
-export { EventUtils } from './EventUtils';
-export { applyOnePlusFontFix } from './fontFix';
-export { languageFlagCodes } from './languageFlagCodes';
-export { DEVICE_WITH_SMALL_HEIGHT, DEVICE_WITH_SMALL_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from './windowMetrics';

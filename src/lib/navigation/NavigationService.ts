@@ -1,0 +1,93 @@
+import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+
+import { SCREEN_CLAN_CHAT, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY, SCREEN_LOOTBOX, SCREEN_PRIVATE_CHAT, type ScreenId } from './screens';
+
+export type RouteParams = Record<string, unknown> | undefined;
+export interface RouteDescription {
+  screenId: ScreenId;
+  params?: RouteParams;
+}
+
+/** What the service needs of the navigator: its state and a way to hand it actions. */
+export interface Navigator {
+  getRootState(): NavigationState | undefined;
+  dispatch(action: Parameters<NavigationContainerRef<Record<string, RouteParams>>['dispatch']>[0]): void;
+}
+
+const WAIT_MS = 100;
+let navigator: Navigator | null = null;
+
+export function setTopLevelNavigator(handle: Navigator | null | undefined): void {
+  navigator = handle ?? null;
+}
+
+/** Re-checks every 100 ms, one timer at a time and without limit, until the navigator exists. */
+function whenNavigatorReady(): Promise<Navigator> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (navigator) resolve(navigator);
+      else setTimeout(check, WAIT_MS);
+    };
+    check();
+  });
+}
+
+function state(): NavigationState | undefined {
+  return navigator?.getRootState();
+}
+
+function resetTo(nav: Navigator, routes: RouteDescription[], index: number) {
+  nav.dispatch(CommonActions.reset({ index, routes: routes.map(({ screenId, params }) => ({ name: screenId, params })) }));
+}
+
+export async function push(screenId: ScreenId, params?: RouteParams): Promise<void> {
+  const nav = await whenNavigatorReady();
+  // never a screen on top of itself, whatever the parameters
+  if (isScreenInForeground(screenId)) return;
+  nav.dispatch(StackActions.push(screenId, params));
+}
+
+export async function back(): Promise<void> {
+  const nav = await whenNavigatorReady();
+  nav.dispatch(CommonActions.goBack());
+}
+
+export async function reset(screenId: ScreenId, params?: RouteParams): Promise<void> {
+  resetTo(await whenNavigatorReady(), [{ screenId, params }], 0);
+}
+
+export async function resetRoutes(screenIds: ScreenId[], index = 0): Promise<void> {
+  resetTo(await whenNavigatorReady(), screenIds.map((screenId) => ({ screenId })), index);
+}
+
+export async function resetNavigationActions(routes: RouteDescription[], index = 0): Promise<void> {
+  resetTo(await whenNavigatorReady(), routes, index);
+}
+
+export function getCurrentScreenId(): ScreenId | undefined {
+  const current = state();
+  if (!current || current.routes.length === 0) return undefined;
+  return current.routes[current.index]?.name as ScreenId | undefined;
+}
+
+export function hasPreviousScreen(): boolean {
+  const current = state();
+  return !!current && current.index > 0;
+}
+
+export function areScreensLoaded(): boolean {
+  return (state()?.routes.length ?? 0) > 0;
+}
+
+export function isScreenInForeground(screenId: ScreenId): boolean {
+  const routes = state()?.routes;
+  return !!routes && routes.length > 0 && routes[routes.length - 1].name === screenId;
+}
+
+export const isDashboardInForeground = () => isScreenInForeground(SCREEN_HOME);
+export const isPrivateChatInForeground = () => isScreenInForeground(SCREEN_PRIVATE_CHAT);
+export const isCustomGamesInForeground = () => isScreenInForeground(SCREEN_CUSTOM_GAMES);
+export const isGameInForeground = () => isScreenInForeground(SCREEN_GAME);
+export const isGameLobbyInForeground = () => isScreenInForeground(SCREEN_LOBBY);
+export const isClanChatInForeground = () => isScreenInForeground(SCREEN_CLAN_CHAT);
+export const isLootBoxScreenInForeground = () => isScreenInForeground(SCREEN_LOOTBOX);

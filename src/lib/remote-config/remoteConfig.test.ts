@@ -1,0 +1,102 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { AppThunk, RootState } from '@/lib/store';
+import { remoteConfigService, type RemoteValue } from '@/platform/remote-config';
+
+import { fetchAndActive, remoteConfigFromValues } from './fetchAndActive';
+import { RemoteConfig } from './RemoteConfig';
+import { remoteConfig } from './selectors';
+import { KEY_REDUCER, reducer } from './slice';
+
+jest.mock('@/platform/remote-config', () => ({
+  remoteConfigService: { fetch: jest.fn(), activate: jest.fn(), getValues: jest.fn() },
+}));
+jest.mock('@/lib/Logger', () => ({ Logger: { log: jest.fn(), logErrorDev: jest.fn() } }));
+
+const service = remoteConfigService as jest.Mocked<typeof remoteConfigService>;
+
+const valid: Record<string, RemoteValue> = {
+  language_games: '["en","de"]',
+  new_language_game: '{"language":"pl","title":"Graj po polsku"}',
+  sandbox_mode_enabled: 'true',
+  show_stats_at_level_2: 'true',
+  battle_pass_show_additional_help: true,
+  clan_intro_enabled: 'false',
+  expand_chat_abbreviations_enabled: 'true',
+};
+
+describe('remote values', () => {
+  it('reads lists and records as JSON text and switches as true or "true"', () => {
+    const config = remoteConfigFromValues(valid);
+    expect(config.languageGames).toEqual(['en', 'de']);
+    expect(config.newLanguageGame).toEqual({ language: 'pl', title: 'Graj po polsku' });
+    expect(config).toMatchObject({
+      sandboxModeEnabled: true,
+      showStatsAtLevelTwo: true,
+      battlePassShowAdditionalHelp: true,
+      clanIntroEnabled: false,
+      expandChatAbbreviationsEnabled: true,
+    });
+  });
+
+  it.each<[RemoteValue, boolean]>([
+    [true, true],
+    ['true', true],
+    ['false', false],
+    ['yes', false],
+    ['1', false],
+    [1, false],
+    ['', false],
+    [undefined, false],
+  ])('a switch delivered as %j is %s, sandbox mode included', (value, expected) => {
+    const config = remoteConfigFromValues({ ...valid, show_stats_at_level_2: value, sandbox_mode_enabled: value });
+    expect(config.showStatsAtLevelTwo).toBe(expected);
+    expect(config.sandboxModeEnabled).toBe(expected);
+  });
+
+  it('falls back to the static game languages for a JSON null', () => {
+    const config = remoteConfigFromValues({ ...valid, language_games: 'null', new_language_game: 'null' });
+    expect(config.languageGames).toEqual(RemoteConfig.createDefault().languageGames);
+    expect(config.languageGames.length).toBeGreaterThan(0);
+    expect(config.newLanguageGame).toBeNull();
+  });
+
+  it.each(['', 'not json', '{"broken"'])('refuses a list delivered as %j', (text) => {
+    expect(() => remoteConfigFromValues({ ...valid, language_games: text })).toThrow();
+  });
+});
+
+function createRemoteConfigStore() {
+  const store = createStore(combineReducers({ [KEY_REDUCER]: reducer }), applyMiddleware(thunk));
+  return {
+    dispatch: (thunkAction: AppThunk) => store.dispatch(thunkAction as never) as unknown as Promise<void>,
+    getState: () => store.getState() as unknown as RootState,
+  };
+}
+
+describe('fetchAndActive', () => {
+  it('stores the fetched values', async () => {
+    service.fetch.mockResolvedValue();
+    service.activate.mockResolvedValue();
+    service.getValues.mockResolvedValue(valid);
+    const store = createRemoteConfigStore();
+    await store.dispatch(fetchAndActive());
+    expect(remoteConfig(store.getState()).languageGames).toEqual(['en', 'de']);
+  });
+
+  it.each([
+    ['the fetch fails', () => service.fetch.mockRejectedValue(new Error('offline'))],
+    ['one value is broken', () => service.getValues.mockResolvedValue({ ...valid, new_language_game: '{oops' })],
+  ])('keeps every previous value when %s', async (_name, arrange) => {
+    service.fetch.mockResolvedValue();
+    service.activate.mockResolvedValue();
+    service.getValues.mockResolvedValue(valid);
+    const store = createRemoteConfigStore();
+    await store.dispatch(fetchAndActive());
+    const before = remoteConfig(store.getState());
+    arrange();
+    await expect(store.dispatch(fetchAndActive())).resolves.toBeUndefined();
+    expect(remoteConfig(store.getState())).toBe(before);
+  });
+});

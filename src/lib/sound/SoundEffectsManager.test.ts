@@ -1,0 +1,230 @@
+import type { SoundPlayer } from '@/platform/sound';
+
+// A stand-in sound player that records what it is asked; `failing` files cannot be loaded and
+// `held` files load only when the test releases them.
+class MockPlayer implements SoundPlayer {
+  volume: number | undefined;
+  loops = 0;
+  plays = 0;
+  playing = false;
+  released = false;
+  private onEnd: (() => void) | undefined;
+  constructor(readonly file: string) {}
+  setVolume(volume: number) {
+    this.volume = volume;
+  }
+  setNumberOfLoops(loops: number) {
+    this.loops = loops;
+  }
+  play(onEnd?: () => void) {
+    this.plays += 1;
+    this.playing = true;
+    this.onEnd = onEnd;
+  }
+  pause() {
+    this.playing = false;
+  }
+  stop() {
+    this.playing = false;
+  }
+  isPlaying() {
+    return this.playing;
+  }
+  release() {
+    this.released = true;
+  }
+  end() {
+    this.playing = false;
+    this.onEnd?.();
+  }
+}
+
+const mockSound = {
+  loads: [] as string[],
+  players: [] as MockPlayer[],
+  failing: new Set<string>(),
+  held: new Map<string, () => void>(),
+};
+
+jest.mock('@/platform/sound', () => ({
+  soundService: {
+    setPlaybackCategory: async () => undefined,
+    load: async (file: string) => {
+      mockSound.loads.push(file);
+      if (mockSound.failing.has(file)) throw new Error(`cannot load ${file}`);
+      if (mockSound.held.has(file)) await new Promise<void>((resolve) => mockSound.held.set(file, resolve));
+      const player = new MockPlayer(file);
+      mockSound.players.push(player);
+      return player;
+    },
+  },
+}));
+
+jest.mock('@/lib/Logger', () => ({ Logger: { log: jest.fn(), logErrorDev: jest.fn() } }));
+
+type Manager = typeof import('./SoundEffectsManager');
+let manager: Manager['SoundEffectsManager'];
+let SOUNDS: Manager['SOUNDS'];
+let logErrorDev: jest.Mock;
+
+beforeEach(() => {
+  mockSound.loads = [];
+  mockSound.players = [];
+  mockSound.failing.clear();
+  mockSound.held.clear();
+  jest.isolateModules(() => {
+    ({ SoundEffectsManager: manager, SOUNDS } = require('./SoundEffectsManager') as Manager);
+    logErrorDev = (require('@/lib/Logger') as { Logger: { logErrorDev: jest.Mock } }).Logger.logErrorDev;
+  });
+});
+
+const playersOf = (file: string) => mockSound.players.filter((player) => player.file === file);
+const bothOn = () => manager.setSettings({ soundEffects: true, backgroundMusic: true });
+
+describe('effects', () => {
+  it.each([
+    ['MESSAGE', 0.4],
+    ['TAP', 0.6],
+    ['TICK', 1],
+    ['DISABLED', 1],
+    ['ROOSTER', 1],
+    ['COINS', 0.6],
+  ] as const)('%s plays at volume %s', async (name, volume) => {
+    bothOn();
+    await manager.playEffect(SOUNDS[name]);
+    expect(playersOf(SOUNDS[name])).toMatchObject([{ volume, plays: 1 }]);
+  });
+
+  it.each([
+    ['before the first settings arrive', undefined],
+    ['with the effects switch off', { soundEffects: false, backgroundMusic: true }],
+  ])('load and play nothing %s', async (_label, settings) => {
+    if (settings) manager.setSettings(settings);
+    await manager.playEffect(SOUNDS.TAP);
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    expect(mockSound.loads).toEqual(settings ? [SOUNDS.MUSIC_MAIN] : []);
+    expect(playersOf(SOUNDS.TAP)).toEqual([]);
+  });
+
+  it('preloads the five frequent effects in order and plays them without loading again', async () => {
+    await manager.loadSounds();
+    expect(mockSound.loads).toEqual([SOUNDS.TAP, SOUNDS.MESSAGE, SOUNDS.WEREWOLF, SOUNDS.ROOSTER, SOUNDS.VOTING_STARTS]);
+    bothOn();
+    await manager.playEffect(SOUNDS.TAP);
+    await manager.playEffect(SOUNDS.TAP);
+    expect(mockSound.loads).toHaveLength(5);
+    expect(playersOf(SOUNDS.TAP)).toMatchObject([{ plays: 2, released: false }]);
+  });
+
+  it('releases an effect loaded on demand once it has played', async () => {
+    bothOn();
+    await manager.playEffect(SOUNDS.COINS);
+    const [player] = playersOf(SOUNDS.COINS);
+    expect(player.released).toBe(false);
+    player.end();
+    expect(player.released).toBe(true);
+  });
+
+  it('loads an effect whose preload failed on demand, and a broken file stays silent', async () => {
+    mockSound.failing.add(SOUNDS.MESSAGE);
+    await manager.loadSounds();
+    bothOn();
+    await expect(manager.playEffect(SOUNDS.MESSAGE)).resolves.toBeUndefined();
+    expect(mockSound.loads.filter((file) => file === SOUNDS.MESSAGE)).toHaveLength(2);
+    expect(playersOf(SOUNDS.MESSAGE)).toEqual([]);
+    expect(logErrorDev).toHaveBeenCalledWith(new Error(`cannot load ${SOUNDS.MESSAGE}`));
+  });
+});
+
+describe('music', () => {
+  it('starts a track once: a second start changes nothing, even when it is paused', async () => {
+    bothOn();
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    manager.pauseMusic();
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    expect(playersOf(SOUNDS.MUSIC_MAIN)).toMatchObject([{ plays: 1, playing: false, loops: -1 }]);
+  });
+
+  it('forgets a start while music is off', async () => {
+    manager.setSettings({ soundEffects: true, backgroundMusic: false });
+    await manager.startMusic(SOUNDS.MUSIC_DAY, false);
+    bothOn();
+    manager.resumeMusic();
+    expect(mockSound.players).toEqual([]);
+  });
+
+  it('replaces the current track, and a once track does not loop', async () => {
+    bothOn();
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    await manager.startMusic(SOUNDS.MUSIC_DAY, false);
+    const [main] = playersOf(SOUNDS.MUSIC_MAIN);
+    const [day] = playersOf(SOUNDS.MUSIC_DAY);
+    expect(main).toMatchObject({ playing: false, released: true });
+    expect(day).toMatchObject({ playing: true, plays: 1, loops: 0 });
+  });
+
+  it('starts the same file again after stopMusic', async () => {
+    bothOn();
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    manager.stopMusic();
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    expect(playersOf(SOUNDS.MUSIC_MAIN).map((player) => player.plays)).toEqual([1, 1]);
+    expect(playersOf(SOUNDS.MUSIC_MAIN)[1].playing).toBe(true);
+  });
+
+  it('does not play a stopped track again when the app returns to the foreground', async () => {
+    bothOn();
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    manager.stopMusic();
+    manager.pauseMusic();
+    manager.resumeMusic();
+    expect(playersOf(SOUNDS.MUSIC_MAIN)).toMatchObject([{ plays: 1, playing: false }]);
+  });
+
+  it('pauses and resumes the current track with the app', async () => {
+    bothOn();
+    await manager.startMusic(SOUNDS.MUSIC_WHEEL);
+    manager.pauseMusic();
+    expect(playersOf(SOUNDS.MUSIC_WHEEL)[0].playing).toBe(false);
+    manager.resumeMusic();
+    expect(playersOf(SOUNDS.MUSIC_WHEEL)[0]).toMatchObject({ playing: true, plays: 2 });
+  });
+
+  it('does not resume while the music switch is off', async () => {
+    bothOn();
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    manager.pauseMusic();
+    manager.setSettings({ soundEffects: true, backgroundMusic: false });
+    manager.resumeMusic();
+    expect(playersOf(SOUNDS.MUSIC_MAIN)[0]).toMatchObject({ playing: false, plays: 1 });
+  });
+
+  it('pausing and resuming with no track ever started does nothing', () => {
+    bothOn();
+    expect(() => {
+      manager.pauseMusic();
+      manager.resumeMusic();
+    }).not.toThrow();
+  });
+
+  it('keeps a track whose load failed as current, so starting it again does nothing', async () => {
+    bothOn();
+    mockSound.failing.add(SOUNDS.MUSIC_MAIN);
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    expect(mockSound.loads).toEqual([SOUNDS.MUSIC_MAIN]);
+    expect(() => manager.resumeMusic()).not.toThrow();
+  });
+
+  it('never plays a track that was superseded while it loaded', async () => {
+    bothOn();
+    mockSound.held.set(SOUNDS.MUSIC_MAIN, () => undefined);
+    const first = manager.startMusic(SOUNDS.MUSIC_MAIN);
+    await Promise.resolve();
+    await manager.startMusic(SOUNDS.MUSIC_GAME_OVER_GOOD, false);
+    mockSound.held.get(SOUNDS.MUSIC_MAIN)!();
+    await first;
+    expect(playersOf(SOUNDS.MUSIC_MAIN)).toMatchObject([{ plays: 0, released: true }]);
+    expect(playersOf(SOUNDS.MUSIC_GAME_OVER_GOOD)).toMatchObject([{ playing: true }]);
+  });
+});

@@ -1,0 +1,45 @@
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils/windowMetrics';
+import { deviceInfo } from '@/platform/device';
+
+// Phones whose status bar sits in a notch: their bars need extra room at the top and bottom.
+const EXTRA_SPACE_MODELS = ['iPhone X', 'iPhone XS', 'iPhone XS Max', 'iPhone XR'];
+
+export function iPhoneExtraSpace(model: string = deviceInfo.model()): boolean {
+  return EXTRA_SPACE_MODELS.includes(model);
+}
+
+export function navbarMetrics(extraSpace: boolean) {
+  return {
+    NAVBAR_HEIGHT: extraSpace ? 72 : 42,
+    NAVBAR_PADDING_TOP: extraSpace ? 30 : 0,
+    NAVBAR_PADDING_TOP_SMALL: extraSpace ? 12 : 0,
+    SAVEVIEW_BOTTOM: extraSpace ? 16 : 0,
+  };
+}
+
+/** Four seats per row: four cells with their margins take 0.9946 of the width. */
+export function playerGridMetrics(windowWidth: number, windowHeight: number) {
+  const ratio = windowHeight / windowWidth / 1.5;
+  return {
+    PLAYER_GRID_RATIO: ratio,
+    PLAYER_GRID_CONTAINER_WIDTH: (windowWidth / 4) * 0.975,
+    PLAYER_GRID_CONTAINER_HEIGHT: (windowWidth / 4) * ratio,
+    PLAYER_GRID_CONTAINER_SPACING: 0.0049 * windowWidth,
+  };
+}
+
+/** Columns of the inventory grids: one per 125 units, cut, at least 3. */
+export function inventoryItemColumns(width: number): number {
+  return Math.max(3, Math.floor(width / 125));
+}
+
+export function inventoryItemWidth(width: number): number {
+  return width / inventoryItemColumns(width);
+}
+
+export const isIPhoneExtraSpace = iPhoneExtraSpace();
+
+export const { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP, NAVBAR_PADDING_TOP_SMALL, SAVEVIEW_BOTTOM } = navbarMetrics(isIPhoneExtraSpace);
+
+export const { PLAYER_GRID_RATIO, PLAYER_GRID_CONTAINER_WIDTH, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_SPACING } =
+  playerGridMetrics(WINDOW_WIDTH, WINDOW_HEIGHT);

@@ -1,0 +1,6 @@
+export { SOUNDS, SoundEffectsManager, type SoundFile, type SoundSwitches } from '@/lib/sound';
+export { ChatMessageFilter } from './ChatMessageFilter';
+export { EventUtils } from './EventUtils';
+export { applyOnePlusFontFix } from './fontFix';
+export { languageFlagCodes } from './languageFlagCodes';
+export { DEVICE_WITH_SMALL_HEIGHT, DEVICE_WITH_SMALL_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from './windowMetrics';

@@ -1,0 +1,54 @@
+import { addDays, addHours, subDays, subHours } from 'date-fns';
+
+import { BATTLE_PASS_RECORD, BATTLE_PASS_SEASON_RECORD } from '../../sandbox/fixtures/rewards';
+import { BattlePass, BattlePassSeason } from './battlePass';
+
+const season = BattlePassSeason.fromObject(BATTLE_PASS_SEASON_RECORD)!;
+const seasonStartingAt = (startTime: Date, durationInDays = 30) =>
+  BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: startTime.toISOString(), durationInDays })!;
+
+describe('battle pass progress', () => {
+  it.each([
+    [950, 9, 8],
+    [1000, 10, 9],
+    [99, 0, undefined],
+    [100, 1, 0],
+    [1150, 11, undefined],
+  ])('with %i XP, %i rewards are reached and the newest is at %p', (xp, reached, position) => {
+    const pass = BattlePass.fromObject({ ...BATTLE_PASS_RECORD, xp })!;
+    expect(pass.getCurrentRewardNumber(season)).toBe(reached);
+    expect(pass.getLastClaimedReward(season)).toBe(position === undefined ? undefined : season.rewards[position]);
+  });
+
+  it.each([[null], [undefined]])('gives no pass and no season for %p', (record) => {
+    expect(BattlePass.fromObject(record)).toBeUndefined();
+    expect(BattlePassSeason.fromObject(record)).toBeUndefined();
+  });
+
+  it('builds the season rewards in order', () => {
+    expect(season.rewards.map((reward) => reward.type).slice(0, 3)).toEqual(['GOLD', 'ROSE_PACKAGE', 'AVATAR_ITEM']);
+    expect(season.startTime).toEqual(new Date(BATTLE_PASS_SEASON_RECORD.startTime));
+  });
+});
+
+describe('battle pass season dates', () => {
+  const now = new Date('2026-12-01T12:00:00.000Z');
+
+  it.each([
+    ['starts tomorrow', addDays(now, 1), [false, false, false]],
+    ['started an hour ago', subHours(now, 1), [true, false, true]],
+    ['is in its last hour', addHours(subDays(now, 30), 1), [true, false, true]],
+    ['ended an hour ago', subHours(subDays(now, 30), 1), [true, true, false]],
+  ])('a 30-day season that %s: started, ended, running', (_name, startTime, flags) => {
+    const dated = seasonStartingAt(startTime);
+    expect([dated.seasonStarted(now), dated.seasonEnded(now), dated.seasonIsRunning(now)]).toEqual(flags);
+  });
+
+  it.each([
+    ['started 10 days and 6 hours ago', subHours(subDays(now, 10), 6), 19],
+    ['started just now', now, 30],
+    ['is in its last day', subHours(subDays(now, 29), 12), 0],
+  ])('a 30-day season that %s ends in %i days', (_name, startTime, days) => {
+    expect(seasonStartingAt(startTime).getEndsTillDay(now)).toBe(days);
+  });
+});

@@ -1,0 +1,52 @@
+import { config } from '@/lib/config';
+
+import { GALLERY_RECORDS, GARDEN_POT_RECORDS, GOLDEN_WHEEL_RECORDS } from '../../sandbox/fixtures/rewards';
+import { GalleryVotingItem, getPromotionPicture, GoldenWheelItem, Pot, Seed } from './progression';
+
+const CDN = config.api.cosmeticsCdnUrl;
+
+describe('promotion pictures', () => {
+  it.each([
+    ['baby-wolf', 'itemSetPromotions/baby_wolf.png'],
+    ['baby_wolf', 'itemSetPromotions/baby_wolf.png'],
+    ['jack.o,lantern', 'itemSetPromotions/jack_o_lantern.png'],
+    ['mystic', 'itemSetPromotions/mystic.png'],
+  ])('%s uses the shipped picture %s', (name, shipped) => {
+    expect(getPromotionPicture(name)).toBe(shipped);
+  });
+
+  it.each([
+    ['winter-owl', `${CDN}/promotions/winter-owl.png`],
+    ['toString', `${CDN}/promotions/toString.png`],
+    ['../../players?x=1', `${CDN}/promotions/..%2F..%2Fplayers%3Fx%3D1.png`],
+  ])('%s is loaded from the cosmetics server', (name, uri) => {
+    expect(getPromotionPicture(name)).toEqual({ uri });
+  });
+});
+
+describe('wheels', () => {
+  it('tells a spin that won gold', () => {
+    expect(GoldenWheelItem.gotSilverRewarded(GoldenWheelItem.fromObjectArray(GOLDEN_WHEEL_RECORDS))).toBe(true);
+  });
+
+  it.each([
+    ['an avatar item', { type: 'AVATAR_ITEM', avatarItemId: 'item', winner: true }],
+    ['no gold', { type: 'SILVER', silver: 0, winner: true }],
+    ['gold on a losing slot only', { type: 'SILVER', silver: 500, winner: false }],
+  ])('does not count a winning slot with %s', (_name, record) => {
+    expect(GoldenWheelItem.gotSilverRewarded(GoldenWheelItem.fromObjectArray([record]))).toBe(false);
+  });
+});
+
+describe('garden and gallery', () => {
+  it('builds the planted seed of a pot and keeps the rest as sent', () => {
+    const [planted, empty] = Pot.fromObjectArray(GARDEN_POT_RECORDS);
+    expect(planted.plantedSeed).toEqual(Seed.fromObject(GARDEN_POT_RECORDS[0].plantedSeed!));
+    expect(planted).toMatchObject({ ...GARDEN_POT_RECORDS[0], plantedSeed: expect.any(Seed) });
+    expect(empty.plantedSeed).toBeUndefined();
+  });
+
+  it('keeps every field of a gallery entry', () => {
+    GalleryVotingItem.fromObjectArray(GALLERY_RECORDS).forEach((entry, index) => expect(entry).toMatchObject(GALLERY_RECORDS[index]));
+  });
+});

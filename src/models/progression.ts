@@ -1,0 +1,153 @@
+import { config } from '@/lib/config';
+
+import type { PictureSource } from './items';
+import { ownValue } from './modelSupport';
+
+export interface GalleryVotingItemRecord {
+  readonly id: string;
+  readonly author?: string;
+  readonly itemUri?: string;
+  readonly status?: string;
+  readonly votingCount?: number;
+  readonly rating?: number;
+}
+
+/** One design of the voting gallery. */
+export class GalleryVotingItem {
+  readonly id: string;
+  readonly author?: string;
+  readonly itemUri?: string;
+  /** as the service gives it; the client tests no value of it */
+  readonly status?: string;
+  readonly votingCount?: number;
+  readonly rating?: number;
+
+  constructor(record: GalleryVotingItemRecord) {
+    this.id = record.id;
+    this.author = record.author ?? undefined;
+    this.itemUri = record.itemUri ?? undefined;
+    this.status = record.status ?? undefined;
+    this.votingCount = record.votingCount ?? undefined;
+    this.rating = record.rating ?? undefined;
+  }
+
+  static fromObjectArray(records: readonly GalleryVotingItemRecord[]): GalleryVotingItem[] {
+    return records.map((record) => new GalleryVotingItem(record));
+  }
+}
+
+export interface SeedRecord {
+  readonly id: string;
+  readonly type?: unknown;
+  readonly neededPours?: unknown;
+  readonly pourStageMinutes?: unknown;
+  readonly maxBonusPerPour?: unknown;
+}
+
+/** The seed in a garden pot; the garden shows its fields as the service sends them. */
+export class Seed {
+  readonly id: string;
+  readonly type?: unknown;
+  readonly neededPours?: unknown;
+  readonly pourStageMinutes?: unknown;
+  readonly maxBonusPerPour?: unknown;
+
+  constructor(record: SeedRecord) {
+    this.id = record.id;
+    this.type = record.type;
+    this.neededPours = record.neededPours;
+    this.pourStageMinutes = record.pourStageMinutes;
+    this.maxBonusPerPour = record.maxBonusPerPour;
+  }
+
+  static fromObject(record: SeedRecord): Seed {
+    return new Seed(record);
+  }
+}
+
+export interface PotRecord {
+  readonly id: string;
+  readonly plantedSeed?: SeedRecord | null;
+  readonly plantedDate?: unknown;
+  readonly poured?: unknown;
+  readonly lastPoured?: unknown;
+  readonly currentPourStageBonusCount?: unknown;
+}
+
+/** One pot of the garden, held as the service sends it. */
+export class Pot {
+  readonly id: string;
+  readonly plantedSeed?: Seed;
+  readonly plantedDate?: unknown;
+  readonly poured?: unknown;
+  readonly lastPoured?: unknown;
+  readonly currentPourStageBonusCount?: unknown;
+
+  constructor(record: PotRecord) {
+    this.id = record.id;
+    this.plantedSeed = record.plantedSeed ? Seed.fromObject(record.plantedSeed) : undefined;
+    this.plantedDate = record.plantedDate;
+    this.poured = record.poured;
+    this.lastPoured = record.lastPoured;
+    this.currentPourStageBonusCount = record.currentPourStageBonusCount;
+  }
+
+  static fromObjectArray(records: readonly PotRecord[]): Pot[] {
+    return records.map((record) => new Pot(record));
+  }
+}
+
+export interface GoldenWheelItemRecord {
+  readonly type: string;
+  readonly avatarItemId?: string | null;
+  readonly silver?: number;
+  readonly winner?: boolean;
+}
+
+/** One slot of the golden wheel or of the wheel of fortune. */
+export class GoldenWheelItem {
+  /** a wheel slot kind */
+  readonly type: string;
+  readonly avatarItemId?: string;
+  readonly silver: number;
+  readonly winner: boolean;
+
+  constructor(record: GoldenWheelItemRecord) {
+    this.type = record.type;
+    this.avatarItemId = record.avatarItemId ?? undefined;
+    this.silver = record.silver ?? 0;
+    this.winner = record.winner === true;
+  }
+
+  static fromObjectArray(records: readonly GoldenWheelItemRecord[]): GoldenWheelItem[] {
+    return records.map((record) => new GoldenWheelItem(record));
+  }
+
+  /** The spin won gold: the wheels then play their gold animation. */
+  static gotSilverRewarded(items: readonly GoldenWheelItem[]): boolean {
+    return items.some((item) => item.winner && item.silver > 0);
+  }
+}
+
+const PROMOTION_NAMES = [
+  'anubis', 'arsonist', 'astronaut', 'baby_wolf', 'beauty', 'bomber', 'burning_skull', 'caveman', 'chicken', 'clown',
+  'cobra', 'cyborg', 'dark_mage', 'darkness_assassin', 'devil_cow', 'devil', 'doc', 'elf', 'fighter', 'firefighter',
+  'fox_tails', 'frankenstein', 'gold', 'ice_queen', 'inu', 'jack_o_lantern', 'jester', 'mech_wolf', 'monk', 'moonfairy',
+  'mystic', 'ninja', 'nutcracker', 'oktoberfest', 'orc', 'pig', 'princess', 'rabbit', 'rabbitgirl', 'rainbow_girl',
+  'reaper', 'samurai', 'seer', 'shrine_priestess', 'sk', 'skull_wings', 'solar_female', 'solar_male', 'teddy',
+  'time_controller', 'umbrella', 'vampire', 'witch_hunter', 'wizard_and_witch', 'wolf_costume', 'wolf_seer',
+];
+
+/** The promotion pictures that ship with the app: name to the picture's resource path. */
+export const ItemSetPromotionImages: Readonly<Record<string, string>> = Object.fromEntries(
+  PROMOTION_NAMES.map((name) => [name, `itemSetPromotions/${name}.png`]),
+);
+
+/**
+ * The picture of a promotion: the shipped one when the app has it, else the cosmetics server's.
+ * The remote path keeps the name as given, since the server's files are named that way.
+ */
+export function getPromotionPicture(name: string): PictureSource {
+  const shipped = ownValue(ItemSetPromotionImages, name.replace(/[.,-]/g, '_'));
+  return shipped ?? { uri: `${config.api.cosmeticsCdnUrl}/promotions/${encodeURIComponent(name)}.png` };
+}

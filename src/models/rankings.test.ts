@@ -1,0 +1,86 @@
+import {
+  OWN_RANKED_LIST_RECORD,
+  SEASON_AWARD_RECORD,
+  SEASON_INFO_RECORD,
+  SEASON_WINNERS_RECORDS,
+  WEEK_HIGH_SCORE_RECORD,
+} from '../../sandbox/fixtures/ranked';
+import { EquippedItems } from './avatar';
+import {
+  HighScore,
+  RankedSeasonAward,
+  RankedSeasonClaimableAward,
+  RankedSeasonInfo,
+  RankedSeasonPlayerRankWithOffset,
+  SeasonWinners,
+} from './rankings';
+
+describe('season info', () => {
+  const info = RankedSeasonInfo.fromObjectCompact(SEASON_INFO_RECORD);
+
+  it('builds the season and every award tier from the answer', () => {
+    expect(info.season).toMatchObject({ id: 'season-14', number: 14, finished: false });
+    expect(info.season.startTime).toEqual(new Date(SEASON_INFO_RECORD.season.startTime));
+    expect(info.seasonAwards.map((award) => award.getRanksString())).toEqual(['1', '2 - 3', '4 - 10', '11 - 50', '51 - 100']);
+    expect(info.seasonAwards[4].itemType).toBeUndefined();
+    expect(info).toMatchObject({ goldPricePerGame: 20, goldPrizeWinAsVoting: 0, itemAwardsEnabled: true });
+  });
+
+  it('gives no award tiers for an empty list and refuses an answer without one', () => {
+    expect(RankedSeasonInfo.fromObjectCompact({ ...SEASON_INFO_RECORD, seasonAwards: [] }).seasonAwards).toEqual([]);
+    const { seasonAwards: _missing, ...broken } = SEASON_INFO_RECORD;
+    expect(() => RankedSeasonInfo.fromObjectCompact(broken as typeof SEASON_INFO_RECORD)).toThrow('lacks seasonAwards');
+  });
+
+  it('leaves the start of a season that has not begun unset', () => {
+    const upcoming = RankedSeasonInfo.fromObjectCompact({ ...SEASON_INFO_RECORD, season: { id: 's', number: 15, startTime: null } });
+    expect(upcoming.season.startTime).toBeUndefined();
+    expect(upcoming.season.finished).toBe(false);
+  });
+
+  it.each([
+    [1, 1, '1'],
+    [2, 3, '2 - 3'],
+    [4, 10, '4 - 10'],
+  ])('ranks %i to %i read as %p', (firstRank, lastRank, text) => {
+    expect(new RankedSeasonAward({ firstRank, lastRank, gold: 1 }).getRanksString()).toBe(text);
+  });
+});
+
+describe('claimable award', () => {
+  it('takes the award and builds the season beside it', () => {
+    const award = RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject(SEASON_AWARD_RECORD);
+    expect(award).toMatchObject(SEASON_AWARD_RECORD.seasonAward);
+    expect(award.season).toMatchObject({ id: 'season-13', finished: true });
+    expect(award.place).toBe(1);
+  });
+});
+
+describe('ranked list and high scores', () => {
+  it('places the first entry after the offset', () => {
+    const list = RankedSeasonPlayerRankWithOffset.fromObject(OWN_RANKED_LIST_RECORD);
+    expect(list.seasonPlayerRanks.map((rank) => rank.username)).toEqual(['ashgrove', 'nightowl', 'Quill']);
+    expect(list.placeAt(0)).toBe(46);
+  });
+
+  it('builds the ranks and the outfits of the first three', () => {
+    const highScore = HighScore.fromObject(WEEK_HIGH_SCORE_RECORD);
+    expect(highScore.ranks.map((rank) => [rank.username, rank.isNew()])).toEqual([
+      ['Quill', false],
+      ['marigold', true],
+      ['nightowl', false],
+    ]);
+    expect(highScore.ranks[0].oldRank).toBe(0);
+    expect(highScore.rank2).toEqual(EquippedItems.fromObject(WEEK_HIGH_SCORE_RECORD.rank2));
+    expect(highScore.rank3.profileIconColor).toBe('#7B1FA2');
+    expect(highScore.nextUpdate).toEqual(new Date('2026-12-07T00:00:00.000Z'));
+  });
+
+  it('builds the winners of past seasons with their outfits', () => {
+    const [latest, earlier] = SeasonWinners.fromObjectArray(SEASON_WINNERS_RECORDS);
+    expect(latest.winners.map((winner) => winner.playerName)).toEqual(['nightowl', 'Quill']);
+    expect(latest.winners[0].equippedItems).toBeInstanceOf(EquippedItems);
+    expect(latest.winners[0].equippedItems.avatarHatId).toBe(SEASON_WINNERS_RECORDS[0].winners[0].equippedItems.avatarHatId);
+    expect(earlier).toMatchObject({ seasonId: 'season-12', seasonNumber: 12, winners: [] });
+  });
+});

@@ -1,0 +1,56 @@
+import { addMinutes, subMinutes } from 'date-fns';
+
+import {
+  CLAIMED_DAILY_REWARDS_RECORD,
+  CLAN_QUEST_REWARD_RECORDS,
+  DAILY_REWARDS_RECORD,
+  REDEEMED_VOUCHER_RECORD,
+} from '../../sandbox/fixtures/rewards';
+import { FRIEND_INVITATION_REWARDS } from '../../sandbox/fixtures/social';
+import { DailyReward, DailyRewards, RedeemedVoucher, Reward } from './rewards';
+import { FriendInvitationReward } from './social';
+
+const now = new Date('2026-12-01T12:00:00.000Z');
+
+describe('reward records', () => {
+  it.each([
+    ['clan quest rewards', Reward, CLAN_QUEST_REWARD_RECORDS],
+    ['invitation rewards', FriendInvitationReward, FRIEND_INVITATION_REWARDS.friendInvitationRewards],
+  ] as const)('%s keep every field, in order', (_name, model, records) => {
+    const rewards = model.fromObjectArray(records as never);
+    expect(rewards).toHaveLength(records.length);
+    rewards.forEach((reward, index) => expect(reward).toMatchObject(records[index]));
+  });
+
+  it('reads a redeemed voucher', () => {
+    expect(new RedeemedVoucher(REDEEMED_VOUCHER_RECORD)).toMatchObject({ type: 'GOLD', count: 750 });
+  });
+});
+
+describe('daily rewards', () => {
+  it('builds the calendar and shows its first entry as day offset + 1', () => {
+    const calendar = DailyRewards.fromObject(DAILY_REWARDS_RECORD);
+    expect(calendar.rewards.map((reward) => reward.type)).toEqual(['GOLD', 'TALISMAN', 'AVATAR_ITEM', 'LOOT_BOX']);
+    expect(calendar.dayNumber(0)).toBe(8);
+    expect(calendar.claimed).toBeUndefined();
+  });
+
+  it('carries the reward a claim has just granted', () => {
+    const calendar = DailyRewards.fromObject(CLAIMED_DAILY_REWARDS_RECORD);
+    expect(calendar.claimed).toBeInstanceOf(DailyReward);
+    expect(calendar.claimed).toMatchObject({ type: 'TALISMAN', claimed: true });
+  });
+
+  it.each([
+    ['claim date passed, not claimed', { claimed: false, canBeClaimedDate: subMinutes(now, 1).toISOString() }, true],
+    ['claim date to come', { claimed: false, canBeClaimedDate: addMinutes(now, 1).toISOString() }, false],
+    ['already claimed', { claimed: true, canBeClaimedDate: subMinutes(now, 1).toISOString() }, false],
+    ['no claim date', { claimed: false }, false],
+  ])('a reward with %s can be claimed: %p', (_name, fields, claimable) => {
+    expect(new DailyReward({ type: 'GOLD', amount: 10, ...fields }).canBeClaimed(now)).toBe(claimable);
+  });
+
+  it('refuses a calendar without rewards', () => {
+    expect(() => DailyRewards.fromObject({ offset: 0 } as never)).toThrow('lacks rewards');
+  });
+});

@@ -1,0 +1,24 @@
+// A small game for tests: three seats by default, the own player "me" on seat 2.
+import { initialState, type GameState } from '@/game/state';
+import { Player, playerConnectionStatus, type PlayerRecord } from '@/models';
+
+export const OWN_ID = 'me';
+
+export function seat(id: string, gridIdx: number, fields: Partial<PlayerRecord> = {}): Player {
+  return Player.fromObject({
+    id,
+    username: `name-${id}`,
+    gridIdx,
+    isAlive: true,
+    connectionStatus: playerConnectionStatus.CONNECTED,
+    ...fields,
+  });
+}
+
+export const byId = (...players: Player[]): Record<string, Player> =>
+  Object.fromEntries(players.map((player) => [player.id, player]));
+
+export const gameState = (entries: Partial<GameState> & Record<string, unknown> = {}): GameState => ({
+  ...initialState,
+  ...entries,
+});
