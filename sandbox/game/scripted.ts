@@ -179,7 +179,7 @@ export class ScriptedGame {
         awardedLevels: 0,
         awardedRanks: 0,
         awardedTotalXp: 60,
-        awardedXp: [{ reason: 'GAME_WON', xp: 50 }, { reason: 'GAME_PLAYED', xp: 10 }],
+        awardedXp: [{ reason: 'GAME_FINISHED', xp: 10 }, ...(state.humanIsWerewolf() === wolvesWon ? [{ reason: wolvesWon ? 'GAME_RESULT_WIN_WEREWOLVES' : 'GAME_RESULT_WIN_VILLAGE', xp: 50 }] : [])],
         awardedLootBoxes: 0,
         canClaimDoubleXp: false,
         battlePassRewards: 0,

@@ -9,7 +9,8 @@ import type { GameResult } from './GameResult';
 import { GameMode } from './GameMode';
 import { GameStatus } from './GameStatus';
 import * as K from './keys';
-import { initialState, type ById, type GameFinishedAward, type GameState, type PlayAgain, type Rose } from './state';
+import type { GameFinishedAward } from './GameFinishedAward';
+import { initialState, type ById, type GameState, type PlayAgain, type Rose } from './state';
 import type { Victim } from './Victim';
 import type { Voting } from './Voting';
 
