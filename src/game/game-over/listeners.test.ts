@@ -61,7 +61,7 @@ describe('an award message without an award list', () => {
     await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedTotalXp: 30, awardedXp: [], canClaimDoubleXp: true } });
     const previous = game()['game-finished-award'];
     socket.sent.length = 0;
-    await receive(gameOverListeners, 'game-over-awards-available', value).catch(() => undefined);
+    await expect(receive(gameOverListeners, 'game-over-awards-available', value) as Promise<unknown>).rejects.toThrow('awardedXp');
     expect(game()['game-finished-award']).toBe(previous);
     expect(game()['reconnect-claim-double-xp']).toBe(true);
     expect(socket.sent).toEqual([]);
