@@ -171,7 +171,7 @@ describe('a role confirmation', () => {
     ['a hint switched off acts at once', { hint: false }, false],
     ['role hints hidden in the settings act at once', { hint: true, showRoleHints: false }, false],
     ['a fixed one asks whatever the hints', { hint: false, fixed: true }, true],
-  ])('%s', async (_case, options, asks) => {
+  ])('%s', async (_case, options: { hint?: boolean; showRoleHints?: boolean; fixed?: boolean }, asks) => {
     const { handlePositive } = await ask(options);
     expect(screen.queryByText('Shoot p1?') !== null).toBe(asks);
     expect(handlePositive).toHaveBeenCalledTimes(asks ? 0 : 1);
