@@ -6,6 +6,9 @@ export {
   MODAL_REPORT_PLAYER,
   MODAL_SUICIDE,
 } from './ids';
+export { GameServerRestartingModal, SERVER_RESTART_GOLD } from './GameServerRestartingModal';
+export { leaveGame, screenAfterLeaving } from './leaveGame';
+export { SuicideModal } from './SuicideModal';
 export { ReportPlayerModal, type ReportPlayerModalProps } from './ReportPlayerModal';
 export { reportThroughGameClient, type ReportPlayerFunction } from './reportPlayer';
 export { GameFinishedAward, XpAward, XpAwardReasons, type AwardLine } from '@/game';
