@@ -9,6 +9,8 @@ export {
 export { GameServerRestartingModal, SERVER_RESTART_GOLD } from './GameServerRestartingModal';
 export { leaveGame, screenAfterLeaving } from './leaveGame';
 export { SuicideModal } from './SuicideModal';
+export { OnlyFewPlayersOnlineModal, joinEnglishGame } from './OnlyFewPlayersOnlineModal';
+export { Flag, flagForLanguage, LANGUAGE_FLAGS, type FlagCode, type FlagProps } from './flags';
 export { ReportPlayerModal, type ReportPlayerModalProps } from './ReportPlayerModal';
 export { reportThroughGameClient, type ReportPlayerFunction } from './reportPlayer';
 export { GameFinishedAward, XpAward, XpAwardReasons, type AwardLine } from '@/game';
