@@ -10,6 +10,7 @@ export { GameServerRestartingModal, SERVER_RESTART_GOLD } from './GameServerRest
 export { leaveGame, screenAfterLeaving } from './leaveGame';
 export { SuicideModal } from './SuicideModal';
 export { OnlyFewPlayersOnlineModal, joinEnglishGame } from './OnlyFewPlayersOnlineModal';
+export { JoinGameInvitationsModal, joinInvitation, newestInvitationsFirst } from './JoinGameInvitationsModal';
 export { Flag, flagForLanguage, LANGUAGE_FLAGS, type FlagCode, type FlagProps } from './flags';
 export { ReportPlayerModal, type ReportPlayerModalProps } from './ReportPlayerModal';
 export { reportThroughGameClient, type ReportPlayerFunction } from './reportPlayer';
