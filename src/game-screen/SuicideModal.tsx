@@ -3,17 +3,14 @@ import { useSelector } from 'react-redux';
 
 import { colors } from '@/app/theme';
 import { SuicideConfirm } from '@/assets/ui';
-import { ALL_RANKED, gameSelectors } from '@/game';
+import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
 import { Modal, selectors as modalSelectors } from '@/modal';
 
 import { MODAL_SUICIDE } from './ids';
+import { enteredRanked } from './leaveGame';
 
 const isVisible = modalSelectors.createIsVisible(MODAL_SUICIDE);
-
-/** Ranked exactly when the game was entered by one of the ranked modes. */
-export const enteredRanked = (gameMode: string | undefined) =>
-  gameMode !== undefined && (ALL_RANKED as readonly string[]).includes(gameMode);
 
 /** Asks a living player whether to leave the running game, which counts as suicide. */
 export function SuicideModal() {

@@ -5,10 +5,14 @@ import type { AppThunk } from '@/core/redux';
 import { ALL_RANKED, gameActionCreators, GameMode, gameSelectors } from '@/game';
 import { hideModal } from '@/modal';
 
+/** Ranked exactly when the game was entered by one of the ranked modes. */
+export const enteredRanked = (gameMode: string | undefined) =>
+  gameMode !== undefined && (ALL_RANKED as readonly string[]).includes(gameMode);
+
 /** Where leaving a game returns to, by the mode the game was entered with. */
 export function screenAfterLeaving(gameMode: string | undefined): ScreenId {
   if (gameMode === GameMode.CUSTOM) return SCREEN_CUSTOM_GAMES;
-  if (gameMode !== undefined && (ALL_RANKED as readonly string[]).includes(gameMode)) return SCREEN_RANKED_GAMES;
+  if (enteredRanked(gameMode)) return SCREEN_RANKED_GAMES;
   return SCREEN_PLAY;
 }
 
