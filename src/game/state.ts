@@ -2,6 +2,7 @@ import type { Avatar, GameSettings, Player } from '@/models';
 import type { Role } from '@/roles';
 
 import type { ChatMessage, ChatType } from './chat';
+import type { GameFinishedAward } from './GameFinishedAward';
 import type { GamePhase } from './GamePhase';
 import type { GameResult } from './GameResult';
 import type { GameStatus } from './GameStatus';
@@ -26,24 +27,6 @@ export interface Rose {
 
 export interface PlayAgain {
   readonly gameMode?: string;
-}
-
-/** The own end-of-game award, stored as it arrives. */
-export interface GameFinishedAward {
-  readonly playerId?: string;
-  readonly awardedLevels?: number;
-  readonly awardedRanks?: number;
-  readonly awardedTotalXp?: number;
-  readonly awardedXp?: number;
-  readonly awardedLootBoxes?: number;
-  readonly skillChange?: number;
-  readonly newSkill?: number;
-  readonly canClaimDoubleXp?: boolean;
-  readonly battlePassRewards?: number;
-  readonly clanQuestRewards?: number;
-  readonly offlineOnGameOver?: boolean;
-  readonly rankedGold?: number;
-  readonly [field: string]: unknown;
 }
 
 /**
