@@ -22,6 +22,7 @@ const transpiled = [
   'engine.io-parser',
   'firebase',
   '@firebase',
+  'country-flag-icons',
 ];
 
 const jsTransform = expoPreset.transform['\\.[jt]sx?$'];

@@ -22,6 +22,9 @@ export function controlClient(controlUrl: string) {
       call<PlayerRecord>('PUT', '/core/players', { uid, ...fields }),
     patchInventory: (uid: string, fields: Partial<InventoryState>) =>
       call<InventoryState>('PUT', '/core/inventory', { uid, ...fields }),
+    /** the game server's pending invitations of this account, as its REST part sends them */
+    setGameInvitations: (uid: string, invitations: readonly Record<string, unknown>[]) =>
+      call<{ ok: true }>('PUT', '/game/invitations', { uid, invitations }),
     requireUpdateBelow: (minimumVersionNumber: number) =>
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
     stopCore: () => call<{ ok: true }>('POST', '/core/stop'),
@@ -41,8 +44,8 @@ export function controlClient(controlUrl: string) {
     gameDropLink: (playerId: string) => call<{ dropped: number }>('POST', '/game/drop', { playerId }),
     /** the player's next `count` connections are refused as with an expired token */
     gameRefuseConnections: (playerId: string, count: number) => call<{ ok: true }>('POST', '/game/refuse', { playerId, count }),
-    /** a short game against bots for this connected player; it waits for `scriptStep` unless `stepMs` is given */
-    scriptStart: (options: { playerId: string; username?: string; role?: 'villager' | 'werewolf'; stepMs?: number }) =>
+    /** a short game against bots for this connected player; it waits for `scriptStep` unless `stepMs` is given; its lobby reports `onlinePlayerCount` players online in the mode (42 unless given) */
+    scriptStart: (options: { playerId: string; username?: string; role?: 'villager' | 'werewolf'; stepMs?: number; onlinePlayerCount?: number }) =>
       call<{ gameId: string; steps: string[] }>('POST', '/game/script/start', options),
     /** runs the game's next step and names it; null once the game is over */
     scriptStep: async (gameId: string) => (await call<{ step: string | null }>('POST', '/game/script/step', { gameId })).step,

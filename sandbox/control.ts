@@ -67,6 +67,15 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return account.inventory;
   });
 
+  app.put('/game/invitations', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string' || !Array.isArray(body.invitations)) {
+      return reply.code(400).send({ message: 'uid and a list of invitations are required' });
+    }
+    sandbox.core.account(body.uid).gameInvitations = body.invitations as Record<string, unknown>[];
+    return { ok: true };
+  });
+
   app.put('/core/app-version', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.minimumVersionNumber !== 'number') {
@@ -121,6 +130,7 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
       username: typeof body.username === 'string' ? body.username : undefined,
       role: body.role,
       stepMs: typeof body.stepMs === 'number' && body.stepMs > 0 ? body.stepMs : undefined,
+      onlinePlayerCount: typeof body.onlinePlayerCount === 'number' ? body.onlinePlayerCount : undefined,
     });
     return { gameId: game.state.gameId, steps: game.stepNames };
   });

@@ -41,6 +41,8 @@ export interface AccountState {
   fcmToken: string | null;
   claimedAwardSeasonIds: string[];
   redeemedVoucherCodes: string[];
+  /** the game server's pending invitations into friends' games; the fixture's until a test sets them */
+  gameInvitations: Json[] | undefined;
 }
 
 /** The fixture account, its own id swapped for the player's, so every list points at the right player. */
@@ -63,6 +65,7 @@ function newAccountState(playerId: string, now: Date): AccountState {
     fcmToken: null,
     claimedAwardSeasonIds: [],
     redeemedVoucherCodes: [],
+    gameInvitations: undefined,
   };
 }
 

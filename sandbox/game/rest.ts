@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { GAME_INVITATION_RECORDS, OWN_PLAYER_ID } from '../fixtures/social';
-import { CUSTOM_GAME_PASSWORDS, OPEN_CUSTOM_GAME_RECORDS, RUNNING_GAME_IDS } from '../fixtures/service';
 import type { CoreData } from '../core/data';
+import { CUSTOM_GAME_PASSWORDS, OPEN_CUSTOM_GAME_RECORDS, RUNNING_GAME_IDS } from '../fixtures/service';
+import { GAME_INVITATION_RECORDS, OWN_PLAYER_ID } from '../fixtures/social';
 import { bearerToken, type TokenVerifier } from '../identity/verifier';
 import { decodedPath, decodedQuery, headerText, rawPath, type RequestLog } from '../requests';
 
@@ -84,6 +84,8 @@ export class GameRest {
         if (clientId === null) return message(400, 'missing client id');
         if (clientId !== uid) return message(403, 'client id does not match the token');
         const playerId = this.data.playerForUid(uid).id;
+        const seeded = this.data.account(uid).gameInvitations;
+        if (seeded) return { status: 200, body: seeded };
         return { status: 200, body: GAME_INVITATION_RECORDS.map((record) => ({ ...record, targetPlayerId: record.targetPlayerId === OWN_PLAYER_ID ? playerId : record.targetPlayerId })) };
       }
       case '/api/public/game/custom':

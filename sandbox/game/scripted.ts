@@ -10,7 +10,11 @@ export interface ScriptOptions {
   role?: HumanRole;
   /** plays by itself, one step every `stepMs`; otherwise tests advance it with `step` */
   stepMs?: number;
+  /** the players online in the game's mode, as "game-joined" reports them */
+  onlinePlayerCount?: number;
 }
+
+const ONLINE_PLAYER_COUNT = 42;
 
 type Emit = (event: string, value?: unknown) => void;
 
@@ -94,7 +98,7 @@ export class ScriptedGame {
 
   private lobby() {
     const { state, emit } = this;
-    emit('game-joined', { gameId: state.gameId, onlinePlayerCountForGameMode: 42 });
+    emit('game-joined', { gameId: state.gameId, onlinePlayerCountForGameMode: this.options.onlinePlayerCount ?? ONLINE_PLAYER_COUNT });
     emit('game-settings-changed', SETTINGS);
     emit('players-and-equipped-items', {
       players: this.players().map(({ role: _hidden, ...record }) => record),
@@ -179,7 +183,7 @@ export class ScriptedGame {
         awardedLevels: 0,
         awardedRanks: 0,
         awardedTotalXp: 60,
-        awardedXp: [{ reason: 'GAME_WON', xp: 50 }, { reason: 'GAME_PLAYED', xp: 10 }],
+        awardedXp: [{ reason: 'GAME_FINISHED', xp: 10 }, ...(state.humanIsWerewolf() === wolvesWon ? [{ reason: wolvesWon ? 'GAME_RESULT_WIN_WEREWOLVES' : 'GAME_RESULT_WIN_VILLAGE', xp: 50 }] : [])],
         awardedLootBoxes: 0,
         canClaimDoubleXp: false,
         battlePassRewards: 0,
@@ -241,7 +245,7 @@ export class ScriptedGame {
   /** The whole state, as a reconnection receives it. */
   restore(emit: Emit): void {
     const { state } = this;
-    emit('game-joined', { gameId: state.gameId, onlinePlayerCountForGameMode: 42 });
+    emit('game-joined', { gameId: state.gameId, onlinePlayerCountForGameMode: this.options.onlinePlayerCount ?? ONLINE_PLAYER_COUNT });
     emit('game-reconnect-set-players', Object.fromEntries(state.seats.map((seat) => [seat.id, state.seatRecord(seat)])));
     if (state.phase) {
       emit('game-reconnect-set-game-status', { gameStatus: state.status, gamePhase: state.phase, day: state.day, timeLeft: state.secondsLeft() });

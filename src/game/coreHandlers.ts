@@ -4,12 +4,13 @@ import type { Role } from '@/roles';
 
 import * as T from './actionTypes';
 import type { ChatType } from './chat';
+import type { GameFinishedAward } from './GameFinishedAward';
 import { GameMode } from './GameMode';
 import type { GamePhase } from './GamePhase';
 import type { GameResult } from './GameResult';
 import { GameStatus } from './GameStatus';
 import * as K from './keys';
-import { initialState, type ById, type GameFinishedAward, type GameState, type PlayAgain, type Rose } from './state';
+import { initialState, type ById, type GameState, type PlayAgain, type Rose } from './state';
 import type { Victim } from './Victim';
 import type { Voting } from './Voting';
 

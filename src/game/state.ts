@@ -3,6 +3,7 @@ import type { Role } from '@/roles';
 
 import type { ChatMessage } from './chat/ChatMessage';
 import type { ChatType } from './chat/chatTypes';
+import type { GameFinishedAward } from './GameFinishedAward';
 import type { GamePhase } from './GamePhase';
 import type { GameResult } from './GameResult';
 import type { GameStatus } from './GameStatus';
@@ -27,24 +28,6 @@ export interface Rose {
 
 export interface PlayAgain {
   readonly gameMode?: string;
-}
-
-/** The own end-of-game award, stored as it arrives. */
-export interface GameFinishedAward {
-  readonly playerId?: string;
-  readonly awardedLevels?: number;
-  readonly awardedRanks?: number;
-  readonly awardedTotalXp?: number;
-  readonly awardedXp?: number;
-  readonly awardedLootBoxes?: number;
-  readonly skillChange?: number;
-  readonly newSkill?: number;
-  readonly canClaimDoubleXp?: boolean;
-  readonly battlePassRewards?: number;
-  readonly clanQuestRewards?: number;
-  readonly offlineOnGameOver?: boolean;
-  readonly rankedGold?: number;
-  readonly [field: string]: unknown;
 }
 
 /**

@@ -5,9 +5,12 @@ import { ITEM_SETS_RECORD } from '../../fixtures/service';
 import type { InventoryState } from '../data';
 import { bodyOf, isRecord, paramOf, queryOf, requireCount, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
 
-/** The items that the easter eggs and the server-restart apology hand out. */
+/** The server-restart apology: its hat, or this much gold to a player who owns the hat. */
+const SERVER_RESTART_ITEM = ITEM_IDS.hatCrown;
+const SERVER_RESTART_GOLD = 100;
+
+/** The items that the easter eggs hand out. */
 const SPECIAL_ITEMS: Record<string, string> = {
-  '/inventory/serverRestart/claimSpecialItem': ITEM_IDS.lanternFront,
   '/inventory/easterEggs/memoryItem': ITEM_IDS.maskFox,
   '/inventory/easterEggs/quizItem': ITEM_IDS.glassesRound,
   '/inventory/easterEggs/voteItem': ITEM_IDS.hairBraids,
@@ -116,6 +119,13 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
       return inventory;
     });
   }
+
+  app.post('/inventory/serverRestart/claimSpecialItem', async (request) => {
+    const inventory = inventoryOf(uidOf(request));
+    if (inventory.avatarItemIds.includes(SERVER_RESTART_ITEM)) inventory.silverCount += SERVER_RESTART_GOLD;
+    else inventory.avatarItemIds.push(SERVER_RESTART_ITEM);
+    return inventory;
+  });
 
   app.post('/inventory/lootBoxes/:lootBoxId', async (request) => {
     const inventory = inventoryOf(uidOf(request));

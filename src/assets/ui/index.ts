@@ -5,3 +5,7 @@ export { RoseIcon } from './RoseIcon';
 export { Hills, HILLS_ASPECT_RATIO } from './Hills';
 export { Tile, TILE_SIZE } from './Tile';
 export { Sleeper } from './Sleeper';
+export { SuicideConfirm } from './SuicideConfirm';
+export { ServerRestartHat } from './ServerRestartHat';
+export { UNKNOWN_FLAG_SVG } from './unknownFlag';
+export { default as reportThankYouAnimation } from './reportThankYou.json';

@@ -42,10 +42,29 @@ describe('game over', () => {
     const socket = new RecordingSocket();
     setGameSocket(socket);
     const { receive, game } = unitStore({ 'reconnect-claim-double-xp': claimed });
-    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, canClaimDoubleXp } });
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], canClaimDoubleXp } });
     expect(game()['game-finished-award']).toMatchObject({ playerId: OWN_ID, canClaimDoubleXp });
     expect(game()['reconnect-claim-double-xp']).toBe(claimAfter);
     expect(socket.sent).toEqual(sent);
+  });
+});
+
+describe('an award message without an award list', () => {
+  it.each([
+    ['no playerAward', {}],
+    ['an award without awardedXp', { playerAward: { playerId: OWN_ID, canClaimDoubleXp: false } }],
+    ['awardedXp that is not a list', { playerAward: { playerId: OWN_ID, awardedXp: 60, canClaimDoubleXp: false } }],
+  ])('with %s keeps the previous award and follows nothing up', async (_case, value) => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const { receive, game } = unitStore({ 'reconnect-claim-double-xp': true });
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedTotalXp: 30, awardedXp: [], canClaimDoubleXp: true } });
+    const previous = game()['game-finished-award'];
+    socket.sent.length = 0;
+    await expect(receive(gameOverListeners, 'game-over-awards-available', value) as Promise<unknown>).rejects.toThrow('awardedXp');
+    expect(game()['game-finished-award']).toBe(previous);
+    expect(game()['reconnect-claim-double-xp']).toBe(true);
+    expect(socket.sent).toEqual([]);
   });
 });
 

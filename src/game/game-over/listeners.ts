@@ -19,22 +19,20 @@ import {
   SET_SHOW_EMOJI,
 } from '../actionTypes';
 import type { GameListeners } from '../connection/listeners';
-import { asRecord, readRecord, readString } from '../connection/readers';
+import { asRecord, MalformedMessage, readRecord, readString } from '../connection/readers';
 import { emitGameEvent } from '../connection/socketHolder';
 import { clearGameAndGoToScreen } from '../connection/teardown';
 import { stopTimer } from '../connection/timers';
 import { GameSocketEvents } from '../events';
+import { GameFinishedAward } from '../GameFinishedAward';
 import { GamePhase } from '../GamePhase';
 import { GameResult } from '../GameResult';
 import { GameStatus } from '../GameStatus';
 import { outsideFeatures } from '../outsideFeatures';
 import { claimDoubleXpOnReconnect, isDay, playersAsObject } from '../selectors';
 import { ownId } from '../selectors/outside';
-import type { GameFinishedAward } from '../state';
 
 const CLAN_QUEST_NOTICE_AFTER_BATTLE_PASS_MS = 3000;
-
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Announces the battle pass's newly claimed reward; true when one was shown. */
 async function announceBattlePassReward(dispatch: AppDispatch): Promise<boolean> {
@@ -61,10 +59,12 @@ export const gameOverListeners: GameListeners = {
     void SoundEffectsManager.startMusic(SOUNDS[result.closingMusic()], false);
   },
   [GameSocketEvents.GAME_OVER_AWARDS_AVAILABLE]: (value) => async (dispatch, getState) => {
-    const award = readRecord(asRecord(value), 'playerAward') as GameFinishedAward;
+    const award = GameFinishedAward.fromObject(asRecord(value).playerAward);
+    // the previous award stays, and nothing follows up on this one
+    if (!award) throw new MalformedMessage('no award with an awardedXp list');
     dispatch(createAction(SET_GAME_FINISHED_AWARD, { gameFinishedAward: award }));
-    const battlePassShown = count(award.battlePassRewards) > 0 ? await announceBattlePassReward(dispatch) : false;
-    if (count(award.clanQuestRewards) > 0) {
+    const battlePassShown = award.battlePassRewards > 0 ? await announceBattlePassReward(dispatch) : false;
+    if (award.clanQuestRewards > 0) {
       void dispatch(outsideFeatures().announceClanQuestReward(battlePassShown ? CLAN_QUEST_NOTICE_AFTER_BATTLE_PASS_MS : 0));
     }
     if (award.canClaimDoubleXp === true) {

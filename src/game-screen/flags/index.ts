@@ -1,0 +1,2 @@
+export { Flag, type FlagProps } from './Flag';
+export { flagForLanguage, LANGUAGE_FLAGS, type FlagCode } from './languageFlags';
