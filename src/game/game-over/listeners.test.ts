@@ -1,5 +1,6 @@
 import { Roles } from '@/roles';
 
+import { MalformedMessage } from '../connection/readers';
 import { setGameSocket } from '../connection/socketHolder';
 import { GamePhase } from '../GamePhase';
 import { GameStatus } from '../GameStatus';
@@ -32,6 +33,26 @@ describe('game over', () => {
     expect(game()['game-result']?.villageWon()).toBe(true);
     expect([game().players[OWN_ID].role, game().players.p1.role, game().players.dead.role]).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.DOCTOR]);
     expect(game().votings['day-village'].getVotes()).toEqual([]);
+  });
+
+  it.each([
+    ['a result of the wrong type', { gameResult: { status: { won: true } } }],
+    ['a result without status', { gameResult: {} }],
+    ['winners that are not flags', { playersWinnerMapping: { [OWN_ID]: 'yes' } }],
+    ['every field of the wrong type', { playersRoleMapping: [1], gameResult: 'won', playersWinnerMapping: 7 }],
+  ])('a message with %s is dropped and the game goes on until a readable one', async (_case, fields) => {
+    const readable = {
+      playersRoleMapping: { p1: 'werewolf' },
+      gameResult: { status: 'STATUS_GAME_OVER_WINNER_WEREWOLVES' },
+      playersWinnerMapping: { p1: true },
+    };
+    const { receive, game } = unitStore({ status: GameStatus.RUNNING, players, phase: GamePhase.NIGHT, day: 2 });
+    const before = game();
+    await expect(receive(gameOverListeners, 'game-game-over', { ...readable, ...fields })).rejects.toThrow(MalformedMessage);
+    expect(game()).toBe(before);
+    await receive(gameOverListeners, 'game-game-over', readable);
+    expect(game()).toMatchObject({ status: GameStatus.GAME_OVER, 'game-winners': { p1: true } });
+    expect(game()['game-result']?.werewolvesWon()).toBe(true);
   });
 
   it.each([
