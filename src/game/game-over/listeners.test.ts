@@ -56,6 +56,25 @@ describe('game over', () => {
   });
 
   it.each([
+    ['a count that is a text', { awardedLevels: '2' }],
+    ['a flag that is a record', { canClaimDoubleXp: { yes: true } }],
+    ['an author that is a list', { playerId: [OWN_ID] }],
+    ['XP parts without numbers', { awardedXp: [{ reason: 'WIN', xp: '40' }] }],
+  ])('an award with %s is dropped', async (_case, fields) => {
+    const { receive, game } = unitStore();
+    const before = game();
+    await expect(receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, ...fields } })).rejects.toThrow(MalformedMessage);
+    expect(game()).toBe(before);
+  });
+
+  it('an award keeps its known fields, XP as one number or as its parts', async () => {
+    const { receive, game } = unitStore();
+    const awardedXp = [{ reason: 'WIN', xp: 40 }];
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedLevels: 1, awardedXp, unknownField: { a: 1 } } });
+    expect(game()['game-finished-award']).toEqual({ playerId: OWN_ID, awardedLevels: 1, awardedXp });
+  });
+
+  it.each([
     ['an award that can no longer be doubled clears the claim', false, true, false, []],
     ['an award that can be doubled, after the claim, claims again', true, true, true, [['game-over-double-xp', undefined]]],
     ['an award that can be doubled, without a claim, sends nothing', true, false, false, []],

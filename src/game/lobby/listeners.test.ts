@@ -1,6 +1,7 @@
 import { Avatar, GameSettings } from '@/core';
 import { Roles } from '@/roles';
 
+import { MalformedMessage } from '../connection/readers';
 import { GameResult } from '../GameResult';
 import { GameStatus } from '../GameStatus';
 import { byId, OWN_ID, seat } from '../testing/gameFixture';
@@ -77,6 +78,30 @@ describe('game settings', () => {
     const { receive, game } = unitStore();
     await receive(lobbyListeners, 'game-settings-changed', { name: 'Mill', roles: ['seer', 'no-such-role'], gameMode: 'fr' });
     expect(game()['game-settings']).toMatchObject({ name: 'Mill', language: 'en', gameMode: 'fr', roles: [Roles.SEER] });
+  });
+
+  it.each([
+    ['name', { text: 'Mill' }],
+    ['language', ['fr']],
+    ['gameMode', { mode: 'fr' }],
+    ['password', 7],
+    ['nightDurationInMs', '30000'],
+    ['minLevel', { level: 3 }],
+    ['privateGame', 'yes'],
+    ['hideRoleOnDeath', [true]],
+    ['hostedDate', { day: 1 }],
+    ['roles', 'seer'],
+  ])('with %s of the wrong type are dropped, the known settings kept', async (field, wrong) => {
+    const known = new GameSettings({ name: 'Mill' });
+    const { receive, game } = unitStore({ 'game-settings': known });
+    await expect(receive(lobbyListeners, 'game-settings-changed', { name: 'Barn', roles: ['seer'], [field]: wrong })).rejects.toThrow(MalformedMessage);
+    expect(game()['game-settings']).toBe(known);
+  });
+
+  it('read fields sent as null as absent', async () => {
+    const { receive, game } = unitStore();
+    await receive(lobbyListeners, 'game-settings-changed', { name: 'Mill', roles: null, gameMode: null, minLevel: null });
+    expect(game()['game-settings']).toMatchObject({ name: 'Mill', language: 'en', roles: [], gameMode: undefined, minLevel: undefined });
   });
 
   it.each(['friends-game-allow-everyone-to-invite', 'friends-game-invite-player'] as const)('%s before any settings changes nothing', async (event) => {

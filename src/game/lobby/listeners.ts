@@ -1,6 +1,6 @@
 import { NavigationService, SCREEN_GAME, SCREEN_HOME } from '@/app/navigation';
 import { SOUNDS, SoundEffectsManager } from '@/app/SoundEffectsManager';
-import { GameSettings, type GameSettingsRecord } from '@/core';
+import { GameSettings } from '@/core';
 import { createAction } from '@/core/redux';
 
 import {
@@ -24,6 +24,7 @@ import { GameSocketEvents } from '../events';
 import { GameStatus } from '../GameStatus';
 import { avatars, gameId, gameResult, gameSettings, hostPlayerId, playersAsObject, status } from '../selectors';
 import { StartGameVoting } from '../StartGameVoting';
+import { readGameSettingsRecord } from './settingsRecord';
 import { avatarsFor, mergeSeat, playerWithIcon, readEquippedItemsById, readPlayerRecord, readPlayerRecords } from './roster';
 
 const connectionState =
@@ -67,8 +68,8 @@ export const lobbyListeners: GameListeners = {
     if (id !== hostPlayerId(getState())) dispatch(createAction(HOST_PLAYER_ID, { hostPlayerId: id }));
   },
   [GameSocketEvents.GAME_SETTINGS_CHANGED]: (value) => async (dispatch) => {
-    const record = asRecord(value);
-    const settings = readWith('game settings', () => GameSettings.fromObject({ language: 'en', ...record } as GameSettingsRecord));
+    const record = readGameSettingsRecord(asRecord(value));
+    const settings = readWith('game settings', () => GameSettings.fromObject({ language: 'en', ...record }));
     dispatch(createAction(SET_GAME_SETTINGS, { gameSettings: settings }));
   },
   [GameSocketEvents.LOBBY_START_GAME_VOTING]: (value) => async (dispatch) => {
