@@ -1,9 +1,14 @@
 import { initialState as coreInitialState, KEY_REDUCER as CORE, Player } from '@/core';
 import type { AppDispatch, AppThunk } from '@/core/redux';
 
-import type { RootState } from '../store';
+import { MODAL_GDPR } from '@/auth';
+import { selectors as modalSelectors } from '@/modal';
+import { keyValueStore } from '@/platform/key-value';
+
+import { analytics } from '../analytics';
+import { createAppStore, type RootState } from '../store';
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '../navigation';
-import { setupInitialScreenStack } from './startup';
+import { setup, setupInitialScreenStack } from './startup';
 
 let mockNotificationSetTheStack = false;
 jest.mock('@/notifications', () => ({
@@ -53,5 +58,40 @@ describe('the first screen stack', () => {
     await run(idOnly, false);
     expect(navigation.resetRoutes).toHaveBeenCalledWith([SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE], 1);
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the consent check', () => {
+  const consentShown = (store: ReturnType<typeof createAppStore>) => modalSelectors.createIsVisible(MODAL_GDPR)(store.getState());
+  let collection: jest.SpyInstance;
+  beforeEach(() => {
+    collection = jest.spyOn(analytics, 'setCollectionEnabled');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a record of consent', 'true', false],
+    ['a refusal', 'false', true],
+    ['no record', null, true],
+    ['a record that is not JSON', '{"accepted', true],
+    ['a record of another kind', '{"accepted":true}', true],
+    ['a text that only looks like consent', '"true"', true],
+  ])('with %s (stored %p): the dialog shows: %p', async (_case, stored, shown) => {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === 'gdpr-accepted' ? stored : null));
+    const store = createAppStore();
+    await store.dispatch(setup());
+    expect(consentShown(store)).toBe(shown);
+    expect(collection.mock.calls.some(([enabled]) => enabled === true)).toBe(!shown);
+  });
+
+  it('with a consent store that cannot be read: the dialog shows and nothing is collected', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+      if (key === 'gdpr-accepted') throw new Error('disk unreadable');
+      return null;
+    });
+    const store = createAppStore();
+    await store.dispatch(setup());
+    expect(consentShown(store)).toBe(true);
+    expect(collection).not.toHaveBeenCalledWith(true);
   });
 });
