@@ -1,3 +1,6 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { NavigationService, SCREEN_HOME } from '@/app/navigation';
 import { Avatar, GameSettings } from '@/core';
 import { Roles } from '@/roles';
 
@@ -66,10 +69,29 @@ describe('the roster', () => {
 });
 
 describe('the game id', () => {
-  it('is fixed by the first game-joined', async () => {
-    const { receive, game } = unitStore();
-    await receive(lobbyListeners, 'game-joined', { gameId: 'g1', onlinePlayerCountForGameMode: 12 });
-    expect(game()).toMatchObject({ 'game-id': 'g1', 'game-player-count-for-game-mode': 12 });
+  const players = byId(seat(OWN_ID, 2), seat('p1', 0));
+  let navigations: NavigationAction[];
+  beforeEach(() => {
+    navigations = [];
+    NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
+  });
+
+  it.each([
+    ['the first game-joined', undefined, 'g1'],
+    ['a game-joined of the same game', 'g1', 'g1'],
+  ])('is set by %s, with the online count', async (_case, stored, joined) => {
+    const { receive, game } = unitStore({ 'game-id': stored, players });
+    await receive(lobbyListeners, 'game-joined', { gameId: joined, onlinePlayerCountForGameMode: 12 });
+    expect(game()).toMatchObject({ 'game-id': 'g1', 'game-player-count-for-game-mode': 12, players });
+    expect(navigations).toEqual([]);
+  });
+
+  it('is not replaced by a game-joined of another game: the game is left for the home screen', async () => {
+    const { receive, game } = unitStore({ 'game-id': 'g1', players, status: GameStatus.LOBBY_INTRO });
+    await receive(lobbyListeners, 'game-joined', { gameId: 'g2', onlinePlayerCountForGameMode: 12 });
+    expect(game()['game-id']).not.toBe('g2');
+    expect(game()).toMatchObject({ players: {}, status: undefined });
+    expect(navigations).toEqual([expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: SCREEN_HOME })] }) })]);
   });
 });
 
