@@ -2,6 +2,7 @@ import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
+import { MalformedMessage } from '../connection/readers';
 import { setGameSocket } from '../connection/socketHolder';
 import { GamePhase } from '../GamePhase';
 import { GameStatus } from '../GameStatus';
@@ -32,6 +33,45 @@ describe('game over', () => {
     expect(game()['game-result']?.villageWon()).toBe(true);
     expect([game().players[OWN_ID].role, game().players.p1.role, game().players.dead.role]).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.DOCTOR]);
     expect(game().votings['day-village'].getVotes()).toEqual([]);
+  });
+
+  it.each([
+    ['a result of the wrong type', { gameResult: { status: { won: true } } }],
+    ['a result without status', { gameResult: {} }],
+    ['winners that are not flags', { playersWinnerMapping: { [OWN_ID]: 'yes' } }],
+    ['every field of the wrong type', { playersRoleMapping: [1], gameResult: 'won', playersWinnerMapping: 7 }],
+  ])('a message with %s is dropped and the game goes on until a readable one', async (_case, fields) => {
+    const readable = {
+      playersRoleMapping: { p1: 'werewolf' },
+      gameResult: { status: 'STATUS_GAME_OVER_WINNER_WEREWOLVES' },
+      playersWinnerMapping: { p1: true },
+    };
+    const { receive, game } = unitStore({ status: GameStatus.RUNNING, players, phase: GamePhase.NIGHT, day: 2 });
+    const before = game();
+    await expect(receive(gameOverListeners, 'game-game-over', { ...readable, ...fields })).rejects.toThrow(MalformedMessage);
+    expect(game()).toBe(before);
+    await receive(gameOverListeners, 'game-game-over', readable);
+    expect(game()).toMatchObject({ status: GameStatus.GAME_OVER, 'game-winners': { p1: true } });
+    expect(game()['game-result']?.werewolvesWon()).toBe(true);
+  });
+
+  it.each([
+    ['a count that is a text', { awardedLevels: '2' }],
+    ['a flag that is a record', { canClaimDoubleXp: { yes: true } }],
+    ['an author that is a list', { playerId: [OWN_ID] }],
+    ['XP parts without numbers', { awardedXp: [{ reason: 'WIN', xp: '40' }] }],
+  ])('an award with %s is dropped', async (_case, fields) => {
+    const { receive, game } = unitStore();
+    const before = game();
+    await expect(receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, ...fields } })).rejects.toThrow(MalformedMessage);
+    expect(game()).toBe(before);
+  });
+
+  it('an award keeps its known fields, XP as one number or as its parts', async () => {
+    const { receive, game } = unitStore();
+    const awardedXp = [{ reason: 'WIN', xp: 40 }];
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedLevels: 1, awardedXp, unknownField: { a: 1 } } });
+    expect(game()['game-finished-award']).toEqual({ playerId: OWN_ID, awardedLevels: 1, awardedXp });
   });
 
   it.each([

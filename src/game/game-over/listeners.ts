@@ -20,7 +20,19 @@ import {
   SET_SHOW_EMOJI,
 } from '../actionTypes';
 import type { GameListeners } from '../connection/listeners';
-import { asRecord, readRecord, readString } from '../connection/readers';
+import {
+  asList,
+  asRecord,
+  readFlags,
+  readNumber,
+  readOptionalBoolean,
+  readOptionalNumber,
+  readOptionalString,
+  readRecord,
+  readString,
+  readWith,
+  type MessageRecord,
+} from '../connection/readers';
 import { emitGameEvent } from '../connection/socketHolder';
 import { clearGameAndGoToScreen } from '../connection/teardown';
 import { stopTimer } from '../connection/timers';
@@ -33,6 +45,25 @@ import { ownId } from '../selectors/outside';
 import type { GameFinishedAward } from '../state';
 
 const CLAN_QUEST_NOTICE_AFTER_BATTLE_PASS_MS = 3000;
+
+const AWARD_COUNTS = [
+  'awardedLevels', 'awardedRanks', 'awardedTotalXp', 'awardedLootBoxes', 'skillChange', 'newSkill', 'battlePassRewards', 'clanQuestRewards', 'rankedGold',
+] as const;
+const AWARD_FLAGS = ['canClaimDoubleXp', 'offlineOnGameOver'] as const;
+
+/** The award's known fields, each of its own type; the game-over screen shows them as they are, and reads no others. */
+function readAward(record: MessageRecord): GameFinishedAward {
+  const award: Record<string, unknown> = { playerId: readOptionalString(record, 'playerId') };
+  for (const field of AWARD_COUNTS) award[field] = readOptionalNumber(record, field);
+  for (const field of AWARD_FLAGS) award[field] = readOptionalBoolean(record, field);
+  // the XP arrives as one number or as its parts, each with its reason
+  const xp = record.awardedXp;
+  if (xp !== undefined && xp !== null && typeof xp !== 'number') {
+    asList(xp, 'awardedXp').forEach((part) => readNumber(asRecord(part, 'awardedXp'), 'xp'));
+  }
+  award.awardedXp = xp ?? undefined;
+  return Object.fromEntries(Object.entries(award).filter(([, field]) => field !== undefined)) as GameFinishedAward;
+}
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -48,8 +79,9 @@ export const gameOverListeners: GameListeners = {
   [GameSocketEvents.GAME_GAME_OVER]: (value) => async (dispatch, getState) => {
     const record = asRecord(value);
     const roleIds = readRecord(record, 'playersRoleMapping');
-    const result = GameResult.fromObject(readRecord(record, 'gameResult'));
-    const winners = readRecord(record, 'playersWinnerMapping');
+    // without a readable result the game goes on until one arrives
+    const result = readWith('gameResult', () => GameResult.fromObject(readRecord(record, 'gameResult')));
+    const winners = readFlags(record, 'playersWinnerMapping');
     stopTimer('phase');
     dispatch(createAction(SET_GAME_STATUS, { status: GameStatus.GAME_OVER }));
     const roles: Record<string, Role | undefined> = {};
@@ -61,7 +93,7 @@ export const gameOverListeners: GameListeners = {
     void SoundEffectsManager.startMusic(SOUNDS[result.closingMusic()], false);
   },
   [GameSocketEvents.GAME_OVER_AWARDS_AVAILABLE]: (value) => async (dispatch, getState) => {
-    const award = readRecord(asRecord(value), 'playerAward') as GameFinishedAward;
+    const award = readAward(readRecord(asRecord(value), 'playerAward'));
     dispatch(createAction(SET_GAME_FINISHED_AWARD, { gameFinishedAward: award }));
     const battlePassShown = count(award.battlePassRewards) > 0 ? await announceBattlePassReward(dispatch) : false;
     if (count(award.clanQuestRewards) > 0) {
