@@ -62,7 +62,14 @@ module.exports = {
       transformIgnorePatterns: base.transformIgnorePatterns,
       // App code runs here as in the browser build: web implementations, react-native-web.
       moduleFileExtensions: ['web.ts', 'web.tsx', 'web.js', 'ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@testing/(.*)$': '<rootDir>/testing/$1', '^react-native$': 'react-native-web' },
+      // The phone crash-reporting SDK starts a five-second cleanup timer as soon as it loads, which
+      // keeps the run from ending; node runs the browser SDK it builds on, as its own test does.
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@testing/(.*)$': '<rootDir>/testing/$1',
+        '^react-native$': 'react-native-web',
+        '^@sentry/react-native$': '@sentry/browser',
+      },
       globals: { __DEV__: true },
       setupFiles: ['<rootDir>/jest/integration-setup.ts'],
       testPathIgnorePatterns: base.testPathIgnorePatterns,

@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 export type ServiceName = 'core' | 'games';
@@ -94,6 +95,22 @@ export class RequestLog {
     this.records.length = 0;
     this.clearFaults();
   }
+}
+
+/**
+ * A planned delay that ends early when the client gives up: its timer must not outlive the
+ * request, or it keeps the test run alive after the last test.
+ */
+export function delayWhileConnected(ms: number, response: ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      response.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    response.once('close', done);
+  });
 }
 
 export function decodedQuery(url: string): Record<string, string> {

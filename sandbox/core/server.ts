@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { bearerToken, type TokenVerifier, type VerifiedIdentity } from '../identity/verifier';
-import { decodedPath, decodedQuery, headerText, rawPath, type RequestLog } from '../requests';
+import { decodedPath, decodedQuery, delayWhileConnected, headerText, rawPath, type RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
 import type { CoreData } from './data';
 import { COSMETICS_PREFIX, cosmeticsRoutes } from './routes/cosmetics';
@@ -20,8 +20,6 @@ declare module 'fastify' {
 
 /** Paths served without a token, as the real service serves them. */
 const PUBLIC_PATHS = new Set(['/players/register']);
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ message });
@@ -49,7 +47,7 @@ export function buildCoreServer(data: CoreData, verifier: TokenVerifier, log: Re
   app.addHook('preHandler', async (request, reply) => {
     const fault = log.takeFault('core', request.method, decodedPath(request.url), request.identity?.uid ?? null);
     if (!fault) return;
-    if (fault.delayMs > 0) await wait(fault.delayMs);
+    if (fault.delayMs > 0) await delayWhileConnected(fault.delayMs, reply.raw);
     return reply.code(fault.status).type(fault.contentType).send(fault.body);
   });
 

@@ -4,14 +4,13 @@ import type { CoreData } from '../core/data';
 import { CUSTOM_GAME_PASSWORDS, OPEN_CUSTOM_GAME_RECORDS, RUNNING_GAME_IDS } from '../fixtures/service';
 import { GAME_INVITATION_RECORDS, OWN_PLAYER_ID } from '../fixtures/social';
 import { bearerToken, type TokenVerifier } from '../identity/verifier';
-import { decodedPath, decodedQuery, headerText, rawPath, type RequestLog } from '../requests';
+import { decodedPath, decodedQuery, delayWhileConnected, headerText, rawPath, type RequestLog } from '../requests';
 
 interface Answer {
   status: number;
   body: unknown;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const message = (status: number, text: string): Answer => ({ status, body: { message: text } });
 
 /** The game server's REST part under /api/public/: plain HTTP beside the socket. */
@@ -51,7 +50,7 @@ export class GameRest {
     }
     const fault = uid === null ? undefined : this.log.takeFault('games', method, decodedPath(url), uid);
     if (fault) {
-      if (fault.delayMs > 0) await wait(fault.delayMs);
+      if (fault.delayMs > 0) await delayWhileConnected(fault.delayMs, res);
       this.send(res, fault.status, fault.body, fault.contentType);
     } else {
       this.send(res, answer.status, JSON.stringify(answer.body), 'application/json');

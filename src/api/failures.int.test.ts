@@ -22,22 +22,29 @@ afterEach(async () => {
 });
 
 describe('retries', () => {
-  it.each([
+  const OPERATIONS = [
     ['getMeAndCheckAppVersion', 3, () => ApiClient.getMeAndCheckAppVersion(), 'PUT', '/players/meAndCheckAppVersion'],
     ['getAllPurchasableItems', 3, () => ApiClient.getAllPurchasableItems(), 'GET', '/purchasableItems'],
     ['getGoldenWheelConditions', 3, () => ApiClient.getGoldenWheelConditions(), 'GET', '/rewards/goldenWheelConditions'],
     ['getGoldenWheelItems', 3, () => ApiClient.getGoldenWheelItems(), 'GET', '/rewards/goldenWheelItems'],
     // a paid spin whose answer was lost must not be charged again
-    ['goldenWheelSpin', 1, () => ApiClient.goldenWheelSpin(), 'POST', '/rewards/goldenWheelSpin'],
-    ['getInventory', 1, () => ApiClient.getInventory(), 'GET', '/inventory'],
-  ] as const)('%s, failing twice, is sent %i times', async (_name, attempts, call, method, path) => {
-    await sandbox.control.planFault({ uid, service: 'core', method, path, times: 2, status: 503 });
+    ['goldenWheelSpin', 0, () => ApiClient.goldenWheelSpin(), 'POST', '/rewards/goldenWheelSpin'],
+    ['getInventory', 0, () => ApiClient.getInventory(), 'GET', '/inventory'],
+  ] as const;
+  // with n retries: n failures are followed by a success on send n + 1; n + 1 failures fail the operation after n + 1 sends
+  const CASES = OPERATIONS.flatMap(([name, retries, call, method, path]) => [
+    ...(retries > 0 ? [[name, retries, retries, call, method, path] as const] : []),
+    [name, retries, retries + 1, call, method, path] as const,
+  ]);
+
+  it.each(CASES)('%s, with %i retries, failing %i times', async (_name, retries, failures, call, method, path) => {
+    await sandbox.control.planFault({ uid, service: 'core', method, path, times: failures, status: 503 });
     const { requests, error } = await requestsDuring(call, uid);
 
-    expect(requests.map((request) => [request.method, request.path, request.status])).toEqual(
-      [[method, path, 503], [method, path, 503], [method, path, 200]].slice(0, attempts),
-    );
-    if (attempts === 1) expect(httpError(error).response?.status).toBe(503);
+    const sends = retries + 1;
+    const statuses = Array.from({ length: sends }, (_, index) => (index < failures ? 503 : 200));
+    expect(requests.map((request) => [request.method, request.path, request.status])).toEqual(statuses.map((status) => [method, path, status]));
+    if (failures === sends) expect(httpError(error).response?.status).toBe(503);
     else expect(error).toBeUndefined();
   });
 
@@ -67,9 +74,14 @@ describe('failures reach the caller with status and raw body', () => {
     expect(error.response).toEqual({ status: 502, text: page, data: undefined });
   });
 
-  it('fails an answer of the wrong shape with a clear error', async () => {
-    await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/friends', times: 1, status: 200, body: '{"friends":[]}' });
-    await expect(ApiClient.getFriends()).rejects.toThrow('friends is not a list');
+  it.each([
+    ['a record for a list', () => ApiClient.getFriends(), 'core', '/friends', '{"friends":[]}', 'unexpected answer: friends is not a list'],
+    ['a null entry', () => ApiClient.getFriends(), 'core', '/friends', '[null]', 'unexpected answer: friends entry 0 is not a record'],
+    ['a text entry', () => ApiClient.getPendingFriendRequests(), 'core', '/friendRequests/pending', '["x"]', 'unexpected answer: friend requests entry 0 is not a record'],
+    ['a null entry after a readable one', () => ApiClient.loadGameInvitations(), 'games', '/api/public/game/friends/invitations', '[{"gameId":"g1"},null]', 'game invitations entry 1 is not a record'],
+  ] as const)('fails an answer with %s with a clear error naming the record', async (_case, call, service, path, body, message) => {
+    await sandbox.control.planFault({ uid, service, method: 'GET', path, times: 1, status: 200, body });
+    await expect(call()).rejects.toThrow(message);
   });
 
   it('fails without sending anything when nobody is signed in', async () => {

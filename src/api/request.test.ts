@@ -12,15 +12,21 @@ describe('buildPath', () => {
     expect(buildPath('/players/{playerId}', { playerId })).toBe(path);
   });
 
-  it('writes query values in the given order, encoded, booleans as words, absent ones left out', () => {
+  it('writes query values in the given order, encoded, booleans as words, absent and null ones left out', () => {
     expect(
       buildPath('/game', {}, [
         ['gameId', 'g 1'],
         ['password', 'a&b=c'],
         ['itemId', undefined],
+        ['clanId', null],
         ['open', false],
+        ['page', 0],
       ]),
-    ).toBe('/game?gameId=g%201&password=a%26b%3Dc&open=false');
+    ).toBe('/game?gameId=g%201&password=a%26b%3Dc&open=false&page=0');
+  });
+
+  it.each([undefined, null])('a query whose only value is %p leaves no "?"', (value) => {
+    expect(buildPath('/game', {}, [['itemId', value]])).toBe('/game');
   });
 
   it.each(['..', '.', ''])('refuses the id %j, which would address another route', (playerId) => {

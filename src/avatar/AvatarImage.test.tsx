@@ -6,7 +6,7 @@ import { Avatar, ImageInfo } from '@/models';
 import { AvatarImage } from './AvatarImage';
 import { Gravestone } from './Gravestone';
 import { shown } from './testing/fakePictures';
-import { fixtureOutfit, fixtureOutfitLarge } from './testing/outfit';
+import { fixtureOutfit, fixtureOutfitLarge, fullOutfit } from './testing/outfit';
 
 jest.mock('@/platform/image', () => require('./testing/fakePictures').fakeImageModule);
 
@@ -19,18 +19,14 @@ beforeEach(() => {
 });
 
 describe('layered avatar', () => {
-  it('stacks the outfit bottom first: body, shirt, badge, head, eyes, hair, hat', () => {
-    render(<AvatarImage avatar={fixtureOutfit()} width={55} height={98} isLarge={false} />);
-    const names = shown.map((entry) => uri(entry.source).split('/').pop() || 'shipped');
-    expect(names).toEqual([
-      'shipped', // skin body
-      'shirt_plaid_avatar_small.png',
-      'badge_star_avatar_small.png',
-      'shipped', // skin head
-      'shipped', // default eyes ship with the app
-      'hair_short_avatar_small.png',
-      'hat_wizard_avatar_small.png',
-    ]);
+  it.each([
+    ['the sandbox outfit', fixtureOutfit, ['shipped', 'shirt_plaid', 'badge_star', 'shipped', 'shipped', 'hair_short', 'hat_wizard']],
+    // body and head are the skin's; eyes ship with the app; the gravestone is drawn by itself
+    ['an outfit filling every slot', fullOutfit, ['cloak_bat', 'shipped', 'shirt_plaid', 'badge_star', 'shipped', 'shipped', 'hair_short', 'mask_fox', 'glasses_round', 'hat_wizard', 'lantern']],
+  ])('stacks %s from back to front: back, body, shirt, badge, head, eyes, hair, mask, glasses, hat, front', (_case, outfit, expected) => {
+    render(<AvatarImage avatar={outfit()} width={55} height={98} isLarge={false} />);
+    const names = shown.map((entry) => uri(entry.source).split('/').pop()?.replace('_avatar_small.png', '') || 'shipped');
+    expect(names).toEqual(expected);
   });
 
   it.each([

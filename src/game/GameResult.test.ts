@@ -17,6 +17,10 @@ describe('GameResult', () => {
     expect(result.closingMusic()).toBe(music);
   });
 
+  it.each([[{}], [{ status: '' }], [{ status: 7 }], [{ status: { won: true } }]])('refuses the unreadable result %j', (record) => {
+    expect(() => GameResult.fromObject(record)).toThrow('game result has no status');
+  });
+
   it('keeps its status through toObject and fromObject', () => {
     const result = GameResult.fromObject({ status: 'STATUS_GAME_OVER_WINNER_FOOL' });
     expect(GameResult.fromObject(result.toObject()).status).toBe('STATUS_GAME_OVER_WINNER_FOOL');

@@ -33,8 +33,10 @@ export class GameResult {
     this.status = status;
   }
 
+  /** A result without a status text cannot be shown: it fails rather than reading as an empty result. */
   static fromObject(record: { readonly status?: unknown }): GameResult {
-    return new GameResult(typeof record?.status === 'string' ? record.status : '');
+    if (typeof record?.status !== 'string' || record.status === '') throw new Error('game result has no status');
+    return new GameResult(record.status);
   }
 
   toObject(): GameResultRecord {

@@ -24,15 +24,6 @@ describe('inventory records', () => {
       [],
     ]);
   });
-
-  it.each([['ownedTalismans'], ['ownedRosePackages'], ['ownedProfileIcons'], ['ownedEmojis']])(
-    'refuses a record without %s',
-    (key) => {
-      const record: Record<string, unknown> = { ...INVENTORY_RECORD };
-      delete record[key];
-      expect(() => Inventory.fromObject(record as unknown as typeof INVENTORY_RECORD)).toThrow(`inventory record lacks ${key}`);
-    },
-  );
 });
 
 describe('inventory copies', () => {

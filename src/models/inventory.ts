@@ -161,6 +161,8 @@ export class Inventory implements InventoryFields {
   static fromObject(record: InventoryRecord): Inventory {
     return new Inventory({
       ...record,
+      avatarItemIds: requireList<string>(record, 'avatarItemIds', 'inventory'),
+      lootBoxes: requireList<LootBoxRecord>(record, 'lootBoxes', 'inventory'),
       ownedTalismans: requireList<OwnedTalismanRecord>(record, 'ownedTalismans', 'inventory').map(OwnedTalisman.fromObject),
       ownedRosePackages: requireList<OwnedRosePackageRecord>(record, 'ownedRosePackages', 'inventory').map(
         OwnedRosePackage.fromObject,

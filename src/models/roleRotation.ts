@@ -3,7 +3,7 @@ import { addMinutes, isBefore } from 'date-fns';
 import { config } from '@/lib/config';
 import { findRoleById, type Role } from '@/roles';
 
-import { parseTime } from './modelSupport';
+import { parseTime, requireList } from './modelSupport';
 
 export interface RoleRotationRecord {
   readonly id: string;
@@ -31,7 +31,7 @@ export class RoleRotation {
   /** Each role once, in the server's order; ids this version of the app does not know are left out. */
   static fromObject(record: RoleRotationRecord): RoleRotation {
     const roles: Role[] = [];
-    for (const roleId of record.roles ?? []) {
+    for (const roleId of requireList<unknown>(record, 'roles', 'role rotation')) {
       const role = findRoleById(String(roleId).toLowerCase().replace(/_/g, '-'));
       if (role && !roles.includes(role)) roles.push(role);
     }

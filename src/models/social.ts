@@ -210,8 +210,13 @@ export class PrivateChatMessage {
     this.authorId = authorId;
   }
 
+  /** A line whose text, author or date has another type is refused: the chat views show them as they are. */
   static fromObject(record: PrivateChatMessageRecord): PrivateChatMessage {
-    return new PrivateChatMessage(record);
+    const { msg, date, authorId } = (record ?? {}) as Partial<Record<keyof PrivateChatMessageRecord, unknown>>;
+    if (typeof msg !== 'string') throw new Error('private chat message msg is not a text');
+    if (typeof authorId !== 'string') throw new Error('private chat message authorId is not a text');
+    if (typeof date !== 'string' && !(date instanceof Date)) throw new Error('private chat message date is not a date');
+    return new PrivateChatMessage({ msg, date, authorId });
   }
 
   static fromObjectArray(records: readonly PrivateChatMessageRecord[]): PrivateChatMessage[] {

@@ -1,3 +1,4 @@
+import { Logger } from '@/lib/Logger';
 import { PrivateChatMessage, type PrivateChatMessageRecord } from '@/models';
 
 import { isPlainRecord, readJsonQuietly, writeJsonQuietly } from './quietJson';
@@ -21,7 +22,16 @@ export class PrivateChatStorage {
     const records = await readJsonQuietly(`${KEY_CHAT_PREFIX}${friendId}`);
     if (records === undefined) return [];
     if (!Array.isArray(records)) throw new Error('stored private chat is not a list');
-    return PrivateChatMessage.fromObjectArray(records as PrivateChatMessageRecord[]);
+    const messages: PrivateChatMessage[] = [];
+    for (const record of records as PrivateChatMessageRecord[]) {
+      try {
+        messages.push(PrivateChatMessage.fromObject(record));
+      } catch (error) {
+        // one unreadable line never costs the rest of the conversation
+        Logger.log(`stored private chat: line left out: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    return messages;
   }
 
   static savePrivateChatUnreadCount(counts: Readonly<UnreadCounts>): Promise<void> {

@@ -114,6 +114,17 @@ describe('a stored text that is not JSON', () => {
     await keyValueStore.setItem(key, '{"not":"a list"}');
     await expect(load()).rejects.toThrow('not a list');
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record as text', { msg: { text: 'hi' }, date: '2026-12-01T11:58:00.000Z', authorId: 'player-marigold' }],
+    ['a number as author', { msg: 'hi', date: '2026-12-01T11:58:00.000Z', authorId: 7 }],
+    ['a list as date', { msg: 'hi', date: [2026], authorId: 'player-marigold' }],
+    ['null', null],
+  ])('a stored private-chat line that is %s is left out, the other lines kept', async (_case, line) => {
+    await keyValueStore.setItem('private-chatsp-1', JSON.stringify([line, ...PrivateChatMessage.toObjectArray(chat)]));
+    await expect(PrivateChatStorage.loadPrivateChat('p-1')).resolves.toEqual(chat);
+  });
 });
 
 describe('a failing store', () => {

@@ -10,9 +10,16 @@ export function one<A, M>(build: (record: A) => M, data: unknown, what: string):
   return build(recordBody<A>(data, what));
 }
 
+/** The entries of a list answer, each checked to be a record, so a null entry fails by name. */
+function recordEntries<A>(data: unknown, what: string): A[] {
+  const entries = listBody<A>(data, what);
+  entries.forEach((entry, index) => recordBody<A>(entry, `${what} entry ${index}`));
+  return entries;
+}
+
 /** The models built from an answer that is a list, in its order. */
 export function many<A, M>(build: (records: readonly A[]) => M[], data: unknown, what: string): M[] {
-  return build(listBody<A>(data, what));
+  return build(recordEntries<A>(data, what));
 }
 
 /** One field of a record answer. */
@@ -23,9 +30,9 @@ export function field(data: unknown, key: string, what: string): unknown {
 /** Each record built on its own; one that its model cannot build is dropped, the order kept. */
 export function eachBuildable<A, M>(records: unknown, build: (record: A) => M | undefined, what: string): M[] {
   const result: M[] = [];
-  for (const record of listBody<A>(records, what)) {
+  for (const [index, record] of listBody<A>(records, what).entries()) {
     try {
-      const model = build(record);
+      const model = build(recordBody<A>(record, `${what} entry ${index}`));
       if (model !== undefined) result.push(model);
     } catch (error) {
       // an entry that the app cannot show (a retired role, an unknown kind) is left out, not the whole list

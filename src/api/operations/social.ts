@@ -3,7 +3,7 @@ import type { HttpRequest } from '@/platform/http';
 
 import { authenticateRequest } from '../authenticateRequest';
 import { buildPath, coreRequest } from '../request';
-import { many, one } from './results';
+import { eachBuildable, many, one } from './results';
 
 const send = async (request: HttpRequest): Promise<unknown> => (await authenticateRequest(request)).data;
 
@@ -35,11 +35,7 @@ export async function friendsRequestDecline(requestId: string): Promise<void> {
 
 /** The new messages addressed to the own player, each with its author. */
 export const getPrivateChats = async (): Promise<PrivateChatMessage[]> =>
-  many(PrivateChatMessage.fromObjectArray, await send(coreRequest('GET', '/privateChat')), 'private chats');
+  eachBuildable(await send(coreRequest('GET', '/privateChat')), PrivateChatMessage.fromObject, 'private chats');
 
 export const sendPrivateChats = async (targetId: string, msg: string): Promise<PrivateChatMessage[]> =>
-  many(
-    PrivateChatMessage.fromObjectArray,
-    await send(coreRequest('POST', '/privateChat', { body: { targetId, msg } })),
-    'private chats',
-  );
+  eachBuildable(await send(coreRequest('POST', '/privateChat', { body: { targetId, msg } })), PrivateChatMessage.fromObject, 'private chats');

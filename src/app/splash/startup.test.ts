@@ -1,9 +1,14 @@
+import { MODAL_GDPR } from '@/auth';
 import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
+import { analytics } from '@/lib/analytics';
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
-import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
+import { type AppDispatch, type AppThunk, type RootState } from '@/lib/store';
+import { selectors as modalSelectors } from '@/modal';
 import { Player } from '@/models';
+import { keyValueStore } from '@/platform/key-value';
 
-import { setupInitialScreenStack } from './startup';
+import { createAppStore } from '../store';
+import { setup, setupInitialScreenStack } from './startup';
 
 let mockNotificationSetTheStack = false;
 jest.mock('@/notifications', () => ({
@@ -53,5 +58,40 @@ describe('the first screen stack', () => {
     await run(idOnly, false);
     expect(navigation.resetRoutes).toHaveBeenCalledWith([SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE], 1);
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the consent check', () => {
+  const consentShown = (store: ReturnType<typeof createAppStore>) => modalSelectors.createIsVisible(MODAL_GDPR)(store.getState());
+  let collection: jest.SpyInstance;
+  beforeEach(() => {
+    collection = jest.spyOn(analytics, 'setCollectionEnabled');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a record of consent', 'true', false],
+    ['a refusal', 'false', true],
+    ['no record', null, true],
+    ['a record that is not JSON', '{"accepted', true],
+    ['a record of another kind', '{"accepted":true}', true],
+    ['a text that only looks like consent', '"true"', true],
+  ])('with %s (stored %p): the dialog shows: %p', async (_case, stored, shown) => {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === 'gdpr-accepted' ? stored : null));
+    const store = createAppStore();
+    await store.dispatch(setup());
+    expect(consentShown(store)).toBe(shown);
+    expect(collection.mock.calls.some(([enabled]) => enabled === true)).toBe(!shown);
+  });
+
+  it('with a consent store that cannot be read: the dialog shows and nothing is collected', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+      if (key === 'gdpr-accepted') throw new Error('disk unreadable');
+      return null;
+    });
+    const store = createAppStore();
+    await store.dispatch(setup());
+    expect(consentShown(store)).toBe(true);
+    expect(collection).not.toHaveBeenCalledWith(true);
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Logger } from '@/lib/Logger';
 import { PrivateChatMessage } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 import { coreOf, requestsDuring, routesOf, sandbox, signedInStore, watchFailures } from '@testing/core/actions';
@@ -78,15 +79,21 @@ describe('merging received messages', () => {
     expect(coreOf(store)[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-b': 2 });
   });
 
-  it('drops a received message without an author, keeping the others', async () => {
+  it.each([
+    ['without an author', { msg: 'lost', date: '2026-12-01T10:00:00.000Z' }],
+    ['whose text is a record', { msg: { text: 'lost' }, date: '2026-12-01T10:00:00.000Z', authorId: 'player-b' }],
+    ['whose author is a list', { msg: 'lost', date: '2026-12-01T10:00:00.000Z', authorId: ['player-b'] }],
+    ['whose date is a record', { msg: 'lost', date: { day: 1 }, authorId: 'player-b' }],
+    ['that is null', null],
+  ])('drops a received message %s, logging it once and keeping the others', async (_case, unreadable) => {
     const store = await freshStore();
-    const body = JSON.stringify([{ msg: 'lost', date: '2026-12-01T10:00:00.000Z' }, message('kept', 'player-b').toObject()]);
+    const body = JSON.stringify([unreadable, message('kept', 'player-b').toObject()]);
     await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/privateChat', times: 1, status: 200, body });
-    const failures = watchFailures();
+    const log = jest.spyOn(Logger, 'log');
     await store.dispatch(actions.loadPrivateChatMessages());
     expect(coreOf(store)[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-b': 1 });
-    await expect(keyValueStore.getItem('private-chatsundefined')).resolves.toBeNull();
-    expect(failures).toHaveBeenCalledTimes(1);
+    expect(await stored('private-chatsplayer-b')).toEqual([message('kept', 'player-b').toObject()]);
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith('private chats: entry left out'))).toHaveLength(1);
   });
 
   it('keeps new messages when the kept history cannot be read', async () => {

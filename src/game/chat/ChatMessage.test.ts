@@ -15,7 +15,7 @@ describe('ChatMessage', () => {
     ['info', [false, false, false, true]],
     ['player-1', [false, false, false, false]],
   ])('author %s gives system, jailer, medium, info %j', (authorId, expected) => {
-    expect(flags(ChatMessage.fromJson(JSON.stringify({ authorId })))).toEqual(expected);
+    expect(flags(ChatMessage.fromJson(JSON.stringify({ authorId, msgKey: 'k' })))).toEqual(expected);
   });
 
   it('reads the six fields and drops other keys', () => {
@@ -50,6 +50,24 @@ describe('ChatMessage', () => {
     ['a history with a non-record line', () => ChatMessage.fromJsonArray('["a"]')],
   ])('fails on %s', (_name, parse) => {
     expect(parse).toThrow();
+  });
+
+  it.each([
+    ['an empty record', {}, 'neither msg nor msgKey'],
+    ['a line with only an author', { authorId: 'p1', authorAlive: true }, 'neither msg nor msgKey'],
+    ['a record as msg', { msg: { text: 'hi' } }, 'msg is not a text'],
+    ['a list as msg', { msg: ['hi'] }, 'msg is not a text'],
+    ['a record as msgKey', { msgKey: { key: 'k' } }, 'msgKey is not a text'],
+    ['a number as msgKey', { msgKey: 7 }, 'msgKey is not a text'],
+    ['a record as authorId', { msg: 'hi', authorId: { id: 'p1' } }, 'authorId is not a text'],
+    ['a text as authorAlive', { msg: 'hi', authorAlive: 'yes' }, 'authorAlive is not a flag'],
+    ['a list as msgArgs', { msgKey: 'k', msgArgs: ['a'] }, 'msgArgs is not a record'],
+  ])('refuses %s, which no chat view can show', (_name, record, message) => {
+    expect(() => ChatMessage.fromObject(record)).toThrow(message);
+  });
+
+  it('reads a field sent as null as absent', () => {
+    expect({ ...ChatMessage.fromObject({ msgKey: 'k', msg: null, authorId: null, msgArgs: null }) }).toEqual({ msgKey: 'k' });
   });
 
   it('a rewritten msg is what the stored line shows', () => {

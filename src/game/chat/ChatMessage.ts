@@ -15,8 +15,17 @@ export interface ChatMessageRecord {
 
 const FIELDS = ['msg', 'msgKey', 'msgArgs', 'date', 'authorId', 'authorAlive'] as const;
 
+const TEXT_FIELDS = ['msg', 'msgKey', 'authorId'] as const;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+/** A field the server sent as null reads as absent, like one it left out. */
+function withoutNulls(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null));
 }
 
 /**
@@ -38,10 +47,19 @@ export class ChatMessage implements ChatMessageRecord {
     }
   }
 
-  /** Keys outside the six fields are dropped. */
+  /**
+   * Keys outside the six fields are dropped. A line whose fields have other types, or that has
+   * neither a text nor a message key, is refused: the chat views show these fields as they are.
+   */
   static fromObject(value: unknown): ChatMessage {
     if (!isRecord(value)) throw new Error('chat message is not a record');
-    return new ChatMessage(value as ChatMessageRecord);
+    for (const field of TEXT_FIELDS) {
+      if (!isAbsent(value[field]) && typeof value[field] !== 'string') throw new Error(`chat message ${field} is not a text`);
+    }
+    if (!isAbsent(value.authorAlive) && typeof value.authorAlive !== 'boolean') throw new Error('chat message authorAlive is not a flag');
+    if (!isAbsent(value.msgArgs) && !isRecord(value.msgArgs)) throw new Error('chat message msgArgs is not a record');
+    if (isAbsent(value.msg) && isAbsent(value.msgKey)) throw new Error('chat message has neither msg nor msgKey');
+    return new ChatMessage(withoutNulls(value) as ChatMessageRecord);
   }
 
   static fromJson(json: string): ChatMessage {

@@ -1,3 +1,4 @@
+import { Logger } from '@/lib/Logger';
 import { RemoteConfig } from '@/lib/remote-config';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { GameSettings } from '@/models';
@@ -5,7 +6,10 @@ import { gameState } from '@testing/game/gameFixture';
 import { roleStore, seat } from '@testing/game/roleHarness';
 import { rootState } from '@testing/game/rootFixture';
 
+import { listenerGroups } from '../connection/listenerGroups';
+import type { GameListeners } from '../connection/listeners';
 import { publicChat, werewolvesChat, zombieChat } from '../selectors';
+import type { ChatMessage } from './ChatMessage';
 import { chatListeners } from './listeners';
 import { parseChatMessage, parseChatMessages } from './parseChatMessage';
 
@@ -47,6 +51,53 @@ describe('game chats', () => {
     const before = store.game();
     await store.receive(chatListeners, event, text);
     expect(store.game()).toBe(before);
+  });
+});
+
+describe('lines no chat view can show', () => {
+  const everyListener: GameListeners = Object.assign({}, ...listenerGroups().map(([, group]) => group));
+  const UNSHOWABLE = [
+    {},
+    { authorId: 'p1', authorAlive: true },
+    { msg: { text: 'hi' }, authorId: 'p1' },
+    { msg: ['hi'] },
+    { msgKey: { key: 'k' } },
+    { msg: 'hi', authorId: { id: 'p1' } },
+    { msg: 'hi', authorAlive: 'yes' },
+    { msgKey: 'k', msgArgs: ['a'] },
+  ];
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['lobby:chat-msg', 'lobby-chats'],
+    ['lobby-setup-chat', 'lobby-setup-chats'],
+    ['game:chat-public:msg', 'public-chat'],
+    ['game:chat-werewolves:msg', 'werewolves-chat'],
+    ['game:chat-zombie:msg', 'zombie-chat'],
+    ['game:chat-jailer:msg', 'jailer-chat'],
+    ['game-medium-chat', 'medium-chat'],
+  ])('%s: each is logged once and dropped, a readable line after them is kept', async (event, key) => {
+    const store = roleStore().start();
+    for (const payload of UNSHOWABLE) await store.receive(everyListener, event, payload);
+    await store.receive(everyListener, event, line('p1', 'readable'));
+    expect(texts(store.game()[key] as ChatMessage[])).toEqual(['readable']);
+    expect(log.mock.calls.filter(([text]) => String(text).startsWith(`Dropped game event ${event} `))).toHaveLength(UNSHOWABLE.length);
+  });
+
+  it.each([
+    ['lobby:chat-msg-history', 'lobby-chats'],
+    ['game-reconnect-set-chat-day-history', 'public-chat'],
+    ['game-reconnect-set-chat-werewolves-history', 'werewolves-chat'],
+    ['game-reconnect-set-chat-zombie-history', 'zombie-chat'],
+  ])('%s keeps its readable lines in order and logs each other one once', async (event, key) => {
+    const store = roleStore().start();
+    await store.receive(everyListener, event, [line('p1', 'a'), ...UNSHOWABLE, null, 'text', line('p2', 'b')]);
+    expect(texts(store.game()[key] as ChatMessage[])).toEqual(['a', 'b']);
+    expect(log.mock.calls.filter(([text]) => String(text).startsWith('chat history: line '))).toHaveLength(UNSHOWABLE.length + 2);
   });
 });
 

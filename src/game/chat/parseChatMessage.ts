@@ -34,10 +34,21 @@ export function parseChatMessage(input: unknown, state: RootState): ChatMessage 
   return expand(read(input, ChatMessage.fromJson, ChatMessage.fromObject, 'chat message'), state);
 }
 
+/** Each line of a history is read on its own: an unreadable one is logged and left out, the rest kept in order. */
+function readableLines(value: unknown): ChatMessage[] {
+  if (!Array.isArray(value)) throw new Error('chat history is not a list');
+  const lines: ChatMessage[] = [];
+  value.forEach((line, index) => {
+    try {
+      lines.push(ChatMessage.fromObject(line));
+    } catch (error) {
+      Logger.log(`chat history: line ${index} left out: ${error instanceof Error ? error.message : 'unreadable'}`);
+    }
+  });
+  return lines;
+}
+
 export function parseChatMessages(input: unknown, state: RootState): ChatMessage[] {
-  const fromList = (value: unknown) => {
-    if (!Array.isArray(value)) throw new Error('chat history is not a list');
-    return value.map(ChatMessage.fromObject);
-  };
-  return read(input, ChatMessage.fromJsonArray, fromList, 'chat history').map((message) => expand(message, state));
+  const fromJson = (json: string) => readableLines(JSON.parse(json));
+  return read(input, fromJson, readableLines, 'chat history').map((message) => expand(message, state));
 }

@@ -95,6 +95,18 @@ describe('entering a game', () => {
     await waitFor(() => gameSlice(s).connected, 'the reconnection');
   });
 
+  it('stays in the game on the same connection with the stay-in-game flag, changing only the status to lobby', async () => {
+    const s = await enter((x) => x.store.dispatch(initLobbyWithFriends()));
+    await sandbox.control.gameEmit('host-changed', { hostPlayerId: 'host-1' }, s.playerId);
+    await waitFor(() => gameSlice(s)['host-player-id'] === 'host-1', 'the host');
+    expect(gameSlice(s).status).toBe('lobby-setup');
+    const [client] = await clientsOf(s.playerId);
+    const before = gameSlice(s);
+    await s.store.dispatch(init(undefined, undefined, true));
+    expect(gameSlice(s)).toEqual({ ...before, status: 'lobby' });
+    expect(await clientsOf(s.playerId)).toEqual([client]);
+  });
+
   it('closes the first connection when a second one opens', async () => {
     const s = await enter((x) => x.store.dispatch(init(undefined, 'en')));
     await s.store.dispatch(init('g-6'));

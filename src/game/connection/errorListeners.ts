@@ -7,7 +7,7 @@ import { SERVER_RESTARTING, SET_ERROR_BANNED } from '../actionTypes';
 import { GameSocketEvents } from '../events';
 import { isCustomGame } from '../selectors';
 import type { GameListeners } from './listeners';
-import { asRecord, readOptionalString } from './readers';
+import { asRecord, readOptionalString, readTime } from './readers';
 import { clearGameAndGoToScreen, showErrorModal } from './teardown';
 
 const MAINTENANCE_TITLE = 'Server maintenance';
@@ -41,7 +41,7 @@ export const connectionListeners: GameListeners = {
   [GameSocketEvents.ERROR_USER_BANNED]: (value) => async (dispatch) => {
     const record = asRecord(value);
     const error = {
-      bannedUntilTime: record.bannedUntilTime,
+      bannedUntilTime: readTime(record, 'bannedUntilTime'),
       banReason: readOptionalString(record, 'banReason'),
       banReasonMsg: readOptionalString(record, 'banReasonMsg'),
     };

@@ -1,4 +1,5 @@
 import { Logger } from '@/lib/Logger';
+import { illTypedEntries, illTypedValue } from '@testing/game/illTyped';
 import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
 import { RECEIVED_EVENTS } from '../events';
@@ -9,6 +10,23 @@ import { mergeListeners } from './listeners';
 // every event whose argument is read and that has its listener
 const listened = mergeListeners(listenerGroups());
 const READ_EVENTS = RECEIVED_EVENTS.filter((entry) => entry.read && listened.has(entry.name)).map((entry) => entry.name);
+
+// every field name a listener reads, so that one record gives each of them a value of the wrong type
+const FIELDS = [
+  'active', 'allEquippedItems', 'allowed', 'areTeamsEqual', 'asleepRemaining', 'authorAlive', 'authorId', 'banReason', 'banReasonMsg',
+  'bannedUntilTime', 'bittenPlayerIds', 'bulletCount', 'bullets', 'canPerformAction', 'cause', 'connectionStatus', 'corruptedPlayerId',
+  'count', 'day', 'dayDiscussionDurationInMs', 'dayVotingDurationInMs', 'dosed', 'emojiId', 'equippedItems', 'frenzyCount',
+  'fromPlayerId', 'gameId', 'gameMode', 'gamePhase', 'gameResult', 'gameStatus', 'gridIdx', 'holyWatersLeft', 'hostPlayerId',
+  'hostedDate', 'id', 'isAlive', 'jailAttemptPlayerId', 'jailedPlayerId', 'killed', 'killsRemaining', 'language', 'loverPlayerIds',
+  'msg', 'msgArgs', 'msgKey', 'name', 'needed', 'nightDurationInMs', 'onlinePlayerCountForGameMode', 'player', 'playerAward',
+  'playerId', 'playerIdCause', 'players', 'playersRoleMapping', 'playersWinnerMapping', 'protectionsRemaining', 'resigned', 'result',
+  'revealed', 'revivesRemaining', 'role', 'roleId', 'roleProbabilities', 'roles', 'selected', 'shotsRemaining', 'sorcererPlayerIds',
+  'status', 'sus1PlayerId', 'sus2PlayerId', 'targetPlayerId', 'targetPlayerRole', 'targets', 'timeLeft', 'username', 'victimId',
+  'victims', 'votes', 'werewolfPlayerIds', 'zombiePlayerIds',
+];
+const WRONG_TYPES = Object.fromEntries(FIELDS.map((field) => [field, illTypedValue()]));
+// an empty record is a readable order to leave for these two; the error-event tests cover it
+const LEAVING = ['error-user-banned', 'error-game-wrong-password'];
 
 const MALFORMED = [
   ['text that is not JSON', '{"gameId": '],
@@ -55,5 +73,23 @@ describe('a malformed message', () => {
     const lines = log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith(`Dropped game event ${event} `));
     expect(lines).toHaveLength(event === 'game-day-vote-set' ? MALFORMED.length + 1 : MALFORMED.length);
     expect(gameSlice(session).connected).toBe(true);
+  });
+});
+
+describe('a record of the wrong field types, and an empty record', () => {
+  /** Sends the record and gives the entries it left ill-typed: only this event's own faults, never an earlier one's. */
+  async function illTypedAfter(event: string, record: object): Promise<string[]> {
+    const before = illTypedEntries(gameSlice(session));
+    await sandbox.control.gameEmit(event, record, session.playerId);
+    await flush();
+    return illTypedEntries(gameSlice(session)).filter((key) => !before.includes(key));
+  }
+
+  it.each(READ_EVENTS)('%s: leave nothing ill-typed in the store, and the game goes on', async (event) => {
+    jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    await flush();
+    expect(await illTypedAfter(event, WRONG_TYPES)).toEqual([]);
+    if (!LEAVING.includes(event)) expect(await illTypedAfter(event, {})).toEqual([]);
+    expect(gameSlice(session)).toMatchObject({ connected: true, status: 'running' });
   });
 });

@@ -86,6 +86,21 @@ export function readRecord(record: MessageRecord, field: string): MessageRecord 
   return asRecord(record[field], field);
 }
 
+/** A time as the server sends it: an ISO text or epoch milliseconds; a missing one reads as none. */
+export function readTime(record: MessageRecord, field: string): string | number | undefined {
+  const value = record[field];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw new MalformedMessage(`${field} is not a time`);
+}
+
+/** A record of flags by key, such as the winners by player id. */
+export function readFlags(record: MessageRecord, field: string): Readonly<Record<string, boolean>> {
+  const flags = readRecord(record, field);
+  if (!Object.values(flags).every((flag) => typeof flag === 'boolean')) throw new MalformedMessage(`${field} is not a record of flags`);
+  return flags as Readonly<Record<string, boolean>>;
+}
+
 /** Runs a model's reader and turns its failure into a dropped message. */
 export function readWith<T>(what: string, read: () => T): T {
   try {

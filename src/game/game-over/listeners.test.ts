@@ -2,7 +2,9 @@ import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
+import { MalformedMessage } from '../connection/readers';
 import { setGameSocket } from '../connection/socketHolder';
+import { GameFinishedAward } from '../GameFinishedAward';
 import { GamePhase } from '../GamePhase';
 import { GameStatus } from '../GameStatus';
 import { Voting } from '../Voting';
@@ -32,6 +34,44 @@ describe('game over', () => {
     expect(game()['game-result']?.villageWon()).toBe(true);
     expect([game().players[OWN_ID].role, game().players.p1.role, game().players.dead.role]).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.DOCTOR]);
     expect(game().votings['day-village'].getVotes()).toEqual([]);
+  });
+
+  it.each([
+    ['a result of the wrong type', { gameResult: { status: { won: true } } }],
+    ['a result without status', { gameResult: {} }],
+    ['winners that are not flags', { playersWinnerMapping: { [OWN_ID]: 'yes' } }],
+    ['every field of the wrong type', { playersRoleMapping: [1], gameResult: 'won', playersWinnerMapping: 7 }],
+  ])('a message with %s is dropped and the game goes on until a readable one', async (_case, fields) => {
+    const readable = {
+      playersRoleMapping: { p1: 'werewolf' },
+      gameResult: { status: 'STATUS_GAME_OVER_WINNER_WEREWOLVES' },
+      playersWinnerMapping: { p1: true },
+    };
+    const { receive, game } = unitStore({ status: GameStatus.RUNNING, players, phase: GamePhase.NIGHT, day: 2 });
+    const before = game();
+    await expect(receive(gameOverListeners, 'game-game-over', { ...readable, ...fields })).rejects.toThrow(MalformedMessage);
+    expect(game()).toBe(before);
+    await receive(gameOverListeners, 'game-game-over', readable);
+    expect(game()).toMatchObject({ status: GameStatus.GAME_OVER, 'game-winners': { p1: true } });
+    expect(game()['game-result']?.werewolvesWon()).toBe(true);
+  });
+
+  it('an award keeps its known fields of their own types: others read as absent, an XP line without a number as 0', async () => {
+    const { receive, game } = unitStore();
+    const playerAward = {
+      playerId: [OWN_ID],
+      awardedLevels: '2',
+      canClaimDoubleXp: { yes: true },
+      skillChange: -3,
+      awardedXp: [{ reason: 'WIN', xp: '40' }],
+      unknownField: { a: 1 },
+    };
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward });
+    const award = game()['game-finished-award'] as GameFinishedAward;
+    expect(award).toBeInstanceOf(GameFinishedAward);
+    expect([award.playerId, award.awardedLevels, award.canClaimDoubleXp, award.skillChange]).toEqual([undefined, undefined, undefined, -3]);
+    expect(award.awardedXp.map((line) => [line.reason, line.xp])).toEqual([['WIN', 0]]);
+    expect(award).not.toHaveProperty('unknownField');
   });
 
   it.each([

@@ -19,7 +19,7 @@ import {
   SET_SHOW_EMOJI,
 } from '../actionTypes';
 import type { GameListeners } from '../connection/listeners';
-import { asRecord, MalformedMessage, readRecord, readString } from '../connection/readers';
+import { asRecord, MalformedMessage, readFlags, readRecord, readString, readWith } from '../connection/readers';
 import { emitGameEvent } from '../connection/socketHolder';
 import { clearGameAndGoToScreen } from '../connection/teardown';
 import { stopTimer } from '../connection/timers';
@@ -46,8 +46,9 @@ export const gameOverListeners: GameListeners = {
   [GameSocketEvents.GAME_GAME_OVER]: (value) => async (dispatch, getState) => {
     const record = asRecord(value);
     const roleIds = readRecord(record, 'playersRoleMapping');
-    const result = GameResult.fromObject(readRecord(record, 'gameResult'));
-    const winners = readRecord(record, 'playersWinnerMapping');
+    // without a readable result the game goes on until one arrives
+    const result = readWith('gameResult', () => GameResult.fromObject(readRecord(record, 'gameResult')));
+    const winners = readFlags(record, 'playersWinnerMapping');
     stopTimer('phase');
     dispatch(createAction(SET_GAME_STATUS, { status: GameStatus.GAME_OVER }));
     const roles: Record<string, Role | undefined> = {};

@@ -1,8 +1,12 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import { Avatar, GameSettings } from '@/models';
 import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { unitStore } from '@testing/game/unitStore';
 
+import { MalformedMessage } from '../connection/readers';
 import { GameResult } from '../GameResult';
 import { GameStatus } from '../GameStatus';
 import { lobbyListeners } from './listeners';
@@ -65,10 +69,29 @@ describe('the roster', () => {
 });
 
 describe('the game id', () => {
-  it('is fixed by the first game-joined', async () => {
-    const { receive, game } = unitStore();
-    await receive(lobbyListeners, 'game-joined', { gameId: 'g1', onlinePlayerCountForGameMode: 12 });
-    expect(game()).toMatchObject({ 'game-id': 'g1', 'game-player-count-for-game-mode': 12 });
+  const players = byId(seat(OWN_ID, 2), seat('p1', 0));
+  let navigations: NavigationAction[];
+  beforeEach(() => {
+    navigations = [];
+    NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
+  });
+
+  it.each([
+    ['the first game-joined', undefined, 'g1'],
+    ['a game-joined of the same game', 'g1', 'g1'],
+  ])('is set by %s, with the online count', async (_case, stored, joined) => {
+    const { receive, game } = unitStore({ 'game-id': stored, players });
+    await receive(lobbyListeners, 'game-joined', { gameId: joined, onlinePlayerCountForGameMode: 12 });
+    expect(game()).toMatchObject({ 'game-id': 'g1', 'game-player-count-for-game-mode': 12, players });
+    expect(navigations).toEqual([]);
+  });
+
+  it('is not replaced by a game-joined of another game: the game is left for the home screen', async () => {
+    const { receive, game } = unitStore({ 'game-id': 'g1', players, status: GameStatus.LOBBY_INTRO });
+    await receive(lobbyListeners, 'game-joined', { gameId: 'g2', onlinePlayerCountForGameMode: 12 });
+    expect(game()['game-id']).not.toBe('g2');
+    expect(game()).toMatchObject({ players: {}, status: undefined });
+    expect(navigations).toEqual([expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: SCREEN_HOME })] }) })]);
   });
 });
 
@@ -77,6 +100,30 @@ describe('game settings', () => {
     const { receive, game } = unitStore();
     await receive(lobbyListeners, 'game-settings-changed', { name: 'Mill', roles: ['seer', 'no-such-role'], gameMode: 'fr' });
     expect(game()['game-settings']).toMatchObject({ name: 'Mill', language: 'en', gameMode: 'fr', roles: [Roles.SEER] });
+  });
+
+  it.each([
+    ['name', { text: 'Mill' }],
+    ['language', ['fr']],
+    ['gameMode', { mode: 'fr' }],
+    ['password', 7],
+    ['nightDurationInMs', '30000'],
+    ['minLevel', { level: 3 }],
+    ['privateGame', 'yes'],
+    ['hideRoleOnDeath', [true]],
+    ['hostedDate', { day: 1 }],
+    ['roles', 'seer'],
+  ])('with %s of the wrong type are dropped, the known settings kept', async (field, wrong) => {
+    const known = new GameSettings({ name: 'Mill' });
+    const { receive, game } = unitStore({ 'game-settings': known });
+    await expect(receive(lobbyListeners, 'game-settings-changed', { name: 'Barn', roles: ['seer'], [field]: wrong })).rejects.toThrow(MalformedMessage);
+    expect(game()['game-settings']).toBe(known);
+  });
+
+  it('read fields sent as null as absent', async () => {
+    const { receive, game } = unitStore();
+    await receive(lobbyListeners, 'game-settings-changed', { name: 'Mill', roles: null, gameMode: null, minLevel: null });
+    expect(game()['game-settings']).toMatchObject({ name: 'Mill', language: 'en', roles: [], gameMode: undefined, minLevel: undefined });
   });
 
   it.each(['friends-game-allow-everyone-to-invite', 'friends-game-invite-player'] as const)('%s before any settings changes nothing', async (event) => {

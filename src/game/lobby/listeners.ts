@@ -1,7 +1,7 @@
 import { NavigationService, SCREEN_GAME, SCREEN_HOME } from '@/lib/navigation';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { createAction } from '@/lib/store';
-import { GameSettings, type GameSettingsRecord } from '@/models';
+import { GameSettings } from '@/models';
 
 import {
   HOST_PLAYER_ID,
@@ -25,6 +25,7 @@ import { GameStatus } from '../GameStatus';
 import { avatars, gameId, gameResult, gameSettings, hostPlayerId, playersAsObject, status } from '../selectors';
 import { StartGameVoting } from '../StartGameVoting';
 import { avatarsFor, mergeSeat, playerWithIcon, readEquippedItemsById, readPlayerRecord, readPlayerRecords } from './roster';
+import { readGameSettingsRecord } from './settingsRecord';
 
 const connectionState =
   (connectionStatus: 'connected' | 'disconnected'): GameListener =>
@@ -67,8 +68,8 @@ export const lobbyListeners: GameListeners = {
     if (id !== hostPlayerId(getState())) dispatch(createAction(HOST_PLAYER_ID, { hostPlayerId: id }));
   },
   [GameSocketEvents.GAME_SETTINGS_CHANGED]: (value) => async (dispatch) => {
-    const record = asRecord(value);
-    const settings = readWith('game settings', () => GameSettings.fromObject({ language: 'en', ...record } as GameSettingsRecord));
+    const record = readGameSettingsRecord(asRecord(value));
+    const settings = readWith('game settings', () => GameSettings.fromObject({ language: 'en', ...record }));
     dispatch(createAction(SET_GAME_SETTINGS, { gameSettings: settings }));
   },
   [GameSocketEvents.LOBBY_START_GAME_VOTING]: (value) => async (dispatch) => {

@@ -1,3 +1,4 @@
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
@@ -67,18 +68,34 @@ describe('reveals and role changes', () => {
     expect(game()).toBe(before);
   });
 
-  it('give a revealed seat its role but leave the own role alone', async () => {
+  it.each([
+    ['a reveal of another player', 'game-role-revealed', 'p1', Roles.SEER, Roles.VILLAGER],
+    ['a reveal of the own player', 'game-role-revealed', OWN_ID, Roles.SEER, Roles.VILLAGER],
+    ['a role change of another player', 'game-role-changed', 'p1', Roles.SEER, Roles.VILLAGER],
+    ['a role change of the own player', 'game-role-changed', OWN_ID, Roles.SEER, Roles.SEER],
+  ])('%s gives the seat its role, and only the own player\'s change gives the own role', async (_case, event, playerId, seatRole, ownRole) => {
     const { receive, game } = unitStore({ ...running, role: Roles.VILLAGER });
-    await receive(voteListeners, 'game-role-revealed', { playerId: 'p1', roleId: 'seer' });
-    expect(game().players.p1.role).toBe(Roles.SEER);
-    expect(game().role).toBe(Roles.VILLAGER);
+    await receive(voteListeners, event as 'game-role-revealed', { playerId, roleId: 'seer' });
+    expect([game().players[playerId].role, game().role]).toEqual([seatRole, ownRole]);
   });
+});
 
-  it('change the own seat and the own role together', async () => {
-    const { receive, game } = unitStore({ ...running, role: Roles.VILLAGER });
-    await receive(voteListeners, 'game-role-changed', { playerId: OWN_ID, roleId: 'werewolf' });
-    expect(game().players[OWN_ID].role).toBe(Roles.WEREWOLF);
-    expect(game().role).toBe(Roles.WEREWOLF);
+describe('team lists', () => {
+  it.each([
+    ['game-werewolves-set-roles', { werewolfPlayerIds: ['p1', 'p2'], sorcererPlayerIds: [OWN_ID] }, { 'werewolf-player-ids': ['p1', 'p2'], 'sorcerer-player-ids': [OWN_ID] }],
+    ['game-werewolves-set-roles', {}, { 'werewolf-player-ids': [], 'sorcerer-player-ids': [] }],
+    ['game-zombie-set-ids', { zombiePlayerIds: ['p2'], bittenPlayerIds: ['p1', OWN_ID] }, { 'zombie-player-ids': ['p2'], 'zombie-bitten-player-ids': ['p1', OWN_ID] }],
+    ['game-zombie-set-ids', {}, { 'zombie-player-ids': [], 'zombie-bitten-player-ids': [] }],
+  ] as const)('%s %j replaces the stored lists', async (event, record, stored) => {
+    const { receive, game } = unitStore({
+      ...running,
+      'werewolf-player-ids': ['old'],
+      'sorcerer-player-ids': ['old'],
+      'zombie-player-ids': ['old'],
+      'zombie-bitten-player-ids': ['old'],
+    });
+    await receive(voteListeners, event, record);
+    expect(game()).toMatchObject(stored);
   });
 });
 
@@ -100,6 +117,38 @@ describe('deaths', () => {
     const before = game();
     await receive(voteListeners, 'game-players-killed', { victims: [] });
     expect(game()).toBe(before);
+  });
+
+  describe('sounds, chosen by the first victim', () => {
+    let effect: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    });
+    afterEach(() => {
+      effect.mockRestore();
+      jest.useRealTimers();
+    });
+    const victim = (targetPlayerId: string, cause: string) => ({ playerIdCause: 'p2', targetPlayerId, targetPlayerRole: 'villager', cause });
+    const played = () => effect.mock.calls.map(([file]) => file);
+
+    it.each([
+      ['a gunner\'s shot', [victim('p1', 'GUNNER'), victim(OWN_ID, 'WEREWOLVES')], [SOUNDS.ROLE_GUNNER_SHOOT], [SOUNDS.ROLE_GUNNER_SHOOT, SOUNDS.DEATH]],
+      ['the jailer\'s execution', [victim('p1', 'JAILER')], [SOUNDS.ROLE_GUNNER_SHOOT], [SOUNDS.ROLE_GUNNER_SHOOT, SOUNDS.DEATH]],
+      ['a village vote before a shot', [victim('p1', 'VILLAGE_VOTE'), victim(OWN_ID, 'GUNNER')], [SOUNDS.DEATH], [SOUNDS.DEATH]],
+      ['the werewolves', [victim('p1', 'WEREWOLVES')], [SOUNDS.DEATH], [SOUNDS.DEATH]],
+      ['nobody', [], [], []],
+    ])('%s: the sounds at once, and those 1500 ms later', async (_case, victims, atOnce, later) => {
+      const { receive } = unitStore(running);
+      await receive(voteListeners, 'game-players-killed', { victims });
+      expect(played()).toEqual(atOnce);
+      jest.advanceTimersByTime(1499);
+      expect(played()).toEqual(atOnce);
+      jest.advanceTimersByTime(1);
+      expect(played()).toEqual(later);
+      jest.advanceTimersByTime(5000);
+      expect(played()).toEqual(later);
+    });
   });
 });
 

@@ -3,7 +3,6 @@ import * as BrowserSdk from '@sentry/browser';
 
 import { crashReporterDsn, readPorts } from '../../../sandbox/settings';
 import { runningSandbox } from '../../../sandbox/testing';
-
 import { createCrashReporting } from './sentryReporter';
 
 const { control } = runningSandbox();
@@ -22,7 +21,9 @@ it('delivers a screen-changed breadcrumb, release, distribution and user to the 
   reporting.addBreadcrumb({ message: 'screen-changed', category: 'navigation', data: { screen: 'SCREEN_HOME' } });
   reporting.addBreadcrumb({ message: 'socket', category: 'xhr', data: { url: 'http://127.0.0.1/socket.io/?firebaseToken=abc123' } });
   reporting.captureException(new Error('render failed'));
-  await expect(reporting.flush(5000)).resolves.toBe(true);
+  // no time limit (the test's own time-out bounds it): the SDK leaves a limit's timer running
+  // after delivery, and it would keep the run from ending
+  await expect(reporting.flush(0)).resolves.toBe(true);
 
   const [event] = eventsOf(await control.crashReports()) as {
     release: string;

@@ -1,0 +1,66 @@
+import type { AppThunk } from '@/lib/store';
+import { GameSettings } from '@/models';
+import { analyticsService } from '@/platform/analytics';
+import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
+import { RecordingSocket, unitStore } from '@testing/game/unitStore';
+
+import { setGameSocket } from '../connection/socketHolder';
+import {
+  adminStartGame,
+  changeGridPosition,
+  customGamesHostKickPlayer,
+  customGamesSendGameSettings,
+  friendsGameAllowOthersToInvite,
+  friendsGameChangeGameMode,
+  friendsGameInvite,
+  friendsGamePublish,
+  leaveCustomGameAsHost,
+  sendChatMessageToLobby,
+  sendChatMessageToSetupLobby,
+  startGameByHost,
+  voteToStartGame,
+} from './emitters';
+
+// two of the three seats are connected
+const players = byId(seat(OWN_ID, 2), seat('p1', 0), seat('p2', 1, { connectionStatus: 'disconnected' }));
+const settings = new GameSettings({ name: 'Mill', language: 'en', nightDurationInMs: 30_000 });
+
+const EMITTERS: [string, string, () => AppThunk, unknown, [string, unknown?][]][] = [
+  ['voteToStartGame', 'lobby:start-game-voting', voteToStartGame, undefined, []],
+  ['startGameByHost', 'host-start-game', startGameByHost, undefined, []],
+  ['adminStartGame', 'admin-start-game', adminStartGame, undefined, []],
+  ['changeGridPosition', 'lobby:player-grid-idx-changed', () => changeGridPosition(7), { gridIdx: 7 }, []],
+  ['sendChatMessageToLobby', 'lobby:chat-msg', () => sendChatMessageToLobby('hi all'), { msg: 'hi all' }, []],
+  ['sendChatMessageToSetupLobby', 'lobby-setup-chat', () => sendChatMessageToSetupLobby('ready?'), { msg: 'ready?' }, []],
+  ['friendsGameChangeGameMode', 'friends-game-game-mode-changed', () => friendsGameChangeGameMode('fr'), { gameMode: 'fr' }, []],
+  ['friendsGameInvite', 'friends-game-invite-player', () => friendsGameInvite('p9'), { targetPlayerId: 'p9' }, [['friends_game_invite_player']]],
+  ['friendsGamePublish', 'friends-game-publish', friendsGamePublish, undefined, [['friends_game_publish', { numberOfPlayers: 2 }]]],
+  ['friendsGameAllowOthersToInvite', 'friends-game-allow-everyone-to-invite', () => friendsGameAllowOthersToInvite(false), { allowed: false }, []],
+  ['leaveCustomGameAsHost', 'host-custom-game-close-game', leaveCustomGameAsHost, undefined, []],
+  ['customGamesHostKickPlayer', 'host-custom-game-kick-player', () => customGamesHostKickPlayer('p1'), { playerId: 'p1' }, []],
+  ['customGamesSendGameSettings', 'host-custom-game-change-settings', () => customGamesSendGameSettings(settings), settings.toObjectWithRolesIds(), []],
+];
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue();
+});
+afterEach(() => {
+  logged.mockRestore();
+  setGameSocket(undefined);
+});
+
+describe('lobby emitters', () => {
+  it.each(EMITTERS)('%s sends %s with its record, and its analytics', async (_name, event, emitter, record, analytics) => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    await unitStore({ players }).run(emitter());
+    expect(socket.sent).toEqual([[event, record === undefined ? undefined : JSON.stringify(record)]]);
+    expect(logged.mock.calls).toEqual(analytics);
+  });
+
+  it('an invitation without a connection sends nothing, analytics included', async () => {
+    await unitStore({ players }).run(friendsGameInvite('p9'));
+    expect(logged).not.toHaveBeenCalled();
+  });
+});
