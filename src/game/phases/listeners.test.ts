@@ -1,9 +1,12 @@
+import { SoundEffectsManager } from '@/lib/sound';
+import { createAction } from '@/lib/store';
 import { PHASE_TRANSITION_REMOVED_MODAL, selectors as modalSelectors, showModal } from '@/modal';
 import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { unitStore } from '@testing/game/unitStore';
 
+import { CLEAR_GAME } from '../actionTypes';
 import { stopTimer } from '../connection/timers';
 import { GamePhase } from '../GamePhase';
 import { GameStatus } from '../GameStatus';
@@ -47,6 +50,19 @@ describe('a night start', () => {
     const { receive, game } = unitStore({ ...running, 'game-settings': settings(), 'muted-player-ids': ['p1'], 'phase-action-time-is-over': true });
     await receive(phaseListeners, 'game-night-started', { day: 3 });
     expect(game()).toMatchObject({ phase: GamePhase.NIGHT, day: 3, 'phase-seconds-left': 30, 'muted-player-ids': [], 'phase-action-time-is-over': false });
+  });
+
+  it.each([
+    ['starts its music a moment later', false, 1],
+    ['starts no music once the game was left', true, 0],
+  ])('%s', async (_case, left, musicStarts) => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+    const { receive, store } = unitStore({ ...running, 'game-settings': settings() });
+    await receive(phaseListeners, 'game-night-started', { day: 3 });
+    if (left) store.dispatch(createAction(CLEAR_GAME));
+    jest.advanceTimersByTime(1000);
+    expect(music).toHaveBeenCalledTimes(musicStarts);
+    music.mockRestore();
   });
 });
 

@@ -31,7 +31,7 @@ import { readPlayerRecord, readPlayerRecords } from '../lobby/roster';
 import { outsideFeatures } from '../outsideFeatures';
 import { initRoles, newDayStartedForRoles, newNightStartedForRoles } from '../roles';
 import { nightStarted as jailerNightStarted } from '../roles/jailer/actionCreators';
-import { gameId, gameSettings, phase, playersAsObject, selfIsAlive, selfIsJailedByJailer, selfIsJailer, selfIsVillager } from '../selectors';
+import { gameId, gameSettings, phase, phaseMark, playersAsObject, selfIsAlive, selfIsJailedByJailer, selfIsJailer, selfIsVillager } from '../selectors';
 import { setTimerForPhase } from './phaseTimer';
 
 const GAME_START_VIBRATION_MS = 500;
@@ -86,7 +86,12 @@ export const phaseListeners: GameListeners = {
     dispatch(createAction(SET_PHASE_ACTION_TIME_IS_OVER, { isOver: false }));
     dispatch(createAction(SET_MUTED_PLAYER_IDS, { playerIds: [] }));
     void SoundEffectsManager.playEffect(SOUNDS.WEREWOLF);
-    if (isAlive) setTimeout(() => playNightMusic(dispatch, getState), NIGHT_MUSIC_DELAY_MS);
+    if (isAlive) {
+      const night = phaseMark(getState());
+      setTimeout(() => {
+        if (phaseMark(getState()) === night) playNightMusic(dispatch, getState);
+      }, NIGHT_MUSIC_DELAY_MS);
+    }
   },
   [GameSocketEvents.GAME_DAY_START]: (value) => async (dispatch, getState) => {
     const day = readDay(value);

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import type { RootState } from '@/lib/store';
+
 import { config } from '@/lib/config';
 import { Roles, Team } from '@/roles';
 
@@ -21,6 +23,7 @@ import {
   revealedPlayers,
   role,
   sectPlayerIds,
+  status,
   votingDisabledDay,
   votings,
   werewolfPlayerIds,
@@ -211,3 +214,9 @@ export const playerIsNightTarget = (playerId: string) =>
     (own, selfAlive, timeIsOver, alive, result, dayTime) =>
       playerId !== own && selfAlive && !timeIsOver && alive && result === undefined && !dayTime,
   );
+
+/**
+ * Names the game's status, day and phase: an effect delayed within a phase checks that it still
+ * holds when it runs, so nothing of a game plays on after leaving it or after the phase moved on.
+ */
+export const phaseMark = (state: RootState): string => `${status(state)}/${day(state)}/${phase(state)}`;

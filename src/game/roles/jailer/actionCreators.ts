@@ -2,7 +2,7 @@ import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { createAction, type AppThunk } from '@/lib/store';
 
 import type { ChatMessage } from '../../chat/ChatMessage';
-import { day, selfIsVillager } from '../../selectors';
+import { day, phaseMark, selfIsVillager } from '../../selectors';
 import * as T from './actionTypes';
 import { jailedTargetPlayerId } from './selectors';
 
@@ -20,7 +20,10 @@ export const init = (): AppThunk => async (dispatch) => {
 export const nightStarted = (): AppThunk => async (_dispatch, getState) => {
   const state = getState();
   if (jailedTargetPlayerId(state) !== undefined) {
-    setTimeout(() => void SoundEffectsManager.startMusic(SOUNDS.MUSIC_NIGHT_JAILER, false), JAILER_MUSIC_DELAY_MS);
+    const night = phaseMark(state);
+    setTimeout(() => {
+      if (phaseMark(getState()) === night) void SoundEffectsManager.startMusic(SOUNDS.MUSIC_NIGHT_JAILER, false);
+    }, JAILER_MUSIC_DELAY_MS);
   } else if (selfIsVillager(state)) {
     void SoundEffectsManager.startMusic(SOUNDS.MUSIC_NIGHT_GOOD, false);
   }

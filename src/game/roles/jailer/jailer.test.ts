@@ -3,7 +3,7 @@ import { createAction, type RootState } from '@/lib/store';
 import { Roles } from '@/roles';
 import { OWN_ID, roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 
-import { SET_LOVER_PLAYER_IDS, SET_OWN_ROLE, SET_SECT_MEMBER_PLAYER_IDS } from '../../actionTypes';
+import { CLEAR_GAME, SET_LOVER_PLAYER_IDS, SET_OWN_ROLE, SET_SECT_MEMBER_PLAYER_IDS } from '../../actionTypes';
 import { showJailerChatButtonDuringDay } from '../../selectors';
 import { init, jailTarget, nightStarted, removeKilling, selectKillActive, selectTargetActive } from './actionCreators';
 import { KEY_JAIL_ATTEMPT_PLAYER_ID } from './keys';
@@ -201,6 +201,15 @@ describe('night music', () => {
     expect(music).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(music).toHaveBeenCalledWith(SOUNDS.MUSIC_NIGHT_JAILER, false);
+  });
+
+  it('leaving the game within the 1800 ms leaves the jail music unplayed', async () => {
+    const store = await jailedP1(false);
+    await receive(store, 'game-jailer-jail-player', { victimId: 'p1' });
+    await store.run(nightStarted());
+    store.dispatch(createAction(CLEAR_GAME));
+    jest.advanceTimersByTime(1800);
+    expect(music).not.toHaveBeenCalled();
   });
 
   it.each([
