@@ -16,10 +16,11 @@ test('a new user gives consent and reaches the sign-in chooser', async ({ page }
 
   const accept = dialog.getByRole('button', { name: 'Accept' });
   // the box texts toggle their boxes too
+  await expect(accept).toBeDisabled();
   await dialog.getByText('I am 13 years or older', { exact: false }).click();
-  await accept.click();
+  await expect(dialog.getByRole('checkbox', { name: 'I am 13 years or older', exact: false })).toBeChecked();
   // one box is not enough
-  await expect(dialog).toBeVisible();
+  await expect(accept).toBeDisabled();
   await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
   await accept.click();
 

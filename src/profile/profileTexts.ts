@@ -1,4 +1,4 @@
-import { differenceInHours } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
 
 import { colors } from '@/app/theme';
 import { parseTime, type TimeValue } from '@/core';

@@ -23,7 +23,7 @@ import { SoundEffectsManager } from '../SoundEffectsManager';
 export const loadSettings = (): AppThunk => async (dispatch) => {
   const settings = await SettingsStorage.init();
   await dispatch(settingsActionCreators.setSettings(settings, false));
-  if (settings.appLanguage) setLanguage(settings.appLanguage);
+  if (settings.appLanguage) await setLanguage(settings.appLanguage);
   SoundEffectsManager.setSettings(settings);
 };
 
@@ -33,7 +33,14 @@ const startQuietly = (dispatch: Parameters<AppThunk>[0], thunk: AppThunk) => {
 
 /** The set-up; it ends at the consent dialog when consent was never given. */
 export const setup = (): AppThunk => async (dispatch) => {
-  await dispatch(loadSettings());
+  try {
+    await dispatch(loadSettings());
+  } catch (error) {
+    // the chosen language's strings could not be fetched: offline, so "Try again" fetches again
+    Logger.logErrorDev(error);
+    await dispatch(core.setNoResponse(true));
+    return;
+  }
   startQuietly(dispatch, remoteConfigActions.fetchAndActive());
   startQuietly(dispatch, initAds());
   startQuietly(dispatch, core.initBlockedPlayers());
