@@ -1,6 +1,7 @@
 import * as NavigationService from './NavigationService';
 
 export { AssertInitWrapper, AssertInitWrapperView } from './AssertInitWrapper';
+export { lazyScreen, ScreenLoadingPlaceholder } from './lazyScreen';
 export { RootNavigator, type ScreenComponent } from './RootNavigator';
 export * from './screens';
 export { NavigationService };

@@ -66,7 +66,15 @@ export const afterConsent = (): AppThunk => async (dispatch, getState) => {
     release: `${deviceInfo.applicationId()}-${deviceInfo.versionName()}`,
     dist: String(deviceInfo.buildNumber()),
   });
-  const user = await dispatch(authActions.init());
+  let user: Player | undefined;
+  try {
+    user = await dispatch(authActions.init());
+  } catch (error) {
+    // the identity service gave no first report (its code could not be fetched, offline)
+    Logger.logErrorDev(error);
+    await dispatch(core.setNoResponse(true));
+    return;
+  }
   if (authSelectors.isAppUpdateRequired(getState())) {
     void NavigationService.push(SCREEN_OUTDATED_VERSION);
     return;
