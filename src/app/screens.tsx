@@ -1,4 +1,5 @@
-import { lazyScreen, SCREEN_IDS, SCREEN_SPLASH, type ScreenComponent, type ScreenId } from './navigation';
+import { lazyScreen } from './lazyScreen';
+import { SCREEN_IDS, SCREEN_SPLASH, type ScreenComponent, type ScreenId } from './navigation';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The start path (the splash screen and its consent dialog) is part of the first load; every

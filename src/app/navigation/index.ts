@@ -1,7 +1,6 @@
 import * as NavigationService from './NavigationService';
 
 export { AssertInitWrapper, AssertInitWrapperView } from './AssertInitWrapper';
-export { lazyScreen, ScreenLoadingPlaceholder } from './lazyScreen';
 export { RootNavigator, type ScreenComponent } from './RootNavigator';
 export * from './screens';
 export { NavigationService };

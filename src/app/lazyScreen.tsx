@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CentredLoadingSpinner, NoInternetConnection } from '@/ui';
 
-import type { ScreenComponent } from './RootNavigator';
+import type { ScreenComponent } from './navigation';
 
 /** What the navigator shows while a screen's code is on its way: the spinner layer. */
 export function ScreenLoadingPlaceholder() {

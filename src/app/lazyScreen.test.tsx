@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import type { ScreenComponent } from './RootNavigator';
+import type { ScreenComponent } from './navigation';
 
 const Inventory: ScreenComponent = () => <Text>Inventory</Text>;
 const props = {} as ComponentProps<ScreenComponent>;
