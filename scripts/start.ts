@@ -1,6 +1,7 @@
 // `npm start`: the sandbox and the app in the browser, until Ctrl-C.
 //   --dev   Expo's development server (reloads on change) instead of a static build
-//   --e2e   the ports and build folder of the browser tests
+//   --e2e   the ports and build folder of the browser tests; the production build
+//   --production  the production build (unused code dropped; about a minute instead of 15 s)
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
@@ -40,7 +41,9 @@ async function main() {
       expo.once('exit', (code) => void stop(code ?? 0));
     } else {
       const outDir = path.join(ROOT, e2e ? 'dist-e2e' : 'dist');
-      await exportWeb(outDir, appEnv);
+      const treeShaking = e2e || args.has('--production');
+      console.log(`Building the app for the browser${treeShaking ? ' (production build)' : ''}…`);
+      await exportWeb(outDir, appEnv, { treeShaking });
       const server = await serveStatic(outDir, SANDBOX_HOST, webPort);
       closeWeb = () => server.close();
     }
