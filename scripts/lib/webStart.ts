@@ -62,35 +62,34 @@ export function formatWebStart(result: WebStartResult, budgets = WEB_START_BUDGE
   );
 }
 
-// Runs in the page before its own scripts: notes when the mark first shows.
-function watchForMark(selector: string) {
+// Runs in the page before its own scripts: notes when the mark first shows. A text, since the
+// script runner renames functions in ways a page cannot run.
+const watchForMark = (selector: string) => `
   const note = () => {
-    if ((window as { __readyAt?: number }).__readyAt === undefined && document.querySelector(selector)) {
-      (window as { __readyAt?: number }).__readyAt = performance.now();
-    }
+    if (window.__readyAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__readyAt = performance.now();
   };
   new MutationObserver(note).observe(document, { childList: true, subtree: true, attributes: true });
-}
+`;
+
+const FIGURES = `(() => {
+  const readyMs = window.__readyAt;
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= readyMs);
+  return {
+    firstPaintMs: paint ? paint.startTime : readyMs,
+    readyMs,
+    jsBeforeReadyBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
+  };
+})()`;
 
 async function loadOnce(browser: Browser, url: string, selector: string): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForMark, selector);
+    await page.addInitScript({ content: watchForMark(selector) });
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => {
-      const readyMs = (window as { __readyAt?: number }).__readyAt!;
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (entry) => entry.initiatorType === 'script' && entry.responseEnd <= readyMs,
-      );
-      return {
-        firstPaintMs: paint ? paint.startTime : readyMs,
-        readyMs,
-        jsBeforeReadyBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-      };
-    });
+    await page.waitForFunction('window.__readyAt !== undefined', undefined, { timeout: 30_000 });
+    return (await page.evaluate(FIGURES)) as LoadFigures;
   } finally {
     await context.close();
   }
