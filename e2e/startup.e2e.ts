@@ -85,3 +85,26 @@ test('a build that must update stops on the outdated-version screen', async ({ p
   await expect(page.getByTestId('placeholder-SCREEN_OUTDATED_VERSION')).toBeVisible();
   await expect(page.getByTestId('placeholder-SCREEN_HOME')).toHaveCount(0);
 });
+
+test('the legal pages of the consent dialog open in a new tab and leave the app where it was', async ({ page, context }) => {
+  await page.goto('/');
+  const dialog = page.getByTestId('gdpr-dialog');
+  await expect(dialog).toBeVisible();
+  for (const [name, path] of [
+    ['Click here for more info.', '/gdpr'],
+    ['Open terms', '/terms'],
+  ] as const) {
+    // the outside page itself is blocked here: its request, from the new tab, is what shows
+    const [tab, request] = await Promise.all([
+      context.waitForEvent('page'),
+      context.waitForEvent('request', (r) => new URL(r.url()).pathname === path),
+      dialog.getByText(name, { exact: true }).click(),
+    ]);
+    expect(request.frame().page()).toBe(tab);
+    // the new tab cannot reach back into the app
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
+    await expect(dialog).toBeVisible();
+  }
+  expect(new URL(page.url()).pathname).toBe('/');
+});

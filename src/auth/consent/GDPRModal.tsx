@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { acceptedTOS } from '@/app/analytics';
 import { config } from '@/app/config';
+import { Logger } from '@/app/Logger';
 import { colors } from '@/app/theme';
 import type { AppDispatch } from '@/core/redux';
 import { formatString, strings } from '@/i18n';
@@ -60,6 +61,10 @@ export function GDPRModalView({ onAccept, onOpenInfo, onOpenTerms }: ViewProps) 
   );
 }
 
+const openLegalPage = (url: string) => {
+  openLink(url).catch((error: unknown) => Logger.logErrorDev(error));
+};
+
 /** Consent must be answered: the back button leaves the dialog open, or the start-up would wait forever. */
 export function GDPRModal({ handleAccepted }: { handleAccepted: () => unknown }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -72,8 +77,8 @@ export function GDPRModal({ handleAccepted }: { handleAccepted: () => unknown })
     <Modal modalId={MODAL_GDPR} hideButtons keepOpenOnBack>
       <GDPRModalView
         onAccept={() => void accept()}
-        onOpenInfo={() => void openLink(config.legalUrls.GDPR)}
-        onOpenTerms={() => void openLink(config.legalUrls.termsOfConditions)}
+        onOpenInfo={() => openLegalPage(config.legalUrls.GDPR)}
+        onOpenTerms={() => openLegalPage(config.legalUrls.termsOfConditions)}
       />
     </Modal>
   );
