@@ -53,9 +53,15 @@ async function main() {
     return;
   }
 
-  console.log('\nQuorvale is running on the local sandbox:');
-  console.log(`  app          http://${SANDBOX_HOST}:${webPort}/`);
-  for (const [name, url] of Object.entries(sandbox.urls)) console.log(`  ${name.padEnd(12)} ${url}`);
+  const services: [string, string][] = [
+    ['identity service (Auth emulator)', sandbox.urls.authEmulator],
+    ['core REST service', sandbox.urls.core],
+    ['game server', sandbox.urls.games],
+    ['test control API', sandbox.urls.control],
+  ];
+  console.log(`\nQuorvale is running${args.has('--dev') ? " on Expo's development server" : ''}: open http://${SANDBOX_HOST}:${webPort}/`);
+  console.log('The sandbox stands in for the servers:');
+  for (const [name, url] of services) console.log(`  ${name.padEnd(34)} ${url}`);
   console.log('Press Ctrl-C to stop.');
 }
 
