@@ -76,6 +76,7 @@ describe('before the reporter is up', () => {
     const sdk = fakeSdk();
     const reporting = createCrashReporting(sdk);
     const failure = new Error('early');
+    const recordedAt = Date.now() / 1000;
     reporting.addBreadcrumb({ message: 'screen-changed' });
     reporting.captureException(failure);
     reporting.setUser({ id: 'p1' });
@@ -84,6 +85,8 @@ describe('before the reporter is up', () => {
     reporting.init(options);
     expect(sdk.init.mock.invocationCallOrder[0]).toBeLessThan(sdk.addBreadcrumb.mock.invocationCallOrder[0]);
     expect(order(sdk)).toEqual(['breadcrumb', 'report', 'user']);
+    // stamped when it happened, not when it was handed over
+    expect(sdk.addBreadcrumb.mock.calls[0][0].timestamp).toBeGreaterThanOrEqual(recordedAt);
     expect(sdk.captureException).toHaveBeenCalledWith(failure);
     // and later ones go straight through
     reporting.addBreadcrumb({ message: 'later' });

@@ -5,6 +5,8 @@ import type { CrashBreadcrumb, CrashReporting, CrashReportingOptions, CrashUser 
 /** A breadcrumb as the reporting SDK records it, including the ones it records by itself. */
 interface SdkBreadcrumb {
   message?: string;
+  /** seconds since 1970; the SDK stamps a breadcrumb without one when it gets it */
+  timestamp?: number;
   category?: string;
   data?: { [key: string]: unknown };
 }
@@ -54,7 +56,7 @@ export function redactEvent<Event>(event: Event): Event {
 export const WAITING_BREADCRUMBS = 100;
 export const WAITING_REPORTS = 20;
 
-type Waiting = { kind: 'breadcrumb'; breadcrumb: CrashBreadcrumb } | { kind: 'report'; error: unknown } | { kind: 'user'; user: CrashUser | null };
+type Waiting = { kind: 'breadcrumb'; breadcrumb: SdkBreadcrumb } | { kind: 'report'; error: unknown } | { kind: 'user'; user: CrashUser | null };
 
 /** The SDK itself, or a loader for it when it is fetched only once the reporter is configured. */
 export type SdkSource = ReportingSdk | (() => Promise<ReportingSdk>);
@@ -147,7 +149,8 @@ export function createCrashReporting(source: SdkSource, hooks: { onReady?: () =>
       keep({ kind: 'user', user });
     },
     addBreadcrumb(breadcrumb: CrashBreadcrumb) {
-      keep({ kind: 'breadcrumb', breadcrumb });
+      // one that waits keeps the time it happened, not the time it is handed over
+      keep({ kind: 'breadcrumb', breadcrumb: state === 'up' ? breadcrumb : { ...breadcrumb, timestamp: Date.now() / 1000 } });
     },
     captureException(error: unknown) {
       keep({ kind: 'report', error });
