@@ -13,7 +13,6 @@ import {
 import { deployment } from '@/app/deployment';
 
 import { createAuth } from './createAuth';
-
 import type { Identity, IdentityUser, IdTokenInfo } from './types';
 
 let auth: Auth | undefined;
