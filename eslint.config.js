@@ -29,6 +29,25 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // A split point inside a module that several screens share drags what it loads into the
+    // start-up's common chunk: only the route table, the string tables and the platform's SDK
+    // loaders load code on demand.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/app/screens.tsx',
+      'src/i18n/translations/index.ts',
+      'src/platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression', message: 'Load code on demand only from the route table, the string tables or src/platform/.' },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

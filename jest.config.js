@@ -25,12 +25,14 @@ const transpiled = [
   'country-flag-icons',
 ];
 
-const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const jsTransform = [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport')] }];
 
 const base = {
   preset: 'jest-expo',
   transform: {
     ...expoPreset.transform,
+    '\\.[jt]sx?$': jsTransform,
     // @firebase/util imports an .mjs file
     '\\.mjs$': jsTransform,
   },

@@ -16,10 +16,11 @@ test('a new user gives consent and reaches the sign-in chooser', async ({ page }
 
   const accept = dialog.getByRole('button', { name: 'Accept' });
   // the box texts toggle their boxes too
+  await expect(accept).toBeDisabled();
   await dialog.getByText('I am 13 years or older', { exact: false }).click();
-  await accept.click();
+  await expect(dialog.getByRole('checkbox', { name: 'I am 13 years or older', exact: false })).toBeChecked();
   // one box is not enough
-  await expect(dialog).toBeVisible();
+  await expect(accept).toBeDisabled();
   await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
   await accept.click();
 
@@ -83,4 +84,27 @@ test('a build that must update stops on the outdated-version screen', async ({ p
   await page.goto('/');
   await expect(page.getByTestId('placeholder-SCREEN_OUTDATED_VERSION')).toBeVisible();
   await expect(page.getByTestId('placeholder-SCREEN_HOME')).toHaveCount(0);
+});
+
+test('the legal pages of the consent dialog open in a new tab and leave the app where it was', async ({ page, context }) => {
+  await page.goto('/');
+  const dialog = page.getByTestId('gdpr-dialog');
+  await expect(dialog).toBeVisible();
+  for (const [name, path] of [
+    ['Click here for more info.', '/gdpr'],
+    ['Open terms', '/terms'],
+  ] as const) {
+    // the outside page itself is blocked here: its request, from the new tab, is what shows
+    const [tab, request] = await Promise.all([
+      context.waitForEvent('page'),
+      context.waitForEvent('request', (r) => new URL(r.url()).pathname === path),
+      dialog.getByText(name, { exact: true }).click(),
+    ]);
+    expect(request.frame().page()).toBe(tab);
+    // the new tab cannot reach back into the app
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
+    await expect(dialog).toBeVisible();
+  }
+  expect(new URL(page.url()).pathname).toBe('/');
 });

@@ -1,9 +1,11 @@
-// `npm run bench`: runs every *.bench.ts under src/ and sandbox/, one line per benchmark.
+// `npm run bench`: runs every *.bench.ts under src/ and sandbox/, one line per benchmark, then
+// the web start of the app against a blank app (`npm run bench -- --web-start` runs only that).
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { measure, type Benchmark } from './lib/benchmark';
 import { ROOT } from './lib/web';
+import { formatWebStart, runWebStart } from './lib/webStart';
 
 function findBenchFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -14,11 +16,8 @@ function findBenchFiles(dir: string): string[] {
 }
 
 async function main() {
-  const files = ['src', 'sandbox'].flatMap((dir) => findBenchFiles(path.join(ROOT, dir))).sort();
-  if (files.length === 0) {
-    console.log('no benchmarks');
-    return;
-  }
+  const onlyWebStart = process.argv.includes('--web-start');
+  const files = onlyWebStart ? [] : ['src', 'sandbox'].flatMap((dir) => findBenchFiles(path.join(ROOT, dir))).sort();
   let failed = false;
   for (const file of files) {
     const benches = ((await import(file)) as { default: Benchmark[] }).default;
@@ -32,6 +31,9 @@ async function main() {
       );
     }
   }
+  const webStart = await runWebStart();
+  console.log(formatWebStart(webStart));
+  failed ||= webStart.overBudget.length > 0;
   if (failed) process.exit(1);
 }
 

@@ -1,6 +1,7 @@
 // `npm start`: the sandbox and the app in the browser, until Ctrl-C.
 //   --dev   Expo's development server (reloads on change) instead of a static build
-//   --e2e   the ports and build folder of the browser tests
+//   --e2e   the ports and build folder of the browser tests; the production build
+//   --production  the production build (unused code dropped; about a minute instead of 15 s)
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
@@ -40,7 +41,9 @@ async function main() {
       expo.once('exit', (code) => void stop(code ?? 0));
     } else {
       const outDir = path.join(ROOT, e2e ? 'dist-e2e' : 'dist');
-      await exportWeb(outDir, appEnv);
+      const treeShaking = e2e || args.has('--production');
+      console.log(`Building the app for the browser${treeShaking ? ' (production build)' : ''}…`);
+      await exportWeb(outDir, appEnv, { treeShaking });
       const server = await serveStatic(outDir, SANDBOX_HOST, webPort);
       closeWeb = () => server.close();
     }
@@ -50,9 +53,15 @@ async function main() {
     return;
   }
 
-  console.log('\nQuorvale is running on the local sandbox:');
-  console.log(`  app          http://${SANDBOX_HOST}:${webPort}/`);
-  for (const [name, url] of Object.entries(sandbox.urls)) console.log(`  ${name.padEnd(12)} ${url}`);
+  const services: [string, string][] = [
+    ['identity service (Auth emulator)', sandbox.urls.authEmulator],
+    ['core REST service', sandbox.urls.core],
+    ['game server', sandbox.urls.games],
+    ['test control API', sandbox.urls.control],
+  ];
+  console.log(`\nQuorvale is running${args.has('--dev') ? " on Expo's development server" : ''}: open http://${SANDBOX_HOST}:${webPort}/`);
+  console.log('The sandbox stands in for the servers:');
+  for (const [name, url] of services) console.log(`  ${name.padEnd(34)} ${url}`);
   console.log('Press Ctrl-C to stop.');
 }
 

@@ -2,20 +2,47 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
-import { run } from './processes';
+import { runQuietly } from './processes';
 
 export const ROOT = path.join(__dirname, '..', '..');
 
 /** Quiet, offline settings for the Expo command line. */
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_TELEMETRY: '1' };
 
+/** The production build drops unused exports; it takes about four times as long. */
+export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+export interface ExportOptions {
+  /** the production build: without unused exports (slower) */
+  treeShaking?: boolean;
+  /** the project to build; the app by default */
+  projectRoot?: string;
+}
+
 /** Builds the browser version of the app into `outDir`, with the deployment settings in `appEnv`. */
-export async function exportWeb(outDir: string, appEnv: Record<string, string>): Promise<void> {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    env: { ...process.env, ...EXPO_ENV, ...appEnv },
+export async function exportWeb(outDir: string, appEnv: Record<string, string>, options: ExportOptions = {}): Promise<void> {
+  const { output, code } = await runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: options.projectRoot ?? ROOT,
+    env: { ...process.env, ...EXPO_ENV, ...(options.treeShaking ? TREE_SHAKING_ENV : {}), ...appEnv },
   });
-  if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
+  // the bundler lists every asset it copies: its output matters only when the build fails,
+  // apart from the warnings it gives about the app
+  if (code !== 0) {
+    process.stderr.write(output);
+    throw new Error(`web export failed with exit code ${code}`);
+  }
+  for (const line of exportWarnings(output)) console.warn(line);
+}
+
+// Notes of the command line that say nothing about the app.
+const ROUTINE = [/Bundler cache is empty/, /Using .* as the root directory for Expo Router/, /Skipping web setup/];
+
+/** The warning and error lines of an export's output that concern the app. */
+export function exportWarnings(output: string): string[] {
+  return output
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => /^(warn(ing)?|error)\b/i.test(line) && !ROUTINE.some((pattern) => pattern.test(line)));
 }
 
 const TYPES: Record<string, string> = {

@@ -6,7 +6,7 @@ function fixture() {
   const loads: string[] = [];
   const source = (codes: string[], table: Record<string, string>): LanguageSource => ({
     codes,
-    load: () => {
+    load: async () => {
       loads.push(codes[0]);
       return table;
     },
@@ -35,53 +35,110 @@ describe('createLocalizedStrings', () => {
     ['pt-AO', 'Está bem'],
     ['ka', 'OK'],
     ['', 'OK'],
-  ])('with the language %j answers %j', (code, expected) => {
+  ])('with the language %j answers %j', async (code, expected) => {
     const { strings } = fixture();
-    strings.setLanguage(code);
+    await strings.setLanguage(code);
     expect(strings.common_ok).toBe(expected);
   });
 
-  it('falls back to English for a key the table lacks or leaves empty', () => {
+  it('falls back to English for a key the table lacks or leaves empty', async () => {
     const { strings } = fixture();
-    strings.setLanguage('pt');
+    await strings.setLanguage('pt');
     expect(strings.faq_q).toBe('Question?');
-    strings.setLanguage('de');
+    await strings.setLanguage('de');
     expect(strings.common_yes).toBe('Yes');
   });
 
-  it('answers the fixed keys in English whatever the table holds', () => {
+  it('answers the fixed keys in English whatever the table holds', async () => {
     const { strings } = fixture();
-    strings.setLanguage('de');
+    await strings.setLanguage('de');
     expect(strings.settings_version).toBe('Version {0}');
   });
 
-  it('gives nothing for a key that English lacks', () => {
+  it('gives nothing for a key that English lacks', async () => {
     const { strings } = fixture();
-    strings.setLanguage('de');
+    await strings.setLanguage('de');
     expect(strings.getString('no_such_key')).toBeUndefined();
     expect(strings.getString('common_ok')).toBe('Jawohl');
     expect(strings.getString('toString')).toBeUndefined();
   });
 
-  it('builds a table only when its language is chosen, and only once', () => {
+  it('builds a table only when its language is chosen, and only once', async () => {
     const { strings, loads } = fixture();
     expect(strings.common_ok).toBe('OK');
     expect(loads).toEqual([]);
-    strings.setLanguage('pt');
-    strings.setLanguage('en');
-    strings.setLanguage('pt_PT');
+    await strings.setLanguage('pt');
+    await strings.setLanguage('en');
+    await strings.setLanguage('pt_PT');
     expect(loads).toEqual(['pt']);
   });
 
-  it('follows a switch of language at the next lookup', () => {
+  it('follows a switch of language at the next lookup', async () => {
     const { strings } = fixture();
-    strings.setLanguage('de');
+    await strings.setLanguage('de');
     expect(strings.common_ok).toBe('Jawohl');
-    strings.setLanguage('en');
+    await strings.setLanguage('en');
     expect(strings.common_ok).toBe('OK');
   });
 
-  it('reports the device language as the platform gives it', () => {
+  it('reports the device language as the platform gives it', async () => {
     expect(fixture().strings.getInterfaceLanguage()).toBe('pt-BR');
+  });
+});
+
+describe('fetching a table', () => {
+  function deferredSource(codes: string[]) {
+    const pending: { resolve: (table: Record<string, string>) => void; reject: (error: Error) => void }[] = [];
+    const load = jest.fn(() => new Promise<Record<string, string>>((resolve, reject) => pending.push({ resolve, reject })));
+    return { source: { codes, load }, pending, load };
+  }
+  const make = (...sources: LanguageSource[]) => createLocalizedStrings(english, sources, { deviceLanguage: () => 'en' });
+
+  it('keeps the old language until the table is there, and then switches', async () => {
+    const de = deferredSource(['de']);
+    const strings = make(de.source);
+    const chosen = strings.setLanguage('de');
+    expect(strings.common_ok).toBe('OK');
+    de.pending[0].resolve({ common_ok: 'Jawohl' });
+    await chosen;
+    expect(strings.common_ok).toBe('Jawohl');
+  });
+
+  it('switches at once to a table fetched before', async () => {
+    const de = deferredSource(['de']);
+    const strings = make(de.source);
+    const first = strings.setLanguage('de');
+    de.pending[0].resolve({ common_ok: 'Jawohl' });
+    await first;
+    await strings.setLanguage('en');
+    void strings.setLanguage('de');
+    expect(strings.common_ok).toBe('Jawohl');
+  });
+
+  it('applies the latest choice when an earlier table arrives later', async () => {
+    const de = deferredSource(['de']);
+    const fr = deferredSource(['fr']);
+    const strings = make(de.source, fr.source);
+    const slow = strings.setLanguage('de');
+    const fast = strings.setLanguage('fr');
+    fr.pending[0].resolve({ common_ok: "D'accord" });
+    await fast;
+    de.pending[0].resolve({ common_ok: 'Jawohl' });
+    await slow;
+    expect(strings.common_ok).toBe("D'accord");
+  });
+
+  it('rejects when the table cannot be fetched, keeps the language, and fetches again next time', async () => {
+    const de = deferredSource(['de']);
+    const strings = make(de.source);
+    const failed = strings.setLanguage('de');
+    de.pending[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    expect(strings.common_ok).toBe('OK');
+    const again = strings.setLanguage('de');
+    de.pending[1].resolve({ common_ok: 'Jawohl' });
+    await again;
+    expect(strings.common_ok).toBe('Jawohl');
+    expect(de.load).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,17 +2,22 @@ import { formatString, type FormatArgument } from './formatString';
 
 export type LanguageTable = Readonly<Record<string, string>>;
 
-/** One language entry: the codes it is served under and how to build its table on first use. */
+/** One language entry: the codes it is served under and how to fetch its table on first use. */
 export interface LanguageSource {
   readonly codes: readonly string[];
-  readonly load: () => LanguageTable;
+  readonly load: () => Promise<LanguageTable>;
 }
 
 export interface StringsOperations {
   formatString(template: string, ...args: FormatArgument[]): string;
   /** the device's interface language, as the platform reports it */
   getInterfaceLanguage(): string;
-  setLanguage(code: string): void;
+  /**
+   * Makes `code` the interface language once its table is there: at once when it was fetched
+   * before, else when the fetch ends. Rejects when the table cannot be fetched; the language then
+   * stays as it was and the next call fetches again.
+   */
+  setLanguage(code: string): Promise<void>;
   /** a lookup by a key held in a variable; undefined when no table has the key */
   getString(key: string): string | undefined;
 }
@@ -37,23 +42,33 @@ export function createLocalizedStrings<K extends string>(
   const sourceByCode = new Map<string, LanguageSource>();
   for (const source of sources) for (const code of source.codes) sourceByCode.set(code, source);
   const loaded = new Map<LanguageSource, LanguageTable>();
+  const loading = new Map<LanguageSource, Promise<LanguageTable>>();
 
   let current: LanguageTable | undefined;
+  // only the latest choice takes effect, whichever table arrives first
+  let latestChoice = 0;
 
   // A device code such as "de-AT" or "pt_PT" uses the table of its language part; a code that
   // names no table at all (such as "ka") shows English.
   const sourceFor = (code: string): LanguageSource | undefined =>
     sourceByCode.get(code) ?? sourceByCode.get(code.split(/[-_]/)[0]);
 
-  const tableFor = (code: string): LanguageTable | undefined => {
-    const source = sourceFor(code);
-    if (!source) return undefined;
-    let table = loaded.get(source);
-    if (!table) {
-      table = source.load();
-      loaded.set(source, table);
+  const fetchTable = (source: LanguageSource): Promise<LanguageTable> => {
+    let pending = loading.get(source);
+    if (!pending) {
+      pending = source.load().then(
+        (table) => {
+          loaded.set(source, table);
+          return table;
+        },
+        (error: unknown) => {
+          loading.delete(source);
+          throw error;
+        },
+      );
+      loading.set(source, pending);
     }
-    return table;
+    return pending;
   };
 
   const lookup = (key: string): string | undefined => {
@@ -68,8 +83,16 @@ export function createLocalizedStrings<K extends string>(
   const operations: StringsOperations = {
     formatString,
     getInterfaceLanguage: deviceLanguage,
-    setLanguage(code: string) {
-      current = code === 'en' ? undefined : tableFor(code);
+    async setLanguage(code: string) {
+      const choice = ++latestChoice;
+      const source = code === 'en' ? undefined : sourceFor(code);
+      const ready = source && loaded.get(source);
+      if (!source || ready) {
+        current = ready;
+        return;
+      }
+      const table = await fetchTable(source);
+      if (choice === latestChoice) current = table;
     },
     getString: lookup,
   };

@@ -87,27 +87,27 @@ afterEach(() => setLanguage('en'));
 const ENTRIES = LANGUAGES.flatMap(([file, table, codes, hasFaq]) => codes.map((code) => ({ code, file, table, hasFaq })));
 
 describe('lazy loading', () => {
-  it('loads no table before a language is chosen', () => {
+  it('loads no table before a language is chosen', async () => {
     expect(loadedAtStart).toEqual([]);
   });
 
-  it('loads a table the first time its language is chosen, and only that one', () => {
-    setLanguage('hr');
-    setLanguage('hr');
-    setLanguage('en');
-    setLanguage('hr');
+  it('loads a table the first time its language is chosen, and only that one', async () => {
+    await setLanguage('hr');
+    await setLanguage('hr');
+    await setLanguage('en');
+    await setLanguage('hr');
     expect(loaded).toEqual(['croatian']);
   });
 });
 
 describe('language entries', () => {
-  it('serves 45 translations under 63 codes', () => {
+  it('serves 45 translations under 63 codes', async () => {
     expect(LANGUAGES).toHaveLength(45);
     expect(new Set(ENTRIES.map((e) => e.code)).size).toBe(63);
   });
 
-  it.each(ENTRIES)('$code answers from the $table table, English where it lacks a key', ({ code, table, hasFaq }) => {
-    setLanguage(code);
+  it.each(ENTRIES)('$code answers from the $table table, English where it lacks a key', async ({ code, table, hasFaq }) => {
+    await setLanguage(code);
     expect(strings.role_seer_name).toBe(`${table} seer`);
     expect(strings.common_cancel).toBe('Cancel');
     // the FAQ table is laid over the main table
@@ -119,15 +119,15 @@ describe('language entries', () => {
     expect(strings.settings_version).toBe('Version {0}');
   });
 
-  it.each(['en', 'ka', 'xx', 'EN', ''])('%j shows every text in English', (code) => {
-    setLanguage(code);
+  it.each(['en', 'ka', 'xx', 'EN', ''])('%j shows every text in English', async (code) => {
+    await setLanguage(code);
     expect(strings.common_ok).toBe('OK');
     expect(strings.role_seer_name).toBe('Seer');
     expect(strings.how_to_play_title).toBe('How to play');
   });
 
-  it('reads a key held in a variable, and gives nothing for one no table holds', () => {
-    setLanguage('de');
+  it('reads a key held in a variable, and gives nothing for one no table holds', async () => {
+    await setLanguage('de');
     const key: string = 'role_seer_name';
     expect(strings.getString(key)).toBe('german seer');
     expect(strings.getString('unknown_older_key')).toBeUndefined();
@@ -135,13 +135,13 @@ describe('language entries', () => {
 });
 
 describe('enStrings', () => {
-  it('stays English after a change of language', () => {
-    setLanguage('de');
+  it('stays English after a change of language', async () => {
+    await setLanguage('de');
     expect(enStrings.role_seer_name).toBe('Seer');
     expect(strings.role_seer_name).toBe('german seer');
   });
 
-  it('holds the medal names and the untranslated strings but not the help texts', () => {
+  it('holds the medal names and the untranslated strings but not the help texts', async () => {
     expect([enStrings.common_platinum, enStrings.common_copper, enStrings.settings_version]).toEqual([
       'Platinum',
       'Copper',
@@ -153,7 +153,7 @@ describe('enStrings', () => {
 });
 
 describe('the credits text', () => {
-  it('is one text of lines joined by single line feeds, with empty lines, not ending in one', () => {
+  it('is one text of lines joined by single line feeds, with empty lines, not ending in one', async () => {
     const credits = strings.settings_legal_credits_msg;
     expect(credits).toMatch(/^Music:\n/);
     expect(credits).toContain('\n\nTranslations:\n');
@@ -162,7 +162,7 @@ describe('the credits text', () => {
     expect(credits).not.toContain('\r');
   });
 
-  it('keeps the two lines of the footer message', () => {
+  it('keeps the two lines of the footer message', async () => {
     expect(strings.settings_quick_message.split('\n')).toHaveLength(2);
   });
 });

@@ -14,8 +14,8 @@ export type EnglishStringKey = keyof typeof englishOnlyEntry;
 
 const sources: LanguageSource[] = TRANSLATIONS.map(({ codes, load }) => ({
   codes,
-  load: () => {
-    const { main, faq } = load();
+  load: async () => {
+    const { main, faq } = await load();
     return faq ? { ...main, ...faq } : main;
   },
 }));
@@ -29,7 +29,7 @@ export const strings = createLocalizedStrings(englishEntry, sources, {
 /** Texts that stay English whatever the interface language (no FAQ). */
 export const enStrings: Readonly<Record<EnglishStringKey, string>> = Object.freeze(englishOnlyEntry);
 
-export const setLanguage = (code: string): void => strings.setLanguage(code);
+export const setLanguage = (code: string): Promise<void> => strings.setLanguage(code);
 export const getInterfaceLanguage = (): string => strings.getInterfaceLanguage();
 export const getString = (key: string): string | undefined => strings.getString(key);
 export const getEnglishString = (key: string): string | undefined =>

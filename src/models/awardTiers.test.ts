@@ -20,8 +20,8 @@ describe('award tiers', () => {
     expect(getItemAwardColor(tier)).toBe(color);
   });
 
-  it('names the tiers in English in any interface language', () => {
-    setLanguage('de');
+  it('names the tiers in English in any interface language', async () => {
+    await setLanguage('de');
     expect(getItemAwardAsText('PLATINUM')).toBe('Platinum');
   });
 });

@@ -1,4 +1,7 @@
-import { addDays, addHours, subDays, subHours } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { subDays } from 'date-fns/subDays';
+import { subHours } from 'date-fns/subHours';
 
 import { BATTLE_PASS_RECORD, BATTLE_PASS_SEASON_RECORD } from '../../sandbox/fixtures/rewards';
 import { BattlePass, BattlePassSeason } from './battlePass';

@@ -1,4 +1,5 @@
-import { addHours, subHours } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { subHours } from 'date-fns/subHours';
 
 import { findRoleById } from '@/roles';
 

@@ -1,4 +1,6 @@
-import { subDays, subMinutes, subSeconds } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
+import { subMinutes } from 'date-fns/subMinutes';
+import { subSeconds } from 'date-fns/subSeconds';
 
 import { isOnlineAt, playerStatus } from './playerStatus';
 

@@ -1,4 +1,6 @@
-import { isAfter, subDays, subMinutes } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { subDays } from 'date-fns/subDays';
+import { subMinutes } from 'date-fns/subMinutes';
 
 import { config } from '@/lib/config';
 

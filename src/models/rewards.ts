@@ -1,4 +1,4 @@
-import { isBefore } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
 
 import { enumLookup, parseTime, requireList } from './modelSupport';
 

@@ -1,4 +1,5 @@
-import { addMinutes, isBefore } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isBefore } from 'date-fns/isBefore';
 
 import { config } from '@/lib/config';
 import { findRoleById, type Role } from '@/roles';

@@ -1,4 +1,5 @@
-import { subMinutes, subSeconds } from 'date-fns';
+import { subMinutes } from 'date-fns/subMinutes';
+import { subSeconds } from 'date-fns/subSeconds';
 
 import {
   friendRecords,

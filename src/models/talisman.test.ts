@@ -15,14 +15,14 @@ describe('talismans', () => {
     expect(talisman.imageSource).toBe(auraSeer.pngIconFilled);
   });
 
-  it('keeps its name when the interface language changes later', () => {
+  it('keeps its name when the interface language changes later', async () => {
     const talisman = Talisman.fromObject(TALISMAN_RECORDS[0])!;
     const name = talisman.name;
     try {
-      setLanguage('de');
+      await setLanguage('de');
       expect(talisman.name).toBe(name);
     } finally {
-      setLanguage('en');
+      await setLanguage('en');
     }
   });
 

@@ -1,4 +1,4 @@
-import { differenceInHours } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
 
 import { formatString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';

@@ -107,8 +107,8 @@ describe('getTeamDescription', () => {
 });
 
 describe('a change of language', () => {
-  it('reaches names, descriptions and team texts, while nameEn stays English', () => {
-    setLanguage('de');
+  it('reaches names, descriptions and team texts, while nameEn stays English', async () => {
+    await setLanguage('de');
     expect(R.SEER.name).toBe('Seherin');
     expect(R.SEER.nameEn).toBe('Seer');
     expect(R.SEER.description).toBe(strings.role_seer_description);
@@ -117,7 +117,7 @@ describe('a change of language', () => {
     expect(getTeamDescription(R.CUPID)).toBe('Du gehörst zum Dorf.');
     // keys the German table lacks stay English
     expect(getTeamString(R.FOOL)).toBe('Solo');
-    setLanguage('en');
+    await setLanguage('en');
     expect(R.SEER.name).toBe('Seer');
   });
 

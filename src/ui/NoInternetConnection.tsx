@@ -9,14 +9,16 @@ import { MainButton } from './MainButton';
 export function NoInternetConnection({ handleTryAgain }: { handleTryAgain?: () => void }) {
   return (
     <View style={styles.screen} testID="no-internet-connection">
-      <Text style={styles.headline} accessibilityRole="header">
-        {strings.no_connection_headline}
-      </Text>
-      <View style={styles.picture}>
-        <Sleeper />
+      <View style={styles.plate}>
+        <Text style={styles.headline} accessibilityRole="header">
+          {strings.no_connection_headline}
+        </Text>
+        <View style={styles.picture}>
+          <Sleeper />
+        </View>
+        <MainButton title={strings.common_try_again} onPress={handleTryAgain} />
+        <Text style={styles.details}>{strings.no_connection_details}</Text>
       </View>
-      <MainButton title={strings.common_try_again} onPress={handleTryAgain} />
-      <Text style={styles.details}>{strings.no_connection_details}</Text>
     </View>
   );
 }
@@ -28,6 +30,16 @@ const styles = StyleSheet.create({
     padding: '15%',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // white text on the bright sky is hard to read: the content sits on a dimmed plate
+  plate: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    padding: 12,
+    backgroundColor: '#00000080',
   },
   headline: { fontSize: 25, color: colors.white, textAlign: 'center', marginVertical: '8%' },
   picture: { width: '80%', height: '50%' },

@@ -5,7 +5,6 @@ import { useMemo, type ComponentType } from 'react';
 import { NO_BACK_GESTURE, type RouteParams, SCREEN_IDS, SCREEN_SPLASH, type ScreenId } from '@/lib/navigation';
 
 import { AssertInitWrapper } from './AssertInitWrapper';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 type ParamList = Record<ScreenId, RouteParams>;
 const Stack = createStackNavigator<ParamList>();
@@ -13,14 +12,13 @@ const Stack = createStackNavigator<ParamList>();
 export type ScreenComponent = ComponentType<StackScreenProps<ParamList, ScreenId>>;
 
 interface Props {
-  /** screens that are built; every other route shows a placeholder */
-  screens: Partial<Record<ScreenId, ScreenComponent>>;
+  /** every route's screen; all but the start path through `lazyScreen` */
+  screens: Record<ScreenId, ScreenComponent>;
   navigationRef: (navigator: NavigationContainerRef<ParamList> | null) => void;
   onStateChange: (state: NavigationState | undefined) => void;
 }
 
-function wrapped(screenId: ScreenId, Screen: ScreenComponent | undefined): ScreenComponent {
-  const Inner: ScreenComponent = Screen ?? (() => <PlaceholderScreen screenId={screenId} />);
+function wrapped(screenId: ScreenId, Inner: ScreenComponent): ScreenComponent {
   if (screenId === SCREEN_SPLASH) return Inner;
   const Guarded: ScreenComponent = (props) => (
     <AssertInitWrapper>

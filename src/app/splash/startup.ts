@@ -23,7 +23,7 @@ import { SettingsStorage, settingsActionCreators } from '@/settings';
 export const loadSettings = (): AppThunk => async (dispatch) => {
   const settings = await SettingsStorage.init();
   await dispatch(settingsActionCreators.setSettings(settings, false));
-  if (settings.appLanguage) setLanguage(settings.appLanguage);
+  if (settings.appLanguage) await setLanguage(settings.appLanguage);
   SoundEffectsManager.setSettings(settings);
 };
 
@@ -33,7 +33,14 @@ const startQuietly = (dispatch: Parameters<AppThunk>[0], thunk: AppThunk) => {
 
 /** The set-up; it ends at the consent dialog when consent was never given. */
 export const setup = (): AppThunk => async (dispatch) => {
-  await dispatch(loadSettings());
+  try {
+    await dispatch(loadSettings());
+  } catch (error) {
+    // the chosen language's strings could not be fetched: offline, so "Try again" fetches again
+    Logger.logErrorDev(error);
+    await dispatch(core.setNoResponse(true));
+    return;
+  }
   startQuietly(dispatch, remoteConfigActions.fetchAndActive());
   startQuietly(dispatch, initAds());
   startQuietly(dispatch, core.initBlockedPlayers());
@@ -59,7 +66,15 @@ export const afterConsent = (): AppThunk => async (dispatch, getState) => {
     release: `${deviceInfo.applicationId()}-${deviceInfo.versionName()}`,
     dist: String(deviceInfo.buildNumber()),
   });
-  const user = await dispatch(authActions.init());
+  let user: Player | undefined;
+  try {
+    user = await dispatch(authActions.init());
+  } catch (error) {
+    // the identity service gave no first report (its code could not be fetched, offline)
+    Logger.logErrorDev(error);
+    await dispatch(core.setNoResponse(true));
+    return;
+  }
   if (authSelectors.isAppUpdateRequired(getState())) {
     void NavigationService.push(SCREEN_OUTDATED_VERSION);
     return;

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { formatString, strings } from '@/i18n';
 import { acceptedTOS } from '@/lib/analytics';
 import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { Modal } from '@/modal';
@@ -22,10 +22,12 @@ interface ViewProps {
   onOpenTerms: () => void;
 }
 
+// The whole row is the one checkbox: a separate box control inside it would be a second,
+// unlabelled control nested in the first.
 function ConsentBox({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   return (
-    <Pressable style={styles.boxRow} onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label}>
-      <Checkbox value={checked} onValueChange={onToggle} color={checked ? colors.accent : undefined} />
+    <Pressable style={styles.boxRow} onPress={onToggle} role="checkbox" aria-checked={checked} aria-label={label}>
+      <View style={[styles.box, checked && styles.boxChecked]}>{checked ? <Text style={styles.tick}>✓</Text> : null}</View>
       <Text style={styles.boxText}>{label}</Text>
     </Pressable>
   );
@@ -51,18 +53,17 @@ export function GDPRModalView({ onAccept, onOpenInfo, onOpenTerms }: ViewProps) 
         <Pressable onPress={onOpenTerms} accessibilityRole="button" style={styles.button}>
           <Text style={styles.buttonText}>{strings.tos_show}</Text>
         </Pressable>
-        <Pressable
-          onPress={canAccept ? onAccept : undefined}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canAccept }}
-          style={styles.button}
-        >
+        <Pressable onPress={onAccept} disabled={!canAccept} role="button" aria-disabled={!canAccept} style={styles.button}>
           <Text style={[styles.buttonText, !canAccept && styles.disabled]}>{strings.tos_accept}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
+
+const openLegalPage = (url: string) => {
+  openLink(url).catch((error: unknown) => Logger.logErrorDev(error));
+};
 
 /** Consent must be answered: the back button leaves the dialog open, or the start-up would wait forever. */
 export function GDPRModal({ handleAccepted }: { handleAccepted: () => unknown }) {
@@ -76,8 +77,8 @@ export function GDPRModal({ handleAccepted }: { handleAccepted: () => unknown })
     <Modal modalId={MODAL_GDPR} hideButtons keepOpenOnBack>
       <GDPRModalView
         onAccept={() => void accept()}
-        onOpenInfo={() => void openLink(config.legalUrls.GDPR)}
-        onOpenTerms={() => void openLink(config.legalUrls.termsOfConditions)}
+        onOpenInfo={() => openLegalPage(config.legalUrls.GDPR)}
+        onOpenTerms={() => openLegalPage(config.legalUrls.termsOfConditions)}
       />
     </Modal>
   );
@@ -87,11 +88,22 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: colors.textDark },
   message: { fontSize: 15, marginBottom: 8, color: colors.textDark },
-  link: { fontSize: 15, color: colors.accent, textDecorationLine: 'underline', marginBottom: 12 },
+  link: { fontSize: 15, color: colors.accentOnLight, textDecorationLine: 'underline', marginBottom: 12 },
   boxRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 2,
+    borderColor: colors.grayDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: colors.accentOnLight, borderColor: colors.accentOnLight },
+  tick: { color: '#FFFFFF', fontSize: 14, lineHeight: 16, fontWeight: 'bold' },
   boxText: { flex: 1, fontSize: 15, marginStart: 10, color: colors.textDark },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 17, fontWeight: '600', color: colors.accent },
+  buttonText: { fontSize: 17, fontWeight: '600', color: colors.accentOnLight },
   disabled: { color: colors.grayLight },
 });

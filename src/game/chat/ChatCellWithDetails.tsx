@@ -1,4 +1,5 @@
-import { format, isToday } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -4,6 +4,8 @@ export const colors = {
   primaryDark: '#303F9F',
   accent: '#FF4081',
   accentDark: '#F50057',
+  /** the accent for text on white: the plain accent is too pale there to read */
+  accentOnLight: '#C51162',
   info: '#e23434',
   danger: '#F44336',
   gold: '#fbc749',

@@ -1,8 +1,9 @@
-// The phone SDK builds on the browser SDK and sends the same envelopes; node runs the latter.
+// The browser's SDK as the browser build sets it up; the phone SDK builds on it and sends the same envelopes.
 import * as BrowserSdk from '@sentry/browser';
 
 import { crashReporterDsn, readPorts } from '../../../sandbox/settings';
 import { runningSandbox } from '../../../sandbox/testing';
+import { browserSdk } from './browserSdk';
 import { createCrashReporting } from './sentryReporter';
 
 const { control } = runningSandbox();
@@ -13,9 +14,10 @@ function eventsOf(envelopes: Awaited<ReturnType<typeof control.crashReports>>) {
   return envelopes.flatMap((envelope) => envelope.items.filter((item) => item.header.type === 'event').map((item) => item.payload));
 }
 
-it('delivers a screen-changed breadcrumb, release, distribution and user to the crash reporter', async () => {
+it('delivers breadcrumbs from before and after its set-up, release, distribution and user to the crash reporter', async () => {
   await control.reset();
-  const reporting = createCrashReporting(BrowserSdk);
+  const reporting = createCrashReporting(async () => browserSdk);
+  reporting.addBreadcrumb({ message: 'before-consent', category: 'navigation' });
   reporting.init({ dsn: crashReporterDsn(readPorts()), release: 'com.quorvale.app-1.4.0', dist: '140' });
   reporting.setUser({ id: 'player-7', deviceLocale: 'de-AT' });
   reporting.addBreadcrumb({ message: 'screen-changed', category: 'navigation', data: { screen: 'SCREEN_HOME' } });
@@ -35,5 +37,7 @@ it('delivers a screen-changed breadcrumb, release, distribution and user to the 
   expect(event.breadcrumbs).toContainEqual(
     expect.objectContaining({ message: 'screen-changed', category: 'navigation', data: { screen: 'SCREEN_HOME' } }),
   );
+  // recorded before the reporter was up, and kept until it was
+  expect(event.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'before-consent' }));
   expect(JSON.stringify(event.breadcrumbs)).not.toContain('abc123');
 });

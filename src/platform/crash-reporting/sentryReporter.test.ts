@@ -1,4 +1,4 @@
-import { createCrashReporting, redactBreadcrumb, redactEvent, type ReportingSdk } from './sentryReporter';
+import { createCrashReporting, redactBreadcrumb, redactEvent, WAITING_BREADCRUMBS, WAITING_REPORTS, type ReportingSdk } from './sentryReporter';
 
 function fakeSdk(): jest.Mocked<ReportingSdk> {
   return {
@@ -50,13 +50,104 @@ describe('a failing SDK', () => {
       throw new Error('native side gone');
     };
     const sdk = { ...fakeSdk(), setUser: broken, addBreadcrumb: broken, captureException: broken };
-    expect(() => call(createCrashReporting(sdk))).not.toThrow();
+    const reporting = createCrashReporting(sdk);
+    reporting.init(options);
+    expect(() => call(reporting)).not.toThrow();
   });
 
   it('flush answers false instead of failing', async () => {
     const sdk = fakeSdk();
     sdk.flush.mockRejectedValueOnce(new Error('offline'));
+    const reporting = createCrashReporting(sdk);
+    reporting.init(options);
+    await expect(reporting.flush()).resolves.toBe(false);
+  });
+});
+
+describe('before the reporter is up', () => {
+  const order = (sdk: jest.Mocked<ReportingSdk>) =>
+    [...sdk.addBreadcrumb.mock.invocationCallOrder, ...sdk.captureException.mock.invocationCallOrder, ...sdk.setUser.mock.invocationCallOrder]
+      .sort((a, b) => a - b)
+      .map((n) =>
+        sdk.addBreadcrumb.mock.invocationCallOrder.includes(n) ? 'breadcrumb' : sdk.captureException.mock.invocationCallOrder.includes(n) ? 'report' : 'user',
+      );
+
+  it('breadcrumbs, reports and the user wait and reach the SDK after its set-up, in their order', () => {
+    const sdk = fakeSdk();
+    const reporting = createCrashReporting(sdk);
+    const failure = new Error('early');
+    const recordedAt = Date.now() / 1000;
+    reporting.addBreadcrumb({ message: 'screen-changed' });
+    reporting.captureException(failure);
+    reporting.setUser({ id: 'p1' });
+    expect(sdk.addBreadcrumb).not.toHaveBeenCalled();
+
+    reporting.init(options);
+    expect(sdk.init.mock.invocationCallOrder[0]).toBeLessThan(sdk.addBreadcrumb.mock.invocationCallOrder[0]);
+    expect(order(sdk)).toEqual(['breadcrumb', 'report', 'user']);
+    // stamped when it happened, not when it was handed over
+    expect(sdk.addBreadcrumb.mock.calls[0][0].timestamp).toBeGreaterThanOrEqual(recordedAt);
+    expect(sdk.captureException).toHaveBeenCalledWith(failure);
+    // and later ones go straight through
+    reporting.addBreadcrumb({ message: 'later' });
+    expect(sdk.addBreadcrumb).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the latest breadcrumbs and the first reports', () => {
+    const sdk = fakeSdk();
+    const reporting = createCrashReporting(sdk);
+    for (let i = 0; i <= WAITING_BREADCRUMBS; i++) reporting.addBreadcrumb({ message: `crumb ${i}` });
+    for (let i = 0; i <= WAITING_REPORTS; i++) reporting.captureException(new Error(`report ${i}`));
+    reporting.init(options);
+    expect(sdk.addBreadcrumb).toHaveBeenCalledTimes(WAITING_BREADCRUMBS);
+    expect(sdk.addBreadcrumb.mock.calls[0][0].message).toBe('crumb 1');
+    expect(sdk.captureException).toHaveBeenCalledTimes(WAITING_REPORTS);
+    expect((sdk.captureException.mock.calls[0][0] as Error).message).toBe('report 0');
+  });
+
+  it('drops what waited when reporting is off', () => {
+    const sdk = fakeSdk();
+    const reporting = createCrashReporting(sdk);
+    reporting.captureException(new Error('early'));
+    reporting.init({ ...options, dsn: '' });
+    reporting.init(options);
+    expect(sdk.captureException).not.toHaveBeenCalled();
+  });
+
+  it('flush answers false while nothing can be sent', async () => {
+    const sdk = fakeSdk();
     await expect(createCrashReporting(sdk).flush()).resolves.toBe(false);
+    expect(sdk.flush).not.toHaveBeenCalled();
+  });
+});
+
+describe('an SDK fetched on set-up', () => {
+  it('receives what was recorded while it loaded, and flush waits for it', async () => {
+    const sdk = fakeSdk();
+    let resolve!: (loaded: ReportingSdk) => void;
+    const load = jest.fn(() => new Promise<ReportingSdk>((r) => (resolve = r)));
+    const reporting = createCrashReporting(load);
+    reporting.addBreadcrumb({ message: 'before' });
+    reporting.init(options);
+    reporting.init(options);
+    reporting.addBreadcrumb({ message: 'while loading' });
+    const flushed = reporting.flush();
+    resolve(sdk);
+    await expect(flushed).resolves.toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(sdk.addBreadcrumb.mock.calls.map(([crumb]) => crumb.message)).toEqual(['before', 'while loading']);
+  });
+
+  it('is fetched again on the next set-up when fetching failed, and nothing is lost', async () => {
+    const sdk = fakeSdk();
+    const load = jest.fn<Promise<ReportingSdk>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(sdk);
+    const reporting = createCrashReporting(load);
+    reporting.captureException(new Error('early'));
+    reporting.init(options);
+    await expect(reporting.flush()).resolves.toBe(false);
+    reporting.init(options);
+    await expect(reporting.flush()).resolves.toBe(true);
+    expect(sdk.captureException).toHaveBeenCalledTimes(1);
   });
 });
 

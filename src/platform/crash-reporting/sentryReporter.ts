@@ -5,6 +5,8 @@ import type { CrashBreadcrumb, CrashReporting, CrashReportingOptions, CrashUser 
 /** A breadcrumb as the reporting SDK records it, including the ones it records by itself. */
 interface SdkBreadcrumb {
   message?: string;
+  /** seconds since 1970; the SDK stamps a breadcrumb without one when it gets it */
+  timestamp?: number;
   category?: string;
   data?: { [key: string]: unknown };
 }
@@ -50,9 +52,26 @@ export function redactEvent<Event>(event: Event): Event {
   return redactValue(event) as Event;
 }
 
-/** Crash reporting over the SDK; never throws into its caller. */
-export function createCrashReporting(sdk: ReportingSdk): CrashReporting {
-  let initialised = false;
+/** How many breadcrumbs and reports wait for the reporter; the SDK keeps as many breadcrumbs. */
+export const WAITING_BREADCRUMBS = 100;
+export const WAITING_REPORTS = 20;
+
+type Waiting = { kind: 'breadcrumb'; breadcrumb: SdkBreadcrumb } | { kind: 'report'; error: unknown } | { kind: 'user'; user: CrashUser | null };
+
+/** The SDK itself, or a loader for it when it is fetched only once the reporter is configured. */
+export type SdkSource = ReportingSdk | (() => Promise<ReportingSdk>);
+
+/**
+ * Crash reporting over the SDK; never throws into its caller. Until `init` has set the SDK up,
+ * breadcrumbs, reports and the user wait here and are handed over, in their order, once it is up;
+ * with no address reporting is off and they are dropped.
+ */
+export function createCrashReporting(source: SdkSource, hooks: { onReady?: () => void } = {}): CrashReporting {
+  let sdk: ReportingSdk | undefined;
+  let state: 'waiting' | 'starting' | 'up' | 'off' = 'waiting';
+  let starting: Promise<void> | undefined;
+  let waiting: Waiting[] = [];
+
   const guard = (run: () => void) => {
     try {
       run();
@@ -60,34 +79,85 @@ export function createCrashReporting(sdk: ReportingSdk): CrashReporting {
       // reporting is a diagnosis aid and must never break the app
     }
   };
+  const hand = (up: ReportingSdk, item: Waiting) =>
+    guard(() => {
+      if (item.kind === 'breadcrumb') up.addBreadcrumb(item.breadcrumb);
+      else if (item.kind === 'report') up.captureException(item.error);
+      else up.setUser(item.user === null ? null : { ...item.user });
+    });
+  const keep = (item: Waiting) => {
+    if (state === 'off') return;
+    if (state === 'up' && sdk) {
+      hand(sdk, item);
+      return;
+    }
+    if (item.kind === 'report' && waiting.filter((w) => w.kind === 'report').length >= WAITING_REPORTS) return;
+    waiting.push(item);
+    if (item.kind === 'breadcrumb' && waiting.filter((w) => w.kind === 'breadcrumb').length > WAITING_BREADCRUMBS) {
+      waiting.splice(waiting.findIndex((w) => w.kind === 'breadcrumb'), 1);
+    }
+  };
+
+  const start = (up: ReportingSdk, options: CrashReportingOptions): boolean => {
+    try {
+      up.init({
+        dsn: options.dsn,
+        release: options.release,
+        dist: options.dist,
+        sendDefaultPii: false,
+        beforeBreadcrumb: redactBreadcrumb,
+        beforeSend: redactEvent,
+      });
+    } catch {
+      return false;
+    }
+    sdk = up;
+    state = 'up';
+    const handed = waiting;
+    waiting = [];
+    for (const item of handed) hand(up, item);
+    guard(() => hooks.onReady?.());
+    return true;
+  };
+
   return {
     init(options: CrashReportingOptions) {
       // the start-up runs again after signing out: one client per process is enough
-      if (initialised || options.dsn === '') return;
-      guard(() => {
-        sdk.init({
-          dsn: options.dsn,
-          release: options.release,
-          dist: options.dist,
-          sendDefaultPii: false,
-          beforeBreadcrumb: redactBreadcrumb,
-          beforeSend: redactEvent,
-        });
-        initialised = true;
-      });
+      if (state === 'up' || state === 'starting') return;
+      if (options.dsn === '') {
+        state = 'off';
+        waiting = [];
+        return;
+      }
+      state = 'waiting';
+      if (typeof source !== 'function') {
+        start(source, options);
+        return;
+      }
+      state = 'starting';
+      starting = source().then(
+        (loaded) => {
+          if (!start(loaded, options)) state = 'waiting';
+        },
+        () => {
+          // the SDK could not be fetched (offline): the next start-up tries again
+          state = 'waiting';
+        },
+      );
     },
     setUser(user: CrashUser | null) {
-      guard(() => sdk.setUser(user === null ? null : { ...user }));
+      keep({ kind: 'user', user });
     },
     addBreadcrumb(breadcrumb: CrashBreadcrumb) {
-      guard(() => sdk.addBreadcrumb(breadcrumb));
+      // one that waits keeps the time it happened, not the time it is handed over
+      keep({ kind: 'breadcrumb', breadcrumb: state === 'up' ? breadcrumb : { ...breadcrumb, timestamp: Date.now() / 1000 } });
     },
     captureException(error: unknown) {
-      guard(() => {
-        sdk.captureException(error);
-      });
+      keep({ kind: 'report', error });
     },
     async flush(timeoutMs = 2000) {
+      if (state === 'starting') await starting;
+      if (state !== 'up' || !sdk) return false;
       try {
         return await sdk.flush(timeoutMs);
       } catch {

@@ -1,5 +1,4 @@
-import { create, type AxiosError, type AxiosResponse } from 'axios';
-import axiosRetry, { exponentialDelay, isNetworkError, isRetryableError } from 'axios-retry';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -34,17 +33,15 @@ export class HttpError extends Error {
   }
 }
 
-const client = create({
-  // Keep the raw text: failures hand it to callers, successes are parsed here.
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-});
-axiosRetry(client, {
-  retries: 0,
-  retryDelay: exponentialDelay,
-  // Only a missing answer or a server error is worth another try.
-  retryCondition: (error) => isNetworkError(error) || isRetryableError(error),
-});
+// The HTTP library is fetched with the first request: the first screen sends none.
+let loading: Promise<typeof import('./axiosClient')> | undefined;
+function loadClient() {
+  loading ??= import('./axiosClient').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
 
 function parseJson(text: string): unknown {
   if (text === '') return undefined;
@@ -67,6 +64,13 @@ export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
     ...request.headers,
     'Content-Type': request.body === undefined ? false : 'application/json',
   };
+  let client: Awaited<ReturnType<typeof loadClient>>['client'];
+  try {
+    ({ client } = await loadClient());
+  } catch {
+    // offline: the code of the HTTP library could not be fetched either
+    throw new HttpError('no answer (network error)');
+  }
   let response: AxiosResponse<unknown>;
   try {
     response = await client.request({

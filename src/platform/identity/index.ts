@@ -1,95 +1,30 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  getIdTokenResult,
-  onAuthStateChanged,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-} from 'firebase/auth';
+import type { Identity } from './types';
 
-import { deployment } from '@/deployment';
+export type { Identity, IdentityUser, IdTokenInfo } from './types';
 
-import { createAuth } from './createAuth';
+// The identity SDK is large and the first screen does not need it: it is fetched on first use,
+// and fetched again after a failed attempt (offline), so "Try again" can get it.
+let loaded: Identity | undefined;
+let loading: Promise<Identity> | undefined;
 
-export interface IdentityUser {
-  uid: string;
-  email: string | null;
+function load(): Promise<Identity> {
+  loading ??= import('./firebaseIdentity').then(
+    (module) => (loaded = module.firebaseIdentity),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-export interface IdTokenInfo {
-  token: string;
-  /** expiry time from the token's claims, in seconds since 1970; undefined when it has none */
-  expiresAtSeconds?: number;
-}
-
-let auth: Auth | undefined;
-
-function firebaseApp(): FirebaseApp {
-  if (getApps().length > 0) return getApp();
-  return initializeApp({
-    apiKey: deployment.firebaseApiKey,
-    authDomain: deployment.firebaseAuthDomain,
-    projectId: deployment.firebaseProjectId,
-  });
-}
-
-/** The identity service's client, created once, pointed at the emulator when the sandbox is on. */
-function getAuth(): Auth {
-  if (!auth) {
-    auth = createAuth(firebaseApp());
-    if (deployment.useSandbox) {
-      connectAuthEmulator(auth, deployment.authEmulatorUrl, { disableWarnings: true });
-    }
-  }
-  return auth;
-}
-
-const toUser = (user: { uid: string; email: string | null } | null): IdentityUser | null =>
-  user ? { uid: user.uid, email: user.email } : null;
-
-export const identity = {
-  currentUser(): IdentityUser | null {
-    return toUser(getAuth().currentUser);
-  },
-
-  /** Resolves with the first report of the signed-in user, then stops listening. */
-  firstAuthState(): Promise<IdentityUser | null> {
-    return new Promise((resolve, reject) => {
-      const unsubscribe = onAuthStateChanged(
-        getAuth(),
-        (user) => {
-          unsubscribe();
-          resolve(toUser(user));
-        },
-        (error) => {
-          unsubscribe();
-          reject(error);
-        },
-      );
-    });
-  },
-
-  async getIdToken(forceRefresh: boolean): Promise<IdTokenInfo> {
-    const user = getAuth().currentUser;
-    if (!user) throw new Error('no signed-in user');
-    const result = await getIdTokenResult(user, forceRefresh);
-    const exp = result.claims.exp;
-    const expiresAtSeconds = typeof exp === 'number' ? exp : typeof exp === 'string' && exp !== '' ? Number(exp) : undefined;
-    return { token: result.token, expiresAtSeconds };
-  },
-
-  async signInWithEmail(email: string, password: string): Promise<IdentityUser | null> {
-    return toUser((await signInWithEmailAndPassword(getAuth(), email, password)).user);
-  },
-
-  async createUserWithEmail(email: string, password: string): Promise<IdentityUser | null> {
-    return toUser((await createUserWithEmailAndPassword(getAuth(), email, password)).user);
-  },
-
-  sendPasswordReset: (email: string) => sendPasswordResetEmail(getAuth(), email),
-
-  signOut: () => signOut(getAuth()),
+export const identity: Identity = {
+  // before the SDK is loaded nobody has been reported signed in yet, as with the SDK just started
+  currentUser: () => loaded?.currentUser() ?? null,
+  firstAuthState: async () => (await load()).firstAuthState(),
+  getIdToken: async (forceRefresh) => (await load()).getIdToken(forceRefresh),
+  signInWithEmail: async (email, password) => (await load()).signInWithEmail(email, password),
+  createUserWithEmail: async (email, password) => (await load()).createUserWithEmail(email, password),
+  sendPasswordReset: async (email) => (await load()).sendPasswordReset(email),
+  signOut: async () => (await load()).signOut(),
 };

@@ -1,10 +1,1 @@
-import * as Linking from 'expo-linking';
-
-/** The link that opened the app (a tapped invitation, say), or null. */
-export function getInitialLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
-
-export function openLink(url: string): Promise<true> {
-  return Linking.openURL(url);
-}
+export { getInitialLink, openLink } from './links';

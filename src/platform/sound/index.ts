@@ -1,2 +1,21 @@
+import type { SoundService } from './types';
+
 export type { SoundPlayer, SoundService } from './types';
-export { soundService } from './expoSound';
+
+// The audio library is fetched with the first sound: the first screen plays none.
+let loading: Promise<SoundService> | undefined;
+function loadService(): Promise<SoundService> {
+  loading ??= import('./expoSound').then(
+    (module) => module.soundService,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export const soundService: SoundService = {
+  load: async (file) => (await loadService()).load(file),
+  setPlaybackCategory: async () => (await loadService()).setPlaybackCategory(),
+};

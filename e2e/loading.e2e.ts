@@ -1,0 +1,104 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const newEmail = () => `e2e-load-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+const PASSWORD = 'secret-password';
+const CHUNKS = '**/_expo/static/js/web/**';
+
+/** The app's script files the page asked for, by their name without the content hash. */
+function recordScripts(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+/** Fails the first request of the named script; later requests go through. */
+async function failOnce(page: Page, name: string): Promise<() => number> {
+  let failed = 0;
+  await page.route(CHUNKS, (route: Route) => {
+    if (failed === 0 && new URL(route.request().url()).pathname.includes(`/${name}-`)) {
+      failed += 1;
+      return route.abort('internetdisconnected');
+    }
+    return route.fallback();
+  });
+  return () => failed;
+}
+
+test("a route's screen is fetched when it is first shown, not at start", async ({ page }) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  const dialog = page.getByTestId('gdpr-dialog');
+  await expect(dialog).toBeVisible();
+  expect(scripts).not.toContain('PlaceholderScreen');
+  expect(scripts.some((name) => name.startsWith('__common'))).toBe(false);
+
+  await dialog.getByText('I am 13 years or older', { exact: false }).click();
+  await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
+  await dialog.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible();
+  expect(scripts.filter((name) => name === 'PlaceholderScreen')).toHaveLength(1);
+});
+
+test('a screen whose code fails to arrive shows the no-connection view, and "Try again" fetches it again', async ({ page }) => {
+  const failures = await failOnce(page, 'PlaceholderScreen');
+  await withConsentGiven(page);
+  await page.goto('/');
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  expect(failures()).toBe(1);
+  await tryAgain.click();
+  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible();
+});
+
+test('the start-up gets through when the identity code fails to arrive once', async ({ page, control, identity }) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Moonlit' });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  const failures = await failOnce(page, 'firebaseIdentity');
+  await page.goto('/');
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  expect(failures()).toBe(1);
+  await tryAgain.click();
+  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+});
+
+test('the start-up gets through when the chosen language fails to arrive once', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('settings', JSON.stringify({ appLanguage: 'de' })));
+  const failures = await failOnce(page, 'german');
+  await withConsentGiven(page);
+  await page.goto('/');
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  expect(failures()).toBe(1);
+  await tryAgain.click();
+  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible();
+});
+
+test('the start path works on a slow network', async ({ page }) => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  // a slow mobile link: 400 ms round trip, about 1.6 Mbit/s down
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: 200 * 1024,
+    uploadThroughput: 100 * 1024,
+  });
+  await page.goto('/');
+  const dialog = page.getByTestId('gdpr-dialog');
+  await expect(dialog).toBeVisible({ timeout: 45_000 });
+  await dialog.getByText('I am 13 years or older', { exact: false }).click();
+  await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
+  await dialog.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible({ timeout: 45_000 });
+});

@@ -1,0 +1,41 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+/** The phone and desktop sizes every screen is looked at in. */
+export const SCREEN_SIZES = [
+  { name: 'phone', width: 360, height: 640 },
+  { name: 'desktop', width: 1280, height: 800 },
+] as const;
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * The check every screen's browser test runs: an accessibility audit that fails on any serious or
+ * critical finding, at both sizes, with a screenshot of each kept with the test results so that a
+ * clipped or unlabelled control shows in review. `ready` is what must be visible before the audit.
+ */
+export async function checkScreen(page: Page, testInfo: TestInfo, name: string, ready: Locator): Promise<void> {
+  const original = page.viewportSize();
+  try {
+    for (const size of SCREEN_SIZES) {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await expect(ready).toBeVisible();
+      const shot = testInfo.outputPath(`${name}-${size.width}x${size.height}.png`);
+      await page.screenshot({ path: shot });
+      await testInfo.attach(`${name} ${size.width}×${size.height}`, { path: shot, contentType: 'image/png' });
+
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = violations
+        .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          help: violation.help,
+          targets: violation.nodes.map((node) => node.target.join(' ')),
+        }));
+      expect(blocking, `accessibility findings on ${name} at ${size.width}×${size.height}`).toEqual([]);
+    }
+  } finally {
+    if (original) await page.setViewportSize(original);
+  }
+}

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+import type { ScreenComponent } from './navigation';
+
+const Inventory: ScreenComponent = () => <Text>Inventory</Text>;
+const props = {} as ComponentProps<ScreenComponent>;
+
+function deferredLoader() {
+  const pending: { resolve: (screen: ScreenComponent) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<ScreenComponent>((resolve, reject) => pending.push({ resolve, reject })));
+  return { load, pending };
+}
+
+describe('a screen fetched on first show', () => {
+  it('shows the spinner layer until its code is there, then the screen', async () => {
+    const { load, pending } = deferredLoader();
+    const Lazy = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+    render(<Lazy {...props} />);
+    expect(screen.getByTestId('centred-loading-spinner')).toBeTruthy();
+    await act(async () => pending[0].resolve(Inventory));
+    expect(screen.getByText('Inventory')).toBeTruthy();
+    expect(screen.queryByTestId('centred-loading-spinner')).toBeNull();
+  });
+
+  it('is fetched once, and shown at once when the route is shown again', async () => {
+    const { load, pending } = deferredLoader();
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy {...props} />);
+    await act(async () => pending[0].resolve(Inventory));
+    first.unmount();
+    render(<Lazy {...props} />);
+    expect(screen.getByText('Inventory')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the no-connection view when the fetch fails, and "Try again" fetches again', async () => {
+    const { load, pending } = deferredLoader();
+    const Lazy = lazyScreen(load);
+    render(<Lazy {...props} />);
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('centred-loading-spinner')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve(Inventory));
+    expect(screen.getByText('Inventory')).toBeTruthy();
+  });
+});
