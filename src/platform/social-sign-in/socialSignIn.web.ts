@@ -6,12 +6,13 @@ import { SocialSignInCancelled, type SocialSignInService } from './types';
 
 let facebookToken: string | null = null;
 
-function claimsFor(email: string): string {
+// Google vouches for its addresses; Facebook's count as unverified, as with the real service.
+function claimsFor(email: string, verified: boolean): string {
   const sub = email.replace(/[^a-z0-9]/gi, '-').toLowerCase();
-  return JSON.stringify({ sub, email, email_verified: true });
+  return JSON.stringify({ sub, email, email_verified: verified });
 }
 
-function pick(provider: string): Promise<string | null> {
+function pick(provider: 'Google' | 'Facebook'): Promise<string | null> {
   return new Promise((resolve) => {
     const layer = document.createElement('div');
     layer.setAttribute('role', 'dialog');
@@ -51,7 +52,7 @@ function pick(provider: string): Promise<string | null> {
     card.addEventListener('submit', (event) => {
       event.preventDefault();
       const email = input.value.trim();
-      if (email) finish(claimsFor(email));
+      if (email) finish(claimsFor(email, provider === 'Google'));
     });
     document.body.appendChild(layer);
     input.focus();
