@@ -5,3 +5,4 @@ export { RoseIcon } from './RoseIcon';
 export { Hills, HILLS_ASPECT_RATIO } from './Hills';
 export { Tile, TILE_SIZE } from './Tile';
 export { Sleeper } from './Sleeper';
+export { LogoText } from './LogoText';

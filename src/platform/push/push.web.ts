@@ -24,6 +24,10 @@ export const pushRecord = {
   refreshToken(token: string): void {
     for (const listener of tokenListeners) listener(token);
   },
+  /** whether the app listens for messages yet */
+  isListening(): boolean {
+    return messageListeners.size > 0;
+  },
 };
 export const subscribedTopics = pushRecord.subscribedTopics;
 
