@@ -8,8 +8,8 @@ const newEmail = () => `acct-${Date.now().toString(36)}-${counter++}@sandbox.tes
 const PASSWORD = 'secret-password';
 
 const SCREENS = {
-  chooser: (page: Page) => page.getByRole('button', { name: 'Sign in with Facebook' }),
-  signIn: (page: Page) => page.getByRole('heading', { name: 'Sign in with email' }),
+  chooser: (page: Page) => page.getByRole('button', { name: 'Sign in with Facebook' }).filter({ visible: true }),
+  signIn: (page: Page) => page.getByRole('heading', { name: 'Sign in with email' }).filter({ visible: true }),
   signUp: (page: Page) => page.getByRole('heading', { name: 'Sign up with email' }),
   forgotPassword: (page: Page) => page.getByRole('heading', { name: 'Forgot password' }),
   profile: (page: Page) => page.getByRole('heading', { name: 'Username' }),
@@ -31,7 +31,9 @@ async function giveConsent(page: Page) {
   await dialog.getByRole('button', { name: 'Accept' }).click();
 }
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+// screens under the top one stay mounted (the chooser shows the stored error too): only what shows counts
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('a new user consents, signs up by e-mail, registers a profile and reaches home; a reload skips consent', async ({ page }, testInfo) => {
   await page.goto('/');
@@ -46,7 +48,7 @@ test('a new user consents, signs up by e-mail, registers a profile and reaches h
   await expect(signUp).toBeDisabled();
   await field(page, 'Password').fill('abcde');
   await signUp.click();
-  await expect(page.getByText('Password too weak')).toBeVisible();
+  await expect(shown(page, 'Password too weak')).toBeVisible();
 
   await field(page, 'Password').fill(PASSWORD);
   await signUp.click();
@@ -55,7 +57,7 @@ test('a new user consents, signs up by e-mail, registers a profile and reaches h
   const ok = page.getByRole('button', { name: 'OK', exact: true });
   await field(page, 'Username').fill('ab');
   await expect(ok).toBeDisabled();
-  await expect(page.getByText('Please type at least 3 characters.')).toHaveCount(0);
+  await expect(shown(page, 'Please type at least 3 characters.')).toHaveCount(0);
   const username = `New${Date.now() % 100000}`;
   await field(page, 'Username').fill(username);
   await page.getByRole('radio', { name: 'Female' }).click();
@@ -77,7 +79,7 @@ test('a wrong password shows its text and keeps the fields', async ({ page, iden
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill('not-the-password');
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByText('Email address or password incorrect')).toBeVisible();
+  await expect(shown(page, 'Email address or password incorrect')).toBeVisible();
   await expect(field(page, 'Email')).toHaveValue(email);
 });
 
@@ -96,7 +98,7 @@ test('a password reset reaches the emulator and "OK" returns to the sign-in with
   expect(codes.filter((code) => code.email === email).map((code) => code.requestType)).toEqual(['PASSWORD_RESET']);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(SCREENS.signIn(page)).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0);
 });
 
 test('cancelling the Google account picker leaves the chooser as it was', async ({ page }) => {
@@ -108,7 +110,7 @@ test('cancelling the Google account picker leaves the chooser as it was', async 
   await picker.getByRole('button', { name: 'Cancel' }).click();
   await expect(picker).toHaveCount(0);
   await expect(SCREENS.chooser(page)).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0);
 });
 
 test('a new Google account goes to the profile registration, where a taken name is refused', async ({ page, control, identity }) => {
@@ -124,7 +126,7 @@ test('a new Google account goes to the profile registration, where a taken name 
   await expect(SCREENS.profile(page)).toBeVisible();
   await field(page, 'Username').fill(taken);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('Username already taken')).toBeVisible();
+  await expect(shown(page, 'Username already taken')).toBeVisible();
   const events = await page.evaluate(() => (globalThis as { __quorvaleAnalytics?: { name: string }[] }).__quorvaleAnalytics?.map((e) => e.name) ?? []);
   expect(events).toContain('auth_register');
 });
@@ -139,7 +141,7 @@ test('registering without the core service shows the connection text and keeps t
   await control.stopCore();
   await field(page, 'Username').fill('Offline1');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('Please check your internet connection.')).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page, 'Please check your internet connection.')).toBeVisible({ timeout: 30_000 });
   await expect(SCREENS.profile(page)).toBeVisible();
   await control.startCore();
 });
