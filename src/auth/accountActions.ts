@@ -35,6 +35,14 @@ function storeError(dispatch: AppDispatch, error: AuthError): void {
   dispatch(createAction(SET_ERROR, { error }));
 }
 
+/** A refused sign-in: the error is stored for the form, one line goes to the crash log. */
+function signInFailed(dispatch: AppDispatch, error: unknown, logLine: string): false {
+  storeError(dispatch, identityError(error));
+  Logger.log(logLine);
+  Logger.logErrorDev(error);
+  return false;
+}
+
 const OFFLINE: AuthError = { message: 'offline' };
 
 /** A refused core request's JSON body, or "offline" when there was no answer or no JSON in it. */
@@ -59,10 +67,7 @@ export const loginWithEmail =
       dispatch(authLogin(socialProviders.EMAIL)).catch(() => undefined);
       return true;
     } catch (error) {
-      storeError(dispatch, identityError(error));
-      Logger.log('Email login in failed');
-      Logger.logErrorDev(error);
-      return false;
+      return signInFailed(dispatch, error, 'Email login in failed');
     }
   };
 
@@ -75,10 +80,7 @@ export const registerWithEmail =
       dispatch(authRegister(socialProviders.EMAIL)).catch(() => undefined);
       return true;
     } catch (error) {
-      storeError(dispatch, identityError(error));
-      Logger.log('Email sign up failed');
-      Logger.logErrorDev(error);
-      return false;
+      return signInFailed(dispatch, error, 'Email sign up failed');
     }
   };
 
@@ -139,10 +141,7 @@ export const loginWithFacebook = (): AppThunk<Promise<boolean>> => async (dispat
     return true;
   } catch (error) {
     if (identityError(error).message === CANCELLED) return false;
-    storeError(dispatch, identityError(error));
-    Logger.log('Facebook log in failed');
-    Logger.logErrorDev(error);
-    return false;
+    return signInFailed(dispatch, error, 'Facebook log in failed');
   }
 };
 
@@ -154,9 +153,6 @@ export const loginWithGoogle = (): AppThunk<Promise<boolean>> => async (dispatch
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code;
     if (code !== undefined && GOOGLE_CANCEL_CODES.has(String(code))) return false;
-    storeError(dispatch, identityError(error));
-    Logger.log('Google log in failed');
-    Logger.logErrorDev(error);
-    return false;
+    return signInFailed(dispatch, error, 'Google log in failed');
   }
 };
