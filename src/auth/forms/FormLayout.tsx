@@ -14,15 +14,22 @@ export function FormLayout({ title, handleGoBack, children }: { title: string; h
           <View style={styles.logo}>
             <LogoText width={240} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {children}
+          <View style={formPanel.panel}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {children}
+          </View>
         </View>
       </BackgroundDay>
     </View>
   );
 }
+
+/** A shade under the form, so that its white text reads on the light sky. */
+export const formPanel = StyleSheet.create({
+  panel: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 12, padding: 16 },
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

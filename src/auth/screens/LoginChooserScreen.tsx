@@ -13,6 +13,7 @@ import { BackgroundDay, SocialMediaButton, TouchableHighlightWithSound } from '@
 import { loginWithFacebook, loginWithGoogle } from '../accountActions';
 import { getCoreUser } from '../actionCreators';
 import { AuthErrorText } from '../forms/AuthErrorText';
+import { formPanel } from '../forms/FormLayout';
 import type { AuthError } from '../reducer';
 import { error as selectError } from '../selectors';
 
@@ -34,19 +35,21 @@ export function LoginChooserView(props: LoginChooserViewProps) {
           <View style={styles.logo}>
             <LogoText width={260} />
           </View>
-          <View style={styles.button}>
-            <SocialMediaButton title={strings.register_facebook} isFacebook loading={props.loadingFacebook} onPress={props.handleLoginFb} />
+          <View style={formPanel.panel}>
+            <View style={styles.button}>
+              <SocialMediaButton title={strings.register_facebook} isFacebook loading={props.loadingFacebook} onPress={props.handleLoginFb} />
+            </View>
+            <View style={styles.button}>
+              <SocialMediaButton title={strings.register_google} isGoogle loading={props.loadingGoogle} onPress={props.handleLoginGoogle} />
+            </View>
+            <View style={styles.button}>
+              <SocialMediaButton title={strings.register_email} isFilled onPress={props.handleSignUpEmail} />
+            </View>
+            <TouchableHighlightWithSound onPress={props.handleLoginEmail} accessibilityRole="link" accessibilityLabel={strings.register_email_login}>
+              <Text style={styles.link}>{strings.register_email_login}</Text>
+            </TouchableHighlightWithSound>
+            <AuthErrorText error={props.error} />
           </View>
-          <View style={styles.button}>
-            <SocialMediaButton title={strings.register_google} isGoogle loading={props.loadingGoogle} onPress={props.handleLoginGoogle} />
-          </View>
-          <View style={styles.button}>
-            <SocialMediaButton title={strings.register_email} isFilled onPress={props.handleSignUpEmail} />
-          </View>
-          <TouchableHighlightWithSound onPress={props.handleLoginEmail} accessibilityRole="link" accessibilityLabel={strings.register_email_login}>
-            <Text style={styles.link}>{strings.register_email_login}</Text>
-          </TouchableHighlightWithSound>
-          <AuthErrorText error={props.error} />
         </View>
       </BackgroundDay>
     </View>
