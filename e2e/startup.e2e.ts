@@ -24,7 +24,7 @@ test('a new user gives consent and reaches the sign-in chooser', async ({ page }
   await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
   await accept.click();
 
-  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Facebook' })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('gdpr-accepted'))).toBe('true');
   // analytics is collected only from consent on
   const events = await page.evaluate(
@@ -51,7 +51,7 @@ test('a signed-in identity without a user name goes to the profile registration'
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SCREEN_REGISTER_USER_PROFILE')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Username' })).toBeVisible();
 });
 
 test('without the core service the no-connection view shows, and "Try again" goes on once it is back', async ({

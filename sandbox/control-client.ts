@@ -27,6 +27,11 @@ export function controlClient(controlUrl: string) {
       call<{ ok: true }>('PUT', '/game/invitations', { uid, invitations }),
     requireUpdateBelow: (minimumVersionNumber: number) =>
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
+    /** these user names can be neither registered nor changed from */
+    freezeUsernames: (usernames: string[]) => call<{ ok: true }>('PUT', '/core/frozen-usernames', { usernames }),
+    /** the account's player with its push token and the inviting id of its registration */
+    playerAccount: (uid: string) =>
+      call<{ player: PlayerRecord; fcmToken: string | null; invitedBy: string | null }>('GET', `/core/players/${encodeURIComponent(uid)}`),
     stopCore: () => call<{ ok: true }>('POST', '/core/stop'),
     startCore: () => call<{ ok: true }>('POST', '/core/start'),
     /** null makes the app's fetch fail */

@@ -85,6 +85,22 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return { ok: true };
   });
 
+  app.put('/core/frozen-usernames', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || !Array.isArray(body.usernames) || !body.usernames.every((name) => typeof name === 'string')) {
+      return reply.code(400).send({ message: 'usernames is a list of texts' });
+    }
+    sandbox.core.frozenUsernames.clear();
+    for (const name of body.usernames as string[]) sandbox.core.frozenUsernames.add(name.toLowerCase());
+    return { ok: true };
+  });
+
+  app.get('/core/players/:uid', async (request, reply) => {
+    const { uid } = request.params as { uid: string };
+    if (!sandbox.core.hasPlayer(uid)) return reply.code(404).send({ message: 'no player' });
+    return { player: sandbox.core.playerForUid(uid), fcmToken: sandbox.core.account(uid).fcmToken, invitedBy: sandbox.core.invitedBy.get(uid) ?? null };
+  });
+
   app.post('/core/stop', async () => {
     await sandbox.stopCore();
     return { ok: true };

@@ -11,8 +11,16 @@ function signInCheck(headers: Record<string, string>, body: unknown = { versionN
 }
 
 describe('core service sign-in check', () => {
-  it('answers a signed-up user with a new player that has no user name yet', async () => {
+  it('answers 404 for a signed-up user that has not registered a player', async () => {
     const user = await identity.signUp(uniqueEmail(), 'secret-password');
+    const res = await signInCheck({ authorization: `Bearer ${user.idToken}` });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it('answers a player that has no user name yet', async () => {
+    const user = await identity.signUp(uniqueEmail(), 'secret-password');
+    await control.upsertPlayer(user.uid, {});
     const res = await signInCheck({ authorization: `Bearer ${user.idToken}` });
     expect(res.status).toBe(200);
     const body = await res.json();
@@ -30,6 +38,7 @@ describe('core service sign-in check', () => {
 
   it('flags builds older than the minimum version', async () => {
     const user = await identity.signUp(uniqueEmail(), 'secret-password');
+    await control.upsertPlayer(user.uid, {});
     await control.requireUpdateBelow(5);
     try {
       const body = await (await signInCheck({ authorization: `Bearer ${user.idToken}` })).json();
@@ -62,6 +71,7 @@ describe('core service refuses requests without a valid token', () => {
   it('keeps serving after bad requests', async () => {
     await signInCheck({ authorization: 'Bearer junk' }, '{"broken json');
     const user = await identity.signUp(uniqueEmail(), 'secret-password');
+    await control.upsertPlayer(user.uid, {});
     expect((await signInCheck({ authorization: `Bearer ${user.idToken}` })).status).toBe(200);
   });
 

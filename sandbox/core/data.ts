@@ -75,6 +75,10 @@ export class CoreData {
   private readonly accounts = new Map<string, AccountState>();
   /** Builds older than this number must update; 0 means every build may be used. */
   minimumVersionNumber = 0;
+  /** User names that cannot be taken or changed for now (a test switch). */
+  readonly frozenUsernames = new Set<string>();
+  /** The inviting player id each registration carried, by user id. */
+  readonly invitedBy = new Map<string, string | null>();
 
   constructor(private readonly clock: () => Date = () => new Date()) {}
 
@@ -90,6 +94,18 @@ export class CoreData {
       this.playersByUid.set(uid, player);
     }
     return player;
+  }
+
+  /** Whether the account has a player yet; the sign-in check answers 404 without one. */
+  hasPlayer(uid: string): boolean {
+    return this.playersByUid.has(uid);
+  }
+
+  /** The uid of the player holding this user name (case-blind), if any. */
+  uidWithUsername(username: string): string | undefined {
+    const wanted = username.toLowerCase();
+    for (const [uid, player] of this.playersByUid) if (player.username?.toLowerCase() === wanted) return uid;
+    return undefined;
   }
 
   upsertPlayer(uid: string, fields: Partial<PlayerRecord>): PlayerRecord {
@@ -122,5 +138,7 @@ export class CoreData {
     this.playersByUid.clear();
     this.accounts.clear();
     this.minimumVersionNumber = 0;
+    this.frozenUsernames.clear();
+    this.invitedBy.clear();
   }
 }

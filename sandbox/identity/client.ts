@@ -38,6 +38,12 @@ export function identityClient(authEmulatorUrl: string) {
       );
       return { uid: res.localId, email: res.email, idToken: res.idToken, refreshToken: res.refreshToken };
     },
+    /** The out-of-band codes (password resets and the like) the emulator "sent", oldest first. */
+    async oobCodes(): Promise<{ email: string; requestType: string; oobCode: string }[]> {
+      const res = await fetch(`${authEmulatorUrl}/emulator/v1/projects/${SANDBOX_PROJECT_ID}/oobCodes`);
+      if (!res.ok) throw new Error(`identity emulator: reading codes failed with ${res.status}`);
+      return ((await res.json()) as { oobCodes: { email: string; requestType: string; oobCode: string }[] }).oobCodes;
+    },
     /** Removes every account, so that each test run starts from an empty identity service. */
     async clear(): Promise<void> {
       const res = await fetch(`${authEmulatorUrl}/emulator/v1/projects/${SANDBOX_PROJECT_ID}/accounts`, {

@@ -15,6 +15,8 @@ let uid = '';
 
 beforeEach(async () => {
   uid = await signInNewAccount();
+  // the sign-in check answers 404 until the account has a player
+  await sandbox.control.upsertPlayer(uid, {});
 });
 
 afterEach(async () => {

@@ -2,6 +2,8 @@ import type { AppDispatch, AppThunk, GetState } from '@/lib/store';
 import { dispatchNotification } from '@/notifications';
 import type { PushMessage } from '@/platform/push';
 
+import { connectPushHandling } from './pushReloads';
+
 /**
  * A dispatcher without a store, for push messages handled while no interface runs: action
  * creators run with it and a state reader that returns nothing, and plain actions are dropped.
@@ -17,5 +19,6 @@ export function createStorelessDispatch(): AppDispatch {
 
 /** Handles one push message delivered in the background; a failing handler rejects. */
 export async function BackgroundMessageTask(message: PushMessage): Promise<void> {
+  connectPushHandling();
   await createStorelessDispatch()(dispatchNotification(message));
 }

@@ -1,19 +1,39 @@
-import { SCREEN_IDS, SCREEN_SPLASH, type ScreenId } from '@/lib/navigation';
+import {
+  SCREEN_FORGOT_PASSWORD,
+  SCREEN_IDS,
+  SCREEN_LOGIN_CHOOSER,
+  SCREEN_LOGIN_WITH_EMAIL,
+  SCREEN_REGISTER_USER_PROFILE,
+  SCREEN_REGISTER_WITH_EMAIL,
+  SCREEN_SPLASH,
+  type ScreenId,
+} from '@/lib/navigation';
 
 import { lazyScreen } from './lazyScreen';
 import { type ScreenComponent } from './navigation';
 import { SplashScreen } from './splash/SplashScreen';
 
+type LoadScreen = () => Promise<ScreenComponent>;
+
 // The start path (the splash screen and its consent dialog) is part of the first load; every
-// other route's screen is fetched when it is first shown.
-const placeholder = (screenId: ScreenId) =>
-  lazyScreen(async () => {
+// other route's screen is fetched when it is first shown, from its feature's screens module.
+const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
+  [SCREEN_LOGIN_CHOOSER]: async () => (await import('@/auth/screens')).LoginChooserScreen,
+  [SCREEN_LOGIN_WITH_EMAIL]: async () => (await import('@/auth/screens')).LoginWithEmailScreen,
+  [SCREEN_FORGOT_PASSWORD]: async () => (await import('@/auth/screens')).ForgotPasswordScreen,
+  [SCREEN_REGISTER_WITH_EMAIL]: async () => (await import('@/auth/screens')).RegisterWithEmailScreen,
+  [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/screens')).RegisterUserProfileScreen,
+};
+
+const placeholder =
+  (screenId: ScreenId): LoadScreen =>
+  async () => {
     const { PlaceholderScreen } = await import('./navigation/PlaceholderScreen');
     const Placeholder: ScreenComponent = () => <PlaceholderScreen screenId={screenId} />;
     return Placeholder;
-  });
+  };
 
 /** Every route's screen; routes whose screen is not built show a placeholder. */
 export const screens = Object.fromEntries(
-  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? (SplashScreen as ScreenComponent) : placeholder(id)]),
+  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? (SplashScreen as ScreenComponent) : lazyScreen(BUILT[id] ?? placeholder(id))]),
 ) as Record<ScreenId, ScreenComponent>;

@@ -17,6 +17,8 @@ import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';
 import { KEY_REDUCER as SETTINGS, reducer as settingsReducer } from '@/settings';
 
+import { connectPushHandling } from './pushReloads';
+
 // The fourteen slices, in this order; each reducer is offered every action. The type keeps this
 // table and the slices' own entries of RootState in step.
 const slices: { [K in keyof RootState]-?: (state: RootState[K] | undefined, action: { type: string }) => RootState[K] } = {
@@ -38,6 +40,7 @@ const slices: { [K in keyof RootState]-?: (state: RootState[K] | undefined, acti
 
 // The game client reaches the features built on top of it through what the shell hands it.
 connectOutsideFeatures({ gameStarting: gameAdsActionCreators.gameStarted, announceClanQuestReward: announceNewQuestReward });
+connectPushHandling();
 
 export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, { type: string }>;
 

@@ -1,13 +1,50 @@
 import { Logger } from '@/lib/Logger';
-import type { AppThunk } from '@/lib/store';
+import { NavigationService } from '@/lib/navigation';
+import type { AppThunk, RootState } from '@/lib/store';
 import type { PushMessage } from '@/platform/push';
+import { SettingsStorage } from '@/storage';
+
+import { CLAN_PUSH_ACTIONS } from './clanActions';
+import { ITEM_PUSH_ACTIONS } from './itemActions';
+import type { PushContext } from './pushContext';
+import { SOCIAL_PUSH_ACTIONS } from './socialActions';
+
+/** Every kind of push message and what it does. */
+export const PUSH_ACTIONS: Readonly<Record<string, (ctx: PushContext) => Promise<void>>> = {
+  ...CLAN_PUSH_ACTIONS,
+  ...SOCIAL_PUSH_ACTIONS,
+  ...ITEM_PUSH_ACTIONS,
+};
+
+let generatedIds = 0;
 
 /**
- * Acts on one push message by its kind. The kinds arrive with their features; until then a
- * message is only noted. Runs in the background too, where the state reader returns nothing.
+ * Acts on one push message by its kind, judged against the stored settings so that the
+ * background task, which has no store, decides the same way. A malformed message or a failing
+ * notification is logged and dropped; nothing reaches the push service's callback.
  */
 export const dispatchNotification =
   (message: PushMessage): AppThunk =>
-  async () => {
-    Logger.log(`push message not handled: ${message.data?.action ?? 'no action'}`);
+  async (dispatch, getState) => {
+    try {
+      const data = message?.data;
+      const action = data?.action;
+      if (!data || typeof action !== 'string') {
+        Logger.log('push message without an action dropped');
+        return;
+      }
+      const handler = Object.prototype.hasOwnProperty.call(PUSH_ACTIONS, action) ? PUSH_ACTIONS[action] : undefined;
+      if (!handler) {
+        Logger.log(`push message of an unknown kind dropped: ${action}`);
+        return;
+      }
+      const currentScreen = NavigationService.getCurrentScreenId();
+      const settings = await SettingsStorage.loadSettings();
+      const state = getState() as RootState | undefined;
+      const notificationId = message.messageId ?? `${action}-${Date.now()}-${(generatedIds += 1)}`;
+      await handler({ dispatch, state, data, notificationId, settings, currentScreen });
+    } catch (error) {
+      Logger.log(`push message dropped: ${error instanceof Error ? error.message : 'failure'}`);
+      Logger.logErrorDev(error);
+    }
   };

@@ -5,7 +5,7 @@ import { subscribeToTopics } from '@/notifications';
 
 import { SET_SETTINGS } from './actionTypes';
 import { settings as selectSettings } from './selectors';
-import { SettingsStorage } from './SettingsStorage';
+import { SettingsStorage } from '@/storage';
 
 export { SET_SETTINGS };
 

@@ -3,7 +3,9 @@ import * as settingsSelectors from './selectors';
 
 export { KEY_REDUCER } from './keys';
 export { reducer, type SettingsState } from './reducer';
-export { SettingsStorage } from './SettingsStorage';
+export { SettingsStorage } from '@/storage';
 export { settingsActionCreators, settingsSelectors };
 /** the held settings, for features that only read them */
 export const selectSettings = settingsSelectors.settings;
+export { Settings } from '@/lib/Settings';
+export { GameSettings } from '@/models';

@@ -10,9 +10,9 @@ import { playerLeftClan, setSettings } from './actionCreators';
 import { KEY_REDUCER } from './keys';
 import { reducer } from './reducer';
 import { settings as selectSettings, useAvatarFadeInAnimation } from './selectors';
-import { SettingsStorage } from './SettingsStorage';
+import { SettingsStorage } from '@/storage';
 
-jest.mock('@/i18n', () => ({ getInterfaceLanguage: () => 'de-AT' }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), getInterfaceLanguage: () => 'de-AT' }));
 jest.mock('@/lib/sound/SoundEffectsManager', () => ({ SoundEffectsManager: { setSettings: jest.fn() } }));
 
 function settingsStore() {
@@ -67,6 +67,9 @@ describe('setSettings', () => {
     await flush();
     expect(selectSettings(store.state())).toBe(settings);
     expect(SoundEffectsManager.setSettings).toHaveBeenCalledWith(settings);
+    // every change renews the four topic subscriptions
+    const messaging = jest.requireMock('@react-native-firebase/messaging') as { subscribeToTopic: jest.Mock; unsubscribeFromTopic: jest.Mock };
+    expect(messaging.subscribeToTopic.mock.calls.length + messaging.unsubscribeFromTopic.mock.calls.length).toBe(4);
     const stored = await AsyncStorage.getItem('settings');
     expect(stored === null ? null : JSON.parse(stored)).toEqual(writes ? settings.toObject() : null);
   });

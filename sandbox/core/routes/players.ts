@@ -1,7 +1,7 @@
 import { FRIEND_INVITATION_REWARDS, PLAYER_SEARCH_RECORDS, friendRecords } from '../../fixtures/social';
 import { LATEST_APP_VERSIONS, newPlayerRecord, type PlayerRecord } from '../../fixtures/players';
 import { BADGE_IDS, PLAYER_STATS_RECORD } from '../../fixtures/service';
-import { bodyOf, isRecord, paramOf, queryOf, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
+import { bodyOf, isRecord, paramOf, queryOf, requireText, ServiceError, uidOf, type CoreContext, type CoreRoutes } from './support';
 
 const GENDERS = new Set(['MALE', 'FEMALE']);
 const STATUSES = new Set(['PLAY', 'DEFAULT', 'DND']);
@@ -13,6 +13,19 @@ function optionalGender(record: Record<string, unknown>): string | undefined {
   return gender;
 }
 
+const USERNAME = /^(?!_)[A-Za-z0-9_]{3,14}$/;
+
+/** The service's user-name rules; a refusal names its reason as the client's error tables know it. */
+function checkUsername(data: CoreContext['data'], uid: string, username: string): void {
+  if (!USERNAME.test(username)) throw new ServiceError(400, 'registration/username-invalid');
+  const current = data.hasPlayer(uid) ? data.playerForUid(uid).username : null;
+  if (data.frozenUsernames.has(username.toLowerCase()) || (current !== null && data.frozenUsernames.has(current.toLowerCase()))) {
+    throw new ServiceError(400, 'registration/username-frozen');
+  }
+  const holder = data.uidWithUsername(username);
+  if (holder !== undefined && holder !== uid) throw new ServiceError(400, 'registration/username-duplicate');
+}
+
 export const playerRoutes: CoreRoutes = (app, { data, verifier }) => {
   // Public: the new account proves itself with the token in the body.
   app.post('/players/register', async (request) => {
@@ -22,7 +35,10 @@ export const playerRoutes: CoreRoutes = (app, { data, verifier }) => {
     const identity = await verifier.verify(token).catch(() => {
       throw new ServiceError(401, 'invalid token');
     });
-    return data.upsertPlayer(identity.uid, { username, gender: optionalGender(body) ?? null });
+    const gender = optionalGender(body) ?? null;
+    checkUsername(data, identity.uid, username);
+    data.invitedBy.set(identity.uid, typeof body.friendId === 'string' ? body.friendId : null);
+    return data.upsertPlayer(identity.uid, { username, gender });
   });
 
   app.put('/players/meAndCheckAppVersion', async (request) => {
@@ -31,6 +47,8 @@ export const playerRoutes: CoreRoutes = (app, { data, verifier }) => {
       throw new ServiceError(400, 'versionNumber and platform are required');
     }
     const uid = uidOf(request);
+    // an identity that never registered has no player yet
+    if (!data.hasPlayer(uid)) throw new ServiceError(404, 'player not found');
     if (typeof body.fcmToken === 'string') data.account(uid).fcmToken = body.fcmToken;
     return {
       player: data.playerForUid(uid),
@@ -47,7 +65,10 @@ export const playerRoutes: CoreRoutes = (app, { data, verifier }) => {
       data.account(uid).fcmToken = body.fcmToken;
       return data.playerForUid(uid);
     }
-    return data.upsertPlayer(uid, { username: requireText(body, 'username'), gender: optionalGender(body) ?? null });
+    const username = requireText(body, 'username');
+    const gender = optionalGender(body) ?? null;
+    checkUsername(data, uid, username);
+    return data.upsertPlayer(uid, { username, gender });
   });
 
   app.put('/players/personalMsg', async (request) => {

@@ -169,6 +169,7 @@ describe('the account', () => {
   });
 
   it('getAndSetPlayer stores the own player and passes a failure on', async () => {
+    await sandbox.control.upsertPlayer(uid, {});
     await store.dispatch(actions.getAndSetPlayer());
     expect(coreOf(store)[K.KEY_PLAYER]?.id).toBe(uid);
     await sandbox.control.planFault({ uid, service: 'core', method: 'PUT', path: '/players/meAndCheckAppVersion', times: 4, status: 503 });

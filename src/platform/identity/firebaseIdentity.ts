@@ -2,9 +2,12 @@ import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  FacebookAuthProvider,
   getIdTokenResult,
+  GoogleAuthProvider,
   onAuthStateChanged,
   sendPasswordResetEmail,
+  signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
   type Auth,
@@ -77,6 +80,14 @@ export const firebaseIdentity: Identity = {
 
   async createUserWithEmail(email: string, password: string): Promise<IdentityUser | null> {
     return toUser((await createUserWithEmailAndPassword(getAuth(), email, password)).user);
+  },
+
+  async signInWithGoogle(idToken: string, accessToken: string | null): Promise<IdentityUser | null> {
+    return toUser((await signInWithCredential(getAuth(), GoogleAuthProvider.credential(idToken, accessToken))).user);
+  },
+
+  async signInWithFacebook(accessToken: string): Promise<IdentityUser | null> {
+    return toUser((await signInWithCredential(getAuth(), FacebookAuthProvider.credential(accessToken))).user);
   },
 
   sendPasswordReset: (email: string) => sendPasswordResetEmail(getAuth(), email),

@@ -25,6 +25,8 @@ export const identity: Identity = {
   getIdToken: async (forceRefresh) => (await load()).getIdToken(forceRefresh),
   signInWithEmail: async (email, password) => (await load()).signInWithEmail(email, password),
   createUserWithEmail: async (email, password) => (await load()).createUserWithEmail(email, password),
+  signInWithGoogle: async (idToken, accessToken) => (await load()).signInWithGoogle(idToken, accessToken),
+  signInWithFacebook: async (accessToken) => (await load()).signInWithFacebook(accessToken),
   sendPasswordReset: async (email) => (await load()).sendPasswordReset(email),
   signOut: async () => (await load()).signOut(),
 };

@@ -17,6 +17,8 @@ export interface Identity {
   getIdToken(forceRefresh: boolean): Promise<IdTokenInfo>;
   signInWithEmail(email: string, password: string): Promise<IdentityUser | null>;
   createUserWithEmail(email: string, password: string): Promise<IdentityUser | null>;
+  signInWithGoogle(idToken: string, accessToken: string | null): Promise<IdentityUser | null>;
+  signInWithFacebook(accessToken: string): Promise<IdentityUser | null>;
   sendPasswordReset(email: string): Promise<void>;
   signOut(): Promise<void>;
 }

@@ -1,2 +1,2 @@
-export type { LocalNotification, LocalNotificationService } from './types';
+export type { LocalNotification, LocalNotificationService, NotificationChannel, NotificationData } from './types';
 export { localNotifications } from './localNotifications';

@@ -1,13 +1,36 @@
-import type { LocalNotification, LocalNotificationService } from './types';
+import type { LocalNotification, LocalNotificationService, NotificationChannel } from './types';
 
-/** The browser shows no local notifications: what is scheduled is kept here, where tests read it. */
-export const scheduledNotifications = new Map<string, LocalNotification>();
+/**
+ * The browser shows no local notifications: every call is recorded here, where tests read it
+ * (`window.__quorvaleNotifications`).
+ */
+export const notificationRecord = {
+  channels: [] as NotificationChannel[],
+  shown: [] as LocalNotification[],
+  scheduled: new Map<string, LocalNotification>(),
+  removed: [] as string[],
+};
+export const scheduledNotifications = notificationRecord.scheduled;
+
+(globalThis as { __quorvaleNotifications?: typeof notificationRecord }).__quorvaleNotifications = notificationRecord;
 
 export const localNotifications: LocalNotificationService = {
+  async createChannel(channel) {
+    if (!notificationRecord.channels.some((c) => c.id === channel.id)) notificationRecord.channels.push(channel);
+  },
+  async display(notification) {
+    notificationRecord.shown.push(notification);
+  },
   async schedule(notification) {
-    scheduledNotifications.set(notification.id, notification);
+    notificationRecord.scheduled.set(notification.id, notification);
   },
   async cancel(id) {
-    scheduledNotifications.delete(id);
+    notificationRecord.scheduled.delete(id);
+  },
+  async removeAllDelivered() {
+    notificationRecord.removed.push('*');
+  },
+  async removeDelivered(id) {
+    notificationRecord.removed.push(id);
   },
 };

@@ -1,1 +1,2 @@
 export { KEY_REDUCER, reducer, type GiftsState } from './slice';
+export { getUnreadGifts } from './unread';

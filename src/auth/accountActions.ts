@@ -1,0 +1,158 @@
+import { ApiClient, getAuthToken } from '@/api';
+import { actionCreators as core } from '@/core';
+import { strings } from '@/i18n';
+import { authLogin, authRegister, authSetUsername, socialProviders } from '@/lib/analytics';
+import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
+import { createAction, type AppDispatch, type AppThunk } from '@/lib/store';
+import type { Player } from '@/models';
+import { showAlert } from '@/platform/alert';
+import { HttpError } from '@/platform/http';
+import { identity } from '@/platform/identity';
+import { socialSignIn } from '@/platform/social-sign-in';
+
+import { SET_ERROR } from './actionTypes';
+import { setPlayer } from './actionCreators';
+import type { Gender } from './gender';
+import type { AuthError } from './reducer';
+
+export interface EmailAndPassword {
+  email?: string;
+  password?: string;
+}
+
+/** Only the error's code and message are kept: the stored error is shown, never the rest of it. */
+function identityError(error: unknown): AuthError {
+  if (typeof error !== 'object' || error === null) return { message: String(error) };
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  return {
+    ...(typeof code === 'string' ? { code } : {}),
+    ...(typeof message === 'string' ? { message } : {}),
+  };
+}
+
+function storeError(dispatch: AppDispatch, error: AuthError): void {
+  dispatch(createAction(SET_ERROR, { error }));
+}
+
+/** A refused sign-in: the error is stored for the form, one line goes to the crash log. */
+function signInFailed(dispatch: AppDispatch, error: unknown, logLine: string): false {
+  storeError(dispatch, identityError(error));
+  Logger.log(logLine);
+  Logger.logErrorDev(error);
+  return false;
+}
+
+const OFFLINE: AuthError = { message: 'offline' };
+
+/** A refused core request's JSON body, or "offline" when there was no answer or no JSON in it. */
+function coreError(error: unknown): AuthError {
+  if (!(error instanceof HttpError) || !error.response || !error.response.text) return OFFLINE;
+  try {
+    const body: unknown = JSON.parse(error.response.text);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return OFFLINE;
+    const { code, message } = body as { code?: unknown; message?: unknown };
+    return { ...(typeof code === 'string' ? { code } : {}), ...(typeof message === 'string' ? { message } : {}) };
+  } catch {
+    return OFFLINE;
+  }
+}
+
+export const loginWithEmail =
+  ({ email, password }: EmailAndPassword): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const user = await identity.signInWithEmail(email ?? '', password ?? '');
+      if (!user) return false;
+      dispatch(authLogin(socialProviders.EMAIL)).catch(() => undefined);
+      return true;
+    } catch (error) {
+      return signInFailed(dispatch, error, 'Email login in failed');
+    }
+  };
+
+export const registerWithEmail =
+  ({ email, password }: EmailAndPassword): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch) => {
+    if (!email || !password) return undefined;
+    try {
+      await identity.createUserWithEmail(email, password);
+      dispatch(authRegister(socialProviders.EMAIL)).catch(() => undefined);
+      return true;
+    } catch (error) {
+      return signInFailed(dispatch, error, 'Email sign up failed');
+    }
+  };
+
+/** Creates the game profile of the signed-in identity; a refusal stores the service's reason. */
+export const registerProfile =
+  (username: string, gender: Gender | undefined): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const friendId = await dispatch(core.getInvitedByFriendId());
+      const token = await getAuthToken();
+      const player = await ApiClient.registerUser(token, username, gender, friendId);
+      dispatch(authSetUsername()).catch(() => undefined);
+      await dispatch(setPlayer(player));
+      return true;
+    } catch (error) {
+      storeError(dispatch, coreError(error));
+      return false;
+    }
+  };
+
+export const changeUserProfile =
+  (username: string | undefined, gender: Gender | undefined): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const player: Player = await ApiClient.changeUserProfile(username as string, gender);
+      await dispatch(setPlayer(player));
+      return true;
+    } catch (error) {
+      storeError(dispatch, coreError(error));
+      return false;
+    }
+  };
+
+/** Sends the password-reset e-mail; a refusal shows the service's message in an alert. */
+export const resetPassword =
+  (email: string): AppThunk<Promise<boolean>> =>
+  async () => {
+    try {
+      await identity.sendPasswordReset(email);
+      return true;
+    } catch (error) {
+      const message = identityError(error).message;
+      showAlert({ title: '', message: message || strings.purchase_error, okText: strings.common_ok });
+      return false;
+    }
+  };
+
+const CANCELLED = 'User cancelled request';
+const GOOGLE_CANCEL_CODES = new Set(['12501', '-5']);
+
+export const loginWithFacebook = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  try {
+    const result = await socialSignIn.facebookLogIn(['email']);
+    if (result.isCancelled) throw new Error(CANCELLED);
+    const accessToken = await socialSignIn.facebookAccessToken();
+    if (!accessToken) return false;
+    await identity.signInWithFacebook(accessToken);
+    return true;
+  } catch (error) {
+    if (identityError(error).message === CANCELLED) return false;
+    return signInFailed(dispatch, error, 'Facebook log in failed');
+  }
+};
+
+export const loginWithGoogle = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  try {
+    const { idToken, accessToken } = await socialSignIn.google({ iosClientId: config.firebaseIosClientId });
+    await identity.signInWithGoogle(idToken, accessToken);
+    return true;
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code !== undefined && GOOGLE_CANCEL_CODES.has(String(code))) return false;
+    return signInFailed(dispatch, error, 'Google log in failed');
+  }
+};

@@ -1,0 +1,67 @@
+import { useRef, useState, type ReactNode } from 'react';
+
+import { strings } from '@/i18n';
+import { MainButton } from '@/ui';
+
+import type { AuthError } from '../reducer';
+import { validInput } from './authErrorCodes';
+import { AuthErrorText } from './AuthErrorText';
+import { AuthInputField, type AuthInputFieldHandle } from './AuthInputField';
+import { FormLayout } from './FormLayout';
+
+const MIN = 5;
+
+export interface EmailAndPasswordValues {
+  email: string;
+  password: string;
+}
+
+interface Props {
+  title: string;
+  submitTitle: string;
+  handleSubmit: (values: EmailAndPasswordValues) => void;
+  handleGoBack: () => void;
+  loading: boolean;
+  error?: AuthError;
+  /** buttons below the main one */
+  children?: ReactNode;
+}
+
+/** An e-mail and a password field; the main button and "done" submit while both hold 5 characters. */
+export function EmailPasswordForm({ title, submitTitle, handleSubmit, handleGoBack, loading, error, children }: Props) {
+  const [email, setEmail] = useState<string>();
+  const [password, setPassword] = useState<string>();
+  const passwordField = useRef<AuthInputFieldHandle>(null);
+  const valid = validInput(email, MIN) && validInput(password, MIN);
+  const submit = () => {
+    if (valid && !loading) handleSubmit({ email: email as string, password: password as string });
+  };
+  return (
+    <FormLayout title={title} handleGoBack={handleGoBack}>
+      <AuthInputField
+        iconName="mail-outline"
+        iconType="material-icons"
+        placeholder={strings.common_email}
+        value={email}
+        keyboardType="email-address"
+        returnKeyType="next"
+        handleTextChange={setEmail}
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <AuthInputField
+        ref={passwordField}
+        iconName="key"
+        iconType="octicon"
+        placeholder={strings.common_password}
+        value={password}
+        secureTextEntry
+        returnKeyType="done"
+        handleTextChange={setPassword}
+        onSubmitEditing={submit}
+      />
+      <AuthErrorText error={error} />
+      <MainButton title={submitTitle} isFilled disabled={!valid || loading} loading={loading} onPress={submit} />
+      {children}
+    </FormLayout>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LogoText } from '@/assets/ui';
+import { BackgroundDay, TransparentNavbarComponent } from '@/ui';
+
+/** The sign-in forms: day sky, a bar with only its back arrow, the logo, the title, then the form. */
+export function FormLayout({ title, handleGoBack, children }: { title: string; handleGoBack: () => void; children: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <BackgroundDay>
+        <TransparentNavbarComponent handleBackPressed={handleGoBack} />
+        <View style={styles.body}>
+          <View style={styles.logo}>
+            <LogoText width={240} />
+          </View>
+          <View style={formPanel.panel}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {children}
+          </View>
+        </View>
+      </BackgroundDay>
+    </View>
+  );
+}
+
+/** A shade under the form, so that its white text reads on the light sky. */
+export const formPanel = StyleSheet.create({
+  panel: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 12, padding: 16 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 24, paddingBottom: 24, alignSelf: 'center', width: '100%', maxWidth: 480 },
+  logo: { alignItems: 'center', marginVertical: 16 },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, textShadowColor: '#000000', textShadowRadius: 3 },
+});

@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { authErrorText, validInput } from './authErrorCodes';
+import { AuthErrorText } from './AuthErrorText';
+import { checkUsername } from './usernameTest';
+
+describe('sign-in error texts', () => {
+  it.each([
+    [{ code: 'auth/email-already-in-use' }, 'Email address already taken'],
+    [{ code: 'auth/invalid-email' }, 'Invalid email address'],
+    [{ code: 'auth/weak-password', message: 'offline' }, 'Password too weak'],
+    [{ code: 'auth/user-not-found' }, 'Email address or password incorrect'],
+    [{ code: 'auth/wrong-password' }, 'Email address or password incorrect'],
+    [{ code: 'auth/invalid-credential', message: 'Firebase: Error (auth/invalid-credential).' }, 'Email address or password incorrect'],
+    [{ code: 'auth/account-exists-with-different-credential' }, 'Email address already in use'],
+    [{ message: 'registration/username-duplicate' }, 'Username already taken'],
+    [{ code: 'auth/no-row', message: 'registration/username-invalid' }, 'Invalid username'],
+    [{ message: 'registration/username-frozen' }, 'Username cannot be changed at the moment. Please come back later.'],
+    [{ message: 'offline' }, 'Please check your internet connection.'],
+    [{ code: 'auth/no-row', message: 'no row either' }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('%j gives %s', (error, expected) => {
+    expect(authErrorText(error)).toBe(expected);
+  });
+
+  it('draws no box for an error without text', () => {
+    render(<AuthErrorText error={{ code: 'auth/internal-error', message: 'boom' }} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws one line for a known error', () => {
+    render(<AuthErrorText error={{ code: 'auth/wrong-password' }} />);
+    expect(screen.getByText('Email address or password incorrect')).toBeTruthy();
+  });
+});
+
+describe('validInput', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['abcd', false],
+    ['abcde', true],
+  ])('%s with a minimum of 5: %s', (value, expected) => {
+    expect(validInput(value, 5)).toBe(expected);
+  });
+});
+
+describe('the user-name test', () => {
+  /** Types the texts one after the other, as the field reports them. */
+  function typeInOrder(texts: string[]) {
+    let hadMinLength = false;
+    let check = checkUsername(undefined, hadMinLength);
+    for (const text of texts) {
+      check = checkUsername(text, hadMinLength);
+      hadMinLength = check.hadMinLength;
+    }
+    return check;
+  }
+
+  it.each<[string, string[], boolean, string | undefined]>([
+    ['two letters: no hint yet', ['a', 'ab'], false, undefined],
+    ['three letters, then one deleted', ['a', 'ab', 'abc', 'ab'], false, 'too-short'],
+    ['fifteen characters', ['abcdefghijklmno'], false, 'too-long'],
+    ['fourteen characters', ['abcdefghijklmn'], true, undefined],
+    ['a leading underscore', ['_abc'], false, 'special'],
+    ['a hyphen', ['ab-cd'], false, 'special'],
+    ['an accented letter', ['Zoë123'], false, 'special'],
+    ['Cyrillic letters', ['Волк'], false, 'special'],
+    ['letters, digits and a later underscore', ['Moon_42'], true, undefined],
+    ['emptied again', ['abc', ''], false, undefined],
+  ])('%s', (_name, texts, valid, hint) => {
+    const check = typeInOrder(texts);
+    expect(check.valid).toBe(valid);
+    expect(check.hint).toBe(hint);
+  });
+});

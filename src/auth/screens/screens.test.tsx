@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createTestStore, withStore } from '@testing/modal';
+
+import { LoginChooserScreen } from './LoginChooserScreen';
+import { LoginWithEmailView } from './LoginWithEmailScreen';
+import { RegisterUserProfileView } from './RegisterUserProfileScreen';
+
+const mockLogins = { google: jest.fn(), facebook: jest.fn() };
+jest.mock('../accountActions', () => ({
+  ...jest.requireActual('../accountActions'),
+  loginWithGoogle: () => () => mockLogins.google(),
+  loginWithFacebook: () => () => mockLogins.facebook(),
+}));
+
+function profileView() {
+  const handleRegister = jest.fn();
+  render(
+    withStore(
+      createTestStore(),
+      <RegisterUserProfileView handleRegister={handleRegister} handleGoBack={jest.fn()} handleGenderInfo={jest.fn()} loading={false} />,
+    ),
+  );
+  const nameField = screen.getByLabelText('Username');
+  const ok = () => screen.getByRole('button', { name: 'OK' });
+  return { handleRegister, type: (text: string) => fireEvent.changeText(nameField, text), nameField, ok };
+}
+
+describe('profile registration', () => {
+  it('gives no hint before the name was 3 characters long, then hints at a shorter one', () => {
+    const view = profileView();
+    view.type('a');
+    view.type('ab');
+    expect(screen.queryByText('Please type at least 3 characters.')).toBeNull();
+    expect(view.ok()).toBeDisabled();
+    view.type('abc');
+    expect(view.ok()).toBeEnabled();
+    view.type('ab');
+    expect(screen.getByText('Please type at least 3 characters.')).toBeTruthy();
+  });
+
+  it.each([
+    ['abcdefghijklmno', 'This username is too long (max 14 characters).'],
+    ['_abc', 'Special characters are not allowed.'],
+    ['ab-cd', 'Special characters are not allowed.'],
+  ])('%s shows "%s"', (name, hint) => {
+    const view = profileView();
+    view.type(name);
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(view.ok()).toBeDisabled();
+  });
+
+  it('a second tap on the chosen gender removes the choice', () => {
+    const view = profileView();
+    view.type('Moon_42');
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    fireEvent.press(view.ok());
+    expect(view.handleRegister).toHaveBeenCalledWith({ username: 'Moon_42', gender: undefined });
+  });
+
+  it('"done" sends a name of two characters untested', () => {
+    const view = profileView();
+    view.type('ab');
+    fireEvent(view.nameField, 'submitEditing');
+    expect(view.handleRegister).toHaveBeenCalledWith({ username: 'ab', gender: undefined });
+  });
+});
+
+describe('e-mail sign-in', () => {
+  it('a password of 4 characters keeps Login disabled and "done" does nothing', () => {
+    const handleLogin = jest.fn();
+    render(withStore(createTestStore(), <LoginWithEmailView handleLogin={handleLogin} handleGoBack={jest.fn()} handleForgotPassword={jest.fn()} loading={false} />));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.cd');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abcd');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeDisabled();
+    expect(handleLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sign-in chooser', () => {
+  it('starts one social sign-in at a time', async () => {
+    let finish: (value: boolean) => void = () => undefined;
+    mockLogins.google.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    render(withStore(createTestStore(), <LoginChooserScreen />));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
+    expect(mockLogins.google).toHaveBeenCalledTimes(1);
+    expect(mockLogins.facebook).not.toHaveBeenCalled();
+    await act(async () => finish(false));
+  });
+});

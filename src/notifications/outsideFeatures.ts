@@ -1,0 +1,34 @@
+import type { AppThunk } from '@/lib/store';
+
+/**
+ * What push handling reloads in features built on top of it (clans, gifts). The shell connects
+ * them when it builds the store or the background task, so this feature never imports them.
+ */
+export interface PushReloads {
+  getOpenRequests(): AppThunk;
+  getOwnClan(): AppThunk;
+  getClanChat(): AppThunk;
+  clanChatHasNewMessages(flag: boolean): AppThunk;
+  getActiveQuest(): AppThunk;
+  getAvailableQuests(): AppThunk;
+  getUnreadGifts(): AppThunk;
+}
+
+const nothing = (): AppThunk => async () => undefined;
+const unconnected: PushReloads = {
+  getOpenRequests: nothing,
+  getOwnClan: nothing,
+  getClanChat: nothing,
+  clanChatHasNewMessages: nothing,
+  getActiveQuest: nothing,
+  getAvailableQuests: nothing,
+  getUnreadGifts: nothing,
+};
+
+let connected: PushReloads = unconnected;
+
+export function connectPushReloads(reloads: PushReloads): void {
+  connected = reloads;
+}
+
+export const pushReloads = (): PushReloads => connected;
