@@ -22,6 +22,10 @@ export function controlClient(controlUrl: string) {
       call<PlayerRecord>('PUT', '/core/players', { uid, ...fields }),
     patchInventory: (uid: string, fields: Partial<InventoryState>) =>
       call<InventoryState>('PUT', '/core/inventory', { uid, ...fields }),
+    setClanQuest: (clanId: string, fields: { xp?: number; tier?: number; tierStartTime?: string; tierFinished?: boolean }) =>
+      call<Record<string, unknown>>('PUT', '/core/clan-quest', { clanId, ...fields }),
+    addClanRow: (clanId: string, uid: string, status: 'ACCEPTED' | 'INVITED' | 'JOIN_REQUESTED') =>
+      call<Record<string, unknown>>('POST', '/core/clan-row', { clanId, uid, status }),
     requireUpdateBelow: (minimumVersionNumber: number) =>
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
     stopCore: () => call<{ ok: true }>('POST', '/core/stop'),

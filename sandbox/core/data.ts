@@ -1,6 +1,7 @@
 import { AVATAR_SLOT_RECORDS, EQUIPPED_ITEMS_RECORD, INVENTORY_RECORD } from '../fixtures/inventory';
 import { newPlayerRecord, type PlayerRecord } from '../fixtures/players';
 import { BATTLE_PASS_RECORD, DAILY_REWARDS_RECORD, GALLERY_RECORDS, GARDEN_POT_RECORDS } from '../fixtures/rewards';
+import { ClanStore } from './clans';
 import { friendRecords, friendRequestRecords, OWN_PLAYER_ID, PRIVATE_CHAT_RECORDS } from '../fixtures/social';
 
 type Json = Record<string, unknown>;
@@ -72,8 +73,11 @@ export class CoreData {
   private readonly accounts = new Map<string, AccountState>();
   /** Builds older than this number must update; 0 means every build may be used. */
   minimumVersionNumber = 0;
+  readonly clans: ClanStore;
 
-  constructor(private readonly clock: () => Date = () => new Date()) {}
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    this.clans = new ClanStore(clock);
+  }
 
   now(): Date {
     return this.clock();
@@ -119,5 +123,6 @@ export class CoreData {
     this.playersByUid.clear();
     this.accounts.clear();
     this.minimumVersionNumber = 0;
+    this.clans.reset();
   }
 }
