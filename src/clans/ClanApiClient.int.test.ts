@@ -137,4 +137,26 @@ describe('refusals', () => {
     await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/clans/chat', times: 1, status: 200, body: '{"lines":[]}', contentType: 'application/json' });
     await expect(ClanApiClient.getClanChat(1)).rejects.toThrow('clan chat is not a list');
   });
+
+  describe('a plain member', () => {
+    beforeAll(async () => {
+      uid = (await signUpNewUser('clans')).uid;
+      await ClanApiClient.joinClan(CLAN_IDS.moon, '');
+    });
+
+    it.each([
+      ['invite', () => ClanApiClient.invitePlayerToJoinClan(helper, 'hi'), 403],
+      ['claim a quest', () => ClanApiClient.claimClanQuest('quest-masks'), 403],
+      ['shuffle the quests', () => ClanApiClient.shuffleQuests(), 403],
+      ['name a co-leader', () => ClanApiClient.changeCoLeader('player-sorrel', true), 403],
+      ['edit the clan', () => ClanApiClient.updateClan(clan), 403],
+      ['delete the clan', () => ClanApiClient.deleteClan(), 403],
+      ['donate more gold than held', () => ClanApiClient.donateGoldToClan(1_000_000), 400],
+      ['found a second clan', () => ClanApiClient.createClan(clan.setNameAndClone(`${clan.name}4`)), 400],
+    ])('may not %s', async (_case, call, status) => {
+      const error = await call().catch((caught: unknown) => caught);
+      expect((error as HttpError).response?.status).toBe(status);
+      expect(typeof ((error as HttpError).response?.data as { message?: unknown }).message).toBe('string');
+    });
+  });
 });
