@@ -1,25 +1,8 @@
-import { Logger } from '@/lib/Logger';
-import { createAction, type AppDispatch, type AppThunk, type Payload } from '@/lib/store';
+import { createAction, type Payload } from '@/lib/store';
 import { HttpError } from '@/platform/http';
 
-/** Runs the steps; a failure is logged and ends them, with no result. */
-export async function logged<R>(steps: () => Promise<R>): Promise<R | undefined> {
-  try {
-    return await steps();
-  } catch (error) {
-    Logger.logErrorDev(error);
-    return undefined;
-  }
-}
-
-/** Starts an action creator without waiting; it reports its own failure, which never reaches the starter. */
-export function start(dispatch: AppDispatch, thunk: AppThunk<unknown>): void {
-  try {
-    Promise.resolve(dispatch(thunk)).catch((error: unknown) => Logger.logErrorDev(error));
-  } catch (error) {
-    Logger.logErrorDev(error);
-  }
-}
+// a failure is logged and ends the steps; a started action creator reports its own failure
+export { guarded as logged, start } from '@/core';
 
 export const action = (type: string, payload: Payload = {}) => createAction(type, payload);
 

@@ -1,8 +1,6 @@
 import { config } from '@/lib/config';
 import { strings } from '@/i18n';
-import { parseTime } from '@/models';
-
-import { enumLookup } from './lookup';
+import { enumLookup, parseTime } from '@/models';
 
 export const ClanJoinType = {
   PUBLIC: 'PUBLIC',

@@ -1,7 +1,5 @@
 import { config } from '@/lib/config';
-import { getPromotionPicture, parseTime, Reward, type PictureSource, type RewardRecord } from '@/models';
-
-import { enumLookup } from './lookup';
+import { enumLookup, getPromotionPicture, parseTime, Reward, type PictureSource, type RewardRecord } from '@/models';
 
 type DateInput = string | number | Date | null | undefined;
 const DAY_MS = 24 * 60 * 60 * 1000;
