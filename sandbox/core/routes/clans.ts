@@ -101,7 +101,7 @@ export const clanRoutes: CoreRoutes = (app, { data }) => {
 
   const validClanFields = (body: Record<string, unknown>, currentId?: string) => {
     const name = requireText(body, 'name').trim();
-    if (name.length > 20) throw new ServiceError(400, 'The clan name may have at most 20 characters');
+    if (name.length > 32) throw new ServiceError(400, 'The clan name may have at most 32 characters');
     if (clans.all().some((state) => state.clan.id !== currentId && (state.clan.name as string).toLowerCase() === name.toLowerCase())) {
       throw new ServiceError(400, 'A clan with this name already exists');
     }
