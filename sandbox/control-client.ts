@@ -25,6 +25,10 @@ export function controlClient(controlUrl: string) {
     /** the game server's pending invitations of this account, as its REST part sends them */
     setGameInvitations: (uid: string, invitations: readonly Record<string, unknown>[]) =>
       call<{ ok: true }>('PUT', '/game/invitations', { uid, invitations }),
+    setClanQuest: (clanId: string, fields: { xp?: number; tier?: number; tierStartTime?: string; tierFinished?: boolean }) =>
+      call<Record<string, unknown>>('PUT', '/core/clan-quest', { clanId, ...fields }),
+    addClanRow: (clanId: string, uid: string, status: 'ACCEPTED' | 'INVITED' | 'JOIN_REQUESTED') =>
+      call<Record<string, unknown>>('POST', '/core/clan-row', { clanId, uid, status }),
     requireUpdateBelow: (minimumVersionNumber: number) =>
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
     /** these user names can be neither registered nor changed from */

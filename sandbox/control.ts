@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { memberRow } from './core/clans';
 import type { InventoryState } from './core/data';
 import { crashReportRoutes } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
@@ -74,6 +75,28 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     }
     sandbox.core.account(body.uid).gameInvitations = body.invitations as Record<string, unknown>[];
     return { ok: true };
+  });
+
+  // a clan's running quest moved on, as games would move it
+  app.put('/core/clan-quest', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.clanId !== 'string') return reply.code(400).send({ message: 'clanId is required' });
+    const state = sandbox.core.clans.find(body.clanId);
+    if (!state?.active) return reply.code(404).send({ message: 'no running quest' });
+    for (const key of ['xp', 'tier', 'tierStartTime', 'tierFinished'] as const) if (key in body) state.active[key] = body[key];
+    return state.active;
+  });
+
+  // another account's row in a clan, as its own join request or an accepted invitation would make it
+  app.post('/core/clan-row', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.clanId !== 'string' || typeof body.uid !== 'string') return reply.code(400).send({ message: 'clanId and uid are required' });
+    const state = sandbox.core.clans.find(body.clanId);
+    if (!state) return reply.code(404).send({ message: 'no such clan' });
+    const status = body.status === 'ACCEPTED' || body.status === 'INVITED' ? body.status : 'JOIN_REQUESTED';
+    const row = memberRow(sandbox.core.playerForUid(body.uid), status, '', sandbox.core.now());
+    state.members.push(row);
+    return row;
   });
 
   app.put('/core/app-version', async (request, reply) => {

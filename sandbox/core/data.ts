@@ -1,6 +1,7 @@
 import { AVATAR_SLOT_RECORDS, EQUIPPED_ITEMS_RECORD, INVENTORY_RECORD } from '../fixtures/inventory';
 import { newPlayerRecord, type PlayerRecord } from '../fixtures/players';
 import { BATTLE_PASS_RECORD, DAILY_REWARDS_RECORD, GALLERY_RECORDS, GARDEN_POT_RECORDS } from '../fixtures/rewards';
+import { ClanStore } from './clans';
 import { friendRecords, friendRequestRecords, OWN_PLAYER_ID, PRIVATE_CHAT_RECORDS } from '../fixtures/social';
 
 type Json = Record<string, unknown>;
@@ -79,8 +80,11 @@ export class CoreData {
   readonly frozenUsernames = new Set<string>();
   /** The inviting player id each registration carried, by user id. */
   readonly invitedBy = new Map<string, string | null>();
+  readonly clans: ClanStore;
 
-  constructor(private readonly clock: () => Date = () => new Date()) {}
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    this.clans = new ClanStore(clock);
+  }
 
   now(): Date {
     return this.clock();
@@ -140,5 +144,6 @@ export class CoreData {
     this.minimumVersionNumber = 0;
     this.frozenUsernames.clear();
     this.invitedBy.clear();
+    this.clans.reset();
   }
 }

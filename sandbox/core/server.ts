@@ -5,6 +5,7 @@ import { bearerToken, type TokenVerifier, type VerifiedIdentity } from '../ident
 import { decodedPath, decodedQuery, delayWhileConnected, headerText, rawPath, type RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
 import type { CoreData } from './data';
+import { clanRoutes } from './routes/clans';
 import { COSMETICS_PREFIX, cosmeticsRoutes } from './routes/cosmetics';
 import { inventoryRoutes } from './routes/inventory';
 import { playerRoutes } from './routes/players';
@@ -74,7 +75,7 @@ export function buildCoreServer(data: CoreData, verifier: TokenVerifier, log: Re
   app.setNotFoundHandler((request, reply) => fail(reply, 404, `no route ${request.method} ${rawPath(request.url)}`));
 
   const context = { data, verifier };
-  for (const routes of [playerRoutes, inventoryRoutes, socialRoutes, rewardRoutes, rankingRoutes, cosmeticsRoutes]) routes(app, context);
+  for (const routes of [playerRoutes, inventoryRoutes, socialRoutes, rewardRoutes, rankingRoutes, clanRoutes, cosmeticsRoutes]) routes(app, context);
 
   return app;
 }

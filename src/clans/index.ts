@@ -1,4 +1,23 @@
-export { KEY_REDUCER, reducer, type ClanState } from './slice';
-export { getClanChat } from './chat';
-export { announceNewQuestReward, getActiveQuest, setNewQuestReward, type ActiveClanQuest, type ClanQuestReward } from './quest';
-export { clanChatHasNewMessages, getAvailableQuests, getOpenRequests, getOwnClan } from './requests';
+// The one way into the clan feature's data layer.
+import * as clanActionCreators from './actions';
+import * as clanKeys from './clanKeys';
+import * as clanSelectors from './clanSelectors';
+
+export { KEY_ROOT as KEY_REDUCER } from './clanKeys';
+export { ClanReducer, ClanReducer as reducer, initialState, type ClanState } from './ClanReducer';
+export { ClanApiClient } from './ClanApiClient';
+export { clanActionCreators, clanKeys, clanSelectors };
+export type { ClanFormResult, CancelQuestResult } from './actions';
+export type { QuestHero } from './clanSelectors';
+export * from './models';
+// named as the shell and the app root have always reached them
+export {
+  announceNewQuestReward,
+  clanChatHasNewMessages,
+  getActiveQuest,
+  getAvailableQuests,
+  getClanChat,
+  getOpenRequests,
+  getOwnClan,
+  setNewQuestReward,
+} from './actions';

@@ -10,7 +10,7 @@ export * from './inventory';
 export * from './itemEnums';
 export * from './items';
 export * from './levels';
-export { parseTime } from './modelSupport';
+export { enumLookup, parseTime } from './modelSupport';
 export { OUTFIT_SLOTS, type AvatarItemsById, type SlotField, type SlotIdKey } from './outfitSlots';
 export * from './outfits';
 export * from './player';

@@ -5,16 +5,19 @@ import type { AppThunk } from '@/lib/store';
  * them when it builds the store or the background task, so this feature never imports them.
  */
 export interface PushReloads {
-  getOpenRequests(): AppThunk;
-  getOwnClan(): AppThunk;
-  getClanChat(): AppThunk;
-  clanChatHasNewMessages(flag: boolean): AppThunk;
-  getActiveQuest(): AppThunk;
-  getAvailableQuests(): AppThunk;
-  getUnreadGifts(): AppThunk;
+  getOpenRequests(): Reload;
+  getOwnClan(): Reload;
+  getClanChat(): Reload;
+  clanChatHasNewMessages(flag: boolean): Reload;
+  getActiveQuest(): Reload;
+  getAvailableQuests(): Reload;
+  getUnreadGifts(): Reload;
 }
 
-const nothing = (): AppThunk => async () => undefined;
+/** A reload runs for its effect on the store; what it resolves to is not read here. */
+type Reload = AppThunk<Promise<unknown>>;
+
+const nothing = (): Reload => async () => undefined;
 const unconnected: PushReloads = {
   getOpenRequests: nothing,
   getOwnClan: nothing,

@@ -1,0 +1,144 @@
+import { Clan, ClanWithDetails, formatXp, typeToString, type ClanMemberRecord, type ClanRecord } from './clan';
+import { ClanListEntry, ClanSearchType } from './list';
+
+const clanRecord = (fields: Partial<ClanRecord> = {}): ClanRecord => ({ ...Clan.createNew().toObject(), id: 'c1', leaderId: 'lead', ...fields });
+const row = (playerId: string, fields: Partial<ClanMemberRecord> = {}): ClanMemberRecord => ({
+  playerId,
+  username: playerId,
+  status: 'ACCEPTED',
+  xp: 0,
+  ...fields,
+});
+const details = (members: ClanMemberRecord[], clan: Partial<ClanRecord> = {}) =>
+  ClanWithDetails.fromObject({ clan: clanRecord(clan), members })!;
+
+describe('Clan', () => {
+  it('reads a record without xp as 0', () => {
+    const { xp: _xp, ...withoutXp } = clanRecord();
+    const clan = Clan.fromObject(withoutXp);
+    expect([clan.xp, clan.xpFormatted()]).toEqual([0, '0']);
+  });
+
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.000'],
+    [1234567, '1.234.567'],
+  ])('groups %s as %s', (xp, text) => expect(formatXp(xp)).toBe(text));
+
+  it.each([
+    ['', 'Moon'],
+    ['MN', 'MN|Moon'],
+  ])('tag %j gives %s', (tag, text) => expect(Clan.fromObject(clanRecord({ name: 'Moon', tag })).getNameWithTag()).toBe(text));
+
+  it.each([
+    ['font-awesome-5:kiwi-bird:solid', 'kiwi-bird', ['solid']],
+    ['material:star', 'star', ['']],
+    ['font-awesome-5:paw:solid,flip', 'paw', ['solid', 'flip']],
+  ])('icon %s gives %s and %j', (icon, iconName, iconProps) =>
+    expect(Clan.fromObject(clanRecord({ icon, iconColor: '#000000' })).getIconData()).toEqual({ iconName, iconProps, iconColor: '#000000' }));
+
+  it('copies with one field changed and leaves the original alone', () => {
+    const clan = Clan.fromObject(clanRecord({ creationTime: '2026-01-02T03:04:05.000Z' }));
+    const renamed = clan.setNameAndClone('New');
+    expect([clan.name, renamed.name]).toEqual(['', 'New']);
+    expect(renamed.creationTime).toEqual(clan.creationTime);
+    expect(renamed.toObject()).toEqual({ ...clan.toObject(), name: 'New' });
+  });
+
+  it('sends exactly the editable fields', () => {
+    expect(Object.keys(Clan.createNew().asClanNewOrUpdateRequest())).toEqual([
+      'name', 'description', 'coLeaderDescription', 'memberDescription', 'language', 'icon', 'iconColor', 'tag', 'joinType', 'minLevel',
+    ]);
+  });
+
+  it('refuses an unknown join type', () => expect(() => Clan.fromObject(clanRecord({ joinType: 'SECRET' }))).toThrow('unknown clanJoinType'));
+
+  it.each([
+    ['PUBLIC', 'Anyone can join'],
+    ['JOIN_BY_REQUEST', 'Invite only'],
+    ['PRIVATE', 'Closed'],
+    ['all', 'All'],
+    [undefined, 'All'],
+    ['OTHER', 'unknown'],
+  ])('join type %s reads %s', (joinType, text) => expect(typeToString(joinType)).toBe(text));
+});
+
+describe('ClanWithDetails', () => {
+  it('orders leader, co-leaders, others, by XP inside each, ties as listed', () => {
+    const clan = details([
+      row('plain-a', { xp: 50 }),
+      row('plain-rich', { xp: 1000 }),
+      row('co', { xp: 10, coLeader: true }),
+      row('plain-b', { xp: 50 }),
+      row('invited', { xp: 70, status: 'INVITED' }),
+      row('lead', { xp: 1 }),
+    ]);
+    expect(clan.members.map((m) => m.playerId)).toEqual(['lead', 'co', 'plain-rich', 'invited', 'plain-a', 'plain-b']);
+  });
+
+  it('gives no value for no record', () => expect(ClanWithDetails.fromObject(undefined)).toBeUndefined());
+
+  it('refuses an unknown member status', () => expect(() => details([row('x', { status: 'BANNED' })])).toThrow('unknown clanMemberStatus'));
+
+  const accepted = (count: number) => Array.from({ length: count }, (_, i) => row(`p${i}`));
+  it.each([
+    [50, true],
+    [49, false],
+  ])('with %s accepted rows and open invitations, full is %s', (count, full) => {
+    const clan = details([...accepted(count), row('inv', { status: 'INVITED' }), row('req', { status: 'JOIN_REQUESTED' })]);
+    expect(clan.clanIsFull()).toBe(full);
+  });
+
+  it.each([
+    [4, true],
+    [5, false],
+  ])('with %s co-leaders can promote: %s', (count, can) => {
+    const clan = details(Array.from({ length: count }, (_, i) => row(`co${i}`, { coLeader: true, status: i === 0 ? 'INVITED' : 'ACCEPTED' })));
+    expect(clan.canPromoteToCoLeader()).toBe(can);
+  });
+
+  it('counts quest participants among accepted rows only, and lists members besides the leader', () => {
+    const clan = details([
+      row('lead', { participateInClanQuests: true }),
+      row('a', { participateInClanQuests: true }),
+      row('b'),
+      row('inv', { status: 'INVITED', participateInClanQuests: true }),
+    ]);
+    expect(clan.clanQuestParticipationMemberCount()).toBe(2);
+    expect(clan.acceptedMemberAndNotLeader().map((m) => m.playerId)).toEqual(['a', 'b']);
+    expect([clan.playerIsLeader('lead'), clan.playerIsLeader('a')]).toEqual([true, false]);
+  });
+
+  it.each([
+    [9, true],
+    [11, false],
+  ])('a member seen %s minutes ago is online: %s', (minutes, online) => {
+    const now = new Date('2026-05-01T12:00:00Z');
+    const clan = details([row('a', { lastOnline: new Date(now.getTime() - minutes * 60_000).toISOString() })]);
+    expect(clan.members[0].isOnline(now)).toBe(online);
+  });
+});
+
+describe('ClanListEntry.sort', () => {
+  const entry = (name: string, fields: Partial<ClanRecord>, memberCount = 1) => ({ clan: clanRecord({ name, ...fields }), memberCount });
+  const records = [
+    entry('b', { xp: 5, creationTime: '2026-01-01T00:00:00Z', questHistoryCount: 1, minLevel: 3, language: 'DE', joinType: 'PUBLIC' }, 10),
+    entry('Ä', { xp: 9, creationTime: '2026-03-01T00:00:00Z', questHistoryCount: 0, minLevel: 0, language: 'GB', joinType: 'PRIVATE' }, 10),
+    entry('a', { xp: 5, creationTime: '2026-02-01T00:00:00Z', questHistoryCount: 4, minLevel: 3, language: 'DE', joinType: 'JOIN_BY_REQUEST' }, 40),
+  ];
+  it.each([
+    [ClanSearchType.SORT_CREATION_TIME, ['Ä', 'a', 'b']],
+    [ClanSearchType.SORT_MEMBERS, ['a', 'b', 'Ä']],
+    [ClanSearchType.SORT_QUESTS, ['a', 'b', 'Ä']],
+    [ClanSearchType.SORT_NAME, ['a', 'Ä', 'b']],
+    [ClanSearchType.SORT_MIN_LEVEL, ['b', 'a', 'Ä']],
+    [ClanSearchType.SORT_LANGUAGE, ['b', 'a', 'Ä']],
+    [ClanSearchType.SORT_JOIN_TYPE, ['a', 'Ä', 'b']],
+    [ClanSearchType.ALL, ['Ä', 'b', 'a']],
+    [undefined, ['Ä', 'b', 'a']],
+  ])('by %s: %j, ties kept in the answer order', (sortType, names) =>
+    expect(ClanListEntry.fromObjectArray(records, sortType).map((e) => e.clan.name)).toEqual(names));
+
+  it('gives no value for no record', () => expect(ClanListEntry.fromObject(null)).toBeUndefined());
+});

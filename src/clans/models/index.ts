@@ -1,0 +1,5 @@
+export * from './clan';
+export * from './list';
+export * from './search';
+export * from './chat';
+export * from './quests';

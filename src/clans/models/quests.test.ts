@@ -1,0 +1,105 @@
+import { config } from '@/lib/config';
+
+import { AvailableClanQuestsOverview, ClaimedClanQuestOverview, ClanQuest, type ClaimedClanQuestOverviewRecord } from './quests';
+
+const DAY = 24 * 60 * 60 * 1000;
+const now = new Date('2026-05-01T12:00:00Z');
+const at = (ms: number) => new Date(now.getTime() + ms).toISOString();
+const rewards = [
+  { type: 'GOLD', amount: 100 },
+  { type: 'AVATAR_ITEM', amount: 1, avatarItemId: 'hat-1' },
+  { type: 'LOOT_BOX', amount: 2, lootBoxId: 'box' },
+];
+const overview = (fields: object = {}) =>
+  AvailableClanQuestsOverview.fromObject({
+    quests: [{ id: 'q1', imgName: 'x', rewards }],
+    baseGolPrice: 100,
+    memberGoldPrice: 10,
+    baseGoldPriceShuffleQuests: 50,
+    memberGoldPriceShuffleQuests: 5,
+    baseGoldPriceSkipQuestWait: 20,
+    memberGoldPriceSkipQuestWait: 2,
+    baseXpPerReward: 1000,
+    memberXpPerReward: 100,
+    endTime: at(DAY),
+    ...fields,
+  })!;
+const claimed = (fields: Partial<ClaimedClanQuestOverviewRecord> = {}) =>
+  ClaimedClanQuestOverview.fromObject({ quest: { id: 'q1', imgName: 'x', rewards }, xpPerReward: 1000, tier: 0, endTime: at(DAY), ...fields })!;
+
+describe('prices', () => {
+  it.each([
+    [0, 100, 50, 20, 1000],
+    [3, 130, 65, 26, 1300],
+  ])('for %s members: quest %s, shuffle %s, skip %s, tier XP %s', (n, quest, shuffle, skip, xp) => {
+    const o = overview();
+    expect([o.goldPrice(n), o.goldPriceShuffleQuests(n), o.goldPriceSkipQuestWait(n), o.xpPerTier(n)]).toEqual([quest, shuffle, skip, xp]);
+  });
+
+  it('reads the service key as spelt', () => expect(overview().baseGolPrice).toBe(100));
+
+  it.each([
+    ['hat-1', true],
+    ['box', false],
+  ])('an offer contains item %s: %s', (id, contains) => expect(overview().oneQuestContainsItem(id)).toBe(contains));
+  it('an empty offer contains no item', () => expect(overview({ quests: [] }).oneQuestContainsItem('hat-1')).toBe(false));
+});
+
+describe('days left', () => {
+  it.each([
+    [0.5 * DAY, 1],
+    [1.5 * DAY, 2],
+    [-0.5 * DAY, 1],
+    [-1.5 * DAY, 0],
+  ])('%s ms to the end gives %s', (ms, days) => {
+    expect(overview({ endTime: at(ms) }).daysLeftCount(now)).toBe(days);
+    expect(claimed({ endTime: at(ms) }).daysLeftCount(now)).toBe(days);
+  });
+});
+
+describe('ClaimedClanQuestOverview', () => {
+  it.each([
+    [0, undefined],
+    [1, 'GOLD'],
+    [3, 'LOOT_BOX'],
+    [4, undefined],
+  ])('at tier %s the last claimed reward is %s', (tier, type) => expect(claimed({ tier }).getLastClaimedReward()?.type).toBe(type));
+
+  const tierMs = config.clans.tierTimeInHours * 60 * 60 * 1000;
+  it.each([
+    ['before the start', 1000, false, false],
+    ['at the start', 0, false, false],
+    ['a second after the start', -1000, false, true],
+    ['a second after the start, finished', -1000, true, false],
+    ['exactly at the window end', -tierMs, false, false],
+  ])('%s: active %s', (_case, startOffset, tierFinished, active) =>
+    expect(claimed({ tierStartTime: at(startOffset), tierFinished }).getTierIsActive(now)).toBe(active));
+
+  it('at exactly its end time is neither active nor up', () => {
+    const quest = claimed({ endTime: now.toISOString() });
+    expect([quest.isActive(now), quest.timeUpOrFinished(now)]).toEqual([false, false]);
+    expect(claimed({ tier: 3 }).timeUpOrFinished(now)).toBe(true);
+  });
+
+  it('needs the rest of the running tier', () => expect(claimed({ tier: 2, xp: 2500 }).getXpNeededToFinishTier()).toBe(500));
+
+  it('sorts participants by XP, highest first', () => {
+    const quest = claimed({ participants: [{ playerId: 'a', username: 'a', xp: 5 }, { playerId: 'b', username: 'b', xp: 9 }, { playerId: 'c', username: 'c' }] });
+    expect(quest.getParticipantsSorted().map((p) => [p.playerId, p.xp])).toEqual([['b', 9], ['a', 5], ['c', 0]]);
+  });
+
+  it('gives no value for no record', () => expect(ClaimedClanQuestOverview.fromObject(undefined)).toBeUndefined());
+});
+
+describe('ClanQuest', () => {
+  it.each([
+    ['wizard-and.witch', 'itemSetPromotions/wizard_and_witch.png'],
+    ['new-set.2', { uri: `${config.api.cosmeticsCdnUrl}/promotions/new-set.2.png` }],
+    ['a b#c', { uri: `${config.api.cosmeticsCdnUrl}/promotions/a%20b%23c.png` }],
+  ])('picture of %s', (imgName, picture) => expect(new ClanQuest({ id: 'q', imgName }).getImage()).toEqual(picture));
+
+  it.each([
+    [rewards, 1],
+    [[{ type: 'GOLD', amount: 5 }, { type: 'LOOT_BOX', amount: 1, lootBoxId: 'b' }], 0],
+  ])('counts avatar item rewards', (list, count) => expect(new ClanQuest({ id: 'q', imgName: 'x', rewards: list }).getAvatarItemsCount()).toBe(count));
+});
