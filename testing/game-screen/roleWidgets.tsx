@@ -12,15 +12,16 @@ import type { GameSliceStore } from './gameSlice';
 
 /** The widgets with both dialog hosts of the game screen. */
 export function mountWidgets(fixture: GameSliceStore, ui: ReactElement) {
-  return render(
+  const withHosts = (widgets: ReactElement) =>
     fixture.wrap(
       <>
-        {ui}
+        {widgets}
         <Modal modalId={PHASE_TRANSITION_REMOVED_MODAL} />
         <Modal />
       </>,
-    ),
-  );
+    );
+  const view = render(withHosts(ui));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(withHosts(next)) };
 }
 
 /** Whether the touchable of that label takes no taps. */
@@ -46,3 +47,23 @@ export function updateSeat(fixture: GameSliceStore, id: string, fields: Record<s
 /** The client's phase countdown reaching zero. */
 export const actionTimeOver = (fixture: GameSliceStore) =>
   fixture.store.dispatch(createAction(SET_PHASE_ACTION_TIME_IS_OVER, { isOver: true }));
+
+/**
+ * What the client sends and how a reading of the store changes, in the order they happen: each
+ * send as its event name, each change of the reading as its new text.
+ */
+export function recordOrder(fixture: GameSliceStore, read: () => string): string[] {
+  const order: string[] = [];
+  let last = read();
+  fixture.store.subscribe(() => {
+    const now = read();
+    if (now !== last) order.push(now);
+    last = now;
+  });
+  const send = fixture.socket.emit.bind(fixture.socket);
+  fixture.socket.emit = ((event: string, ...rest: unknown[]) => {
+    order.push(event);
+    return (send as (...args: unknown[]) => unknown)(event, ...rest);
+  }) as typeof fixture.socket.emit;
+  return order;
+}

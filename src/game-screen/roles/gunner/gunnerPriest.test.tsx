@@ -7,7 +7,7 @@ import { introIds, introSelectors, roleHintIds } from '@/intro';
 import { selectors as modalSelectors } from '@/modal';
 import { Roles } from '@/roles';
 import { defaultSeats, endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceOptions } from '@testing/game-screen/gameSlice';
-import { actionTimeOver, isDisabled, kill, mountWidgets, pulsingMarkers, updateSeat } from '@testing/game-screen/roleWidgets';
+import { actionTimeOver, isDisabled, kill, mountWidgets, pulsingMarkers, recordOrder, updateSeat } from '@testing/game-screen/roleWidgets';
 
 import { PriestControlBarItem, PriestGridCell } from '../priest';
 import { GunnerControlBarItem, GunnerGridCell } from '.';
@@ -45,16 +45,6 @@ async function priest(options: GameSliceOptions = {}) {
     </>,
   );
   return fixture;
-}
-
-/** Records each change of a reading, in turn with what else the list gets. */
-function watch(fixture: { store: { subscribe: (listener: () => void) => unknown } }, read: () => string, into: string[]) {
-  let last = read();
-  fixture.store.subscribe(() => {
-    const now = read();
-    if (now !== last) into.push(now);
-    last = now;
-  });
 }
 
 const tap = (label: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
@@ -121,12 +111,9 @@ describe('the gunner markers', () => {
     expect(screen.getByText('Do you want to shoot this player?')).toBeTruthy();
     expect(screen.getByRole('checkbox')).toBeTruthy();
     expect(fixture.sent()).toEqual([]);
-    const order: string[] = [];
-    watch(fixture, () => `bullets ${gunnerRole.selectors.bulletCount(fixture.store.getState())}`, order);
-    fixture.socket.emit = ((event: string) => void order.push(event)) as typeof fixture.socket.emit;
+    const order = recordOrder(fixture, () => `bullets ${gunnerRole.selectors.bulletCount(fixture.store.getState())}`);
     await tap('Shoot');
-    expect(order[0]).toBe('bullets 1');
-    expect(order).toContain('game-gunner-shoot-player');
+    expect(order).toEqual(['bullets 1', 'game-gunner-shoot-player']);
     expect(screen.getByText('1')).toBeTruthy();
     expect(isDisabled(GUN)).toBe(true);
     expect(pulsingMarkers()).toHaveLength(0);
@@ -195,13 +182,10 @@ describe('the priest', () => {
   it('throws: the message first, then the flask is used and the weapon disarmed with a tap sound', async () => {
     const fixture = await priest({ showRoleHints: false });
     await tap(FLASK);
-    const order: string[] = [];
-    fixture.socket.emit = ((event: string) => void order.push(event)) as typeof fixture.socket.emit;
-    watch(fixture, () => `flasks ${priestRole.selectors.holyWaterCount(fixture.store.getState())}`, order);
+    const order = recordOrder(fixture, () => `flasks ${priestRole.selectors.holyWaterCount(fixture.store.getState())}`);
     fixture.sounds.length = 0;
     await tap('Throw: name-p1');
-    expect(order[0]).toBe('game-priest-kill-player');
-    expect(order[1]).toBe('flasks 0');
+    expect(order).toEqual(['game-priest-kill-player', 'flasks 0']);
     expect(fixture.sounds).toEqual(['tap.mp3', 'tap.mp3']);
     expect(pulsingMarkers()).toHaveLength(0);
     expect(isDisabled(FLASK)).toBe(true);
