@@ -15,7 +15,10 @@ import { SeerGridCell } from '.';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
+// every pick leaves a request 300 ms ahead that no unmount cancels: fake time keeps it in its test
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.clearAllTimers();
   endGameSlice();
   jest.useRealTimers();
 });
@@ -49,7 +52,6 @@ const answerRole = (fixture: GameSliceStore, roleId: string | undefined) => act(
 
 describe('a pick', () => {
   it('shows at once, and exactly one request goes out 300 ms later, also after the overlay went', async () => {
-    jest.useFakeTimers();
     const { fixture, view } = await seers(SeerGridCell, Roles.SEER);
     await tap(Roles.SEER, 'p3');
     expect(panel()).toBeTruthy();
@@ -68,7 +70,6 @@ describe('a pick', () => {
     ['a dead seat', async (f: GameSliceStore) => kill(f, 'p2'), 'p2'],
     ['after the action time', async (f: GameSliceStore) => void actionTimeOver(f), 'p2'],
   ])('is refused on %s', async (_case, before, target) => {
-    jest.useFakeTimers();
     const { fixture } = await seers(SeerGridCell, Roles.SEER);
     await act(() => before(fixture));
     if (target === 'p2' && screen.queryByRole('button', { name: 'Seer: name-p2' }) === null) {
@@ -82,7 +83,6 @@ describe('a pick', () => {
   });
 
   it('after the game result nothing may be picked', async () => {
-    jest.useFakeTimers();
     const { fixture } = await seers(SeerGridCell, Roles.SEER, { game: { [gameKeys.KEY_GAME_RESULT]: new GameResult('STATUS_GAME_OVER_TIE') } });
     await tap(Roles.SEER, 'p1');
     act(() => jest.advanceTimersByTime(300));
@@ -90,7 +90,6 @@ describe('a pick', () => {
   });
 
   it('allows no second pick, and a rejected request allows a new one', async () => {
-    jest.useFakeTimers();
     const { fixture } = await seers(SeerGridCell, Roles.SEER);
     await tap(Roles.SEER, 'p1');
     await tap(Roles.SEER, 'p2');
@@ -161,7 +160,6 @@ describe('the answer', () => {
 
 describe('the sorcerer', () => {
   it('asks on its own event, on a dark panel, and a jailed sorcerer still looks', async () => {
-    jest.useFakeTimers();
     const { fixture } = await seers(SorcererGridCell, Roles.SORCERER, { game: { [gameKeys.KEY_JAILED_BY_JAILER_DAY]: 2 } });
     await tap(Roles.SORCERER, 'p2');
     expect(StyleSheet.flatten(screen.getByTestId('look-panel').props.style).backgroundColor).toBe('#424242');
