@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
@@ -7,11 +7,8 @@ import { bodyguardRole, gameSelectors, Voting, VotingKinds } from '@/game';
 import { strings } from '@/i18n';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
-import { TouchableHighlight } from '@/ui';
 
-import { PulsingMarker } from '../PulsingMarker';
-import { RolePicture } from '../RolePicture';
+import { ShieldOverlay } from '../doctor/ShieldOverlay';
 import { seatLabel, useSeatName, type GridCellProps } from '../seatHooks';
 
 const bodyguardVoting = gameSelectors.votingById(VotingKinds.VOTING_BODYGUARD);
@@ -53,21 +50,15 @@ export const BodyguardGridCell = memo(function BodyguardGridCell({ containerStyl
   const shielded = useSelector(useMemo(() => playerIsProtected(playerId), [playerId]));
   const name = useSeatName(playerId);
   return (
-    <TouchableHighlight
-      style={containerStyle}
-      activeOpacity={selectable ? 0.5 : 1}
+    <ShieldOverlay
+      containerStyle={containerStyle}
+      selectable={selectable}
+      shielded={shielded}
       accessibilityLabel={seatLabel(strings.role_bodyguard_name, name)}
-      accessibilityState={{ disabled: !selectable, selected: shielded }}
       onPress={() => void dispatch(protectWithBodyguard(playerId))}
-    >
-      <View style={gameStyles.fullSize}>
-        {shielded ? (
-          <PulsingMarker scale={[1, 1.1, 1]} duration={4000} style={styles.shield}>
-            <RolePicture name="bodyguard_voting_protect" style={gameStyles.fullSize} />
-          </PulsingMarker>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+      picture="bodyguard_voting_protect"
+      shieldStyle={styles.shield}
+    />
   );
 });
 

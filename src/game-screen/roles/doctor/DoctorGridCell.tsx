@@ -1,17 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { doctorRole } from '@/game';
 import { strings } from '@/i18n';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch, AppThunk } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
-import { TouchableHighlight } from '@/ui';
 
-import { PulsingMarker } from '../PulsingMarker';
-import { RolePicture } from '../RolePicture';
 import { seatLabel, usePlayerFlag, useSeatName, type GridCellProps } from '../seatHooks';
+import { ShieldOverlay } from './ShieldOverlay';
 
 const { selectors, actionCreators, emitters } = doctorRole;
 
@@ -34,21 +31,15 @@ export const DoctorGridCell = memo(function DoctorGridCell({ containerStyle, pla
   const selected = usePlayerFlag(selectors.playerIsSelected, playerId);
   const name = useSeatName(playerId);
   return (
-    <TouchableHighlight
-      style={containerStyle}
-      activeOpacity={selectable ? 0.5 : 1}
+    <ShieldOverlay
+      containerStyle={containerStyle}
+      selectable={selectable}
+      shielded={selected}
       accessibilityLabel={seatLabel(strings.role_doctor_name, name)}
-      accessibilityState={{ disabled: !selectable, selected }}
       onPress={() => void dispatch(protectWithDoctor(playerId))}
-    >
-      <View style={gameStyles.fullSize}>
-        {selected ? (
-          <PulsingMarker scale={[1, 1.1, 1]} duration={4000} style={styles.shield}>
-            <RolePicture name="doctor_voting_protect" style={gameStyles.fullSize} />
-          </PulsingMarker>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+      picture="doctor_voting_protect"
+      shieldStyle={styles.shield}
+    />
   );
 });
 
