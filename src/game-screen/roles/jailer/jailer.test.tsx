@@ -95,6 +95,15 @@ describe('at night', () => {
     expect(screen.getByText('Go back to sleep!')).toBeTruthy();
   });
 
+  it('a prisoner that no seat holds gets no bars and no execution', async () => {
+    const { fixture } = await byDay();
+    await act(() => fixture.store.dispatch(actionCreators.jailTarget('ghost')));
+    act(() => void fixture.phase(GamePhase.NIGHT, 2));
+    await act(() => fixture.store.dispatch(actionCreators.successfulJailed('ghost')));
+    expect(bars('jail-bars-in')).toBeUndefined();
+    expect(selectors.canKillPlayer(fixture.store.getState())).toBe(false);
+  });
+
   it('the bars fall over the prisoner with their sound at the start', async () => {
     const { fixture } = await withPrisoner();
     const falling = bars('jail-bars-in');

@@ -140,6 +140,12 @@ describe('the headhunter', () => {
     expect(layer.length).toBeGreaterThan(0);
   });
 
+  it('marks nothing for a target that no seat holds', async () => {
+    const fixture = await headhunter(true);
+    await act(() => fixture.store.dispatch(headhunterRole.actionCreators.setTargetPlayerId('ghost')));
+    expect(marker()).toBeUndefined();
+  });
+
   it.each([
     ['the own player', OWN_ID],
     ['the target', 'p1'],
