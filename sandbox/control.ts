@@ -5,6 +5,8 @@ import { memberRow } from './core/clans';
 import type { InventoryState } from './core/data';
 import { crashReportRoutes } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
+import { ACTING_ROLES } from './game/roleActs';
+import type { HumanRole } from './game/scripted';
 import { requestLogRoutes } from './requests';
 import type { Sandbox } from './sandbox';
 import { SANDBOX_HOST } from './settings';
@@ -161,13 +163,14 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
   app.post('/game/script/start', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.playerId !== 'string') return reply.code(400).send({ message: 'playerId is required' });
-    if (body.role !== undefined && body.role !== 'villager' && body.role !== 'werewolf') {
-      return reply.code(400).send({ message: 'role is villager or werewolf' });
+    const roles: readonly unknown[] = ['villager', 'werewolf', ...ACTING_ROLES];
+    if (body.role !== undefined && !roles.includes(body.role)) {
+      return reply.code(400).send({ message: `role is one of ${roles.join(', ')}` });
     }
     const game = sandbox.game.scripted.start({
       playerId: body.playerId,
       username: typeof body.username === 'string' ? body.username : undefined,
-      role: body.role,
+      role: body.role as HumanRole | undefined,
       stepMs: typeof body.stepMs === 'number' && body.stepMs > 0 ? body.stepMs : undefined,
       onlinePlayerCount: typeof body.onlinePlayerCount === 'number' ? body.onlinePlayerCount : undefined,
     });

@@ -1,8 +1,9 @@
 import type { Server, Socket } from 'socket.io';
 
+import { RoleActs, type ActingRole } from './roleActs';
 import { SETTINGS, ScriptedState, type Seat } from './scriptedState';
 
-export type HumanRole = 'villager' | 'werewolf';
+export type HumanRole = 'villager' | 'werewolf' | ActingRole;
 
 export interface ScriptOptions {
   playerId: string;
@@ -25,7 +26,7 @@ interface Plot {
   result: string;
 }
 
-const PLOTS: Record<HumanRole, Plot> = {
+const PLOTS: Record<'villager' | 'werewolf', Plot> = {
   villager: { wolf: 'bot-ash', nightVictim: 'bot-dahlia', executed: 'bot-ash', result: 'STATUS_GAME_OVER_WINNER_VILLAGERS' },
   werewolf: { wolf: 'bot-dahlia', nightVictim: 'bot-cedar', executed: 'bot-birch', result: 'STATUS_GAME_OVER_WINNER_WEREWOLVES' },
 };
@@ -40,6 +41,7 @@ const equippedItems = (seat: Seat) => ({ skinColor: `COLOR_${(seat.gridIdx % 4) 
 export class ScriptedGame {
   readonly state: ScriptedState;
   private readonly plot: Plot;
+  private readonly acts: RoleActs;
   private readonly steps: [string, () => void][];
   private next = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -51,8 +53,10 @@ export class ScriptedGame {
     now: () => number = Date.now,
   ) {
     const role = options.role ?? 'villager';
-    this.plot = PLOTS[role];
+    // a wolf shaman plays the werewolves' side of the script, every other role the village's
+    this.plot = PLOTS[role === 'werewolf' || role === 'wolf-shaman' ? 'werewolf' : 'villager'];
     this.state = new ScriptedState(gameId, options.playerId, options.username ?? 'You', role, now);
+    this.acts = new RoleActs(this.state, this.emit);
     this.steps = [
       ['starting', () => this.starting()],
       ['started', () => this.started()],
@@ -60,6 +64,13 @@ export class ScriptedGame {
       ['day', () => this.dayStart()],
       ['voting', () => this.voting()],
       ['execution', () => this.execution()],
+      // the acting roles get a second night, for the acts that need one before them (execution, ignition)
+      ...(role === 'villager' || role === 'werewolf'
+        ? []
+        : ([
+            ['night-2', () => this.secondNight()],
+            ['day-2', () => this.secondDay()],
+          ] as [string, () => void][])),
       ['game-over', () => this.gameOver()],
     ];
     this.lobby();
@@ -119,6 +130,7 @@ export class ScriptedGame {
     const own = state.seat(state.humanId)!;
     emit('game-started', { role: own.role, players: this.players(), roleProbabilities: [] });
     if (state.humanIsWerewolf()) emit('game-werewolves-set-roles', { werewolfPlayerIds: state.werewolfIds(), sorcererPlayerIds: [] });
+    this.acts.started();
   }
 
   private night() {
@@ -126,6 +138,7 @@ export class ScriptedGame {
     state.day = 1;
     state.enterPhase('night', SETTINGS.nightDurationInMs);
     emit('game-night-started', { day: state.day });
+    this.acts.nightStarted();
     if (!state.humanIsWerewolf()) return;
     state.setVote(state.votes.werewolves, plot.wolf, plot.nightVictim);
     emit('game-werewolves-vote-set', { playerId: plot.wolf, targetPlayerId: plot.nightVictim, count: 1 });
@@ -134,15 +147,34 @@ export class ScriptedGame {
 
   private dayStart() {
     const { state, emit, plot } = this;
-    state.kill(plot.nightVictim);
+    this.acts.dayStarting();
     state.votes.werewolves = {};
-    emit('game-players-killed', {
-      victims: [{ playerIdCause: plot.wolf, targetPlayerId: plot.nightVictim, targetPlayerRole: state.seat(plot.nightVictim)!.role, cause: 'WEREWOLVES_VOTE' }],
-    });
+    if (!this.acts.protects(plot.nightVictim) && state.seat(plot.nightVictim)?.isAlive) {
+      state.kill(plot.nightVictim);
+      emit('game-players-killed', {
+        victims: [{ playerIdCause: plot.wolf, targetPlayerId: plot.nightVictim, targetPlayerRole: state.seat(plot.nightVictim)!.role, cause: 'WEREWOLVES_VOTE' }],
+      });
+    }
     state.votes.day = {};
     state.enterPhase('day-discussion', SETTINGS.dayDiscussionDurationInMs);
     emit('game-day-started', { day: state.day });
     this.say(state.publicChat, 'game:chat-public:msg', 'bot-birch', 'Someone was lurking by the mill last night.');
+  }
+
+  private secondNight() {
+    const { state, emit } = this;
+    state.day = 2;
+    state.enterPhase('night', SETTINGS.nightDurationInMs);
+    emit('game-night-started', { day: state.day });
+    this.acts.nightStarted();
+  }
+
+  private secondDay() {
+    const { state, emit } = this;
+    this.acts.dayStarting();
+    state.votes.day = {};
+    state.enterPhase('day-discussion', SETTINGS.dayDiscussionDurationInMs);
+    emit('game-day-started', { day: state.day });
   }
 
   private voting() {
@@ -161,6 +193,7 @@ export class ScriptedGame {
 
   private execution() {
     const { state, emit, plot } = this;
+    if (!state.seat(plot.executed)?.isAlive) return;
     state.kill(plot.executed);
     emit('game-players-killed', {
       victims: [{ playerIdCause: '', targetPlayerId: plot.executed, targetPlayerRole: state.seat(plot.executed)!.role, cause: 'VILLAGE_VOTE' }],
@@ -239,6 +272,7 @@ export class ScriptedGame {
         this.restore((name, payload) => emit(name, payload));
         return;
       default:
+        this.acts.onEvent(event, target);
     }
   }
 

@@ -42,6 +42,9 @@ export const SETTINGS = {
   minLevel: 0,
 };
 
+/** the roles that hunt with the werewolves at night */
+const WOLVES = new Set(['werewolf', 'wolf-shaman']);
+
 export class ScriptedState {
   status: Status = 'lobby';
   phase: Phase | undefined;
@@ -60,12 +63,13 @@ export class ScriptedState {
     humanRole: string,
     private readonly now: () => number,
   ) {
+    const wolf = WOLVES.has(humanRole);
     this.seats = [
       { id: humanId, username: humanName, gridIdx: 0, role: humanRole, isAlive: true, connectionStatus: 'connected', level: 4 },
-      bot('bot-ash', 'Ash', 1, humanRole === 'werewolf' ? 'villager' : 'werewolf'),
+      bot('bot-ash', 'Ash', 1, wolf ? 'villager' : 'werewolf'),
       bot('bot-birch', 'Birch', 2, 'seer'),
       bot('bot-cedar', 'Cedar', 3, 'doctor'),
-      bot('bot-dahlia', 'Dahlia', 4, humanRole === 'werewolf' ? 'werewolf' : 'villager'),
+      bot('bot-dahlia', 'Dahlia', 4, wolf ? 'werewolf' : 'villager'),
     ];
   }
 
@@ -74,11 +78,11 @@ export class ScriptedState {
   }
 
   werewolfIds(): string[] {
-    return this.seats.filter((entry) => entry.role === 'werewolf').map((entry) => entry.id);
+    return this.seats.filter((entry) => WOLVES.has(entry.role)).map((entry) => entry.id);
   }
 
   humanIsWerewolf(): boolean {
-    return this.seat(this.humanId)?.role === 'werewolf';
+    return WOLVES.has(this.seat(this.humanId)?.role ?? '');
   }
 
   enterPhase(phase: Phase, durationMs: number): void {
@@ -93,7 +97,7 @@ export class ScriptedState {
   /** A seat as the human sees it: the own role and the roles of the dead, and the fellow wolves' to a wolf. */
   seatRecord(entry: Seat): Record<string, unknown> {
     const known =
-      entry.id === this.humanId || !entry.isAlive || (this.humanIsWerewolf() && entry.role === 'werewolf');
+      entry.id === this.humanId || !entry.isAlive || (this.humanIsWerewolf() && WOLVES.has(entry.role));
     return {
       id: entry.id,
       username: entry.username,

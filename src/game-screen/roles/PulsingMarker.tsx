@@ -26,7 +26,7 @@ export function markerKeyframes({ scale, scaleX, opacity }: MarkerFrames): Keyfr
 }
 
 // the browser has no native animation driver
-const NATIVE_DRIVER = Platform.OS !== 'web';
+export const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface PulsingMarkerProps extends MarkerFrames {
   /** the length of one period in ms */

@@ -12,3 +12,6 @@ export { confirmRoleAct, type RoleConfirmation } from './confirmRoleAct';
 export { NightText, type NightTextProps } from './NightText';
 export { markerKeyframes, PulsingMarker, type MarkerFrames, type MarkerValues, type PulsingMarkerProps } from './PulsingMarker';
 export { TargetMarkerOverlay, type TargetMarkerOverlayProps } from './TargetMarkerOverlay';
+export { NATIVE_DRIVER } from './PulsingMarker';
+export { RolePicture, type RolePictureProps } from './RolePicture';
+export { seatLabel, usePlayerFlag, useSeatName, type GridCellProps } from './seatHooks';

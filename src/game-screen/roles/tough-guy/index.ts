@@ -1,0 +1,4 @@
+import { toughGuyRole } from '@/game';
+
+export { BodyguardNightControlView as ToughGuyNightControlView } from '../bodyguard/BodyguardNightControlView';
+export const { reducer, selectors, actionCreators } = toughGuyRole;

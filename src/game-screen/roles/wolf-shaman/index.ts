@@ -1,0 +1,5 @@
+import { wolfShamanRole } from '@/game';
+
+export { WolfShamanControlBarItem } from './WolfShamanControlBarItem';
+export { WolfShamanGridCell } from './WolfShamanGridCell';
+export const { reducer, selectors, actionCreators } = wolfShamanRole;
