@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
 import { startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
@@ -15,13 +16,9 @@ const SCREENS = {
   profile: (page: Page) => page.getByRole('heading', { name: 'Username' }),
 };
 
-/**
- * Waits for one of the sign-in screens and keeps its picture with the results. Each screen of
- * this file is reached through here once, the place for the shared screen check.
- */
+/** Waits for one of the sign-in screens and runs the shared screen check on it. */
 async function atScreen(page: Page, testInfo: TestInfo, name: keyof typeof SCREENS): Promise<void> {
-  await expect(SCREENS[name](page)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await checkScreen(page, testInfo, name, SCREENS[name](page));
 }
 
 async function giveConsent(page: Page) {

@@ -7,6 +7,7 @@ let counter = 0;
 const newEmail = () => `e2e-load-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 const PASSWORD = 'secret-password';
 const CHUNKS = '**/_expo/static/js/web/**';
+const chooser = (page: Page) => page.getByRole('button', { name: 'Sign in with Facebook' }).filter({ visible: true });
 
 /** The app's script files the page asked for, by their name without the content hash. */
 function recordScripts(page: Page): string[] {
@@ -36,25 +37,25 @@ test("a route's screen is fetched when it is first shown, not at start", async (
   await page.goto('/');
   const dialog = page.getByTestId('gdpr-dialog');
   await expect(dialog).toBeVisible();
-  expect(scripts).not.toContain('PlaceholderScreen');
+  expect(scripts).not.toContain('accountScreens');
   expect(scripts.some((name) => name.startsWith('__common'))).toBe(false);
 
   await dialog.getByText('I am 13 years or older', { exact: false }).click();
   await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
   await dialog.getByRole('button', { name: 'Accept' }).click();
-  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible();
-  expect(scripts.filter((name) => name === 'PlaceholderScreen')).toHaveLength(1);
+  await expect(chooser(page)).toBeVisible();
+  expect(scripts.filter((name) => name === 'accountScreens')).toHaveLength(1);
 });
 
 test('a screen whose code fails to arrive shows the no-connection view, and "Try again" fetches it again', async ({ page }) => {
-  const failures = await failOnce(page, 'PlaceholderScreen');
+  const failures = await failOnce(page, 'accountScreens');
   await withConsentGiven(page);
   await page.goto('/');
   const tryAgain = page.getByRole('button', { name: 'Try again' });
   await expect(tryAgain).toBeVisible();
   expect(failures()).toBe(1);
   await tryAgain.click();
-  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible();
+  await expect(chooser(page)).toBeVisible();
 });
 
 test('the start-up gets through when the identity code fails to arrive once', async ({ page, control, identity }) => {
@@ -81,7 +82,7 @@ test('the start-up gets through when the chosen language fails to arrive once', 
   await expect(tryAgain).toBeVisible();
   expect(failures()).toBe(1);
   await tryAgain.click();
-  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible();
+  await expect(chooser(page)).toBeVisible();
 });
 
 test('the start path works on a slow network', async ({ page }) => {
@@ -100,5 +101,5 @@ test('the start path works on a slow network', async ({ page }) => {
   await dialog.getByText('I am 13 years or older', { exact: false }).click();
   await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
   await dialog.getByRole('button', { name: 'Accept' }).click();
-  await expect(page.getByTestId('placeholder-SCREEN_LOGIN_CHOOSER')).toBeVisible({ timeout: 45_000 });
+  await expect(chooser(page)).toBeVisible({ timeout: 45_000 });
 });

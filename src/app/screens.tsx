@@ -18,11 +18,11 @@ type LoadScreen = () => Promise<ScreenComponent>;
 // The start path (the splash screen and its consent dialog) is part of the first load; every
 // other route's screen is fetched when it is first shown, from its feature's screens module.
 const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
-  [SCREEN_LOGIN_CHOOSER]: async () => (await import('@/auth/screens')).LoginChooserScreen,
-  [SCREEN_LOGIN_WITH_EMAIL]: async () => (await import('@/auth/screens')).LoginWithEmailScreen,
-  [SCREEN_FORGOT_PASSWORD]: async () => (await import('@/auth/screens')).ForgotPasswordScreen,
-  [SCREEN_REGISTER_WITH_EMAIL]: async () => (await import('@/auth/screens')).RegisterWithEmailScreen,
-  [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/screens')).RegisterUserProfileScreen,
+  [SCREEN_LOGIN_CHOOSER]: async () => (await import('@/auth/accountScreens')).LoginChooserScreen,
+  [SCREEN_LOGIN_WITH_EMAIL]: async () => (await import('@/auth/accountScreens')).LoginWithEmailScreen,
+  [SCREEN_FORGOT_PASSWORD]: async () => (await import('@/auth/accountScreens')).ForgotPasswordScreen,
+  [SCREEN_REGISTER_WITH_EMAIL]: async () => (await import('@/auth/accountScreens')).RegisterWithEmailScreen,
+  [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).RegisterUserProfileScreen,
 };
 
 const placeholder =

@@ -23,7 +23,8 @@ interface Kind {
 
 function kindOf({ isFacebook, isGoogle, isFilled }: Pick<SocialMediaButtonProps, 'isFacebook' | 'isGoogle' | 'isFilled'>): Kind {
   if (isFacebook) return { background: '#455fa8', text: '#ffffff', glyph: { name: 'facebook-official', type: 'font-awesome' } };
-  if (isGoogle) return { background: '#ce5542', text: '#ffffff', glyph: { name: 'google', type: 'font-awesome' } };
+  // dark enough for white text to read (contrast above 4.5:1)
+  if (isGoogle) return { background: '#b3402e', text: '#ffffff', glyph: { name: 'google', type: 'font-awesome' } };
   if (isFilled) return { background: '#ffffff', text: colors.textDark, glyph: { name: 'email' } };
   return { background: '#ffffff', text: '#ffffff' };
 }

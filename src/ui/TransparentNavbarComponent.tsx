@@ -79,24 +79,25 @@ export const TransparentNavbarComponent = memo(function TransparentNavbarCompone
               <Icon size={28} color={colors.white} {...right3Icon} style={[styles.right3Icon, right3Icon.style]} />
             </TouchableHighlightWithSound>
           ) : null}
-          <TouchableHighlightWithSound accessibilityLabel={rightIcon?.accessibilityLabel ?? rightIcon?.name} onPress={handleRightIconPressed}>
-            {rightIcon ? (
+          {/* an absent icon keeps its place but offers nothing to press */}
+          {rightIcon ? (
+            <TouchableHighlightWithSound accessibilityLabel={rightIcon.accessibilityLabel ?? rightIcon.name} onPress={handleRightIconPressed}>
               <Icon size={28} color={colors.white} {...rightIcon} style={[styles.rightIcon, rightIcon.style]} />
-            ) : (
-              <View style={styles.emptyIcon} />
-            )}
-          </TouchableHighlightWithSound>
-          <TouchableHighlightWithSound accessibilityLabel={right2Icon?.accessibilityLabel ?? right2Icon?.name} onPress={handleRight2IconPressed}>
-            {badgeCount > 0 ? (
-              <View style={styles.badge} testID="navbar-badge">
-                <Text style={styles.badgeText}>{badgeCount}</Text>
-              </View>
-            ) : right2Icon ? (
-              <Icon size={32} color={colors.white} {...right2Icon} style={[styles.right2Icon, right2Icon.style]} />
-            ) : (
-              <View />
-            )}
-          </TouchableHighlightWithSound>
+            </TouchableHighlightWithSound>
+          ) : (
+            <View style={styles.emptyIcon} />
+          )}
+          {badgeCount > 0 || right2Icon ? (
+            <TouchableHighlightWithSound accessibilityLabel={right2Icon?.accessibilityLabel ?? right2Icon?.name ?? String(badgeCount)} onPress={handleRight2IconPressed}>
+              {badgeCount > 0 ? (
+                <View style={styles.badge} testID="navbar-badge">
+                  <Text style={styles.badgeText}>{badgeCount}</Text>
+                </View>
+              ) : right2Icon ? (
+                <Icon size={32} color={colors.white} {...right2Icon} style={[styles.right2Icon, right2Icon.style]} />
+              ) : null}
+            </TouchableHighlightWithSound>
+          ) : null}
           {notificationsCount !== undefined && notificationsCount > 0 ? (
             <TouchableHighlightWithSound accessibilityLabel={right2Icon?.accessibilityLabel ?? 'mail'} onPress={handleRight2IconPressed}>
               <View>
