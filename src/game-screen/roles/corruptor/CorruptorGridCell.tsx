@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { corruptorRole } from '@/game';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import type { AppDispatch } from '@/lib/store';
+import { gameStyles } from '@/lib/theme';
+import { TouchableHighlight } from '@/ui';
+
+import { PulsingMarker } from '../PulsingMarker';
+import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { CorruptorGlitch } from './pictures';
+
+const { selectors, actionCreators, emitters } = corruptorRole;
+
+/** Glitches one player a night; the glitched player keeps a still mark that lets the day vote through. */
+export const CorruptorGridCell = memo(function CorruptorGridCell({ containerStyle, playerId }: SeatOverlayProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const selectable = useSeat(selectors.playerIsSelectable, playerId);
+  const selected = useSeat(selectors.playerIsSelected, playerId);
+  const corrupted = useSeat(selectors.playerIsCorrupted, playerId);
+  const name = usePlayerName(playerId);
+  if (!selectable) {
+    if (!corrupted) return null;
+    return (
+      <View style={containerStyle} pointerEvents="none" testID="corrupted-marker">
+        <View style={styles.glitched}>
+          <CorruptorGlitch />
+        </View>
+      </View>
+    );
+  }
+  const press = async () => {
+    await dispatch(actionCreators.targetSelected(selected ? undefined : playerId));
+    dispatch(emitters.changeCorruptorVoting(playerId));
+    void SoundEffectsManager.playEffect(SOUNDS.CORRUPTOR_SELECT);
+  };
+  return (
+    <TouchableHighlight style={containerStyle} activeOpacity={0.5} accessibilityLabel={name} accessibilityState={{ selected }} onPress={press}>
+      <View style={gameStyles.fullSize}>
+        {selected ? (
+          <PulsingMarker {...COMMON_CYCLE} style={styles.pick}>
+            <CorruptorGlitch />
+          </PulsingMarker>
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  pick: { position: 'absolute', start: '25%', top: '50%', width: '50%', height: '50%' },
+  glitched: { position: 'absolute', start: '35%', bottom: 0, width: '30%', height: '30%' },
+});

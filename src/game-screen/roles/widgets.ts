@@ -1,0 +1,11 @@
+// Every role widget by name, for the game screen's grid cell, control bar and night panel.
+
+// Single-target toggles, investigators, witch, cupid, chosen targets, trap and mark, sleep,
+// reveals, frenzy and bomb
+export { HarlotGridCell, HarlotNightControlView } from './harlot';
+export { SectLeaderGridCell, SectLeaderNightControlView } from './sect-leader';
+export { GrumpyGrandmaGridCell, GrumpyGrandmaNightControlView } from './grumpy-grandma';
+export { ToughGuyGridCell } from './tough-guy/ToughGuyGridCell';
+export { CorruptorGridCell, CorruptorNightControlView } from './corruptor';
+export { SheriffGridCell, SheriffNightControlView } from './sheriff';
+export { SerialKillerGridCell, SerialKillerNightControlView } from './serial-killer';
