@@ -9,3 +9,6 @@ export { ToughGuyGridCell } from './tough-guy/ToughGuyGridCell';
 export { CorruptorGridCell, CorruptorNightControlView } from './corruptor';
 export { SheriffGridCell, SheriffNightControlView } from './sheriff';
 export { SerialKillerGridCell, SerialKillerNightControlView } from './serial-killer';
+export { WolfSeerControlBarItem, WolfSeerGridCell } from './wolf-seer';
+export { DetectiveGridCell, DetectiveNightControlView } from './detective';
+export { SpiritSeerGridCell, SpiritSeerNightControlView } from './spirit-seer';
