@@ -12,3 +12,4 @@ export { SerialKillerGridCell, SerialKillerNightControlView } from './serial-kil
 export { WolfSeerControlBarItem, WolfSeerGridCell } from './wolf-seer';
 export { DetectiveGridCell, DetectiveNightControlView } from './detective';
 export { SpiritSeerGridCell, SpiritSeerNightControlView } from './spirit-seer';
+export { WitchGridCell, WitchKillControlBarItem, WitchNightControlView, WitchProtectControlBarItem } from './witch';
