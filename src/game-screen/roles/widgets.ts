@@ -13,3 +13,6 @@ export { WolfSeerControlBarItem, WolfSeerGridCell } from './wolf-seer';
 export { DetectiveGridCell, DetectiveNightControlView } from './detective';
 export { SpiritSeerGridCell, SpiritSeerNightControlView } from './spirit-seer';
 export { WitchGridCell, WitchKillControlBarItem, WitchNightControlView, WitchProtectControlBarItem } from './witch';
+export { CupidGridCellOverlay, CupidNightControlView } from './cupid';
+export { JuniorWerewolfControlBarItem, JuniorWerewolfGridCell } from './junior-werewolf';
+export { AvengerControlBarItem, AvengerGridCell } from './avenger';
