@@ -16,3 +16,5 @@ export { WitchGridCell, WitchKillControlBarItem, WitchNightControlView, WitchPro
 export { CupidGridCellOverlay, CupidNightControlView } from './cupid';
 export { JuniorWerewolfControlBarItem, JuniorWerewolfGridCell } from './junior-werewolf';
 export { AvengerControlBarItem, AvengerGridCell } from './avenger';
+export { BeastHunterControlBarItem, BeastHunterGridCellOverlay, BeastHunterNightControlView } from './beast-hunter';
+export { MarksmanControlBarItemMark, MarksmanControlBarItemShoot, MarksmanGridCell, MarksmanNightControlView } from './marksman';
