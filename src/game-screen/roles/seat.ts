@@ -1,7 +1,7 @@
 // What the grid, the control bar and the night panel hand to a role's widgets, and the per-seat
 // reading of a role's selectors that every seat overlay does.
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { gameSelectors } from '@/game';
@@ -43,3 +43,6 @@ export const COMMON_CYCLE = { scale: [1, 1.1, 1], duration: 4000 } as const;
 
 /** Press feedback of a seat: the content dims to half only when the tap will act. */
 export const pressDimming = (acts: boolean): number => (acts ? 0.5 : 1);
+
+/** Keyframe cycles run on the native driver of a phone; the browser has none. */
+export const NATIVE_DRIVER = Platform.OS !== 'web';

@@ -18,3 +18,8 @@ export { JuniorWerewolfControlBarItem, JuniorWerewolfGridCell } from './junior-w
 export { AvengerControlBarItem, AvengerGridCell } from './avenger';
 export { BeastHunterControlBarItem, BeastHunterGridCellOverlay, BeastHunterNightControlView } from './beast-hunter';
 export { MarksmanControlBarItemMark, MarksmanControlBarItemShoot, MarksmanGridCell, MarksmanNightControlView } from './marksman';
+export { NightmareWerewolfControlBarItem, NightmareWerewolfGridCell } from './nightmare-werewolf';
+export { PacifistControlBarItem, PacifistGridCell } from './pacifist';
+export { MayorControlBarItem } from './mayor';
+export { WerewolfBerserkControlBarItem } from './werewolf-berserk';
+export { BomberGridCell, BomberGridIcon, BomberNightControlView } from './bomber';

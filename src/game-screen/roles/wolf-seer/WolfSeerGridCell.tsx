@@ -11,7 +11,7 @@ import { findRoleById } from '@/roles';
 import { NamedPicture, TouchableHighlight } from '@/ui';
 
 import { PulsingMarker } from '../PulsingMarker';
-import { usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { NATIVE_DRIVER, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { HiddenRole } from './pictures';
 
 const { selectors, actionCreators, emitters } = wolfSeerRole;
@@ -37,7 +37,7 @@ const canLook = (playerId: string) => (state: RootState) =>
 function RevealedRole({ roleId }: { roleId: string }) {
   const role = findRoleById(roleId);
   return (
-    <AnimatableView animation={BREATHING} duration={4000} easing="ease-in" iterationCount="infinite" style={[styles.box, styles.centre]} testID="wolf-seer-answer">
+    <AnimatableView animation={BREATHING} duration={4000} easing="ease-in" iterationCount="infinite" useNativeDriver={NATIVE_DRIVER} style={[styles.box, styles.centre]} testID="wolf-seer-answer">
       {role ? <NamedPicture source={role.pngIconFilled} size={ICON_SIZE} /> : <View style={styles.hidden}><HiddenRole /></View>}
       <Text style={styles.name}>{role?.name ?? ''}</Text>
     </AnimatableView>
