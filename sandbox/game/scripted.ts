@@ -1,5 +1,6 @@
 import type { Server, Socket } from 'socket.io';
 
+import { RoleAnswers } from './roleAnswers';
 import { SETTINGS, ScriptedState, type Seat } from './scriptedState';
 
 export type HumanRole = 'villager' | 'werewolf';
@@ -8,6 +9,8 @@ export interface ScriptOptions {
   playerId: string;
   username?: string;
   role?: HumanRole;
+  /** the role dealt to the own player, any role id; the plot still follows `role` */
+  dealtRole?: string;
   /** plays by itself, one step every `stepMs`; otherwise tests advance it with `step` */
   stepMs?: number;
   /** the players online in the game's mode, as "game-joined" reports them */
@@ -40,6 +43,7 @@ const equippedItems = (seat: Seat) => ({ skinColor: `COLOR_${(seat.gridIdx % 4) 
 export class ScriptedGame {
   readonly state: ScriptedState;
   private readonly plot: Plot;
+  private readonly roles: RoleAnswers;
   private readonly steps: [string, () => void][];
   private next = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -52,7 +56,8 @@ export class ScriptedGame {
   ) {
     const role = options.role ?? 'villager';
     this.plot = PLOTS[role];
-    this.state = new ScriptedState(gameId, options.playerId, options.username ?? 'You', role, now);
+    this.state = new ScriptedState(gameId, options.playerId, options.username ?? 'You', options.dealtRole ?? role, now);
+    this.roles = new RoleAnswers(this.state, (event, value) => this.emit(event, value), this.plot.wolf);
     this.steps = [
       ['starting', () => this.starting()],
       ['started', () => this.started()],
@@ -142,6 +147,7 @@ export class ScriptedGame {
     state.votes.day = {};
     state.enterPhase('day-discussion', SETTINGS.dayDiscussionDurationInMs);
     emit('game-day-started', { day: state.day });
+    this.roles.atDayStart();
     this.say(state.publicChat, 'game:chat-public:msg', 'bot-birch', 'Someone was lurking by the mill last night.');
   }
 
@@ -202,9 +208,10 @@ export class ScriptedGame {
   /** What the human sent; anything unknown or unreadable is ignored, as a server would. */
   onClientEvent(event: string, arg: unknown): void {
     let value: Record<string, unknown> = {};
+    let parsed: unknown;
     if (typeof arg === 'string') {
       try {
-        const parsed: unknown = JSON.parse(arg);
+        parsed = JSON.parse(arg);
         if (parsed !== null && typeof parsed === 'object') value = parsed as Record<string, unknown>;
       } catch {
         return;
@@ -239,6 +246,7 @@ export class ScriptedGame {
         this.restore((name, payload) => emit(name, payload));
         return;
       default:
+        if (state.status === 'running') this.roles.onClientEvent(event, parsed);
     }
   }
 
@@ -257,6 +265,7 @@ export class ScriptedGame {
     emit('game-reconnect-set-votes-werewolves', state.humanIsWerewolf() ? state.votes.werewolves : {});
     emit('game-reconnect-set-votes-zombie', state.votes.zombies);
     if (state.humanIsWerewolf()) emit('game-werewolves-set-roles', { werewolfPlayerIds: state.werewolfIds(), sorcererPlayerIds: [] });
+    if (state.status === 'running') this.roles.restore(emit, this.options.dealtRole);
   }
 }
 
@@ -266,6 +275,8 @@ export class ScriptedGames {
   private counter = 0;
   /** when set, every new quick-game connection starts a game that plays by itself */
   autoplayStepMs: number | undefined;
+  /** the role those games deal to the own player */
+  autoplayDealtRole: string | undefined;
 
   constructor(private readonly io: Server) {}
 
@@ -289,7 +300,7 @@ export class ScriptedGames {
       return;
     }
     if (this.autoplayStepMs !== undefined && typeof query.gameMode === 'string' && query.gameMode !== 'custom') {
-      this.start({ playerId, stepMs: this.autoplayStepMs });
+      this.start({ playerId, stepMs: this.autoplayStepMs, dealtRole: this.autoplayDealtRole });
     }
   }
 
@@ -301,5 +312,6 @@ export class ScriptedGames {
     for (const game of this.byPlayer.values()) game.stop();
     this.byPlayer.clear();
     this.autoplayStepMs = undefined;
+    this.autoplayDealtRole = undefined;
   }
 }
