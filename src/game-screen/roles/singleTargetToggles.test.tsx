@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 
 import { gameActionTypes, gameKeys, GamePhase, VotingKinds } from '@/game';
 import { createAction } from '@/lib/store';
@@ -150,6 +150,27 @@ describe('single-target toggles', () => {
     expect(marker('sheriff_suspect')).toBe(2);
     expect(screen.queryByRole('button')).toBeNull();
   });
+});
+
+it('a moved harlot pick draws again only the two seats whose pick changed', async () => {
+  const seats = Array.from({ length: 15 }, (_, idx) => seat(`p${idx}`, idx)).concat(seat(OWN_ID, 15));
+  const fixture = await gameSliceStore({ role: Roles.HARLOT, seats });
+  const drawn: string[] = [];
+  render(
+    fixture.wrap(
+      <>
+        {seats.map(({ id }) => (
+          <Profiler key={id} id={id} onRender={(seatId) => drawn.push(seatId)}>
+            <HarlotGridCell playerId={id} />
+          </Profiler>
+        ))}
+      </>,
+    ),
+  );
+  await tap('p3');
+  drawn.splice(0);
+  await tap('p7');
+  expect([...new Set(drawn)].sort()).toEqual(['p3', 'p7']);
 });
 
 describe('serial killer', () => {
