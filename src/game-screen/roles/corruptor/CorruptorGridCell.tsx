@@ -5,11 +5,10 @@ import { useDispatch } from 'react-redux';
 import { corruptorRole } from '@/game';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
-import { TouchableHighlight } from '@/ui';
 
 import { PulsingMarker } from '../PulsingMarker';
 import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { SeatToggle } from '../SeatToggle';
 import { CorruptorGlitch } from './pictures';
 
 const { selectors, actionCreators, emitters } = corruptorRole;
@@ -36,17 +35,12 @@ export const CorruptorGridCell = memo(function CorruptorGridCell({ containerStyl
     dispatch(emitters.changeCorruptorVoting(playerId));
     void SoundEffectsManager.playEffect(SOUNDS.CORRUPTOR_SELECT);
   };
-  return (
-    <TouchableHighlight style={containerStyle} activeOpacity={0.5} accessibilityLabel={name} accessibilityState={{ selected }} onPress={press}>
-      <View style={gameStyles.fullSize}>
-        {selected ? (
-          <PulsingMarker {...COMMON_CYCLE} style={styles.pick}>
-            <CorruptorGlitch />
-          </PulsingMarker>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+  const glitch = (
+    <PulsingMarker {...COMMON_CYCLE} style={styles.pick}>
+      <CorruptorGlitch />
+    </PulsingMarker>
   );
+  return <SeatToggle containerStyle={containerStyle} accessibilityLabel={name} acts selected={selected} onPress={press} marker={glitch} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { grumpyGrandmaRole } from '@/game';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
-import { TouchableHighlight } from '@/ui';
 
 import { PulsingMarker } from '../PulsingMarker';
-import { COMMON_CYCLE, pressDimming, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { SeatToggle } from '../SeatToggle';
 import { GrumpyGrandmaMute } from './pictures';
 
 const { selectors, actionCreators, emitters } = grumpyGrandmaRole;
@@ -26,23 +25,12 @@ export const GrumpyGrandmaGridCell = memo(function GrumpyGrandmaGridCell({ conta
     dispatch(emitters.changeGrumpyGrandmaVoting(playerId));
     void SoundEffectsManager.playEffect(SOUNDS.ROLE_GRUMPY_GRANDMA_NO);
   };
-  return (
-    <TouchableHighlight
-      style={containerStyle}
-      activeOpacity={pressDimming(selectable)}
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !selectable, selected }}
-      onPress={press}
-    >
-      <View style={gameStyles.fullSize}>
-        {selected ? (
-          <PulsingMarker {...COMMON_CYCLE} style={styles.mute}>
-            <GrumpyGrandmaMute />
-          </PulsingMarker>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+  const mute = (
+    <PulsingMarker {...COMMON_CYCLE} style={styles.mute}>
+      <GrumpyGrandmaMute />
+    </PulsingMarker>
   );
+  return <SeatToggle containerStyle={containerStyle} accessibilityLabel={name} acts={selectable} selected={selected} onPress={press} marker={mute} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { harlotRole } from '@/game';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
-import { TouchableHighlight } from '@/ui';
 
 import { PulsingMarker } from '../PulsingMarker';
-import { COMMON_CYCLE, pressDimming, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { SeatToggle } from '../SeatToggle';
 import { HarlotKiss } from './pictures';
 
 const { selectors, actionCreators, emitters } = harlotRole;
@@ -26,23 +25,12 @@ export const HarlotGridCell = memo(function HarlotGridCell({ containerStyle, pla
     dispatch(emitters.changeHarlotVoting(playerId));
     if (!selected) void SoundEffectsManager.playEffect(SOUNDS.HARLOT_SELECT);
   };
-  return (
-    <TouchableHighlight
-      style={containerStyle}
-      activeOpacity={pressDimming(selectable)}
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !selectable, selected }}
-      onPress={press}
-    >
-      <View style={gameStyles.fullSize}>
-        {selected ? (
-          <PulsingMarker {...COMMON_CYCLE} style={styles.kiss}>
-            <HarlotKiss />
-          </PulsingMarker>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+  const kiss = (
+    <PulsingMarker {...COMMON_CYCLE} style={styles.kiss}>
+      <HarlotKiss />
+    </PulsingMarker>
   );
+  return <SeatToggle containerStyle={containerStyle} accessibilityLabel={name} acts={selectable} selected={selected} onPress={press} marker={kiss} />;
 });
 
 const styles = StyleSheet.create({

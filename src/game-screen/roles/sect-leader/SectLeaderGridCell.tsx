@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sectLeaderRole } from '@/game';
 import type { AppDispatch } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
-import { TouchableHighlight } from '@/ui';
 
 import { PulsingMarker } from '../PulsingMarker';
 import { usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { SeatToggle } from '../SeatToggle';
 import { SectMember } from './pictures';
 
 const { selectors, actionCreators, emitters } = sectLeaderRole;
@@ -24,17 +23,12 @@ export const SectLeaderGridCell = memo(function SectLeaderGridCell({ containerSt
     await dispatch(actionCreators.targetSelected(selected ? undefined : playerId));
     dispatch(emitters.changeSectLeaderVoting(playerId));
   };
-  return (
-    <TouchableHighlight style={containerStyle} activeOpacity={0.5} accessibilityLabel={name} accessibilityState={{ selected }} onPress={press}>
-      <View style={gameStyles.fullSize}>
-        {selected ? (
-          <PulsingMarker scale={[1, 1.1, 1]} opacity={[1, 0.7, 1]} duration={4000} style={styles.member}>
-            <SectMember />
-          </PulsingMarker>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+  const member = (
+    <PulsingMarker scale={[1, 1.1, 1]} opacity={[1, 0.7, 1]} duration={4000} style={styles.member}>
+      <SectMember />
+    </PulsingMarker>
   );
+  return <SeatToggle containerStyle={containerStyle} accessibilityLabel={name} acts selected={selected} onPress={press} marker={member} />;
 });
 
 const styles = StyleSheet.create({

@@ -5,11 +5,10 @@ import { useDispatch } from 'react-redux';
 import { sheriffRole } from '@/game';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
-import { TouchableHighlight } from '@/ui';
 
 import { PulsingMarker } from '../PulsingMarker';
 import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { SeatToggle } from '../SeatToggle';
 import { SheriffOversee, SheriffSuspect } from './pictures';
 
 const { selectors, actionCreators, emitters } = sheriffRole;
@@ -36,24 +35,12 @@ export const SheriffGridCell = memo(function SheriffGridCell({ containerStyle, p
     dispatch(emitters.changeSheriffVoting(playerId));
     void SoundEffectsManager.playEffect(SOUNDS.TAP);
   };
-  return (
-    <TouchableHighlight
-      style={containerStyle}
-      disabled={!selectable}
-      activeOpacity={0.5}
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !selectable, selected }}
-      onPress={press}
-    >
-      <View style={gameStyles.fullSize}>
-        {selected ? (
-          <PulsingMarker {...COMMON_CYCLE} style={styles.oversee}>
-            <SheriffOversee />
-          </PulsingMarker>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+  const oversee = (
+    <PulsingMarker {...COMMON_CYCLE} style={styles.oversee}>
+      <SheriffOversee />
+    </PulsingMarker>
   );
+  return <SeatToggle containerStyle={containerStyle} accessibilityLabel={name} acts disabled={!selectable} selected={selected} onPress={press} marker={oversee} />;
 });
 
 const styles = StyleSheet.create({

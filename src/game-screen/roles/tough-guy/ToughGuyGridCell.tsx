@@ -1,17 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Path } from 'react-native-svg';
 
 import { gameSelectors, toughGuyRole } from '@/game';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
-import { TouchableHighlight } from '@/ui';
 
 import { PulsingMarker } from '../PulsingMarker';
 import { RolePicture } from '../RolePicture';
 import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { SeatToggle } from '../SeatToggle';
 
 const { selectors, actionCreators, emitters } = toughGuyRole;
 
@@ -38,24 +37,12 @@ export const ToughGuyGridCell = memo(function ToughGuyGridCell({ containerStyle,
     dispatch(emitters.toughGuyTargetSelected(playerId));
     if (!selected) void SoundEffectsManager.playEffect(SOUNDS.ROLE_BODYGUARD_PROTECT);
   };
-  return (
-    <TouchableHighlight
-      style={containerStyle}
-      disabled={!selectable}
-      activeOpacity={0.5}
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: !selectable, selected }}
-      onPress={press}
-    >
-      <View style={gameStyles.fullSize}>
-        {selected ? (
-          <PulsingMarker {...COMMON_CYCLE} style={styles.shield}>
-            <ProtectShield />
-          </PulsingMarker>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+  const shield = (
+    <PulsingMarker {...COMMON_CYCLE} style={styles.shield}>
+      <ProtectShield />
+    </PulsingMarker>
   );
+  return <SeatToggle containerStyle={containerStyle} accessibilityLabel={name} acts disabled={!selectable} selected={selected} onPress={press} marker={shield} />;
 });
 
 const styles = StyleSheet.create({

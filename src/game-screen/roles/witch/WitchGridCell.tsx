@@ -1,17 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { gameSelectors, witchRole } from '@/game';
 import { strings } from '@/i18n';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
-import { TouchableHighlight } from '@/ui';
 
 import { confirmRoleAct } from '../confirmRoleAct';
 import { PulsingMarker } from '../PulsingMarker';
-import { COMMON_CYCLE, pressDimming, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { SeatToggle } from '../SeatToggle';
 import { WitchElixirSticker, WitchPoisonSticker } from './pictures';
 
 const { selectors, actionCreators, emitters } = witchRole;
@@ -46,23 +45,20 @@ export const WitchGridCell = memo(function WitchGridCell({ containerStyle, playe
     dispatch(emitters.changeWitchProtected(playerId));
     void SoundEffectsManager.playEffect(SOUNDS.ROLE_WITCH_POTION_GOOD);
   };
-  const sticker = killable ? <WitchPoisonSticker /> : protectedTonight ? <WitchElixirSticker /> : null;
+  const sticker = (
+    <PulsingMarker {...COMMON_CYCLE} style={styles.sticker}>
+      {killable ? <WitchPoisonSticker /> : <WitchElixirSticker />}
+    </PulsingMarker>
+  );
   return (
-    <TouchableHighlight
-      style={containerStyle}
-      activeOpacity={pressDimming(killable || protectable)}
+    <SeatToggle
+      containerStyle={containerStyle}
       accessibilityLabel={name}
-      accessibilityState={{ disabled: !killable && !protectable, selected: protectedTonight }}
+      acts={killable || protectable}
+      selected={killable || protectedTonight}
       onPress={killable ? kill : protect}
-    >
-      <View style={gameStyles.fullSize}>
-        {sticker ? (
-          <PulsingMarker {...COMMON_CYCLE} style={styles.sticker}>
-            {sticker}
-          </PulsingMarker>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+      marker={sticker}
+    />
   );
 });
 
