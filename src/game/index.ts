@@ -31,7 +31,7 @@ export * as bodyguardRole from './roles/bodyguard';
 export * as toughGuyRole from './roles/tough-guy';
 export * as harlotRole from './roles/harlot';
 export * as witchRole from './roles/witch';
-// the role widgets of the game screen's single-target, pick, reveal and bomb roles
+// and of the roles that pick, reveal, sleep, frenzy and bomb
 export * as sectLeaderRole from './roles/sect-leader';
 export * as grumpyGrandmaRole from './roles/grumpy-grandma';
 export * as corruptorRole from './roles/corruptor';

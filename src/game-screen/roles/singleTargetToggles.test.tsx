@@ -124,6 +124,7 @@ describe('single-target toggles', () => {
     ['by day', { phase: GamePhase.DAY_VOTING }],
     ['on a sect member', { game: { [gameKeys.KEY_SECT_MEMBER_PLAYER_IDS]: ['p1'] } }],
     ['once the action time is over', { game: { [gameKeys.KEY_PHASE_ACTION_TIME_IS_OVER]: true } }],
+    ['while the leader is jailed', { game: { [gameKeys.KEY_JAILED_BY_JAILER_DAY]: 1 } }],
   ])('sect leader: no overlay %s', async (_case, options) => {
     const fixture = await gameSliceStore({ role: Roles.SECT_LEADER, ...options });
     render(fixture.wrap(<SectLeaderGridCell playerId="p1" />));
