@@ -30,12 +30,8 @@ export function useSeat<T>(factory: (playerId: string) => (state: RootState) => 
 }
 
 /** The seat player's user name; empty for a player missing from the players record. */
-export function usePlayerName(playerId: string | undefined, withClanTag = false): string {
-  return useSelector((state: RootState) => {
-    const player = playerId === undefined ? undefined : gameSelectors.playersAsObject(state)[playerId];
-    if (!player) return '';
-    return (withClanTag ? player.getUsernameWithClanTag() : player.username) ?? '';
-  });
+export function usePlayerName(playerId: string | undefined): string {
+  return useSelector((state: RootState) => (playerId === undefined ? undefined : gameSelectors.playersAsObject(state)[playerId])?.username ?? '');
 }
 
 /** The pulse of most pick markers: a tenth larger at the half of a four-second period. */
