@@ -171,6 +171,7 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
       playerId: body.playerId,
       username: typeof body.username === 'string' ? body.username : undefined,
       role: body.role as HumanRole | undefined,
+      dealtRole: typeof body.dealtRole === 'string' ? body.dealtRole : undefined,
       stepMs: typeof body.stepMs === 'number' && body.stepMs > 0 ? body.stepMs : undefined,
       onlinePlayerCount: typeof body.onlinePlayerCount === 'number' ? body.onlinePlayerCount : undefined,
     });
@@ -189,6 +190,7 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
       return reply.code(400).send({ message: 'stepMs is a positive number or null' });
     }
     sandbox.game.scripted.autoplayStepMs = body.stepMs ?? undefined;
+    sandbox.game.scripted.autoplayDealtRole = typeof body.dealtRole === 'string' ? body.dealtRole : undefined;
     return { ok: true };
   });
 

@@ -1,6 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 
 import { RoleActs, type ActingRole } from './roleActs';
+import { RoleAnswers } from './roleAnswers';
 import { SETTINGS, ScriptedState, type Seat } from './scriptedState';
 
 export type HumanRole = 'villager' | 'werewolf' | ActingRole;
@@ -9,6 +10,8 @@ export interface ScriptOptions {
   playerId: string;
   username?: string;
   role?: HumanRole;
+  /** the role dealt to the own player, any role id, answered by the role answers; the plot still follows `role` */
+  dealtRole?: string;
   /** plays by itself, one step every `stepMs`; otherwise tests advance it with `step` */
   stepMs?: number;
   /** the players online in the game's mode, as "game-joined" reports them */
@@ -42,6 +45,7 @@ export class ScriptedGame {
   readonly state: ScriptedState;
   private readonly plot: Plot;
   private readonly acts: RoleActs;
+  private readonly roles: RoleAnswers;
   private readonly steps: [string, () => void][];
   private next = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -55,8 +59,9 @@ export class ScriptedGame {
     const role = options.role ?? 'villager';
     // a wolf shaman plays the werewolves' side of the script, every other role the village's
     this.plot = PLOTS[role === 'werewolf' || role === 'wolf-shaman' ? 'werewolf' : 'villager'];
-    this.state = new ScriptedState(gameId, options.playerId, options.username ?? 'You', role, now);
+    this.state = new ScriptedState(gameId, options.playerId, options.username ?? 'You', options.dealtRole ?? role, now);
     this.acts = new RoleActs(this.state, this.emit);
+    this.roles = new RoleAnswers(this.state, (event, value) => this.emit(event, value), this.plot.wolf);
     this.steps = [
       ['starting', () => this.starting()],
       ['started', () => this.started()],
@@ -158,6 +163,7 @@ export class ScriptedGame {
     state.votes.day = {};
     state.enterPhase('day-discussion', SETTINGS.dayDiscussionDurationInMs);
     emit('game-day-started', { day: state.day });
+    this.roles.atDayStart();
     this.say(state.publicChat, 'game:chat-public:msg', 'bot-birch', 'Someone was lurking by the mill last night.');
   }
 
@@ -235,9 +241,10 @@ export class ScriptedGame {
   /** What the human sent; anything unknown or unreadable is ignored, as a server would. */
   onClientEvent(event: string, arg: unknown): void {
     let value: Record<string, unknown> = {};
+    let parsed: unknown;
     if (typeof arg === 'string') {
       try {
-        const parsed: unknown = JSON.parse(arg);
+        parsed = JSON.parse(arg);
         if (parsed !== null && typeof parsed === 'object') value = parsed as Record<string, unknown>;
       } catch {
         return;
@@ -273,6 +280,7 @@ export class ScriptedGame {
         return;
       default:
         this.acts.onEvent(event, target);
+        if (state.status === 'running') this.roles.onClientEvent(event, parsed);
     }
   }
 
@@ -291,6 +299,7 @@ export class ScriptedGame {
     emit('game-reconnect-set-votes-werewolves', state.humanIsWerewolf() ? state.votes.werewolves : {});
     emit('game-reconnect-set-votes-zombie', state.votes.zombies);
     if (state.humanIsWerewolf()) emit('game-werewolves-set-roles', { werewolfPlayerIds: state.werewolfIds(), sorcererPlayerIds: [] });
+    if (state.status === 'running') this.roles.restore(emit, this.options.dealtRole);
   }
 }
 
@@ -300,6 +309,8 @@ export class ScriptedGames {
   private counter = 0;
   /** when set, every new quick-game connection starts a game that plays by itself */
   autoplayStepMs: number | undefined;
+  /** the role those games deal to the own player */
+  autoplayDealtRole: string | undefined;
 
   constructor(private readonly io: Server) {}
 
@@ -323,7 +334,7 @@ export class ScriptedGames {
       return;
     }
     if (this.autoplayStepMs !== undefined && typeof query.gameMode === 'string' && query.gameMode !== 'custom') {
-      this.start({ playerId, stepMs: this.autoplayStepMs });
+      this.start({ playerId, stepMs: this.autoplayStepMs, dealtRole: this.autoplayDealtRole });
     }
   }
 
@@ -335,5 +346,6 @@ export class ScriptedGames {
     for (const game of this.byPlayer.values()) game.stop();
     this.byPlayer.clear();
     this.autoplayStepMs = undefined;
+    this.autoplayDealtRole = undefined;
   }
 }

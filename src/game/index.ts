@@ -31,6 +31,17 @@ export * as bodyguardRole from './roles/bodyguard';
 export * as toughGuyRole from './roles/tough-guy';
 export * as harlotRole from './roles/harlot';
 export * as witchRole from './roles/witch';
+// and of the roles that pick, reveal, sleep, frenzy and bomb
+export * as sectLeaderRole from './roles/sect-leader';
+export * as grumpyGrandmaRole from './roles/grumpy-grandma';
+export * as corruptorRole from './roles/corruptor';
+export * as cupidRole from './roles/cupid';
+export * as juniorWerewolfRole from './roles/junior-werewolf';
+export * as nightmareWerewolfRole from './roles/nightmare-werewolf';
+export * as pacifistRole from './roles/pacifist';
+export * as mayorRole from './roles/mayor';
+export * as werewolfBerserkRole from './roles/werewolf-berserk';
+export * as bomberRole from './roles/bomber';
 export * as beastHunterRole from './roles/beast-hunter';
 export * as avengerRole from './roles/avenger';
 export * as seerRole from './roles/seer';

@@ -49,6 +49,6 @@ it.each(OVERLAYS)('of sixteen %s overlays one death redraws only the dead seat',
   expect(redrawn).toEqual(deadSeatChanges ? ['p7'] : []);
 });
 
-it('exports all thirty-two widgets by their names', () => {
-  expect(Object.keys(widgets)).toHaveLength(32);
+it('exports the 77 widgets of the 34 acting roles by their names', () => {
+  expect(Object.keys(widgets)).toHaveLength(77);
 });

@@ -1,0 +1,100 @@
+// The twin widgets of the roles that name a player to take along when they die: an item that
+// opens the choice (and forgets the earlier one), and a seat overlay that makes it.
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { introActionCreators, type IntroId } from '@/intro';
+import { SoundEffectsManager, type SoundFile } from '@/lib/sound';
+import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
+import { gameStyles } from '@/lib/theme';
+import { HintDot, TouchableHighlightWithSound } from '@/ui';
+
+import { BarItem } from './BarItem';
+import { PulsingMarker } from './PulsingMarker';
+import { usePlayerName, useSeat } from './seat';
+
+export interface ChosenTargetRole {
+  selectionActive: (state: RootState) => boolean;
+  canSelectPlayer: (playerId: string) => (state: RootState) => boolean;
+  selectedPlayerId: (state: RootState) => string | undefined;
+  setSelectionActive: (on: boolean) => AppThunk;
+  targetSelected: (playerId?: string) => AppThunk;
+  /** the server event; without a player the empty record */
+  changeTarget: (playerId?: string) => AppThunk<boolean>;
+  /** sounds after a pick, beyond the touchable's tap */
+  pickSounds: readonly SoundFile[];
+}
+
+export interface ChosenTargetItemProps {
+  role: ChosenTargetRole;
+  usable: boolean;
+  introId: IntroId;
+  showHint: boolean;
+  accessibilityLabel: string;
+  children: ReactNode;
+}
+
+/** Opening the choice first withdraws the earlier one, on the server and on the seats. */
+export function ChosenTargetItem({ role, usable, introId, showHint, accessibilityLabel, children }: ChosenTargetItemProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const on = useSelector(role.selectionActive);
+  const press = async () => {
+    if (!on) {
+      dispatch(role.changeTarget());
+      await dispatch(role.targetSelected(undefined));
+    }
+    await dispatch(role.setSelectionActive(!on));
+    await dispatch(introActionCreators.setVisited(introId));
+  };
+  return (
+    <BarItem usable={usable} active={on} accessibilityLabel={accessibilityLabel} onPress={press}>
+      {children}
+      {showHint ? <HintDot introId={introId} containerStyle={gameStyles.barItemHint} /> : null}
+    </BarItem>
+  );
+}
+
+export interface ChosenTargetCellProps {
+  role: ChosenTargetRole;
+  playerId: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  marker: ReactNode;
+}
+
+export const ChosenTargetCell = memo(function ChosenTargetCell({ role, playerId, containerStyle, marker }: ChosenTargetCellProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const selectable = useSeat(role.canSelectPlayer, playerId);
+  const chosen = useSelector(role.selectedPlayerId) === playerId;
+  const name = usePlayerName(playerId);
+  if (selectable) {
+    const press = async () => {
+      dispatch(role.changeTarget(playerId));
+      await dispatch(role.targetSelected(playerId));
+      role.pickSounds.forEach((sound) => void SoundEffectsManager.playEffect(sound));
+    };
+    return (
+      <TouchableHighlightWithSound style={containerStyle} activeOpacity={0.5} accessibilityLabel={name} onPress={press}>
+        <View style={[gameStyles.fullSize, styles.lower]}>
+          <PulsingMarker scale={[0.9, 1.3, 0.9]} duration={2000} easing="ease-in-out-quad" style={styles.pulsing}>
+            {marker}
+          </PulsingMarker>
+        </View>
+      </TouchableHighlightWithSound>
+    );
+  }
+  if (!chosen) return null;
+  return (
+    <View style={containerStyle} pointerEvents="none">
+      <View style={styles.corner} testID="chosen-target">
+        {marker}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  lower: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '10%' },
+  pulsing: { width: '50%', aspectRatio: 1 },
+  corner: { position: 'absolute', start: 3, bottom: 3, width: '25%', height: '25%' },
+});

@@ -1,0 +1,5 @@
+import { cupidRole } from '@/game';
+
+export { CupidGridCellOverlay } from './CupidGridCellOverlay';
+export { CupidNightControlView } from './CupidNightControlView';
+export const { reducer, selectors, actionCreators } = cupidRole;

@@ -1,0 +1,91 @@
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { gameSelectors, wolfSeerRole } from '@/game';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import type { AppDispatch, RootState } from '@/lib/store';
+import { gameStyles, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
+import { AnimatableView, type Keyframes } from '@/platform/animation';
+import { findRoleById } from '@/roles';
+import { NamedPicture, TouchableHighlight } from '@/ui';
+
+import { PulsingMarker } from '../PulsingMarker';
+import { NATIVE_DRIVER, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
+import { HiddenRole } from './pictures';
+
+const { selectors, actionCreators, emitters } = wolfSeerRole;
+
+/** The server is asked a moment after the seat turns dark. */
+export const ASK_DELAY_MS = 300;
+
+const BREATHING: Keyframes = {
+  0: { opacity: 1 },
+  0.2: { opacity: 0.9 },
+  0.4: { opacity: 0.5 },
+  0.5: { opacity: 0.4 },
+  0.6: { opacity: 0.5 },
+  0.8: { opacity: 0.9 },
+  1: { opacity: 1 },
+};
+
+const ICON_SIZE = Math.min(PLAYER_GRID_CONTAINER_WIDTH * 0.6, PLAYER_GRID_CONTAINER_HEIGHT * 0.5);
+
+const canLook = (playerId: string) => (state: RootState) =>
+  selectors.targetIsSelectable(playerId)(state) && gameSelectors.alivePlayersExceptOwnPlayer(state).includes(playerId);
+
+function RevealedRole({ roleId }: { roleId: string }) {
+  const role = findRoleById(roleId);
+  return (
+    <AnimatableView animation={BREATHING} duration={4000} easing="ease-in" iterationCount="infinite" useNativeDriver={NATIVE_DRIVER} style={[styles.box, styles.centre]} testID="wolf-seer-answer">
+      {role ? <NamedPicture source={role.pngIconFilled} size={ICON_SIZE} /> : <View style={styles.hidden}><HiddenRole /></View>}
+      <Text style={styles.name}>{role?.name ?? ''}</Text>
+    </AnimatableView>
+  );
+}
+
+/** Looks at one player's role a night, until the sight is given up or she is the last werewolf. */
+export const WolfSeerGridCell = memo(function WolfSeerGridCell({ containerStyle, playerId }: SeatOverlayProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const resigned = useSelector(selectors.hasResigned);
+  const alive = useSeat(gameSelectors.playerIsAlive, playerId);
+  const acts = useSeat(canLook, playerId);
+  const chosen = useSelector(selectors.targetId) === playerId;
+  const roleId = useSelector(selectors.targetRoleId);
+  const name = usePlayerName(playerId);
+
+  // the answer sounds when it arrives, not when it is already there on mounting
+  const shownRole = chosen ? roleId : undefined;
+  const previous = useRef(shownRole);
+  useEffect(() => {
+    if (previous.current === undefined && shownRole !== undefined) void SoundEffectsManager.playEffect(SOUNDS.ROLE_SEER_SEE);
+    previous.current = shownRole;
+  }, [shownRole]);
+
+  if (!alive || resigned) return null;
+  const press = () => {
+    if (!acts) return;
+    void dispatch(actionCreators.targetSelected(playerId));
+    // not cancelled when the seat goes away: the look was chosen
+    setTimeout(() => dispatch(emitters.getRoleForWolfSeer(playerId)), ASK_DELAY_MS);
+  };
+  return (
+    <TouchableHighlight style={containerStyle} activeOpacity={1} accessibilityLabel={name} accessibilityState={{ disabled: !acts, selected: chosen }} onPress={press}>
+      <View style={gameStyles.fullSize}>
+        {chosen && shownRole !== undefined ? <RevealedRole roleId={shownRole} /> : null}
+        {chosen && shownRole === undefined ? (
+          <PulsingMarker scale={[1, 1, 1]} opacity={[0.2, 0.6, 1]} duration={1500} easing="ease-in" style={styles.box}>
+            <View style={gameStyles.fullSize} testID="wolf-seer-waiting" />
+          </PulsingMarker>
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#424242' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  hidden: { width: ICON_SIZE, height: ICON_SIZE },
+  name: { color: 'white', fontSize: 12, textAlign: 'center' },
+});
