@@ -63,7 +63,7 @@ it('a gunner shoots on day 1 and the server reports the kill and the bullets lef
   await waitFor(() => !gameSelectors.playerIsAlive('bot-birch')(state(s)), 'the shot');
   expect(gunnerRole.selectors.bulletCount(state(s))).toBe(1);
   const received = await sandbox.control.gameReceived();
-  expect(received.filter((entry) => entry.event === 'game-gunner-shoot-player').map((entry) => entry.payload)).toEqual(['{"targetPlayerId":"bot-birch"}']);
+  expect(received.filter((entry) => entry.playerId === s.playerId && entry.event === 'game-gunner-shoot-player').map((entry) => entry.payload)).toEqual(['{"targetPlayerId":"bot-birch"}']);
 });
 
 it('a jailer jails by day and the server confirms the prisoner for the next night', async () => {
@@ -71,7 +71,7 @@ it('a jailer jails by day and the server confirms the prisoner for the next nigh
   await waitFor(() => gameSlice(s).phase === 'day-discussion', 'the day');
   await s.store.dispatch(toggleJailSelection());
   await s.store.dispatch(jailPlayer('bot-cedar'));
-  await waitFor(async () => (await sandbox.control.gameReceived()).some((entry) => entry.event === 'game-jailer-jail-player'), 'the jail message');
+  await waitFor(async () => (await sandbox.control.gameReceived()).some((entry) => entry.playerId === s.playerId && entry.event === 'game-jailer-jail-player'), 'the jail message');
   for (const name of ['voting', 'execution', 'night-2']) expect(await sandbox.control.scriptStep(gameId)).toBe(name);
   await waitFor(() => jailerRole.selectors.jailedTargetPlayerId(state(s)) === 'bot-cedar', 'the prisoner');
   expect(jailerRole.selectors.canKillPlayer(state(s))).toBe(true);
