@@ -41,3 +41,7 @@ export * as detectiveRole from './roles/detective';
 export * as spiritSeerRole from './roles/spirit-seer';
 export * as sheriffRole from './roles/sheriff';
 export { connectOutsideFeatures, type OutsideFeatures } from './outsideFeatures';
+// The roles whose chats and marks the game screen's frame reads.
+export * as jailerRole from './roles/jailer';
+export * as mediumRole from './roles/medium';
+export * as mayorRole from './roles/mayor';

@@ -1,0 +1,2 @@
+// The role widgets by name; each role's widgets are added here as they are built.
+export {};
