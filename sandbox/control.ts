@@ -131,6 +131,10 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
       role: body.role,
       stepMs: typeof body.stepMs === 'number' && body.stepMs > 0 ? body.stepMs : undefined,
       onlinePlayerCount: typeof body.onlinePlayerCount === 'number' ? body.onlinePlayerCount : undefined,
+      host: body.host === true,
+      extraBots: typeof body.extraBots === 'number' ? body.extraBots : undefined,
+      sandboxMode: body.sandboxMode === true,
+      humanDies: body.humanDies === true,
     });
     return { gameId: game.state.gameId, steps: game.stepNames };
   });
