@@ -48,7 +48,7 @@ test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, 
 
   // a chat line through the full-screen chat, then the lock after three quick sends
   await page.getByTestId('chat-summary').getByRole('button', { name: 'Chat' }).click();
-  const input = page.getByRole('textbox', { name: 'Type a message' });
+  const input = page.getByTestId('full-screen-chat').getByRole('textbox');
   await input.fill('Good evening');
   await input.press('Enter');
   await expect(page.getByTestId('full-screen-chat').getByText('Good evening')).toBeVisible();

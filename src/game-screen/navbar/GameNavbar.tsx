@@ -90,7 +90,7 @@ export const GameNavbar = memo(function GameNavbar(props: GameNavbarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: NAVBAR_BAR_HEIGHT + NAVBAR_PADDING_TOP, paddingTop: NAVBAR_PADDING_TOP, width: '100%' },
   button: { height: NAVBAR_BAR_HEIGHT, minWidth: 32, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { width: WINDOW_WIDTH - 114, flexGrow: 1, height: NAVBAR_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flex: 1, maxWidth: WINDOW_WIDTH - 114, height: NAVBAR_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 14, textAlign: 'center' },
   titleLong: { fontSize: 10, textAlign: 'center' },
   dot: { position: 'absolute', top: -4, end: -6 },
