@@ -89,7 +89,7 @@ test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, 
   await expect(picture).toBeVisible({ timeout: 10_000 });
   expect(await picture.evaluate((node) => node.innerHTML + (node.getAttribute('style') ?? ''))).toContain('data:image/png;base64,');
   await screenStop(page, testInfo, 'share');
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('modal-card').getByRole('button', { name: 'Cancel' }).click();
 
   // the game result: after the game the quit button leaves at once
   await stepTo('execution');
