@@ -55,6 +55,7 @@ export function controlClient(controlUrl: string) {
       extraBots?: number;
       sandboxMode?: boolean;
       humanDies?: boolean;
+      restartNotice?: boolean;
     }) =>
       call<{ gameId: string; steps: string[] }>('POST', '/game/script/start', options),
     /** runs the game's next step and names it; null once the game is over */

@@ -135,6 +135,7 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
       extraBots: typeof body.extraBots === 'number' ? body.extraBots : undefined,
       sandboxMode: body.sandboxMode === true,
       humanDies: body.humanDies === true,
+      restartNotice: body.restartNotice === true,
     });
     return { gameId: game.state.gameId, steps: game.stepNames };
   });

@@ -20,6 +20,8 @@ export interface ScriptOptions {
   sandboxMode?: boolean;
   /** the werewolves kill the human in the first night */
   humanDies?: boolean;
+  /** the server announces a restart once the first day has begun */
+  restartNotice?: boolean;
 }
 
 const ONLINE_PLAYER_COUNT = 42;
@@ -68,6 +70,7 @@ export class ScriptedGame {
       ['started', () => this.started()],
       ['night', () => this.night()],
       ['day', () => this.dayStart()],
+      ...(options.restartNotice ? [['server-restarting', () => this.emit('server-restarting')] as [string, () => void]] : []),
       ['voting', () => this.voting()],
       ['execution', () => this.execution()],
       ['game-over', () => this.gameOver()],

@@ -64,4 +64,10 @@ describe('the scripted lobby', () => {
     for (const step of ['starting', 'started', 'night', 'day']) expect(scripted.step()).toBe(step);
     expect(events('game-players-killed')).toEqual([{ victims: [expect.objectContaining({ targetPlayerId: 'me' })] }]);
   });
+
+  it('announces a restart after the first day begins when asked', () => {
+    const { scripted, events } = game({ restartNotice: true });
+    for (const step of ['starting', 'started', 'night', 'day', 'server-restarting']) expect(scripted.step()).toBe(step);
+    expect(events('server-restarting')).toEqual([undefined]);
+  });
 });

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { ChatCellSimple, chatThemes, WriteChatMessageView, type ChatMessage, type ChatTheme, type ChatType } from '@/game/chat';
-import { strings } from '@/i18n';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import { colors } from '@/lib/theme';
 import type { Player } from '@/models';
@@ -163,8 +162,6 @@ export const FullScreenChatView = memo(function FullScreenChatView(props: FullSc
     </View>
   );
 });
-
-export const chatCloseLabel = () => strings.common_back;
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: FULL_SCREEN_CHAT_TOP, left: 0, right: 0 },
