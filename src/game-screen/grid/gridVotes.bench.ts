@@ -56,7 +56,6 @@ emptyVoting();
 seatsThatDraw();
 emptyVoting();
 const emptyDraws = seatsThatDraw();
-console.log(`grid: a moved vote redraws ${movedDraws} of 16 seats (voter, old and new target); an empty voting for an empty one redraws ${emptyDraws}`);
 if (movedDraws !== 3 || emptyDraws !== 0) {
   console.error('grid: seats redraw beyond the ones whose shown values changed');
   process.exitCode = 1;
@@ -65,7 +64,9 @@ if (movedDraws !== 3 || emptyDraws !== 0) {
 let flip = false;
 const benchmarks: Benchmark[] = [
   {
-    name: 'grid: one moved day vote through the store and all 16 seats vs the reducer alone',
+    name:
+      `grid: a moved day vote redraws ${movedDraws} of 16 seats (voter, old and new target), an empty voting for an empty one ${emptyDraws};` +
+      ' one broadcast through the store and all 16 seats vs the reducer alone',
     work: () => {
       flip = !flip;
       broadcast('p5', flip ? 'p7' : 'p9');
