@@ -19,6 +19,7 @@ export interface PlayerGridProps {
   ownPlayerId?: string;
   avatars?: Readonly<Record<string, Avatar>>;
   jailedByJailer: boolean;
+  /** the game-over overlay stands over the seats once there is a result */
   hasGameResult: boolean;
   captureScreen: boolean;
   handleGridSelected: (player: Player | undefined, index: number) => void;
@@ -57,12 +58,14 @@ export const PlayerGrid = memo(
             />
           ))}
           {GridBars ? <GridBars height={gridHeight} showBars={props.jailedByJailer && props.isAlive} /> : null}
+          {/* the game-over overlay (with a result) comes here with the game-over view */}
         </View>
         {!props.isAlive && !props.captureScreen ? (
           <View style={styles.ownDead} pointerEvents="none" testID="own-dead-marker">
             <GamePicture name="game_over_tied.png" width={WINDOW_WIDTH * 0.1} height={gridHeight * 0.1} />
           </View>
         ) : null}
+        {/* the overlays of the game's moments (day and night intros, conversions, lovers, roses) come here, in that order */}
       </View>
     );
   }),

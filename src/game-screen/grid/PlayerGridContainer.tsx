@@ -20,6 +20,8 @@ const isEmpty = (voting: Voting | undefined) => voting !== undefined && voting.g
 // An empty voting replaced by another empty one changes nothing the seats show.
 const sameVotingForTheGrid = (a: Voting | undefined, b: Voting | undefined) => a === b || (isEmpty(a) && isEmpty(b));
 
+// The received roses, the cupid flag and the players by id are what the grid's overlays of the
+// game's moments draw from; the grid redraws on them as it will hand them on.
 const selectGridValues = (state: RootState) => ({
   seats: gameSelectors.playersForGameGrid(state),
   isDay: gameSelectors.isDay(state),
