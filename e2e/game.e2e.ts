@@ -99,3 +99,30 @@ test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, 
   await page.getByRole('button', { name: 'Quit' }).click();
   await expect(page.getByTestId('play-screen')).toBeVisible();
 });
+
+test('the own death and a server restart on the game screen', async ({ page, control, identity }, testInfo) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12 });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+  await page.getByTestId('play-screen').getByRole('button').click();
+  await expect.poll(async () => (await control.gameClients()).some((client) => client.playerId === user.uid)).toBe(true);
+  const { gameId } = await control.scriptStart({ playerId: user.uid, username: 'Moonlit', humanDies: true, restartNotice: true });
+  for (const step of ['starting', 'started', 'night', 'day']) expect(await control.scriptStep(gameId)).toBe(step);
+
+  // killed in the night: the marker over the grid, and leaving asks without the suicide dialog
+  await expect(page.getByTestId('own-dead-marker')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Do you really want to leave this game?')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+
+  // the restart notice in the chat summary opens the restart dialog
+  expect(await control.scriptStep(gameId)).toBe('server-restarting');
+  const notice = page.getByTestId('chat-summary').getByRole('button', { name: 'The server is restarting. Click me!' });
+  await expect(notice).toBeVisible();
+  await screenStop(page, testInfo, 'own-death-restart');
+  await notice.click();
+  await expect(page.getByTestId('modal-card')).toBeVisible();
+});
