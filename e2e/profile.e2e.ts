@@ -26,7 +26,8 @@ test('a player opens their profile and sees their dressed avatars', async ({ pag
   await page.goto('/');
 
   const profileButton = page.getByRole('button', { name: 'Profile' });
-  const placeholderHome = page.getByTestId('placeholder-SCREEN_HOME');
+  // until the home screen is built, the minimal play screen stands in for it
+  const placeholderHome = page.getByTestId('placeholder-SCREEN_HOME').or(page.getByTestId('play-screen'));
   await expect(profileButton.or(placeholderHome)).toBeVisible();
   test.skip(await placeholderHome.isVisible(), 'the home screen with its profile button is not built yet');
 

@@ -55,7 +55,19 @@ export function controlClient(controlUrl: string) {
     /** the player's next `count` connections are refused as with an expired token */
     gameRefuseConnections: (playerId: string, count: number) => call<{ ok: true }>('POST', '/game/refuse', { playerId, count }),
     /** a short game against bots for this connected player; it waits for `scriptStep` unless `stepMs` is given; its lobby reports `onlinePlayerCount` players online in the mode (42 unless given) */
-    scriptStart: (options: { playerId: string; username?: string; role?: HumanRole; dealtRole?: string; stepMs?: number; onlinePlayerCount?: number }) =>
+    scriptStart: (options: {
+      playerId: string;
+      username?: string;
+      role?: HumanRole;
+      dealtRole?: string;
+      stepMs?: number;
+      onlinePlayerCount?: number;
+      host?: boolean;
+      extraBots?: number;
+      sandboxMode?: boolean;
+      humanDies?: boolean;
+      restartNotice?: boolean;
+    }) =>
       call<{ gameId: string; steps: string[] }>('POST', '/game/script/start', options),
     /** runs the game's next step and names it; null once the game is over */
     scriptStep: async (gameId: string) => (await call<{ step: string | null }>('POST', '/game/script/step', { gameId })).step,

@@ -174,6 +174,11 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
       dealtRole: typeof body.dealtRole === 'string' ? body.dealtRole : undefined,
       stepMs: typeof body.stepMs === 'number' && body.stepMs > 0 ? body.stepMs : undefined,
       onlinePlayerCount: typeof body.onlinePlayerCount === 'number' ? body.onlinePlayerCount : undefined,
+      host: body.host === true,
+      extraBots: typeof body.extraBots === 'number' ? body.extraBots : undefined,
+      sandboxMode: body.sandboxMode === true,
+      humanDies: body.humanDies === true,
+      restartNotice: body.restartNotice === true,
     });
     return { gameId: game.state.gameId, steps: game.stepNames };
   });

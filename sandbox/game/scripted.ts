@@ -16,6 +16,16 @@ export interface ScriptOptions {
   stepMs?: number;
   /** the players online in the game's mode, as "game-joined" reports them */
   onlinePlayerCount?: number;
+  /** the human hosts the lobby (status "lobby-setup") and may start it once enough bots joined */
+  host?: boolean;
+  /** bots beyond the first four, joining the lobby one by one as steps (at most eleven) */
+  extraBots?: number;
+  /** a "sandbox" game mode, in which a vote to skip the discussion is offered */
+  sandboxMode?: boolean;
+  /** the werewolves kill the human in the first night */
+  humanDies?: boolean;
+  /** the server announces a restart once the first day has begun */
+  restartNotice?: boolean;
 }
 
 const ONLINE_PLAYER_COUNT = 42;
@@ -62,11 +72,14 @@ export class ScriptedGame {
     this.state = new ScriptedState(gameId, options.playerId, options.username ?? 'You', options.dealtRole ?? role, now);
     this.acts = new RoleActs(this.state, this.emit);
     this.roles = new RoleAnswers(this.state, (event, value) => this.emit(event, value), this.plot.wolf);
+    const extra = Math.max(0, Math.min(11, options.extraBots ?? 0));
     this.steps = [
+      ...Array.from({ length: extra }, (_unused, index) => [`bot-joins-${index + 1}`, () => this.botJoins(index)] as [string, () => void]),
       ['starting', () => this.starting()],
       ['started', () => this.started()],
       ['night', () => this.night()],
       ['day', () => this.dayStart()],
+      ...(options.restartNotice ? [['server-restarting', () => this.emit('server-restarting')] as [string, () => void]] : []),
       ['voting', () => this.voting()],
       ['execution', () => this.execution()],
       // the acting roles get a second night, for the acts that need one before them (execution, ignition)
@@ -115,16 +128,31 @@ export class ScriptedGame {
   private lobby() {
     const { state, emit } = this;
     emit('game-joined', { gameId: state.gameId, onlinePlayerCountForGameMode: this.options.onlinePlayerCount ?? ONLINE_PLAYER_COUNT });
-    emit('game-settings-changed', SETTINGS);
+    emit('game-settings-changed', { ...SETTINGS, gameMode: this.options.sandboxMode ? 'sandbox-en' : SETTINGS.gameMode });
+    if (this.options.host) emit('host-changed', { hostPlayerId: state.humanId });
     emit('players-and-equipped-items', {
-      players: this.players().map(({ role: _hidden, ...record }) => record),
+      players: this.lobbyPlayers(),
       allEquippedItems: Object.fromEntries(state.seats.map((seat) => [seat.id, equippedItems(seat)])),
     });
     emit('lobby:chat-msg-history', [{ msgKey: 'lobby_welcome', authorId: 'system', authorAlive: true, date: new Date().toISOString() }]);
     emit('lobby:start-game-voting', { needed: 3, votes: state.startVotes });
+    this.say(state.lobbyChat, 'lobby:chat-msg', 'bot-ash', 'Hello everyone!');
+  }
+
+  private botJoins(index: number) {
+    const seat = this.state.addBot(index);
+    if (!seat) return;
+    this.emit('player-joined-and-equipped-items', { player: this.state.seatRecord(seat), equippedItems: equippedItems(seat) });
+    this.say(this.state.lobbyChat, 'lobby:chat-msg', seat.id, `${seat.username} is here.`);
+  }
+
+  /** The seats as the lobby shows them, roles hidden. */
+  private lobbyPlayers() {
+    return this.players().map(({ role: _hidden, ...record }) => record);
   }
 
   private starting() {
+    if (this.state.status !== 'lobby') return;
     this.state.status = 'starting';
     this.emit('game-starting');
   }
@@ -154,10 +182,11 @@ export class ScriptedGame {
     const { state, emit, plot } = this;
     this.acts.dayStarting();
     state.votes.werewolves = {};
-    if (!this.acts.protects(plot.nightVictim) && state.seat(plot.nightVictim)?.isAlive) {
-      state.kill(plot.nightVictim);
+    const victim = this.options.humanDies ? state.humanId : plot.nightVictim;
+    if (!this.acts.protects(victim) && state.seat(victim)?.isAlive) {
+      state.kill(victim);
       emit('game-players-killed', {
-        victims: [{ playerIdCause: plot.wolf, targetPlayerId: plot.nightVictim, targetPlayerRole: state.seat(plot.nightVictim)!.role, cause: 'WEREWOLVES_VOTE' }],
+        victims: [{ playerIdCause: plot.wolf, targetPlayerId: victim, targetPlayerRole: state.seat(victim)!.role, cause: 'WEREWOLVES_VOTE' }],
       });
     }
     state.votes.day = {};
@@ -258,6 +287,27 @@ export class ScriptedGame {
       case 'lobby:start-game-voting':
         if (!state.startVotes.includes(human)) state.startVotes = [...state.startVotes, human];
         emit('lobby:start-game-voting', { needed: 3, votes: state.startVotes });
+        return;
+      case 'lobby:chat-msg':
+        if (msg && state.status !== 'running') this.say(state.lobbyChat, event, human, msg);
+        return;
+      case 'lobby:player-grid-idx-changed': {
+        const gridIdx = typeof value.gridIdx === 'number' ? value.gridIdx : -1;
+        if (state.status !== 'lobby' || !state.moveHuman(gridIdx)) return;
+        emit('players-and-equipped-items', {
+          players: this.lobbyPlayers(),
+          allEquippedItems: Object.fromEntries(state.seats.map((seat) => [seat.id, equippedItems(seat)])),
+        });
+        return;
+      }
+      case 'host-start-game':
+        if (this.options.host && state.status === 'lobby' && state.seats.length >= 8) {
+          this.next = this.steps.findIndex(([name]) => name === 'starting');
+          this.step();
+        }
+        return;
+      case 'game-vote-to-skip':
+        if (state.phase === 'day-discussion') state.skipVotes = state.skipVotes.includes(human) ? state.skipVotes.filter((id) => id !== human) : [...state.skipVotes, human];
         return;
       case 'game-day-vote-set':
         if (!target || state.phase !== 'day-voting') return;

@@ -52,6 +52,9 @@ export class ScriptedState {
   phaseEndsAt = 0;
   readonly seats: Seat[];
   readonly publicChat: ChatLine[] = [];
+  readonly lobbyChat: ChatLine[] = [];
+  /** who voted to skip the discussion */
+  skipVotes: string[] = [];
   readonly werewolvesChat: ChatLine[] = [];
   readonly votes: { day: Votes; werewolves: Votes; zombies: Votes } = { day: {}, werewolves: {}, zombies: {} };
   startVotes: string[] = [];
@@ -71,6 +74,24 @@ export class ScriptedState {
       bot('bot-cedar', 'Cedar', 3, 'doctor'),
       bot('bot-dahlia', 'Dahlia', 4, wolf ? 'werewolf' : 'villager'),
     ];
+  }
+
+  /** One more bot joins on the first free seat; none when the grid is full. */
+  addBot(index: number): Seat | undefined {
+    const free = Array.from({ length: 16 }, (_unused, seat) => seat).find((seat) => !this.seats.some((entry) => entry.gridIdx === seat));
+    if (free === undefined) return undefined;
+    const joined = bot(`bot-extra-${index + 1}`, EXTRA_NAMES[index % EXTRA_NAMES.length], free, 'villager');
+    this.seats.push(joined);
+    return joined;
+  }
+
+  /** The human moves to an empty seat of the grid; false for a taken or unknown seat. */
+  moveHuman(gridIdx: number): boolean {
+    if (!Number.isInteger(gridIdx) || gridIdx < 0 || gridIdx > 15 || this.seats.some((entry) => entry.gridIdx === gridIdx)) return false;
+    const human = this.seat(this.humanId);
+    if (!human) return false;
+    human.gridIdx = gridIdx;
+    return true;
   }
 
   seat(id: string): Seat | undefined {
@@ -131,6 +152,8 @@ export class ScriptedState {
     }
   }
 }
+
+const EXTRA_NAMES = ['Elm', 'Fern', 'Gorse', 'Hazel', 'Iris', 'Juniper', 'Kale', 'Larch', 'Maple', 'Nettle', 'Oak'];
 
 function bot(id: string, username: string, gridIdx: number, role: string): Seat {
   return { id, username, gridIdx, role, isAlive: true, connectionStatus: 'connected', level: 10 + gridIdx };

@@ -1,8 +1,11 @@
 import {
   SCREEN_FORGOT_PASSWORD,
+  SCREEN_GAME,
+  SCREEN_HOME,
   SCREEN_IDS,
   SCREEN_LOGIN_CHOOSER,
   SCREEN_LOGIN_WITH_EMAIL,
+  SCREEN_PLAY,
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
   SCREEN_SPLASH,
@@ -23,6 +26,10 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_FORGOT_PASSWORD]: async () => (await import('@/auth/accountScreens')).ForgotPasswordScreen,
   [SCREEN_REGISTER_WITH_EMAIL]: async () => (await import('@/auth/accountScreens')).RegisterWithEmailScreen,
   [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).RegisterUserProfileScreen,
+  // until the home screen is built, the play screen stands in for it
+  [SCREEN_HOME]: async () => (await import('@/play/playScreens')).PlayScreen,
+  [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
+  [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
 };
 
 const placeholder =

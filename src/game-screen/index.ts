@@ -17,3 +17,30 @@ export { reportThroughGameClient, type ReportPlayerFunction } from './reportPlay
 export { GameFinishedAward, XpAward, XpAwardReasons, type AwardLine } from '@/game';
 export { AchievementRewardAnimation, type AchievementRewardAnimationProps } from './AchievementRewardAnimation';
 export { RoleOverviewModal, type RoleOverviewModalProps } from './role-overview/RoleOverviewModal';
+export { GameScreen, type GameScreenProps } from './GameScreen';
+export { enterGame, waitingTime, type GameScreenParams } from './gameEntry';
+export { GameDrawer } from './GameDrawer';
+export { GameLayout, type GameLayoutProps } from './GameLayout';
+export { GameNavbar, type GameNavbarProps } from './navbar/GameNavbar';
+export { GameNavbarContainer, handleQuit } from './navbar/GameNavbarContainer';
+export { chatTheme, fullScreenChatInfo, showChatSummary, type FullScreenChatInfo } from './gameChatSelectors';
+export { PlayerGridContainer } from './grid/PlayerGridContainer';
+export { PlayerGrid, type PlayerGridProps } from './grid/PlayerGrid';
+export { PlayerGridCell, PlayerGridCellView, type PlayerGridCellProps } from './cell/PlayerGridCell';
+export { GridCellEmoji } from './cell/GridCellEmoji';
+export { ChatSummary } from './chat-summary/ChatSummary';
+export { ChatSummaryView, type ChatSummaryViewProps } from './chat-summary/ChatSummaryView';
+export { NightControlPanel, NightControlPanelView } from './night/NightControlPanel';
+export { FullScreenChat } from './chat/FullScreenChat';
+export { FullScreenChatView, type FullScreenChatViewProps } from './chat/FullScreenChatView';
+export { GameControlBar } from './control-bar/GameControlBar';
+export { GameControlBarView, type GameControlBarViewProps } from './control-bar/GameControlBarView';
+export { ShareCaptureModal } from './ShareCaptureModal';
+export {
+  MODAL_CONSUME_ROSES,
+  MODAL_GAME_EMOJI,
+  MODAL_SETTINGS,
+  MODAL_SHARE_CAPTURE,
+  MODAL_START_GAME_VOTING,
+  MODAL_TALISMAN_GAME,
+} from './ids';

@@ -7,6 +7,7 @@ import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';
 import { kill } from '@testing/game-screen/roleWidgets';
 
+import { WIDGET_NAMES } from '../roleWidgets';
 import type { GridCellProps } from './seatHooks';
 import * as widgets from './widgets';
 
@@ -51,4 +52,8 @@ it.each(OVERLAYS)('of sixteen %s overlays one death redraws only the dead seat',
 
 it('exports the 77 widgets of the 34 acting roles by their names', () => {
   expect(Object.keys(widgets)).toHaveLength(77);
+});
+
+it('holds every widget the game screen looks up by name', () => {
+  expect(WIDGET_NAMES.filter((name) => !Object.hasOwn(widgets, name))).toEqual([]);
 });

@@ -1,0 +1,128 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+const PASSWORD = 'secret-password';
+let counter = 0;
+const newEmail = () => `e2e-game-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+
+/**
+ * One stop of the walk through the game screen: a screenshot kept with the results. The shared
+ * screen check (accessibility audit, two sizes) is called here once it exists in e2e/support/.
+ */
+async function screenStop(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, sharing and the result', async ({ page, control, identity }, testInfo) => {
+  test.setTimeout(120_000);
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12 });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+
+  // into a game from the play screen
+  await page.getByTestId('play-screen').getByRole('button').click();
+  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await expect.poll(async () => (await control.gameClients()).some((client) => client.playerId === user.uid)).toBe(true);
+  const { gameId, steps } = await control.scriptStart({ playerId: user.uid, username: 'Moonlit', extraBots: 3, sandboxMode: true });
+  const stepTo = async (name: string) => {
+    expect(steps).toContain(name);
+    for (let step = await control.scriptStep(gameId); step !== name; step = await control.scriptStep(gameId)) expect(step).not.toBeNull();
+  };
+
+  const grid = page.getByTestId('player-grid');
+  // the lobby with bots, and a bot joining
+  await expect(grid.getByText('2 Ash', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('chat-summary').getByText('Hello everyone!')).toBeVisible();
+  await stepTo('bot-joins-1');
+  await expect(grid.getByText('6 Elm', { exact: true })).toBeVisible();
+  await screenStop(page, testInfo, 'lobby');
+
+  // a seat change: the own player moves to an empty seat
+  await grid.getByRole('button', { name: '10', exact: true }).click();
+  await expect(grid.getByText('10 Moonlit', { exact: true })).toBeVisible();
+
+  // a chat line through the full-screen chat, then the lock after three quick sends
+  await page.getByTestId('chat-summary').getByRole('button', { name: 'Chat' }).click();
+  const input = page.getByTestId('full-screen-chat').getByRole('textbox');
+  await input.fill('Good evening');
+  await input.press('Enter');
+  await expect(page.getByTestId('full-screen-chat').getByText('Good evening')).toBeVisible();
+  for (const line of ['two', 'three']) {
+    await input.fill(line);
+    await page.getByRole('button', { name: 'SEND' }).click();
+  }
+  await expect(page.getByRole('button', { name: /wait \ds/ })).toBeVisible();
+  await screenStop(page, testInfo, 'full-screen-chat-locked');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  // start, then the night panel of a villager
+  await stepTo('started');
+  await stepTo('night');
+  await expect(page.getByText('Nothing to do right now. Go back to sleep!')).toBeVisible();
+  await screenStop(page, testInfo, 'night');
+
+  // a day vote by tapping a seat: badge, count and the own hand; a bot's weighted vote
+  await stepTo('day');
+  await stepTo('voting');
+  const seat = (index: number) => page.getByTestId(`seat-${index}`);
+  await expect(seat(1).getByTestId('vote-badge')).toContainText('2');
+  await seat(3).getByRole('button').first().click();
+  await expect(seat(3).getByTestId('vote-badge')).toContainText('1');
+  await expect(seat(9).getByTestId('voter-hand-9')).toContainText('4');
+  await expect.poll(async () => (await control.gameReceived()).some((entry) => entry.event === 'game-day-vote-set')).toBe(true);
+  await screenStop(page, testInfo, 'day-vote');
+
+  // Escape opens the suicide dialog of a living player
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('suicide-confirm')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByTestId('suicide-confirm')).toBeHidden();
+
+  // a share shows a PNG of the grid
+  await page.getByRole('button', { name: 'Share' }).click();
+  const picture = page.getByTestId('share-capture-picture');
+  await expect(picture).toBeVisible({ timeout: 10_000 });
+  expect(await picture.evaluate((node) => node.innerHTML + (node.getAttribute('style') ?? ''))).toContain('data:image/png;base64,');
+  await screenStop(page, testInfo, 'share');
+  await page.getByTestId('modal-card').getByRole('button', { name: 'Cancel' }).click();
+
+  // the game result: after the game the quit button leaves at once
+  await stepTo('execution');
+  await stepTo('game-over');
+  await expect(page.getByTestId('game-navbar-title')).toHaveText('');
+  await screenStop(page, testInfo, 'game-over');
+  await page.getByRole('button', { name: 'Quit' }).click();
+  await expect(page.getByTestId('play-screen')).toBeVisible();
+});
+
+test('the own death and a server restart on the game screen', async ({ page, control, identity }, testInfo) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12 });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+  await page.getByTestId('play-screen').getByRole('button').click();
+  await expect.poll(async () => (await control.gameClients()).some((client) => client.playerId === user.uid)).toBe(true);
+  const { gameId } = await control.scriptStart({ playerId: user.uid, username: 'Moonlit', humanDies: true, restartNotice: true });
+  for (const step of ['starting', 'started', 'night', 'day']) expect(await control.scriptStep(gameId)).toBe(step);
+
+  // killed in the night: the marker over the grid, and leaving asks without the suicide dialog
+  await expect(page.getByTestId('own-dead-marker')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Do you really want to leave this game?')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+
+  // the restart notice in the chat summary opens the restart dialog
+  expect(await control.scriptStep(gameId)).toBe('server-restarting');
+  const notice = page.getByTestId('chat-summary').getByRole('button', { name: 'The server is restarting. Click me!' });
+  await expect(notice).toBeVisible();
+  await screenStop(page, testInfo, 'own-death-restart');
+  await notice.click();
+  await expect(page.getByTestId('modal-card')).toBeVisible();
+});

@@ -1,0 +1,34 @@
+import { useCallback, useState } from 'react';
+import { I18nManager } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { gameSelectors } from '@/game';
+import { strings } from '@/i18n';
+import { SideDrawer } from '@/platform/drawer';
+
+import { GameLayout } from './GameLayout';
+import type { FocusEvents } from './navbar/GameNavbarContainer';
+
+export const DRAWER_WIDTH = 300;
+
+/** The players drawer around the layout, sliding in from the end edge. */
+export function GameDrawer({ navigation }: { navigation?: FocusEvents }) {
+  const isDay = useSelector(gameSelectors.isDay);
+  const gameIsRunning = useSelector(gameSelectors.gameIsRunning);
+  const [open, setOpen] = useState(false);
+  const show = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  return (
+    <SideDrawer
+      open={open}
+      onClose={close}
+      drawerWidth={DRAWER_WIDTH}
+      drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
+      closeLabel={strings.common_back}
+      // The players list comes with its own feature; the drawer holds its place.
+      renderDrawerContent={() => null}
+    >
+      <GameLayout isDay={isDay} gameIsRunning={gameIsRunning} handleShowPlayerMenu={show} navigation={navigation} />
+    </SideDrawer>
+  );
+}

@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GamePhase } from '@/game';
+import { showModal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
+import { Roles } from '@/roles';
+import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+
+import { GameScreen } from './GameScreen';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+// The screen's own entry into the game is tested with the entries; here it stays put.
+jest.mock('./gameEntry', () => ({ ...jest.requireActual('./gameEntry'), enterGame: () => async () => undefined }));
+
+afterEach(endGameSlice);
+
+describe('the game screen', () => {
+  it.each([
+    ['while the game runs', Roles.VILLAGER, true],
+    ['in the lobby', undefined, false],
+  ])('%s, the phase-bound dialog host is placed (%#)', async (_case, role, hosted) => {
+    const fixture = await gameSliceStore({ role, phase: GamePhase.DAY_VOTING });
+    render(fixture.wrap(<GameScreen />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: PHASE_TRANSITION_REMOVED_MODAL, title: 'Bound to the phase' })));
+    expect(screen.queryByText('Bound to the phase') !== null).toBe(hosted);
+  });
+
+  it('stacks the bar, the grid, the strip and the control bar, with the full-screen chat above', async () => {
+    const fixture = await gameSliceStore({ role: Roles.WEREWOLF, phase: GamePhase.NIGHT });
+    render(fixture.wrap(<GameScreen />));
+    for (const part of ['game-navbar', 'player-grid', 'chat-summary', 'game-control-bar']) expect(screen.getByTestId(part)).toBeTruthy();
+    // closed, the chat stays in place behind everything, hidden from assistive technology
+    expect(screen.getByTestId('full-screen-chat', { includeHiddenElements: true }).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ zIndex: -99999 })]));
+    expect(screen.queryByTestId('night-control-panel')).toBeNull();
+  });
+
+  it('the players button opens the drawer', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING });
+    render(fixture.wrap(<GameScreen />));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Players' })));
+    expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { gameSelectors } from '@/game';
+import { actionCreators as analytics } from '@/lib/analytics';
+import type { AppDispatch } from '@/lib/store';
+import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
+import { PlayerStatusModal, AchievementsModal } from '@/profile';
+import { settingsSelectors } from '@/settings';
+
+import { AchievementRewardAnimation } from './AchievementRewardAnimation';
+import { GameDrawer } from './GameDrawer';
+import { enterGame, waitingTime, type GameScreenParams } from './gameEntry';
+import { GameServerRestartingModal } from './GameServerRestartingModal';
+import type { FocusEvents } from './navbar/GameNavbarContainer';
+import { OnlyFewPlayersOnlineModal } from './OnlyFewPlayersOnlineModal';
+import { ReportPlayerModal } from './ReportPlayerModal';
+import { reportThroughGameClient } from './reportPlayer';
+import { ShareCaptureModal } from './ShareCaptureModal';
+import { SuicideModal } from './SuicideModal';
+
+export interface GameScreenProps {
+  navigation?: FocusEvents;
+  route?: { params?: GameScreenParams };
+}
+
+/**
+ * The screen of a game: enters it as it was opened, then composes the drawer and layout with every
+ * dialog and overlay a game can open, bottom to top. Dialogs of features still to come take their
+ * places in this order as they arrive.
+ */
+export function GameScreen({ navigation, route }: GameScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const gameIsRunning = useSelector(gameSelectors.gameIsRunning);
+  const gameIsOver = useSelector(gameSelectors.gameIsOver);
+  const [joinedTime] = useState(() => Date.now());
+  const [params] = useState(() => route?.params ?? {});
+  const reportPlayer = useMemo(() => reportThroughGameClient(dispatch), [dispatch]);
+
+  useEffect(() => {
+    void dispatch(enterGame(params));
+  }, [dispatch, params]);
+
+  const wasRunning = useRef(gameIsRunning);
+  useEffect(() => {
+    const started = gameIsRunning && !wasRunning.current;
+    wasRunning.current = gameIsRunning;
+    if (!started) return;
+    void dispatch((innerDispatch, getState) => {
+      const state = getState();
+      void innerDispatch(
+        analytics.gameStartGame(waitingTime(joinedTime, Date.now()), settingsSelectors.appLanguage(state), gameSelectors.gameLanguage(state)),
+      );
+    });
+  }, [dispatch, gameIsRunning, joinedTime]);
+
+  return (
+    <View style={styles.fill} testID="game-screen">
+      {/* 1 */}
+      <GameDrawer navigation={navigation} />
+      {/* 2 tutorial overlay */}
+      {/* 3 */}
+      <Modal />
+      {/* 4 */}
+      <SuicideModal />
+      {/* 5 start-game voting */}
+      {/* 6 */}
+      <ShareCaptureModal />
+      {/* 7 */}
+      <GameServerRestartingModal />
+      {/* 8 talismans, 9 game stats, 10 clan details */}
+      {/* 11 */}
+      <PlayerStatusModal />
+      {/* 12 */}
+      <ReportPlayerModal reportPlayer={reportPlayer} />
+      {/* 13 roses */}
+      {/* 14 */}
+      <AchievementsModal />
+      {/* 15 emoji, 16 share avatar, 17 settings, 18 game-over stats, 19 double XP */}
+      {/* 20 */}
+      {gameIsRunning ? <Modal modalId={PHASE_TRANSITION_REMOVED_MODAL} /> : null}
+      {/* 21 participating roles, 22 own death, 23 reveal role */}
+      {/* 24 */}
+      <OnlyFewPlayersOnlineModal />
+      {/* 25 reward animation */}
+      {/* 26 */}
+      {gameIsOver ? <AchievementRewardAnimation /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,244 @@
+import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { GamePicture } from '@/assets/game';
+import { AvatarImageAnimated, Gravestone } from '@/avatar';
+import type { Voting } from '@/game';
+import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
+import type { RootState } from '@/lib/store';
+import { colors, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_SPACING, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
+import { EventUtils } from '@/lib/utils';
+import type { Avatar, Player } from '@/models';
+import { AnimatableView } from '@/platform/animation';
+import { Roles, type Role } from '@/roles';
+import { NamedPicture, TouchableHighlight } from '@/ui';
+
+import { drawsOnEmptySeats, gridCellWidget, gridIconWidget, seatJailBarsWidget } from '../roleWidgets';
+import { PRESIDENT_REVEAL_MS, hideAvatarOfDeadArrival, playDeath, playRevive, seatChanges, setLayersAtOnce, type CellLayers } from './cellAnimations';
+import { makeCellValues, type CellInputs, type CellValues } from './cellSelectors';
+import { CellMarkers } from './CellMarkers';
+import { badgePicture, handPicture, VoteBadge, type VotePhase } from './CellPictures';
+import { GridCellEmoji } from './GridCellEmoji';
+import { RosePick } from './RosePick';
+
+// Decided once, when the cell is first loaded.
+const SEASONAL = EventUtils.isChristmasEvent();
+const TILE = {
+  day: { colour: SEASONAL ? colors.snowBackground : '#65d4f9', ground: SEASONAL ? 'avatar_background_day_snow' : 'avatar_background_day_regular' },
+  night: { colour: SEASONAL ? '#113132' : '#0b2837', ground: SEASONAL ? 'avatar_background_night_snow' : 'avatar_background_night_regular' },
+};
+const W = PLAYER_GRID_CONTAINER_WIDTH;
+const H = PLAYER_GRID_CONTAINER_HEIGHT;
+
+export interface PlayerGridCellProps {
+  index: number;
+  player?: Player;
+  avatar?: Avatar;
+  isDay: boolean;
+  voting?: Voting;
+  jailedByJailer: boolean;
+  ownPlayerId?: string;
+  handleGridSelected: (player: Player | undefined, index: number) => void;
+  handleShowHintModal: (hintId: string, isOwnSeat: boolean) => void;
+  handleShowRolesModal: (role: Role) => void;
+  handlePlayerForRoseSelected: (playerId: string) => void;
+}
+
+export type PlayerGridCellViewProps = Omit<PlayerGridCellProps, 'voting'> & CellValues;
+
+/** One seat bound to the store: its own selectors, and the voting kept out of what it draws. */
+export function PlayerGridCell(props: PlayerGridCellProps) {
+  const { index, player, voting, ownPlayerId } = props;
+  const cellValues = useMemo(() => makeCellValues(), []);
+  const inputs = useMemo<CellInputs>(() => ({ index, player, voting, ownPlayerId }), [index, player, voting, ownPlayerId]);
+  const values = useSelector((state: RootState) => cellValues(state, inputs), shallowEqual);
+  const { voting: _voting, ...rest } = props;
+  return <PlayerGridCellView {...rest} {...values} />;
+}
+
+type AnimatableHandle = { animate?: (name: string, ms: number) => Promise<unknown> } | null;
+const layerOf = (ref: React.RefObject<AnimatableHandle>) => () => {
+  const view = ref.current;
+  return view?.animate ? { animate: (name: string, ms: number) => view.animate!(name, ms) } : undefined;
+};
+
+/** What one seat draws: tile, avatar and gravestone, badge and hand, the role overlay, markers and rose pick. */
+export const PlayerGridCellView = memo(function PlayerGridCellView(props: PlayerGridCellViewProps) {
+  const { index, player, avatar, isDay, role, markers, ownPlayerId } = props;
+  const [animatingDeath, setAnimatingDeath] = useState(false);
+  const [animatingPresidentReveal, setAnimatingPresidentReveal] = useState(false);
+  const avatarRef = useRef<AnimatableHandle>(null);
+  const gravestoneRef = useRef<AnimatableHandle>(null);
+  const victimRef = useRef<AnimatableHandle>(null);
+  const handRef = useRef<AnimatableHandle>(null);
+  const mounted = useRef(true);
+  const previous = useRef({ player, recoverFromConnectionLossCount: props.recoverFromConnectionLossCount });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const alive = <T,>(get: () => T | undefined) => () => (mounted.current ? get() : undefined);
+    const layers: CellLayers = { avatar: alive(layerOf(avatarRef)), gravestone: alive(layerOf(gravestoneRef)), victim: alive(layerOf(victimRef)) };
+    const before = previous.current;
+    const after = { player, recoverFromConnectionLossCount: props.recoverFromConnectionLossCount };
+    previous.current = after;
+    const change = seatChanges(before, after, player?.id === ownPlayerId, Roles.PRESIDENT.id);
+    const setDeath = (flag: boolean) => mounted.current && setAnimatingDeath(flag);
+    if (change.death) void playDeath(layers, setDeath);
+    if (change.deadOnArrival) void hideAvatarOfDeadArrival(layers);
+    if (change.revival) void playRevive(layers);
+    if (change.restored && player) setLayersAtOnce(layers, player.isAlive);
+    if (!change.presidentRevealed) return undefined;
+    setAnimatingPresidentReveal(true);
+    const timer = setTimeout(() => setAnimatingPresidentReveal(false), PRESIDENT_REVEAL_MS);
+    return () => clearTimeout(timer);
+  }, [player, props.recoverFromConnectionLossCount, ownPlayerId]);
+
+  const tile = isDay ? TILE.day : TILE.night;
+  const Overlay = gridCellWidget(role, isDay);
+  const containerStyle = styles.overlay;
+
+  const onTap = () => {
+    if (props.isPlayerSelectable) return props.handleGridSelected(player, index);
+    if (!player || !player.isAlive) return;
+    if (player.id === ownPlayerId) {
+      void avatarRef.current?.animate?.('swing', 2100);
+      void handRef.current?.animate?.('swing', 2100);
+      void SoundEffectsManager.playEffect(SOUNDS.WHAT);
+    } else if (props.isDayDiscussionOnly) {
+      void avatarRef.current?.animate?.('pulse', 800);
+      void SoundEffectsManager.playEffect(SOUNDS.DISABLED);
+    }
+  };
+
+  if (!player) {
+    const tappable = !props.gameIsRunning;
+    return (
+      <View style={[styles.tile, { backgroundColor: tile.colour }]} testID={`seat-${index}`}>
+        <TouchableHighlight
+          disabled={!tappable}
+          onPress={onTap}
+          style={styles.fill}
+          accessibilityRole="button"
+          accessibilityLabel={`${index + 1}`}
+        >
+          <GamePicture name={tile.ground} width={W} height={H * 0.32} stretch style={styles.ground} />
+        </TouchableHighlight>
+        {drawsOnEmptySeats(role) && Overlay ? createElement(Overlay, { containerStyle, gridIdx: index }) : null}
+      </View>
+    );
+  }
+
+  const zombieVoting = !isDay && role?.team === 'ZOMBIE';
+  const votePhase: VotePhase = isDay ? 'day' : zombieVoting ? 'zombie' : 'werewolves';
+  const showBadge = props.votingCount > 0 && player.isAlive && !props.jailedByJailer;
+  const showHand = props.playerVotedForPlayerNumber !== undefined && player.isAlive && !zombieVoting;
+  const disconnected = player.connectionStatus === 'disconnected';
+  const isOwnSeat = player.id === ownPlayerId;
+  const SeatBars = seatJailBarsWidget();
+  return (
+    <View style={[styles.tile, { backgroundColor: tile.colour }]} testID={`seat-${index}`}>
+      <TouchableHighlight
+        onPress={onTap}
+        style={styles.fill}
+        accessibilityRole="button"
+        accessibilityLabel={`${index + 1} ${player.username ?? ''}`}
+        accessibilityState={{ disabled: !props.isPlayerSelectable }}
+      >
+        <View style={styles.fill}>
+          <GamePicture name={tile.ground} width={W} height={H * 0.32} stretch style={styles.ground} />
+          <Text style={[styles.label, isOwnSeat ? styles.ownLabel : null]} numberOfLines={1}>
+            {`${index + 1} ${player.username ?? ''}`}
+          </Text>
+          {disconnected && !player.isAlive ? (
+            <AnimatableView animation={{ 0: { opacity: 0 }, 1: { opacity: 0.7 } }} style={styles.offBox}>
+              <Text style={styles.off}>off</Text>
+            </AnimatableView>
+          ) : null}
+          <AnimatableView ref={avatarRef as never} style={[styles.avatar, { opacity: player.isAlive || animatingDeath ? 1 : 0 }]}>
+            <AvatarImageAnimated
+              avatar={avatar}
+              width={W * 0.8}
+              height={H * 0.8}
+              asOutline={disconnected}
+              animation={props.useAvatarFadeInAnimation ? 3 : undefined}
+              time={300}
+            />
+          </AnimatableView>
+          {avatar ? (
+            <AnimatableView ref={gravestoneRef as never} style={[styles.avatar, { opacity: !player.isAlive && !animatingDeath ? 1 : 0 }]}>
+              <Gravestone gravestone={avatar.gravestone} width={W * 0.8} height={H * 0.8} />
+            </AnimatableView>
+          ) : null}
+          <AnimatableView
+            ref={victimRef as never}
+            pointerEvents="none"
+            style={[styles.victim, { backgroundColor: player.isAlive ? '#ffffffdd' : '#bb0000aa' }]}
+            testID={`victim-${index}`}
+          />
+          <GridCellEmoji gridIdx={index} width={W} height={H} />
+          {animatingPresidentReveal ? (
+            <AnimatableView animation="pulse" easing="ease-out" iterationCount="infinite" style={styles.president} pointerEvents="none">
+              <NamedPicture source="icon_president_filled" size={Math.min(W * 0.7, H * 0.7)} />
+            </AnimatableView>
+          ) : null}
+          {SeatBars ? createElement(SeatBars, { showBars: markers.isJailedTeamMember }) : null}
+        </View>
+      </TouchableHighlight>
+      {showBadge ? (
+        <VoteBadge
+          picture={badgePicture(votePhase, props.playerVotedForThisPlayer)}
+          count={zombieVoting ? undefined : props.votingCount}
+          ownVote={props.playerVotedForThisPlayer}
+        />
+      ) : null}
+      {showHand ? (
+        <AnimatableView ref={handRef as never} style={styles.hand} pointerEvents="none" testID={`voter-hand-${index}`}>
+          <GamePicture name={handPicture(isDay, avatar?.skinColor, avatar !== undefined)} width={H * 0.2} height={H * 0.2} />
+          <Text style={styles.handNumber}>{props.playerVotedForPlayerNumber}</Text>
+        </AnimatableView>
+      ) : null}
+      {Overlay ? createElement(Overlay, { containerStyle, playerId: player.id, gridIdx: index }) : null}
+      <CellMarkers
+        player={player}
+        flags={markers}
+        presidentPulsing={animatingPresidentReveal}
+        isOwnSeat={isOwnSeat}
+        gameGridHints={props.gameGridHints}
+        GridIcon={gridIconWidget(role)}
+        handleShowHintModal={props.handleShowHintModal}
+        handleShowRolesModal={props.handleShowRolesModal}
+      />
+      {props.showSelectPlayerForRose ? <RosePick onPress={() => props.handlePlayerForRoseSelected(player.id)} label={player.username ?? ''} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    width: W,
+    height: H,
+    borderRadius: 3,
+    marginEnd: PLAYER_GRID_CONTAINER_SPACING,
+    marginBottom: PLAYER_GRID_CONTAINER_SPACING,
+    overflow: 'hidden',
+  },
+  fill: { width: W, height: H },
+  ground: { position: 'absolute', bottom: 0, left: 0 },
+  label: { color: '#ffffff', fontWeight: '600', fontSize: 12, textAlign: 'center', width: W, paddingHorizontal: 2 },
+  ownLabel: { color: colors.accent },
+  offBox: { alignItems: 'center' },
+  off: { color: '#ffffff', fontStyle: 'italic', fontSize: 11 },
+  avatar: { position: 'absolute', bottom: 0, left: W * 0.1, width: W * 0.8, height: H * 0.8 },
+  victim: { position: 'absolute', top: 0, left: 0, width: W, height: H, opacity: 0 },
+  president: { position: 'absolute', left: W * 0.15, right: W * 0.15, top: H * 0.2, bottom: H * 0.1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, width: W, height: H },
+  hand: { position: 'absolute', bottom: 0, left: 0, width: W, height: H * 0.2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  handNumber: { fontWeight: '900', color: colors.grayLight, fontSize: 12, position: 'absolute' },
+});

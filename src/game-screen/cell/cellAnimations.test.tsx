@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { gameActionTypes } from '@/game';
+import { createAction } from '@/lib/store';
+import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+import { SET_PURCHASABLE } from '@/core/actions/types';
+import { Emoji } from '@/models';
+import { EMOJI_RECORDS } from '../../../sandbox/fixtures/catalogue';
+
+import { playDeath, playRevive, seatChanges, type AnimatedLayer, type CellLayers } from './cellAnimations';
+import { GridCellEmoji } from './GridCellEmoji';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+// Layers that record when each animation starts and ends on the fake clock.
+function recordingLayers(gone: Partial<Record<keyof CellLayers, boolean>> = {}) {
+  const log: string[] = [];
+  const start = Date.now();
+  const layer = (name: string): AnimatedLayer => ({
+    animate: (animation, ms) => {
+      log.push(`${name} ${animation} ${Date.now() - start}-${Date.now() - start + ms}`);
+      return new Promise((resolve) => setTimeout(resolve, ms));
+    },
+  });
+  const layers: CellLayers = {
+    avatar: () => (gone.avatar ? undefined : layer('avatar')),
+    gravestone: () => (gone.gravestone ? undefined : layer('gravestone')),
+    victim: () => (gone.victim ? undefined : layer('victim')),
+  };
+  return { log, layers };
+}
+
+const run = async (promise: Promise<unknown>, ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await promise;
+};
+
+describe('seat animations on the fake clock', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('death: red 0–1200 ms, gravestone 100–1400 ms, avatar sinking 600–1600 ms', async () => {
+    const { log, layers } = recordingLayers();
+    const flags: [boolean, number][] = [];
+    await run(playDeath(layers, (flag) => flags.push([flag, Date.now()])), 2000);
+    expect(log).toEqual(['victim fadeIn 0-100', 'gravestone fadeInDownBig 100-1400', 'victim flash 100-1200', 'avatar fadeOutDown 600-1600', 'victim fadeOut 1200-1201']);
+    expect(flags).toEqual([[true, 0], [false, 1400]]);
+  });
+
+  it('revival: white until 3000 ms, the avatar back by 3800 ms', async () => {
+    const { log, layers } = recordingLayers();
+    await run(playRevive(layers), 4000);
+    expect(log).toEqual(['victim fadeIn 0-1000', 'victim flash 1000-3000', 'victim fadeOut 3000-3001', 'gravestone fadeOutUp 3000-3300', 'avatar fadeInUp 3000-3800']);
+  });
+
+  it('a seat whose victim layer is gone plays nothing', async () => {
+    const { log, layers } = recordingLayers({ victim: true });
+    const flags: boolean[] = [];
+    await run(playDeath(layers, (flag) => flags.push(flag)), 2000);
+    expect([log, flags]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['death', { player: { isAlive: true } }, { player: { isAlive: false } }, false, 'death'],
+    ['dead on arrival', {}, { player: { isAlive: false } }, false, 'deadOnArrival'],
+    ['revival', { player: { isAlive: false } }, { player: { isAlive: true } }, false, 'revival'],
+    ['restored connection', { player: { isAlive: true }, recoverFromConnectionLossCount: 1 }, { player: { isAlive: false }, recoverFromConnectionLossCount: 2 }, false, 'restored'],
+    ['president revealed', { player: { isAlive: true } }, { player: { isAlive: true, role: { id: 'president' } } }, false, 'presidentRevealed'],
+    ['the own seat never plays the president', { player: { isAlive: true } }, { player: { isAlive: true, role: { id: 'president' } } }, true, undefined],
+  ])('%s', (_case, before, after, own, rule) => {
+    const changes = seatChanges(before, after, own, 'president');
+    expect(Object.entries(changes).filter(([, on]) => on).map(([name]) => name)).toEqual(rule === undefined ? [] : expect.arrayContaining([rule]));
+    if (rule === undefined) expect(changes.presidentRevealed).toBe(false);
+  });
+});
+
+describe('the emoji layer', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => {
+    jest.useRealTimers();
+    endGameSlice();
+  });
+
+  const arrive = (fixture: Awaited<ReturnType<typeof gameSliceStore>>, emojiId: string | undefined) =>
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_SHOW_EMOJI, { gridIdx: 3, id: emojiId })));
+
+  async function layer() {
+    const fixture = await gameSliceStore();
+    const emojis = EMOJI_RECORDS.map((record) => Emoji.fromObject(record));
+    fixture.store.dispatch(createAction(SET_PURCHASABLE, { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis } }));
+    render(fixture.wrap(<GridCellEmoji gridIdx={3} width={80} height={120} />));
+    return { fixture, known: emojis[0].id };
+  }
+
+  it('shows an emoji, keeps a second one out, and is gone at 2400 ms', async () => {
+    const { fixture, known } = await layer();
+    arrive(fixture, known);
+    arrive(fixture, undefined);
+    expect(screen.getByTestId('grid-emoji-3')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    arrive(fixture, known);
+    await act(async () => jest.advanceTimersByTimeAsync(1399));
+    expect(screen.getByTestId('grid-emoji-3')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+  });
+
+  it('an emoji outside the catalogue clears at once, so the next one shows', async () => {
+    const { fixture, known } = await layer();
+    arrive(fixture, 'no-such-emoji');
+    expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+    arrive(fixture, undefined);
+    arrive(fixture, known);
+    expect(screen.getByTestId('grid-emoji-3')).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GamePhase } from '@/game';
+import { chatSelectors, showFullScreenChat, showFullScreenChatForType } from '@/game/chat';
+import { Roles, type Role } from '@/roles';
+import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
+
+import { FullScreenChat } from './FullScreenChat';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  endGameSlice();
+});
+
+async function openChat(role: Role | undefined, phase: GamePhase = GamePhase.NIGHT, type?: 'PUBLIC' | 'WEREWOLF') {
+  const fixture = await gameSliceStore({ role, phase });
+  render(fixture.wrap(<FullScreenChat />));
+  await act(async () => void fixture.store.dispatch(type ? showFullScreenChatForType(type) : showFullScreenChat(true)));
+  return fixture;
+}
+
+const typeText = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Type your message'), text);
+const sendButton = (name: string | RegExp) => screen.getByRole('button', { name });
+const sends = (fixture: GameSliceStore) => fixture.sent().filter(([event]) => event !== 'game-equipped-items');
+
+describe('sending', () => {
+  it.each<[string, Role | undefined, GamePhase, string]>([
+    ['the lobby', undefined, GamePhase.NIGHT, 'lobby:chat-msg'],
+    ['the public chat', Roles.VILLAGER, GamePhase.DAY_DISCUSSION, 'game:chat-public:msg'],
+    ['the werewolves', Roles.WEREWOLF, GamePhase.NIGHT, 'game:chat-werewolves:msg'],
+    ['the zombies', Roles.ZOMBIE, GamePhase.NIGHT, 'game:chat-zombie:msg'],
+  ])('in %s sends the trimmed text by its event and empties the pending text', async (_case, role, phase, event) => {
+    const fixture = await openChat(role, phase);
+    typeText('  hello  ');
+    await act(async () => fireEvent.press(sendButton('SEND')));
+    expect(sends(fixture)).toEqual([[event, { msg: 'hello' }]]);
+    expect(screen.getByPlaceholderText('Type your message').props.value).toBe('');
+  });
+
+  it('a text of spaces only sends nothing, is cleared, and does not count for the lock', async () => {
+    const fixture = await openChat(undefined);
+    typeText('   ');
+    await act(async () => fireEvent.press(sendButton('SEND')));
+    expect(sends(fixture)).toEqual([]);
+    expect(screen.getByPlaceholderText('Type your message').props.value).toBe('');
+    expect(chatSelectors.chatDates(fixture.store.getState()) ?? []).toHaveLength(0);
+  });
+
+  it('the return key sends; three sends lock the button with a countdown, and the return key does nothing meanwhile', async () => {
+    jest.useFakeTimers();
+    const fixture = await openChat(undefined);
+    for (const text of ['one', 'two', 'three']) {
+      typeText(text);
+      await act(async () => typeText(`${text}\n`));
+    }
+    expect(sends(fixture).map(([, arg]) => arg)).toEqual([{ msg: 'one' }, { msg: 'two' }, { msg: 'three' }]);
+    expect(sendButton('wait 5s')).toBeTruthy();
+    typeText('four');
+    await act(async () => typeText('four\n'));
+    expect(sends(fixture)).toHaveLength(3);
+    expect(screen.getByPlaceholderText('Type your message').props.value).toBe('four');
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(sendButton('wait 4s')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(4000));
+    expect(sendButton('SEND')).toBeTruthy();
+  });
+
+  it.each([
+    ['the public chat opened by type at night reads "sleep..."', 'PUBLIC' as const, 'sleep...'],
+    ['another chat opened by type reads "wait..."', 'WEREWOLF' as const, 'wait...'],
+  ])('%s and sends nothing', async (_case, type, label) => {
+    const fixture = await openChat(Roles.WEREWOLF, GamePhase.NIGHT, type);
+    typeText('psst');
+    await act(async () => fireEvent.press(sendButton(label)));
+    expect(sends(fixture)).toEqual([]);
+  });
+
+  it('keeps the unsent text of each chat while hidden', async () => {
+    const fixture = await openChat(Roles.WEREWOLF, GamePhase.NIGHT);
+    typeText('for the pack');
+    await act(async () => void fixture.store.dispatch(showFullScreenChat(false)));
+    expect(screen.queryByPlaceholderText('Type your message')).toBeNull();
+    await act(async () => void fixture.store.dispatch(showFullScreenChat(true)));
+    expect(screen.getByPlaceholderText('Type your message').props.value).toBe('for the pack');
+  });
+});

@@ -1,0 +1,67 @@
+import { act, render } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { chatTypes } from '@/game/chat';
+import { crashReporting } from '@/platform/crash-reporting';
+
+import { FullScreenChatView, type FullScreenChatViewProps } from './FullScreenChatView';
+import { isDocked, pendingKey } from './pendingTexts';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+describe('docking', () => {
+  it.each([
+    [93, 100, false],
+    [94, 100, true],
+    [99, 100, true],
+    [-1, 3, true],
+  ])('last visible row %i of %i messages: docked %s', (last, count, docked) => {
+    expect(isDocked(last, count)).toBe(docked);
+  });
+
+  it.each([
+    [chatTypes.JAILER, 'currentJailerChatMessage'],
+    [chatTypes.MEDIUM, 'currentMediumChatMessage'],
+    [chatTypes.ZOMBIE, 'currentZombieChatMessage'],
+    [chatTypes.WEREWOLF, 'currentWerewolvesChatMessage'],
+    [chatTypes.PUBLIC, 'currentPublicChatMessage'],
+    [chatTypes.LOBBY, 'currentPublicChatMessage'],
+  ])('the %s chat keeps its text in %s', (type, key) => {
+    expect(pendingKey(type)).toBe(key);
+  });
+});
+
+describe('a failing scroll', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('at opening is reported with its breadcrumb and swallowed', () => {
+    const breadcrumb = jest.spyOn(crashReporting, 'addBreadcrumb').mockImplementation(() => undefined);
+    const captured = jest.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
+    const props: FullScreenChatViewProps = {
+      chats: [],
+      players: [],
+      chatType: chatTypes.PUBLIC,
+      chatTheme: 'DEFAULT',
+      isDay: true,
+      day: 1,
+      blockedPlayerIds: [],
+      disableSendButton: false,
+      sendEnabled: true,
+      spamProtectionSeconds: 0,
+      zIndex: -99999,
+      send: jest.fn(async () => true),
+      close: jest.fn(),
+    };
+    const view = render(<FullScreenChatView {...props} />);
+    jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {
+      throw new Error('not laid out');
+    });
+    act(() => view.rerender(<FullScreenChatView {...props} zIndex={99999} />));
+    expect(breadcrumb).toHaveBeenCalledWith({
+      message: 'chat-scroll-exception',
+      category: 'debugging',
+      data: { oldZIndex: -99999, newZIndex: 99999, hasList: true, hasScroll: true },
+    });
+    expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'not laid out' }));
+  });
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { gameActionTypes, GamePhase } from '@/game';
+import { roleHintIds } from '@/intro';
+import { createAction } from '@/lib/store';
+import { selectors as modalSelectors } from '@/modal';
+import { Roles, type Role } from '@/roles';
+import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+
+import { MODAL_CONSUME_ROSES } from '../ids';
+import { controlBarItems, WIDGET_NAMES } from '../roleWidgets';
+import { GameControlBar } from './GameControlBar';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(endGameSlice);
+
+const labels = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+async function bar(role: Role | undefined, phase: GamePhase, alive = true, game: Record<string, unknown> = {}) {
+  const fixture = await gameSliceStore({ role, phase, day: 2, game, seats: [seat('p1', 0), seat('p2', 1), seat(OWN_ID, 2, { isAlive: alive })] });
+  render(fixture.wrap(<GameControlBar />));
+  return fixture;
+}
+
+describe('the control bar by status, phase, life and role', () => {
+  it.each<[string, Role | undefined, GamePhase, boolean, string[]]>([
+    ['the lobby', undefined, GamePhase.NIGHT, true, ['Roles', 'Send message', 'Roses']],
+    ['a villager at night: public chat, no "Send message"', Roles.DOCTOR, GamePhase.NIGHT, true, ['Roles', 'Chat', 'Roses']],
+    ['a werewolf at night: public chat and "Send message"', Roles.WEREWOLF, GamePhase.NIGHT, true, ['Roles', 'Chat', 'Send message', 'Roses']],
+    ['a werewolf by day: the werewolf chat', Roles.WEREWOLF, GamePhase.DAY_VOTING, true, ['Roles', 'Chat Werewolf', 'Send message', 'Roses']],
+    ['a dead player: no chat shortcut', Roles.DOCTOR, GamePhase.NIGHT, false, ['Roles', 'Send message', 'Roses']],
+  ])('%s', async (_case, role, phase, alive, expected) => {
+    await bar(role, phase, alive);
+    expect(labels()).toEqual(expected);
+  });
+
+  it('the rose button stays active for a dead player', async () => {
+    await bar(Roles.DOCTOR, GamePhase.NIGHT, false);
+    expect(screen.getByRole('button', { name: 'Roses' }).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('draws nothing while the full-screen chat is open', async () => {
+    const fixture = await bar(undefined, GamePhase.NIGHT);
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_SHOW_CHAT, { show: true })));
+    expect(screen.queryByTestId('game-control-bar')).toBeNull();
+  });
+});
+
+describe('the rose button', () => {
+  it('cancels a waiting target choice without a dialog; the next press opens the roses dialog', async () => {
+    const fixture = await bar(Roles.VILLAGER, GamePhase.DAY_VOTING, true, { 'roses-select-player-package-id': 'single-rose' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roses' })));
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roses' })));
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: MODAL_CONSUME_ROSES });
+  });
+});
+
+describe('vote to skip', () => {
+  const sandboxDiscussion = { 'game-settings': { gameMode: 'sandbox-en', roles: [] } };
+
+  it('with the hint on explains first; OK votes', async () => {
+    const fixture = await bar(Roles.VILLAGER, GamePhase.DAY_DISCUSSION, true, sandboxDiscussion);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vote to skip discussion phase' })));
+    const shown = modalSelectors.modalData(fixture.store.getState());
+    expect(shown).toMatchObject({ hintId: roleHintIds.SHOW_VOTE_TO_SKIP_HINT });
+    expect(fixture.sent()).toEqual([]);
+    await act(async () => shown?.handlePositive?.());
+    expect(fixture.sent()).toEqual([['game-vote-to-skip', undefined]]);
+  });
+
+  it('with hints off votes at once, and a second press takes the vote back', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, day: 2, game: sandboxDiscussion, showRoleHints: false });
+    render(fixture.wrap(<GameControlBar />));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vote to skip discussion phase' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vote to skip discussion phase' })));
+    expect(fixture.sent()).toEqual([['game-vote-to-skip', undefined], ['game-vote-to-skip', undefined]]);
+    expect(fixture.game()['voted-to-skip']).toBe(false);
+  });
+});
+
+describe('the role widget table', () => {
+  it('places both items of a two-item role and none for a role without any, and names every widget once', () => {
+    expect(controlBarItems(Roles.WITCH).map((entry) => entry.name)).toEqual(['WitchKillControlBarItem', 'WitchProtectControlBarItem']);
+    expect(controlBarItems(Roles.VILLAGER)).toEqual([]);
+    expect(new Set(WIDGET_NAMES).size).toBe(WIDGET_NAMES.length);
+  });
+});

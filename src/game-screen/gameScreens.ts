@@ -1,0 +1,2 @@
+// The game screen, fetched by the route table when first shown.
+export { GameScreen } from './GameScreen';

@@ -1,0 +1,77 @@
+import { forwardRef, memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { GamePicture } from '@/assets/game';
+import type { Voting } from '@/game';
+import { colors } from '@/lib/theme';
+import { WINDOW_WIDTH } from '@/lib/utils';
+import type { Avatar, Player } from '@/models';
+import type { Role } from '@/roles';
+
+import { PlayerGridCell } from '../cell/PlayerGridCell';
+import { gridJailBarsWidget } from '../roleWidgets';
+
+export interface PlayerGridProps {
+  seats: readonly (Player | undefined)[];
+  isDay: boolean;
+  voting: Voting;
+  isAlive: boolean;
+  ownPlayerId?: string;
+  avatars?: Readonly<Record<string, Avatar>>;
+  jailedByJailer: boolean;
+  /** the game-over overlay stands over the seats once there is a result */
+  hasGameResult: boolean;
+  captureScreen: boolean;
+  handleGridSelected: (player: Player | undefined, index: number) => void;
+  handlePlayerForRoseSelected: (playerId: string) => void;
+  handleShowRolesModal: (role: Role) => void;
+  handleShowHintModal: (hintId: string, isOwnSeat: boolean) => void;
+}
+
+/** The sixteen seats in rows of four, with the jail bars and the own-dead marker above them. */
+export const PlayerGrid = memo(
+  forwardRef<View, PlayerGridProps>(function PlayerGrid(props, ref) {
+    const [gridHeight, setGridHeight] = useState(0);
+    const { seats, isDay, voting, avatars, ownPlayerId } = props;
+    const GridBars = gridJailBarsWidget();
+    const background = isDay ? colors.lightStyleBackground : colors.darkStyleBackground;
+    return (
+      <View ref={ref} collapsable={false} style={{ backgroundColor: background }} testID="player-grid">
+        <View
+          style={[styles.seats, { backgroundColor: background }]}
+          onLayout={(event: LayoutChangeEvent) => setGridHeight(event.nativeEvent.layout.height)}
+        >
+          {seats.map((player, index) => (
+            <PlayerGridCell
+              key={index}
+              index={index}
+              player={player}
+              avatar={player && avatars ? avatars[player.id] : undefined}
+              isDay={isDay}
+              voting={voting}
+              jailedByJailer={props.jailedByJailer}
+              ownPlayerId={ownPlayerId}
+              handleGridSelected={props.handleGridSelected}
+              handlePlayerForRoseSelected={props.handlePlayerForRoseSelected}
+              handleShowRolesModal={props.handleShowRolesModal}
+              handleShowHintModal={props.handleShowHintModal}
+            />
+          ))}
+          {GridBars ? <GridBars height={gridHeight} showBars={props.jailedByJailer && props.isAlive} /> : null}
+          {/* the game-over overlay (with a result) comes here with the game-over view */}
+        </View>
+        {!props.isAlive && !props.captureScreen ? (
+          <View style={styles.ownDead} pointerEvents="none" testID="own-dead-marker">
+            <GamePicture name="game_over_tied.png" width={WINDOW_WIDTH * 0.1} height={gridHeight * 0.1} />
+          </View>
+        ) : null}
+        {/* the overlays of the game's moments (day and night intros, conversions, lovers, roses) come here, in that order */}
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  seats: { flexDirection: 'row', flexWrap: 'wrap', paddingStart: WINDOW_WIDTH * 0.005, paddingTop: WINDOW_WIDTH * 0.005 },
+  ownDead: { position: 'absolute', left: '45%', top: '45%', width: '10%', height: '10%' },
+});

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { gameActionTypes, GamePhase, Voting, VotingKinds } from '@/game';
+import { createAction } from '@/lib/store';
+import { Roles, type Role } from '@/roles';
+import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+
+import { PlayerGridContainer } from './PlayerGridContainer';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(endGameSlice);
+
+const seats = () => [seat('p1', 0), seat('p2', 1), seat(OWN_ID, 2), seat('z1', 3)];
+const voting = (kind: string, votes: Record<string, string[]> = {}) => Voting.fromObject(kind, votes);
+
+async function grid(role: Role | undefined, phase: GamePhase, game: Record<string, unknown> = {}) {
+  const fixture = await gameSliceStore({ role, phase, day: 2, seats: seats(), game });
+  render(fixture.wrap(<PlayerGridContainer />));
+  const tap = async (index: number) => act(async () => fireEvent.press(screen.getByTestId(`seat-${index}`).children[0] as never));
+  const votes = (kind: string) => fixture.game().votings[kind]?.getVotesByPlayer(OWN_ID);
+  return { ...fixture, tap, votes };
+}
+
+describe('a tap on a seat', () => {
+  it('in the lobby moves the own player to an empty seat and changes nothing here', async () => {
+    const fixture = await grid(undefined, GamePhase.NIGHT);
+    await fixture.tap(7);
+    expect(fixture.sent()).toEqual([['lobby:player-grid-idx-changed', { gridIdx: 7 }]]);
+    expect(fixture.game().players[OWN_ID].gridIdx).toBe(2);
+  });
+
+  it.each([
+    ['day vote', Roles.VILLAGER, GamePhase.DAY_VOTING, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1']],
+    ['mayor revealed, counted twice', Roles.MAYOR, GamePhase.DAY_VOTING, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1', 'p1']],
+    ['werewolf night vote', Roles.WEREWOLF, GamePhase.NIGHT, 'game-werewolves-vote-set', VotingKinds.VOTING_WEREWOLVES, ['p1']],
+    ['alpha werewolf, counted twice', Roles.ALPHA_WEREWOLF, GamePhase.NIGHT, 'game-werewolves-vote-set', VotingKinds.VOTING_WEREWOLVES, ['p1', 'p1']],
+    ['zombie bite', Roles.ZOMBIE, GamePhase.NIGHT, 'game-zombie-vote-set', VotingKinds.VOTING_ZOMBIE, ['p1']],
+  ])('%s: stores the own vote at once and sends it', async (_case, role, phase, event, kind, entries) => {
+    const fixture = await grid(role, phase, role === Roles.MAYOR ? { 'mayor-role-revealed': true } : {});
+    await fixture.tap(0);
+    expect(fixture.votes(kind)).toEqual(entries);
+    expect(fixture.sent()).toEqual([[event, { targetPlayerId: 'p1' }]]);
+    expect(fixture.sounds.includes('zombie_bite.mp3')).toBe(role === Roles.ZOMBIE);
+  });
+
+  it('by day moves the vote to another player and withdraws it on the same player, sending each time', async () => {
+    const fixture = await grid(Roles.VILLAGER, GamePhase.DAY_VOTING);
+    await fixture.tap(0);
+    await fixture.tap(1);
+    expect(fixture.votes(VotingKinds.VOTING_DAY_VILLAGE)).toEqual(['p2']);
+    await fixture.tap(1);
+    expect(fixture.votes(VotingKinds.VOTING_DAY_VILLAGE)).toEqual([]);
+    expect(fixture.sent().map(([, arg]) => arg)).toEqual([{ targetPlayerId: 'p1' }, { targetPlayerId: 'p2' }, { targetPlayerId: 'p2' }]);
+  });
+
+  it('as a zombie on a player another zombie chose does nothing and plays no sound', async () => {
+    const fixture = await grid(Roles.ZOMBIE, GamePhase.NIGHT);
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: voting(VotingKinds.VOTING_ZOMBIE, { z1: ['p1'] }) })));
+    await fixture.tap(0);
+    expect(fixture.sent()).toEqual([]);
+    expect(fixture.sounds).not.toContain('zombie_bite.mp3');
+  });
+
+  it.each([
+    ['voting is off for the day', { 'voting-disabled-day': 2 }, true],
+    ['the own player is dead', {}, false],
+  ])('sends nothing when %s', async (_case, game, ownAlive) => {
+    const fixture = await grid(Roles.VILLAGER, GamePhase.DAY_VOTING, game);
+    if (!ownAlive) act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 2, { isAlive: false })] })));
+    await fixture.tap(0);
+    expect(fixture.sent()).toEqual([]);
+  });
+});

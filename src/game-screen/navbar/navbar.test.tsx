@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { gameActionTypes, GamePhase, GameResult, GameStatus } from '@/game';
+import { createAction } from '@/lib/store';
+import { Settings } from '@/lib/Settings';
+import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY, SCREEN_RANKED_GAMES } from '@/lib/navigation';
+import { selectors as modalSelectors } from '@/modal';
+import { pressBack } from '@/platform/back-button';
+import { Roles } from '@/roles';
+import { SET_SETTINGS } from '@/settings/actionTypes';
+import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+
+import { MODAL_SUICIDE } from '../ids';
+import { GameNavbarContainer, handleQuit } from './GameNavbarContainer';
+import { isLongTitle, navbarTitle } from './navbarTitle';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(endGameSlice);
+
+describe('the title', () => {
+  const base = { isConnected: true, serverIsRestarting: false, gameIsRunning: true, secondsLeft: 12, isDay: true, isDayDiscussionOnly: true };
+  it.each([
+    ['not connected, whatever the phase', { isConnected: false }, 'Connecting...'],
+    ['server restarting with the countdown over', { serverIsRestarting: true, secondsLeft: 0 }, 'The server is restarting. Click me!'],
+    ['server restarting while seconds are left', { serverIsRestarting: true }, 'Discussion 12s'],
+    ['the lobby', { gameIsRunning: false }, ''],
+    ['no seconds left', { secondsLeft: undefined }, ''],
+    ['the discussion', {}, 'Discussion 12s'],
+    ['the vote', { isDayDiscussionOnly: false }, 'Voting 12s'],
+    ['the night', { isDay: false, isDayDiscussionOnly: false }, '12s'],
+  ])('%s', (_case, change, title) => {
+    expect(navbarTitle({ ...base, ...change })).toBe(title);
+  });
+
+  it.each([
+    ['x'.repeat(17), false],
+    ['x'.repeat(18), true],
+  ])('"%s" is drawn small on two lines: %s', (title, long) => {
+    expect(isLongTitle(title)).toBe(long);
+  });
+});
+
+describe('quit and leave', () => {
+  const running = (alive: boolean, playAgain?: string) =>
+    gameSliceStore({
+      role: Roles.VILLAGER,
+      phase: GamePhase.DAY_VOTING,
+      seats: [seat('p1', 0), seat(OWN_ID, 2, { isAlive: alive })],
+      game: playAgain ? { 'play-again': { gameMode: playAgain } } : {},
+    });
+
+  beforeEach(() => {
+    jest.spyOn(NavigationService, 'reset').mockResolvedValue(undefined);
+  });
+
+  it('a living player in a running game is asked through the suicide dialog; Yes commits suicide before leaving', async () => {
+    const fixture = await running(true);
+    await fixture.store.dispatch(handleQuit());
+    const shown = modalSelectors.modalData(fixture.store.getState());
+    expect(shown?.modalId).toBe(MODAL_SUICIDE);
+    await act(async () => shown?.handlePositive?.());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fixture.sent()[0]).toEqual(['game-commit-suicide', undefined]);
+    expect(NavigationService.reset).toHaveBeenCalledWith(SCREEN_PLAY);
+  });
+
+  it('a dead player is asked whether to leave', async () => {
+    const fixture = await running(false);
+    await fixture.store.dispatch(handleQuit());
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Quit', msg: 'Do you really want to leave this game?' });
+  });
+
+  it.each([
+    ['the lobby with the confirmation on', false, true, 'asks'],
+    ['the lobby with the confirmation off', false, false, 'leaves'],
+    ['after the game is over', true, true, 'leaves'],
+  ])('%s: %s', async (_case, over, confirm, outcome) => {
+    const fixture = await gameSliceStore({ game: over ? { 'game-result': GameResult.fromObject({ status: 'x' }), status: GameStatus.GAME_OVER } : {} });
+    fixture.store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ confirmLeaveGameLobby: confirm }) } });
+    await fixture.store.dispatch(handleQuit());
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(outcome === 'asks');
+    expect((NavigationService.reset as jest.Mock).mock.calls.length).toBe(outcome === 'leaves' ? 1 : 0);
+  });
+
+  it.each([
+    ['ranked', 'en-ranked', SCREEN_RANKED_GAMES],
+    ['custom', 'custom', SCREEN_CUSTOM_GAMES],
+    ['joined by id', undefined, SCREEN_PLAY],
+  ])('after a %s game the player lands on its list', async (_case, mode, screenId) => {
+    const fixture = await gameSliceStore({ game: { 'game-result': GameResult.fromObject({ status: 'x' }), ...(mode ? { 'play-again': { gameMode: mode } } : {}) } });
+    await fixture.store.dispatch(handleQuit());
+    expect(NavigationService.reset).toHaveBeenCalledWith(screenId);
+  });
+});
+
+describe('the bar', () => {
+  it('while the game is starting the close button does nothing, but the back key still quits', async () => {
+    const fixture = await gameSliceStore();
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.STARTING }));
+    fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected: true }));
+    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={jest.fn()} />));
+    fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+    await act(async () => void pressBack());
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Quit' });
+  });
+});

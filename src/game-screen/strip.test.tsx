@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { gameActionTypes, GamePhase, GameStatus } from '@/game';
+import { ChatMessage } from '@/game/chat';
+import { createAction } from '@/lib/store';
+import { Roles, type Role } from '@/roles';
+import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+
+import { ChatSummary } from './chat-summary/ChatSummary';
+import { ChatSummaryView, type ChatSummaryViewProps } from './chat-summary/ChatSummaryView';
+import { NightControlPanel, NightControlPanelView } from './night/NightControlPanel';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(() => {
+  jest.useRealTimers();
+  endGameSlice();
+});
+
+const lines = (count: number) => Array.from({ length: count }, (_unused, index) => ChatMessage.fromObject({ authorId: 'p1', msg: `line ${index + 1}` }));
+const viewProps = (change: Partial<ChatSummaryViewProps> = {}): ChatSummaryViewProps => ({
+  chats: lines(3),
+  chatTheme: 'DEFAULT',
+  players: [seat('p1', 0)],
+  blockedPlayerIds: [],
+  isLobbyChat: true,
+  isGameOver: false,
+  playerCount: 8,
+  startGameByHostButtonTouched: false,
+  serverIsRestarting: false,
+  handleClickServerRestarting: jest.fn(),
+  gameIsStarting: false,
+  gameIsRunning: false,
+  connected: true,
+  noServerResponse: false,
+  showFullScreenChat: jest.fn(),
+  ...change,
+});
+
+describe('the chat summary view', () => {
+  it('shows the last 15 lines of a long chat', () => {
+    render(<ChatSummaryView {...viewProps({ chats: lines(40) })} />);
+    expect(screen.queryByText(/line 25$/)).toBeNull();
+    expect(screen.getByText(/line 26$/)).toBeTruthy();
+    expect(screen.getByText(/line 40$/)).toBeTruthy();
+  });
+
+  it.each([
+    ['7 players: one more required, disabled', 7, false, 'Starting...', '1 more players required', true],
+    ['8 players: start, enabled', 8, false, '', 'Start game', false],
+    ['after one press: starting, disabled', 8, true, '', 'Starting...', true],
+  ])('host start with %s', (_case, playerCount, touched, _unused, label, disabled) => {
+    render(<ChatSummaryView {...viewProps({ playerCount, startGameByHost: jest.fn(), startGameByHostButtonTouched: touched })} />);
+    expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({ disabled });
+  });
+
+  it('an empty lobby chat shows the spinner', () => {
+    render(<ChatSummaryView {...viewProps({ chats: [] })} />);
+    expect(screen.getByLabelText('Connecting...')).toBeTruthy();
+  });
+});
+
+describe('the chat summary', () => {
+  it('the host presses start once; it stays "Starting..."', async () => {
+    const fixture = await gameSliceStore({ seats: Array.from({ length: 8 }, (_unused, index) => seat(index === 2 ? OWN_ID : `p${index}`, index)) });
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.LOBBY_SETUP }));
+    fixture.store.dispatch(createAction(gameActionTypes.HOST_PLAYER_ID, { hostPlayerId: OWN_ID }));
+    fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected: true }));
+    render(fixture.wrap(<ChatSummary />));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start game' })));
+    expect(fixture.sent()).toEqual([['host-start-game', undefined]]);
+    expect(screen.getByRole('button', { name: 'Starting...' })).toBeTruthy();
+  });
+
+  it('not connected after 2 s: the waiting note, gone for good once connected', async () => {
+    jest.useFakeTimers();
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<ChatSummary />));
+    await act(async () => jest.advanceTimersByTimeAsync(1999));
+    expect(screen.queryByText('Waiting for server response...')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Waiting for server response...')).toBeTruthy();
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected: true })));
+    expect(screen.queryByText('Waiting for server response...')).toBeNull();
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected: false })));
+    expect(screen.queryByText('Waiting for server response...')).toBeNull();
+  });
+});
+
+describe('the night panel', () => {
+  it.each<[string, Role, boolean, Record<string, unknown>, string | null]>([
+    ['a villager at night has nothing to do', Roles.VILLAGER, true, {}, 'Nothing to do right now. Go back to sleep!'],
+    ['a dead doctor chats with the village instead', Roles.DOCTOR, false, {}, null],
+    ['an asleep doctor sleeps', Roles.DOCTOR, true, { 'asleep-players': [{ playerId: OWN_ID, day: 1 }] }, 'You are in a deep sleep, you cannot use your abilities this night!'],
+    ['a werewolf chats instead', Roles.WEREWOLF, true, {}, null],
+  ])('%s', async (_case, role, alive, game, text) => {
+    const fixture = await gameSliceStore({ role, phase: GamePhase.NIGHT, day: 2, game, seats: [seat('p1', 0), seat(OWN_ID, 2, { isAlive: alive })] });
+    render(fixture.wrap(<NightControlPanel />));
+    if (text === null) expect(screen.queryByTestId('night-control-panel')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the view tells a dead player there is nothing to do', () => {
+    render(<NightControlPanelView role={Roles.DOCTOR} isAlive={false} day={2} playerIsAsleep={false} />);
+    expect(screen.getByText('Nothing to do right now. Go back to sleep!')).toBeTruthy();
+  });
+
+  it("the panel draws the own role's night view", async () => {
+    const fixture = await gameSliceStore({ role: Roles.DOCTOR, phase: GamePhase.NIGHT, day: 2 });
+    render(fixture.wrap(<NightControlPanel />));
+    expect(screen.getByTestId('night-control-panel').children).toHaveLength(1);
+  });
+
+  it('by day the chat summary holds the strip', async () => {
+    const fixture = await gameSliceStore({ role: Roles.DOCTOR, phase: GamePhase.DAY_VOTING, day: 2 });
+    render(fixture.wrap(<NightControlPanel />));
+    expect(screen.queryByTestId('night-control-panel')).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { addBackListener } from '../back-button';
+
+export interface SideDrawerProps {
+  open: boolean;
+  /** the drawer asks to close: a tap beside the panel or the back button */
+  onClose: () => void;
+  drawerWidth: number;
+  drawerPosition: 'left' | 'right';
+  /** what the panel holds; drawn only once the drawer was first opened */
+  renderDrawerContent: () => ReactNode;
+  /** what closing the drawer means to a screen reader */
+  closeLabel: string;
+  children: ReactNode;
+}
+
+const SLIDE_MS = 220;
+
+/**
+ * Slides the panel in front of the content. The drawer library of the phones' stack needs a
+ * worklet runtime this app does not carry, so this one animates the offset itself.
+ */
+export function SideDrawer({ open, onClose, drawerWidth, drawerPosition, renderDrawerContent, closeLabel, children }: SideDrawerProps) {
+  const [offset] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [everOpened, setEverOpened] = useState(open);
+  const [shown, setShown] = useState(open);
+  // Opening shows the panel in the same draw; closing hides it once it has slid out.
+  if (open && !shown) setShown(true);
+  if (open && !everOpened) setEverOpened(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, { toValue: open ? 1 : 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, offset]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackListener(() => {
+      onClose();
+      return true;
+    });
+  }, [open, onClose]);
+
+  const hidden = drawerPosition === 'right' ? drawerWidth : -drawerWidth;
+  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] });
+  return (
+    <View style={styles.fill}>
+      {children}
+      {shown ? (
+        <>
+          <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
+          <Animated.View
+            style={[styles.panel, { width: drawerWidth, transform: [{ translateX }] }, drawerPosition === 'right' ? styles.right : styles.left]}
+          >
+            {everOpened ? renderDrawerContent() : null}
+          </Animated.View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#00000055' },
+  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#ffffff' },
+  right: { right: 0 },
+  left: { left: 0 },
+});

@@ -1,0 +1,2 @@
+// The play screen, fetched by the route table when first shown.
+export { PlayScreen } from './PlayScreen';
