@@ -150,6 +150,7 @@ export function ModalView(props: ModalViewProps) {
               onPress={toggleShowHint}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: !showHint }}
+              aria-checked={!showHint}
               accessibilityLabel={strings.common_do_not_show_again}
             >
               <View style={styles.hintRow}>

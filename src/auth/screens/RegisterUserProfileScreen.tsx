@@ -38,7 +38,7 @@ const hintText = (hint: UsernameHint) =>
 function GenderButton({ label, icon, selected, onPress }: { label: string; icon: string; selected: boolean; onPress: () => void }) {
   const color = selected ? colors.accent : '#FFFFFF';
   return (
-    <TouchableHighlightWithSound onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} accessibilityLabel={label}>
+    <TouchableHighlightWithSound onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={label}>
       <View style={styles.genderButton}>
         <Icon name={icon} color={color} size={28} />
         <Text style={[styles.genderText, { color }]}>{label}</Text>
