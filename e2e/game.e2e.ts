@@ -1,18 +1,16 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
 import { startSignedIn, withConsentGiven } from './support/session';
 
 const PASSWORD = 'secret-password';
 let counter = 0;
 const newEmail = () => `e2e-game-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 
-/**
- * One stop of the walk through the game screen: a screenshot kept with the results. The shared
- * screen check (accessibility audit, two sizes) is called here once it exists in e2e/support/.
- */
+/** Each stop of the game screen runs the shared screen check. */
 async function screenStop(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await checkScreen(page, testInfo, name, page.getByTestId('game-screen'));
 }
 
 test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, sharing and the result', async ({ page, control, identity }, testInfo) => {
