@@ -7,3 +7,4 @@ export { SettingsStorage } from './SettingsStorage';
 export { settingsActionCreators, settingsSelectors };
 /** the held settings, for features that only read them */
 export const selectSettings = settingsSelectors.settings;
+export { MODAL_RATE_APP, shouldShowRating } from './rating';
