@@ -2,3 +2,9 @@
 export * as dashboardActionCreators from './dashboardActionCreators';
 export { initDashboard, rejoinGame, showTemporaryBannedErrorModal } from './dashboardActionCreators';
 export { BanReason, banInfoMessage, temporaryBanMessage, type TemporaryBannedError } from './banTexts';
+export { DashboardScreen } from './DashboardScreen';
+export { DashboardView, type DashboardViewProps } from './DashboardView';
+export { LevelUpBonusModal } from './LevelUpBonusModal';
+export { MemoryGameOverlay } from './MemoryGameOverlay';
+export * from './buttons';
+export * from './ids';

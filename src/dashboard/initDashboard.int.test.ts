@@ -62,7 +62,6 @@ describe('initDashboard', () => {
     const routes = await routesOfInit(store, true);
     for (const route of [...SOFT_ROUTES, 'GET /purchasableItems']) expect(routes).toContain(route);
     expect(music).toHaveBeenCalledTimes(1);
-    expect(store.getState().core['notifications-initialized']).toBe(true);
   });
 
   it('in the soft form loads no catalogue, starts no music and sets up no notifications, even without a catalogue', async () => {

@@ -9,3 +9,4 @@ export { SuicideConfirm } from './SuicideConfirm';
 export { ServerRestartHat } from './ServerRestartHat';
 export { UNKNOWN_FLAG_SVG } from './unknownFlag';
 export { default as reportThankYouAnimation } from './reportThankYou.json';
+export { HomePicture, type HomePictureName } from './homePictures';

@@ -71,24 +71,38 @@ export const initVideoAdsToPlay = (): AppThunk => async (dispatch) => {
   dispatch(setCounter(Number.isFinite(count) ? count : 0));
 };
 
+// who waits for the shown interstitial to close and its report to end
+let closeWaiters: (() => void)[] = [];
+
+/** Shows the interstitial; resolves once it has closed and the watched ad's report has ended, either way. */
 export const showAdInterstitial =
-  (kind: AdInterstitialType, referer: string): AppThunk =>
-  async (dispatch) => {
-    interstitialAd.show();
+  (kind: AdInterstitialType, referer: string): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    const closed = new Promise<void>((resolve) => closeWaiters.push(resolve));
     dispatch(createAction(S.SET_AD_INTERSTITIAL_SHOWN, { kind }));
     void dispatch(adsInterstitialWatchStart(kind, referer));
+    interstitialAd.show();
+    return closed;
   };
+
+function releaseCloseWaiters() {
+  const waiters = closeWaiters;
+  closeWaiters = [];
+  waiters.forEach((resolve) => resolve());
+}
 
 /** Reports the watched interstitial; only a stored answer restarts the count. */
 export const interstitialClosed = (): AppThunk => async (dispatch, getState) => {
   interstitialAd.load();
-  if (ads(getState())[S.KEY_AD_INTERSTITIAL_TYPE] !== AdInterstitialType.PLAY) return;
   try {
+    if (ads(getState())[S.KEY_AD_INTERSTITIAL_TYPE] !== AdInterstitialType.PLAY) return;
     const player = await ApiClient.videoAdWatched();
     await dispatch(coreActions.setPlayer(player));
     await resetCounter(dispatch);
   } catch (error) {
     Logger.logErrorDev(error);
+  } finally {
+    releaseCloseWaiters();
   }
 };
 
