@@ -39,7 +39,7 @@ test('a signed-in player lands on the home screen', async ({ page, control, iden
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   // consent given before: no dialog this time
   await expect(page.getByTestId('gdpr-dialog')).toHaveCount(0);
 });
@@ -70,7 +70,7 @@ test('without the core service the no-connection view shows, and "Try again" goe
 
   await control.startCore();
   await tryAgain.click();
-  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
 });
 
 test('a build that must update stops on the outdated-version screen', async ({ page, control, identity }) => {
@@ -82,5 +82,5 @@ test('a build that must update stops on the outdated-version screen', async ({ p
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-SCREEN_OUTDATED_VERSION')).toBeVisible();
-  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
 });

@@ -132,7 +132,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
   const handleAvatarTap = useCallback((reset?: boolean) => setTaps((count) => (reset ? 0 : count + 1)), []);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="home-screen">
       <Drawer
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}

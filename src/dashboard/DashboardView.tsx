@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1 },
   avatar: { position: 'absolute', bottom: 0, start: WINDOW_WIDTH * 0.1, width: AVATAR_SIDE, height: AVATAR_SIDE },
-  mainColumn: { alignItems: 'center', gap: 10, marginTop: 12 },
+  mainColumn: { alignItems: 'center', gap: 10, marginTop: '18%' },
   updateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
   updateText: { color: '#FFFFFF', fontWeight: '600' },
   column: { position: 'absolute', bottom: 8, alignItems: 'center', gap: 4, zIndex: 2 },
