@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { originOf, type WebPageProps } from './types';
+import { acceptedMessage, originOf, type WebPageProps } from './types';
 
 /** The browser's web view: an iframe whose messages count only from its own window and origin. */
 export function WebPage({ url, origin, onMessage, title }: WebPageProps) {
@@ -11,8 +11,8 @@ export function WebPage({ url, origin, onMessage, title }: WebPageProps) {
   });
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
-      if (typeof event.data === 'string') latest.current(event.data);
+      const text = acceptedMessage(event, origin, frame.current?.contentWindow);
+      if (text !== undefined) latest.current(text);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

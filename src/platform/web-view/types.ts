@@ -19,3 +19,13 @@ export function originOf(url: string): string | undefined {
 }
 
 export const isWebLink = (url: string) => /^https?:\/\//i.test(url);
+
+/** A page message counts only from the framed window itself, on the configured origin, as text. */
+export function acceptedMessage(
+  event: { origin: string; source: unknown; data: unknown },
+  origin: string,
+  frameWindow: unknown,
+): string | undefined {
+  if (event.origin !== origin || frameWindow == null || event.source !== frameWindow) return undefined;
+  return typeof event.data === 'string' ? event.data : undefined;
+}
