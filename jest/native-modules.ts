@@ -67,3 +67,5 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(() => 'event-id'),
   flush: jest.fn(async () => true),
 }));
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -18,8 +18,8 @@ export function createStandInAdUnit(showMs = SHOW_MS): AdUnit {
   let loaded = false;
   const emit = (event: AdUnitEvent) => listeners.get(event)?.forEach((listener) => listener());
   return {
+    // an ad already loaded is reported again to whoever listens now
     load() {
-      if (loaded) return;
       loaded = true;
       setTimeout(() => emit('loaded'), 0);
     },
