@@ -60,15 +60,20 @@ export function GameLanguageSelector({
     if (opened) void dispatch(introActionCreators.setVisited(introIds.LANGUAGE_SELECTOR_VISITED));
   }, [opened, dispatch]);
 
+  // the fold ends once, however often the animation reports its end
+  const folding = useRef(false);
   const open = () => {
     setOpened(true);
     handleActiveChanged?.(true);
   };
   const fold = () => {
+    folding.current = true;
     setOpened(false);
     setClosing(true);
   };
   const folded = () => {
+    if (!folding.current) return;
+    folding.current = false;
     setOpened(false);
     setClosing(false);
     handleActiveChanged?.(false);
