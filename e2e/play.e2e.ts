@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const newEmail = () => `e2e-play-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+const PASSWORD = 'secret-password';
+
+type Control = Parameters<Parameters<typeof test>[1]>[0]['control'];
+type Identity = Parameters<Parameters<typeof test>[1]>[0]['identity'];
+
+async function signedInPlayer(page: Page, control: Control, identity: Identity, fields: Record<string, unknown>) {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: `Pl${counter}`, ...fields });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  return user.uid;
+}
+
+const LEVEL_5 = { level: 5, xpTotal: 4000, playerStats: { roleStats: { villager: { winCount: 40, loseCount: 10 } } } };
+
+test('a new player: Roles, then the play menu, the tutorial first and a quick game the second time', async ({ page, control, identity }, testInfo) => {
+  await signedInPlayer(page, control, identity, { level: 1, xpTotal: 0 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Roles' }).click();
+  await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  const quickGame = page.getByRole('button', { name: 'Quick game' });
+  await expect(quickGame).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ranked games' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('play-new-player.png') });
+  await quickGame.click();
+  await expect(page.getByTestId('placeholder-SCREEN_TUTORIAL_INTRO')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await quickGame.click();
+  // the game screen's route takes over from here
+  await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
+});
+
+test('a level-5 player keeps the chosen game language after a reload', async ({ page, control, identity }) => {
+  await signedInPlayer(page, control, identity, LEVEL_5);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByTestId('language-selector').click();
+  await page.getByRole('button', { name: 'Deutsch' }).click();
+  await expect(page.getByTestId('flag-DE')).toBeVisible();
+  await page.reload();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByTestId('flag-DE')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ranked games' })).toBeVisible();
+});
+
+test('the memory page claims its item once won; a claim from another origin does nothing', async ({ page, control, identity }) => {
+  const uid = await signedInPlayer(page, control, identity, LEVEL_5);
+  await page.goto('/');
+  const avatar = page.getByTestId('home-avatar');
+  await expect(avatar).toBeVisible({ timeout: 30_000 });
+  for (let tap = 0; tap < 3; tap += 1) await avatar.click();
+  const frame = page.frameLocator('iframe[title="Memory"]');
+  await expect(frame.locator('#claimable')).toHaveText('reward claimable');
+  expect(await page.locator('iframe[title="Memory"]').getAttribute('src')).toContain('claim=true');
+
+  const claims = async () => (await control.requests()).filter((r) => r.uid === uid && r.path === '/inventory/easterEggs/memoryItem').length;
+  await frame.frameLocator('iframe[title="Other page"]').locator('#impostor-claim').click();
+  await page.waitForTimeout(500);
+  expect(await claims()).toBe(0);
+
+  await frame.locator('#win').click();
+  await expect(frame.locator('#claimable')).toHaveText('reward owned');
+  expect(await page.locator('iframe[title="Memory"]').getAttribute('src')).not.toContain('claim=true');
+  expect(await claims()).toBe(1);
+});
+
+test('a refused report of the watched ad still starts the quick game', async ({ page, control, identity }) => {
+  const uid = await signedInPlayer(page, control, identity, { level: 3, xpTotal: 900 });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('last-game-date', JSON.stringify(new Date()));
+    window.localStorage.setItem('game-count-after-last-video-ad', '2');
+  });
+  await control.patchInventory(uid, { loyaltyTokenCount: 0 });
+  await control.planFault({ uid, service: 'core', method: 'PUT', path: '/players/videoAdWatched', times: 4, status: 503 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Quick game' }).click();
+  await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
+  const reports = (await control.requests()).filter((r) => r.uid === uid && r.path === '/players/videoAdWatched');
+  expect(reports.length).toBeGreaterThan(0);
+});
