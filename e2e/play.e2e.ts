@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { controlClient } from '../sandbox/control-client';
+import { identityClient } from '../sandbox/identity/client';
 import { expect, test } from './fixtures';
 import { startSignedIn, withConsentGiven } from './support/session';
 
@@ -7,8 +9,8 @@ let counter = 0;
 const newEmail = () => `e2e-play-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 const PASSWORD = 'secret-password';
 
-type Control = Parameters<Parameters<typeof test>[1]>[0]['control'];
-type Identity = Parameters<Parameters<typeof test>[1]>[0]['identity'];
+type Control = ReturnType<typeof controlClient>;
+type Identity = ReturnType<typeof identityClient>;
 
 async function signedInPlayer(page: Page, control: Control, identity: Identity, fields: Record<string, unknown>) {
   const email = newEmail();
