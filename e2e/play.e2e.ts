@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { controlClient } from '../sandbox/control-client';
+import { LEVEL_3_GATE, LEVEL_5_GATE, NEW_PLAYER_GATE, bannedGate } from '../sandbox/fixtures/homeGates';
+import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
 import { identityClient } from '../sandbox/identity/client';
 import { expect, test } from './fixtures';
 import { startSignedIn, withConsentGiven } from './support/session';
@@ -21,10 +23,9 @@ async function signedInPlayer(page: Page, control: Control, identity: Identity, 
   return user.uid;
 }
 
-const LEVEL_5 = { level: 5, xpTotal: 4000, playerStats: { roleStats: { villager: { winCount: 40, loseCount: 10 } } } };
 
 test('a new player: Roles, then the play menu, the tutorial first and a quick game the second time', async ({ page, control, identity }, testInfo) => {
-  await signedInPlayer(page, control, identity, { level: 1, xpTotal: 0 });
+  await signedInPlayer(page, control, identity, NEW_PLAYER_GATE);
   await page.goto('/');
   await page.getByRole('button', { name: 'Roles' }).click();
   await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
@@ -44,9 +45,10 @@ test('a new player: Roles, then the play menu, the tutorial first and a quick ga
 });
 
 test('a level-5 player keeps the chosen game language after a reload', async ({ page, control, identity }) => {
-  await signedInPlayer(page, control, identity, LEVEL_5);
+  await signedInPlayer(page, control, identity, LEVEL_5_GATE);
   await page.goto('/');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
   await page.getByTestId('language-selector').click();
   await page.getByRole('button', { name: 'Deutsch' }).click();
   await expect(page.getByTestId('flag-DE')).toBeVisible();
@@ -57,7 +59,7 @@ test('a level-5 player keeps the chosen game language after a reload', async ({ 
 });
 
 test('the memory page claims its item once won; a claim from another origin does nothing', async ({ page, control, identity }) => {
-  const uid = await signedInPlayer(page, control, identity, LEVEL_5);
+  const uid = await signedInPlayer(page, control, identity, LEVEL_5_GATE);
   await page.goto('/');
   const avatar = page.getByTestId('home-avatar');
   await expect(avatar).toBeVisible({ timeout: 30_000 });
@@ -78,7 +80,7 @@ test('the memory page claims its item once won; a claim from another origin does
 });
 
 test('a refused report of the watched ad still starts the quick game', async ({ page, control, identity }) => {
-  const uid = await signedInPlayer(page, control, identity, { level: 3, xpTotal: 900 });
+  const uid = await signedInPlayer(page, control, identity, LEVEL_3_GATE);
   await page.addInitScript(() => {
     window.localStorage.setItem('last-game-date', JSON.stringify(new Date()));
     window.localStorage.setItem('game-count-after-last-video-ad', '2');
@@ -91,4 +93,27 @@ test('a refused report of the watched ad still starts the quick game', async ({ 
   await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
   const reports = (await control.requests()).filter((r) => r.uid === uid && r.path === '/players/videoAdWatched');
   expect(reports.length).toBeGreaterThan(0);
+});
+
+test('the remote keys decide the sandbox and new-language buttons', async ({ page, control, identity }) => {
+  await control.setRemoteConfig({
+    ...REMOTE_CONFIG_TEMPLATE,
+    sandbox_mode_enabled: 'false',
+    new_language_game: JSON.stringify({ language: 'en', title: 'Play the new village' }),
+  });
+  await signedInPlayer(page, control, identity, LEVEL_3_GATE);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Play the new village' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sandbox mode' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ranked games' }).click();
+  await expect(page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.')).toBeVisible();
+});
+
+test('a banned player finds the ban information on the home screen', async ({ page, control, identity }) => {
+  await signedInPlayer(page, control, identity, bannedGate(new Date()));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'You have been banned' }).click();
+  await expect(page.getByText(/Reason: Spamming/)).toBeVisible();
+  await expect(page.getByText(/Comment: please slow down/)).toBeVisible();
 });

@@ -20,7 +20,8 @@ test('the cosmetics server draws every layer of a dressed avatar in the browser'
 test('a player opens their profile and sees their dressed avatars', async ({ page, control, identity }, testInfo) => {
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, xpTotal: 14210, xpUntilNextLevel: 620, personalMsg: 'out at dawn' });
+  // a player who has watched videos gets no level-up bonus offer over the profile
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, xpTotal: 14210, xpUntilNextLevel: 620, personalMsg: 'out at dawn', watchedVideoAdsCount: 14 });
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');

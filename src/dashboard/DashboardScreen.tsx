@@ -60,12 +60,15 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
   const unread = useSelector(coreSelectors.privateChatUnreadCount) ?? 0;
   const [taps, setTaps] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // the dialogs show in the screen on top, so they are mounted only while this one is
+  const [focused, setFocused] = useState(() => navigation.isFocused());
 
   const restartPoll = useFriendsPoll(() => void dispatch(coreActions.getFriendsAndFriendRequests()));
 
   useEffect(() => {
     let removeBack: (() => void) | undefined;
     const onFocus = () => {
+      setFocused(true);
       removeBack?.();
       removeBack = addBackListener(() => {
         if (!NavigationService.hasPreviousScreen()) return false;
@@ -76,6 +79,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
       SoundEffectsManager.startMusic(SOUNDS.MUSIC_MAIN).catch((error: unknown) => Logger.logErrorDev(error));
     };
     const onBlur = () => {
+      setFocused(false);
       removeBack?.();
       removeBack = undefined;
     };
@@ -161,14 +165,18 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           handleAvatarTap={handleAvatarTap}
         />
       </Drawer>
-      <Modal />
-      <Modal modalId={ERROR_MODAL} />
-      <RoleOverviewModal modalId={MODAL_LEARN_ROLES} roles={ALL_ROLES} showAsOverview />
-      <StatsModal />
-      <AchievementsModal />
-      <PlayerStatusModal />
-      <JoinGameInvitationsModal />
-      <LevelUpBonusModal />
+      {focused ? (
+        <>
+          <Modal />
+          <Modal modalId={ERROR_MODAL} />
+          <RoleOverviewModal modalId={MODAL_LEARN_ROLES} roles={ALL_ROLES} showAsOverview />
+          <StatsModal />
+          <AchievementsModal />
+          <PlayerStatusModal />
+          <JoinGameInvitationsModal />
+          <LevelUpBonusModal />
+        </>
+      ) : null}
       {taps >= TAPS_FOR_MEMORY ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}
     </View>
   );

@@ -92,7 +92,7 @@ export function GameLanguageSelector({
   const menuShown = opened || closing;
   const current = GAME_LANGUAGES.find((language) => language.code === selected);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
       {menuShown ? (
         <>
           <Pressable style={[styles.behind, { top: NAVBAR_HEIGHT }]} onPress={fold} accessibilityRole="button" accessibilityLabel={strings.common_cancel} testID="language-menu-behind" />
@@ -132,6 +132,8 @@ export function GameLanguageSelector({
 }
 
 const styles = StyleSheet.create({
+  // above the host's top bar, which sits on its own layer
+  layer: { zIndex: 20, elevation: 20 },
   behind: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   closed: { position: 'absolute' },
   hint: { position: 'absolute', top: -4, end: -4 },

@@ -35,12 +35,15 @@ export function PlayScreen({ navigation }: StackScreenProps<ParamList>) {
   const settings = useSelector(selectSettings);
   const remoteConfig = useSelector(remote);
   const [showVideoAd, setShowVideoAd] = useState(false);
+  // the plain dialog shows in the screen on top
+  const [focused, setFocused] = useState(() => navigation.isFocused());
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     let removeBack: (() => void) | undefined;
     const onFocus = () => {
+      setFocused(true);
       removeBack?.();
       removeBack = addBackListener(() => {
         goBack();
@@ -48,6 +51,7 @@ export function PlayScreen({ navigation }: StackScreenProps<ParamList>) {
       });
     };
     const onBlur = () => {
+      setFocused(false);
       removeBack?.();
       removeBack = undefined;
     };
@@ -102,7 +106,7 @@ export function PlayScreen({ navigation }: StackScreenProps<ParamList>) {
         handleBackButtonPressed={goBack}
         handleSetGameLanguage={handleSetGameLanguage}
       />
-      <Modal />
+      {focused ? <Modal /> : null}
     </>
   );
 }
