@@ -59,10 +59,10 @@ test('a new user consents, signs up by e-mail, registers a profile and reaches h
   await field(page, 'Username').fill(username);
   await page.getByRole('radio', { name: 'Female' }).click();
   await ok.click();
-  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('gdpr-dialog')).toHaveCount(0);
 });
 
@@ -150,7 +150,7 @@ test('a friend request push is shown on home, and its tap opens home', async ({ 
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   type PushWindow = {
     __quorvalePush: { deliver(message: unknown): void; tap(data: unknown): void; isListening(): boolean };
@@ -170,7 +170,7 @@ test('a friend request push is shown on home, and its tap opens home', async ({ 
 
   const tapData = await page.evaluate(() => (globalThis as unknown as PushWindow).__quorvaleNotifications.shown[0].data);
   await page.evaluate((data) => (globalThis as unknown as PushWindow).__quorvalePush.tap(data), tapData);
-  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => (globalThis as unknown as PushWindow).__quorvaleAnalytics.map((e) => e.name)))
     .toContain('friends_notification_friend_request_received_click');
@@ -186,5 +186,5 @@ test('an app opened by a friend-request notification shows home', async ({ page,
     (globalThis as { __quorvaleInitialNotification?: unknown }).__quorvaleInitialNotification = { action: 'friend-request-received' };
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

@@ -70,7 +70,7 @@ test('the start-up gets through when the identity code fails to arrive once', as
   await expect(tryAgain).toBeVisible();
   expect(failures()).toBe(1);
   await tryAgain.click();
-  await expect(page.getByTestId('placeholder-SCREEN_HOME')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('the start-up gets through when the chosen language fails to arrive once', async ({ page }) => {

@@ -20,16 +20,14 @@ test('the cosmetics server draws every layer of a dressed avatar in the browser'
 test('a player opens their profile and sees their dressed avatars', async ({ page, control, identity }, testInfo) => {
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, xpTotal: 14210, xpUntilNextLevel: 620, personalMsg: 'out at dawn' });
+  // a player who has watched videos gets no level-up bonus offer over the profile
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, xpTotal: 14210, xpUntilNextLevel: 620, personalMsg: 'out at dawn', watchedVideoAdsCount: 14 });
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
 
   const profileButton = page.getByRole('button', { name: 'Profile' });
-  // until the home screen is built, the minimal play screen stands in for it
-  const placeholderHome = page.getByTestId('placeholder-SCREEN_HOME').or(page.getByTestId('play-screen'));
-  await expect(profileButton.or(placeholderHome)).toBeVisible();
-  test.skip(await placeholderHome.isVisible(), 'the home screen with its profile button is not built yet');
+  await expect(profileButton).toBeVisible();
 
   await profileButton.click();
   await expect(page.getByText('Game stats')).toBeVisible();

@@ -1,10 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { startSignedIn, withConsentGiven } from './support/session';
-
-// Until the home screen is built, the minimal play screen stands in for it.
-const homeScreen = (page: Page) => page.getByTestId('placeholder-SCREEN_HOME').or(page.getByTestId('play-screen'));
 
 let counter = 0;
 const newEmail = () => `e2e-${Date.now().toString(36)}-${counter++}@sandbox.test`;
@@ -45,7 +40,7 @@ test('a signed-in player lands on the home screen', async ({ page, control, iden
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
-  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   // consent given before: no dialog this time
   await expect(page.getByTestId('gdpr-dialog')).toHaveCount(0);
 });
@@ -76,7 +71,7 @@ test('without the core service the no-connection view shows, and "Try again" goe
 
   await control.startCore();
   await tryAgain.click();
-  await expect(homeScreen(page)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
 });
 
 test('a build that must update stops on the outdated-version screen', async ({ page, control, identity }) => {
@@ -88,7 +83,7 @@ test('a build that must update stops on the outdated-version screen', async ({ p
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-SCREEN_OUTDATED_VERSION')).toBeVisible();
-  await expect(homeScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
 });
 
 test('the legal pages of the consent dialog open in a new tab and leave the app where it was', async ({ page, context }) => {

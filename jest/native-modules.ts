@@ -82,3 +82,4 @@ jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })) },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
 }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

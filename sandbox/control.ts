@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { memberRow } from './core/clans';
 import type { InventoryState } from './core/data';
 import { crashReportRoutes } from './crash-reports';
+import { IMPOSTOR_PATH, MEMORY_LEGAL_PATH, MEMORY_PATH, memoryLegalPage, memoryPage } from './memoryPages';
 import type { PlayerRecord } from './fixtures/players';
 import { ACTING_ROLES } from './game/roleActs';
 import type { HumanRole } from './game/scripted';
@@ -25,6 +26,13 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
 
   // The browser build reads its remote configuration here, from its own origin.
   app.register(cors, { origin: true });
+
+  // the memory game page that the home screen's easter egg frames
+  app.get(MEMORY_PATH, async (request, reply) => {
+    const claimable = (request.query as Record<string, string | undefined>).claim === 'true';
+    return reply.type('text/html').send(memoryPage(claimable, `${sandbox.urls.core}${IMPOSTOR_PATH}`));
+  });
+  app.get(MEMORY_LEGAL_PATH, async (_request, reply) => reply.type('text/html').send(memoryLegalPage()));
 
   app.get('/health', async () => ({ ok: true, coreRunning: sandbox.coreRunning }));
 

@@ -106,6 +106,8 @@ export function appEnvFor(ports: SandboxPorts): Record<string, string> {
     EXPO_PUBLIC_GAMES_URL: urls.games,
     EXPO_PUBLIC_CRASH_REPORTER_DSN: crashReporterDsn(ports),
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${urls.control}/remote-config`,
+    EXPO_PUBLIC_MEMORY_GAME_URL: `${urls.control}/memory/`,
+    EXPO_PUBLIC_MEMORY_GAME_LEGAL_URL: `${urls.control}/memory/legal`,
   };
 }
 

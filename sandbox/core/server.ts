@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import { IMPOSTOR_PATH, impostorPage } from '../memoryPages';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { bearerToken, type TokenVerifier, type VerifiedIdentity } from '../identity/verifier';
@@ -20,7 +21,7 @@ declare module 'fastify' {
 }
 
 /** Paths served without a token, as the real service serves them. */
-const PUBLIC_PATHS = new Set(['/players/register']);
+const PUBLIC_PATHS = new Set(['/players/register', IMPOSTOR_PATH]);
 
 function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ message });
@@ -73,6 +74,8 @@ export function buildCoreServer(data: CoreData, verifier: TokenVerifier, log: Re
     return fail(reply, status, status === 500 ? 'internal error' : error.message);
   });
   app.setNotFoundHandler((request, reply) => fail(reply, 404, `no route ${request.method} ${rawPath(request.url)}`));
+
+  app.get(IMPOSTOR_PATH, async (_request, reply) => reply.type('text/html').send(impostorPage()));
 
   const context = { data, verifier };
   for (const routes of [playerRoutes, inventoryRoutes, socialRoutes, rewardRoutes, rankingRoutes, clanRoutes, cosmeticsRoutes]) routes(app, context);

@@ -18,6 +18,8 @@ export class ApiClient {
   static changeUserProfile = players.changeUserProfile;
   static savePersonalMsg = players.savePersonalMsg;
   static updatePlayerStatus = players.updatePlayerStatus;
+  static videoAdWatched = players.videoAdWatched;
+  static rewardVideoForLevelUpBonus = rewards.rewardVideoForLevelUpBonus;
   static updatePlayerNoClanInvites = players.updatePlayerNoClanInvites;
   static updateFcmToken = players.updateFcmToken;
   static getStatsForPlayer = players.getStatsForPlayer;

@@ -26,8 +26,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_FORGOT_PASSWORD]: async () => (await import('@/auth/accountScreens')).ForgotPasswordScreen,
   [SCREEN_REGISTER_WITH_EMAIL]: async () => (await import('@/auth/accountScreens')).RegisterWithEmailScreen,
   [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).RegisterUserProfileScreen,
-  // until the home screen is built, the play screen stands in for it
-  [SCREEN_HOME]: async () => (await import('@/play/playScreens')).PlayScreen,
+  [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
 };

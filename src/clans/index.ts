@@ -19,5 +19,6 @@ export {
   getClanChat,
   getOpenRequests,
   getOwnClan,
+  getOwnClanOrOpenRequests,
   setNewQuestReward,
 } from './actions';

@@ -1,12 +1,10 @@
-import { actionCreators as authActions } from '@/auth';
-import type { AppThunk } from '@/lib/store';
-
-/**
- * The home data. The lighter reload (full false) refreshes what a long absence may have changed;
- * each load handles its own failures, so nothing here is waited for.
- */
-export const initDashboard =
-  (_full: boolean): AppThunk =>
-  async (dispatch) => {
-    dispatch(authActions.getCoreUser()).catch(() => undefined);
-  };
+// The home feature: its loads and entry checks, the home screen, and the screens it leads to first.
+export * as dashboardActionCreators from './dashboardActionCreators';
+export { initDashboard, rejoinGame, showTemporaryBannedErrorModal } from './dashboardActionCreators';
+export { BanReason, banInfoMessage, temporaryBanMessage, type TemporaryBannedError } from './banTexts';
+export { DashboardScreen } from './DashboardScreen';
+export { DashboardView, type DashboardViewProps } from './DashboardView';
+export { LevelUpBonusModal } from './LevelUpBonusModal';
+export { MemoryGameOverlay } from './MemoryGameOverlay';
+export * from './buttons';
+export * from './ids';

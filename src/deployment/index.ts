@@ -21,6 +21,9 @@ export interface Deployment {
   /** the app's own web domain: legal pages and invitation links live under it */
   webUrl: string;
   discordInviteUrl: string;
+  /** the memory easter-egg page and its legal notice */
+  memoryGameUrl: string;
+  memoryGameLegalUrl: string;
   votingGalleryUploadDesignsUrl: string;
   /** the video page that the redeem dialog's code word opens */
   codeWordVideoUrl: string;
@@ -63,6 +66,8 @@ export const deployment: Deployment = {
   supportMail: process.env.EXPO_PUBLIC_SUPPORT_MAIL || 'support@quorvale.example',
   webUrl: process.env.EXPO_PUBLIC_WEB_URL || 'https://quorvale.example',
   discordInviteUrl: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL || 'https://quorvale.example/community',
+  memoryGameUrl: process.env.EXPO_PUBLIC_MEMORY_GAME_URL || 'http://127.0.0.1:8712/memory/',
+  memoryGameLegalUrl: process.env.EXPO_PUBLIC_MEMORY_GAME_LEGAL_URL || 'http://127.0.0.1:8712/memory/legal',
   votingGalleryUploadDesignsUrl: process.env.EXPO_PUBLIC_UPLOAD_DESIGNS_URL || 'https://quorvale.example/designs',
   codeWordVideoUrl: process.env.EXPO_PUBLIC_CODE_WORD_VIDEO_URL || 'https://quorvale.example/to-the-moon',
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'com.quorvale.app',

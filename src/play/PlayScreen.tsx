@@ -1,27 +1,112 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { strings } from '@/i18n';
-import type { AppDispatch } from '@/lib/store';
-import { colors } from '@/lib/theme';
-import { MainButton } from '@/ui';
+import { selectors as coreSelectors } from '@/core';
+import { dashboardActionCreators } from '@/dashboard';
+import { introSelectors } from '@/intro';
+import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
+import { remoteConfigSelectors } from '@/lib/remote-config';
+import type { AppDispatch, RootState } from '@/lib/store';
+import { Modal } from '@/modal';
+import { addBackListener } from '@/platform/back-button';
+import { AdInterstitialType, adInterstitialLoaded, initVideoAdsToPlay, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads-wheel';
+import { selectSettings, settingsActionCreators } from '@/settings';
 
-import { clickPlayQuickGame } from './clickPlayQuickGame';
+import { PlayView } from './PlayView';
 
-/** A minimal play screen: the quick game, until the full home and play screens arrive. */
-export function PlayScreen() {
+type ParamList = Record<string, object | undefined>;
+
+const goBack = () => {
+  if (NavigationService.hasPreviousScreen()) void NavigationService.back();
+  else void NavigationService.reset(SCREEN_HOME);
+};
+
+const remote = (state: RootState) => remoteConfigSelectors.remoteConfig(state);
+
+/** The play menu over its view; before a quick game it may show an interstitial. */
+export function PlayScreen({ navigation }: StackScreenProps<ParamList>) {
   const dispatch = useDispatch<AppDispatch>();
+  const avatar = useSelector(coreSelectors.ownAvatar);
+  const adDue = useSelector(needsToWatchAnVideoAd);
+  const interstitialLoaded = useSelector(adInterstitialLoaded);
+  const rankedLevel = useSelector(introSelectors.playerHasLevelForRankedGamesButton);
+  const canPlayRanked = useSelector(coreSelectors.canPlayRanked);
+  const settings = useSelector(selectSettings);
+  const remoteConfig = useSelector(remote);
+  const [showVideoAd, setShowVideoAd] = useState(false);
+  // the plain dialog shows in the screen on top
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    let removeBack: (() => void) | undefined;
+    const onFocus = () => {
+      setFocused(true);
+      removeBack?.();
+      removeBack = addBackListener(() => {
+        goBack();
+        return true;
+      });
+    };
+    const onBlur = () => {
+      setFocused(false);
+      removeBack?.();
+      removeBack = undefined;
+    };
+    const stopFocus = navigation.addListener('focus', onFocus);
+    let stopBlur: (() => void) | undefined;
+    if (navigation.isFocused()) onFocus();
+    void dispatch(initVideoAdsToPlay()).then(() => {
+      if (mounted.current) stopBlur = navigation.addListener('blur', onBlur);
+    });
+    return () => {
+      mounted.current = false;
+      stopFocus();
+      stopBlur?.();
+      removeBack?.();
+    };
+  }, [navigation, dispatch]);
+
+  const handleQuickSearch = async () => {
+    if (showVideoAd) return;
+    if (!adDue || !interstitialLoaded) {
+      void dispatch(dashboardActionCreators.clickPlayQuickGame());
+      return;
+    }
+    setShowVideoAd(true);
+    // the game starts once our own ad has closed and its report has ended, whatever the report's outcome
+    await dispatch(showAdInterstitial(AdInterstitialType.PLAY, 'quick-game'));
+    if (!mounted.current) return;
+    setShowVideoAd(false);
+    void dispatch(dashboardActionCreators.clickPlayQuickGame());
+  };
+
+  const handleSetGameLanguage = (code: string) => {
+    if (settings) void dispatch(settingsActionCreators.setSettings(settings.setGameLanguageAndClone(code)));
+  };
+
+  const newLanguageGame = remoteConfig?.newLanguageGame;
   return (
-    <View style={styles.screen} testID="play-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        {strings.common_play}
-      </Text>
-      <MainButton title={strings.common_play} isFilled onPress={() => void dispatch(clickPlayQuickGame())} />
-    </View>
+    <>
+      <PlayView
+        avatar={avatar}
+        languageGames={remoteConfig?.languageGames ?? []}
+        playerHasLevelForRankedGamesButton={rankedLevel}
+        canPlayRanked={canPlayRanked}
+        showSandboxButton={rankedLevel && remoteConfig?.sandboxModeEnabled === true}
+        newLanguageGame={newLanguageGame && newLanguageGame.language === settings?.appLanguage ? newLanguageGame : undefined}
+        showVideoAd={showVideoAd}
+        handleQuickSearch={() => void handleQuickSearch()}
+        handlePlayWithFriends={() => void dispatch(dashboardActionCreators.clickPlayWithFriends())}
+        handleRankedGames={() => void dispatch(dashboardActionCreators.clickPlayRankedGames())}
+        handlePlayCustomGames={() => void dispatch(dashboardActionCreators.clickPlayCustomGames())}
+        handleClickSandboxMode={() => void dispatch(dashboardActionCreators.clickPlaySandboxMode())}
+        handleBackButtonPressed={goBack}
+        handleSetGameLanguage={handleSetGameLanguage}
+      />
+      {focused ? <Modal /> : null}
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightStyleBackground },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.textDark, marginBottom: 24 },
-});

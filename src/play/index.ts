@@ -1,3 +1,5 @@
-// The play screen and its quick-game action.
+// The play menu and the game-language selector.
 export { PlayScreen } from './PlayScreen';
-export { clickPlayQuickGame } from './clickPlayQuickGame';
+export { PlayView, type PlayViewProps } from './PlayView';
+export { GameLanguageSelector, type GameLanguageSelectorProps } from './GameLanguageSelector';
+export { GAME_LANGUAGES } from './gameLanguages';

@@ -7,5 +7,4 @@ export { SettingsStorage } from '@/storage';
 export { settingsActionCreators, settingsSelectors };
 /** the held settings, for features that only read them */
 export const selectSettings = settingsSelectors.settings;
-export { Settings } from '@/lib/Settings';
-export { GameSettings } from '@/models';
+export { MODAL_RATE_APP, shouldShowRating } from './rating';

@@ -11,7 +11,8 @@ const SERVER_RESTART_GOLD = 100;
 
 /** The items that the easter eggs hand out. */
 const SPECIAL_ITEMS: Record<string, string> = {
-  '/inventory/easterEggs/memoryItem': ITEM_IDS.maskFox,
+  // the memory game's reward is the item the app's configuration names for it
+  '/inventory/easterEggs/memoryItem': 'eec358f4-43d9-11e8-842f-0eeef8911eeb',
   '/inventory/easterEggs/quizItem': ITEM_IDS.glassesRound,
   '/inventory/easterEggs/voteItem': ITEM_IDS.hairBraids,
 };

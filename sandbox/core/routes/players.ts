@@ -84,6 +84,13 @@ export const playerRoutes: CoreRoutes = (app, { data, verifier }) => {
     return data.upsertPlayer(uidOf(request), { playerStatus: status });
   });
 
+  // a watched interstitial: the pacing of the next one starts from now
+  app.put('/players/videoAdWatched', async (request) => {
+    const uid = uidOf(request);
+    const count = data.upsertPlayer(uid, {}).watchedVideoAdsCount;
+    return data.upsertPlayer(uid, { lastVideoAdWatched: new Date().toISOString(), watchedVideoAdsCount: count + 1 });
+  });
+
   app.put('/players/noClanInvite', async (request) => {
     const flag = queryOf(request).noClanInvite;
     if (flag !== 'true' && flag !== 'false') throw new ServiceError(400, 'noClanInvite must be true or false');

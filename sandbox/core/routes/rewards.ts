@@ -9,6 +9,7 @@ import type { AccountState } from '../data';
 import { bodyOf, paramOf, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
 
 const CUSTOM_GAMES_GOLD_PRICE = 1000;
+const LEVEL_UP_BONUS_GOLD = 200;
 
 function pay(account: AccountState, silver: number): void {
   if (account.inventory.silverCount < silver) throw new ServiceError(400, 'Not enough silver');
@@ -27,6 +28,12 @@ export const rewardRoutes: CoreRoutes = (app, { data }) => {
     const claimed = { ...account.dailyRewards.rewards[index], claimed: true };
     account.dailyRewards = { ...account.dailyRewards, rewards: account.dailyRewards.rewards.map((reward, i) => (i === index ? claimed : reward)) };
     return { ...account.dailyRewards, claimed };
+  });
+
+  app.post('/rewards/rewardVideoForLevelUpBonus', async (request) => {
+    const account = accountOf(request);
+    account.inventory.silverCount += LEVEL_UP_BONUS_GOLD;
+    return { silverCount: LEVEL_UP_BONUS_GOLD };
   });
 
   app.get('/votingGallery/v2/active', async (request) => accountOf(request).gallery);

@@ -79,3 +79,6 @@ export async function deleteAccount(): Promise<void> {
 export async function markAsOnline(): Promise<void> {
   await authenticateRequest(coreRequest('PUT', '/players/online'));
 }
+
+/** Reports a watched interstitial; the answer is the player with the new `lastVideoAdWatched`. */
+export const videoAdWatched = (): Promise<Player> => player(coreRequest('PUT', '/players/videoAdWatched', { retries: 3 }));

@@ -82,3 +82,10 @@ export const getGoldenWheelItems = async (): Promise<GoldenWheelItem[]> =>
 /** A paid spin: never sent twice, so an answer lost on the way cannot charge the player again. */
 export const goldenWheelSpin = async (): Promise<GoldenWheelItem[]> =>
   many(GoldenWheelItem.fromObjectArray, await send(coreRequest('POST', '/rewards/goldenWheelSpin')), 'wheel');
+
+/** The gold granted for the level-up bonus video. */
+export async function rewardVideoForLevelUpBonus(): Promise<number> {
+  const data = recordBody<{ silverCount?: unknown }>(await send(coreRequest('POST', '/rewards/rewardVideoForLevelUpBonus', { retries: 3 })), 'level-up bonus');
+  if (typeof data.silverCount !== 'number') throw new Error('unexpected answer: level-up bonus without silverCount');
+  return data.silverCount;
+}

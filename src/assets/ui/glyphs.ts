@@ -41,5 +41,12 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   share,
   'share-alt': share,
   'facebook-official': { strokes: ['M3 3h18v18H3z', 'M15.5 7.5h-2a2 2 0 0 0-2 2V21', 'M9 13h6'] },
+  'account-multiple': { strokes: ['M9 11a3.5 3.5 0 1 1 0-7 3.5 3.5 0 1 1 0 7z', 'M2.5 20c0-4 3-6 6.5-6s6.5 2 6.5 6', 'M16 4.5a3.2 3.2 0 0 1 0 6.2', 'M17.5 14c2.4.6 4 2.5 4 6'] },
+  alert: { strokes: ['M12 3l10 18H2z', 'M12 10v5'], fills: ['M12 16.8a1.2 1.2 0 1 1 0 2.4 1.2 1.2 0 1 1 0-2.4z'] },
+  'open-in-new': { strokes: ['M14 4h6v6', 'M20 4l-9 9', 'M18 14v6H4V6h6'] },
+  'md-trophy': { strokes: ['M7 4h10v5a5 5 0 0 1-10 0z', 'M7 6H3.5a3.5 3.5 0 0 0 3.8 4', 'M17 6h3.5a3.5 3.5 0 0 1-3.8 4', 'M12 14v4', 'M8 21h8', 'M9.5 18h5'] },
+  rocket: { strokes: ['M12 2c4 3 5 8 3 14H9C7 10 8 5 12 2z', 'M9 13l-4 4 4 1', 'M15 13l4 4-4 1', 'M10.5 19l1.5 3 1.5-3'], fills: ['M12 7.5a1.8 1.8 0 1 1 0 3.6 1.8 1.8 0 1 1 0-3.6z'] },
+  flask: { strokes: ['M9 3h6', 'M10 3v6L4.5 19a1.5 1.5 0 0 0 1.3 2h12.4a1.5 1.5 0 0 0 1.3-2L14 9V3', 'M7 15h10'] },
+  'gamepad-variant': { strokes: ['M6 8h12a4 4 0 0 1 4 4v2a3 3 0 0 1-5.4 1.8L15 14H9l-1.6 1.8A3 3 0 0 1 2 14v-2a4 4 0 0 1 4-4z', 'M7 10v4', 'M5 12h4'], fills: ['M16 11a1 1 0 1 1 0 2 1 1 0 1 1 0-2z', 'M18.5 11a1 1 0 1 1 0 2 1 1 0 1 1 0-2z'] },
   google: { strokes: ['M19.5 12a7.5 7.5 0 1 1-2.2-5.3', 'M12.5 12h7'] },
 };

@@ -10,3 +10,4 @@ export { ServerRestartHat } from './ServerRestartHat';
 export { UNKNOWN_FLAG_SVG } from './unknownFlag';
 export { default as reportThankYouAnimation } from './reportThankYou.json';
 export { LogoText } from './LogoText';
+export { HomePicture, type HomePictureName } from './homePictures';

@@ -29,6 +29,8 @@ export const links = {
   iosBundleId: deployment.iosBundleId,
   appStoreId: deployment.appStoreId,
   discordInviteUrl: deployment.discordInviteUrl,
+  memoryGameUrl: deployment.memoryGameUrl,
+  memoryGameLegalUrl: deployment.memoryGameLegalUrl,
   votingGalleryUploadDesignsUrl: deployment.votingGalleryUploadDesignsUrl,
   brackenfoldStoreUrls: storePages(deployment.otherAppStoreIds.brackenfold),
   cloakmereStoreUrls: storePages(deployment.otherAppStoreIds.cloakmere),

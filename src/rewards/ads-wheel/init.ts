@@ -1,4 +1,6 @@
 import type { AppThunk } from '@/lib/store';
 
-/** Prepares the rewarded video and the interstitial; the ads feature fills this in. */
-export const init = (): AppThunk => async () => undefined;
+import { initVideoAds } from './videoAds';
+
+/** Prepares the rewarded video and the interstitial. */
+export const init = (): AppThunk => (dispatch) => dispatch(initVideoAds());

@@ -1,0 +1,28 @@
+import { expect, test } from './fixtures';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const newEmail = () => `e2e-home-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+const PASSWORD = 'secret-password';
+
+test('a new player sees Play and Roles on the home screen and reaches the play menu', async ({ page, control, identity }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Fernbrook', level: 1, xpTotal: 0 });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+
+  const play = page.getByRole('button', { name: 'Play', exact: true });
+  await expect(play).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Roles' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Inventory' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Profile' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('home-new-player.png') });
+
+  await play.click();
+  await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { controlClient } from '../sandbox/control-client';
+import { LEVEL_3_GATE, LEVEL_5_GATE, NEW_PLAYER_GATE, bannedGate } from '../sandbox/fixtures/homeGates';
+import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
+import { identityClient } from '../sandbox/identity/client';
+import { expect, test } from './fixtures';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const newEmail = () => `e2e-play-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+const PASSWORD = 'secret-password';
+
+type Control = ReturnType<typeof controlClient>;
+type Identity = ReturnType<typeof identityClient>;
+
+async function signedInPlayer(page: Page, control: Control, identity: Identity, fields: Record<string, unknown>) {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: `Pl${counter}`, ...fields });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  return user.uid;
+}
+
+
+test('a new player: Roles, then the play menu, the tutorial first and a quick game the second time', async ({ page, control, identity }, testInfo) => {
+  await signedInPlayer(page, control, identity, NEW_PLAYER_GATE);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Roles' }).click();
+  await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  const quickGame = page.getByRole('button', { name: 'Quick game' });
+  await expect(quickGame).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ranked games' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('play-new-player.png') });
+  await quickGame.click();
+  await expect(page.getByTestId('placeholder-SCREEN_TUTORIAL_INTRO')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await quickGame.click();
+  // the game screen's route takes over from here
+  await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
+});
+
+test('a level-5 player keeps the chosen game language after a reload', async ({ page, control, identity }) => {
+  await signedInPlayer(page, control, identity, LEVEL_5_GATE);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
+  await page.getByTestId('language-selector').click();
+  await page.getByRole('button', { name: 'Deutsch' }).click();
+  await expect(page.getByTestId('flag-DE')).toBeVisible();
+  await page.reload();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByTestId('flag-DE')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ranked games' })).toBeVisible();
+});
+
+test('the memory page claims its item once won; a claim from another origin does nothing', async ({ page, control, identity }) => {
+  const uid = await signedInPlayer(page, control, identity, LEVEL_5_GATE);
+  await page.goto('/');
+  const avatar = page.getByTestId('home-avatar');
+  await expect(avatar).toBeVisible({ timeout: 30_000 });
+  for (let tap = 0; tap < 3; tap += 1) await avatar.click();
+  const frame = page.frameLocator('iframe[title="Memory"]');
+  await expect(frame.locator('#claimable')).toHaveText('reward claimable');
+  expect(await page.locator('iframe[title="Memory"]').getAttribute('src')).toContain('claim=true');
+
+  const claims = async () => (await control.requests()).filter((r) => r.uid === uid && r.path === '/inventory/easterEggs/memoryItem').length;
+  await frame.frameLocator('iframe[title="Other page"]').locator('#impostor-claim').click();
+  await page.waitForTimeout(500);
+  expect(await claims()).toBe(0);
+
+  await frame.locator('#win').click();
+  await expect(frame.locator('#claimable')).toHaveText('reward owned');
+  expect(await page.locator('iframe[title="Memory"]').getAttribute('src')).not.toContain('claim=true');
+  expect(await claims()).toBe(1);
+});
+
+test('a refused report of the watched ad still starts the quick game', async ({ page, control, identity }) => {
+  const uid = await signedInPlayer(page, control, identity, LEVEL_3_GATE);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('last-game-date', JSON.stringify(new Date()));
+    window.localStorage.setItem('game-count-after-last-video-ad', '2');
+  });
+  await control.patchInventory(uid, { loyaltyTokenCount: 0 });
+  await control.planFault({ uid, service: 'core', method: 'PUT', path: '/players/videoAdWatched', times: 4, status: 503 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Quick game' }).click();
+  await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
+  const reports = (await control.requests()).filter((r) => r.uid === uid && r.path === '/players/videoAdWatched');
+  expect(reports.length).toBeGreaterThan(0);
+});
+
+test('the remote keys decide the sandbox and new-language buttons', async ({ page, control, identity }) => {
+  await control.setRemoteConfig({
+    ...REMOTE_CONFIG_TEMPLATE,
+    sandbox_mode_enabled: 'false',
+    new_language_game: JSON.stringify({ language: 'en', title: 'Play the new village' }),
+  });
+  await signedInPlayer(page, control, identity, LEVEL_3_GATE);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Play the new village' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sandbox mode' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ranked games' }).click();
+  await expect(page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.')).toBeVisible();
+});
+
+test('a banned player finds the ban information on the home screen', async ({ page, control, identity }) => {
+  await signedInPlayer(page, control, identity, bannedGate(new Date()));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'You have been banned' }).click();
+  await expect(page.getByText(/Reason: Spamming/)).toBeVisible();
+  await expect(page.getByText(/Comment: please slow down/)).toBeVisible();
+});

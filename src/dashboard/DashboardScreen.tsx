@@ -1,0 +1,200 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectors as authSelectors } from '@/auth';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { JoinGameInvitationsModal, RoleOverviewModal } from '@/game-screen';
+import { strings } from '@/i18n';
+import { introActionCreators, introIds, introSelectors } from '@/intro';
+import { dashboardShowLearn } from '@/lib/analytics';
+import { NavigationService, SCREEN_SETTINGS } from '@/lib/navigation';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import type { AppDispatch, RootState } from '@/lib/store';
+import { Logger } from '@/lib/Logger';
+import { ERROR_MODAL, Modal, showModal } from '@/modal';
+import { FriendRequest } from '@/models';
+import { schedulePlayQVLReminderNotification } from '@/notifications';
+import { addBackListener } from '@/platform/back-button';
+import { SideDrawer } from '@/platform/drawer';
+import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
+import { ALL_ROLES } from '@/roles';
+
+import { clickInventory, clickStartGame, initDashboard, selectTemporaryBannedError, showTemporaryBannedErrorModal } from './dashboardActionCreators';
+import { DashboardView } from './DashboardView';
+import { MODAL_HIGH_SCORE, MODAL_LEARN_ROLES } from './ids';
+import { LevelUpBonusModal } from './LevelUpBonusModal';
+import { MemoryGameOverlay } from './MemoryGameOverlay';
+import { useFriendsPoll } from './useFriendsPoll';
+
+const DRAWER_WIDTH = 300;
+const TAPS_FOR_MEMORY = 3;
+type ParamList = Record<string, object | undefined>;
+
+const loaded = (state: RootState) =>
+  coreSelectors.inventory(state) !== undefined && coreSelectors.avatarItems(state) !== undefined && coreSelectors.ownAvatar(state) !== undefined;
+
+const pendingFriendRequests = (state: RootState) => {
+  const ownId = coreSelectors.ownId(state);
+  const requests = coreSelectors.friendRequests(state);
+  return ownId && requests ? FriendRequest.getTargetRequests(ownId, requests).length : 0;
+};
+
+const selectInventoryVisited = introSelectors.introWasVisited(introIds.INVENTORY_VISITED);
+const selectPlayVisited = introSelectors.introWasVisited(introIds.PLAY_DASHBOARD_VISITED);
+
+/** The home screen: loads the home data, polls the friends, hosts the drawer and the home dialogs. */
+export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const player = useSelector(coreSelectors.player);
+  const avatar = useSelector(coreSelectors.ownAvatar);
+  const inventory = useSelector(coreSelectors.inventory);
+  const updateAvailable = useSelector(authSelectors.isAppUpdateAvailable) ?? false;
+  const banError = useSelector(selectTemporaryBannedError);
+  const statsAllowed = useSelector(introSelectors.playerHasLevelForStatsButton);
+  const inventoryVisited = useSelector(selectInventoryVisited);
+  const playVisited = useSelector(selectPlayVisited);
+  const isLoaded = useSelector(loaded);
+  const requests = useSelector(pendingFriendRequests);
+  const unread = useSelector(coreSelectors.privateChatUnreadCount) ?? 0;
+  const [taps, setTaps] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // the dialogs show in the screen on top, so they are mounted only while this one is
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+
+  const restartPoll = useFriendsPoll(() => void dispatch(coreActions.getFriendsAndFriendRequests()));
+
+  useEffect(() => {
+    let removeBack: (() => void) | undefined;
+    const onFocus = () => {
+      setFocused(true);
+      removeBack?.();
+      removeBack = addBackListener(() => {
+        if (!NavigationService.hasPreviousScreen()) return false;
+        void NavigationService.back();
+        return true;
+      });
+      restartPoll();
+      SoundEffectsManager.startMusic(SOUNDS.MUSIC_MAIN).catch((error: unknown) => Logger.logErrorDev(error));
+    };
+    const onBlur = () => {
+      setFocused(false);
+      removeBack?.();
+      removeBack = undefined;
+    };
+    const stopFocus = navigation.addListener('focus', onFocus);
+    const stopBlur = navigation.addListener('blur', onBlur);
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      stopFocus();
+      stopBlur();
+      removeBack?.();
+    };
+  }, [navigation, restartPoll]);
+
+  useEffect(() => {
+    if (!player) return;
+    void dispatch(initDashboard(true));
+    void dispatch(schedulePlayQVLReminderNotification(player));
+    // the full load runs once, when the screen first shows with a player
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // a ban error shows its dialog once; the next needs the stored one cleared first
+  const heldBan = useRef(banError);
+  useEffect(() => {
+    if (banError && !heldBan.current) void dispatch(showTemporaryBannedErrorModal(banError));
+    heldBan.current = banError;
+  }, [banError, dispatch]);
+
+  const handleHighScores = useCallback(() => {
+    void dispatch(showModal({ modalId: MODAL_HIGH_SCORE }));
+    void dispatch(introActionCreators.setVisited(introIds.OWN_PROFILE_VISITED));
+  }, [dispatch]);
+
+  const handleProfile = async () => {
+    await dispatch(coreActions.getStatsForPlayer(undefined, player));
+    await dispatch(
+      showModal({
+        modalId: MODAL_PLAYER_STATS,
+        positiveBtnText: strings.common_ok,
+        handleNegativeOnBackgroundTouch: true,
+        neutral1BtnText: strings.common_highscores,
+        handleNeutral1: handleHighScores,
+      }),
+    );
+    await dispatch(introActionCreators.setVisited(introIds.OWN_PROFILE_VISITED));
+  };
+
+  const handleLearn = () => {
+    void dispatch(showModal({ modalId: MODAL_LEARN_ROLES, positiveBtnText: strings.common_ok, handleNegativeOnBackgroundTouch: true }));
+    void dispatch(coreActions.getQuickGameRoleRotation());
+    void dispatch(dashboardShowLearn());
+  };
+
+  const handleAvatarTap = useCallback((reset?: boolean) => setTaps((count) => (reset ? 0 : count + 1)), []);
+
+  return (
+    <View style={styles.fill} testID="home-screen">
+      <SideDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        drawerWidth={DRAWER_WIDTH}
+        drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
+        closeLabel={strings.common_cancel}
+        renderDrawerContent={() => <FriendsDrawerPlaceholder />}
+      >
+        <DashboardView
+          player={player}
+          avatar={avatar}
+          inventory={inventory}
+          isAppUpdateAvailable={updateAvailable}
+          playerHasLevelForStatsButton={statsAllowed}
+          inventoryVisited={inventoryVisited}
+          playVisited={playVisited}
+          loaded={isLoaded}
+          pendingFriendRequests={requests}
+          unreadPrivateMessages={unread}
+          handlePlay={() => void dispatch(clickStartGame())}
+          handleInventory={() => void dispatch(clickInventory())}
+          handleLearn={handleLearn}
+          handleProfile={() => void handleProfile()}
+          handleSettings={() => void NavigationService.push(SCREEN_SETTINGS)}
+          handleFriends={() => setDrawerOpen(true)}
+          handleAvatarTap={handleAvatarTap}
+        />
+      </SideDrawer>
+      {focused ? (
+        <>
+          <Modal />
+          <Modal modalId={ERROR_MODAL} />
+          <RoleOverviewModal modalId={MODAL_LEARN_ROLES} roles={ALL_ROLES} showAsOverview />
+          <StatsModal />
+          <AchievementsModal />
+          <PlayerStatusModal />
+          <JoinGameInvitationsModal />
+          <LevelUpBonusModal />
+        </>
+      ) : null}
+      {taps >= TAPS_FOR_MEMORY ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}
+    </View>
+  );
+}
+
+/** The friends drawer's content comes with the friends feature. */
+function FriendsDrawerPlaceholder() {
+  return (
+    <View style={styles.drawer}>
+      <Text style={styles.drawerTitle} accessibilityRole="header">
+        {strings.common_friends}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { flex: 1, padding: 16 },
+  drawerTitle: { fontSize: 18, fontWeight: '700', color: '#212121' },
+});

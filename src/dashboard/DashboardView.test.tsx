@@ -1,0 +1,180 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ApiClient } from '@/api';
+import { actionCreators as coreActions } from '@/core';
+import { SET_INTROS } from '@/intro';
+import { NavigationService } from '@/lib/navigation';
+import { Settings } from '@/lib/Settings';
+import { BattlePass, BattlePassSeason, DailyRewards, Inventory, Player, type PlayerRecord } from '@/models';
+import { SET_SETTINGS } from '@/settings/actionTypes';
+import { createAppStore } from '@testing/store';
+
+import { EMPTY_INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
+import { BATTLE_PASS_SEASON_RECORD, DAILY_REWARDS_RECORD } from '../../sandbox/fixtures/rewards';
+import { DashboardView, type DashboardViewProps } from './DashboardView';
+import { useFriendsPoll } from './useFriendsPoll';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const DAY = 86_400_000;
+const noop = () => undefined;
+const HANDLERS = {
+  handlePlay: noop,
+  handleInventory: noop,
+  handleLearn: noop,
+  handleProfile: noop,
+  handleSettings: noop,
+  handleFriends: noop,
+  handleAvatarTap: noop,
+};
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(ApiClient, 'loadGameInvitations').mockResolvedValue([]);
+  jest.spyOn(ApiClient, 'getOwnCustomGameRoleIds').mockResolvedValue([]);
+});
+
+function setUp(player: Partial<PlayerRecord>, props: Partial<DashboardViewProps> = {}, fill?: (store: ReturnType<typeof createAppStore>) => void) {
+  const store = createAppStore();
+  store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true }) } });
+  store.dispatch({ type: SET_INTROS, payload: { intros: {} } });
+  const own = Player.fromObject({ id: 'me', username: 'me', level: 1, xpTotal: 0, ...player } as PlayerRecord);
+  void store.dispatch(coreActions.setPlayer(own));
+  fill?.(store);
+  render(
+    <Provider store={store}>
+      <DashboardView
+        player={own}
+        isAppUpdateAvailable={false}
+        playerHasLevelForStatsButton={false}
+        inventoryVisited={false}
+        playVisited={false}
+        loaded
+        pendingFriendRequests={0}
+        unreadPrivateMessages={0}
+        {...HANDLERS}
+        {...props}
+      />
+    </Provider>,
+  );
+  return store;
+}
+
+const button = (name: string | RegExp) => screen.queryByRole('button', { name });
+
+describe('the main column', () => {
+  it.each([
+    ['a brand-new player', {}, {}, ['PLAY', 'ROLES']],
+    ['a player who visited the play menu', {}, { playVisited: true }, ['PLAY', 'INVENTORY', 'ROLES']],
+    ['a player with XP', { xpTotal: 10 }, {}, ['PLAY', 'INVENTORY', 'ROLES']],
+    ['a player allowed the profile', { xpTotal: 10 }, { playerHasLevelForStatsButton: true }, ['PLAY', 'INVENTORY', 'PROFILE', 'ROLES']],
+  ])('of %s', (_case, player, props, titles) => {
+    setUp(player, props);
+    const shown = ['PLAY', 'INVENTORY', 'PROFILE', 'ROLES'].filter((title) => button(title) !== null);
+    expect(shown).toEqual(titles);
+  });
+
+  it('shows the loading background until the home data is loaded', () => {
+    setUp({}, { loaded: false });
+    expect(button('PLAY')).toBeNull();
+  });
+
+  it('shows the update line while an update is available', () => {
+    setUp({}, { isAppUpdateAvailable: true });
+    expect(screen.getByText('New version available')).toBeTruthy();
+  });
+});
+
+describe('the feature buttons', () => {
+  it.each([
+    ['an even season', 6, 'picture-battle_pass_icon_dashboard'],
+    ['an odd season', 7, 'picture-battle_pass_icon_dashboard_2'],
+  ])('the battle pass of %s', (_case, number, picture) => {
+    setUp({ level: 3 }, {}, (store) => {
+      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, number, startTime: new Date().toISOString() }) } });
+      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed: false }) } });
+    });
+    expect(screen.getByTestId(picture)).toBeTruthy();
+  });
+
+  it('hides the battle pass of an ended season that was not claimed', () => {
+    setUp({ level: 3 }, {}, (store) => {
+      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: new Date(Date.now() - 40 * DAY).toISOString() }) } });
+      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed: false }) } });
+    });
+    expect(button('Battle Pass')).toBeNull();
+  });
+
+  it.each([
+    [2, true, false],
+    [3, true, true],
+    [3, false, false],
+  ])('the daily reward at level %i, inventory visited %s: shown %s', (level, inventoryVisited, shown) => {
+    const claimable = { ...DAILY_REWARDS_RECORD, rewards: [{ type: 'GOLD', amount: 100, claimed: false, canBeClaimedDate: new Date(Date.now() - DAY).toISOString() }] };
+    setUp({ level }, { inventoryVisited }, (store) => store.dispatch({ type: 'SET_DAILY_REWARDS', payload: { rewards: DailyRewards.fromObject(claimable) } }));
+    expect(button('Daily rewards') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['14 days 23 hours ago', 14 * DAY + 23 * 3_600_000, true],
+    ['15 days ago', 15 * DAY, false],
+  ])('the ban information for a ban that ended %s', (_case, ago, shown) => {
+    setUp({ level: 3, banReason: 'GAME', bannedUntilTime: new Date(Date.now() - ago).toISOString() });
+    expect(button('You have been banned') !== null).toBe(shown);
+  });
+
+  it('the loot box button with a loot box, and the help button always', () => {
+    setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes: [{ id: 'box' }] } as never))));
+    expect(button('Loot box')).toBeTruthy();
+    expect(button('How to play')).toBeTruthy();
+  });
+
+  it('the clans button from level 2, without a clan', () => {
+    setUp({ level: 2 });
+    expect(button('Clans')).toBeTruthy();
+  });
+});
+
+describe('the polls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('loads the game invitations at once and then every 60 s, also under another screen', async () => {
+    const load = jest.spyOn(ApiClient, 'loadGameInvitations').mockResolvedValue([]);
+    jest.spyOn(NavigationService, 'isDashboardInForeground').mockReturnValue(false);
+    setUp({});
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => void jest.advanceTimersByTime(120_000));
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  function Poller({ fetch, restartRef }: { fetch: () => void; restartRef: { current?: () => void } }) {
+    restartRef.current = useFriendsPoll(fetch);
+    return null;
+  }
+
+  it('fetches the friends 120 s after each restart, only while the home screen is on top', () => {
+    const onTop = jest.spyOn(NavigationService, 'isDashboardInForeground').mockReturnValue(true);
+    const fetch = jest.fn();
+    const restart: { current?: () => void } = {};
+    render(<Poller fetch={fetch} restartRef={restart} />);
+    act(() => restart.current!());
+    expect(fetch).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(240_000));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    onTop.mockReturnValue(false);
+    act(() => void jest.advanceTimersByTime(240_000));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    onTop.mockReturnValue(true);
+    act(() => void jest.advanceTimersByTime(60_000));
+    act(() => restart.current!());
+    act(() => void jest.advanceTimersByTime(119_000));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+});

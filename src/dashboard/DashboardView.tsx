@@ -1,0 +1,131 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AvatarImageAnimated } from '@/avatar';
+import { strings } from '@/i18n';
+import { introIds } from '@/intro';
+import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
+import { NAVBAR_HEIGHT } from '@/lib/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import type { Avatar, Inventory, Player } from '@/models';
+import { deviceInfo } from '@/platform/device';
+import { openLink } from '@/platform/links';
+import { BackgroundDay, Icon, MainButton, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
+
+import {
+  ActiveClanQuestButton,
+  AvailableClanQuestsButton,
+  BanInfoButton,
+  BattlePassButton,
+  ClanChatButton,
+  ClanInvitationsButton,
+  ClansButton,
+  CustomGamesButton,
+  DailyRewardButton,
+  GameInvitationsButton,
+  HelpButton,
+  LootBoxButton,
+  RejoinGameButton,
+} from './buttons';
+
+export interface DashboardViewProps {
+  player?: Player;
+  avatar?: Avatar;
+  inventory?: Inventory;
+  isAppUpdateAvailable: boolean;
+  playerHasLevelForStatsButton: boolean;
+  inventoryVisited: boolean;
+  playVisited: boolean;
+  loaded: boolean;
+  pendingFriendRequests: number;
+  unreadPrivateMessages: number;
+  handlePlay: () => void;
+  handleInventory: () => void;
+  handleLearn: () => void;
+  handleProfile: () => void;
+  handleSettings: () => void;
+  handleFriends: () => void;
+  handleAvatarTap: (reset?: boolean) => void;
+}
+
+const AVATAR_SIDE = WINDOW_WIDTH * 0.8;
+const SMALL_WINDOW_HEIGHT = 570;
+
+const openStorePage = () => {
+  const url = deviceInfo.os === 'ios' ? config.storeUrls.appStore : config.storeUrls.playStore;
+  openLink(url).catch((error: unknown) => Logger.logErrorDev(error));
+};
+
+/** The home screen's content: the top bar, the avatar, the main buttons and the two button columns. */
+export function DashboardView(props: DashboardViewProps) {
+  if (!props.loaded) return <BackgroundDay loading />;
+  const { player } = props;
+  const showInventory = props.playVisited || (player?.xpTotal ?? 0) > 0;
+  return (
+    <View style={styles.fill}>
+      <BackgroundDay>
+        <View style={styles.content} />
+      </BackgroundDay>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <TransparentNavbarComponent
+          hideBackButton
+          rightIcon={{ name: 'settings', accessibilityLabel: strings.common_settings }}
+          handleRightIconPressed={props.handleSettings}
+          right2Icon={{ name: 'people', type: 'material-icons', accessibilityLabel: strings.common_friends }}
+          right2IconBadgeCount={props.pendingFriendRequests}
+          handleRight2IconPressed={props.handleFriends}
+          notificationsCount={props.unreadPrivateMessages}
+        />
+        <View style={styles.avatar} pointerEvents="box-none">
+          <AvatarImageAnimated avatar={props.avatar} width={AVATAR_SIDE} height={AVATAR_SIDE} animation={3} time={400} />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => props.handleAvatarTap()} accessibilityLabel={player?.username ?? strings.common_career} testID="home-avatar" />
+        </View>
+        <View style={[styles.mainColumn, WINDOW_HEIGHT < SMALL_WINDOW_HEIGHT && { marginTop: NAVBAR_HEIGHT }]} pointerEvents="box-none">
+          <MainButton title={strings.common_play} isFilled minWidth={115} introId={introIds.PLAY_DASHBOARD_VISITED} onPress={props.handlePlay} />
+          {showInventory ? <MainButton title={strings.common_inventory} minWidth={115} introId={introIds.INVENTORY_VISITED} onPress={props.handleInventory} /> : null}
+          {props.playerHasLevelForStatsButton ? (
+            <MainButton title={strings.common_career} minWidth={115} introId={introIds.OWN_PROFILE_VISITED} onPress={props.handleProfile} />
+          ) : null}
+          <MainButton title={strings.common_learn} minWidth={115} onPress={props.handleLearn} />
+          {props.isAppUpdateAvailable ? (
+            <TouchableHighlightWithSound onPress={openStorePage} accessibilityRole="link" accessibilityLabel={strings.common_new_version_available}>
+              <View style={styles.updateLine}>
+                <Text style={styles.updateText}>{strings.common_new_version_available}</Text>
+                <Icon name="open-in-new" size={16} color="#FFFFFF" />
+              </View>
+            </TouchableHighlightWithSound>
+          ) : null}
+        </View>
+        <View style={[styles.column, styles.startColumn]} pointerEvents="box-none">
+          <BattlePassButton />
+          {props.inventoryVisited ? <DailyRewardButton /> : null}
+          <CustomGamesButton />
+          <GameInvitationsButton />
+          <RejoinGameButton />
+          <LootBoxButton />
+        </View>
+        <View style={[styles.column, styles.endColumn]} pointerEvents="box-none">
+          <BanInfoButton />
+          <HelpButton />
+          <AvailableClanQuestsButton />
+          <ActiveClanQuestButton />
+          <ClanChatButton />
+          <ClanInvitationsButton />
+          <ClansButton />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1 },
+  avatar: { position: 'absolute', bottom: 0, start: WINDOW_WIDTH * 0.1, width: AVATAR_SIDE, height: AVATAR_SIDE },
+  mainColumn: { alignItems: 'center', gap: 10, marginTop: '18%' },
+  updateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
+  updateText: { color: '#FFFFFF', fontWeight: '600' },
+  column: { position: 'absolute', bottom: 8, alignItems: 'center', gap: 4, zIndex: 2 },
+  startColumn: { start: 4 },
+  endColumn: { end: 4 },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { actionCreators as coreActions } from '@/core';
+import { SET_INTROS } from '@/intro';
+import { Settings } from '@/lib/Settings';
+import { selectors as modalSelectors } from '@/modal';
+import { Player, type PlayerRecord } from '@/models';
+import { levelUpBonusReward } from '@/rewards/ads-wheel';
+import { SET_SETTINGS } from '@/settings/actionTypes';
+import { createAppStore } from '@testing/store';
+
+import { MODAL_LEVEL_UP_BONUS } from './ids';
+import { bonusOfferDue, promisedGold } from './levelUpBonus';
+import { LevelUpBonusModal } from './LevelUpBonusModal';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const COUNTER = 'show-watch-ad-bonus-reward-modal-counter';
+const player = (level: number, watchedVideoAdsCount = 0) => Player.fromObject({ id: 'me', username: 'me', level, watchedVideoAdsCount } as PlayerRecord);
+
+describe('the offer schedule', () => {
+  it.each([
+    [0, 3, 0, true],
+    [0, 2, 0, false],
+    [0, 30, 1, false],
+    [1, 6, 5, true],
+    [1, 5, 0, false],
+    [1, 6, 6, false],
+    [2, 10, 10, true],
+    [3, 15, 10, true],
+    [4, 20, 10, true],
+    [5, 25, 10, true],
+    [5, 24, 0, false],
+    [6, 99, 0, false],
+    [undefined, 30, 0, false],
+  ])('counter %s, level %i, %i videos: offered %s', (counter, level, watched, offered) => {
+    expect(bonusOfferDue(player(level, watched), counter)).toBe(offered);
+  });
+
+  it.each([
+    [3, 100],
+    [4, 200],
+    [25, 200],
+  ])('promises at level %i %i gold', (level, gold) => expect(promisedGold(level)).toBe(gold));
+});
+
+describe('the level-up bonus dialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  function mount(level = 3, counter = 0) {
+    const store = createAppStore();
+    store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true }) } });
+    store.dispatch({ type: SET_INTROS, payload: { intros: { [COUNTER]: counter } } });
+    void store.dispatch(coreActions.setPlayer(player(level)));
+    const view = render(
+      <Provider store={store}>
+        <LevelUpBonusModal />
+      </Provider>,
+    );
+    return { store, view };
+  }
+  const shown = (store: ReturnType<typeof mount>['store']) => modalSelectors.createIsVisible(MODAL_LEVEL_UP_BONUS)(store.getState());
+
+  it('offers 1500 ms after a rewarded video loaded, promising 100 gold at level 3', () => {
+    const { store } = mount(3);
+    act(() => void store.dispatch({ type: 'ADS_SET_REWARD_LOADED' }));
+    act(() => void jest.advanceTimersByTime(1499));
+    expect(shown(store)).toBe(false);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(shown(store)).toBe(true);
+    expect(screen.getByText('Watch a short video and receive 100 gold!')).toBeTruthy();
+  });
+
+  it('drops a pending offer whose condition is gone when it fires, and one of a screen that left', () => {
+    const { store, view } = mount(3);
+    act(() => void store.dispatch({ type: 'ADS_SET_REWARD_LOADED' }));
+    act(() => void store.dispatch({ type: 'ADS_SET_AD_SHOWN', payload: { type: 'BAN_TIME' } }));
+    act(() => void jest.advanceTimersByTime(2000));
+    expect(shown(store)).toBe(false);
+    act(() => void store.dispatch({ type: 'ADS_SET_REWARD_LOADED' }));
+    view.unmount();
+    act(() => void jest.advanceTimersByTime(2000));
+    expect(shown(store)).toBe(false);
+  });
+
+  it('Cancel counts the answer, and the next offer needs the next row', async () => {
+    const { store } = mount(3);
+    act(() => void store.dispatch({ type: 'ADS_SET_REWARD_LOADED' }));
+    act(() => void jest.advanceTimersByTime(1500));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /cancel/i })));
+    expect((store.getState().intro.intros as Record<string, number>)[COUNTER]).toBe(1);
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(shown(store)).toBe(false);
+  });
+
+  it.each([
+    ['the bonus before the video closes', ['bonus', 'closed']],
+    ['the video closing before the bonus', ['closed', 'bonus']],
+  ])('shows the granted gold for %s, then consumes it', (_case, order) => {
+    const { store } = mount(3, 6);
+    act(() => void store.dispatch({ type: 'ADS_SET_AD_SHOWN', payload: { type: 'LEVEL_UP_BONUS' } }));
+    for (const step of order) {
+      act(() => void store.dispatch(step === 'bonus' ? { type: 'ADS_SET_LEVEL_UP_BONUS_REWARD', payload: { amount: 200 } } : { type: 'ADS_SET_AD_CLOSED' }));
+    }
+    expect(screen.getByText('200x')).toBeTruthy();
+    expect(levelUpBonusReward(store.getState())).toBeUndefined();
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('200x')).toBeNull();
+  });
+
+  it('starts no animation without a granted bonus', () => {
+    const { store } = mount(3, 6);
+    act(() => void store.dispatch({ type: 'ADS_SET_AD_SHOWN', payload: { type: 'LEVEL_UP_BONUS' } }));
+    act(() => void store.dispatch({ type: 'ADS_SET_AD_CLOSED' }));
+    expect(screen.queryByTestId('level-up-bonus-animation')).toBeNull();
+  });
+});

@@ -1,0 +1,149 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { actionCreators as coreActions } from '@/core';
+import { SET_INTROS, type IntroRecord } from '@/intro';
+import { NavigationService } from '@/lib/navigation';
+import { Settings } from '@/lib/Settings';
+import { selectors as modalSelectors } from '@/modal';
+import { Player, type PlayerRecord } from '@/models';
+// the facility's own module: its index only passes the name on
+import * as links from '@/platform/links/links';
+import { SET_SETTINGS } from '@/settings/actionTypes';
+import { createAppStore } from '@testing/store';
+
+import * as dashboard from './dashboardActionCreators';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+let navigations: { type: string; name?: string; params?: unknown }[];
+beforeEach(() => {
+  navigations = [];
+  NavigationService.setTopLevelNavigator({
+    getRootState: () => undefined,
+    dispatch: (action) => {
+      const { type, payload } = action as NavigationAction & { payload?: { name?: string; params?: unknown; routes?: { name: string; params?: unknown }[] } };
+      const route = payload?.routes?.[0] ?? payload;
+      navigations.push({ type, name: route?.name, params: route?.params });
+    },
+  });
+});
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+const ZERO_INTROS: IntroRecord = { 'tutorial-done': 0, 'play-game-visited': 0, 'play-custom-game-visited': 0, 'play-ranked-game-visited': 0 };
+
+function storeWith(player: Partial<PlayerRecord> | undefined, { showIntros = true, wins = 0 } = {}) {
+  const store = createAppStore();
+  store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros, showRoleHints: true }) } });
+  store.dispatch({ type: SET_INTROS, payload: { intros: ZERO_INTROS } });
+  if (player) {
+    const playerStats = { roleStats: { villager: { winCount: wins, loseCount: 0 } } };
+    void store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'me', username: 'me', level: 1, ...player, playerStats } as PlayerRecord)));
+  }
+  return store;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const intro = (store: ReturnType<typeof storeWith>, id: string) => (store.getState().intro.intros as IntroRecord)[id];
+const shownMessage = (store: ReturnType<typeof storeWith>) => modalSelectors.modalData(store.getState())?.msg;
+
+describe('quick game', () => {
+  it('takes a new player to the tutorial first and into a quick game the second time', async () => {
+    const store = storeWith({ level: 1 });
+    await store.dispatch(dashboard.clickPlayQuickGame());
+    await flush();
+    expect(navigations).toEqual([{ type: 'PUSH', name: 'SCREEN_TUTORIAL_INTRO', params: { startGameAfter: true } }]);
+    expect(intro(store, 'tutorial-done')).toBe(1);
+    expect(intro(store, 'play-game-visited')).toBe(0);
+    await store.dispatch(dashboard.clickPlayQuickGame());
+    await flush();
+    expect(navigations[1]).toEqual({ type: 'RESET', name: 'SCREEN_GAME', params: undefined });
+    expect(intro(store, 'play-game-visited')).toBe(1);
+  });
+
+  it.each([
+    ['a level-2 player', { level: 2 }, true],
+    ['intros switched off', { level: 1 }, false],
+  ])('starts a game at once for %s', async (_case, player, showIntros) => {
+    const store = storeWith(player, { showIntros });
+    await store.dispatch(dashboard.clickPlayQuickGame());
+    await flush();
+    expect(navigations).toEqual([{ type: 'RESET', name: 'SCREEN_GAME', params: undefined }]);
+  });
+});
+
+describe('entry checks', () => {
+  it.each([
+    [1, 'You need to be level 2 for this.', []],
+    [2, undefined, [{ type: 'PUSH', name: 'SCREEN_CUSTOM_GAMES', params: undefined }]],
+  ])('custom games at level %i', async (level, msg, navigated) => {
+    const store = storeWith({ level });
+    await store.dispatch(dashboard.clickPlayCustomGames());
+    await flush();
+    expect(shownMessage(store)).toBe(msg);
+    expect(navigations).toEqual(navigated);
+    expect(intro(store, 'play-custom-game-visited')).toBe(msg ? 0 : 1);
+  });
+
+  it.each([
+    [34, 'You need at least 35 wins to play ranked games. You currently have 34 wins.', []],
+    [35, undefined, [{ type: 'PUSH', name: 'SCREEN_RANKED_GAMES', params: undefined }]],
+  ])('ranked games with %i wins', async (wins, msg, navigated) => {
+    const store = storeWith({ level: 5 }, { wins });
+    await store.dispatch(dashboard.clickPlayRankedGames());
+    await flush();
+    expect(shownMessage(store)).toBe(msg);
+    expect(navigations).toEqual(navigated);
+    expect(intro(store, 'play-ranked-game-visited')).toBe(msg ? 0 : 1);
+  });
+
+  it('asks before a sandbox game, whose Start resets to the game in the sandbox mode', async () => {
+    const store = storeWith({ level: 3 });
+    await store.dispatch(dashboard.clickPlaySandboxMode());
+    const data = modalSelectors.modalData(store.getState());
+    expect(data).toMatchObject({ title: 'Sandbox mode', positiveBtnText: 'Start game' });
+    expect(navigations).toEqual([]);
+    await data?.handlePositive?.();
+    expect(navigations).toEqual([{ type: 'RESET', name: 'SCREEN_GAME', params: { gameMode: 'sandbox-2' } }]);
+  });
+
+  it('rejoins the stored last game', async () => {
+    const store = storeWith({ level: 3 });
+    store.dispatch({ type: 'SET_LAST_GAME', payload: { game: { gameId: 'g-1', gameMode: 'en' } } });
+    await store.dispatch(dashboard.rejoinGame());
+    expect(navigations).toEqual([{ type: 'RESET', name: 'SCREEN_GAME', params: { lastGame: { gameId: 'g-1', gameMode: 'en' } } }]);
+  });
+});
+
+describe('the temporary-ban dialog', () => {
+  const HOUR = 3_600_000;
+  it.each([
+    ['a game ban', 'GAME', ['Rules', 'Join Discord']],
+    ['a suicide ban without a video', 'SUICIDE', ['Rules']],
+  ])('offers the buttons of %s', async (_case, banReason, neutral) => {
+    const store = storeWith({ level: 3 });
+    await store.dispatch(dashboard.showTemporaryBannedErrorModal({ banReason, bannedUntilTime: new Date(Date.now() + HOUR) }));
+    const data = modalSelectors.modalData(store.getState())!;
+    expect(data.title).toBe('You have been temporarily banned!');
+    expect([data.neutral1BtnText, data.neutral2BtnText].filter(Boolean)).toEqual(neutral);
+  });
+
+  it('offers to reduce a suicide ban while a rewarded video is loaded', async () => {
+    const store = storeWith({ level: 3 });
+    store.dispatch({ type: 'ADS_SET_REWARD_LOADED' });
+    await store.dispatch(dashboard.showTemporaryBannedErrorModal({ banReason: 'SUICIDE', bannedUntilTime: new Date(Date.now() + HOUR) }));
+    const data = modalSelectors.modalData(store.getState())!;
+    expect(data.neutral2BtnText).toBe('Reduce time');
+    expect(data.msg).toContain('You can reduce the ban time by watching a short video ad!');
+  });
+
+  it('Rules opens the rules and Join Discord the community link', async () => {
+    const open = jest.spyOn(links, 'openLink').mockResolvedValue(true);
+    const store = storeWith({ level: 3 });
+    await store.dispatch(dashboard.showTemporaryBannedErrorModal({ banReason: 'CHAT_SPAM', bannedUntilTime: new Date(Date.now() + HOUR) }));
+    const data = modalSelectors.modalData(store.getState())!;
+    await data.handleNeutral1?.();
+    await data.handleNeutral2?.();
+    expect(navigations).toEqual([{ type: 'PUSH', name: 'SCREEN_HELP', params: { showRules: true } }]);
+    expect(open).toHaveBeenCalledWith('https://quorvale.example/community');
+  });
+});

@@ -1,0 +1,2 @@
+// The home screen, fetched by the route table when first shown.
+export { DashboardScreen } from './DashboardScreen';

@@ -1,0 +1,2 @@
+export { WebPage } from './WebPage';
+export { isWebLink, originOf, type WebPageProps } from './types';

@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationAction } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { ApiClient } from '@/api';
+import { actionCreators as coreActions } from '@/core';
+import { SET_INTROS } from '@/intro';
+import { NavigationService } from '@/lib/navigation';
+import { Settings } from '@/lib/Settings';
+import { Inventory, Player, type PlayerRecord } from '@/models';
+import { adInterstitialLoaded, gameAdsActionCreators, init as initAds, needsToWatchAnVideoAd } from '@/rewards/ads-wheel';
+import { SET_SETTINGS } from '@/settings/actionTypes';
+import { createAppStore } from '@testing/store';
+
+import { EMPTY_INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
+import { PlayScreen } from './PlayScreen';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const MINUTE = 60_000;
+let navigations: { type: string; name?: string }[];
+beforeEach(() => {
+  jest.restoreAllMocks();
+  navigations = [];
+  NavigationService.setTopLevelNavigator({
+    getRootState: () => undefined,
+    dispatch: (action) => {
+      const { type, payload } = action as NavigationAction & { payload?: { name?: string; routes?: { name: string }[] } };
+      navigations.push({ type, name: payload?.routes?.[0]?.name ?? payload?.name });
+    },
+  });
+});
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+function storeWith({ tokens = 0, counter = 2, lastAdMinutesAgo }: { tokens?: number; counter?: number; lastAdMinutesAgo?: number } = {}) {
+  const store = createAppStore();
+  store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: false, showRoleHints: true }) } });
+  store.dispatch({ type: SET_INTROS, payload: { intros: {} } });
+  const lastVideoAdWatched = lastAdMinutesAgo === undefined ? undefined : new Date(Date.now() - lastAdMinutesAgo * MINUTE).toISOString();
+  void store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'me', username: 'me', level: 3, lastVideoAdWatched } as PlayerRecord)));
+  void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, loyaltyTokenCount: tokens })));
+  store.dispatch(gameAdsActionCreators.setCounter(counter));
+  return store;
+}
+
+describe('whether an interstitial is due', () => {
+  it.each([
+    ['counter 2, no ad watched yet', {}, true],
+    ['counter 1', { counter: 1 }, false],
+    ['3 loyalty tokens', { tokens: 3 }, false],
+    ['2 loyalty tokens', { tokens: 2 }, true],
+    ['the last ad 10 minutes ago, counter 5', { lastAdMinutesAgo: 10, counter: 5 }, false],
+    ['the last ad 15 minutes ago', { lastAdMinutesAgo: 15 }, true],
+  ])('%s: %s', (_case, setup, due) => {
+    expect(needsToWatchAnVideoAd(storeWith(setup).getState())).toBe(due);
+  });
+});
+
+describe('the quick-game gate', () => {
+  const navigation = { addListener: () => () => undefined, isFocused: () => true } as unknown as ComponentProps<typeof PlayScreen>['navigation'];
+
+  async function showPlayScreen(store: ReturnType<typeof storeWith>) {
+    await AsyncStorage.setItem('last-game-date', JSON.stringify(new Date()));
+    await AsyncStorage.setItem('game-count-after-last-video-ad', '2');
+    await act(async () => {
+      await store.dispatch(initAds());
+    });
+    await waitFor(() => expect(adInterstitialLoaded(store.getState())).toBe(true));
+    render(
+      <Provider store={store}>
+        <PlayScreen navigation={navigation} route={{ key: 'play', name: 'SCREEN_PLAY' }} />
+      </Provider>,
+    );
+    await waitFor(() => expect(needsToWatchAnVideoAd(store.getState())).toBe(true));
+  }
+
+  const quickGames = () => navigations.filter((n) => n.type === 'RESET' && n.name === 'SCREEN_GAME');
+
+  it('starts the game once after the ad even when reporting it fails, and frees the button', async () => {
+    const report = jest.spyOn(ApiClient, 'videoAdWatched').mockRejectedValue(new Error('503'));
+    const store = storeWith();
+    await showPlayScreen(store);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'QUICK GAME' })));
+    expect(quickGames()).toHaveLength(0);
+    await waitFor(() => expect(quickGames()).toHaveLength(1));
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(needsToWatchAnVideoAd(store.getState())).toBe(true);
+    expect(screen.getByRole('button', { name: 'QUICK GAME' })).toBeTruthy();
+  });
+
+  it('starts the game at once without an ad when none is due', async () => {
+    const report = jest.spyOn(ApiClient, 'videoAdWatched');
+    const store = storeWith({ tokens: 3 });
+    render(
+      <Provider store={store}>
+        <PlayScreen navigation={navigation} route={{ key: 'play', name: 'SCREEN_PLAY' }} />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'QUICK GAME' })));
+    expect(quickGames()).toHaveLength(1);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('starts nothing when the ad flag clears without its own ad', async () => {
+    const store = storeWith();
+    await showPlayScreen(store);
+    await act(async () => void store.dispatch(gameAdsActionCreators.setCounter(0)));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(navigations).toEqual([]);
+  });
+});
