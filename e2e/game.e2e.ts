@@ -8,6 +8,12 @@ const PASSWORD = 'secret-password';
 let counter = 0;
 const newEmail = () => `e2e-game-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 
+/** From the home screen through the play menu into a quick game. */
+async function enterQuickGame(page: Page) {
+  await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Quick game' }).click();
+}
+
 /** Each stop of the game screen runs the shared screen check. */
 async function screenStop(page: Page, testInfo: TestInfo, name: string) {
   await checkScreen(page, testInfo, name, page.getByTestId('game-screen'));
@@ -17,13 +23,14 @@ test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, 
   test.setTimeout(120_000);
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12 });
+  // a player who has watched videos gets no level-up bonus offer over the home screen
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
 
   // into a game from the play screen
-  await page.getByTestId('play-screen').getByRole('button').click();
+  await enterQuickGame(page);
   await expect(page.getByTestId('game-screen')).toBeVisible();
   await expect.poll(async () => (await control.gameClients()).some((client) => client.playerId === user.uid)).toBe(true);
   const { gameId, steps } = await control.scriptStart({ playerId: user.uid, username: 'Moonlit', extraBots: 3, sandboxMode: true });
@@ -101,11 +108,12 @@ test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, 
 test('the own death and a server restart on the game screen', async ({ page, control, identity }, testInfo) => {
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12 });
+  // a player who has watched videos gets no level-up bonus offer over the home screen
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
-  await page.getByTestId('play-screen').getByRole('button').click();
+  await enterQuickGame(page);
   await expect.poll(async () => (await control.gameClients()).some((client) => client.playerId === user.uid)).toBe(true);
   const { gameId } = await control.scriptStart({ playerId: user.uid, username: 'Moonlit', humanDies: true, restartNotice: true });
   for (const step of ['starting', 'started', 'night', 'day']) expect(await control.scriptStep(gameId)).toBe(step);

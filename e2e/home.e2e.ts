@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
 import { startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
@@ -20,9 +21,9 @@ test('a new player sees Play and Roles on the home screen and reaches the play m
   await expect(page.getByRole('button', { name: 'Roles' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Inventory' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Profile' })).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('home-new-player.png') });
+  await checkScreen(page, testInfo, 'home-new-player', page.getByTestId('home-screen'));
 
   await play.click();
-  await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
+  await checkScreen(page, testInfo, 'play', page.getByRole('button', { name: 'Quick game' }));
   expect(errors).toEqual([]);
 });
