@@ -1,20 +1,5 @@
 import { strings, type StringKey } from '@/i18n';
-import type { Player } from '@/models';
-
-export const BanReason = {
-  CHAT_HATE: 'CHAT_HATE',
-  CHAT_SPAM: 'CHAT_SPAM',
-  CHAT_RACISM: 'CHAT_RACISM',
-  GAME: 'GAME',
-  USERNAME: 'USERNAME',
-  EMOJI: 'EMOJI',
-  ROSE_ABUSE: 'ROSE_ABUSE',
-  PROFILE_MSG: 'PROFILE_MSG',
-  OTHER: 'OTHER',
-  SUICIDE: 'SUICIDE',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
-export type BanReason = keyof typeof BanReason;
+import { BanReason, type Player } from '@/models';
 
 /** The ban record the game server sends with its ban error. */
 export interface TemporaryBannedError {

@@ -33,12 +33,13 @@ import {
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch, AppThunk } from '@/lib/store';
 import { showModal } from '@/modal';
+import { BanReason } from '@/models';
 import { init as initNotifications } from '@/notifications';
 import { openLink } from '@/platform/links';
 import { AdRewardType, adRewardLoaded, loadWheelItems, showAd } from '@/rewards/ads-wheel';
 import { MODAL_RATE_APP, shouldShowRating } from '@/settings';
 
-import { BanReason, temporaryBanMessage, type TemporaryBannedError } from './banTexts';
+import { temporaryBanMessage, type TemporaryBannedError } from './banTexts';
 
 /** Runs a step without waiting; its own failures are its own, a thrown one is only logged. */
 function run(dispatch: AppDispatch, thunk: AppThunk<unknown>): Promise<unknown> {

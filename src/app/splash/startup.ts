@@ -11,7 +11,7 @@ import { SoundEffectsManager } from '@/lib/sound';
 import type { AppThunk } from '@/lib/store';
 import { showModal } from '@/modal';
 import { type Player } from '@/models';
-import { checkInitialNotification, init as initPushHandling, schedulePlayQVLReminderNotification, subscribeToTopics } from '@/notifications';
+import { checkInitialNotification, schedulePlayQVLReminderNotification, subscribeToTopics } from '@/notifications';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
 import { init as initAds } from '@/rewards/ads-wheel';
@@ -81,8 +81,6 @@ export const afterConsent = (): AppThunk => async (dispatch, getState) => {
   }
   if (!user || !user.username) startQuietly(dispatch, schedulePlayQVLReminderNotification());
   await dispatch(setupInitialScreenStack(user));
-  // the home screen's full load registers the push handlers; until it exists the start-up does
-  if (user?.username && !coreSelectors.notificationsInitialized(getState())) startQuietly(dispatch, initPushHandling());
   await dispatch(introActionCreators.init());
   await SoundEffectsManager.loadSounds();
 };
