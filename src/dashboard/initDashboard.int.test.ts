@@ -29,6 +29,8 @@ afterEach(async () => {
 async function signedIn(core = {}) {
   const signed = await signedInStore(core);
   uid = signed.uid;
+  // the sign-in check answers 404 for an identity without a player
+  await sandbox.control.upsertPlayer(uid, { username: 'Dawnfield' });
   return signed.store;
 }
 
