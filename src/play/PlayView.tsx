@@ -37,7 +37,7 @@ export function PlayView(props: PlayViewProps) {
   const [languageSelectorActive, setLanguageSelectorActive] = useState(false);
   const { newLanguageGame } = props;
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="play-screen">
       <BackgroundDay>
         <View style={styles.fill} />
       </BackgroundDay>
