@@ -105,7 +105,9 @@ test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, 
   await expect(page.getByTestId('game-navbar-title')).toHaveText('');
   await screenStop(page, testInfo, 'game-over');
   await page.getByRole('button', { name: 'Quit' }).click();
-  await expect(page.getByTestId('play-screen')).toBeVisible();
+  // the game is gone: back on the screens it was entered from
+  await expect(page.getByTestId('game-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Play', exact: true }).or(page.getByTestId('play-screen')).first()).toBeVisible();
 });
 
 test('the own death and a server restart on the game screen', async ({ page, control, identity }, testInfo) => {
