@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
 import { startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
@@ -20,8 +21,7 @@ test('a new player sees Play and Roles on the home screen and reaches the play m
   await expect(page.getByRole('button', { name: 'Roles' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Inventory' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Profile' })).toHaveCount(0);
-  // the shared screen check joins once the avatar pictures' missing text and the avatar box's label are mended
-  await page.screenshot({ path: testInfo.outputPath('home-new-player.png') });
+  await checkScreen(page, testInfo, 'home-new-player', play);
 
   await play.click();
   await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();

@@ -5,6 +5,7 @@ import { LEVEL_3_GATE, LEVEL_5_GATE, NEW_PLAYER_GATE, bannedGate } from '../sand
 import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
 import { identityClient } from '../sandbox/identity/client';
 import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
 import { startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
@@ -35,7 +36,7 @@ test('a new player: Roles, then the play menu, the tutorial first and a quick ga
   const quickGame = page.getByRole('button', { name: 'Quick game' });
   await expect(quickGame).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ranked games' })).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('play-new-player.png') });
+  await checkScreen(page, testInfo, 'play-new-player', quickGame);
   await quickGame.click();
   await expect(page.getByTestId('placeholder-SCREEN_TUTORIAL_INTRO')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

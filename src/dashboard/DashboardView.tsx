@@ -78,7 +78,7 @@ export function DashboardView(props: DashboardViewProps) {
         />
         <View style={styles.avatar} pointerEvents="box-none">
           <AvatarImageAnimated avatar={props.avatar} width={AVATAR_SIDE} height={AVATAR_SIDE} animation={3} time={400} />
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => props.handleAvatarTap()} accessibilityLabel={player?.username ?? strings.common_career} testID="home-avatar" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => props.handleAvatarTap()} accessibilityRole="button" accessibilityLabel={player?.username ?? strings.common_career} testID="home-avatar" />
         </View>
         <View style={[styles.mainColumn, WINDOW_HEIGHT < SMALL_WINDOW_HEIGHT && { marginTop: NAVBAR_HEIGHT }]} pointerEvents="box-none">
           <MainButton title={strings.common_play} isFilled minWidth={115} introId={introIds.PLAY_DASHBOARD_VISITED} onPress={props.handlePlay} />

@@ -28,9 +28,9 @@ describe('TransparentNavbarComponent', () => {
     [undefined, false],
     [0, false],
     [3, true],
-  ])('with a badge count of %s shows the badge instead of the icon: %s', (count, badge) => {
+  ])('with a badge count of %s shows the badge instead of the icon, and says the count: %s', (count, badge) => {
     render(<TransparentNavbarComponent right2Icon={FRIENDS} right2IconBadgeCount={count} />);
-    const button = screen.getByRole('button', { name: 'Friends' });
+    const button = screen.getByRole('button', { name: badge ? `Friends ${count}` : 'Friends' });
     expect(within(button).queryByTestId('navbar-badge') !== null).toBe(badge);
     expect(within(button).queryByTestId('icon-account-multiple') !== null).toBe(!badge);
     if (badge) expect(within(button).getByText(String(count))).toBeTruthy();
@@ -50,7 +50,7 @@ describe('TransparentNavbarComponent', () => {
     );
     expect(screen.queryByTestId('icon-mail') !== null).toBe(mail);
     if (mail) {
-      expect(screen.getByText('2')).toBeTruthy();
+      expect(within(screen.getByRole('button', { name: 'Friends 2' })).getByText('2')).toBeTruthy();
       fireEvent.press(screen.getByTestId('icon-mail'));
       expect(handleRight2IconPressed).toHaveBeenCalledTimes(1);
     }

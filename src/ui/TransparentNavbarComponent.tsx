@@ -88,7 +88,7 @@ export const TransparentNavbarComponent = memo(function TransparentNavbarCompone
             <View style={styles.emptyIcon} />
           )}
           {badgeCount > 0 || right2Icon ? (
-            <TouchableHighlightWithSound accessibilityLabel={right2Icon?.accessibilityLabel ?? right2Icon?.name ?? String(badgeCount)} onPress={handleRight2IconPressed}>
+            <TouchableHighlightWithSound accessibilityLabel={withCount(right2Icon?.accessibilityLabel ?? right2Icon?.name, badgeCount)} onPress={handleRight2IconPressed}>
               {badgeCount > 0 ? (
                 <View style={styles.badge} testID="navbar-badge">
                   <Text style={styles.badgeText}>{badgeCount}</Text>
@@ -99,7 +99,7 @@ export const TransparentNavbarComponent = memo(function TransparentNavbarCompone
             </TouchableHighlightWithSound>
           ) : null}
           {notificationsCount !== undefined && notificationsCount > 0 ? (
-            <TouchableHighlightWithSound accessibilityLabel={right2Icon?.accessibilityLabel ?? 'mail'} onPress={handleRight2IconPressed}>
+            <TouchableHighlightWithSound accessibilityLabel={withCount(right2Icon?.accessibilityLabel ?? 'mail', notificationsCount)} onPress={handleRight2IconPressed}>
               <View>
                 <Icon name="mail" type="material-icons" size={32} color={colors.white} style={styles.mailIcon} />
                 <Text style={[styles.badgeText, styles.mailCount]}>{notificationsCount}</Text>
@@ -111,6 +111,12 @@ export const TransparentNavbarComponent = memo(function TransparentNavbarCompone
     </View>
   );
 });
+
+/** A button that shows a count says it too, so its name holds what is visible on it. */
+function withCount(label: string | undefined, count: number): string {
+  if (count <= 0) return label ?? '';
+  return label ? `${label} ${count}` : String(count);
+}
 
 const styles = StyleSheet.create({
   bar: topStrip,

@@ -29,10 +29,14 @@ export interface CachedImageProps {
   tintColor?: string;
   onLoadEnd?: () => void;
   testID?: string;
+  /** what the picture shows, for screen readers; empty (the default) marks it as decoration */
+  alt?: string;
 }
 
-export function CachedImage({ source, style, resizeMode, tintColor, onLoadEnd, testID }: CachedImageProps) {
+export function CachedImage({ source, style, resizeMode, tintColor, onLoadEnd, testID, alt = '' }: CachedImageProps) {
   return createElement(ExpoImage, {
+    alt,
+    accessibilityLabel: alt,
     source: source ?? null,
     style,
     contentFit: resizeMode ? CONTENT_FIT[resizeMode] : 'contain',
