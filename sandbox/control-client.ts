@@ -1,7 +1,7 @@
 import type { InventoryState } from './core/data';
 import type { Envelope } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
-import type { HumanRole } from './game/scripted';
+import type { ScriptOptions } from './game/scripted';
 import type { ConnectedClient, ReceivedEvent } from './game/server';
 import type { Fault, RecordedRequest } from './requests';
 
@@ -55,19 +55,7 @@ export function controlClient(controlUrl: string) {
     /** the player's next `count` connections are refused as with an expired token */
     gameRefuseConnections: (playerId: string, count: number) => call<{ ok: true }>('POST', '/game/refuse', { playerId, count }),
     /** a short game against bots for this connected player; it waits for `scriptStep` unless `stepMs` is given; its lobby reports `onlinePlayerCount` players online in the mode (42 unless given) */
-    scriptStart: (options: {
-      playerId: string;
-      username?: string;
-      role?: HumanRole;
-      dealtRole?: string;
-      stepMs?: number;
-      onlinePlayerCount?: number;
-      host?: boolean;
-      extraBots?: number;
-      sandboxMode?: boolean;
-      humanDies?: boolean;
-      restartNotice?: boolean;
-    }) =>
+    scriptStart: (options: ScriptOptions) =>
       call<{ gameId: string; steps: string[] }>('POST', '/game/script/start', options),
     /** runs the game's next step and names it; null once the game is over */
     scriptStep: async (gameId: string) => (await call<{ step: string | null }>('POST', '/game/script/step', { gameId })).step,

@@ -114,8 +114,9 @@ export class GameFinishedAward {
   readonly skillChange?: number;
   readonly newSkill?: number;
   readonly canClaimDoubleXp?: boolean;
-  private readonly storedBattlePassRewards?: number;
-  private readonly storedClanQuestRewards?: number;
+  /** 0 when the award names none */
+  readonly battlePassRewards: number;
+  readonly clanQuestRewards: number;
   readonly offlineOnGameOver?: boolean;
   readonly rankedGold?: number;
 
@@ -128,8 +129,8 @@ export class GameFinishedAward {
     this.skillChange = record.skillChange;
     this.newSkill = record.newSkill;
     this.canClaimDoubleXp = record.canClaimDoubleXp;
-    this.storedBattlePassRewards = record.battlePassRewards;
-    this.storedClanQuestRewards = record.clanQuestRewards;
+    this.battlePassRewards = record.battlePassRewards ?? 0;
+    this.clanQuestRewards = record.clanQuestRewards ?? 0;
     this.offlineOnGameOver = record.offlineOnGameOver;
     this.rankedGold = record.rankedGold;
     Object.freeze(this);
@@ -154,14 +155,6 @@ export class GameFinishedAward {
       offlineOnGameOver: optionalBoolean(award.offlineOnGameOver),
       rankedGold: optionalNumber(award.rankedGold),
     });
-  }
-
-  get battlePassRewards(): number {
-    return this.storedBattlePassRewards || 0;
-  }
-
-  get clanQuestRewards(): number {
-    return this.storedClanQuestRewards || 0;
   }
 
   /** A player who was gone at the end gets three quarters of each line, not rounded. */
