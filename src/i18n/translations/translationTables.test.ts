@@ -91,9 +91,14 @@ describe.each(LANGUAGES)('the $language tables', (expected) => {
           text.trim() === '' ||
           /^\s/.test(text) ||
           / $/.test(text) !== trailing.has(key) ||
-          /\t|<\/?[a-z]|%[sd@]|\{(?!\d+\})|\$\{/i.test(text),
+          /\t|\u00a0|\u202f|<\/?[a-z]|%[sd@]|\{(?!\d+\})|\$\{/i.test(text),
       ),
     ).toEqual([]);
+  });
+
+  it('set a blank before "!" or "?" only where listed', () => {
+    const listed = new Set(expected.blankBeforeMarks ?? []);
+    expect(wrongTexts(both(), (key, text) => / [!?]/.test(text) !== listed.has(key))).toEqual([]);
   });
 
   it('keep the placeholders of the English texts, each as often', () => {

@@ -19,6 +19,8 @@ export interface LanguageExpectations {
   readonly lineBreaks: Readonly<Record<string, number>>;
   /** keys whose text ends with a blank; no other text begins or ends with one */
   readonly trailingBlanks?: readonly string[];
+  /** keys whose text sets a blank before "!" or "?"; no other text does */
+  readonly blankBeforeMarks?: readonly string[];
   /** keys whose text is the English text */
   readonly sameAsEnglish: readonly string[];
   /** texts the tables hold exactly */
