@@ -101,6 +101,11 @@ describe.each(LANGUAGES)('the $language tables', (expected) => {
     expect(wrongTexts(both(), (key, text) => / [!?]/.test(text) !== listed.has(key))).toEqual([]);
   });
 
+  it('use only the characters of their script', () => {
+    const { characters } = expected;
+    expect(characters ? wrongTexts(both(), (_key, text) => !characters.test(text)) : []).toEqual([]);
+  });
+
   it('keep the placeholders of the English texts, each as often', () => {
     const exceptions = { ...expected.extraPlaceholders, ...expected.placeholderExceptions };
     const englishOf = (key: string) => english[key] ?? englishFaq[key] ?? '';

@@ -21,6 +21,8 @@ export interface LanguageExpectations {
   readonly trailingBlanks?: readonly string[];
   /** keys whose text sets a blank before "!" or "?"; no other text does */
   readonly blankBeforeMarks?: readonly string[];
+  /** every text is made of these characters alone */
+  readonly characters?: RegExp;
   /** keys whose text is the English text */
   readonly sameAsEnglish: readonly string[];
   /** texts the tables hold exactly */
