@@ -90,7 +90,7 @@ test('the start-up gets through when the chosen language fails to arrive once', 
   await expect(tryAgain).toBeVisible();
   expect(failures()).toBe(1);
   await tryAgain.click();
-  await expect(chooser(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mit Facebook anmelden' }).filter({ visible: true })).toBeVisible();
 });
 
 test('the start path works on a slow network', async ({ page }) => {
