@@ -110,7 +110,8 @@ export const avatarItemsForSelectedCategory = (extraItems: readonly (AvatarItem 
 const idsOf = (set: ItemSet): readonly string[] => set.avatarItemIds ?? [];
 
 export const itemSetsItems = createSelector([itemSets], (sets) => sets.flatMap(idsOf));
-export const allItemSets = createSelector([itemSets], (sets) => sets);
+// the loaded sets are the sets that ownership is judged on
+export const allItemSets = createSelector([itemSets], (sets) => sets, { devModeChecks: { identityFunctionCheck: 'never' } });
 
 function sortSetsByFirstRarity(lists: (readonly string[])[], catalogue: ReturnType<typeof coreSelectors.avatarItems>) {
   const rank = (list: readonly string[]) => {
