@@ -13,7 +13,7 @@ const act = (type: string, payload: object = {}) => ({ type, payload });
 describe('the inventory slice', () => {
   it('holds fourteen entries; CLEAR is named apart and brings back the initial record', () => {
     expect(T.CLEAR).toBe('INVENTORY_CLEAR');
-    const keys = Object.values(K).filter((key) => key !== K.KEY_ROOT && key !== K.KEY_REDUCER);
+    const keys = Object.entries(K).filter(([name]) => name !== 'KEY_ROOT' && name !== 'KEY_REDUCER').map(([, key]) => key);
     expect(new Set(keys).size).toBe(14);
     let state = reducer(undefined, act(T.INIT_GOLDEN_WHEEL, { conditions: { costInRoses: 15 }, items: [] }));
     state = reducer(state, act(T.SET_SELECTED_TALISMAN, { talisman: {} }));
