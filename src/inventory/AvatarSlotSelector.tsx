@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formatString, strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
+import { NAVBAR_HEIGHT } from '@/lib/theme';
 import { WINDOW_HEIGHT } from '@/lib/utils';
 import { introIds } from '@/intro';
 import { showModal } from '@/modal';
@@ -73,7 +74,8 @@ export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot,
 });
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', start: 10, top: 60, zIndex: 2 },
+  // below the preview and share buttons
+  column: { position: 'absolute', start: 10, top: NAVBAR_HEIGHT + 60, zIndex: 2 },
   place: { marginBottom: 6 },
   button: { width: 32, height: 32, borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   activeButton: { backgroundColor: '#FFFFFF' },

@@ -33,10 +33,11 @@ export const CurrencyBar = memo(function CurrencyBar({ handleRosesPressed }: Cur
         silverCount={silverCount ?? 0}
         silverCountChanged={pulsing}
         silverCountChangedAnimationFinished={() => setPulsing(false)}
+        containerStyle={styles.inline}
       />
       {receivedRoses > 0 ? (
-        <TouchableHighlightWithSound accessibilityLabel={strings.common_roses} onPress={handleRosesPressed} style={styles.roses}>
-          <RoseCount roseCount={inventory?.roseCount ?? 0} />
+        <TouchableHighlightWithSound accessibilityLabel={`${inventory?.roseCount ?? 0} ${strings.common_roses}`} onPress={handleRosesPressed} style={styles.roses}>
+          <RoseCount roseCount={inventory?.roseCount ?? 0} containerStyle={styles.inline} />
         </TouchableHighlightWithSound>
       ) : null}
     </View>
@@ -50,4 +51,6 @@ export function goldChangePulses(previous: number | undefined, next: number | un
 const styles = StyleSheet.create({
   bar: { position: 'absolute', end: 10, top: 10 + NAVBAR_PADDING_TOP, flexDirection: 'row', alignItems: 'center', zIndex: 20 },
   roses: { marginStart: 8 },
+  // the counters stand in this row instead of at their own corner
+  inline: { position: 'relative', top: 0, right: 0 },
 });

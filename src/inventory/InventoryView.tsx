@@ -109,7 +109,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
         >
           <Text style={styles.exitText}>{strings.inventory_exit_preview_mode}</Text>
         </TouchableHighlightWithSound>
-        <View style={[styles.bar, styles.mainTabs, previewMode && styles.hidden]} pointerEvents={previewMode ? 'none' : 'auto'}>
+        <View accessibilityRole="tablist" style={[styles.bar, styles.mainTabs, previewMode && styles.hidden]} pointerEvents={previewMode ? 'none' : 'auto'}>
           {InventoryCategories.map((main, index) => {
             const label = (index === 0 ? strings.common_avatar : strings.common_items).toUpperCase();
             const selected = index === mainIdx;
@@ -141,6 +141,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
         style={[styles.strip, { backgroundColor: look.background, borderBottomColor: look.border }]}
         contentContainerStyle={styles.stripContent}
       >
+        <View accessibilityRole="tablist" style={styles.stripRow}>
         {strip.map((tab, position) => (
           <TouchableHighlightWithSound
             key={tab.id}
@@ -153,6 +154,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
             <TabPicture name={tab.img} size={26} color={look.tint} />
           </TouchableHighlightWithSound>
         ))}
+        </View>
       </ScrollView>
 
       {/* the panel of the selected tab: the item grids and item panels draw themselves here */}
@@ -172,7 +174,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', start: 0, end: 0, top: 0, height: BAR_HEIGHT },
   exitBar: { backgroundColor: colors.grayDark, alignItems: 'center', justifyContent: 'center' },
   exitText: { color: '#FFFFFF', fontWeight: 'bold' },
-  mainTabs: { flexDirection: 'row', backgroundColor: '#00000099' },
+  mainTabs: { flexDirection: 'row', backgroundColor: '#263238' },
   hidden: { opacity: 0 },
   mainTab: { flex: 1 },
   mainTabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -181,6 +183,7 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', bottom: 0, start: '20%', end: '20%', height: 3, backgroundColor: '#FFFFFF' },
   strip: { flexGrow: 0, height: BAR_HEIGHT, borderBottomWidth: 1 },
   stripContent: { alignItems: 'center' },
+  stripRow: { flexDirection: 'row' },
   subTab: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   panel: { flex: 1 },
 });

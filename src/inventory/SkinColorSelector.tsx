@@ -52,7 +52,8 @@ export const SkinColorSelector = memo(function SkinColorSelector({ selectedColor
 });
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', end: 12, bottom: 12, alignItems: 'center' },
+  // above the main tab bar, which lies over the panel's lower edge
+  corner: { position: 'absolute', end: 12, bottom: 52, alignItems: 'center' },
   swatch: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 2, borderColor: '#FFFFFF' },
   gap: { marginTop: 8 },
   chosen: { borderColor: colors.accent },

@@ -74,11 +74,11 @@ describe('the currency bar', () => {
   it('shows roses only to a player who has received some, and hides in preview mode', async () => {
     const store = mount(<CurrencyBar handleRosesPressed={jest.fn()} />);
     expect(screen.getByText('1840')).toBeTruthy();
-    expect(screen.queryByLabelText('Roses')).toBeNull();
+    expect(screen.queryByLabelText(/Roses/)).toBeNull();
     await act(() => {
       store.dispatch(createAction('AUTH_SET_PLAYER', { player: Player.fromObject({ id: 'p', receivedRoses: 3 } as never) }));
     });
-    expect(screen.getByLabelText('Roses')).toBeTruthy();
+    expect(screen.getByLabelText('37 Roses')).toBeTruthy();
     await act(() => {
       store.dispatch(createAction(T.SET_PREVIEW_MODE, { previewMode: true }));
     });
