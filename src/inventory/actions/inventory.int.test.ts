@@ -10,6 +10,7 @@ import { requestsDuring, routesOf, sandbox, signedInStore, type TestStore } from
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import * as K from '../keys';
 import * as S from '../selectors';
+import { claimItem } from './claim';
 import { inventoryActionCreators as actions } from './index';
 
 // the phone's native alert cannot show here: the test reads what was asked of it
@@ -234,6 +235,34 @@ describe('claims', () => {
     const store = await loadedStore((id) => sandbox.control.patchInventory(id, { silverCount: 99 }));
     await store.dispatch(actions.handleShowUpgradeTalismanModal());
     expect(modalSelectors.modalData(store.getState())?.msg).toBe('You need 100 gold to buy this.');
+  });
+});
+
+describe('paying from the buy dialog', () => {
+  it.each([
+    ['a bought item closes the dialog', 100_000, false, undefined],
+    ['a refused purchase says so instead of closing as a success', 10, true, 'Error'],
+  ])('%s', async (_name, silverCount, fails, title) => {
+    const store = await loadedStore((id) => sandbox.control.patchInventory(id, { silverCount }));
+    await store.dispatch(actions.handleClaimItem(item(store, ITEM_IDS.maskFox)));
+    await store.dispatch(claimItem(item(store, ITEM_IDS.maskFox), 1));
+    expect(coreSelectors.inventory(store.getState())?.avatarItemIds.includes(ITEM_IDS.maskFox)).toBe(!fails);
+    expect(modalSelectors.showModal(store.getState())).toBe(fails);
+    expect(modalSelectors.modalData(store.getState())?.title).toBe(title);
+  });
+
+  it('a large talisman total asks first; "Claim" buys without asking again', async () => {
+    const store = await loadedStore((id) => sandbox.control.patchInventory(id, { silverCount: 100_000 }));
+    const talisman = coreSelectors.talismansAsSortedArray(store.getState()).find((entry) => entry.id === ITEM_IDS.talismanAuraSeer)!;
+    const asked = jest.mocked(showAlert);
+    asked.mockClear();
+    const { requests } = await requestsDuring(uid, () => store.dispatch(claimItem(talisman, 4)));
+    expect(requests).toEqual([]);
+    const claim = asked.mock.calls[0][0].buttons?.find((button) => button.text === 'Claim');
+    claim?.onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(coreSelectors.inventory(store.getState())?.silverCount).toBe(100_000 - 4 * 300);
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });
 
