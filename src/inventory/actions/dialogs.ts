@@ -6,11 +6,9 @@ import type { AppThunk } from '@/lib/store';
 import { showModal, hideModal } from '@/modal';
 import type { InventoryItem } from '@/models';
 
-// The claim checks and their dialogs; they send nothing and cannot fail.
+import { MODAL_LOYALTY_TOKENS_INFO, MODAL_UPGRADE_TALISMAN, SHOW_BUY_AVATAR_ITEM_MODAL } from '../modalIds';
 
-export const SHOW_BUY_AVATAR_ITEM_MODAL = 'SHOW_BUY_AVATAR_ITEM_MODAL';
-export const MODAL_UPGRADE_TALISMAN = 'MODAL_UPGRADE_TALISMAN';
-export const MODAL_LOYALTY_TOKENS_INFO = 'MODAL_LOYALTY_TOKENS_INFO';
+// The claim checks and their dialogs; they send nothing and cannot fail.
 
 export const showMinLevelModal = (level: number): AppThunk =>
   showModal({
