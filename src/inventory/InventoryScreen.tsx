@@ -17,7 +17,7 @@ import { openLink } from '@/platform/links';
 import { inventoryActionCreators as actions } from './actions';
 import { claimItem } from './actions/claim';
 import { ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
-import { InventoryCategories, SUB_VOTING_GALLERY } from './InventoryCategories';
+import { shownSubCategories, SUB_VOTING_GALLERY } from './InventoryCategories';
 import { InventoryView, type SelectedCategories } from './InventoryView';
 import { MODAL_BATTLE_PASS, MODAL_SHARE_AVATAR } from './modalIds';
 import * as S from './selectors';
@@ -94,8 +94,7 @@ export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
 
   const handleSubCategoryChanged = useCallback(
     (position: number) => {
-      const shown = InventoryCategories[selectedCategories.mainIdx]?.subCategories.filter((sub) => enableBadgesCategory || sub.id !== 'BADGE');
-      if (shown?.[position]?.id === SUB_VOTING_GALLERY) {
+      if (shownSubCategories(selectedCategories.mainIdx, enableBadgesCategory)[position]?.id === SUB_VOTING_GALLERY) {
         void NavigationService.push(SCREEN_VOTING_GALLERY);
         return;
       }
