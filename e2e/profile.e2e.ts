@@ -17,8 +17,7 @@ test('the cosmetics server draws every layer of a dressed avatar in the browser'
   await page.screenshot({ path: testInfo.outputPath('avatar-layers.png'), fullPage: true });
 });
 
-// The home screen's profile dialog draws the saved outfits without their item pictures yet.
-test.fixme('a player opens their profile and sees their dressed avatars', async ({ page, control, identity }, testInfo) => {
+test('a player opens their profile and sees their dressed avatars', async ({ page, control, identity }, testInfo) => {
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
   // a player who has watched videos gets no level-up bonus offer over the profile

@@ -23,6 +23,8 @@ export function controlClient(controlUrl: string) {
       call<PlayerRecord>('PUT', '/core/players', { uid, ...fields }),
     patchInventory: (uid: string, fields: Partial<InventoryState>) =>
       call<InventoryState>('PUT', '/core/inventory', { uid, ...fields }),
+    /** the account's saved outfits, as the service keeps them */
+    setAvatarSlots: (uid: string, slots: readonly Record<string, unknown>[]) => call<{ ok: true }>('PUT', '/core/avatar-slots', { uid, slots }),
     /** the game server's pending invitations of this account, as its REST part sends them */
     setGameInvitations: (uid: string, invitations: readonly Record<string, unknown>[]) =>
       call<{ ok: true }>('PUT', '/game/invitations', { uid, invitations }),

@@ -78,6 +78,13 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return account.inventory;
   });
 
+  app.put('/core/avatar-slots', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string' || !Array.isArray(body.slots)) return reply.code(400).send({ message: 'uid and slots are required' });
+    sandbox.core.account(body.uid).avatarSlots = body.slots as Record<string, unknown>[];
+    return { ok: true };
+  });
+
   app.put('/game/invitations', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.uid !== 'string' || !Array.isArray(body.invitations)) {

@@ -19,6 +19,7 @@ describe('sandbox ports', () => {
     expect(env).toMatchObject({
       EXPO_PUBLIC_USE_SANDBOX: 'true',
       EXPO_PUBLIC_CORE_URL: 'http://127.0.0.1:1234',
+      EXPO_PUBLIC_COSMETICS_CDN_URL: 'http://127.0.0.1:1234/cdn',
       EXPO_PUBLIC_GAMES_URL: 'http://127.0.0.1:2345',
       EXPO_PUBLIC_AUTH_EMULATOR_URL: 'http://127.0.0.1:3456',
     });

@@ -103,6 +103,8 @@ export function appEnvFor(ports: SandboxPorts): Record<string, string> {
     EXPO_PUBLIC_AUTH_EMULATOR_URL: urls.authEmulator,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: SANDBOX_PROJECT_ID,
     EXPO_PUBLIC_CORE_URL: urls.core,
+    // the core stand-in also serves the item pictures
+    EXPO_PUBLIC_COSMETICS_CDN_URL: `${urls.core}/cdn`,
     EXPO_PUBLIC_GAMES_URL: urls.games,
     EXPO_PUBLIC_CRASH_REPORTER_DSN: crashReporterDsn(ports),
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${urls.control}/remote-config`,

@@ -162,8 +162,8 @@ let uid = '';
 
 async function newRichAccount(): Promise<string> {
   const id = await signInNewAccount();
-  // enough gold for every claim of the table, and a profile icon left to claim
-  await sandbox.control.patchInventory(id, { silverCount: 100_000, ownedProfileIcons: [{ profileIconId: ITEM_IDS.iconPaw }] });
+  // enough gold and roses for every claim of the table, and a profile icon left to claim
+  await sandbox.control.patchInventory(id, { silverCount: 100_000, roseCount: 1000, ownedProfileIcons: [{ profileIconId: ITEM_IDS.iconPaw }] });
   return id;
 }
 

@@ -3,6 +3,7 @@ import {
   SCREEN_GAME,
   SCREEN_HOME,
   SCREEN_IDS,
+  SCREEN_INVENTORY,
   SCREEN_LOGIN_CHOOSER,
   SCREEN_LOGIN_WITH_EMAIL,
   SCREEN_PLAY,
@@ -28,6 +29,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).RegisterUserProfileScreen,
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
+  [SCREEN_INVENTORY]: async () => (await import('@/inventory/inventoryScreens')).InventoryScreen as ScreenComponent,
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
 };
 

@@ -1,2 +1,12 @@
-export { KEY_REDUCER, reducer, type InventoryState, CLEAR, clear } from './slice';
-export { initInventory, getAvatarSlots } from './init';
+// The inventory: the outfit editor's slice, its action creators and the inventory screen.
+import { inventoryActionCreators } from './actions';
+import * as inventorySelectors from './selectors';
+
+export { KEY_REDUCER } from './keys';
+export { reducer, initialState, type InventoryState, type ItemSet } from './reducer';
+export { CLEAR } from './actionTypes';
+export { inventoryActionCreators, inventorySelectors };
+export { CLAIM_AVATAR_SLOT_MODAL } from './claimSlotId';
+
+/** The home screen's start loads the outfit, then the slots. */
+export const { initInventory, getAvatarSlots, clear } = inventoryActionCreators;

@@ -21,6 +21,21 @@ const VOUCHER_CODES: Record<string, typeof REDEEMED_VOUCHER_RECORD> = { 'HARVEST
 
 const UPGRADE_PRICE_PER_STEP = 100;
 
+const AVATAR_SLOT_PRICE_IN_ROSES = 250;
+const MAX_AVATAR_SLOTS = 6;
+const OUTFIT_ID_KEYS = [
+  'avatarHairId',
+  'avatarClothesBodyId',
+  'avatarGlassesId',
+  'avatarHatId',
+  'gravestoneId',
+  'avatarFrontId',
+  'avatarBackId',
+  'avatarEyesId',
+  'avatarBadgeId',
+  'avatarMaskId',
+] as const;
+
 function catalogueEntry(list: readonly { id: string; costInSilver: number; isPurchasable: boolean }[], id: string) {
   const entry = list.find((item) => item.id === id);
   if (!entry) throw new ServiceError(404, 'Item not found');
@@ -146,6 +161,8 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
   app.put('/equippedItems', async (request) => {
     const body = bodyOf(request);
     const account = data.account(uidOf(request));
+    const unowned = OUTFIT_ID_KEYS.map((key) => body[key]).filter((id) => typeof id === 'string' && !account.inventory.avatarItemIds.includes(id));
+    if (unowned.length > 0) throw new ServiceError(400, 'At least one item is not owned');
     const { profileIconId, profileIconColor } = account.equippedItems;
     account.equippedItems = { ...body, profileIconId, profileIconColor };
     return account.equippedItems;
@@ -176,7 +193,12 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
   app.get('/inventory/slots', async (request) => data.account(uidOf(request)).avatarSlots);
   app.post('/inventory/slots', async (request) => {
     const account = data.account(uidOf(request));
-    account.avatarSlots.push({ slot: account.avatarSlots.length, skinColor: 'COLOR_1' });
+    if (account.avatarSlots.length >= MAX_AVATAR_SLOTS) throw new ServiceError(400, 'No more slots');
+    if (account.inventory.roseCount < AVATAR_SLOT_PRICE_IN_ROSES) throw new ServiceError(400, 'Not enough roses');
+    account.inventory.roseCount -= AVATAR_SLOT_PRICE_IN_ROSES;
+    // a new slot starts as the outfit the player wears
+    const { profileIconId: _icon, profileIconColor: _color, ...worn } = account.equippedItems;
+    account.avatarSlots.push({ ...worn, slot: account.avatarSlots.length });
     return account.avatarSlots;
   });
   app.get('/inventory/slots/:playerId', async () => AVATAR_SLOT_RECORDS);

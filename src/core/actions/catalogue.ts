@@ -27,14 +27,16 @@ import * as T from './types';
 
 const storeInventory = (dispatch: AppDispatch, inventory: Inventory) => dispatch(createAction(T.SET_INVENTORY, { inventory }));
 
-/** One inventory change: request, store the whole inventory, then the follow-up; a failure skips both. */
+/** One inventory change: request, store the whole inventory, then the follow-up; a failure skips both and gives false. */
 const inventoryChange =
-  (request: () => Promise<Inventory>, followUp?: (dispatch: AppDispatch) => void): AppThunk =>
+  (request: () => Promise<Inventory>, followUp?: (dispatch: AppDispatch) => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    await guarded(async () => {
+    const done = await guarded(async () => {
       storeInventory(dispatch, await request());
       followUp?.(dispatch);
+      return true;
     });
+    return done === true;
   };
 
 const thenEvent = (event: AppThunk<unknown>) => (dispatch: AppDispatch) => start(dispatch, event);

@@ -1,6 +1,13 @@
+export interface AlertButton {
+  readonly text: string;
+  readonly onPress?: () => void;
+}
+
 export interface AlertRequest {
   title: string;
   message?: string;
-  /** the OK button's text, from the caller's string table */
+  /** the OK button's text, from the caller's string table; used when no buttons are given */
   okText: string;
+  /** the buttons in order, each closing the alert before its handler runs */
+  buttons?: readonly AlertButton[];
 }

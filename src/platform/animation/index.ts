@@ -9,3 +9,5 @@ export const AnimatableView = Animatable.View;
 export const AnimatableText = Animatable.Text;
 export const AnimatableImage = Animatable.Image;
 export const createAnimatableComponent = Animatable.createAnimatableComponent;
+/** Registers named keyframe animations, for views to play by name. */
+export const registerAnimations = Animatable.initializeRegistryWithDefinitions;

@@ -15,4 +15,4 @@ export {
   showAd,
   showAdInterstitial,
 } from './videoAds';
-export { loadWheelItems } from './wheelItems';
+export { currentWheelRewardAvatarItem, loadWheelItems } from './wheelItems';

@@ -1,0 +1,85 @@
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { formatString, strings } from '@/i18n';
+import type { AppDispatch } from '@/lib/store';
+import { NAVBAR_HEIGHT } from '@/lib/theme';
+import { WINDOW_HEIGHT } from '@/lib/utils';
+import { introIds } from '@/intro';
+import { showModal } from '@/modal';
+import { AnimatableView } from '@/platform/animation';
+import { HintDot, TouchableHighlightWithSound } from '@/ui';
+
+import { CLAIM_AVATAR_SLOT_MODAL } from './claimSlotId';
+import * as S from './selectors';
+import { MAX_AVATAR_SLOTS, SLOT_LETTERS } from './skinColors';
+
+export interface AvatarSlotSelectorProps {
+  activeSlot?: number;
+  handleSlotSelected: (index: number) => void;
+}
+
+type FadingView = { fadeIn?: (duration: number) => unknown; fadeOut?: (duration: number) => unknown };
+
+const LETTER_SIZE = WINDOW_HEIGHT < 580 ? 17 : 20;
+
+/** The saved outfits A to F down the panel's left edge, and "+" to buy one more while under six. */
+export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot, handleSlotSelected }: AvatarSlotSelectorProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const previewMode = useSelector(S.previewMode);
+  const slots = useSelector(S.avatarSlots) ?? [];
+  const column = useRef<FadingView | null>(null);
+  const firstRun = useRef(true);
+
+  useEffect(() => {
+    const created = firstRun.current;
+    firstRun.current = false;
+    if (previewMode) column.current?.fadeOut?.(created ? 1 : 500);
+    else if (!created) column.current?.fadeIn?.(500);
+  }, [previewMode]);
+
+  // a service answering more than six slots still shows six, as the letters end at F
+  const shown = slots.slice(0, MAX_AVATAR_SLOTS);
+  return (
+    <AnimatableView ref={column as never} style={styles.column} pointerEvents={previewMode ? 'none' : 'auto'} testID="avatar-slots">
+      {shown.map((slot, index) => {
+        const active = index === activeSlot;
+        return (
+          <View key={slot.slot} style={styles.place}>
+            <TouchableHighlightWithSound
+              accessibilityLabel={formatString(strings.inventory_avatar_slot, SLOT_LETTERS[index])}
+              accessibilityState={{ selected: active, disabled: active }}
+              disabled={active}
+              onPress={() => handleSlotSelected(index)}
+              style={[styles.button, active && styles.activeButton]}
+            >
+              <Text style={[styles.letter, active && styles.activeLetter]}>{SLOT_LETTERS[index]}</Text>
+            </TouchableHighlightWithSound>
+            {index === 1 ? <HintDot introId={introIds.AVATAR_SLOT_VISITED} containerStyle={styles.hint} /> : null}
+          </View>
+        );
+      })}
+      {shown.length < MAX_AVATAR_SLOTS ? (
+        <TouchableHighlightWithSound
+          accessibilityLabel={strings.inventory_extra_slot}
+          onPress={() => void dispatch(showModal({ modalId: CLAIM_AVATAR_SLOT_MODAL }))}
+          style={[styles.button, styles.place]}
+        >
+          <Text style={styles.letter}>+</Text>
+        </TouchableHighlightWithSound>
+      ) : null}
+    </AnimatableView>
+  );
+});
+
+const styles = StyleSheet.create({
+  // below the preview and share buttons
+  column: { position: 'absolute', start: 10, top: NAVBAR_HEIGHT + 60, zIndex: 2 },
+  place: { marginBottom: 6 },
+  button: { width: 32, height: 32, borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  activeButton: { backgroundColor: '#FFFFFF' },
+  letter: { color: '#FFFFFF', fontWeight: 'bold', fontSize: LETTER_SIZE },
+  activeLetter: { color: '#000000' },
+  hint: { position: 'absolute', end: -4, bottom: -4 },
+});

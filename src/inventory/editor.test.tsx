@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { AvatarSlot, Player } from '@/models';
+import { createAction } from '@/lib/store';
+import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
+
+import * as T from './actionTypes';
+import { AvatarSlotSelector } from './AvatarSlotSelector';
+import { CLAIM_AVATAR_SLOT_MODAL, ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
+import { CurrencyBar, goldChangePulses } from './CurrencyBar';
+import * as K from './keys';
+import { swatchColor } from './skinColors';
+
+const catalogue = catalogueOf();
+const worn = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid]);
+const slots = (count: number) => Array.from({ length: count }, (_, slot) => AvatarSlot.fromFashionedAvatarAndClone(worn.setSkinColorAndClone(`COLOR_${(slot % 6) + 1}`), slot));
+
+function mount(element: React.ReactElement, options: InventoryStoreOptions = {}) {
+  const store = inventoryStore(options);
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+describe('the slot selector', () => {
+  it.each([
+    [5, ['A', 'B', 'C', 'D', 'E'], true],
+    [6, ['A', 'B', 'C', 'D', 'E', 'F'], false],
+    [0, [], true],
+    // a service answering more than six shows six
+    [8, ['A', 'B', 'C', 'D', 'E', 'F'], false],
+  ])('%i slots show %p, "+" %p', (count, letters, plus) => {
+    mount(<AvatarSlotSelector activeSlot={undefined} handleSlotSelected={jest.fn()} />, { inventoryState: { [K.KEY_AVATAR_SLOTS]: slots(count) } });
+    expect(screen.queryAllByText(/^[A-F]$/).map((node) => node.props.children)).toEqual(letters);
+    expect(screen.queryByText('+') !== null).toBe(plus);
+  });
+
+  it('the active slot ignores taps, the others hand over their position; "+" opens the purchase', () => {
+    const selected = jest.fn();
+    const store = mount(<AvatarSlotSelector activeSlot={1} handleSlotSelected={selected} />, { inventoryState: { [K.KEY_AVATAR_SLOTS]: slots(3) } });
+    fireEvent.press(screen.getByLabelText('Avatar slot B'));
+    fireEvent.press(screen.getByLabelText('Avatar slot C'));
+    expect(selected.mock.calls).toEqual([[2]]);
+    fireEvent.press(screen.getByLabelText('Extra avatar slot'));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(CLAIM_AVATAR_SLOT_MODAL);
+  });
+});
+
+describe('the slot purchase dialog', () => {
+  it.each([
+    [250, true],
+    [249, false],
+  ])('with %i roses offers "Purchase": %p', async (roseCount, offered) => {
+    const store = mount(<ClaimAvatarSlotModal />, { roseCount });
+    await act(() => store.dispatch(showModal({ modalId: CLAIM_AVATAR_SLOT_MODAL })));
+    expect(screen.getByText(/You have \d+ roses\./).props.children).toContain(`You have ${roseCount} roses.`);
+    expect(screen.queryByText(/purchase/i) !== null).toBe(offered);
+    expect(screen.queryByText('Not enough roses') !== null).toBe(!offered);
+    expect(screen.getByText(/cancel/i)).toBeTruthy();
+  });
+});
+
+describe('the currency bar', () => {
+  it.each([
+    [undefined, 500, false],
+    [0, 500, false],
+    [500, 500, false],
+    [500, 450, true],
+  ])('gold from %p to %p pulses: %p', (before, after, pulses) => {
+    expect(goldChangePulses(before, after)).toBe(pulses);
+  });
+
+  it('shows roses only to a player who has received some, and hides in preview mode', async () => {
+    const store = mount(<CurrencyBar handleRosesPressed={jest.fn()} />);
+    expect(screen.getByText('1840')).toBeTruthy();
+    expect(screen.queryByLabelText(/Roses/)).toBeNull();
+    await act(() => {
+      store.dispatch(createAction('AUTH_SET_PLAYER', { player: Player.fromObject({ id: 'p', receivedRoses: 3 } as never) }));
+    });
+    expect(screen.getByLabelText('37 Roses')).toBeTruthy();
+    await act(() => {
+      store.dispatch(createAction(T.SET_PREVIEW_MODE, { previewMode: true }));
+    });
+    expect(screen.queryByTestId('currency-bar')).toBeNull();
+  });
+});
+
+describe('skin colours', () => {
+  it.each([
+    ['COLOR_1', '#f4e5c8'],
+    ['COLOR_6', '#513e37'],
+    [undefined, '#e7ba93'],
+    ['COLOR_9', '#e7ba93'],
+  ])('%p draws as %s', (skinColor, color) => {
+    expect(swatchColor(skinColor)).toBe(color);
+  });
+});

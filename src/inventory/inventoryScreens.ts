@@ -1,0 +1,2 @@
+// The inventory screen, fetched by the route table when first shown.
+export { InventoryScreen } from './InventoryScreen';
