@@ -3,6 +3,7 @@ import { clanStrings } from './clans';
 import { commonStrings } from './common';
 import { gameStrings } from './game';
 import { itemStrings } from './items';
+import { labelStrings } from './labels';
 import { miscStrings } from './misc';
 import { playStrings } from './play';
 import { roleStrings } from './roles';
@@ -17,6 +18,7 @@ export const ENGLISH_MODULES = {
   accountStrings,
   itemStrings,
   miscStrings,
+  labelStrings,
 } as const;
 
 export const englishStrings = {
@@ -28,4 +30,5 @@ export const englishStrings = {
   ...accountStrings,
   ...itemStrings,
   ...miscStrings,
+  ...labelStrings,
 };

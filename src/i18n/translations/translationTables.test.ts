@@ -4,6 +4,7 @@ import path from 'node:path';
 import { CHAT_KEYS } from '../__fixtures__/chatKeys';
 import type { LanguageExpectations } from '../__fixtures__/translations/types';
 import { englishStrings } from '../en';
+import { labelStrings } from '../en/labels';
 import { englishFaqStrings, olderFaqStrings } from '../englishFaqStrings';
 import { getString, setLanguage } from '../strings';
 import { untranslatedStrings } from '../untranslatedStrings';
@@ -68,7 +69,9 @@ describe.each(LANGUAGES)('the $language tables', (expected) => {
 
   it('hold the English main keys but the missing ones, and the extras', () => {
     const missing = new Set(expected.missing);
-    const keys = [...Object.keys(english).filter((key) => !missing.has(key)), ...expected.extras];
+    // controls' names for screen readers may stay English
+    const optional = (key: string) => Object.hasOwn(labelStrings, key) && !Object.hasOwn(main, key);
+    const keys = [...Object.keys(english).filter((key) => !missing.has(key) && !optional(key)), ...expected.extras];
     expect(sorted(Object.keys(main))).toEqual(sorted(keys));
   });
 
