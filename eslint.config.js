@@ -30,11 +30,12 @@ module.exports = defineConfig([
   },
   {
     // A split point inside a module that several screens share drags what it loads into the
-    // start-up's common chunk: only the route table, the string tables and the platform's SDK
-    // loaders load code on demand.
+    // start-up's common chunk: only the route table, the shell's navigator loader, the string
+    // tables and the platform's SDK loaders load code on demand.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/app/screens.tsx',
+      'src/app/StartShell.tsx',
       'src/i18n/translations/index.ts',
       'src/platform/**',
       '**/*.test.ts',
@@ -43,7 +44,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportExpression', message: 'Load code on demand only from the route table, the string tables or src/platform/.' },
+        { selector: 'ImportExpression', message: 'Load code on demand only from the route table, the navigator loader of the shell, the string tables or src/platform/.' },
       ],
     },
   },

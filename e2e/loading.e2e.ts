@@ -38,12 +38,14 @@ test("a route's screen is fetched when it is first shown, not at start", async (
   const dialog = page.getByTestId('gdpr-dialog');
   await expect(dialog).toBeVisible();
   expect(scripts).not.toContain('accountScreens');
+  expect(scripts).not.toContain('NavigatorRoot');
 
   await dialog.getByText('I am 13 years or older', { exact: false }).click();
   await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
   await dialog.getByRole('button', { name: 'Accept' }).click();
   await expect(chooser(page)).toBeVisible();
   expect(scripts.filter((name) => name === 'accountScreens')).toHaveLength(1);
+  expect(scripts.filter((name) => name === 'NavigatorRoot')).toHaveLength(1);
 });
 
 // Several screens now share code that the start path does not load, and the bundler puts it into a
@@ -57,6 +59,17 @@ test.fixme('no chunk of code shared by the screens is loaded at start', async ({
 
 test('a screen whose code fails to arrive shows the no-connection view, and "Try again" fetches it again', async ({ page }) => {
   const failures = await failOnce(page, 'accountScreens');
+  await withConsentGiven(page);
+  await page.goto('/');
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  expect(failures()).toBe(1);
+  await tryAgain.click();
+  await expect(chooser(page)).toBeVisible();
+});
+
+test('the navigator whose code fails to arrive shows the no-connection view, and "Try again" leads on to the first screen', async ({ page }) => {
+  const failures = await failOnce(page, 'NavigatorRoot');
   await withConsentGiven(page);
   await page.goto('/');
   const tryAgain = page.getByRole('button', { name: 'Try again' });

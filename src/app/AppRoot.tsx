@@ -1,6 +1,5 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -9,19 +8,16 @@ import { actionCreators as coreActions } from '@/core';
 import { initDashboard } from '@/dashboard';
 import { getCurrentGameState } from '@/game';
 import { config } from '@/lib/config';
-import { activeRouteName, createAppLifecycle } from '@/lib/lifecycle';
+import { createAppLifecycle } from '@/lib/lifecycle';
 import { NavigationService } from '@/lib/navigation';
 import { SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
-import { crashReporting } from '@/platform/crash-reporting';
 
-import { RootNavigator } from './navigation';
-import { screens } from './screens';
+import { StartShell } from './StartShell';
 
-/** The root under the store: app-state reactions, the heartbeat, the navigator and its breadcrumbs. */
+/** The root under the store: app-state reactions, the heartbeat, and the start path that leads to the navigator. */
 export function AppRoot() {
   const dispatch = useDispatch<AppDispatch>();
-  const lastRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const lifecycle = createAppLifecycle({
@@ -45,21 +41,9 @@ export function AppRoot() {
     };
   }, [dispatch]);
 
-  const setNavigationRef = useCallback((navigator: NavigationContainerRef<Record<string, object | undefined>> | null) => {
-    NavigationService.setTopLevelNavigator(navigator);
-  }, []);
-
-  const onNavigationStateChanged = useCallback((state: NavigationState | undefined) => {
-    const name = activeRouteName(state);
-    if (name !== lastRoute.current) {
-      crashReporting.addBreadcrumb({ message: 'screen-changed', category: 'navigation', data: { screen: name } });
-    }
-    lastRoute.current = name;
-  }, []);
-
   return (
     <>
-      <RootNavigator screens={screens} navigationRef={setNavigationRef} onStateChange={onNavigationStateChanged} />
+      <StartShell />
       <StatusBar style="light" />
     </>
   );

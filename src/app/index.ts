@@ -6,7 +6,6 @@ export { App } from './App';
 export { AppRoot } from './AppRoot';
 export { BackgroundMessageTask, createStorelessDispatch } from './background';
 export { createAppStore, rootReducer, type AppStore } from './store';
-export * from './navigation';
 
 /** The name the native side starts the interface under. */
 export const APP_NAME = 'Quorvale';

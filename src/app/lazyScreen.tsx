@@ -6,7 +6,7 @@ import { CentredLoadingSpinner, NoInternetConnection } from '@/ui';
 import type { ScreenComponent } from './navigation';
 
 /** What the navigator shows while a screen's code is on its way: the spinner layer. */
-function ScreenLoadingPlaceholder() {
+export function ScreenLoadingPlaceholder() {
   return (
     <View style={styles.placeholder} testID="screen-loading">
       <CentredLoadingSpinner loading />

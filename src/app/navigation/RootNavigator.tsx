@@ -15,6 +15,8 @@ interface Props {
   /** every route's screen; all but the start path through `lazyScreen` */
   screens: Record<ScreenId, ScreenComponent>;
   navigationRef: (navigator: NavigationContainerRef<ParamList> | null) => void;
+  /** the navigator takes actions from now on */
+  onReady: () => void;
   onStateChange: (state: NavigationState | undefined) => void;
 }
 
@@ -30,13 +32,13 @@ function wrapped(screenId: ScreenId, Inner: ScreenComponent): ScreenComponent {
 }
 
 /** One stack of full-window screens; the splash screen first. */
-export function RootNavigator({ screens, navigationRef, onStateChange }: Props) {
+export function RootNavigator({ screens, navigationRef, onReady, onStateChange }: Props) {
   const components = useMemo(
     () => SCREEN_IDS.map((id) => [id, wrapped(id, screens[id])] as const),
     [screens],
   );
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName={SCREEN_SPLASH} screenOptions={{ headerShown: false }}>
         {components.map(([id, component]) => (
           <Stack.Screen key={id} name={id} component={component} options={{ gestureEnabled: !NO_BACK_GESTURE.has(id) }} />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as core, selectors as coreSelectors } from '@/core';
@@ -10,13 +10,30 @@ import { isOnline } from '@/platform/connectivity';
 import { SplashView } from './SplashView';
 import { afterConsent, setup, tryAgain } from './startup';
 
+let handedOver = false;
+
+/**
+ * The shell showed the splash screen before the navigator and its set-up has run: the
+ * navigator's first route continues it instead of starting again.
+ */
+export function handOverSetup(): void {
+  handedOver = true;
+}
+
 /** The first route, and the only place where the app starts up (again after a sign-out). */
 export function SplashScreen({ route }: { route: { params?: RouteParams } }) {
   const dispatch = useDispatch<AppDispatch>();
   const noServerResponse = useSelector(coreSelectors.noServerResponse) === true;
   const logout = route.params?.logout === true;
+  // taken over from the shell once the start-up navigates, which is after the consent dialog
+  const [continued] = useState(() => {
+    const taken = handedOver;
+    handedOver = false;
+    return taken;
+  });
 
   useEffect(() => {
+    if (continued) return;
     const run = (thunk: ReturnType<typeof setup>) => dispatch(thunk).catch((error: unknown) => Logger.logErrorDev(error));
     if (logout) void run(setup());
     else
@@ -32,6 +49,7 @@ export function SplashScreen({ route }: { route: { params?: RouteParams } }) {
   return (
     <SplashView
       noServerResponse={noServerResponse}
+      consent={!continued}
       handleTryAgain={() => void dispatch(tryAgain()).catch((error: unknown) => Logger.logErrorDev(error))}
       afterGDPR={() => dispatch(afterConsent()).catch((error: unknown) => Logger.logErrorDev(error))}
     />

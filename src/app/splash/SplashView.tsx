@@ -5,12 +5,14 @@ import { BackgroundDay, NoInternetConnection } from '@/ui';
 
 interface Props {
   noServerResponse: boolean;
+  /** whether the consent dialog may open over it */
+  consent: boolean;
   handleTryAgain: () => void;
   afterGDPR: () => unknown;
 }
 
 /** A spinner over the day sky while the start-up works; the consent dialog opens over it. */
-export function SplashView({ noServerResponse, handleTryAgain, afterGDPR }: Props) {
+export function SplashView({ noServerResponse, consent, handleTryAgain, afterGDPR }: Props) {
   if (noServerResponse) return <NoInternetConnection handleTryAgain={handleTryAgain} />;
   return (
     <View style={styles.body} testID="splash">
@@ -19,7 +21,7 @@ export function SplashView({ noServerResponse, handleTryAgain, afterGDPR }: Prop
           <ActivityIndicator size={60} color="#ffffff" accessibilityLabel="loading" />
         </View>
       </BackgroundDay>
-      <GDPRModal handleAccepted={afterGDPR} />
+      {consent && <GDPRModal handleAccepted={afterGDPR} />}
     </View>
   );
 }

@@ -55,6 +55,30 @@ describe('NavigationService without a navigator', () => {
   });
 });
 
+describe('NavigationService asking the shell for its navigator', () => {
+  afterEach(() => NavigationService.onNavigatorWanted(undefined));
+
+  it('asks once per change issued while there is no navigator, and not once it exists', async () => {
+    jest.useFakeTimers();
+    try {
+      const wanted = jest.fn();
+      NavigationService.onNavigatorWanted(wanted);
+      const reset = NavigationService.reset(SCREEN_HOME);
+      jest.advanceTimersByTime(1000);
+      expect(wanted).toHaveBeenCalledTimes(1);
+      const nav = fakeNavigator();
+      NavigationService.setTopLevelNavigator(nav);
+      jest.advanceTimersByTime(100);
+      await reset;
+      await NavigationService.push(SCREEN_GAME);
+      expect(wanted).toHaveBeenCalledTimes(1);
+      expect(nav.routes().map((r) => r.name)).toEqual([SCREEN_HOME, SCREEN_GAME]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('NavigationService with a navigator', () => {
   it('never pushes the top screen onto itself, whatever the parameters', async () => {
     const nav = fakeNavigator([{ name: SCREEN_HOME }]);

@@ -1,4 +1,6 @@
-import { CommonActions, StackActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+// the actions alone, without the navigator's code that the shell loads later
+import { CommonActions, StackActions } from '@react-navigation/routers';
 
 import { SCREEN_CLAN_CHAT, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY, SCREEN_LOOTBOX, SCREEN_PRIVATE_CHAT, type ScreenId } from './screens';
 
@@ -16,13 +18,23 @@ export interface Navigator {
 
 const WAIT_MS = 100;
 let navigator: Navigator | null = null;
+let navigatorWanted: (() => void) | undefined;
 
 export function setTopLevelNavigator(handle: Navigator | null | undefined): void {
   navigator = handle ?? null;
 }
 
+/**
+ * The shell's hook for a navigation asked for before the navigator exists: the start path runs
+ * without it, and the shell mounts it on this call.
+ */
+export function onNavigatorWanted(listener: (() => void) | undefined): void {
+  navigatorWanted = listener;
+}
+
 /** Re-checks every 100 ms, one timer at a time and without limit, until the navigator exists. */
 function whenNavigatorReady(): Promise<Navigator> {
+  if (!navigator) navigatorWanted?.();
   return new Promise((resolve) => {
     const check = () => {
       if (navigator) resolve(navigator);

@@ -40,6 +40,7 @@ class MockPlayer implements SoundPlayer {
 }
 
 const mockSound = {
+  categories: 0,
   loads: [] as string[],
   players: [] as MockPlayer[],
   failing: new Set<string>(),
@@ -48,7 +49,7 @@ const mockSound = {
 
 jest.mock('@/platform/sound', () => ({
   soundService: {
-    setPlaybackCategory: async () => undefined,
+    setPlaybackCategory: async () => void (mockSound.categories += 1),
     load: async (file: string) => {
       mockSound.loads.push(file);
       if (mockSound.failing.has(file)) throw new Error(`cannot load ${file}`);
@@ -68,6 +69,7 @@ let SOUNDS: Manager['SOUNDS'];
 let logErrorDev: jest.Mock;
 
 beforeEach(() => {
+  mockSound.categories = 0;
   mockSound.loads = [];
   mockSound.players = [];
   mockSound.failing.clear();
@@ -75,6 +77,16 @@ beforeEach(() => {
   jest.isolateModules(() => {
     ({ SoundEffectsManager: manager, SOUNDS } = require('./SoundEffectsManager') as Manager);
     logErrorDev = (require('@/lib/Logger') as { Logger: { logErrorDev: jest.Mock } }).Logger.logErrorDev;
+  });
+});
+
+describe('the audio library', () => {
+  it('is not asked for before the first sound, and is given its playback category once', async () => {
+    manager.setSettings({ soundEffects: true });
+    expect(mockSound.categories).toBe(0);
+    await manager.playEffect(SOUNDS.TAP);
+    await manager.playEffect(SOUNDS.MESSAGE);
+    expect(mockSound.categories).toBe(1);
   });
 });
 

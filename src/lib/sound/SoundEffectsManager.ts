@@ -29,7 +29,14 @@ let musicPlayer: SoundPlayer | undefined;
 /** bumped by every start and stop, so a load that finishes late knows it was superseded */
 let musicRequest = 0;
 
+let categorySet = false;
+
 async function load(file: string): Promise<SoundPlayer | undefined> {
+  // once, before the first sound: asking earlier would fetch the audio library at start
+  if (!categorySet) {
+    categorySet = true;
+    soundService.setPlaybackCategory().catch((error: unknown) => Logger.logErrorDev(error));
+  }
   try {
     return await soundService.load(file);
   } catch (error) {
@@ -56,8 +63,6 @@ function dropMusicPlayer(): void {
   // preloaded players stay loaded for the next playback
   if (![...preloaded.values()].includes(player)) quietly(() => player.release());
 }
-
-soundService.setPlaybackCategory().catch((error: unknown) => Logger.logErrorDev(error));
 
 /** The app's sound effects and its one music track, obeying the user's two switches. */
 export class SoundEffectsManager {

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
+
+import { StartShell } from './StartShell';
+
+const mockSplash = { mounts: 0, handedOver: 0 };
+function MockSplashScreen() {
+  useEffect(() => void (mockSplash.mounts += 1), []);
+  return <Text>splash</Text>;
+}
+jest.mock('./splash/SplashScreen', () => ({
+  SplashScreen: MockSplashScreen,
+  handOverSetup: () => void (mockSplash.handedOver += 1),
+}));
+
+// how many hand-overs of the set-up there were when the navigator first drew
+const navigatorMounted = jest.fn<void, [number]>();
+function Navigator() {
+  useEffect(() => navigatorMounted(mockSplash.handedOver), []);
+  return <Text>navigator</Text>;
+}
+
+function deferredLoader() {
+  const pending: { resolve: (root: ComponentType) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<ComponentType>((resolve, reject) => pending.push({ resolve, reject })));
+  return { load, pending };
+}
+
+beforeEach(() => {
+  mockSplash.mounts = 0;
+  mockSplash.handedOver = 0;
+  navigatorMounted.mockClear();
+});
+let navigated: Promise<void> = Promise.resolve();
+const navigate = () => act(async () => void (navigated = NavigationService.reset(SCREEN_HOME)));
+afterEach(async () => {
+  // the navigation the test asked for ends once some navigator takes it
+  NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: () => undefined });
+  await navigated;
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('the start path before the navigator', () => {
+  it('shows the splash screen alone until something navigates, then the navigator that continues its set-up', async () => {
+    const { load, pending } = deferredLoader();
+    render(<StartShell load={load} />);
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+
+    await navigate();
+    expect(load).toHaveBeenCalledTimes(1);
+    // the splash screen stays while the navigator arrives
+    expect(screen.getByText('splash')).toBeTruthy();
+    await act(async () => pending[0].resolve(Navigator));
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(navigatorMounted.mock.calls).toEqual([[1]]);
+    expect(mockSplash.mounts).toBe(1);
+  });
+
+  it('shows the no-connection view when the navigator fails to arrive; "Try again" fetches it without starting the set-up again', async () => {
+    const { load, pending } = deferredLoader();
+    render(<StartShell load={load} />);
+    await navigate();
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('centred-loading-spinner')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve(Navigator));
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(mockSplash.mounts).toBe(1);
+  });
+});
