@@ -44,3 +44,5 @@ export {
   MODAL_START_GAME_VOTING,
   MODAL_TALISMAN_GAME,
 } from './ids';
+export { GamePlayersList } from './players-list/GamePlayersList';
+export { GamePlayersListItem, type GamePlayersListItemProps } from './players-list/GamePlayersListItem';
