@@ -19,6 +19,7 @@ import { ReportPlayerModal } from './ReportPlayerModal';
 import { reportThroughGameClient } from './reportPlayer';
 import { ShareCaptureModal } from './ShareCaptureModal';
 import { SuicideModal } from './SuicideModal';
+import { TalismanGameModal } from './talismans/TalismanGameModal';
 
 export interface GameScreenProps {
   navigation?: FocusEvents;
@@ -69,7 +70,9 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <ShareCaptureModal />
       {/* 7 */}
       <GameServerRestartingModal />
-      {/* 8 talismans, 9 game stats, 10 clan details */}
+      {/* 8 */}
+      <TalismanGameModal />
+      {/* 9 game stats, 10 clan details */}
       {/* 11 */}
       <PlayerStatusModal />
       {/* 12 */}

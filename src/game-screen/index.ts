@@ -46,3 +46,4 @@ export {
 } from './ids';
 export { GamePlayersList } from './players-list/GamePlayersList';
 export { GamePlayersListItem, type GamePlayersListItemProps } from './players-list/GamePlayersListItem';
+export { TalismanGameModal } from './talismans/TalismanGameModal';

@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 
 import type { AlertRequest } from './types';
 
-export function showAlert({ title, message, okText }: AlertRequest): void {
-  Alert.alert(title, message, [{ text: okText }]);
+export function showAlert({ title, message, okText, buttons }: AlertRequest): void {
+  Alert.alert(title, message, buttons ? buttons.map((button) => ({ ...button })) : [{ text: okText }]);
 }
 
 /** Phones draw their own alerts. */

@@ -37,9 +37,22 @@ export function AlertHost() {
       <View style={styles.card}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={current.okText} onPress={dismiss} style={styles.button}>
-          <Text style={styles.buttonText}>{current.okText}</Text>
-        </Pressable>
+        <View style={styles.buttons}>
+          {(current.buttons ?? [{ text: current.okText }]).map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => {
+                dismiss();
+                button.onPress?.();
+              }}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -56,6 +69,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 3, padding: 16, minWidth: 260, maxWidth: '90%' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
   message: { fontSize: 16, color: '#212121', marginTop: 8 },
-  button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#FF4081' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#C51162' },
 });

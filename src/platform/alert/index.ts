@@ -1,4 +1,4 @@
 // Alerts with a title, a message and one OK button. Mount AlertHost once at the app's root:
 // the browser draws its alerts there.
-export type { AlertRequest } from './types';
+export type { AlertButton, AlertRequest } from './types';
 export { AlertHost, showAlert } from './alert';
