@@ -1,16 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { gameSelectors } from '@/game';
 import { actionCreators as analytics } from '@/lib/analytics';
-import type { AppDispatch } from '@/lib/store';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
+import { DoubleXpByAdModal } from '@/rewards/ads-wheel';
 import { settingsSelectors } from '@/settings';
 
 import { AchievementRewardAnimation } from './AchievementRewardAnimation';
 import { GameDrawer } from './GameDrawer';
+import { GameOverStatsModal } from './game-over/GameOverStatsModal';
 import { enterGame, waitingTime, type GameScreenParams } from './gameEntry';
 import { GameServerRestartingModal } from './GameServerRestartingModal';
 import type { FocusEvents } from './navbar/GameNavbarContainer';
@@ -33,6 +35,8 @@ export interface GameScreenProps {
  */
 export function GameScreen({ navigation, route }: GameScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // the stats dialog takes the game id current at this screen's last drawing
+  const store = useStore<RootState>();
   const gameIsRunning = useSelector(gameSelectors.gameIsRunning);
   const gameIsOver = useSelector(gameSelectors.gameIsOver);
   const [joinedTime] = useState(() => Date.now());
@@ -80,7 +84,11 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       {/* 13 roses */}
       {/* 14 */}
       <AchievementsModal />
-      {/* 15 emoji, 16 share avatar, 17 settings, 18 game-over stats, 19 double XP */}
+      {/* 15 emoji, 16 share avatar, 17 settings */}
+      {/* 18 */}
+      <GameOverStatsModal gameId={gameSelectors.gameId(store.getState())} />
+      {/* 19 */}
+      <DoubleXpByAdModal />
       {/* 20 */}
       {gameIsRunning ? <Modal modalId={PHASE_TRANSITION_REMOVED_MODAL} /> : null}
       {/* 21 participating roles, 22 own death, 23 reveal role */}

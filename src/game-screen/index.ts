@@ -47,3 +47,7 @@ export {
 export { GamePlayersList } from './players-list/GamePlayersList';
 export { GamePlayersListItem, type GamePlayersListItemProps } from './players-list/GamePlayersListItem';
 export { TalismanGameModal } from './talismans/TalismanGameModal';
+export { GameOver, type GameOverProps } from './game-over/GameOver';
+export { GameOverView, type GameOverViewProps } from './game-over/GameOverView';
+export { GameOverStatsModal } from './game-over/GameOverStatsModal';
+export { MODAL_GAME_OVER_STATS } from './ids';

@@ -65,6 +65,26 @@ const paw = (
 const zombieHand = <Path d="M30 62 V40 M40 62 V34 M50 62 V36 M60 62 V40 M30 62 H64 L70 52" stroke="#3f7d3a" strokeWidth={6} strokeLinecap="round" fill="none" />;
 const ballot = <Path d="M36 40 H64 V60 H36z M42 48 l5 5 10-10" stroke={INK} strokeWidth={4} fill="none" />;
 
+const bannerEnd = (fill: string, edge: string, right = false): Drawing =>
+  function BannerEnd() {
+    return (
+      <G transform={right ? 'translate(100 0) scale(-1 1)' : undefined}>
+        <Polygon points="0,20 100,20 100,80 0,80 30,50" fill={fill} stroke={edge} strokeWidth={4} />
+        <Polygon points="70,80 100,80 100,95" fill={edge} />
+      </G>
+    );
+  };
+
+const bannerMiddle = (fill: string, edge: string): Drawing =>
+  function BannerMiddle() {
+    return (
+      <G>
+        <Rect x={0} y={10} width={100} height={70} fill={fill} />
+        <Path d="M0 10 H100 M0 80 H100" stroke={edge} strokeWidth={4} />
+      </G>
+    );
+  };
+
 export const PICTURES: Readonly<Record<string, Drawing>> = {
   // tile grounds
   avatar_background_day_regular: ground('#5fb34a', '#8fd16f'),
@@ -171,6 +191,20 @@ export const PICTURES: Readonly<Record<string, Drawing>> = {
       <Path d="M50 6 V22" stroke={INK} strokeWidth={4} />
       <Polygon points="50,22 80,44 68,86 32,86 20,44" fill="#e0b13a" stroke={INK} strokeWidth={4} />
       <Circle cx={50} cy={56} r={12} fill={ACCENT} />
+    </G>
+  ),
+  // the game-over banner: two ends and a middle that stretches; gold for a win, grey-red otherwise
+  banner_left: bannerEnd('#c9962a', '#8a6216'),
+  banner_middle: bannerMiddle('#e0b13a', '#8a6216'),
+  banner_right: bannerEnd('#c9962a', '#8a6216', true),
+  banner_defeat_left: bannerEnd('#6e5a5e', '#3b2a2e'),
+  banner_defeat_middle: bannerMiddle('#8c3a44', '#3b2a2e'),
+  banner_defeat_right: bannerEnd('#6e5a5e', '#3b2a2e', true),
+  'silver_coin.png': () => (
+    <G>
+      <Circle cx={50} cy={50} r={46} fill="#9EA7B0" stroke={INK} strokeWidth={3} />
+      <Circle cx={50} cy={50} r={35} fill="#D5DBE1" />
+      <Path d="M60 30a21 21 0 1 0 0 40 17 17 0 1 1 0-40z" fill="#9EA7B0" />
     </G>
   ),
 };

@@ -2,13 +2,14 @@ import { forwardRef, memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { GamePicture } from '@/assets/game';
-import type { Voting } from '@/game';
+import type { GameResult, Voting } from '@/game';
 import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import type { Avatar, Player } from '@/models';
 import type { Role } from '@/roles';
 
 import { PlayerGridCell } from '../cell/PlayerGridCell';
+import { GameOver } from '../game-over/GameOver';
 import { gridJailBarsWidget } from '../roleWidgets';
 
 export interface PlayerGridProps {
@@ -20,7 +21,7 @@ export interface PlayerGridProps {
   avatars?: Readonly<Record<string, Avatar>>;
   jailedByJailer: boolean;
   /** the game-over overlay stands over the seats once there is a result */
-  hasGameResult: boolean;
+  gameResult?: GameResult;
   captureScreen: boolean;
   handleGridSelected: (player: Player | undefined, index: number) => void;
   handlePlayerForRoseSelected: (playerId: string) => void;
@@ -58,7 +59,7 @@ export const PlayerGrid = memo(
             />
           ))}
           {GridBars ? <GridBars height={gridHeight} showBars={props.jailedByJailer && props.isAlive} /> : null}
-          {/* the game-over overlay (with a result) comes here with the game-over view */}
+          {props.gameResult ? <GameOver gameResult={props.gameResult} height={gridHeight} /> : null}
         </View>
         {!props.isAlive && !props.captureScreen ? (
           <View style={styles.ownDead} pointerEvents="none" testID="own-dead-marker">

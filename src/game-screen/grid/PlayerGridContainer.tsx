@@ -65,7 +65,7 @@ export const PlayerGridContainer = memo(function PlayerGridContainer() {
       ownPlayerId={values.ownPlayerId}
       avatars={values.avatars}
       jailedByJailer={values.jailedByJailer}
-      hasGameResult={values.gameResult !== undefined}
+      gameResult={values.gameResult}
       captureScreen={values.captureScreen}
       handleGridSelected={onGridSelected}
       handlePlayerForRoseSelected={onRose}
