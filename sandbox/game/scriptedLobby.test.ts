@@ -71,7 +71,7 @@ describe('the scripted lobby', () => {
     expect(events('server-restarting')).toEqual([undefined]);
   });
 
-  it('doubles the award once after the game, on the human's double-XP message', () => {
+  it("doubles the award once after the game, on the human's double-XP message", () => {
     const { scripted, events, send } = game();
     send('game-over-double-xp');
     expect(events('game-over-awards-available')).toHaveLength(0);
