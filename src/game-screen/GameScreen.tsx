@@ -11,6 +11,10 @@ import { DoubleXpByAdModal } from '@/rewards/ads-wheel';
 import { settingsSelectors } from '@/settings';
 
 import { AchievementRewardAnimation } from './AchievementRewardAnimation';
+import { GameEmojiModal } from './dialogs/GameEmojiModal';
+import { GameStatsModal } from './dialogs/GameStatsModal';
+import { ParticipatingRolesModal } from './dialogs/ParticipatingRolesModal';
+import { StartGameVotingModal } from './dialogs/StartGameVotingModal';
 import { GameDrawer } from './GameDrawer';
 import { GameOverStatsModal } from './game-over/GameOverStatsModal';
 import { enterGame, waitingTime, type GameScreenParams } from './gameEntry';
@@ -69,14 +73,17 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <Modal />
       {/* 4 */}
       <SuicideModal />
-      {/* 5 start-game voting */}
+      {/* 5 */}
+      <StartGameVotingModal />
       {/* 6 */}
       <ShareCaptureModal />
       {/* 7 */}
       <GameServerRestartingModal />
       {/* 8 */}
       <TalismanGameModal />
-      {/* 9 game stats, 10 clan details */}
+      {/* 9 */}
+      <GameStatsModal />
+      {/* 10 clan details */}
       {/* 11 */}
       <PlayerStatusModal />
       {/* 12 */}
@@ -84,14 +91,18 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       {/* 13 roses */}
       {/* 14 */}
       <AchievementsModal />
-      {/* 15 emoji, 16 share avatar, 17 settings */}
+      {/* 15 */}
+      <GameEmojiModal />
+      {/* 16 share avatar, 17 settings */}
       {/* 18 */}
       <GameOverStatsModal gameId={gameSelectors.gameId(store.getState())} />
       {/* 19 */}
       <DoubleXpByAdModal />
       {/* 20 */}
       {gameIsRunning ? <Modal modalId={PHASE_TRANSITION_REMOVED_MODAL} /> : null}
-      {/* 21 participating roles, 22 own death, 23 reveal role */}
+      {/* 21 */}
+      <ParticipatingRolesModal />
+      {/* 22 own death, 23 reveal role */}
       {/* 24 */}
       <OnlyFewPlayersOnlineModal />
       {/* 25 reward animation */}

@@ -51,3 +51,7 @@ export { GameOver, type GameOverProps } from './game-over/GameOver';
 export { GameOverView, type GameOverViewProps } from './game-over/GameOverView';
 export { GameOverStatsModal } from './game-over/GameOverStatsModal';
 export { MODAL_GAME_OVER_STATS } from './ids';
+export { StartGameVotingModal, StartGameVotingView, remainingVotes } from './dialogs/StartGameVotingModal';
+export { GameEmojiModal } from './dialogs/GameEmojiModal';
+export { ParticipatingRolesModal } from './dialogs/ParticipatingRolesModal';
+export { GameStatsModal } from './dialogs/GameStatsModal';
