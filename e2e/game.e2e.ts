@@ -82,9 +82,13 @@ test('a quick game on the game screen: lobby, talismans, chat, night, a day vote
   await screenStop(page, testInfo, 'full-screen-chat-locked');
   await page.getByRole('button', { name: 'Back' }).first().click();
 
-  // start, then the night panel of a villager
+  // start: the wheel turns to the own role; then the night panel of a villager
   await stepTo('started');
+  await expect(page.getByTestId('wheel-slot-0')).toContainText('Villager');
+  await expect(page.getByTestId('wheel-slot-0')).toContainText('30%');
+  await screenStop(page, testInfo, 'reveal-role', page.getByTestId('reveal-role'));
   await stepTo('night');
+  await expect(page.getByTestId('reveal-role')).toHaveCount(0);
   await expect(page.getByText('Nothing to do right now. Go back to sleep!')).toBeVisible();
   await screenStop(page, testInfo, 'night');
 

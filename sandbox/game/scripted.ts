@@ -162,7 +162,8 @@ export class ScriptedGame {
     const { state, emit } = this;
     state.status = 'running';
     const own = state.seat(state.humanId)!;
-    emit('game-started', { role: own.role, players: this.players(), roleProbabilities: [] });
+    // one chance per role of the settings, as the wheel of the role reveal shows them
+    emit('game-started', { role: own.role, players: this.players(), roleProbabilities: SETTINGS.roles.map((_role, index) => (index === 0 ? 0.3 : 0.175)) });
     if (state.humanIsWerewolf()) emit('game-werewolves-set-roles', { werewolfPlayerIds: state.werewolfIds(), sorcererPlayerIds: [] });
     this.acts.started();
   }

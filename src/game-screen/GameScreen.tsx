@@ -22,6 +22,7 @@ import { GameServerRestartingModal } from './GameServerRestartingModal';
 import type { FocusEvents } from './navbar/GameNavbarContainer';
 import { OnlyFewPlayersOnlineModal } from './OnlyFewPlayersOnlineModal';
 import { ReportPlayerModal } from './ReportPlayerModal';
+import { RevealRoleOverlay } from './reveal-role/RevealRoleOverlay';
 import { reportThroughGameClient } from './reportPlayer';
 import { ShareCaptureModal } from './ShareCaptureModal';
 import { SuicideModal } from './SuicideModal';
@@ -102,7 +103,9 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       {gameIsRunning ? <Modal modalId={PHASE_TRANSITION_REMOVED_MODAL} /> : null}
       {/* 21 */}
       <ParticipatingRolesModal />
-      {/* 22 own death, 23 reveal role */}
+      {/* 22 own death */}
+      {/* 23 */}
+      <RevealRoleOverlay navigation={navigation} />
       {/* 24 */}
       <OnlyFewPlayersOnlineModal />
       {/* 25 reward animation */}

@@ -55,3 +55,5 @@ export { StartGameVotingModal, StartGameVotingView, remainingVotes } from './dia
 export { GameEmojiModal } from './dialogs/GameEmojiModal';
 export { ParticipatingRolesModal } from './dialogs/ParticipatingRolesModal';
 export { GameStatsModal } from './dialogs/GameStatsModal';
+export { RevealRoleOverlay, RevealRoleView, countdownStart } from './reveal-role/RevealRoleOverlay';
+export { RoleProbabilityWheel } from './reveal-role/RoleProbabilityWheel';

@@ -207,4 +207,5 @@ export const PICTURES: Readonly<Record<string, Drawing>> = {
       <Path d="M60 30a21 21 0 1 0 0 40 17 17 0 1 1 0-40z" fill="#9EA7B0" />
     </G>
   ),
+  wheel_of_fortune_arrow: () => <Polygon points="30,8 70,8 50,92" fill={ACCENT} stroke={INK} strokeWidth={5} strokeLinejoin="round" />,
 };
