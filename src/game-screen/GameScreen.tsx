@@ -22,6 +22,7 @@ import { GameServerRestartingModal } from './GameServerRestartingModal';
 import type { FocusEvents } from './navbar/GameNavbarContainer';
 import { OnlyFewPlayersOnlineModal } from './OnlyFewPlayersOnlineModal';
 import { ReportPlayerModal } from './ReportPlayerModal';
+import { ConsumeRosesModal } from './roses/ConsumeRosesModal';
 import { RevealRoleOverlay } from './reveal-role/RevealRoleOverlay';
 import { reportThroughGameClient } from './reportPlayer';
 import { ShareCaptureModal } from './ShareCaptureModal';
@@ -89,7 +90,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <PlayerStatusModal />
       {/* 12 */}
       <ReportPlayerModal reportPlayer={reportPlayer} />
-      {/* 13 roses */}
+      {/* 13 */}
+      <ConsumeRosesModal />
       {/* 14 */}
       <AchievementsModal />
       {/* 15 */}

@@ -57,3 +57,4 @@ export { ParticipatingRolesModal } from './dialogs/ParticipatingRolesModal';
 export { GameStatsModal } from './dialogs/GameStatsModal';
 export { RevealRoleOverlay, RevealRoleView, countdownStart } from './reveal-role/RevealRoleOverlay';
 export { RoleProbabilityWheel } from './reveal-role/RoleProbabilityWheel';
+export { ConsumeRosesModal } from './roses/ConsumeRosesModal';

@@ -208,4 +208,21 @@ export const PICTURES: Readonly<Record<string, Drawing>> = {
     </G>
   ),
   wheel_of_fortune_arrow: () => <Polygon points="30,8 70,8 50,92" fill={ACCENT} stroke={INK} strokeWidth={5} strokeLinejoin="round" />,
+  // three single roses in a bunch, for the roses to everybody
+  'rose_large_sticker_server.png': () => {
+    const Single = PICTURES['rose_large_sticker_single.png']!;
+    return (
+      <G>
+        <G transform="translate(0 18) scale(0.6)">
+          <Single />
+        </G>
+        <G transform="translate(40 18) scale(0.6)">
+          <Single />
+        </G>
+        <G transform="translate(20 0) scale(0.6)">
+          <Single />
+        </G>
+      </G>
+    );
+  },
 };
