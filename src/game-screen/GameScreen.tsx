@@ -20,6 +20,7 @@ import { GameOverStatsModal } from './game-over/GameOverStatsModal';
 import { enterGame, waitingTime, type GameScreenParams } from './gameEntry';
 import { GameServerRestartingModal } from './GameServerRestartingModal';
 import type { FocusEvents } from './navbar/GameNavbarContainer';
+import { OwnDeathOverlay } from './moments/OwnDeathOverlay';
 import { OnlyFewPlayersOnlineModal } from './OnlyFewPlayersOnlineModal';
 import { ReportPlayerModal } from './ReportPlayerModal';
 import { ConsumeRosesModal } from './roses/ConsumeRosesModal';
@@ -105,7 +106,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       {gameIsRunning ? <Modal modalId={PHASE_TRANSITION_REMOVED_MODAL} /> : null}
       {/* 21 */}
       <ParticipatingRolesModal />
-      {/* 22 own death */}
+      {/* 22 */}
+      {gameIsRunning ? <OwnDeathOverlay /> : null}
       {/* 23 */}
       <RevealRoleOverlay navigation={navigation} />
       {/* 24 */}

@@ -225,4 +225,34 @@ export const PICTURES: Readonly<Record<string, Drawing>> = {
       </G>
     );
   },
+  // the phase intros, the frenzy mark and the nightmare's ghosts
+  'intro_night.png': () => (
+    <G>
+      <Rect x={0} y={20} width={100} height={60} rx={8} fill={NIGHT} />
+      <Circle cx={50} cy={50} r={20} fill={MOON} />
+      <Circle cx={58} cy={44} r={17} fill={NIGHT} />
+    </G>
+  ),
+  'intro_day.png': () => (
+    <G>
+      <Rect x={0} y={20} width={100} height={60} rx={8} fill="#65d4f9" />
+      <Circle cx={50} cy={50} r={16} fill="#ffd54f" stroke="#f9a825" strokeWidth={4} />
+    </G>
+  ),
+  'werewolf_berserk_frenzy.png': () => (
+    <G>
+      <Circle cx={50} cy={50} r={44} fill={BLOOD} stroke={INK} strokeWidth={4} />
+      <Path d="M30 70 L45 30 L50 55 L58 28 L70 70" stroke="#ffffff" strokeWidth={7} fill="none" strokeLinejoin="round" />
+    </G>
+  ),
+  nightmare_werewolf_ghosts: () => (
+    <G opacity={0.85}>
+      <Path d="M20 80 V45 Q20 25 35 25 Q50 25 50 45 V80 L43 73 L35 80 L27 73z" fill="#e8e4f5" stroke={INK} strokeWidth={3} />
+      <Path d="M52 70 V40 Q52 20 67 20 Q82 20 82 40 V70 L75 63 L67 70 L59 63z" fill="#d6d0ee" stroke={INK} strokeWidth={3} />
+      <Circle cx={30} cy={45} r={3} fill={INK} />
+      <Circle cx={40} cy={45} r={3} fill={INK} />
+      <Circle cx={62} cy={40} r={3} fill={INK} />
+      <Circle cx={72} cy={40} r={3} fill={INK} />
+    </G>
+  ),
 };

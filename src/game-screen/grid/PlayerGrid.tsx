@@ -10,6 +10,15 @@ import type { Role } from '@/roles';
 
 import { PlayerGridCell } from '../cell/PlayerGridCell';
 import { GameOver } from '../game-over/GameOver';
+import {
+  CorruptorGlitchOverlay,
+  DayNightIntroOverlay,
+  LoverOverlay,
+  NightmareGhostsOverlay,
+  RoleConvertedOverlay,
+  SectConvertedOverlay,
+  WerewolfFrenzyOverlay,
+} from '../moments/MomentOverlays';
 import { gridJailBarsWidget } from '../roleWidgets';
 
 export interface PlayerGridProps {
@@ -35,6 +44,7 @@ export const PlayerGrid = memo(
     const [gridHeight, setGridHeight] = useState(0);
     const { seats, isDay, voting, avatars, ownPlayerId } = props;
     const GridBars = gridJailBarsWidget();
+    const ownRole = seats.find((seat) => seat?.id === ownPlayerId)?.role ?? undefined;
     const background = isDay ? colors.lightStyleBackground : colors.darkStyleBackground;
     return (
       <View ref={ref} collapsable={false} style={{ backgroundColor: background }} testID="player-grid">
@@ -66,7 +76,14 @@ export const PlayerGrid = memo(
             <GamePicture name="game_over_tied.png" width={WINDOW_WIDTH * 0.1} height={gridHeight * 0.1} />
           </View>
         ) : null}
-        {/* the overlays of the game's moments (day and night intros, conversions, lovers, roses) come here, in that order */}
+        {props.gameResult ? null : <DayNightIntroOverlay />}
+        <SectConvertedOverlay />
+        <CorruptorGlitchOverlay />
+        <WerewolfFrenzyOverlay />
+        <NightmareGhostsOverlay />
+        <LoverOverlay />
+        <RoleConvertedOverlay role={ownRole} />
+        {/* the rose flights come here */}
       </View>
     );
   }),
