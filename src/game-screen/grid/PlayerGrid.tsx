@@ -2,7 +2,7 @@ import { forwardRef, memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { GamePicture } from '@/assets/game';
-import type { GameResult, Voting } from '@/game';
+import type { GameResult, Rose, Voting } from '@/game';
 import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import type { Avatar, Player } from '@/models';
@@ -19,6 +19,7 @@ import {
   SectConvertedOverlay,
   WerewolfFrenzyOverlay,
 } from '../moments/MomentOverlays';
+import { RosesToAllAnimation, RoseToPlayerAnimation } from '../roses/RoseAnimations';
 import { gridJailBarsWidget } from '../roleWidgets';
 
 export interface PlayerGridProps {
@@ -32,6 +33,9 @@ export interface PlayerGridProps {
   /** the game-over overlay stands over the seats once there is a result */
   gameResult?: GameResult;
   captureScreen: boolean;
+  rosesForAll?: readonly string[];
+  rosesForPlayer?: readonly Rose[];
+  playersAsObject?: Readonly<Record<string, Player>>;
   handleGridSelected: (player: Player | undefined, index: number) => void;
   handlePlayerForRoseSelected: (playerId: string) => void;
   handleShowRolesModal: (role: Role) => void;
@@ -83,7 +87,8 @@ export const PlayerGrid = memo(
         <NightmareGhostsOverlay />
         <LoverOverlay />
         <RoleConvertedOverlay role={ownRole} />
-        {/* the rose flights come here */}
+        <RosesToAllAnimation receivedRosesAll={props.rosesForAll} playersAsObject={props.playersAsObject} />
+        <RoseToPlayerAnimation rosesForPlayer={props.rosesForPlayer} playersAsObject={props.playersAsObject} />
       </View>
     );
   }),
