@@ -69,6 +69,19 @@ function useFlights<T>(entries: readonly T[] | undefined, accept: (entry: T, sta
   }, []);
 }
 
+/** Timers that end with the overlay. */
+function useLater() {
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
+  return (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+}
+
 function useBox() {
   const [x] = useState(() => new Animated.Value(0));
   const [y] = useState(() => new Animated.Value(0));
@@ -85,6 +98,7 @@ export function RosesToAllAnimation({ receivedRosesAll, playersAsObject }: { rec
   const { x, y, opacity } = useBox();
   const [scale] = useState(() => new Animated.Value(0.1));
   const [drawn, setDrawn] = useState(false);
+  const later = useLater();
   const players = useRef(playersAsObject);
   useEffect(() => {
     players.current = playersAsObject;
@@ -102,7 +116,7 @@ export function RosesToAllAnimation({ receivedRosesAll, playersAsObject }: { rec
       scale.setValue(0.1);
       setDrawn(true);
       Animated.sequence([Animated.delay(11000), timing(scale, 1, d, Easing.inOut(Easing.ease))]).start();
-      setTimeout(() => {
+      later(() => {
         const still = players.current?.[senderId];
         if (still) void dispatch(infoLine(STRING_GAME_ROSES_TO_ALL, still));
       }, d + 11500);
@@ -136,6 +150,7 @@ export function RoseToPlayerAnimation({ rosesForPlayer, playersAsObject }: { ros
   const { x, y, opacity } = useBox();
   const [turn] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState<{ turns: number; backwards: boolean } | undefined>(undefined);
+  const later = useLater();
   const players = useRef(playersAsObject);
   useEffect(() => {
     players.current = playersAsObject;
@@ -157,7 +172,7 @@ export function RoseToPlayerAnimation({ rosesForPlayer, playersAsObject }: { ros
       if (turns > 0) Animated.sequence([Animated.delay(d), timing(turn, 1, Math.max(0, d - 500), Easing.inOut(Easing.ease))]).start();
       void dispatch((_inner: AppDispatch, getState: () => RootState) => {
         if (rose.targetPlayerId !== coreSelectors.ownId(getState())) return;
-        setTimeout(() => {
+        later(() => {
           const still = players.current?.[rose.fromPlayerId];
           if (still) void dispatch(infoLine(STRING_GAME_ROSE_FROM_PLAYER, still));
         }, d + 1600);

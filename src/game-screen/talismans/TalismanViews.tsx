@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SilverCoin } from '@/assets/ui';
 import { formatString, strings } from '@/i18n';
@@ -116,7 +116,7 @@ export function TalismanListView(props: TalismanListViewProps) {
         <Pressable accessibilityRole="button" accessibilityLabel={strings.common_talisman} onPress={props.onHelp} testID="talisman-help">
           <Icon name="help" size={24} color={colors.textDark} />
         </Pressable>
-        {props.busy ? <Text testID="talisman-equip-spinner">…</Text> : null}
+        {props.busy ? <ActivityIndicator size="small" color={colors.accentOnLight} testID="talisman-equip-spinner" /> : null}
       </View>
       {props.isRanked ? (
         <Text style={styles.ranked}>{strings.talismans_not_enabled}</Text>
