@@ -16,8 +16,9 @@ async function enterQuickGame(page: Page) {
 
 /**
  * One stop of the walk through the game screen: the shared screen check, screenshots included.
- * The avatar item pictures' missing text is mended with the avatar feature; until it lands the
- * check reports it here.
+ * Until their own features mend them, the check reports here the avatar item pictures' missing
+ * text, the chat summary button whose name leaves out its lines, and the dialog buttons' accent
+ * text on white.
  */
 async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen')) {
   await checkScreen(page, testInfo, name, ready);
