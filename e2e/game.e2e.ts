@@ -1,6 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
 import { startSignedIn, withConsentGiven } from './support/session';
 
 const PASSWORD = 'secret-password';
@@ -14,15 +15,16 @@ async function enterQuickGame(page: Page) {
 }
 
 /**
- * One stop of the walk through the game screen: a screenshot kept with the results. The shared
- * screen check still finds the seat names' contrast and the avatar pictures' missing text here,
- * so it joins once those are mended.
+ * One stop of the walk through the game screen: the shared screen check, screenshots included.
+ * Until their own features mend them, the check reports here the avatar item pictures' missing
+ * text, the chat summary button whose name leaves out its lines, and the dialog buttons' accent
+ * text on white.
  */
-async function screenStop(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen')) {
+  await checkScreen(page, testInfo, name, ready);
 }
 
-test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, sharing and the result', async ({ page, control, identity }, testInfo) => {
+test('a quick game on the game screen: lobby, talismans, chat, night, a day vote, sharing and the game-over screen with its award', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(120_000);
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
@@ -50,6 +52,19 @@ test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, 
   await expect(grid.getByText('6 Elm', { exact: true })).toBeVisible();
   await screenStop(page, testInfo, 'lobby');
 
+  // the talisman dialog from the control bar: equip the werewolf talisman, held once
+  await page.getByRole('button', { name: 'Talismans' }).click();
+  const talismans = page.getByTestId('modal-card');
+  await expect(talismans.getByText('Talismans', { exact: true })).toBeVisible();
+  await talismans.getByRole('button', { name: 'All', exact: true }).click();
+  await screenStop(page, testInfo, 'talismans', talismans);
+  const received = async () => (await control.gameReceived()).filter((entry) => entry.event === 'game-reload-talismans').length;
+  await page.getByRole('button', { name: /^EQUIP .*Werewolf/ }).click();
+  await expect(page.getByRole('button', { name: /^UNEQUIP .*Werewolf/ })).toBeVisible();
+  await expect.poll(received).toBe(1);
+  await talismans.getByRole('button', { name: 'OK' }).click();
+  await expect(talismans).toHaveCount(0);
+
   // a seat change: the own player moves to an empty seat
   await grid.getByRole('button', { name: '10', exact: true }).click();
   await expect(grid.getByText('10 Moonlit', { exact: true })).toBeVisible();
@@ -68,9 +83,13 @@ test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, 
   await screenStop(page, testInfo, 'full-screen-chat-locked');
   await page.getByRole('button', { name: 'Back' }).first().click();
 
-  // start, then the night panel of a villager
+  // start: the wheel turns to the own role; then the night panel of a villager
   await stepTo('started');
+  await expect(page.getByTestId('wheel-slot-0')).toContainText('Villager');
+  await expect(page.getByTestId('wheel-slot-0')).toContainText('30%');
+  await screenStop(page, testInfo, 'reveal-role', page.getByTestId('reveal-role'));
   await stepTo('night');
+  await expect(page.getByTestId('reveal-role')).toHaveCount(0);
   await expect(page.getByText('Nothing to do right now. Go back to sleep!')).toBeVisible();
   await screenStop(page, testInfo, 'night');
 
@@ -103,11 +122,28 @@ test('a quick game on the game screen: lobby, chat, night, a day vote, leaving, 
   await stepTo('execution');
   await stepTo('game-over');
   await expect(page.getByTestId('game-navbar-title')).toHaveText('');
-  await screenStop(page, testInfo, 'game-over');
-  await page.getByRole('button', { name: 'Quit' }).click();
-  // the game is gone: back on the screens it was entered from
+  const gameOver = page.getByTestId('game-over');
+  await expect(gameOver.getByText('Villagers win')).toBeVisible();
+  await expect(gameOver.getByText('Victory')).toBeVisible();
+  await screenStop(page, testInfo, 'game-over', gameOver);
+
+  // the award's XP rows, revealed one by one
+  await gameOver.getByRole('button', { name: '+60 xp' }).click();
+  const stats = page.getByTestId('game-over-stats');
+  await expect(stats.getByTestId('xp-row-total')).toContainText('+60 xp', { timeout: 10_000 });
+  await screenStop(page, testInfo, 'game-over-xp', stats);
+  await page.getByTestId('modal-card').getByRole('button', { name: 'OK' }).click();
+
+  // double XP by the ad stand-in: the game server sends the doubled award
+  await gameOver.getByRole('button', { name: 'Double your xp!' }).click();
+  await page.getByTestId('modal-card').getByRole('button', { name: 'Watch' }).click();
+  await expect(gameOver.getByRole('button', { name: '+120 xp' })).toBeVisible({ timeout: 10_000 });
+  await expect(gameOver.getByRole('button', { name: 'Double your xp!' })).toHaveCount(0);
+
+  // home from the game-over screen
+  await gameOver.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByTestId('game-screen')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Play', exact: true }).or(page.getByTestId('play-screen')).first()).toBeVisible();
+  expect((await control.gameReceived()).some((entry) => entry.event === 'game-over-player-left')).toBe(true);
 });
 
 test('the own death and a server restart on the game screen', async ({ page, control, identity }, testInfo) => {

@@ -58,6 +58,7 @@ export class ScriptedGame {
   private readonly roles: RoleAnswers;
   private readonly steps: [string, () => void][];
   private next = 0;
+  private doubled = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -161,7 +162,8 @@ export class ScriptedGame {
     const { state, emit } = this;
     state.status = 'running';
     const own = state.seat(state.humanId)!;
-    emit('game-started', { role: own.role, players: this.players(), roleProbabilities: [] });
+    // one chance per role of the settings, as the wheel of the role reveal shows them
+    emit('game-started', { role: own.role, players: this.players(), roleProbabilities: SETTINGS.roles.map((_role, index) => (index === 0 ? 0.3 : 0.175)) });
     if (state.humanIsWerewolf()) emit('game-werewolves-set-roles', { werewolfPlayerIds: state.werewolfIds(), sorcererPlayerIds: [] });
     this.acts.started();
   }
@@ -245,20 +247,26 @@ export class ScriptedGame {
       gameResult: { status: plot.result },
       playersWinnerMapping: Object.fromEntries(state.seats.map((seat) => [seat.id, (seat.role === 'werewolf') === wolvesWon])),
     });
-    emit('game-over-awards-available', {
-      playerAward: {
-        playerId: state.humanId,
-        awardedLevels: 0,
-        awardedRanks: 0,
-        awardedTotalXp: 60,
-        awardedXp: [{ reason: 'GAME_FINISHED', xp: 10 }, ...(state.humanIsWerewolf() === wolvesWon ? [{ reason: wolvesWon ? 'GAME_RESULT_WIN_WEREWOLVES' : 'GAME_RESULT_WIN_VILLAGE', xp: 50 }] : [])],
-        awardedLootBoxes: 0,
-        canClaimDoubleXp: false,
-        battlePassRewards: 0,
-        clanQuestRewards: 0,
-      },
-    });
+    emit('game-over-awards-available', { playerAward: this.award(false) });
     this.stop();
+  }
+
+  /** The human's award; a watched video doubles it once. */
+  private award(doubled: boolean) {
+    const { state, plot } = this;
+    const wolvesWon = plot.result === 'STATUS_GAME_OVER_WINNER_WEREWOLVES';
+    const lines = [{ reason: 'GAME_FINISHED', xp: 10 }, ...(state.humanIsWerewolf() === wolvesWon ? [{ reason: wolvesWon ? 'GAME_RESULT_WIN_WEREWOLVES' : 'GAME_RESULT_WIN_VILLAGE', xp: 50 }] : [])];
+    return {
+      playerId: state.humanId,
+      awardedLevels: 0,
+      awardedRanks: 0,
+      awardedTotalXp: doubled ? 120 : 60,
+      awardedXp: doubled ? [...lines, { reason: 'DOUBLE_XP', xp: 60 }] : lines,
+      awardedLootBoxes: 0,
+      canClaimDoubleXp: !doubled,
+      battlePassRewards: 0,
+      clanQuestRewards: 0,
+    };
   }
 
   private say(chat: ScriptedState['publicChat'], event: string, authorId: string, msg: string) {
@@ -324,6 +332,12 @@ export class ScriptedGame {
         return;
       case 'game:chat-werewolves:msg':
         if (msg && state.humanIsWerewolf()) this.say(state.werewolvesChat, event, human, msg);
+        return;
+      case 'game-over-double-xp':
+        if (state.status === 'game-over' && !this.doubled) {
+          this.doubled = true;
+          emit('game-over-awards-available', { playerAward: this.award(true) });
+        }
         return;
       case 'game-get-current-game-state':
         this.restore((name, payload) => emit(name, payload));

@@ -70,4 +70,18 @@ describe('the scripted lobby', () => {
     for (const step of ['starting', 'started', 'night', 'day', 'server-restarting']) expect(scripted.step()).toBe(step);
     expect(events('server-restarting')).toEqual([undefined]);
   });
+
+  it("doubles the award once after the game, on the human's double-XP message", () => {
+    const { scripted, events, send } = game();
+    send('game-over-double-xp');
+    expect(events('game-over-awards-available')).toHaveLength(0);
+    while (scripted.step() !== 'game-over');
+    const [first] = events('game-over-awards-available') as { playerAward: { awardedTotalXp: number; canClaimDoubleXp: boolean } }[];
+    expect(first!.playerAward).toMatchObject({ awardedTotalXp: 60, canClaimDoubleXp: true });
+    send('game-over-double-xp');
+    send('game-over-double-xp');
+    const awards = events('game-over-awards-available') as { playerAward: { awardedTotalXp: number; canClaimDoubleXp: boolean } }[];
+    expect(awards.map((award) => award.playerAward.awardedTotalXp)).toEqual([60, 120]);
+    expect(awards[1]!.playerAward.canClaimDoubleXp).toBe(false);
+  });
 });

@@ -36,7 +36,7 @@ export const SETTINGS = {
   roles: ['werewolf', 'seer', 'doctor', 'villager', 'villager'],
   friendsGameEveryoneCanInvite: false,
   privateGame: false,
-  talismansEnabled: false,
+  talismansEnabled: true,
   hideRoleOnDeath: false,
   hasPassword: false,
   minLevel: 0,

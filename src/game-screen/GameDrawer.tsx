@@ -8,8 +8,11 @@ import { SideDrawer } from '@/platform/drawer';
 
 import { GameLayout } from './GameLayout';
 import type { FocusEvents } from './navbar/GameNavbarContainer';
+import { GamePlayersList } from './players-list/GamePlayersList';
 
 export const DRAWER_WIDTH = 300;
+
+const renderPlayersList = () => <GamePlayersList />;
 
 /** The players drawer around the layout, sliding in from the end edge. */
 export function GameDrawer({ navigation }: { navigation?: FocusEvents }) {
@@ -25,8 +28,7 @@ export function GameDrawer({ navigation }: { navigation?: FocusEvents }) {
       drawerWidth={DRAWER_WIDTH}
       drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
       closeLabel={strings.common_back}
-      // The players list comes with its own feature; the drawer holds its place.
-      renderDrawerContent={() => null}
+      renderDrawerContent={renderPlayersList}
     >
       <GameLayout isDay={isDay} gameIsRunning={gameIsRunning} handleShowPlayerMenu={show} navigation={navigation} />
     </SideDrawer>

@@ -1,24 +1,34 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { gameSelectors } from '@/game';
 import { actionCreators as analytics } from '@/lib/analytics';
-import type { AppDispatch } from '@/lib/store';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
+import { DoubleXpByAdModal } from '@/rewards/ads-wheel';
 import { settingsSelectors } from '@/settings';
 
 import { AchievementRewardAnimation } from './AchievementRewardAnimation';
+import { GameEmojiModal } from './dialogs/GameEmojiModal';
+import { GameStatsModal } from './dialogs/GameStatsModal';
+import { ParticipatingRolesModal } from './dialogs/ParticipatingRolesModal';
+import { StartGameVotingModal } from './dialogs/StartGameVotingModal';
 import { GameDrawer } from './GameDrawer';
+import { GameOverStatsModal } from './game-over/GameOverStatsModal';
 import { enterGame, waitingTime, type GameScreenParams } from './gameEntry';
 import { GameServerRestartingModal } from './GameServerRestartingModal';
 import type { FocusEvents } from './navbar/GameNavbarContainer';
+import { OwnDeathOverlay } from './moments/OwnDeathOverlay';
 import { OnlyFewPlayersOnlineModal } from './OnlyFewPlayersOnlineModal';
 import { ReportPlayerModal } from './ReportPlayerModal';
+import { ConsumeRosesModal } from './roses/ConsumeRosesModal';
+import { RevealRoleOverlay } from './reveal-role/RevealRoleOverlay';
 import { reportThroughGameClient } from './reportPlayer';
 import { ShareCaptureModal } from './ShareCaptureModal';
 import { SuicideModal } from './SuicideModal';
+import { TalismanGameModal } from './talismans/TalismanGameModal';
 
 export interface GameScreenProps {
   navigation?: FocusEvents;
@@ -32,6 +42,8 @@ export interface GameScreenProps {
  */
 export function GameScreen({ navigation, route }: GameScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // the stats dialog takes the game id current at this screen's last drawing
+  const store = useStore<RootState>();
   const gameIsRunning = useSelector(gameSelectors.gameIsRunning);
   const gameIsOver = useSelector(gameSelectors.gameIsOver);
   const [joinedTime] = useState(() => Date.now());
@@ -64,23 +76,40 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <Modal />
       {/* 4 */}
       <SuicideModal />
-      {/* 5 start-game voting */}
+      {/* 5 */}
+      <StartGameVotingModal />
       {/* 6 */}
       <ShareCaptureModal />
       {/* 7 */}
       <GameServerRestartingModal />
-      {/* 8 talismans, 9 game stats, 10 clan details */}
+      {/* 8 */}
+      <TalismanGameModal />
+      {/* 9 */}
+      <GameStatsModal />
+      {/* 10 clan details */}
       {/* 11 */}
       <PlayerStatusModal />
       {/* 12 */}
       <ReportPlayerModal reportPlayer={reportPlayer} />
-      {/* 13 roses */}
+      {/* 13 */}
+      <ConsumeRosesModal />
       {/* 14 */}
       <AchievementsModal />
-      {/* 15 emoji, 16 share avatar, 17 settings, 18 game-over stats, 19 double XP */}
+      {/* 15 */}
+      <GameEmojiModal />
+      {/* 16 share avatar, 17 settings */}
+      {/* 18 */}
+      <GameOverStatsModal gameId={gameSelectors.gameId(store.getState())} />
+      {/* 19 */}
+      <DoubleXpByAdModal />
       {/* 20 */}
       {gameIsRunning ? <Modal modalId={PHASE_TRANSITION_REMOVED_MODAL} /> : null}
-      {/* 21 participating roles, 22 own death, 23 reveal role */}
+      {/* 21 */}
+      <ParticipatingRolesModal />
+      {/* 22 */}
+      {gameIsRunning ? <OwnDeathOverlay /> : null}
+      {/* 23 */}
+      <RevealRoleOverlay navigation={navigation} />
       {/* 24 */}
       <OnlyFewPlayersOnlineModal />
       {/* 25 reward animation */}

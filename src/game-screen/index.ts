@@ -44,3 +44,17 @@ export {
   MODAL_START_GAME_VOTING,
   MODAL_TALISMAN_GAME,
 } from './ids';
+export { GamePlayersList } from './players-list/GamePlayersList';
+export { GamePlayersListItem, type GamePlayersListItemProps } from './players-list/GamePlayersListItem';
+export { TalismanGameModal } from './talismans/TalismanGameModal';
+export { GameOver, type GameOverProps } from './game-over/GameOver';
+export { GameOverView, type GameOverViewProps } from './game-over/GameOverView';
+export { GameOverStatsModal } from './game-over/GameOverStatsModal';
+export { MODAL_GAME_OVER_STATS } from './ids';
+export { StartGameVotingModal, StartGameVotingView, remainingVotes } from './dialogs/StartGameVotingModal';
+export { GameEmojiModal } from './dialogs/GameEmojiModal';
+export { ParticipatingRolesModal } from './dialogs/ParticipatingRolesModal';
+export { GameStatsModal } from './dialogs/GameStatsModal';
+export { RevealRoleOverlay, RevealRoleView, countdownStart } from './reveal-role/RevealRoleOverlay';
+export { RoleProbabilityWheel } from './reveal-role/RoleProbabilityWheel';
+export { ConsumeRosesModal } from './roses/ConsumeRosesModal';

@@ -29,6 +29,8 @@ export interface GameSliceOptions {
   seats?: readonly Player[];
   /** entries of the game slice to start from, as its listeners would have stored them */
   game?: Readonly<Record<string, unknown>>;
+  /** entries of the core slice over the signed-in player (inventory, catalogues) */
+  core?: Readonly<Record<string, unknown>>;
   /** intro counters and role-hint flags over the installation's defaults */
   intros?: IntroRecord;
   showIntros?: boolean;
@@ -43,12 +45,13 @@ export async function gameSliceStore({
   day = 1,
   seats = defaultSeats(),
   game = {},
+  core = {},
   intros = {},
   showIntros = true,
   showRoleHints = true,
 }: GameSliceOptions = {}) {
   const store = createAppStore({
-    core: { ...coreInitialState, player: seat(OWN_ID, 2, { level: 5 }) },
+    core: { ...coreInitialState, player: seat(OWN_ID, 2, { level: 5 }), ...core },
     game: { ...gameInitialState, ...game },
   } as Partial<RootState>);
   store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros, showRoleHints }) } });

@@ -65,6 +65,26 @@ const paw = (
 const zombieHand = <Path d="M30 62 V40 M40 62 V34 M50 62 V36 M60 62 V40 M30 62 H64 L70 52" stroke="#3f7d3a" strokeWidth={6} strokeLinecap="round" fill="none" />;
 const ballot = <Path d="M36 40 H64 V60 H36z M42 48 l5 5 10-10" stroke={INK} strokeWidth={4} fill="none" />;
 
+const bannerEnd = (fill: string, edge: string, right = false): Drawing =>
+  function BannerEnd() {
+    return (
+      <G transform={right ? 'translate(100 0) scale(-1 1)' : undefined}>
+        <Polygon points="0,20 100,20 100,80 0,80 30,50" fill={fill} stroke={edge} strokeWidth={4} />
+        <Polygon points="70,80 100,80 100,95" fill={edge} />
+      </G>
+    );
+  };
+
+const bannerMiddle = (fill: string, edge: string): Drawing =>
+  function BannerMiddle() {
+    return (
+      <G>
+        <Rect x={0} y={10} width={100} height={70} fill={fill} />
+        <Path d="M0 10 H100 M0 80 H100" stroke={edge} strokeWidth={4} />
+      </G>
+    );
+  };
+
 export const PICTURES: Readonly<Record<string, Drawing>> = {
   // tile grounds
   avatar_background_day_regular: ground('#5fb34a', '#8fd16f'),
@@ -171,6 +191,68 @@ export const PICTURES: Readonly<Record<string, Drawing>> = {
       <Path d="M50 6 V22" stroke={INK} strokeWidth={4} />
       <Polygon points="50,22 80,44 68,86 32,86 20,44" fill="#e0b13a" stroke={INK} strokeWidth={4} />
       <Circle cx={50} cy={56} r={12} fill={ACCENT} />
+    </G>
+  ),
+  // the game-over banner: two ends and a middle that stretches; gold for a win, grey-red otherwise
+  banner_left: bannerEnd('#c9962a', '#8a6216'),
+  banner_middle: bannerMiddle('#e0b13a', '#8a6216'),
+  banner_right: bannerEnd('#c9962a', '#8a6216', true),
+  banner_defeat_left: bannerEnd('#6e5a5e', '#3b2a2e'),
+  banner_defeat_middle: bannerMiddle('#8c3a44', '#3b2a2e'),
+  banner_defeat_right: bannerEnd('#6e5a5e', '#3b2a2e', true),
+  'silver_coin.png': () => (
+    <G>
+      <Circle cx={50} cy={50} r={46} fill="#9EA7B0" stroke={INK} strokeWidth={3} />
+      <Circle cx={50} cy={50} r={35} fill="#D5DBE1" />
+      <Path d="M60 30a21 21 0 1 0 0 40 17 17 0 1 1 0-40z" fill="#9EA7B0" />
+    </G>
+  ),
+  wheel_of_fortune_arrow: () => <Polygon points="30,8 70,8 50,92" fill={ACCENT} stroke={INK} strokeWidth={5} strokeLinejoin="round" />,
+  // three single roses in a bunch, for the roses to everybody
+  'rose_large_sticker_server.png': () => {
+    const Single = PICTURES['rose_large_sticker_single.png']!;
+    return (
+      <G>
+        <G transform="translate(0 18) scale(0.6)">
+          <Single />
+        </G>
+        <G transform="translate(40 18) scale(0.6)">
+          <Single />
+        </G>
+        <G transform="translate(20 0) scale(0.6)">
+          <Single />
+        </G>
+      </G>
+    );
+  },
+  // the phase intros, the frenzy mark and the nightmare's ghosts
+  'intro_night.png': () => (
+    <G>
+      <Rect x={0} y={20} width={100} height={60} rx={8} fill={NIGHT} />
+      <Circle cx={50} cy={50} r={20} fill={MOON} />
+      <Circle cx={58} cy={44} r={17} fill={NIGHT} />
+    </G>
+  ),
+  'intro_day.png': () => (
+    <G>
+      <Rect x={0} y={20} width={100} height={60} rx={8} fill="#65d4f9" />
+      <Circle cx={50} cy={50} r={16} fill="#ffd54f" stroke="#f9a825" strokeWidth={4} />
+    </G>
+  ),
+  'werewolf_berserk_frenzy.png': () => (
+    <G>
+      <Circle cx={50} cy={50} r={44} fill={BLOOD} stroke={INK} strokeWidth={4} />
+      <Path d="M30 70 L45 30 L50 55 L58 28 L70 70" stroke="#ffffff" strokeWidth={7} fill="none" strokeLinejoin="round" />
+    </G>
+  ),
+  nightmare_werewolf_ghosts: () => (
+    <G opacity={0.85}>
+      <Path d="M20 80 V45 Q20 25 35 25 Q50 25 50 45 V80 L43 73 L35 80 L27 73z" fill="#e8e4f5" stroke={INK} strokeWidth={3} />
+      <Path d="M52 70 V40 Q52 20 67 20 Q82 20 82 40 V70 L75 63 L67 70 L59 63z" fill="#d6d0ee" stroke={INK} strokeWidth={3} />
+      <Circle cx={30} cy={45} r={3} fill={INK} />
+      <Circle cx={40} cy={45} r={3} fill={INK} />
+      <Circle cx={62} cy={40} r={3} fill={INK} />
+      <Circle cx={72} cy={40} r={3} fill={INK} />
     </G>
   ),
 };

@@ -52,4 +52,17 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   flask: { strokes: ['M9 3h6', 'M10 3v6L4.5 19a1.5 1.5 0 0 0 1.3 2h12.4a1.5 1.5 0 0 0 1.3-2L14 9V3', 'M7 15h10'] },
   'gamepad-variant': { strokes: ['M6 8h12a4 4 0 0 1 4 4v2a3 3 0 0 1-5.4 1.8L15 14H9l-1.6 1.8A3 3 0 0 1 2 14v-2a4 4 0 0 1 4-4z', 'M7 10v4', 'M5 12h4'], fills: ['M16 11a1 1 0 1 1 0 2 1 1 0 1 1 0-2z', 'M18.5 11a1 1 0 1 1 0 2 1 1 0 1 1 0-2z'] },
   google: { strokes: ['M19.5 12a7.5 7.5 0 1 1-2.2-5.3', 'M12.5 12h7'] },
+  // the game-over buttons and the in-game dialogs
+  minus: { strokes: ['M5 12h14'] },
+  plus: { strokes: ['M5 12h14', 'M12 5v14'] },
+  'shopping-cart': { strokes: ['M2 3h3l2.5 12h11L21 7H6.2'], fills: ['M9 18a1.5 1.5 0 1 1 0 3 1.5 1.5 0 1 1 0-3z', 'M17 18a1.5 1.5 0 1 1 0 3 1.5 1.5 0 1 1 0-3z'] },
+  help: { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5'], fills: ['M12 16.3a1.1 1.1 0 1 1 0 2.2 1.1 1.1 0 1 1 0-2.2z'] },
+  home: { strokes: ['M3 11l9-8 9 8', 'M5 9.5V21h5v-6h4v6h5V9.5'] },
+  'play-arrow': { strokes: [], fills: ['M7 4l13 8-13 8z'] },
+  box: { strokes: ['M3 7l9-4 9 4v10l-9 4-9-4z', 'M3 7l9 4 9-4', 'M12 11v10'] },
+  'emoji-flirt': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M8 15c2.5 2 5.5 2 8 0', 'M8 9.5h2', 'M14.5 8.5l1.5 1.5'] },
+  award: { strokes: ['M12 2.5a6 6 0 1 1 0 12 6 6 0 1 1 0-12z', 'M8.5 13.5L7 22l5-3 5 3-1.5-8.5'] },
+  gift: { strokes: ['M3 8h18v4H3z', 'M5 12v9h14v-9', 'M12 8v13', 'M12 8C10 4 6.5 4 7 6.5S12 8 12 8z', 'M12 8c2-4 5.5-4 5-1.5S12 8 12 8z'] },
+  'pause-circle-outline': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M10 8.5v7', 'M14 8.5v7'] },
+  'play-circle-outline': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M10 8.5l5 3.5-5 3.5z'] },
 };

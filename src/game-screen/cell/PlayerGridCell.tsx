@@ -57,6 +57,9 @@ export function PlayerGridCell(props: PlayerGridCellProps) {
   return <PlayerGridCellView {...rest} {...values} />;
 }
 
+/** the accent, lightened so that it reads on the name strip */
+const OWN_NAME = '#FF80AB';
+
 type AnimatableHandle = { animate?: (name: string, ms: number) => Promise<unknown> } | null;
 const layerOf = (ref: React.RefObject<AnimatableHandle>) => () => {
   const view = ref.current;
@@ -231,8 +234,9 @@ const styles = StyleSheet.create({
   },
   fill: { width: W, height: H },
   ground: { position: 'absolute', bottom: 0, left: 0 },
-  label: { color: '#ffffff', fontWeight: '600', fontSize: 12, textAlign: 'center', width: W, paddingHorizontal: 2 },
-  ownLabel: { color: colors.accent },
+  // a dark strip under the seat name keeps it readable on the light sky of the day tiles
+  label: { color: '#ffffff', fontWeight: '600', fontSize: 12, textAlign: 'center', width: W, paddingHorizontal: 2, backgroundColor: '#000000bf' },
+  ownLabel: { color: OWN_NAME },
   offBox: { alignItems: 'center' },
   off: { color: '#ffffff', fontStyle: 'italic', fontSize: 11 },
   avatar: { position: 'absolute', bottom: 0, left: W * 0.1, width: W * 0.8, height: H * 0.8 },

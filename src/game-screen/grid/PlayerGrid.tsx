@@ -2,13 +2,24 @@ import { forwardRef, memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { GamePicture } from '@/assets/game';
-import type { Voting } from '@/game';
+import type { GameResult, Rose, Voting } from '@/game';
 import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import type { Avatar, Player } from '@/models';
 import type { Role } from '@/roles';
 
 import { PlayerGridCell } from '../cell/PlayerGridCell';
+import { GameOver } from '../game-over/GameOver';
+import {
+  CorruptorGlitchOverlay,
+  DayNightIntroOverlay,
+  LoverOverlay,
+  NightmareGhostsOverlay,
+  RoleConvertedOverlay,
+  SectConvertedOverlay,
+  WerewolfFrenzyOverlay,
+} from '../moments/MomentOverlays';
+import { RosesToAllAnimation, RoseToPlayerAnimation } from '../roses/RoseAnimations';
 import { gridJailBarsWidget } from '../roleWidgets';
 
 export interface PlayerGridProps {
@@ -20,8 +31,11 @@ export interface PlayerGridProps {
   avatars?: Readonly<Record<string, Avatar>>;
   jailedByJailer: boolean;
   /** the game-over overlay stands over the seats once there is a result */
-  hasGameResult: boolean;
+  gameResult?: GameResult;
   captureScreen: boolean;
+  rosesForAll?: readonly string[];
+  rosesForPlayer?: readonly Rose[];
+  playersAsObject?: Readonly<Record<string, Player>>;
   handleGridSelected: (player: Player | undefined, index: number) => void;
   handlePlayerForRoseSelected: (playerId: string) => void;
   handleShowRolesModal: (role: Role) => void;
@@ -34,6 +48,7 @@ export const PlayerGrid = memo(
     const [gridHeight, setGridHeight] = useState(0);
     const { seats, isDay, voting, avatars, ownPlayerId } = props;
     const GridBars = gridJailBarsWidget();
+    const ownRole = seats.find((seat) => seat?.id === ownPlayerId)?.role ?? undefined;
     const background = isDay ? colors.lightStyleBackground : colors.darkStyleBackground;
     return (
       <View ref={ref} collapsable={false} style={{ backgroundColor: background }} testID="player-grid">
@@ -58,14 +73,22 @@ export const PlayerGrid = memo(
             />
           ))}
           {GridBars ? <GridBars height={gridHeight} showBars={props.jailedByJailer && props.isAlive} /> : null}
-          {/* the game-over overlay (with a result) comes here with the game-over view */}
+          {props.gameResult ? <GameOver gameResult={props.gameResult} height={gridHeight} /> : null}
         </View>
         {!props.isAlive && !props.captureScreen ? (
           <View style={styles.ownDead} pointerEvents="none" testID="own-dead-marker">
             <GamePicture name="game_over_tied.png" width={WINDOW_WIDTH * 0.1} height={gridHeight * 0.1} />
           </View>
         ) : null}
-        {/* the overlays of the game's moments (day and night intros, conversions, lovers, roses) come here, in that order */}
+        {props.gameResult ? null : <DayNightIntroOverlay />}
+        <SectConvertedOverlay />
+        <CorruptorGlitchOverlay />
+        <WerewolfFrenzyOverlay />
+        <NightmareGhostsOverlay />
+        <LoverOverlay />
+        <RoleConvertedOverlay role={ownRole} />
+        <RosesToAllAnimation receivedRosesAll={props.rosesForAll} playersAsObject={props.playersAsObject} />
+        <RoseToPlayerAnimation rosesForPlayer={props.rosesForPlayer} playersAsObject={props.playersAsObject} />
       </View>
     );
   }),

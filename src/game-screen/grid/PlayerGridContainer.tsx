@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
-import { gameActionCreators, gameSelectors, type Voting } from '@/game';
+import { gameActionCreators, gameSelectors, type Rose, type Voting } from '@/game';
 import { strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/lib/store';
 import type { Player } from '@/models';
@@ -65,8 +65,11 @@ export const PlayerGridContainer = memo(function PlayerGridContainer() {
       ownPlayerId={values.ownPlayerId}
       avatars={values.avatars}
       jailedByJailer={values.jailedByJailer}
-      hasGameResult={values.gameResult !== undefined}
+      gameResult={values.gameResult}
       captureScreen={values.captureScreen}
+      rosesForAll={values.rosesForAll as readonly string[] | undefined}
+      rosesForPlayer={values.rosesForPlayer as readonly Rose[] | undefined}
+      playersAsObject={values.playersAsObject}
       handleGridSelected={onGridSelected}
       handlePlayerForRoseSelected={onRose}
       handleShowRolesModal={onRoles}

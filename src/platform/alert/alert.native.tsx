@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { AlertRequest } from './types';
 
 export function showAlert({ title, message, okText, buttons }: AlertRequest): void {
-  Alert.alert(title, message, buttons ? buttons.map((button) => ({ text: button.text, onPress: button.onPress })) : [{ text: okText }]);
+  Alert.alert(title, message, buttons ? buttons.map((button) => ({ ...button })) : [{ text: okText }]);
 }
 
 /** Phones draw their own alerts. */

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#212121', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#FF4081' },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#C51162' },
 });

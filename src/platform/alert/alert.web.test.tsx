@@ -25,4 +25,13 @@ describe('alerts in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('runs the pressed one of several buttons after closing', () => {
+    const claimed = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert({ title: 'Confirm purchase', okText: 'OK', buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Claim', onPress: claimed }] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
+    expect(claimed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

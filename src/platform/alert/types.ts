@@ -1,6 +1,8 @@
 export interface AlertButton {
   readonly text: string;
   readonly onPress?: () => void;
+  /** phones set a cancel button apart */
+  readonly style?: 'default' | 'cancel' | 'destructive';
 }
 
 export interface AlertRequest {

@@ -16,3 +16,4 @@ export {
   showAdInterstitial,
 } from './videoAds';
 export { currentWheelRewardAvatarItem, loadWheelItems } from './wheelItems';
+export { DoubleXpByAdModal, MODAL_DOUBLE_XP_BY_AD } from './DoubleXpByAdModal';

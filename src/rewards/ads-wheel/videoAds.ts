@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { gameActionCreators } from '@/game';
 import { strings } from '@/i18n';
 import { adsInterstitialWatchStart } from '@/lib/analytics';
 import { config } from '@/lib/config';
@@ -20,7 +21,7 @@ const MINUTE = 60_000;
 export const AdInterstitialType = { PLAY: 'PLAY' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type AdInterstitialType = keyof typeof AdInterstitialType;
-export const AdRewardType = { BAN_TIME: 'BAN_TIME', LEVEL_UP_BONUS: 'LEVEL_UP_BONUS' } as const;
+export const AdRewardType = { BAN_TIME: 'BAN_TIME', LEVEL_UP_BONUS: 'LEVEL_UP_BONUS', DOUBLE_XP: 'DOUBLE_XP' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type AdRewardType = keyof typeof AdRewardType;
 
@@ -115,7 +116,10 @@ export const showAd =
 
 /** The rewarded video granted its reward: the level-up bonus asks the core service for its gold. */
 export const adRewarded = (): AppThunk => async (dispatch, getState) => {
-  if (ads(getState())[S.KEY_AD_REWARD_TYPE] !== AdRewardType.LEVEL_UP_BONUS) return;
+  const type = ads(getState())[S.KEY_AD_REWARD_TYPE];
+  // the game server doubles the last game's XP and sends the new award
+  if (type === AdRewardType.DOUBLE_XP) return void (await dispatch(gameActionCreators.videoRewardDoubleXp()));
+  if (type !== AdRewardType.LEVEL_UP_BONUS) return;
   try {
     const amount = await ApiClient.rewardVideoForLevelUpBonus();
     const inventory = coreSelectors.inventory(getState());

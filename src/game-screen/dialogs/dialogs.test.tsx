@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KEY_EMOJIS, KEY_INVENTORY } from '@/core/keys';
+import { gameActionTypes, gameKeys, GameStatus, StartGameVoting } from '@/game';
+import { createAction } from '@/lib/store';
+import { Emoji, Inventory, OwnedEmoji, playerConnectionStatus } from '@/models';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+
+import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import { MODAL_GAME_EMOJI, MODAL_START_GAME_VOTING } from '../ids';
+import { GameEmojiModal } from './GameEmojiModal';
+import { StartGameVotingModal, StartGameVotingView } from './StartGameVotingModal';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(endGameSlice);
+
+describe('vote to start', () => {
+  it.each([
+    ['3 needed, 5 votes, 6 connected', 3, 5, 6, '0 more vote(s) required', true],
+    ['3 needed, 3 votes, 8 connected', 3, 3, 8, '0 more vote(s) required', false],
+    ['4 needed, 2 votes, 6 connected', 4, 2, 6, '2 more vote(s) required', false],
+  ])('%s', (_name, needed, votes, connected, required, minimumLine) => {
+    render(<StartGameVotingView startGameVoting={new StartGameVoting(needed, Array.from({ length: votes }, (_, i) => `p${i}`))} connectedPlayerCount={connected} />);
+    expect(screen.getByText(required)).toBeTruthy();
+    expect(screen.queryByText('Minimum players: 8') !== null).toBe(minimumLine);
+  });
+
+  it('votes and takes the vote back with one message, the button following the server and the dialog staying open', async () => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_START_GAME_VOTING]: new StartGameVoting(3, []) } });
+    render(fixture.wrap(<StartGameVotingModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_START_GAME_VOTING })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vote to start' })));
+    expect(fixture.sent()).toEqual([['lobby:start-game-voting', undefined]]);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_START_GAME_VOTING, { voting: new StartGameVoting(3, [OWN_ID]) })));
+    expect(screen.getByText('2 more vote(s) required')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove vote' })));
+    expect(fixture.sent()).toEqual([
+      ['lobby:start-game-voting', undefined],
+      ['lobby:start-game-voting', undefined],
+    ]);
+    expect(modalSelectors.createIsVisible(MODAL_START_GAME_VOTING)(fixture.store.getState())).toBe(true);
+  });
+});
+
+describe('the emoji dialog', () => {
+  const emoji = Emoji.fromObject({ id: 'wave', rarity: 'COMMON' });
+  async function open(seats = [seat(OWN_ID, 0), seat('p1', 1)]) {
+    const fixture = await gameSliceStore({
+      seats,
+      core: {
+        [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, ownedEmojis: [new OwnedEmoji({ emojiId: 'wave' })] }),
+        [KEY_EMOJIS]: { wave: emoji },
+      },
+    });
+    render(fixture.wrap(<GameEmojiModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_EMOJI, handleNegativeOnBackgroundTouch: true })));
+    return fixture;
+  }
+  const shown = (fixture: Awaited<ReturnType<typeof open>>) => modalSelectors.createIsVisible(MODAL_GAME_EMOJI)(fixture.store.getState());
+
+  it('sends the tapped emoji for everybody and closes', async () => {
+    const fixture = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('emoji-wave')));
+    expect(fixture.sent()).toEqual([['show-emoji', { emojiId: 'wave' }]]);
+    expect(shown(fixture)).toBe(false);
+  });
+
+  it.each([
+    ['the game starts', GameStatus.STARTING],
+    ['the game ends', GameStatus.GAME_OVER],
+  ])('closes by itself when %s', async (_name, status) => {
+    const fixture = await open();
+    expect(shown(fixture)).toBe(true);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status })));
+    expect(shown(fixture)).toBe(false);
+  });
+
+  it('switching autoplay off keeps it off in the settings', async () => {
+    const fixture = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('emoji-autoplay')));
+    expect(fixture.store.getState().settings.settings?.animateEmojisInModal).toBe(false);
+    expect(screen.getByTestId('icon-play-circle-outline')).toBeTruthy();
+  });
+
+  it('closes for a dead own player in a running game', async () => {
+    const fixture = await open([seat(OWN_ID, 0, { isAlive: false, connectionStatus: playerConnectionStatus.CONNECTED }), seat('p1', 1)]);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status: GameStatus.RUNNING })));
+    expect(shown(fixture)).toBe(false);
+  });
+});

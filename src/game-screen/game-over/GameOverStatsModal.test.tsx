@@ -1,0 +1,129 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { gameKeys, GameFinishedAward, gameActionTypes } from '@/game';
+import { createAction } from '@/lib/store';
+import { hideModal, showModal } from '@/modal';
+import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
+
+import { MODAL_GAME_OVER_STATS } from '../ids';
+import { GameOverStatsModal } from './GameOverStatsModal';
+import { stepCount } from './xpSteps';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(endGameSlice);
+
+const award = (fields: Record<string, unknown> = {}) =>
+  GameFinishedAward.fromObject({
+    awardedXp: [
+      { reason: 'GAME_RESULT_WIN_VILLAGE', xp: 40 },
+      { reason: 'GAME_FINISHED', xp: 20 },
+      { reason: 'DOUBLE_XP', xp: 60 },
+    ],
+    awardedTotalXp: 120,
+    ...fields,
+  })!;
+
+async function open(first = award()) {
+  const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_FINISHED_AWARD]: first } });
+  render(fixture.wrap(<GameOverStatsModal gameId="g1" />));
+  await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_OVER_STATS })));
+  return fixture;
+}
+
+const texts = (key: string) => {
+  const row = screen.queryByTestId(`xp-row-${key}`);
+  return row ? row.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children as string) : undefined;
+};
+const filled = (key: string) => (texts(key) ?? []).some((text) => text !== '');
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const rowsFilled = () => ['main', 'extra-0', 'bonus-0', 'total'].map(filled);
+
+describe('the reveal', () => {
+  it.each([
+    ['online, no new level', {}, 5],
+    ['offline', { offlineOnGameOver: true }, 6],
+    ['a new level', { awardedLevels: 1 }, 6],
+    ['offline with a new level', { offlineOnGameOver: true, awardedLevels: 2 }, 7],
+  ])('counts steps for %s', (_name, fields, steps) => {
+    expect(stepCount(award(fields))).toBe(steps);
+  });
+
+  it('fills one row after 400 ms and each next one 800 ms later, keeping empty rows in place', async () => {
+    await open();
+    expect(rowsFilled()).toEqual([false, false, false, false]);
+    await wait(399);
+    expect(rowsFilled()).toEqual([false, false, false, false]);
+    await wait(1);
+    expect(rowsFilled()).toEqual([true, false, false, false]);
+    expect(texts('main')![1]).toBe('+40 xp');
+    await wait(800);
+    expect(rowsFilled()).toEqual([true, true, false, false]);
+    await wait(800);
+    expect(rowsFilled()).toEqual([true, true, true, false]);
+    await wait(800);
+    expect(rowsFilled()).toEqual([true, true, true, true]);
+    expect(texts('total')).toEqual(['Total', '+120 xp']);
+  });
+
+  it('shows the offline note at step 5 (3600 ms)', async () => {
+    await open(award({ offlineOnGameOver: true }));
+    await wait(3599);
+    expect(screen.queryByText(/-25% xp/)).toBeNull();
+    await wait(1);
+    expect(screen.getByText('(-25% xp because you were offline or left the game early)')).toBeTruthy();
+  });
+
+  it('shows the new-level line together with the total', async () => {
+    await open(award({ awardedLevels: 1 }));
+    await wait(2799);
+    expect(screen.queryByText('Congratulations! New Level!')).toBeNull();
+    await wait(1);
+    expect(screen.getByText('Congratulations! New Level!')).toBeTruthy();
+  });
+
+  it('shows everything at once when reopened after the end for the same game and total', async () => {
+    const fixture = await open();
+    await wait(4400);
+    await act(async () => void fixture.store.dispatch(hideModal()));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_OVER_STATS })));
+    expect(rowsFilled()).toEqual([true, true, true, true]);
+  });
+
+  it('reopened before the end, starts again', async () => {
+    const fixture = await open();
+    await wait(2000);
+    await act(async () => void fixture.store.dispatch(hideModal()));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_OVER_STATS })));
+    expect(rowsFilled()).toEqual([false, false, false, false]);
+  });
+
+  it('starts over from step 0 when a doubled award arrives for the same game', async () => {
+    const fixture: GameSliceStore = await open();
+    await wait(4400);
+    const doubled = award({ awardedTotalXp: 240 });
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_FINISHED_AWARD, { gameFinishedAward: doubled })));
+    expect(rowsFilled()).toEqual([false, false, false, false]);
+    await wait(2800);
+    expect(texts('total')).toEqual(['Total', '+240 xp']);
+  });
+
+  it('draws nothing without an award, even with its record in the slot', async () => {
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<GameOverStatsModal gameId="g1" />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_OVER_STATS })));
+    expect(screen.queryByTestId('game-over-stats')).toBeNull();
+  });
+});
+
+describe('the ranked block', () => {
+  it.each([
+    ['a ranked award', { skillChange: 12, newSkill: 1012, rankedGold: 30 }, true, true],
+    ['no skill change and no gold', { rankedGold: 0 }, false, false],
+  ])('%s', async (_name, fields, ranked, gold) => {
+    await open(award(fields));
+    expect(screen.queryByText('+12') !== null).toBe(ranked);
+    expect(screen.queryByTestId('ranked-gold') !== null).toBe(gold);
+  });
+});

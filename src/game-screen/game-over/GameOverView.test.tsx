@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { GameFinishedAward, GameResult, GameResultStatus } from '@/game';
+
+import { GameOverView, type GameOverViewProps } from './GameOverView';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const award = (fields: Record<string, unknown> = {}) => GameFinishedAward.fromObject({ awardedXp: [], awardedTotalXp: 85, awardedLootBoxes: 0, ...fields })!;
+const noop = () => undefined;
+
+function draw(props: Partial<GameOverViewProps> = {}) {
+  render(
+    <GameOverView
+      gameResult={new GameResult(GameResultStatus.STATUS_GAME_OVER_WINNER_VILLAGERS)}
+      winners={{ me: true }}
+      ownId="me"
+      height={500}
+      showPlayAgain
+      showAdsButton={false}
+      showDoubleXp={false}
+      hideButtons={false}
+      handleHomePressed={noop}
+      handleClickPlayAgain={noop}
+      handleLootBoxPressed={noop}
+      handleAdsButtonPressed={noop}
+      handleClickAward={noop}
+      handleClickDoubleXp={noop}
+      {...props}
+    />,
+  );
+}
+
+const buttons = () => screen.queryAllByTestId(/^game-over-/).map((node) => node.props.testID as string).filter((id) => id !== 'game-over' && id !== 'game-over-content');
+
+describe('the winner', () => {
+  it.each([
+    ['STATUS_GAME_OVER_WINNER_WEREWOLVES', 'Werewolves win', 'icon_werewolf_filled'],
+    ['STATUS_GAME_OVER_WINNER_VILLAGERS', 'Villagers win', 'icon_villager_filled'],
+    ['STATUS_GAME_OVER_WINNER_FOOL', 'Fool wins', 'icon_fool_filled'],
+    ['STATUS_GAME_OVER_TIE', 'Tie', 'game_over_tied.png'],
+    ['STATUS_GAME_OVER_WINNER_SERIAL_KILLER', 'Serial killer wins', 'icon_serial_killer_filled'],
+    ['STATUS_GAME_OVER_WINNER_HEADHUNTER', 'Headhunter wins', 'icon_headhunter_filled'],
+    ['STATUS_GAME_OVER_WINNER_ARSONIST', 'Arsonist wins', 'icon_arsonist_filled'],
+    ['STATUS_GAME_OVER_WINNER_SECT_LEADER', 'The sect wins', 'icon_sect_leader_filled'],
+    ['STATUS_GAME_OVER_WINNER_LOVERS', 'The lovers win', 'icon_cupid_filled'],
+    ['STATUS_GAME_OVER_PRESIDENT_KILLED', 'President was killed', 'icon_president_filled'],
+    ['STATUS_GAME_OVER_WINNER_ZOMBIES', 'Zombies win', 'icon_zombie_filled'],
+    ['STATUS_GAME_OVER_WINNER_BOMBER', 'Bomber wins', 'icon_bomber_filled'],
+    ['STATUS_GAME_OVER_WINNER_CORRUPTOR', 'Corruptor wins', 'icon_corruptor_filled'],
+    ['STATUS_GAME_OVER_ALL_DISCONNECTED', 'STATUS_GAME_OVER_ALL_DISCONNECTED', undefined],
+    ['STATUS_SOMETHING_NEW', 'getWinnerText unknown', undefined],
+  ])('%s reads "%s"', (status, text, picture) => {
+    draw({ gameResult: new GameResult(status) });
+    expect(screen.getByText(text)).toBeTruthy();
+    const pictures = screen.queryAllByTestId(/^picture-(icon_|game_over)/).map((node) => node.props.testID);
+    expect(pictures).toEqual(picture ? [`picture-${picture}`] : []);
+  });
+
+  it.each([
+    ['a winner', { me: true }, 'banner-victory', 'Victory'],
+    ['no entry for the own id', { other: true }, 'banner-defeat', 'Defeat'],
+    ['a false entry', { me: false }, 'banner-defeat', 'Defeat'],
+  ])('draws the banner for %s', (_name, winners, banner, text) => {
+    draw({ winners });
+    expect(screen.getByTestId(banner)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the buttons', () => {
+  it.each([
+    ['before the award only Home and Play again', {}, ['game-over-home', 'game-over-play-again']],
+    ['an award adds its XP', { gameFinishedAward: award() }, ['game-over-home', 'game-over-play-again', 'game-over-award']],
+    [
+      'a loot box hides Double XP',
+      { gameFinishedAward: award({ awardedLootBoxes: 2 }), showDoubleXp: true },
+      ['game-over-home', 'game-over-play-again', 'game-over-loot-box', 'game-over-award'],
+    ],
+    ['Double XP without a loot box', { gameFinishedAward: award(), showDoubleXp: true }, ['game-over-home', 'game-over-play-again', 'game-over-award', 'game-over-double-xp']],
+    ['Free gold', { gameFinishedAward: award(), showAdsButton: true }, ['game-over-home', 'game-over-play-again', 'game-over-free-gold', 'game-over-award']],
+    ['a low grid with Free gold leaves out Home', { gameFinishedAward: award(), showAdsButton: true, height: 380 }, ['game-over-free-gold', 'game-over-award']],
+    ['a low grid with a loot box leaves out Home', { gameFinishedAward: award({ awardedLootBoxes: 1 }), height: 300 }, ['game-over-loot-box', 'game-over-award']],
+    ['a low grid without either keeps Home', { gameFinishedAward: award(), height: 300, showPlayAgain: false }, ['game-over-home', 'game-over-award']],
+    ['none while the grid is captured', { gameFinishedAward: award(), hideButtons: true }, []],
+  ])('%s', (_name, props, expected) => {
+    draw(props as Partial<GameOverViewProps>);
+    expect(buttons()).toEqual(expected);
+  });
+
+  it.each([
+    ['ranked: -8 skill and no XP shows no Award', { skillChange: -8, awardedTotalXp: 0 }, undefined],
+    ['ranked: 0 skill and 40 XP reads 0 skill', { skillChange: 0, awardedTotalXp: 40 }, '0 skill'],
+    ['ranked: +12 skill', { skillChange: 12, awardedTotalXp: 0 }, '+12 skill'],
+    ['unranked: the XP', { awardedTotalXp: 85 }, '+85 xp'],
+  ])('labels the award for %s', (_name, fields, label) => {
+    draw({ gameFinishedAward: award(fields) });
+    if (label === undefined) expect(screen.queryByTestId('game-over-award')).toBeNull();
+    else expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('reads two loot boxes as 2 NEW LOOT BOX', () => {
+    draw({ gameFinishedAward: award({ awardedLootBoxes: 2 }) });
+    expect(screen.getByText('2 NEW LOOT BOX')).toBeTruthy();
+  });
+
+  it('moves the content away while held and brings it back on release', () => {
+    draw();
+    const layer = screen.getByTestId('game-over');
+    const away = () => JSON.stringify(StyleSheet.flatten(screen.getByTestId('game-over-content').props.style)).includes('2000');
+    expect(away()).toBe(false);
+    fireEvent(layer, 'longPress');
+    expect(away()).toBe(true);
+    fireEvent(layer, 'pressOut');
+    expect(away()).toBe(false);
+  });
+});

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '@/api';
+import { SET_FRIENDS_AND_FRIEND_REQUESTS } from '@/core/actions/types';
+import { gameKeys, GameStatus } from '@/game';
+import { introIds, introSelectors } from '@/intro';
+import { createAction } from '@/lib/store';
+import { FriendRequest, Player, playerConnectionStatus } from '@/models';
+import { selectors as modalSelectors } from '@/modal';
+import { findRoleById } from '@/roles';
+import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+
+import { GamePlayersList } from './GamePlayersList';
+import { cutToCharacters } from './listedName';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(endGameSlice);
+
+const seer = findRoleById('seer');
+const werewolf = findRoleById('werewolf');
+
+async function mount(options: Parameters<typeof gameSliceStore>[0] = {}) {
+  // intro counters are stored between tests: each starts with the hint not yet visited
+  const fixture = await gameSliceStore({ intros: { [introIds.PLAYER_MENU_IN_GAME_PROFILE_VISITED]: 0 }, ...options });
+  render(fixture.wrap(<GamePlayersList />));
+  return fixture;
+}
+
+const pictures = (playerId: string) =>
+  screen
+    .getByTestId(`players-list-row-${playerId}`)
+    .findAll((node) => typeof node.props.testID === 'string' && /^(picture-|role-icon|profile-icon)/.test(node.props.testID))
+    .map((node) => node.props.testID as string)
+    .filter((id, index, all) => all.indexOf(id) === index);
+
+describe('the rows', () => {
+  it('counts the listed players in the headline and numbers seats from 1', async () => {
+    await mount();
+    expect(screen.getByText('Players (3)')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('keeps a disconnected player with " (off)" while the game runs and drops them in the lobby', async () => {
+    const seats = [seat(OWN_ID, 0), seat('p1', 1, { connectionStatus: playerConnectionStatus.DISCONNECTED })];
+    await mount({ seats, role: seer! });
+    expect(screen.getByText(' (off)')).toBeTruthy();
+    endGameSlice();
+    screen.unmount();
+    await mount({ seats });
+    expect(screen.queryByText(' (off)')).toBeNull();
+    expect(screen.getByText('Players (1)')).toBeTruthy();
+  });
+
+  it.each([
+    ['a revealed role', { role: werewolf }, {}, 'role'],
+    ['a known werewolf', {}, { [gameKeys.KEY_WEREWOLF_PLAYER_IDS]: ['p1'] }, 'picture-night_werewolf_paw_marker.png'],
+    ['a dead player of hidden role', { isAlive: false }, {}, 'picture-role_unknown'],
+  ])('shows %s in the icon box of a running game', async (_name, fields, game, expected) => {
+    await mount({ seats: [seat(OWN_ID, 0), seat('p1', 1, fields as Partial<Parameters<typeof seat>[2]>)], role: seer!, game });
+    const drawn = pictures('p1');
+    expect(drawn.some((id) => (expected === 'role' ? id.startsWith('role-icon') : id === expected))).toBe(true);
+    expect(drawn.some((id) => id === 'profile-icon')).toBe(false);
+  });
+
+  it.each([
+    ['no longer than 14', 'ABCDEFGHIJKLMN', 'ABCDEFGHIJKLMN'],
+    ['cut after the 14th character', 'ABCDEFGHIJKLMNOP', 'ABCDEFGHIJKLMN'],
+    ['never inside an emoji', 'ABCDEFGHIJKLM😀😀', 'ABCDEFGHIJKLM😀'],
+  ])('cuts names %s', (_name, text, expected) => {
+    expect(cutToCharacters(text, 14)).toBe(expected);
+  });
+
+  it('counts the clan tag in the 14 characters', async () => {
+    await mount({ seats: [seat(OWN_ID, 0, { username: 'longusername', clanTag: 'CLAN' })] });
+    expect(screen.getByText('CLAN|longusern')).toBeTruthy();
+  });
+});
+
+describe('the kick button', () => {
+  const lobby = (host: string) => ({
+    [gameKeys.KEY_IS_CUSTOM_GAME]: true,
+    [gameKeys.KEY_HOST_PLAYER_ID]: host,
+    [gameKeys.KEY_GAME_STATUS]: GameStatus.LOBBY_SETUP,
+  });
+
+  it('shows on every row but the own for the host of a custom lobby, and asks before kicking', async () => {
+    const fixture = await mount({ game: lobby(OWN_ID) });
+    expect(screen.queryByTestId(`players-list-kick-${OWN_ID}`)).toBeNull();
+    expect(screen.getByTestId('players-list-kick-p1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('players-list-kick-p2')));
+    const data = modalSelectors.modalData(fixture.store.getState());
+    expect(data?.msg).toBe('Do you want to kick name-p2 from this game?');
+    await act(async () => (data?.handlePositive as () => void)());
+    expect(fixture.sent()).toEqual([['host-custom-game-kick-player', { playerId: 'p2' }]]);
+  });
+
+  it('is missing for a guest and once the game has started', async () => {
+    await mount({ game: lobby('p1') });
+    expect(screen.queryByTestId('players-list-kick-p2')).toBeNull();
+    endGameSlice();
+    screen.unmount();
+    await mount({ game: lobby(OWN_ID), role: seer! });
+    expect(screen.queryByTestId('players-list-kick-p2')).toBeNull();
+  });
+});
+
+describe('a tap on a row', () => {
+  const loaded = (id: string) => Player.fromObject({ id, username: `name-${id}` });
+  const request = (target: string) =>
+    FriendRequest.fromObject({ id: 'r1', originator: { id: OWN_ID, username: 'me' }, target: { id: target, username: target } });
+
+  it('opens the own statistics with only OK and marks the intro visited', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(loaded(OWN_ID));
+    const fixture = await mount();
+    await act(async () => fireEvent.press(screen.getByTestId(`players-list-row-${OWN_ID}`)));
+    const data = modalSelectors.modalData(fixture.store.getState());
+    expect(data).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', positiveBtnText: 'OK' });
+    expect([data?.neutral1BtnText, data?.neutral2BtnText, data?.neutral3BtnText]).toEqual([undefined, undefined, undefined]);
+    expect(introSelectors.introWasVisited(introIds.PLAYER_MENU_IN_GAME_PROFILE_VISITED)(fixture.store.getState())).toBe(true);
+  });
+
+  it.each([
+    ['no friend yet', undefined, ['Block', 'Report', 'Add']],
+    ['a request already sent', request('p1'), ['Block', 'Report', undefined]],
+  ])('offers block, report and friend buttons for another player (%s)', async (_name, pending, buttons) => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(loaded('p1'));
+    const fixture = await mount();
+    if (pending) fixture.store.dispatch(createAction(SET_FRIENDS_AND_FRIEND_REQUESTS, { friends: [], friendRequests: [pending] }));
+    await act(async () => fireEvent.press(screen.getByTestId('players-list-row-p1')));
+    const data = modalSelectors.modalData(fixture.store.getState());
+    expect([data?.neutral1BtnText, data?.neutral2BtnText, data?.neutral3BtnText]).toEqual(buttons);
+  });
+
+  it('opens nothing when the statistics fail to load, and the spinner goes away', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockRejectedValue(new Error('offline'));
+    const fixture = await mount();
+    await act(async () => fireEvent.press(screen.getByTestId('players-list-row-p1')));
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+    expect(screen.queryByTestId('players-list-spinner')).toBeNull();
+    expect(introSelectors.introWasVisited(introIds.PLAYER_MENU_IN_GAME_PROFILE_VISITED)(fixture.store.getState())).toBe(false);
+  });
+});

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { gameActionTypes, gameKeys, GamePhase, GameStatus } from '@/game';
+import { createAction } from '@/lib/store';
+import { GameSettings } from '@/models';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { pressBack } from '@/platform/back-button';
+import { findRoleById } from '@/roles';
+import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+
+import { countdownStart, RevealRoleOverlay } from './RevealRoleOverlay';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(endGameSlice);
+
+const seer = findRoleById('seer')!;
+
+async function lobby(startGameDelayInMs?: number) {
+  const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'], startGameDelayInMs }) } });
+  render(fixture.wrap(<RevealRoleOverlay />));
+  const start = () =>
+    act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: seer, status: GameStatus.RUNNING, roleProbabilities: [0.5, 0.5] })));
+  return { fixture, start };
+}
+
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+describe('the reveal overlay', () => {
+  it.each([
+    [15000, 14],
+    [5000, 4],
+    [undefined, 14],
+  ])('counts down from the start delay %s ms less a second: %s', (delay, seconds) => {
+    expect(countdownStart(delay)).toBe(seconds);
+  });
+
+  it('shows on "game-started" with the wheel, and goes with the first night', async () => {
+    const { fixture, start } = await lobby();
+    expect(screen.queryByTestId('reveal-role')).toBeNull();
+    await start();
+    expect(screen.getByTestId('reveal-role')).toBeTruthy();
+    expect(screen.getByTestId('wheel-slot-0')).toBeTruthy();
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.NIGHT, day: 1 })));
+    expect(screen.queryByTestId('reveal-role')).toBeNull();
+  });
+
+  it('closes a dialog opened during the countdown within a second, and none once it reached 0', async () => {
+    const { fixture, start } = await lobby(3000);
+    await start();
+    const open = () => act(async () => void fixture.store.dispatch(showModal({ title: 'hello' })));
+    await open();
+    await wait(1000);
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+    await wait(2000);
+    await open();
+    await wait(3000);
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
+  });
+
+  it('consumes the back button while it shows and passes it on otherwise', async () => {
+    const { fixture, start } = await lobby();
+    expect(pressBack()).toBe(false);
+    await start();
+    expect(pressBack()).toBe(true);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.NIGHT, day: 1 })));
+    expect(pressBack()).toBe(false);
+  });
+});

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { gameSelectors } from '@/game';
+import { formatString, strings } from '@/i18n';
+import { config } from '@/lib/config';
+import type { AppDispatch, RootState } from '@/lib/store';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import { hideModal } from '@/modal';
+import { addBackListener } from '@/platform/back-button';
+import { AnimatedSvgPath } from '@/platform/vector';
+import { getTeamDescription, type Role } from '@/roles';
+import { BackgroundTile } from '@/ui';
+
+import type { FocusEvents } from '../navbar/GameNavbarContainer';
+import { RoleProbabilityWheel } from './RoleProbabilityWheel';
+
+const TICK_MS = 1000;
+const LONG = Math.max(WINDOW_WIDTH, WINDOW_HEIGHT);
+
+/** The whole seconds the countdown starts from: the start delay less one (14 for 15 s). */
+export const countdownStart = (startGameDelayInMs: number | undefined): number =>
+  Math.floor((startGameDelayInMs ?? config.defaultGameSettings.startGameDelayInMs) / 1000) - 1;
+
+const selectShow = (state: RootState) =>
+  gameSelectors.gameSettings(state) !== undefined &&
+  gameSelectors.day(state) === 0 &&
+  gameSelectors.roleProbabilities(state) !== undefined &&
+  gameSelectors.role(state) !== undefined &&
+  gameSelectors.phase(state) === undefined &&
+  !gameSelectors.gameIsOver(state);
+
+const selectInputs = (state: RootState) => ({
+  show: selectShow(state),
+  role: gameSelectors.role(state),
+  startGameDelayInMs: gameSelectors.gameSettings(state)?.startGameDelayInMs,
+});
+
+function FadeIn({ duration, children }: { duration: number; children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false }).start();
+  }, [opacity, duration]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+export interface RevealRoleViewProps {
+  role: Role;
+  secondsTillZero?: number;
+}
+
+/** The wheel, then the own role's drawing, description, team and the seconds to the start. */
+export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
+  const [revealed, setRevealed] = useState(false);
+  const reveal = useCallback(() => setRevealed(true), []);
+  const size = LONG < 570 ? 180 : 240;
+  const team = getTeamDescription(role);
+  const text = `${role.description || role.descriptionKey}${team ? `\n\n${formatString(strings.common_team, team)}` : ''}`;
+  return (
+    <View style={styles.cover} testID="reveal-role">
+      <BackgroundTile darkStyle containerStyle={StyleSheet.absoluteFill} />
+      <RoleProbabilityWheel revealRole={reveal} />
+      {revealed ? (
+        <View style={styles.revealed}>
+          <AnimatedSvgPath svgData={role.svg} width={size} height={size} strokeColor="#FFFFFF" />
+          <FadeIn duration={1000}>
+            <Text style={styles.description}>{text}</Text>
+          </FadeIn>
+        </View>
+      ) : null}
+      {revealed && (secondsTillZero ?? 0) > 0 ? (
+        <View style={styles.countdown}>
+          <FadeIn duration={2500}>
+            <Text style={styles.countdownText}>{formatString(strings.reveal_role_starting, secondsTillZero ?? 0)}</Text>
+          </FadeIn>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Covers the game screen from "game-started" to the first night: the wheel and the role, and a
+ * countdown whose every second puts the keyboard away and closes any dialog. While it shows, the
+ * back button does nothing.
+ */
+export function RevealRoleOverlay({ navigation }: { navigation?: FocusEvents }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { show, role, startGameDelayInMs } = useSelector(selectInputs, shallowEqual);
+  const [secondsTillZero, setSecondsTillZero] = useState<number | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const showing = useRef(show);
+  const seconds = useRef<number | undefined>(undefined);
+
+  const tick = useCallback(() => {
+    Keyboard.dismiss();
+    void dispatch(hideModal());
+  }, [dispatch]);
+
+  const startTimer = useCallback(() => {
+    seconds.current = countdownStart(startGameDelayInMs);
+    setSecondsTillZero(seconds.current);
+    tick();
+    clearInterval(timer.current);
+    timer.current = setInterval(() => {
+      if ((seconds.current ?? 0) <= 0 || !showing.current) {
+        clearInterval(timer.current);
+        timer.current = undefined;
+        return;
+      }
+      seconds.current = (seconds.current ?? 0) - 1;
+      setSecondsTillZero(seconds.current);
+      tick();
+    }, TICK_MS);
+  }, [startGameDelayInMs, tick]);
+
+  // started when it turns to showing, and when created with the own role already known
+  const wasShown = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    showing.current = show;
+    const created = wasShown.current === undefined;
+    const turnedOn = wasShown.current === false && show;
+    wasShown.current = show;
+    if (turnedOn || (created && role !== undefined)) startTimer();
+  }, [show, role, startTimer]);
+
+  useEffect(() => () => clearInterval(timer.current), []);
+
+  // asked before the navigation bar's quit: consumed while showing, passed on otherwise
+  useEffect(() => {
+    let remove: (() => void) | undefined;
+    const route = () => {
+      remove?.();
+      remove = addBackListener(() => showing.current);
+    };
+    const unroute = () => {
+      remove?.();
+      remove = undefined;
+    };
+    if (!navigation || navigation.isFocused?.() !== false) route();
+    const offFocus = navigation?.addListener('focus', route);
+    const offBlur = navigation?.addListener('blur', unroute);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      unroute();
+    };
+  }, [navigation]);
+
+  if (!show || !role) return null;
+  return <RevealRoleView role={role} secondsTillZero={secondsTillZero} />;
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10000 },
+  revealed: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  description: { color: '#FFFFFF', fontSize: Math.min(20, LONG / 40), textAlign: 'center', marginTop: 12 },
+  countdown: { position: 'absolute', bottom: 25, left: 0, right: 0, alignItems: 'center' },
+  countdownText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { GamePicture } from '@/assets/game';
+import { selectors as coreSelectors } from '@/core';
+import { gameSelectors } from '@/game';
+import { strings } from '@/i18n';
+import type { RootState } from '@/lib/store';
+import { DEVICE_WITH_SMALL_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import { TalismanImage } from '@/ui';
+
+import { listedTalismans, percentText, WHEEL_SLOTS, wheelEntries } from './wheelEntries';
+
+export const FADE_MS = 500;
+export const SPIN_MS = 5000;
+
+const SHORT = Math.min(WINDOW_WIDTH, WINDOW_HEIGHT);
+const LONG = Math.max(WINDOW_WIDTH, WINDOW_HEIGHT);
+const SIDE = 2.5 * SHORT;
+const TOP = WINDOW_HEIGHT * (DEVICE_WITH_SMALL_HEIGHT ? 0.28 : 0.34);
+// sines of 0°, 22.5°, 45°, 67.5° and 90° as the wheel rounds them
+const SINES = [0, 0.38, 0.7, 0.925, 1, 0.925, 0.7, 0.38, 0, -0.38, -0.7, -0.925, -1, -0.925, -0.7, -0.38];
+const COSINES = SINES.map((_, k) => SINES[(k + 4) % 16]!);
+const FONT = Math.min(22, LONG / 35);
+const useNative = false;
+
+const selectInputs = (state: RootState) => ({
+  role: gameSelectors.role(state),
+  gameSettings: gameSelectors.gameSettings(state),
+  roleProbabilities: gameSelectors.roleProbabilities(state),
+  inventory: coreSelectors.inventory(state),
+  talismans: coreSelectors.talismans(state),
+});
+
+/** The wheel of the own role's chances: fades in, turns once, stops on the own role and fades away. */
+export function RoleProbabilityWheel({ revealRole }: { revealRole: () => void }) {
+  const { role, gameSettings, roleProbabilities, inventory, talismans } = useSelector(selectInputs, shallowEqual);
+  const [startRotation] = useState(() => 22.5 * Math.floor(Math.random() * WHEEL_SLOTS));
+  const [opacity] = useState(() => new Animated.Value(0.1));
+  const [turn] = useState(() => new Animated.Value(-1));
+  const [animationFinished, setAnimationFinished] = useState(false);
+
+  const roles = useMemo(() => gameSettings?.roles ?? [], [gameSettings]);
+  const probabilities = useMemo(() => (roleProbabilities ?? []).map((value) => (typeof value === "number" ? value : 0)), [roleProbabilities]);
+  const entries = useMemo(() => (role ? wheelEntries(role, roles, probabilities) : []), [role, roles, probabilities]);
+  const listed = useMemo(
+    () => (role && inventory && talismans ? listedTalismans(role, roles, probabilities.length, inventory.ownedTalismans, talismans) : []),
+    [role, roles, probabilities, inventory, talismans],
+  );
+
+  useEffect(() => {
+    const sequence = Animated.sequence([
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: useNative }),
+      // the turn starts from the top slot, not from the fade-in angle, and ends there
+      Animated.timing(turn, { toValue: 0, duration: 0, useNativeDriver: useNative }),
+      Animated.timing(turn, { toValue: 1, duration: SPIN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: useNative }),
+    ]);
+    sequence.start(({ finished }) => {
+      if (!finished) return;
+      setAnimationFinished(true);
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: useNative }).start(({ finished: faded }) => faded && revealRole());
+    });
+    return () => sequence.stop();
+  }, [opacity, turn, revealRole]);
+
+  if (!role) return null;
+  const rotate = turn.interpolate({ inputRange: [-1, 0, 1], outputRange: [`${startRotation}deg`, '0deg', '360deg'] });
+  const ownsTalismans = (inventory?.ownedTalismans.length ?? 0) > 0;
+  const caption = gameSettings?.talismansEnabled === false ? strings.talismans_not_enabled : listed.length > 0 ? strings.talismans_equipped : strings.talismans_no_equipped;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="role-wheel">
+      <Animated.View style={[styles.wheel, { opacity, transform: [{ rotate }] }]}>
+        {entries.slice(0, WHEEL_SLOTS).map((entry, k) => (
+          <View
+            key={k}
+            style={[styles.slot, { left: SIDE / 2 + SHORT * SINES[k]! - 0.2 * SHORT, top: SIDE / 2 - SHORT * COSINES[k]! - 0.05 * SHORT, transform: [{ rotate: `${22.5 * k}deg` }] }]}
+            testID={`wheel-slot-${k}`}
+          >
+            <Text style={styles.slotText}>{`${entry.role.name}\n${percentText(entry.probability)}`}</Text>
+          </View>
+        ))}
+      </Animated.View>
+      <Animated.View style={[styles.pointer, { opacity }]}>
+        <GamePicture name="wheel_of_fortune_arrow" width={WINDOW_HEIGHT * 0.08} height={WINDOW_HEIGHT * 0.08} />
+      </Animated.View>
+      {animationFinished ? <Text style={[styles.winner, styles.slotText]}>{role.name}</Text> : null}
+      <View style={styles.talismans}>
+        {ownsTalismans ? <Text style={styles.caption}>{caption}</Text> : null}
+        {gameSettings?.talismansEnabled !== false ? (
+          <View style={styles.row}>
+            {listed.map((entry) => (
+              <View key={entry.talisman.id} style={[styles.talisman, animationFinished && !entry.winner && styles.faded]}>
+                <TalismanImage talisman={entry.talisman} strength={entry.strength} />
+                <Text style={styles.count}>{`${animationFinished && entry.winner ? entry.count - 1 : entry.count}x`}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { position: 'absolute', width: SIDE, height: SIDE, top: TOP, left: (WINDOW_WIDTH - SIDE) / 2 },
+  slot: { position: 'absolute', width: 0.4 * SHORT, alignItems: 'center' },
+  slotText: { color: '#FFFFFF', fontSize: FONT, fontWeight: 'bold', textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
+  pointer: { position: 'absolute', top: TOP + WINDOW_HEIGHT * 0.015, left: 0, right: 0, alignItems: 'center' },
+  winner: { position: 'absolute', top: TOP + 0.2 * SHORT, left: 0, right: 0 },
+  talismans: { position: 'absolute', bottom: WINDOW_HEIGHT * 0.1, left: 0, right: 0, height: WINDOW_HEIGHT * 0.15, alignItems: 'center' },
+  caption: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  talisman: { width: 64, height: 64, marginHorizontal: 6 },
+  faded: { opacity: 0 },
+  count: { position: 'absolute', bottom: -4, end: -4, color: '#FFFFFF', fontWeight: 'bold', textShadowColor: '#000000', textShadowRadius: 3 },
+});
