@@ -49,4 +49,17 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   flask: { strokes: ['M9 3h6', 'M10 3v6L4.5 19a1.5 1.5 0 0 0 1.3 2h12.4a1.5 1.5 0 0 0 1.3-2L14 9V3', 'M7 15h10'] },
   'gamepad-variant': { strokes: ['M6 8h12a4 4 0 0 1 4 4v2a3 3 0 0 1-5.4 1.8L15 14H9l-1.6 1.8A3 3 0 0 1 2 14v-2a4 4 0 0 1 4-4z', 'M7 10v4', 'M5 12h4'], fills: ['M16 11a1 1 0 1 1 0 2 1 1 0 1 1 0-2z', 'M18.5 11a1 1 0 1 1 0 2 1 1 0 1 1 0-2z'] },
   google: { strokes: ['M19.5 12a7.5 7.5 0 1 1-2.2-5.3', 'M12.5 12h7'] },
+  // custom games
+  history: { strokes: ['M3.5 12a8.5 8.5 0 1 0 2.5-6', 'M3 4v4h4', 'M12 7.5V12l3 2'] },
+  staro: { strokes: ['M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z'] },
+  lock: { strokes: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4'] },
+  clock: { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M12 7v5l3 2'] },
+  users: { strokes: ['M9 11a3.5 3.5 0 1 1 0-7 3.5 3.5 0 1 1 0 7z', 'M2.5 20c0-3.5 3-6 6.5-6s6.5 2.5 6.5 6', 'M16 4.3a3.5 3.5 0 0 1 0 6.4', 'M18 14.3c2 .8 3.5 2.8 3.5 5.7'] },
+  heart: { strokes: ['M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z'], fills: ['M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z'] },
+  'heart-outline': { strokes: ['M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z'] },
+  'settings-backup-restore': { strokes: ['M4 12a8 8 0 1 0 2.4-5.7', 'M4 4v4h4'], fills: ['M12 10a2 2 0 1 1 0 4 2 2 0 1 1 0-4z'] },
+  plus: { strokes: ['M12 5v14', 'M5 12h14'] },
+  minus: { strokes: ['M5 12h14'] },
+  delete: { strokes: ['M4 6h16', 'M9 6V4h6v2', 'M6 6l1 14h10l1-14', 'M10 10v6', 'M14 10v6'] },
+  drag: { strokes: ['M4 9h16', 'M4 15h16'] },
 };
