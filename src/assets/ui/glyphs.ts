@@ -62,4 +62,5 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   minus: { strokes: ['M5 12h14'] },
   delete: { strokes: ['M4 6h16', 'M9 6V4h6v2', 'M6 6l1 14h10l1-14', 'M10 10v6', 'M14 10v6'] },
   drag: { strokes: ['M4 9h16', 'M4 15h16'] },
+  check: { strokes: ['M5 12.5l4.5 4.5L19 7.5'] },
 };

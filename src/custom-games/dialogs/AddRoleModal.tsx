@@ -7,7 +7,7 @@ import { RoseIcon, SilverCoin } from '@/assets/ui';
 import { selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
-import { colors } from '@/lib/theme';
+import { colors } from '../colors';
 import { Modal, showModal } from '@/modal';
 import type { Role } from '@/roles';
 import { Icon, TouchableHighlightWithSound } from '@/ui';

@@ -7,7 +7,7 @@ import { RoseIcon, SilverCoin } from '@/assets/ui';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/lib/store';
-import { colors } from '@/lib/theme';
+import { colors } from '../colors';
 import { Modal, selectors as modalSelectors, showModal } from '@/modal';
 import type { CustomGameRole } from '@/models';
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
-import { colors } from '@/lib/theme';
+import { colors } from '../colors';
 import type { AppDispatch } from '@/lib/store';
 import { Modal } from '@/modal';
 import type { GameSettings } from '@/models';

@@ -8,7 +8,7 @@ import { strings } from '@/i18n';
 import { customGamesWrongPassword } from '@/lib/analytics';
 import { Logger } from '@/lib/Logger';
 import type { AppDispatch, RootState } from '@/lib/store';
-import { colors } from '@/lib/theme';
+import { colors } from '../colors';
 import { hideModalWithId, Modal, selectors as modalSelectors, showModal } from '@/modal';
 
 import { MODAL_CUSTOM_GAME_PASSWORD } from '../ids';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
-import { colors } from '@/lib/theme';
+import { colors } from '../colors';
 import { Modal } from '@/modal';
 import type { GameSettings } from '@/models';
 import { RoleImageSlider, TouchableHighlightWithSound } from '@/ui';

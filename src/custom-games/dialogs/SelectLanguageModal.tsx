@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { strings } from '@/i18n';
-import { colors } from '@/lib/theme';
+import { colors } from '../colors';
 import { Modal } from '@/modal';
 import { selectSettings } from '@/settings';
 import { TouchableHighlightWithSound } from '@/ui';

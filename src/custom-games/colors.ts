@@ -1,0 +1,4 @@
+import { colors as theme } from '@/lib/theme';
+
+/** The theme's colours and the plain white the dark screens draw on. */
+export const colors = { ...theme, white: '#FFFFFF' } as const;
