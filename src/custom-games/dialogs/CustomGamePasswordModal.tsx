@@ -47,7 +47,7 @@ export function CustomGamePasswordModal({ validate = false, passwordEntered, reo
     void dispatch(
       showModal({ modalId: MODAL_CUSTOM_GAME_PASSWORD, title: strings.common_password, positiveBtnText: strings.reveal_role_go, gameId: refusedGameId }),
     );
-    customGamesWrongPassword();
+    void dispatch(customGamesWrongPassword());
     // only when the list is mounted anew after a refusal
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
