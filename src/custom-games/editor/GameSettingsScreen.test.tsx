@@ -9,7 +9,7 @@ import { GameSettings } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { findRoleById } from '@/roles';
 import { fakeScreenNavigation, recordNavigation } from '@testing/custom-games/navigation';
-import { catalogueEntry, CUSTOM_GAMES_UNLOCK_ID, customGamesStore, player, renderWithStore, type TestStore } from '@testing/custom-games/store';
+import { catalogueEntry, CUSTOM_GAMES_UNLOCK_ID, customGamesStore, player, renderWithStore } from '@testing/custom-games/store';
 
 import { templateGames } from '../templates';
 import { GameSettingsScreen, type GameSettingsRouteParams } from './GameSettingsScreen';
