@@ -23,6 +23,9 @@ export function controlClient(controlUrl: string) {
       call<PlayerRecord>('PUT', '/core/players', { uid, ...fields }),
     patchInventory: (uid: string, fields: Partial<InventoryState>) =>
       call<InventoryState>('PUT', '/core/inventory', { uid, ...fields }),
+    /** the catalogue ids of the custom-game roles and unlocks the account owns */
+    setOwnCustomGameRoleIds: (uid: string, roleIds: readonly string[]) =>
+      call<string[]>('PUT', '/core/custom-game-roles', { uid, roleIds }),
     /** the game server's pending invitations of this account, as its REST part sends them */
     setGameInvitations: (uid: string, invitations: readonly Record<string, unknown>[]) =>
       call<{ ok: true }>('PUT', '/game/invitations', { uid, invitations }),
