@@ -116,5 +116,5 @@ export function CustomGamePasswordModal({ validate = false, passwordEntered, reo
 
 const styles = StyleSheet.create({
   input: { fontSize: 18, padding: 8, borderBottomWidth: 1, borderColor: colors.gray, color: colors.textDark },
-  wrong: { color: colors.danger, marginTop: 8 },
+  wrong: { color: colors.dangerOnLight, marginTop: 8 },
 });

@@ -17,21 +17,20 @@ function TemplateRow({ template, ownedRoleIds, choose }: { template: GameSetting
   const missing = useMemo(() => missingRoleNames(template, ownedRoleIds), [template, ownedRoleIds]);
   const choosable = missing.length === 0;
   return (
-    <TouchableHighlightWithSound
-      style={styles.row}
-      onPress={choosable ? () => choose(template) : undefined}
-      disabled={!choosable}
-      accessibilityLabel={template.name}
-      accessibilityState={{ disabled: !choosable }}
-    >
-      <View>
+    <View style={styles.row}>
+      <TouchableHighlightWithSound
+        onPress={choosable ? () => choose(template) : undefined}
+        disabled={!choosable}
+        accessibilityLabel={template.name}
+        accessibilityState={{ disabled: !choosable }}
+      >
         <Text style={styles.name}>{template.name}</Text>
-        <View style={!choosable && styles.faded} pointerEvents={choosable ? 'auto' : 'none'}>
-          <RoleImageSlider roles={template.roles} sliderPressed={choosable ? () => choose(template, true) : undefined} accessibilityLabel={template.name} />
-        </View>
-        {choosable ? null : <Text style={styles.missing}>{formatString(strings.common_missing_roles, missing.join(', '))}</Text>}
+      </TouchableHighlightWithSound>
+      <View style={!choosable && styles.faded} pointerEvents={choosable ? 'auto' : 'none'}>
+        <RoleImageSlider roles={template.roles} sliderPressed={choosable ? () => choose(template, true) : undefined} accessibilityLabel={template.name} />
       </View>
-    </TouchableHighlightWithSound>
+      {choosable ? null : <Text style={styles.missing}>{formatString(strings.common_missing_roles, missing.join(', '))}</Text>}
+    </View>
   );
 }
 

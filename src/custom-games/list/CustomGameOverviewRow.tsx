@@ -36,9 +36,10 @@ export function sameRowContent(prev: CustomGameOverviewRowProps, next: CustomGam
 /** One open custom game: its flag or lock, name and host, times when not the defaults, players and roles. */
 export const CustomGameOverviewRow = memo(function CustomGameOverviewRow({ game, handleJoin }: CustomGameOverviewRowProps) {
   const join = () => handleJoin(game.gameId);
+  // the line and the role strip are two touch targets side by side: controls never nest
   return (
-    <TouchableHighlightWithSound style={styles.row} onPress={join} accessibilityLabel={game.name ?? game.gameId} testID={`custom-game-${game.gameId}`}>
-      <View>
+    <View style={styles.row}>
+      <TouchableHighlightWithSound onPress={join} testID={`custom-game-${game.gameId}`}>
         <View style={styles.line}>
           <View style={styles.flag}>
             {game.hasPassword ? <Icon name="lock" type="feather" size={24} color={colors.white} testID="custom-game-lock" /> : <CustomGameFlag language={game.language} width={50} height={40} />}
@@ -58,9 +59,9 @@ export const CustomGameOverviewRow = memo(function CustomGameOverviewRow({ game,
             <Text style={styles.info}>{game.playerCount ?? 0}</Text>
           </View>
         </View>
-        <RoleImageSlider roles={game.roles} sliderPressed={join} accessibilityLabel={game.name ?? game.gameId} />
-      </View>
-    </TouchableHighlightWithSound>
+      </TouchableHighlightWithSound>
+      <RoleImageSlider roles={game.roles} sliderPressed={join} accessibilityLabel={game.name ?? game.gameId} />
+    </View>
   );
 }, sameRowContent);
 

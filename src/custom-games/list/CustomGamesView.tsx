@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.gray, fontStyle: 'italic', fontSize: 15, marginVertical: 4 },
+  emptyText: { color: colors.grayLight, fontStyle: 'italic', fontSize: 15, marginVertical: 4 },
   button: { alignItems: 'center', padding: 10 },
 });
