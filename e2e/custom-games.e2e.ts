@@ -57,7 +57,7 @@ test('a protected game: a wrong password keeps the dialog with its message, the 
   // the shared screen check joins once the dialog frame's button texts have enough contrast
   await page.screenshot({ path: testInfo.outputPath('custom-game-password.png') });
 
-  await field.fill('wolf & moon/#1');
+  await field.fill('moon & w/#1');
   await page.getByRole('button', { name: 'Go!' }).click();
   await expect(lobby(page)).toBeVisible();
   // the password travels in the route's parameters only, never in the address

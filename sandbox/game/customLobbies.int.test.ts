@@ -30,9 +30,9 @@ afterEach(() => {
 
 describe('custom lobbies of the game server', () => {
   it.each([
-    ['a wrong password', 'wolf & moon/#1', true],
+    ['a wrong password', 'moon & w/#1', true],
     ['no password', undefined, true],
-    ['the right password', 'WOLF & MOON/#1', false],
+    ['the right password', 'MOON & W/#1', false],
   ])('joining the protected game with %s is refused: %s', async (_case, password, refused) => {
     const user = await token();
     const socket = connect({ firebaseToken: user.idToken, gameMode: 'custom', gameId: 'custom-9002', ...(password ? { password } : {}) });
