@@ -25,6 +25,9 @@ export function controlClient(controlUrl: string) {
       call<InventoryState>('PUT', '/core/inventory', { uid, ...fields }),
     /** the account's saved outfits, as the service keeps them */
     setAvatarSlots: (uid: string, slots: readonly Record<string, unknown>[]) => call<{ ok: true }>('PUT', '/core/avatar-slots', { uid, slots }),
+    /** the catalogue ids of the custom-game roles and unlocks the account owns */
+    setOwnCustomGameRoleIds: (uid: string, roleIds: readonly string[]) =>
+      call<string[]>('PUT', '/core/custom-game-roles', { uid, roleIds }),
     /** the game server's pending invitations of this account, as its REST part sends them */
     setGameInvitations: (uid: string, invitations: readonly Record<string, unknown>[]) =>
       call<{ ok: true }>('PUT', '/game/invitations', { uid, invitations }),

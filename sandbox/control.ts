@@ -85,6 +85,14 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return { ok: true };
   });
 
+  app.put('/core/custom-game-roles', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string' || !Array.isArray(body.roleIds)) return reply.code(400).send({ message: 'uid and roleIds are required' });
+    const account = sandbox.core.account(body.uid);
+    account.ownCustomGameRoleIds = body.roleIds.filter((id): id is string => typeof id === 'string');
+    return account.ownCustomGameRoleIds;
+  });
+
   app.put('/game/invitations', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.uid !== 'string' || !Array.isArray(body.invitations)) {

@@ -1,9 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { CoreData } from '../core/data';
-import { CUSTOM_GAME_PASSWORDS, OPEN_CUSTOM_GAME_RECORDS, RUNNING_GAME_IDS } from '../fixtures/service';
+import { RUNNING_GAME_IDS } from '../fixtures/service';
 import { GAME_INVITATION_RECORDS, OWN_PLAYER_ID } from '../fixtures/social';
 import { bearerToken, type TokenVerifier } from '../identity/verifier';
+import type { CustomLobbies } from './customLobbies';
 import { decodedPath, decodedQuery, delayWhileConnected, headerText, rawPath, type RequestLog } from '../requests';
 
 interface Answer {
@@ -19,6 +20,7 @@ export class GameRest {
     private readonly data: CoreData,
     private readonly verifier: TokenVerifier,
     private readonly log: RequestLog,
+    private readonly customLobbies: CustomLobbies,
   ) {}
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -88,14 +90,13 @@ export class GameRest {
         return { status: 200, body: GAME_INVITATION_RECORDS.map((record) => ({ ...record, targetPlayerId: record.targetPlayerId === OWN_PLAYER_ID ? playerId : record.targetPlayerId })) };
       }
       case '/api/public/game/custom':
-        return { status: 200, body: { openGames: OPEN_CUSTOM_GAME_RECORDS } };
+        return { status: 200, body: { openGames: this.customLobbies.openGames() } };
       case '/api/public/game/running':
         if (!query.gameId) return message(400, 'gameId is required');
         return { status: 200, body: { running: RUNNING_GAME_IDS.includes(query.gameId) } };
       case '/api/public/game/customGames/validatePassword': {
-        const game = OPEN_CUSTOM_GAME_RECORDS.find((record) => record.gameId === query.gameId);
-        if (!game) return message(404, 'Game not found');
-        const expected = CUSTOM_GAME_PASSWORDS[game.gameId];
+        if (!query.gameId || !this.customLobbies.exists(query.gameId)) return message(404, 'Game not found');
+        const expected = this.customLobbies.passwordOf(query.gameId);
         return { status: 200, body: { valid: expected === undefined || query.password === expected } };
       }
       default:

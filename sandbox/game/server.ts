@@ -6,6 +6,7 @@ import type { CoreData } from '../core/data';
 import type { TokenVerifier } from '../identity/verifier';
 import type { RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
+import { CustomLobbies } from './customLobbies';
 import { GameRest } from './rest';
 import { ScriptedGames } from './scripted';
 
@@ -46,6 +47,7 @@ export class GameServer {
   readonly http: HttpServer;
   readonly io: Server;
   readonly scripted: ScriptedGames;
+  readonly customLobbies = new CustomLobbies();
   private readonly received: ReceivedEvent[] = [];
   /** connections still to refuse per player, as a server refuses a token that expired */
   private readonly refusals = new Map<string, number>();
@@ -56,7 +58,7 @@ export class GameServer {
     verifier: TokenVerifier,
     log: RequestLog,
   ) {
-    const rest = new GameRest(data, verifier, log);
+    const rest = new GameRest(data, verifier, log, this.customLobbies);
     this.http = createServer((req, res) => {
       // Socket.IO answers its own path; everything else is the REST part.
       if (req.url?.startsWith('/socket.io')) return;
@@ -88,6 +90,7 @@ export class GameServer {
 
   private onConnection(socket: Socket) {
     const { playerId } = socket.data as SocketData;
+    if (!this.customLobbies.onConnection(socket, playerId, socket.handshake.query)) return;
     socket.join(playerId);
     socket.onAny((event: string, ...args: unknown[]) => {
       this.seq += 1;
@@ -150,6 +153,7 @@ export class GameServer {
     this.received.length = 0;
     this.refusals.clear();
     this.scripted.reset();
+    this.customLobbies.reset();
     this.io.disconnectSockets(true);
   }
 

@@ -120,14 +120,14 @@ describe('values never change the address they are put in', () => {
 
   it('a failure of the password check does not repeat the password', async () => {
     await sandbox.control.planFault({ uid, service: 'games', method: 'GET', path: '/api/public/game/customGames/validatePassword', times: 1, status: 503 });
-    const error = httpError(await ApiClient.validatePassword('custom-9002', 'wolf & moon/#1').catch((caught: unknown) => caught));
+    const error = httpError(await ApiClient.validatePassword('custom-9002', 'MOON & W/#1').catch((caught: unknown) => caught));
     expect(error.response?.status).toBe(503);
-    expect(`${String(error)} ${error.stack ?? ''} ${JSON.stringify(error)}`).not.toMatch(/wolf|moon|custom-9002/);
+    expect(`${String(error)} ${error.stack ?? ''} ${JSON.stringify(error)}`).not.toMatch(/wolf|moon|custom-9002/i);
   });
 
   it('the password of a custom game arrives as its one query value', async () => {
-    const { requests, result } = await requestsDuring(() => ApiClient.validatePassword('custom-9002', 'wolf & moon/#1'), uid);
-    expect(requests[0].query).toEqual({ gameId: 'custom-9002', password: 'wolf & moon/#1' });
+    const { requests, result } = await requestsDuring(() => ApiClient.validatePassword('custom-9002', 'MOON & W/#1'), uid);
+    expect(requests[0].query).toEqual({ gameId: 'custom-9002', password: 'MOON & W/#1' });
     expect(result).toEqual({ valid: true });
   });
 });

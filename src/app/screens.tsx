@@ -1,4 +1,6 @@
 import {
+  SCREEN_CUSTOM_GAMES,
+  SCREEN_CUSTOM_GAMES_GAME_SETTINGS,
   SCREEN_FORGOT_PASSWORD,
   SCREEN_GAME,
   SCREEN_HOME,
@@ -31,6 +33,8 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
   [SCREEN_INVENTORY]: async () => (await import('@/inventory/inventoryScreens')).InventoryScreen as ScreenComponent,
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
+  [SCREEN_CUSTOM_GAMES]: async () => (await import('@/custom-games/customGamesScreens')).CustomGamesScreen as ScreenComponent,
+  [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async () => (await import('@/custom-games/customGamesScreens')).GameSettingsScreen as ScreenComponent,
 };
 
 const placeholder =

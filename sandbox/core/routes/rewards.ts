@@ -63,7 +63,12 @@ export const rewardRoutes: CoreRoutes = (app, { data }) => {
     const entry = CUSTOM_GAME_ROLE_RECORDS.find((record) => record.id === roleId || (record as { roleId?: string }).roleId === roleId);
     if (!entry) throw new ServiceError(404, 'Role not found');
     if (account.ownCustomGameRoleIds.includes(entry.id)) throw new ServiceError(400, 'Role already owned');
-    pay(account, entry.costInSilver);
+    // a role sold for roses is always paid with roses, as the app asks
+    if (entry.costInRoses !== -1) {
+      if (account.inventory.roseCount < entry.costInRoses) throw new ServiceError(400, 'Not enough roses');
+      account.inventory.roseCount -= entry.costInRoses;
+    } else if (entry.costInSilver !== -1) pay(account, entry.costInSilver);
+    else throw new ServiceError(400, 'Role not for sale');
     account.ownCustomGameRoleIds.push(entry.id);
     return account.ownCustomGameRoleIds;
   });

@@ -65,4 +65,16 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   gift: { strokes: ['M3 8h18v4H3z', 'M5 12v9h14v-9', 'M12 8v13', 'M12 8C10 4 6.5 4 7 6.5S12 8 12 8z', 'M12 8c2-4 5.5-4 5-1.5S12 8 12 8z'] },
   'pause-circle-outline': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M10 8.5v7', 'M14 8.5v7'] },
   'play-circle-outline': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M10 8.5l5 3.5-5 3.5z'] },
+  // custom games
+  history: { strokes: ['M3.5 12a8.5 8.5 0 1 0 2.5-6', 'M3 4v4h4', 'M12 7.5V12l3 2'] },
+  staro: { strokes: ['M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z'] },
+  lock: { strokes: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4'] },
+  clock: { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M12 7v5l3 2'] },
+  users: { strokes: ['M9 11a3.5 3.5 0 1 1 0-7 3.5 3.5 0 1 1 0 7z', 'M2.5 20c0-3.5 3-6 6.5-6s6.5 2.5 6.5 6', 'M16 4.3a3.5 3.5 0 0 1 0 6.4', 'M18 14.3c2 .8 3.5 2.8 3.5 5.7'] },
+  heart: { strokes: ['M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z'], fills: ['M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z'] },
+  'heart-outline': { strokes: ['M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z'] },
+  'settings-backup-restore': { strokes: ['M4 12a8 8 0 1 0 2.4-5.7', 'M4 4v4h4'], fills: ['M12 10a2 2 0 1 1 0 4 2 2 0 1 1 0-4z'] },
+  delete: { strokes: ['M4 6h16', 'M9 6V4h6v2', 'M6 6l1 14h10l1-14', 'M10 10v6', 'M14 10v6'] },
+  drag: { strokes: ['M4 9h16', 'M4 15h16'] },
+  check: { strokes: ['M5 12.5l4.5 4.5L19 7.5'] },
 };

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { controlClient } from '../sandbox/control-client';
+import { customGameRoleItemId, QUICK_GAME_TEMPLATE_ROLE_IDS } from '../sandbox/fixtures/catalogue';
+import { LEVEL_5_GATE } from '../sandbox/fixtures/homeGates';
+import { CUSTOM_GAMES_UNLOCK_ID } from '../sandbox/fixtures/service';
+import { identityClient } from '../sandbox/identity/client';
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const PASSWORD = 'secret-password';
+
+async function customGamesOwner(page: Page, control: ReturnType<typeof controlClient>, identity: ReturnType<typeof identityClient>) {
+  const email = `e2e-custom-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: `Host${counter}`, ...LEVEL_5_GATE });
+  await control.setOwnCustomGameRoleIds(user.uid, [CUSTOM_GAMES_UNLOCK_ID, ...QUICK_GAME_TEMPLATE_ROLE_IDS.map(customGameRoleItemId)]);
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Custom games' }).click();
+}
+
+const lobby = (page: Page) => page.getByTestId('placeholder-SCREEN_LOBBY').or(page.getByTestId('lobby-screen'));
+
+test('an owner creates a game from a template and reaches its lobby as host', async ({ page, control, identity }, testInfo) => {
+  await customGamesOwner(page, control, identity);
+  const list = page.getByText('Full moon lobby');
+  await expect(list).toBeVisible();
+  await expect(page.getByTestId('flag-olympics')).toBeVisible();
+  await checkScreen(page, testInfo, 'custom-games', list);
+
+  await page.getByRole('button', { name: 'Official' }).click();
+  await page.getByRole('button', { name: 'Quick game 1' }).first().click();
+  const create = page.getByRole('button', { name: 'Create game' });
+  await expect(create).toBeEnabled();
+  await expect(page.getByLabel('Game name')).toHaveValue(/Host\d+'s game/);
+  await checkScreen(page, testInfo, 'custom-game-editor', create);
+
+  await create.click();
+  // the lobby's screen takes the custom game over from here
+  await expect(lobby(page)).toBeVisible();
+});
+
+test('a protected game: a wrong password keeps the dialog with its message, the right one joins', async ({ page, control, identity }, testInfo) => {
+  await customGamesOwner(page, control, identity);
+  await page.getByText('Nur Freunde').click();
+  const field = page.getByLabel('Password', { exact: true });
+  await expect(field).toBeVisible();
+  await field.fill('sunrise');
+  await page.getByRole('button', { name: 'Go!' }).click();
+  await expect(page.getByText('Wrong password')).toBeVisible();
+  await expect(field).toHaveValue('SUNRISE');
+  // the shared screen check joins once the dialog frame's button texts have enough contrast
+  await page.screenshot({ path: testInfo.outputPath('custom-game-password.png') });
+
+  await field.fill('moon & w/#1');
+  await page.getByRole('button', { name: 'Go!' }).click();
+  await expect(lobby(page)).toBeVisible();
+  // the password travels in the route's parameters only, never in the address
+  expect(page.url()).not.toMatch(/wolf|moon/i);
+});

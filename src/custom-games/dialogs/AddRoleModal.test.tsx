@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { findRoleById, type Role } from '@/roles';
+import { catalogueEntry, customGamesStore, renderWithStore } from '@testing/custom-games/store';
+
+import { MODAL_ADD_ROLE_TO_CUSTOM_GAME, MODAL_CLAIM_CUSTOM_GAME_ROLE } from '../ids';
+import { AddRoleModal } from './AddRoleModal';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const role = (id: string) => findRoleById(id)!;
+const CATALOGUE = [catalogueEntry('jailer'), catalogueEntry('seer'), catalogueEntry('cupid', 1000, 25), catalogueEntry('random-werewolf', 3000)];
+const ownedIds = (count: number) => ['cg-jailer', 'cg-seer', ...Array.from({ length: count - 2 }, (_v, i) => `other-${i}`)];
+
+async function openPicker({ owned = 18, roles = [] as Role[] } = {}) {
+  const store = customGamesStore({ catalogue: CATALOGUE, ownedIds: ownedIds(owned) });
+  const handlers = { handleAddRole: jest.fn(), handleRemoveRole: jest.fn() };
+  const view = renderWithStore(store, <AddRoleModal roles={roles} {...handlers} />);
+  await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_ADD_ROLE_TO_CUSTOM_GAME, negativeBtnText: 'OK' }))));
+  return { store, view, handlers };
+}
+const row = (roleId: string) => screen.getByTestId(`add-role-${roleId}`);
+const opacity = (roleId: string) => StyleSheet.flatten(row(roleId).props.style).opacity ?? 1;
+const pressRow = async (roleId: string) => act(async () => fireEvent.press(within(row(roleId)).getByRole('button', { name: role(roleId).name })));
+
+describe('the add-role dialog', () => {
+  it('counts the roles in its title', async () => {
+    await openPicker({ roles: [role('seer'), role('seer'), role('jailer')] });
+    expect(screen.getByText('3 roles selected')).toBeTruthy();
+  });
+
+  it('with 18 owned ids a random role is faded, and a tap opens its note with 3 to go', async () => {
+    const { handlers } = await openPicker({ owned: 18 });
+    expect(opacity('random-werewolf')).toBe(0.4);
+    await pressRow('random-werewolf');
+    expect(screen.getByText('You need to purchase 3 more roles before you can claim random roles.')).toBeTruthy();
+    expect(opacity('random-werewolf')).toBe(1);
+    expect(handlers.handleAddRole).not.toHaveBeenCalled();
+  });
+
+  it('with 21 owned ids a random role not owned opens the claim dialog like any role not owned', async () => {
+    const { store } = await openPicker({ owned: 21 });
+    await pressRow('random-werewolf');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: MODAL_CLAIM_CUSTOM_GAME_ROLE, roleId: 'cg-random-werewolf' });
+  });
+
+  it('an owned role is added and the dialog stays open', async () => {
+    const { store, handlers } = await openPicker();
+    await pressRow('seer');
+    expect(handlers.handleAddRole).toHaveBeenCalledWith(role('seer'));
+    expect(modalSelectors.createIsVisible(MODAL_ADD_ROLE_TO_CUSTOM_GAME)(store.getState())).toBe(true);
+  });
+
+  it('a jailer in the game shows 1x, takes no tap, and its minus removes it', async () => {
+    const { handlers } = await openPicker({ roles: [role('jailer')] });
+    expect(within(row('jailer')).getByText('1x')).toBeTruthy();
+    await pressRow('jailer');
+    expect(handlers.handleAddRole).not.toHaveBeenCalled();
+    fireEvent.press(within(row('jailer')).getByRole('button', { name: `${role('jailer').name} −` }));
+    expect(handlers.handleRemoveRole).toHaveBeenCalledWith('jailer');
+  });
+
+  it('a role not owned shows both prices, is faded, and a tap opens the claim dialog', async () => {
+    const { store, handlers } = await openPicker();
+    expect(within(row('cupid')).getByText('1000')).toBeTruthy();
+    expect(within(row('cupid')).getByText('25')).toBeTruthy();
+    expect(opacity('cupid')).toBe(0.4);
+    await pressRow('cupid');
+    expect(handlers.handleAddRole).not.toHaveBeenCalled();
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: MODAL_CLAIM_CUSTOM_GAME_ROLE, roleId: 'cg-cupid', handleNegativeOnBackgroundTouch: true });
+  });
+
+  it('once claimed, a role is listed among the owned, at full opacity and without price', async () => {
+    const { store } = await openPicker();
+    act(() => void store.dispatch({ type: 'SET_CUSTOM_GAME_OWNED_ROLE_IDS', payload: { customGameRolesIds: [...ownedIds(18), 'cg-cupid'] } }));
+    expect(opacity('cupid')).toBe(1);
+    expect(within(row('cupid')).queryByText('1000')).toBeNull();
+  });
+
+  it('the once-only note opens and closes from its icon', async () => {
+    await openPicker();
+    const info = within(row('jailer')).getByRole('button', { name: 'Only one allowed per game' });
+    fireEvent.press(info);
+    expect(within(row('jailer')).getByText('Only one allowed per game')).toBeTruthy();
+    fireEvent.press(info);
+    expect(within(row('jailer')).queryByText('Only one allowed per game')).toBeNull();
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '@/api';
+import { Modal, selectors as modalSelectors, showModal } from '@/modal';
+import { catalogueEntry, customGamesStore, inventory, renderWithStore, type TestStore } from '@testing/custom-games/store';
+
+import { MODAL_CLAIM_CUSTOM_GAME_ROLE } from '../ids';
+import { ClaimCustomGameRoleModal } from './ClaimCustomGameRoleModal';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const ROSE_ROLE = catalogueEntry('cupid', -1, 50);
+const GOLD_ROLE = catalogueEntry('president', 1500);
+const BOTH_PRICES = catalogueEntry('jailer', 900, 30);
+const UNSOLD = catalogueEntry('seer');
+
+let claims: jest.SpyInstance;
+beforeEach(() => {
+  claims = jest.spyOn(ApiClient, 'claimCustomGameRole').mockImplementation(async (roleId: string) => ['owned-before', roleId]);
+  jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(inventory(0, 0));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openClaim(roleId: string, inv = inventory(49, 2000, [20, 30])) {
+  const store = customGamesStore({ catalogue: [ROSE_ROLE, GOLD_ROLE, BOTH_PRICES, UNSOLD], ownedIds: ['owned-before'], inventory: inv });
+  const back = jest.fn();
+  renderWithStore(
+    store,
+    <>
+      <Modal />
+      <ClaimCustomGameRoleModal handleShowAddRoleModal={back} />
+    </>,
+  );
+  await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_CLAIM_CUSTOM_GAME_ROLE, roleId, handleNegativeOnBackgroundTouch: true }))));
+  return { store, back };
+}
+const buy = async () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buy' })));
+const owned = (store: TestStore) => store.getState().core['custom-game-owned-role-ids'];
+
+describe('claiming a custom-game role', () => {
+  it('with 49 roses a 50-rose role shows the not-enough-roses message with the packages total', async () => {
+    const { store, back } = await openClaim(ROSE_ROLE.id!);
+    expect(screen.getByText('Do you want to buy this? You have 49 roses.')).toBeTruthy();
+    await buy();
+    expect(claims).not.toHaveBeenCalled();
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({
+      title: 'Not enough roses',
+      msg: 'You only have 49 roses.\n\nYou received 50 roses in total so far.',
+    });
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('with 50 roses the role is claimed, the inventory read again and the picker comes back', async () => {
+    const { store, back } = await openClaim(ROSE_ROLE.id!, inventory(50, 0));
+    await buy();
+    expect(claims).toHaveBeenCalledWith(ROSE_ROLE.id);
+    expect(ApiClient.getInventory).toHaveBeenCalledTimes(1);
+    expect(owned(store)).toEqual(['owned-before', ROSE_ROLE.id]);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['gold that covers the price', 1500, true],
+    ['too little gold', 1499, false],
+  ])('a gold role with %s is claimed: %s', async (_case, gold, claimed) => {
+    await openClaim(GOLD_ROLE.id!, inventory(0, gold));
+    expect(screen.getByText(`You have ${gold} gold. Do you want to buy this role?`)).toBeTruthy();
+    await buy();
+    expect(claims).toHaveBeenCalledTimes(claimed ? 1 : 0);
+  });
+
+  it('a role with both prices shows and charges its rose price', async () => {
+    await openClaim(BOTH_PRICES.id!, inventory(10, 5000));
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(screen.queryByText('900')).toBeNull();
+    await buy();
+    expect(claims).not.toHaveBeenCalled();
+  });
+
+  it('a role sold for neither currency cannot be bought', async () => {
+    await openClaim(UNSOLD.id!, inventory(999, 99999));
+    await buy();
+    expect(claims).not.toHaveBeenCalled();
+  });
+
+  it('shows only the spinner while the claim runs, so Buy cannot be pressed twice', async () => {
+    let finish: (ids: string[]) => void = () => undefined;
+    claims.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { back } = await openClaim(GOLD_ROLE.id!);
+    await buy();
+    expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull();
+    await act(async () => finish(['owned-before', GOLD_ROLE.id!]));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed claim leaves the role unowned, reads the inventory and returns to the picker', async () => {
+    claims.mockRejectedValue(new Error('500'));
+    const { store, back } = await openClaim(GOLD_ROLE.id!);
+    await buy();
+    expect(owned(store)).toEqual(['owned-before']);
+    expect(ApiClient.getInventory).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('Cancel leads back to the role picker', async () => {
+    const { back } = await openClaim(GOLD_ROLE.id!);
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

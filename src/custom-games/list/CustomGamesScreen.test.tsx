@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { ApiClient } from '@/api';
+import { MODAL_GET_CUSTOM_GAMES } from '@/dashboard';
+import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY } from '@/lib/navigation';
+import { selectors as modalSelectors } from '@/modal';
+import { CustomGameOverview } from '@/models';
+import { CUSTOM_GAMES_UNLOCK_ID, customGamesStore, renderWithStore } from '@testing/custom-games/store';
+import { fakeScreenNavigation, recordNavigation } from '@testing/custom-games/navigation';
+
+import { OPEN_CUSTOM_GAMES } from '../../../sandbox/fixtures/customGames';
+import { MODAL_CUSTOM_GAME_PASSWORD } from '../ids';
+import { CustomGameOverviewRow } from './CustomGameOverviewRow';
+import { CustomGamesScreen } from './CustomGamesScreen';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+type Props = ComponentProps<typeof CustomGamesScreen>;
+const OPEN = CustomGameOverview.fromObjectArray(OPEN_CUSTOM_GAMES.openGames);
+
+let fetches: jest.SpyInstance;
+let actions: ReturnType<typeof recordNavigation>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetches = jest.spyOn(ApiClient, 'getCurrentCustomGames').mockResolvedValue([]);
+  actions = recordNavigation([SCREEN_PLAY, SCREEN_CUSTOM_GAMES]);
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+async function showList({ owns = true, games = [] as CustomGameOverview[] } = {}) {
+  fetches.mockResolvedValue(games);
+  const store = customGamesStore({ catalogue: [], ownedIds: owns ? [CUSTOM_GAMES_UNLOCK_ID] : [] });
+  const nav = fakeScreenNavigation();
+  renderWithStore(store, <CustomGamesScreen navigation={nav.navigation as unknown as Props['navigation']} route={{ key: 'l', name: SCREEN_CUSTOM_GAMES }} />);
+  await act(async () => undefined);
+  return { store, nav };
+}
+
+const tick = async (seconds = 1) => {
+  for (let i = 0; i < seconds; i += 1) await act(async () => void jest.advanceTimersByTime(1000));
+};
+const countdownText = () => screen.queryByText(/Refreshing in \d+ seconds!/)?.props.children as string | undefined;
+
+describe('the poll of open games', () => {
+  it('counts 15 down to 1, hides the text at 0 and fetches on the tick after', async () => {
+    await showList();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(countdownText()).toBe('Refreshing in 15 seconds!');
+    await tick(14);
+    expect(countdownText()).toBe('Refreshing in 1 seconds!');
+    await tick();
+    expect(countdownText()).toBeUndefined();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    await tick();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(countdownText()).toBe('Refreshing in 15 seconds!');
+  });
+
+  it('a pull to refresh fetches and restarts the countdown at 15', async () => {
+    await showList();
+    await tick(6);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(countdownText()).toBe('Refreshing in 15 seconds!');
+  });
+
+  it('runs one timer however often the focus returns', async () => {
+    const { nav } = await showList();
+    act(() => {
+      nav.fire('focus');
+      nav.fire('focus');
+    });
+    await tick(3);
+    expect(countdownText()).toBe('Refreshing in 12 seconds!');
+  });
+
+  it('fetches nothing more while a slow fetch is out', async () => {
+    await showList();
+    fetches.mockReturnValue(new Promise(() => undefined));
+    await tick(16);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    await tick(30);
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not start while another screen is on top', async () => {
+    actions = recordNavigation([SCREEN_CUSTOM_GAMES, 'SCREEN_CUSTOM_GAMES_GAME_SETTINGS']);
+    await showList();
+    await tick(20);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(countdownText()).toBe('Refreshing in 15 seconds!');
+  });
+
+  it('a failed fetch changes nothing and the countdown goes on', async () => {
+    await showList({ games: OPEN });
+    fetches.mockRejectedValue(new Error('offline'));
+    await tick(16);
+    expect(screen.getByText('chill village')).toBeTruthy();
+    await tick(2);
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('joining', () => {
+  it('joins a game without password by resetting to its lobby', async () => {
+    await showList({ games: OPEN });
+    fireEvent.press(screen.getByTestId('custom-game-custom-901'));
+    await act(async () => void jest.advanceTimersByTime(0));
+    expect(actions.at(-1)).toEqual({ type: 'RESET', name: 'SCREEN_LOBBY', params: { gameId: 'custom-901', gameMode: 'custom' } });
+  });
+
+  it('asks for the password of a protected game and goes nowhere yet', async () => {
+    const { store } = await showList({ games: OPEN });
+    fireEvent.press(screen.getByTestId('custom-game-custom-902'));
+    await act(async () => undefined);
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: MODAL_CUSTOM_GAME_PASSWORD, gameId: 'custom-902', positiveBtnText: 'Go!', title: 'Password' });
+    expect(actions.filter((a) => a.type === 'RESET')).toEqual([]);
+  });
+
+  it('a game that left the list since it was pressed joins without a password question', async () => {
+    const { store } = await showList({ games: OPEN });
+    const join = screen.UNSAFE_getAllByType(CustomGameOverviewRow)[1].props.handleJoin as (id: string) => void;
+    fetches.mockResolvedValue([OPEN[0]]);
+    await tick(16);
+    act(() => join('custom-902'));
+    await act(async () => undefined);
+    expect(modalSelectors.createIsVisible(MODAL_CUSTOM_GAME_PASSWORD)(store.getState())).toBe(false);
+    expect(actions.at(-1)).toMatchObject({ type: 'RESET', name: 'SCREEN_LOBBY', params: { gameId: 'custom-902' } });
+  });
+});
+
+describe('the list and its ways out', () => {
+  it('draws the GB flag for "en", a lock for a protected game, and times only when not the defaults', async () => {
+    await showList({ games: OPEN });
+    const open = screen.getByTestId('custom-game-custom-901');
+    const closed = screen.getByTestId('custom-game-custom-902');
+    expect(open).toContainElement(screen.getByTestId('flag-GB'));
+    expect(screen.getAllByTestId('custom-game-lock')).toHaveLength(1);
+    expect(closed).toContainElement(screen.getByTestId('custom-game-lock'));
+    expect(screen.getByText(' 12.5s / 90s / 30s')).toBeTruthy();
+    expect(screen.queryByText(' 30s / 60s / 30s')).toBeNull();
+  });
+
+  it.each([
+    ['a screen below', [SCREEN_PLAY, SCREEN_CUSTOM_GAMES], 'GO_BACK', undefined],
+    ['nothing below', [SCREEN_CUSTOM_GAMES], 'RESET', SCREEN_PLAY],
+  ])('back with %s', async (_case, stack, type, name) => {
+    actions = recordNavigation(stack);
+    await showList();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(actions.at(-1)).toMatchObject({ type, name });
+    await tick(20);
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('a player without custom games sees neither history nor templates, and Create offers the unlock', async () => {
+    const { store } = await showList({ owns: false });
+    expect(screen.queryByRole('button', { name: 'History' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Official' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create game' }));
+    await act(async () => undefined);
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_GET_CUSTOM_GAMES);
+  });
+
+  it('an owner creates by opening the editor without parameters, and the poll stops', async () => {
+    await showList();
+    fireEvent.press(screen.getByRole('button', { name: 'Create game' }));
+    await act(async () => undefined);
+    expect(actions.at(-1)).toEqual({ type: 'PUSH', name: 'SCREEN_CUSTOM_GAMES_GAME_SETTINGS', params: undefined });
+    await tick(20);
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+});
