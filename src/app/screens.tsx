@@ -3,6 +3,7 @@ import {
   SCREEN_GAME,
   SCREEN_HOME,
   SCREEN_IDS,
+  SCREEN_LOBBY,
   SCREEN_LOGIN_CHOOSER,
   SCREEN_LOGIN_WITH_EMAIL,
   SCREEN_PLAY,
@@ -29,6 +30,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
+  [SCREEN_LOBBY]: async () => (await import('@/lobby/lobbyScreens')).LobbyScreen as ScreenComponent,
 };
 
 const placeholder =
