@@ -1,6 +1,7 @@
 import type { InventoryState } from './core/data';
 import type { Envelope } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
+import type { LobbyOverview } from './game/lobbies';
 import type { HumanRole } from './game/scripted';
 import type { ConnectedClient, ReceivedEvent } from './game/server';
 import type { Fault, RecordedRequest } from './requests';
@@ -48,6 +49,8 @@ export function controlClient(controlUrl: string) {
     planFault: (fault: Fault) => call<{ ok: true }>('POST', '/faults', fault),
     clearFaults: (uid?: string) => call<{ ok: true }>('DELETE', uid === undefined ? '/faults' : `/faults?uid=${encodeURIComponent(uid)}`),
     gameClients: () => call<ConnectedClient[]>('GET', '/game/clients'),
+    /** the open friends and custom lobbies with their members and the ids invited into them */
+    gameLobbies: () => call<LobbyOverview[]>('GET', '/game/lobbies'),
     gameReceived: (since = 0) => call<ReceivedEvent[]>('GET', `/game/received?since=${since}`),
     gameEmit: (event: string, payload: unknown, playerId?: string) =>
       call<{ delivered: number }>('POST', '/game/emit', { event, payload, playerId }),

@@ -144,6 +144,7 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
   });
 
   app.get('/game/clients', async () => sandbox.game.clients());
+  app.get('/game/lobbies', async () => sandbox.game.lobbies.list());
   app.get('/game/received', async (request) => {
     const since = Number((request.query as Record<string, string>).since ?? 0);
     return sandbox.game.receivedSince(Number.isFinite(since) ? since : 0);

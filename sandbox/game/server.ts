@@ -6,6 +6,7 @@ import type { CoreData } from '../core/data';
 import type { TokenVerifier } from '../identity/verifier';
 import type { RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
+import { Lobbies } from './lobbies';
 import { GameRest } from './rest';
 import { ScriptedGames } from './scripted';
 
@@ -46,6 +47,7 @@ export class GameServer {
   readonly http: HttpServer;
   readonly io: Server;
   readonly scripted: ScriptedGames;
+  readonly lobbies: Lobbies;
   private readonly received: ReceivedEvent[] = [];
   /** connections still to refuse per player, as a server refuses a token that expired */
   private readonly refusals = new Map<string, number>();
@@ -83,6 +85,7 @@ export class GameServer {
     });
 
     this.scripted = new ScriptedGames(this.io);
+    this.lobbies = new Lobbies(this.io, data, this.scripted);
     this.io.on('connection', (socket) => this.onConnection(socket));
   }
 
@@ -93,7 +96,9 @@ export class GameServer {
       this.seq += 1;
       this.received.push({ seq: this.seq, playerId, event, payload: args[0] });
       this.scripted.onClientEvent(playerId, event, args[0]);
+      this.lobbies.onClientEvent(playerId, event, args[0]);
     });
+    if (this.lobbies.onConnection(socket, playerId, socket.handshake.query)) return;
     this.scripted.onConnection(socket, playerId, socket.handshake.query);
   }
 
@@ -150,6 +155,7 @@ export class GameServer {
     this.received.length = 0;
     this.refusals.clear();
     this.scripted.reset();
+    this.lobbies.reset();
     this.io.disconnectSockets(true);
   }
 
