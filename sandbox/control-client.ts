@@ -1,6 +1,7 @@
 import type { InventoryState } from './core/data';
 import type { Envelope } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
+import type { SeasonState } from './fixtures/ranked';
 import type { LobbyOverview } from './game/lobbies';
 import type { HumanRole } from './game/scripted';
 import type { ConnectedClient, ReceivedEvent } from './game/server';
@@ -31,6 +32,8 @@ export function controlClient(controlUrl: string) {
       call<Record<string, unknown>>('PUT', '/core/clan-quest', { clanId, ...fields }),
     addClanRow: (clanId: string, uid: string, status: 'ACCEPTED' | 'INVITED' | 'JOIN_REQUESTED') =>
       call<Record<string, unknown>>('POST', '/core/clan-row', { clanId, uid, status }),
+    /** the ranked season this account sees, in one of its states */
+    setSeasonState: (uid: string, state: SeasonState) => call<{ ok: true }>('PUT', '/core/season-info', { uid, state }),
     requireUpdateBelow: (minimumVersionNumber: number) =>
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
     /** these user names can be neither registered nor changed from */

@@ -6,6 +6,7 @@ import type { InventoryState } from './core/data';
 import { crashReportRoutes } from './crash-reports';
 import { IMPOSTOR_PATH, MEMORY_LEGAL_PATH, MEMORY_PATH, memoryLegalPage, memoryPage } from './memoryPages';
 import type { PlayerRecord } from './fixtures/players';
+import { SEASON_INFO_BY_STATE, type SeasonState } from './fixtures/ranked';
 import { ACTING_ROLES } from './game/roleActs';
 import type { HumanRole } from './game/scripted';
 import { requestLogRoutes } from './requests';
@@ -76,6 +77,15 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     const account = sandbox.core.account(uid);
     account.inventory = { ...account.inventory, ...(fields as Partial<InventoryState>) };
     return account.inventory;
+  });
+
+  app.put('/core/season-info', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string' || typeof body.state !== 'string' || !Object.hasOwn(SEASON_INFO_BY_STATE, body.state)) {
+      return reply.code(400).send({ message: 'uid and a known season state are required' });
+    }
+    sandbox.core.account(body.uid).seasonInfo = SEASON_INFO_BY_STATE[body.state as SeasonState];
+    return { ok: true };
   });
 
   app.put('/game/invitations', async (request, reply) => {

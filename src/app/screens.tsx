@@ -7,6 +7,7 @@ import {
   SCREEN_LOGIN_CHOOSER,
   SCREEN_LOGIN_WITH_EMAIL,
   SCREEN_PLAY,
+  SCREEN_RANKED_GAMES,
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
   SCREEN_SPLASH,
@@ -29,6 +30,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).RegisterUserProfileScreen,
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
+  [SCREEN_RANKED_GAMES]: async () => (await import('@/play/playScreens')).RankedGamesScreen,
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
   [SCREEN_LOBBY]: async () => (await import('@/lobby/lobbyScreens')).LobbyScreen as ScreenComponent,
 };

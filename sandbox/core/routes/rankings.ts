@@ -10,7 +10,7 @@ export const rankingRoutes: CoreRoutes = (app, { data }) => {
   app.get('/ranked/highScore/top100', async () => TOP_100_RECORD);
   app.get('/ranked/highScore', async () => OWN_RANKED_LIST_RECORD);
   app.get('/ranked/currentRank', async () => CURRENT_RANK);
-  app.get('/ranked/seasonInfoCompact', async () => SEASON_INFO_RECORD);
+  app.get('/ranked/seasonInfoCompact', async (request) => data.account(uidOf(request)).seasonInfo ?? SEASON_INFO_RECORD);
   app.get('/ranked/winsInCurrentSeason', async () => WINS_IN_CURRENT_SEASON);
 
   // After the claim there is nothing left to claim: an empty answer.
