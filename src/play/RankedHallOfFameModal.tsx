@@ -28,7 +28,10 @@ export function RankedHallOfFameModal() {
   const seasonsTop100 = useSelector(coreSelectors.rankedWinnersTop100) ?? EMPTY;
   const ownId = useSelector(coreSelectors.ownId);
   const avatarItems = useSelector(coreSelectors.avatarItems);
-  const [selected, setSelected] = useState(0);
+  // a tap picks a season of the list it was made in; each new list starts on its newest season
+  const [selection, setSelection] = useState<{ list: readonly SeasonWinners[]; index: number }>({ list: EMPTY, index: 0 });
+  const selected = selection.list === seasons ? selection.index : Math.max(0, seasons.length - 1);
+  const setSelected = (index: number) => setSelection({ list: seasons, index });
   const [showInfo, setShowInfo] = useState(false);
   const [details, setDetails] = useState<Record<string, boolean>>({ [TOP100_DETAILS]: false });
   const [loadingTop100, setLoadingTop100] = useState(false);
@@ -39,11 +42,6 @@ export function RankedHallOfFameModal() {
     if (visible && !wasVisible.current) void dispatch(coreActions.getRankedWinners());
     wasVisible.current = visible;
   }, [visible, dispatch]);
-
-  // each new season list selects its newest season
-  useEffect(() => {
-    setSelected(Math.max(0, seasons.length - 1));
-  }, [seasons]);
 
   const reopen = () => void dispatch(showModal({ modalId: MODAL_RANKED_HALL_OF_FAME, positiveBtnText: strings.common_ok, handleNegativeOnBackgroundTouch: true }));
   const showPlayer = (playerId: string) => {

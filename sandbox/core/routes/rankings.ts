@@ -1,4 +1,11 @@
-import { OWN_RANKED_LIST_RECORD, SEASON_AWARD_RECORD, SEASON_INFO_RECORD, SEASON_WINNERS_RECORDS, WEEK_HIGH_SCORE_RECORD } from '../../fixtures/ranked';
+import {
+  HALL_OF_FAME_TOP10,
+  HALL_OF_FAME_TOP100,
+  OWN_RANKED_LIST_RECORD,
+  SEASON_AWARD_RECORD,
+  SEASON_INFO_RECORD,
+  WEEK_HIGH_SCORE_RECORD,
+} from '../../fixtures/ranked';
 import { CURRENT_RANK, WINS_IN_CURRENT_SEASON } from '../../fixtures/service';
 import { queryOf, ServiceError, uidOf, type CoreRoutes } from './support';
 
@@ -32,6 +39,6 @@ export const rankingRoutes: CoreRoutes = (app, { data }) => {
   });
 
   for (const path of HIGH_SCORE_PATHS) app.get(`/highScores/${path}`, async () => WEEK_HIGH_SCORE_RECORD);
-  app.get('/ranked/getTop10SeasonWinners', async () => SEASON_WINNERS_RECORDS);
-  app.get('/ranked/getTop100SeasonWinners', async () => SEASON_WINNERS_RECORDS);
+  app.get('/ranked/getTop10SeasonWinners', async () => HALL_OF_FAME_TOP10);
+  app.get('/ranked/getTop100SeasonWinners', async () => HALL_OF_FAME_TOP100);
 };
