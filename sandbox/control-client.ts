@@ -1,6 +1,8 @@
 import type { InventoryState } from './core/data';
 import type { Envelope } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
+import type { SeasonState } from './fixtures/ranked';
+import type { LobbyOverview } from './game/lobbies';
 import type { ScriptOptions } from './game/scripted';
 import type { ConnectedClient, ReceivedEvent } from './game/server';
 import type { Fault, RecordedRequest } from './requests';
@@ -35,6 +37,8 @@ export function controlClient(controlUrl: string) {
       call<Record<string, unknown>>('PUT', '/core/clan-quest', { clanId, ...fields }),
     addClanRow: (clanId: string, uid: string, status: 'ACCEPTED' | 'INVITED' | 'JOIN_REQUESTED') =>
       call<Record<string, unknown>>('POST', '/core/clan-row', { clanId, uid, status }),
+    /** the ranked season this account sees, in one of its states */
+    setSeasonState: (uid: string, state: SeasonState) => call<{ ok: true }>('PUT', '/core/season-info', { uid, state }),
     requireUpdateBelow: (minimumVersionNumber: number) =>
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
     /** these user names can be neither registered nor changed from */
@@ -53,6 +57,8 @@ export function controlClient(controlUrl: string) {
     planFault: (fault: Fault) => call<{ ok: true }>('POST', '/faults', fault),
     clearFaults: (uid?: string) => call<{ ok: true }>('DELETE', uid === undefined ? '/faults' : `/faults?uid=${encodeURIComponent(uid)}`),
     gameClients: () => call<ConnectedClient[]>('GET', '/game/clients'),
+    /** the open friends and custom lobbies with their members and the ids invited into them */
+    gameLobbies: () => call<LobbyOverview[]>('GET', '/game/lobbies'),
     gameReceived: (since = 0) => call<ReceivedEvent[]>('GET', `/game/received?since=${since}`),
     gameEmit: (event: string, payload: unknown, playerId?: string) =>
       call<{ delivered: number }>('POST', '/game/emit', { event, payload, playerId }),

@@ -6,6 +6,7 @@ import type { InventoryState } from './core/data';
 import { crashReportRoutes } from './crash-reports';
 import { IMPOSTOR_PATH, MEMORY_LEGAL_PATH, MEMORY_PATH, memoryLegalPage, memoryPage } from './memoryPages';
 import type { PlayerRecord } from './fixtures/players';
+import { SEASON_INFO_BY_STATE, type SeasonState } from './fixtures/ranked';
 import { ACTING_ROLES } from './game/roleActs';
 import type { HumanRole } from './game/scripted';
 import { requestLogRoutes } from './requests';
@@ -93,6 +94,15 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return account.ownCustomGameRoleIds;
   });
 
+  app.put('/core/season-info', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string' || typeof body.state !== 'string' || !Object.hasOwn(SEASON_INFO_BY_STATE, body.state)) {
+      return reply.code(400).send({ message: 'uid and a known season state are required' });
+    }
+    sandbox.core.account(body.uid).seasonInfo = SEASON_INFO_BY_STATE[body.state as SeasonState];
+    return { ok: true };
+  });
+
   app.put('/game/invitations', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.uid !== 'string' || !Array.isArray(body.invitations)) {
@@ -159,6 +169,7 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
   });
 
   app.get('/game/clients', async () => sandbox.game.clients());
+  app.get('/game/lobbies', async () => sandbox.game.lobbies.list());
   app.get('/game/received', async (request) => {
     const since = Number((request.query as Record<string, string>).since ?? 0);
     return sandbox.game.receivedSince(Number.isFinite(since) ? since : 0);

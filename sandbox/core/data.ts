@@ -41,6 +41,8 @@ export interface AccountState {
   pots: Json[];
   fcmToken: string | null;
   claimedAwardSeasonIds: string[];
+  /** the ranked season this account sees; the fixture's until a test sets one */
+  seasonInfo: Json | undefined;
   redeemedVoucherCodes: string[];
   /** the game server's pending invitations into friends' games; the fixture's until a test sets them */
   gameInvitations: Json[] | undefined;
@@ -65,6 +67,7 @@ function newAccountState(playerId: string, now: Date): AccountState {
     pots: copy(GARDEN_POT_RECORDS) as Json[],
     fcmToken: null,
     claimedAwardSeasonIds: [],
+    seasonInfo: undefined,
     redeemedVoucherCodes: [],
     gameInvitations: undefined,
   };

@@ -8,6 +8,8 @@ export type HumanRole = 'villager' | 'werewolf' | ActingRole;
 
 export interface ScriptOptions {
   playerId: string;
+  /** the game's id; a new one unless given (a published friends game keeps its lobby's) */
+  gameId?: string;
   username?: string;
   role?: HumanRole;
   /** the role dealt to the own player, any role id, answered by the role answers; the plot still follows `role` */
@@ -381,7 +383,7 @@ export class ScriptedGames {
   start(options: ScriptOptions): ScriptedGame {
     this.byPlayer.get(options.playerId)?.stop();
     this.counter += 1;
-    const game = new ScriptedGame(this.io, `scripted-${this.counter}-${Date.now().toString(36)}`, options);
+    const game = new ScriptedGame(this.io, options.gameId ?? `scripted-${this.counter}-${Date.now().toString(36)}`, options);
     this.byPlayer.set(options.playerId, game);
     return game;
   }

@@ -7,6 +7,7 @@ import type { TokenVerifier } from '../identity/verifier';
 import type { RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
 import { CustomLobbies } from './customLobbies';
+import { Lobbies } from './lobbies';
 import { GameRest } from './rest';
 import { ScriptedGames } from './scripted';
 
@@ -48,6 +49,7 @@ export class GameServer {
   readonly io: Server;
   readonly scripted: ScriptedGames;
   readonly customLobbies = new CustomLobbies();
+  readonly lobbies: Lobbies;
   private readonly received: ReceivedEvent[] = [];
   /** connections still to refuse per player, as a server refuses a token that expired */
   private readonly refusals = new Map<string, number>();
@@ -85,6 +87,7 @@ export class GameServer {
     });
 
     this.scripted = new ScriptedGames(this.io);
+    this.lobbies = new Lobbies(this.io, data, this.scripted);
     this.io.on('connection', (socket) => this.onConnection(socket));
   }
 
@@ -96,7 +99,9 @@ export class GameServer {
       this.seq += 1;
       this.received.push({ seq: this.seq, playerId, event, payload: args[0] });
       this.scripted.onClientEvent(playerId, event, args[0]);
+      this.lobbies.onClientEvent(playerId, event, args[0]);
     });
+    if (this.lobbies.onConnection(socket, playerId, socket.handshake.query)) return;
     this.scripted.onConnection(socket, playerId, socket.handshake.query);
   }
 
@@ -154,6 +159,7 @@ export class GameServer {
     this.refusals.clear();
     this.scripted.reset();
     this.customLobbies.reset();
+    this.lobbies.reset();
     this.io.disconnectSockets(true);
   }
 

@@ -6,9 +6,11 @@ import {
   SCREEN_HOME,
   SCREEN_IDS,
   SCREEN_INVENTORY,
+  SCREEN_LOBBY,
   SCREEN_LOGIN_CHOOSER,
   SCREEN_LOGIN_WITH_EMAIL,
   SCREEN_PLAY,
+  SCREEN_RANKED_GAMES,
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
   SCREEN_SPLASH,
@@ -35,6 +37,8 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
   [SCREEN_CUSTOM_GAMES]: async () => (await import('@/custom-games/customGamesScreens')).CustomGamesScreen as ScreenComponent,
   [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async () => (await import('@/custom-games/customGamesScreens')).GameSettingsScreen as ScreenComponent,
+  [SCREEN_RANKED_GAMES]: async () => (await import('@/play/playScreens')).RankedGamesScreen,
+  [SCREEN_LOBBY]: async () => (await import('@/lobby/lobbyScreens')).LobbyScreen as ScreenComponent,
 };
 
 const placeholder =

@@ -1,4 +1,11 @@
-import { OWN_RANKED_LIST_RECORD, SEASON_AWARD_RECORD, SEASON_INFO_RECORD, SEASON_WINNERS_RECORDS, WEEK_HIGH_SCORE_RECORD } from '../../fixtures/ranked';
+import {
+  HALL_OF_FAME_TOP10,
+  HALL_OF_FAME_TOP100,
+  OWN_RANKED_LIST_RECORD,
+  SEASON_AWARD_RECORD,
+  SEASON_INFO_RECORD,
+  WEEK_HIGH_SCORE_RECORD,
+} from '../../fixtures/ranked';
 import { CURRENT_RANK, WINS_IN_CURRENT_SEASON } from '../../fixtures/service';
 import { queryOf, ServiceError, uidOf, type CoreRoutes } from './support';
 
@@ -10,7 +17,7 @@ export const rankingRoutes: CoreRoutes = (app, { data }) => {
   app.get('/ranked/highScore/top100', async () => TOP_100_RECORD);
   app.get('/ranked/highScore', async () => OWN_RANKED_LIST_RECORD);
   app.get('/ranked/currentRank', async () => CURRENT_RANK);
-  app.get('/ranked/seasonInfoCompact', async () => SEASON_INFO_RECORD);
+  app.get('/ranked/seasonInfoCompact', async (request) => data.account(uidOf(request)).seasonInfo ?? SEASON_INFO_RECORD);
   app.get('/ranked/winsInCurrentSeason', async () => WINS_IN_CURRENT_SEASON);
 
   // After the claim there is nothing left to claim: an empty answer.
@@ -32,6 +39,6 @@ export const rankingRoutes: CoreRoutes = (app, { data }) => {
   });
 
   for (const path of HIGH_SCORE_PATHS) app.get(`/highScores/${path}`, async () => WEEK_HIGH_SCORE_RECORD);
-  app.get('/ranked/getTop10SeasonWinners', async () => SEASON_WINNERS_RECORDS);
-  app.get('/ranked/getTop100SeasonWinners', async () => SEASON_WINNERS_RECORDS);
+  app.get('/ranked/getTop10SeasonWinners', async () => HALL_OF_FAME_TOP10);
+  app.get('/ranked/getTop100SeasonWinners', async () => HALL_OF_FAME_TOP100);
 };

@@ -51,6 +51,9 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   rocket: { strokes: ['M12 2c4 3 5 8 3 14H9C7 10 8 5 12 2z', 'M9 13l-4 4 4 1', 'M15 13l4 4-4 1', 'M10.5 19l1.5 3 1.5-3'], fills: ['M12 7.5a1.8 1.8 0 1 1 0 3.6 1.8 1.8 0 1 1 0-3.6z'] },
   flask: { strokes: ['M9 3h6', 'M10 3v6L4.5 19a1.5 1.5 0 0 0 1.3 2h12.4a1.5 1.5 0 0 0 1.3-2L14 9V3', 'M7 15h10'] },
   'gamepad-variant': { strokes: ['M6 8h12a4 4 0 0 1 4 4v2a3 3 0 0 1-5.4 1.8L15 14H9l-1.6 1.8A3 3 0 0 1 2 14v-2a4 4 0 0 1 4-4z', 'M7 10v4', 'M5 12h4'], fills: ['M16 11a1 1 0 1 1 0 2 1 1 0 1 1 0-2z', 'M18.5 11a1 1 0 1 1 0 2 1 1 0 1 1 0-2z'] },
+  sort: { strokes: ['M4 7h16', 'M4 12h11', 'M4 17h6'] },
+  search: { strokes: ['M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 1 1 0-13z', 'M15.5 15.5L21 21'] },
+  present: { strokes: ['M3 9h18v4H3z', 'M5 13v8h14v-8', 'M12 9v12', 'M12 9c-2-4-6-4-6-1s6 1 6 1z', 'M12 9c2-4 6-4 6-1s-6 1-6 1z'] },
   google: { strokes: ['M19.5 12a7.5 7.5 0 1 1-2.2-5.3', 'M12.5 12h7'] },
   // the game-over buttons and the in-game dialogs
   minus: { strokes: ['M5 12h14'] },

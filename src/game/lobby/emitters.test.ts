@@ -25,7 +25,7 @@ import {
 const players = byId(seat(OWN_ID, 2), seat('p1', 0), seat('p2', 1, { connectionStatus: 'disconnected' }));
 const settings = new GameSettings({ name: 'Mill', language: 'en', nightDurationInMs: 30_000 });
 
-const EMITTERS: [string, string, () => AppThunk, unknown, [string, unknown?][]][] = [
+const EMITTERS: [string, string, () => AppThunk<Promise<unknown>>, unknown, [string, unknown?][]][] = [
   ['voteToStartGame', 'lobby:start-game-voting', voteToStartGame, undefined, []],
   ['startGameByHost', 'host-start-game', startGameByHost, undefined, []],
   ['adminStartGame', 'admin-start-game', adminStartGame, undefined, []],

@@ -29,11 +29,13 @@ export const customGamesHostKickPlayer = (playerId: string) => send(GameSocketEv
 export const customGamesSendGameSettings = (settings: GameSettings) =>
   send(GameSocketEvents.CUSTOM_GAME_HOST_CHANGE_SETTINGS, settings.toObjectWithRolesIds());
 
-/** Without a connection neither the invitation nor its analytics event goes out. */
+/** Without a connection neither the invitation nor its analytics event goes out; true when it went out. */
 export const friendsGameInvite =
-  (targetPlayerId: string): AppThunk =>
+  (targetPlayerId: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    if (emitGameEvent(GameSocketEvents.FRIENDS_GAME_INVITE_PLAYER, { targetPlayerId })) dispatch(friendsGameInvitePlayer());
+    if (!emitGameEvent(GameSocketEvents.FRIENDS_GAME_INVITE_PLAYER, { targetPlayerId })) return false;
+    dispatch(friendsGameInvitePlayer());
+    return true;
   };
 
 export const friendsGamePublish = (): AppThunk => async (dispatch, getState) => {

@@ -1,0 +1,45 @@
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+const PASSWORD = 'secret-password';
+let counter = 0;
+const newEmail = () => `e2e-lobby-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+
+test('a friends lobby: a chat line comes back, a friend is invited, the started game opens', async ({ page, control, identity }, testInfo) => {
+  test.setTimeout(90_000);
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Play with friends' }).click();
+  const lobby = page.getByTestId('lobby-screen');
+  await expect(lobby).toBeVisible();
+  const start = page.getByRole('button', { name: 'Start game' });
+  await expect(start).toBeVisible();
+  await checkScreen(page, testInfo, 'lobby', start);
+
+  // the return key sends the line; it shows once the server echoes it
+  const input = page.getByRole('textbox', { name: 'Type your message' });
+  await input.fill('Good evening, village');
+  await input.press('Enter');
+  await expect(lobby.getByText('Good evening, village')).toBeVisible();
+  await expect(input).toHaveValue('');
+
+  await page.getByRole('button', { name: 'Invite friends' }).click();
+  const dialog = page.getByTestId('invite-friends');
+  await dialog.getByRole('button', { name: /marigold/ }).click();
+  await expect(dialog.getByText(/marigold.*\(invited\)/)).toBeVisible();
+  await expect
+    .poll(async () => (await control.gameLobbies()).find((entry) => entry.hostId === user.uid)?.invited)
+    .toEqual(['player-marigold']);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await start.click();
+  await expect(page.getByTestId('game-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(lobby).toHaveCount(0);
+});

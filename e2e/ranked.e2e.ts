@@ -1,0 +1,52 @@
+import { LEVEL_5_GATE } from '../sandbox/fixtures/homeGates';
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+const PASSWORD = 'secret-password';
+let counter = 0;
+const newEmail = () => `e2e-ranked-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+
+test('a 40-win player: the price question, then a game in "en-ranked"; the hall of fame, a winner and back', async ({ page, control, identity }, testInfo) => {
+  test.setTimeout(90_000);
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', watchedVideoAdsCount: 14, ...LEVEL_5_GATE });
+  await control.setSeasonState(user.uid, 'running');
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Ranked games' }).click();
+  const hallOfFame = page.getByRole('button', { name: 'Hall of fame' });
+  await expect(hallOfFame).toBeVisible();
+  // the hall of fame opens on the newest season; a winner's profile leads back to it
+  await hallOfFame.click();
+  const dialog = page.getByTestId('hall-of-fame');
+  // the newest season, of a hundred winners, is selected
+  await expect(dialog.getByTestId('hall-of-fame-podium')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Show top 100 players' }).click();
+  await expect(dialog.getByTestId('hall-of-fame-row-100')).toBeAttached();
+  await expect(dialog.getByTestId('hall-of-fame-row-10')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Season 11' }).click();
+  await expect(dialog.getByTestId('hall-of-fame-podium')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Season 12' }).click();
+  await dialog.getByRole('button', { name: '1. Quill' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // back on the ten-winner season: its podium, and no list beyond place 10
+  await expect(page.getByTestId('hall-of-fame-podium')).toBeVisible();
+  await expect(page.getByTestId('hall-of-fame-place-10')).toBeVisible();
+  await expect(page.getByTestId('hall-of-fame-row-100')).toHaveCount(0);
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('hall-of-fame')).toHaveCount(0);
+
+  // finds the avatar item pictures without alt text (image-alt) until the avatar feature mends them
+  await checkScreen(page, testInfo, 'ranked', hallOfFame);
+
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByText('Playing a ranked game costs 50 gold. You will be charged once the game starts.')).toBeVisible();
+  await page.getByRole('button', { name: 'Play', exact: true }).last().click();
+  await expect(page.getByTestId('game-screen')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await control.gameClients()).find((client) => client.playerId === user.uid)?.query.gameMode).toBe('en-ranked');
+});

@@ -1,0 +1,141 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GameStatus } from '@/game';
+import { ChatMessage } from '@/game/chat';
+import { SET_SECONDS } from '@/game/chat/slice';
+import { NavigationService } from '@/lib/navigation';
+import { selectors as modalSelectors } from '@/modal';
+import { GameSettings } from '@/models';
+import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';
+
+import { LobbyScreen } from './LobbyScreen';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+jest.mock('./openLobby', () => ({ openLobby: jest.fn(() => async () => undefined) }));
+
+let navigations: NavigationAction[];
+beforeEach(() => {
+  navigations = [];
+  NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
+});
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  endGameSlice();
+});
+
+const line = ChatMessage.fromObject({ msg: 'welcome', authorId: 'system', authorAlive: true, date: new Date(0).toISOString() });
+
+interface LobbyOptions {
+  custom?: boolean;
+  host?: boolean;
+  /** null: no status yet */
+  status?: string | null;
+  players?: number;
+}
+
+async function lobby({ custom = false, host = true, status = custom ? GameStatus.LOBBY_INTRO : GameStatus.LOBBY_SETUP, players = 2 }: LobbyOptions = {}) {
+  const seats = [seat(OWN_ID, 0), ...Array.from({ length: players - 1 }, (_unused, index) => seat(`p${index + 1}`, index + 1))];
+  const fixture = await gameSliceStore({
+    seats,
+    game: {
+      status: status ?? undefined,
+      'host-player-id': host ? OWN_ID : 'p1',
+      'is-custom-game': custom,
+      'game-settings': new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en' }),
+      'lobby-chats': [line],
+      'lobby-setup-chats': [line],
+    },
+  });
+  render(fixture.wrap(<LobbyScreen />));
+  return fixture;
+}
+
+const setStatus = (fixture: GameSliceStore, status: string) =>
+  act(() => void fixture.store.dispatch({ type: 'SET_GAME_STATUS', payload: { status } }));
+const resetTo = () => navigations.map((action) => (action as { payload?: { routes?: { name: string }[] } }).payload?.routes?.at(-1)?.name);
+const input = () => screen.getByLabelText('Type your message');
+
+describe('the chat input', () => {
+  it('sends the trimmed line on a line break and empties the input', async () => {
+    const fixture = await lobby();
+    fireEvent.changeText(input(), '  hello there ');
+    await act(async () => fireEvent.changeText(input(), '  hello there \n'));
+    expect(fixture.sent()).toContainEqual(['lobby-setup-chat', { msg: 'hello there' }]);
+    expect(input().props.value).toBe('');
+  });
+
+  it('sends into the lobby chat of a custom lobby', async () => {
+    const fixture = await lobby({ custom: true });
+    fireEvent.changeText(input(), 'hi');
+    await act(async () => fireEvent.changeText(input(), 'hi\n'));
+    expect(fixture.sent()).toContainEqual(['lobby:chat-msg', { msg: 'hi' }]);
+  });
+
+  it.each([
+    ['a line break under the spam lock', 'hello', 5],
+    ['a line of spaces only', '   ', 0],
+  ])('%s sends nothing and keeps the input', async (_name, text, lock) => {
+    const fixture = await lobby();
+    act(() => void fixture.store.dispatch({ type: SET_SECONDS, payload: { seconds: lock } }));
+    fireEvent.changeText(input(), text);
+    await act(async () => fireEvent.changeText(input(), `${text}\n`));
+    expect(fixture.sent().filter(([event]) => event === 'lobby-setup-chat')).toEqual([]);
+    expect(input().props.value).toBe(text);
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    ['the host of a custom lobby with company', { custom: true, host: true, players: 2 }, 'Close this game', 'Leave', ['host-custom-game-close-game'], 'SCREEN_CUSTOM_GAMES'],
+    ['the host alone in a custom lobby', { custom: true, host: true, players: 1 }, 'Quit', 'Yes', ['host-custom-game-close-game'], 'SCREEN_CUSTOM_GAMES'],
+    ['a member of a custom lobby', { custom: true, host: false }, 'Quit', 'Yes', [], 'SCREEN_CUSTOM_GAMES'],
+    ['a member of a friends lobby', { custom: false, host: false }, 'Quit', 'Yes', [], 'SCREEN_PLAY'],
+  ])('%s', async (_name, options, title, leave, closeEvents, destination) => {
+    const fixture = await lobby(options);
+    fireEvent.press(screen.getByTestId('lobby-back'));
+    expect(await screen.findByText(title)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: leave })));
+    await act(async () => undefined);
+    expect(fixture.sent().map(([event]) => event).filter((event) => event === 'host-custom-game-close-game')).toEqual(closeEvents);
+    expect(resetTo()).toContain(destination);
+  });
+
+  it.each([GameStatus.STARTING, null])('the back arrow does nothing while the status is %s', async (status) => {
+    await lobby({ status });
+    fireEvent.press(screen.getByTestId('lobby-back'));
+    expect(screen.queryByText('Quit')).toBeNull();
+  });
+});
+
+describe('the hand-over', () => {
+  it('"starting" closes the open dialog and takes a friends lobby to the game', async () => {
+    const fixture = await lobby();
+    fireEvent.press(screen.getByRole('button', { name: 'Invite friends' }));
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
+    await setStatus(fixture, GameStatus.STARTING);
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+    expect(resetTo()).toEqual(['SCREEN_GAME']);
+  });
+
+  it('a custom lobby stays through "starting" and goes to the game when it runs', async () => {
+    const fixture = await lobby({ custom: true });
+    await setStatus(fixture, GameStatus.STARTING);
+    expect(resetTo()).toEqual([]);
+    await setStatus(fixture, GameStatus.RUNNING);
+    expect(resetTo()).toEqual(['SCREEN_GAME']);
+  });
+
+  it('after the host pressed start the buttons stay hidden, even when no game begins', async () => {
+    const fixture = await lobby();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start game' })));
+    expect(fixture.sent().map(([event]) => event)).toContain('friends-game-publish');
+    expect(screen.queryByTestId('lobby-buttons')).toBeNull();
+  });
+
+  it('the everybody-may-invite button sends the opposite of the settings', async () => {
+    const fixture = await lobby();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enable invites for everybody' })));
+    expect(fixture.sent()).toContainEqual(['friends-game-allow-everyone-to-invite', { allowed: true }]);
+  });
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { ChatMessage } from '@/game/chat';
+import { showModal } from '@/modal';
+import { Friend, FriendRequest } from '@/models';
+import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';
+
+import { MODAL_INVITE_FRIENDS } from './ids';
+import { InviteFriendsModal } from './InviteFriendsModal';
+import { LobbyPlayerStrip } from './LobbyPlayerStrip';
+import { LobbyView, type LobbyViewProps } from './LobbyView';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(() => endGameSlice());
+
+const players = (count: number, prefix = 'p') => Array.from({ length: count }, (_unused, index) => seat(`${prefix}${index}`, index));
+
+function atWidth(width: number) {
+  Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 }, screen: { width, height: 800, scale: 1, fontScale: 1 } });
+}
+
+describe('the player strip', () => {
+  it.each([
+    [360, 10, 6, '4+'],
+    [400, 10, 8, '2+'],
+    [400, 5, 5, undefined],
+  ])('a %i-wide window with %i players shows %i icons and %s', async (width, count, icons, surplus) => {
+    atWidth(width);
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<LobbyPlayerStrip handleShowPlayers={jest.fn()} playersConnected={players(count)} profileIcons={undefined} />));
+    expect(screen.getAllByTestId('profile-icon')).toHaveLength(icons);
+    if (surplus) expect(screen.getByTestId('lobby-strip-surplus')).toHaveTextContent(surplus);
+    else expect(screen.queryByTestId('lobby-strip-surplus')).toBeNull();
+  });
+
+  it('is drawn again only when the count changes', async () => {
+    atWidth(360);
+    const fixture = await gameSliceStore();
+    const coloured = (count: number, colour: string) =>
+      Array.from({ length: count }, (_unused, index) => seat(`p${index}`, index, { equippedProfileIconColor: colour }));
+    const ui = (list: ReturnType<typeof players>) =>
+      fixture.wrap(<LobbyPlayerStrip handleShowPlayers={jest.fn()} playersConnected={list} profileIcons={undefined} />);
+    const fill = () => StyleSheet.flatten(screen.getAllByTestId('profile-icon')[0].props.style).backgroundColor;
+    const view = render(ui(coloured(3, '#111111')));
+    const first = fill();
+    view.rerender(ui(coloured(3, '#222222')));
+    expect(fill()).toBe(first);
+    view.rerender(ui(coloured(4, '#222222')));
+    expect(fill()).not.toBe(first);
+  });
+});
+
+const viewProps = (over: Partial<LobbyViewProps>): LobbyViewProps => ({
+  chats: [],
+  chatMessage: '',
+  playersIncludingLeft: [],
+  playersConnected: players(1),
+  ownId: OWN_ID,
+  blockedPlayerIds: [],
+  selfIsHost: true,
+  isCustomGame: false,
+  everyoneCanInvite: false,
+  talismansEnabled: false,
+  statusIsLobby: true,
+  starting: false,
+  startPressed: false,
+  inviteIntroVisited: true,
+  handleChatMessageChanged: jest.fn(),
+  handleChatMessageSend: jest.fn(),
+  handleInvitePlayers: jest.fn(),
+  handlePublishGame: jest.fn(),
+  handleEveryoneCanInvite: jest.fn(),
+  handleShowTalismans: jest.fn(),
+  handleShowParticipatingRoles: jest.fn(),
+  ...over,
+});
+
+describe('the lobby view', () => {
+  it('keeps a spinner over everything until the first line arrives', async () => {
+    const fixture = await gameSliceStore();
+    const view = render(fixture.wrap(<LobbyView {...viewProps({})} />));
+    expect(screen.getByTestId('kit-spinner')).toBeTruthy();
+    const line = ChatMessage.fromObject({ msg: 'hello', authorId: 'p0', authorAlive: true, date: new Date(0).toISOString() });
+    view.rerender(fixture.wrap(<LobbyView {...viewProps({ chats: [line] })} />));
+    expect(screen.queryByTestId('kit-spinner')).toBeNull();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with talismans enabled %s the talismans button is disabled %s', async (enabled, disabled) => {
+    const fixture = await gameSliceStore();
+    const onTalismans = jest.fn();
+    render(fixture.wrap(<LobbyView {...viewProps({ talismansEnabled: enabled, handleShowTalismans: onTalismans })} />));
+    fireEvent.press(screen.getByTestId('lobby-talismans'));
+    expect(onTalismans).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+});
+
+const friend = (id: string, playerStatus = 'DEFAULT') => Friend.fromObject({ id, username: id, level: 3, playerStatus });
+
+async function inviteDialog(friends: Friend[], requests: FriendRequest[] = []) {
+  const fixture = await gameSliceStore({ seats: [seat(OWN_ID, 0)] });
+  fixture.store.dispatch({ type: 'SET_FRIENDS_AND_FRIEND_REQUESTS', payload: { friends, friendRequests: requests } });
+  render(fixture.wrap(<InviteFriendsModal ownId={OWN_ID} />));
+  await act(() => fixture.store.dispatch(showModal({ modalId: MODAL_INVITE_FRIENDS })));
+  return fixture;
+}
+
+const invites = (fixture: GameSliceStore) => fixture.sent().filter(([event]) => event === 'friends-game-invite-player');
+const setSeats = (fixture: GameSliceStore, seats: ReturnType<typeof players>) =>
+  act(() => void fixture.store.dispatch({ type: 'SET_PLAYERS', payload: { players: seats } }));
+
+describe('the invite dialog', () => {
+  it('marks an invited friend; a second press sends nothing', async () => {
+    const fixture = await inviteDialog([friend('ash')]);
+    await act(async () => fireEvent.press(screen.getByTestId('invite-friend-ash')));
+    expect(screen.getByText('ash (invited)')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('invite-friend-ash')));
+    expect(invites(fixture)).toEqual([['friends-game-invite-player', { targetPlayerId: 'ash' }]]);
+  });
+
+  it('a friend who joined leaves the list and, leaving the lobby, comes back unmarked', async () => {
+    const fixture = await inviteDialog([friend('ash')]);
+    await act(async () => fireEvent.press(screen.getByTestId('invite-friend-ash')));
+    await setSeats(fixture, [seat(OWN_ID, 0), seat('ash', 1)]);
+    expect(screen.queryByTestId('invite-friend-ash')).toBeNull();
+    await setSeats(fixture, [seat(OWN_ID, 0)]);
+    expect(screen.getByText('ash')).toBeTruthy();
+  });
+
+  it('a friend who does not disturb is shown but cannot be invited', async () => {
+    const fixture = await inviteDialog([friend('ash', 'DND')]);
+    await act(async () => fireEvent.press(screen.getByTestId('invite-friend-ash')));
+    expect(invites(fixture)).toEqual([]);
+  });
+
+  it('a pending request shows the other player, whichever side sent it', async () => {
+    const record = (originator: string, target: string) =>
+      FriendRequest.fromObject({ id: `${originator}-${target}`, originator: { id: originator, username: originator }, target: { id: target, username: target } });
+    await inviteDialog([], [record(OWN_ID, 'birch'), record('cedar', OWN_ID)]);
+    expect(screen.getAllByTestId('invite-pending').map((row) => row.props.children[0].props.children)).toEqual(['birch', 'cedar']);
+    expect(screen.getByText("You haven't added any friends yet.")).toBeTruthy();
+  });
+
+  it('marks nobody when there is no connection to send on', async () => {
+    const fixture = await inviteDialog([friend('ash')]);
+    const { setGameSocket } = jest.requireActual<typeof import('@/game/connection/socketHolder')>('@/game/connection/socketHolder');
+    setGameSocket(undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('invite-friend-ash')));
+    expect(screen.queryByText('ash (invited)')).toBeNull();
+    expect(invites(fixture)).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initialState as coreInitialState } from '@/core';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { HighScore } from '@/models';
+import type { RootState } from '@/lib/store';
+import { createAppStore } from '@testing/store';
+
+import { WEEK_HIGH_SCORE_RECORD } from '../../sandbox/fixtures/ranked';
+import { HighScoreModal } from './HighScoreModal';
+import { MODAL_HIGH_SCORE } from './ids';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+// places 1 to 4 moving from old ranks 100, 0, 4 and 3: new, down by 1, up by 2, equal
+const record = {
+  ...WEEK_HIGH_SCORE_RECORD,
+  ranks: [
+    { playerId: 'a', username: 'Ash', xp: 400, oldRank: 100 },
+    { playerId: 'b', username: 'Birch', xp: 300, oldRank: 0 },
+    { playerId: 'player-me', username: 'Me', xp: 200, oldRank: 4 },
+    { playerId: 'd', username: 'Dahlia', xp: 100, oldRank: 3 },
+  ],
+};
+
+async function open() {
+  const list = HighScore.fromObject(record);
+  const now = new Date();
+  const store = createAppStore({
+    core: {
+      ...coreInitialState,
+      player: { id: 'player-me' },
+      top100: list,
+      'top100-last-loaded': now,
+      'top100-day': list,
+      'top100-day-last-loaded': now,
+    },
+  } as unknown as Partial<RootState>);
+  render(
+    <Provider store={store}>
+      <HighScoreModal />
+    </Provider>,
+  );
+  await act(() => store.dispatch(showModal({ modalId: MODAL_HIGH_SCORE })));
+  return store;
+}
+
+const changes = () => [1, 2, 3, 4].map((place) => screen.getByTestId(`high-score-change-${place}`).props.children);
+
+describe('the high score dialog', () => {
+  it('shows the change of each place in the all-time list', async () => {
+    await open();
+    expect(changes()).toEqual(['(new)', '(-1)', '(+2)', '']);
+  });
+
+  it('leaves the change column empty in the day list', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yesterday' })));
+    expect(changes()).toEqual(['', '', '', '']);
+  });
+
+  it('closing it opens the own profile, whose Highscores button opens it again', async () => {
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    const data = modalSelectors.modalData(store.getState());
+    expect(data).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', neutral1BtnText: 'Highscores' });
+  });
+});

@@ -1,0 +1,115 @@
+import type { NavigationAction } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initialState as coreInitialState } from '@/core';
+import { NavigationService } from '@/lib/navigation';
+import type { RootState } from '@/lib/store';
+import { selectors as modalSelectors } from '@/modal';
+import { Inventory, RankedSeasonClaimableAward, RankedSeasonInfo } from '@/models';
+import { seat } from '@testing/game/gameFixture';
+import { createAppStore } from '@testing/store';
+
+import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
+import { SEASON_AWARD_RECORD, SEASON_INFO_BY_STATE, type SeasonState } from '../../sandbox/fixtures/ranked';
+import { RankedGamesScreen } from './RankedGamesScreen';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+let navigations: NavigationAction[];
+beforeEach(() => {
+  navigations = [];
+  NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
+});
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+const navigation = { addListener: () => () => undefined, isFocused: () => true } as unknown as StackScreenProps<Record<string, object | undefined>>['navigation'];
+
+function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: boolean }) {
+  const now = new Date();
+  const info = RankedSeasonInfo.fromObjectCompact({ ...SEASON_INFO_BY_STATE[state], itemAwardsEnabled: award?.itemAwardsEnabled ?? false });
+  const store = createAppStore({
+    core: {
+      ...coreInitialState,
+      player: seat('player-me', 0),
+      inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: gold }),
+      'season-info': info,
+      'season-info-rank-last-skill': now,
+      'ranked-season-award': award ? RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject(SEASON_AWARD_RECORD) : undefined,
+      'season-award-current-rank-last-skill': now,
+    },
+  } as unknown as Partial<RootState>);
+  render(
+    <Provider store={store}>
+      <RankedGamesScreen navigation={navigation} route={{ key: 'ranked', name: 'SCREEN_RANKED_GAMES' }} />
+    </Provider>,
+  );
+  return store;
+}
+
+const resets = () => navigations.map((action) => (action as { payload?: { routes?: { name: string; params?: unknown }[] } }).payload?.routes?.at(-1));
+const press = (name: string) => act(async () => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));
+const shownMsg = (store: ReturnType<typeof ranked>) => modalSelectors.modalData(store.getState())?.msg;
+
+describe('Play on the ranked screen', () => {
+  it.each([
+    ['announced', 'Season 14 will start soon. Stay tuned!'],
+    ['finished', 'Season 14 has ended! The next season will start shortly.'],
+  ] as const)('an %s season only tells so', async (state, msg) => {
+    const store = ranked(state, 500);
+    await press('Play');
+    expect(shownMsg(store)).toBe(msg);
+    expect(resets()).toEqual([]);
+  });
+
+  it('asks for the price, then starts an English ranked game with enough gold', async () => {
+    const store = ranked('running', 50);
+    await press('Play');
+    expect(shownMsg(store)).toBe('Playing a ranked game costs 50 gold. You will be charged once the game starts.');
+    await press('Play');
+    expect(resets()).toEqual([{ name: 'SCREEN_GAME', params: { gameMode: 'en-ranked' } }]);
+  });
+
+  it('with 49 gold shows the shortage without a video button, and starts nothing', async () => {
+    const store = ranked('running', 49);
+    await press('Play');
+    await press('Play');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Not enough gold' });
+    expect(modalSelectors.modalData(store.getState())?.positiveBtnText).toBeUndefined();
+    expect(resets()).toEqual([]);
+  });
+
+  it('a free season starts without the price question', async () => {
+    ranked('free', 0);
+    await press('Play');
+    expect(resets()).toEqual([{ name: 'SCREEN_GAME', params: { gameMode: 'en-ranked' } }]);
+  });
+
+  it('"More info" opens the rules with the gold section unfolded', async () => {
+    const store = ranked('running', 50);
+    await press('Play');
+    await press('More info');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_RANKED_GAMES_INFO', showGoldRewardInfo: true });
+  });
+
+  it('hides the high scores while the season has no start time', () => {
+    ranked('announced', 0);
+    expect(screen.queryByRole('button', { name: 'Highscores' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Hall of fame' })).toBeTruthy();
+  });
+});
+
+describe('claiming an award', () => {
+  it('without item awards asks with the place counted from 1', async () => {
+    const store = ranked('running', 0, { itemAwardsEnabled: false });
+    await press('Claim award');
+    expect(shownMsg(store)).toBe('Congratulations! In season 13 you ranked 1. place and got 10000 gold!');
+  });
+
+  it('with item awards opens the award choice', async () => {
+    const store = ranked('running', 0, { itemAwardsEnabled: true });
+    await press('Claim award');
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_RANKED_SELECT_AWARD');
+  });
+});

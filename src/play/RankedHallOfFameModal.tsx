@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AvatarImage } from '@/avatar';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { strings } from '@/i18n';
+import type { AppDispatch } from '@/lib/store';
+import { colors } from '@/lib/theme';
+import { WINDOW_WIDTH } from '@/lib/utils';
+import { Modal, selectors as modalSelectors, showModal } from '@/modal';
+import type { SeasonWinner, SeasonWinners } from '@/models';
+import { MODAL_PLAYER_STATS } from '@/profile';
+import { Icon, TouchableHighlightWithSound } from '@/ui';
+
+import { MODAL_RANKED_HALL_OF_FAME } from './ids';
+import { winnerPlaces, type PlacedWinner } from './winnerPlaces';
+
+const isVisible = modalSelectors.createIsVisible(MODAL_RANKED_HALL_OF_FAME);
+const EMPTY: readonly SeasonWinners[] = [];
+const TOP100_DETAILS = 'TOP100_DETAILS';
+
+/** The winners of past ranked seasons; its season, unfolded list and info view outlive a close. */
+export function RankedHallOfFameModal() {
+  const dispatch = useDispatch<AppDispatch>();
+  const visible = useSelector(isVisible);
+  const seasons = useSelector(coreSelectors.rankedWinners) ?? EMPTY;
+  const seasonsTop100 = useSelector(coreSelectors.rankedWinnersTop100) ?? EMPTY;
+  const ownId = useSelector(coreSelectors.ownId);
+  const avatarItems = useSelector(coreSelectors.avatarItems);
+  // a tap picks a season of the list it was made in; each new list starts on its newest season
+  const [selection, setSelection] = useState<{ list: readonly SeasonWinners[]; index: number }>({ list: EMPTY, index: 0 });
+  const selected = selection.list === seasons ? selection.index : Math.max(0, seasons.length - 1);
+  const setSelected = (index: number) => setSelection({ list: seasons, index });
+  const [showInfo, setShowInfo] = useState(false);
+  const [details, setDetails] = useState<Record<string, boolean>>({ [TOP100_DETAILS]: false });
+  const [loadingTop100, setLoadingTop100] = useState(false);
+  const list = useRef<ScrollView>(null);
+
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    if (visible && !wasVisible.current) void dispatch(coreActions.getRankedWinners());
+    wasVisible.current = visible;
+  }, [visible, dispatch]);
+
+  const reopen = () => void dispatch(showModal({ modalId: MODAL_RANKED_HALL_OF_FAME, positiveBtnText: strings.common_ok, handleNegativeOnBackgroundTouch: true }));
+  const showPlayer = (playerId: string) => {
+    void dispatch(coreActions.getStatsForPlayer(playerId));
+    void dispatch(
+      showModal({
+        modalId: MODAL_PLAYER_STATS,
+        negativeBtnText: strings.common_ok,
+        handleNegative: reopen,
+        handleNegativeOnBackgroundTouch: true,
+        doNotClose: true,
+      }),
+    );
+  };
+
+  const toggleTop100 = async () => {
+    const unfolded = !details[TOP100_DETAILS];
+    setDetails((current) => ({ ...current, [TOP100_DETAILS]: unfolded }));
+    if (!unfolded || seasonsTop100.length > 0) return;
+    setLoadingTop100(true);
+    setTimeout(() => list.current?.scrollToEnd({ animated: true }), 200);
+    try {
+      await dispatch(coreActions.getRankedWinnersTop100());
+    } finally {
+      setLoadingTop100(false);
+    }
+  };
+
+  if (showInfo) {
+    return (
+      <Modal
+        modalId={MODAL_RANKED_HALL_OF_FAME}
+        title={strings.ranked_hall_of_fame}
+        msg={strings.hall_of_fame_info}
+        positiveBtnText={strings.common_ok}
+        handlePositive={() => setShowInfo(false)}
+        doNotHideOnBtnTouch
+        handleNegativeOnBackgroundTouch
+        handleNegative={() => setShowInfo(false)}
+        scrollDisabled
+      />
+    );
+  }
+
+  const season = seasons[selected];
+  const places = season ? winnerPlaces(season.winners, details[TOP100_DETAILS] ? seasonsTop100[selected]?.winners : undefined) : undefined;
+  const avatarOf = (winner: SeasonWinner, large: boolean) =>
+    avatarItems ? (large ? winner.equippedItems.asAvatarLarge(avatarItems) : winner.equippedItems.asAvatar(avatarItems)) : undefined;
+  const entry = ({ winner, place }: PlacedWinner, size: number, withPlace: boolean) => (
+    <TouchableHighlightWithSound
+      key={`${place}-${winner.playerId}`}
+      style={styles.entry}
+      onPress={() => showPlayer(winner.playerId)}
+      accessibilityLabel={`${place}. ${winner.playerName}`}
+      testID={`hall-of-fame-place-${place}`}
+    >
+      <View style={styles.entryInner}>
+        <AvatarImage avatar={avatarOf(winner, true)} width={size} height={size} isLarge />
+        <Text style={styles.entryName} numberOfLines={1}>
+          {withPlace ? `${place} ${winner.playerName}` : winner.playerName}
+        </Text>
+      </View>
+    </TouchableHighlightWithSound>
+  );
+
+  return (
+    <Modal modalId={MODAL_RANKED_HALL_OF_FAME} showDivider isLoading={seasons.length === 0} allowBackgroundTouchesAndHideOutline={false}>
+      <View testID="hall-of-fame">
+        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          <Text style={styles.stripLabel}>{strings.common_season}</Text>
+          {seasons.map((entryOfSeason, index) => (
+            <TouchableHighlightWithSound
+              key={entryOfSeason.seasonId}
+              style={[styles.tab, index === selected && styles.tabSelected]}
+              onPress={() => setSelected(index)}
+              accessibilityLabel={`${strings.common_season} ${entryOfSeason.seasonNumber + 1}`}
+              accessibilityState={{ selected: index === selected }}
+            >
+              <Text style={[styles.tabText, index === selected && styles.tabTextSelected]}>{entryOfSeason.seasonNumber + 1}</Text>
+            </TouchableHighlightWithSound>
+          ))}
+        </ScrollView>
+        {season && season.winners.length > 0 && places ? (
+          <ScrollView ref={list} style={styles.list}>
+            {places.podium.length > 0 ? (
+              <View style={styles.podium} testID="hall-of-fame-podium">
+                {places.podium.map((placedWinner) => entry(placedWinner, WINDOW_WIDTH * 0.25, false))}
+                <TouchableHighlightWithSound style={styles.info} onPress={() => setShowInfo(true)} accessibilityLabel={strings.common_info}>
+                  <Icon name="info" size={22} color={colors.grayDark} />
+                </TouchableHighlightWithSound>
+              </View>
+            ) : null}
+            <View style={styles.row}>{places.row1.map((placedWinner) => entry(placedWinner, WINDOW_WIDTH * 0.13, true))}</View>
+            <View style={styles.row}>{places.row2.map((placedWinner) => entry(placedWinner, WINDOW_WIDTH * 0.13, true))}</View>
+            <TouchableHighlightWithSound style={styles.toggle} onPress={() => void toggleTop100()} accessibilityLabel={strings.common_top_100}>
+              <View style={styles.toggleInner}>
+                <Text style={styles.toggleText}>{strings.common_top_100}</Text>
+                <Icon name={details[TOP100_DETAILS] ? 'expand-more' : 'expand-less'} size={22} color={colors.textDark} />
+              </View>
+            </TouchableHighlightWithSound>
+            {loadingTop100 ? <ActivityIndicator size="small" color={colors.grayDark} testID="hall-of-fame-loading" /> : null}
+            {places.rest.map(({ winner, place }) => {
+              const own = winner.playerId === ownId;
+              return (
+                <TouchableHighlightWithSound
+                  key={`${place}-${winner.playerId}`}
+                  style={styles.listRow}
+                  onPress={() => showPlayer(winner.playerId)}
+                  accessibilityLabel={`${place}. ${winner.playerName}`}
+                  testID={`hall-of-fame-row-${place}`}
+                >
+                  <View style={styles.toggleInner}>
+                    <Text style={[styles.place, own && styles.own]}>{place}</Text>
+                    <AvatarImage avatar={avatarOf(winner, false)} width={WINDOW_WIDTH * 0.09} height={WINDOW_WIDTH * 0.09} />
+                    <Text style={[styles.listName, own && styles.own]}>{winner.playerName}</Text>
+                  </View>
+                </TouchableHighlightWithSound>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  stripLabel: { fontWeight: 'bold', color: colors.textDark, marginEnd: 8 },
+  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.gray, marginEnd: 4 },
+  tabSelected: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.grayLight },
+  tabText: { color: '#FFFFFF', fontWeight: 'bold' },
+  tabTextSelected: { color: colors.textDark },
+  list: { maxHeight: 480 },
+  podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingTop: 8 },
+  info: { position: 'absolute', top: 4, end: 4 },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  entry: { alignItems: 'center', margin: 4 },
+  entryInner: { alignItems: 'center' },
+  entryName: { fontSize: 12, color: colors.textDark, maxWidth: WINDOW_WIDTH * 0.25 },
+  toggle: { paddingVertical: 10, paddingHorizontal: 16 },
+  toggleInner: { flexDirection: 'row', alignItems: 'center' },
+  toggleText: { flex: 1, color: colors.textDark, fontWeight: '600' },
+  listRow: { paddingHorizontal: 16, paddingVertical: 4 },
+  place: { width: 36, color: colors.textDark },
+  listName: { flex: 1, marginStart: 8, color: colors.textDark },
+  own: { color: colors.accentOnLight, fontWeight: 'bold' },
+});
