@@ -518,7 +518,7 @@ const clans = {
 
 const game = {
   chat_gunner_shot: '{0}が{1}を撃った',
-  chat_gunner_shot_lose_second_bullet: '罪のない村人を撃ってしまったので、2発目の弾を失いました。',
+  chat_gunner_shot_lose_second_bullet: '罪のない村人を撃ってしまったので、二発目の弾を失いました。',
   chat_the_village_killed: '村は{0}を処刑した',
   chat_village_no_lynch: '村は誰を処刑するか決められませんでした',
   chat_joined: '{0}が参加しました',
@@ -528,7 +528,7 @@ const game = {
   chat_serial_killer_killed: '殺人犯は{0}を刺しました',
   chat_game_starting_in: 'ゲーム開始まで{0}秒',
   chat_bodyguard_injured: '昨夜の襲撃を退けて生き残りました。次に襲われると死にます。',
-  chat_jailer_successful_jailed: '{0}は投獄されています。2人だけで話ができます。',
+  chat_jailer_successful_jailed: '{0}は投獄されています。二人だけで話ができます。',
   chat_jailer_jailed_you: 'あなたは投獄されています。看守に無実を納得させましょう。',
   chat_jailer_killed_target: '看守は昨夜囚人を処刑しました。{0}は死にました。',
   chat_werewolves_welcome: '人狼チャットへようこそ',
