@@ -303,7 +303,7 @@ const roles = {
   role_mayor_reveal_msg: 'プレイヤー{0}は村長です！',
   role_cupid_name: 'キューピッド',
   role_cupid_description: '最初の夜に、恋に落ちるプレイヤーを2人選びます。恋人の片方が死ぬと、もう片方も悲しみで死にます。',
-  role_cupid_show_lover_msg: 'あなたは{0}に恋をしています。ゲームの最後まで2人とも生き残れば勝利です。恋人が死ぬとあなたも死にます。',
+  role_cupid_show_lover_msg: 'あなたは{0}に恋をしています。ゲームの最後まで二人とも生き残れば勝利です。恋人が死ぬとあなたも死にます。',
   role_cupid_night_action_select: '恋人同士にするプレイヤーを2人選んでください',
   role_cupid_suicide: 'プレイヤー{0}は最愛の人を失い、自殺しました！',
   role_beast_hunter_name: '猛獣ハンター',
