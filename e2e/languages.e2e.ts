@@ -30,6 +30,16 @@ test('with German chosen the home screen and the play menu are German', async ({
   await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();
 });
 
+test('with Thai chosen the home screen is Thai', async ({ page }) => {
+  await storeLanguage(page, 'th');
+  await page.goto('/');
+  const play = page.getByRole('button', { name: 'เริ่มเล่น', exact: true });
+  await expect(play).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'บทบาท' })).toBeVisible();
+  await play.click();
+  await expect(page.getByRole('button', { name: 'เล่นทันที' })).toBeVisible();
+});
+
 test('with French chosen the layout stays left to right', async ({ page }) => {
   await storeLanguage(page, 'fr');
   await page.goto('/');

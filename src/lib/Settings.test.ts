@@ -18,6 +18,16 @@ describe('default settings from the device language', () => {
     expect([settings.appLanguage, settings.gameLanguage, settings.rankedGameLanguage]).toEqual([app, game, ranked]);
   });
 
+  // Brazilian Portuguese is reached only through the underscore form; a hyphen cuts to Portuguese
+  it.each([
+    ['pt-BR', 'pt'],
+    ['pt_BR', 'pt_BR'],
+    ['th-TH', 'th'],
+  ])('%s opens the interface in %s', (tag, app) => {
+    deviceLanguage.mockReturnValue(tag);
+    expect(Settings.createDefault().appLanguage).toBe(app);
+  });
+
   it('turns on reminders, sound and music and leaves the clan chat off', () => {
     deviceLanguage.mockReturnValue('en-GB');
     const settings = Settings.createDefault();

@@ -75,8 +75,10 @@ describe.each(LANGUAGES)('the $language tables', (expected) => {
     expect(sorted(Object.keys(main))).toEqual(sorted(keys));
   });
 
-  it('hold every English FAQ key and the FAQ extras', () => {
-    expect(sorted(Object.keys(faq))).toEqual(sorted([...Object.keys(englishFaq), ...expected.faqExtras]));
+  it('hold every English FAQ key but the missing ones, and the FAQ extras', () => {
+    const { faqMissing = [] } = expected;
+    const held = faqMissing === 'all' ? [] : Object.keys(englishFaq).filter((key) => !faqMissing.includes(key));
+    expect(sorted(Object.keys(faq))).toEqual(sorted([...held, ...expected.faqExtras]));
   });
 
   it('share no key with each other or with the untranslated texts', () => {
@@ -84,17 +86,20 @@ describe.each(LANGUAGES)('the $language tables', (expected) => {
     expect(Object.keys(both()).filter((key) => Object.hasOwn(untranslatedStrings, key))).toEqual([]);
   });
 
-  it('hold one plain, non-empty text per key, blank at the end only where listed', () => {
+  it('hold one plain, non-empty text per key, blank at either end and no-break space only where listed', () => {
     const trailing = new Set(expected.trailingBlanks ?? []);
+    const leading = new Set(expected.leadingBlanks ?? []);
+    const noBreak = new Set(expected.noBreakSpaces ?? []);
     expect(
       wrongTexts(
         both(),
         (key, text) =>
           typeof text !== 'string' ||
           text.trim() === '' ||
-          /^\s/.test(text) ||
+          /^\s/.test(text) !== leading.has(key) ||
           / $/.test(text) !== trailing.has(key) ||
-          /\t|\u00a0|\u202f|<\/?[a-z]|%[sd@]|\{(?!\d+\})|\$\{/i.test(text),
+          /\u00a0/.test(text) !== noBreak.has(key) ||
+          /\t|\u202f|<\/?[a-z]|%[sd@]|\{(?!\d+\})|\$\{/i.test(text),
       ),
     ).toEqual([]);
   });
@@ -142,7 +147,7 @@ describe.each(LANGUAGES)('the $language tables', (expected) => {
     it.each(expected.codes)('%s shows the table, English for a key it lacks or never translates', async (code) => {
       await setLanguage(code);
       expect(getString('role_seer_name')).toBe(main.role_seer_name);
-      expect(getString('how_to_play_title')).toBe(faq.how_to_play_title);
+      expect(getString('how_to_play_title')).toBe(faq.how_to_play_title ?? englishFaq.how_to_play_title);
       for (const key of expected.missing) expect(getString(key)).toBe(english[key]);
       expect(getString('settings_lang_german')).toBe('Deutsch');
       for (const key of expected.extras) expect(getString(key)).toBeUndefined();
