@@ -70,7 +70,7 @@ test('a quick game on the game screen: lobby, talismans, chat, night, a day vote
   await expect(grid.getByText('10 Moonlit', { exact: true })).toBeVisible();
 
   // a chat line through the full-screen chat, then the lock after three quick sends
-  await page.getByTestId('chat-summary').getByRole('button', { name: 'Chat' }).click();
+  await page.getByTestId('chat-summary-open').click();
   const input = page.getByTestId('full-screen-chat').getByRole('textbox');
   await input.fill('Good evening');
   await input.press('Enter');

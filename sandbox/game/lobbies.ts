@@ -1,6 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 
 import type { CoreData } from '../core/data';
+import { CUSTOM_GAME_PASSWORDS, OPEN_CUSTOM_GAME_RECORDS } from '../fixtures/service';
 import type { ScriptedGames } from './scripted';
 import { SETTINGS } from './scriptedState';
 
@@ -42,6 +43,10 @@ class Lobby {
   readonly invited: string[] = [];
   settings: Record<string, unknown>;
   status: 'lobby-setup' | 'lobby' | 'starting' | 'running' = 'lobby-setup';
+  /** a custom game's password, which only the server knows; '' for an open game */
+  password = '';
+  /** a custom game is listed once its host has sent its settings */
+  listed = false;
 
   constructor(
     readonly gameId: string,
@@ -82,7 +87,8 @@ function parse(arg: unknown): Record<string, unknown> {
 /**
  * Friends lobbies and custom lobbies of the game server stand-in: a connection with
  * `playWithFriends` or the game mode "custom" opens or joins one; a connection with the id of a
- * published friends game gets a scripted game with bots.
+ * published friends game gets a scripted game with bots. The open custom games are the fixture
+ * games and the hosted lobbies still waiting for players; joining one checks its password.
  */
 export class Lobbies {
   private readonly byId = new Map<string, Lobby>();
@@ -95,9 +101,40 @@ export class Lobbies {
     private readonly scripted: ScriptedGames,
   ) {}
 
+  /** The fixture games, then the hosted lobbies, as GET /api/public/game/custom lists them. */
+  openGames(): Record<string, unknown>[] {
+    const hosted = [...this.byId.values()]
+      .filter((lobby) => lobby.kind === 'custom' && lobby.listed && lobby.status === 'lobby')
+      .map((lobby) => {
+        const { gameMode: _gameMode, ...shown } = lobby.settings;
+        return { ...shown, gameId: lobby.gameId, hostName: this.username(lobby.hostId), hasPassword: lobby.password !== '', playerCount: lobby.connected().length };
+      });
+    return [...OPEN_CUSTOM_GAME_RECORDS, ...hosted];
+  }
+
+  /** The password a custom game asks for; none for an open game or one that does not exist. */
+  passwordOf(gameId: string): string | undefined {
+    const fixture = CUSTOM_GAME_PASSWORDS[gameId];
+    if (fixture !== undefined) return fixture;
+    const lobby = this.byId.get(gameId);
+    return lobby?.kind === 'custom' && lobby.password !== '' ? lobby.password : undefined;
+  }
+
+  customGameExists(gameId: string): boolean {
+    return OPEN_CUSTOM_GAME_RECORDS.some((record) => record.gameId === gameId) || this.byId.get(gameId)?.kind === 'custom';
+  }
+
   /** True when the connection was a lobby's (or a published game's) and is handled here. */
   onConnection(socket: Socket, playerId: string, query: Record<string, unknown>): boolean {
     const gameId = typeof query.gameId === 'string' ? query.gameId : undefined;
+    if (query.gameMode === 'custom' && gameId !== undefined) {
+      const expected = this.passwordOf(gameId);
+      if (expected !== undefined && query.password !== expected) {
+        socket.emit('error-game-wrong-password', JSON.stringify({ gameId }));
+        socket.disconnect(true);
+        return true;
+      }
+    }
     if (query.reconnect === 'true') return gameId !== undefined && this.byId.has(gameId);
     if (gameId && this.published.has(gameId) && query.playWithFriends !== 'true') {
       this.scripted.start({ playerId, gameId, stepMs: PUBLISHED_STEP_MS, username: this.username(playerId) });
@@ -220,11 +257,16 @@ export class Lobbies {
         this.toRoom(lobby, 'friends-game-published', { gameId: lobby.gameId });
         this.byId.delete(lobby.gameId);
         return;
-      case 'host-custom-game-change-settings':
+      case 'host-custom-game-change-settings': {
         if (!isHost || lobby.kind !== 'custom') return;
-        lobby.settings = { ...value, gameMode: 'custom' };
+        // the password stays on the server: members and the list only learn that there is one
+        const { password, ...shown } = value;
+        lobby.password = typeof password === 'string' ? password : '';
+        lobby.settings = { ...shown, gameMode: 'custom' };
+        lobby.listed = true;
         this.toRoom(lobby, 'game-settings-changed', lobby.settings);
         return;
+      }
       case 'host-start-game':
         if (!isHost || lobby.kind !== 'custom' || lobby.status !== 'lobby' || lobby.connected().length < MIN_CUSTOM_PLAYERS) return;
         lobby.status = 'starting';

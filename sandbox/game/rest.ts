@@ -4,7 +4,7 @@ import type { CoreData } from '../core/data';
 import { RUNNING_GAME_IDS } from '../fixtures/service';
 import { GAME_INVITATION_RECORDS, OWN_PLAYER_ID } from '../fixtures/social';
 import { bearerToken, type TokenVerifier } from '../identity/verifier';
-import type { CustomLobbies } from './customLobbies';
+import type { Lobbies } from './lobbies';
 import { decodedPath, decodedQuery, delayWhileConnected, headerText, rawPath, type RequestLog } from '../requests';
 
 interface Answer {
@@ -20,7 +20,7 @@ export class GameRest {
     private readonly data: CoreData,
     private readonly verifier: TokenVerifier,
     private readonly log: RequestLog,
-    private readonly customLobbies: CustomLobbies,
+    private readonly lobbies: Lobbies,
   ) {}
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -90,13 +90,13 @@ export class GameRest {
         return { status: 200, body: GAME_INVITATION_RECORDS.map((record) => ({ ...record, targetPlayerId: record.targetPlayerId === OWN_PLAYER_ID ? playerId : record.targetPlayerId })) };
       }
       case '/api/public/game/custom':
-        return { status: 200, body: { openGames: this.customLobbies.openGames() } };
+        return { status: 200, body: { openGames: this.lobbies.openGames() } };
       case '/api/public/game/running':
         if (!query.gameId) return message(400, 'gameId is required');
         return { status: 200, body: { running: RUNNING_GAME_IDS.includes(query.gameId) } };
       case '/api/public/game/customGames/validatePassword': {
-        if (!query.gameId || !this.customLobbies.exists(query.gameId)) return message(404, 'Game not found');
-        const expected = this.customLobbies.passwordOf(query.gameId);
+        if (!query.gameId || !this.lobbies.customGameExists(query.gameId)) return message(404, 'Game not found');
+        const expected = this.lobbies.passwordOf(query.gameId);
         return { status: 200, body: { valid: expected === undefined || query.password === expected } };
       }
       default:

@@ -6,7 +6,6 @@ import type { CoreData } from '../core/data';
 import type { TokenVerifier } from '../identity/verifier';
 import type { RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
-import { CustomLobbies } from './customLobbies';
 import { Lobbies } from './lobbies';
 import { GameRest } from './rest';
 import { ScriptedGames } from './scripted';
@@ -48,8 +47,8 @@ export class GameServer {
   readonly http: HttpServer;
   readonly io: Server;
   readonly scripted: ScriptedGames;
-  readonly customLobbies = new CustomLobbies();
   readonly lobbies: Lobbies;
+  private readonly rest: GameRest;
   private readonly received: ReceivedEvent[] = [];
   /** connections still to refuse per player, as a server refuses a token that expired */
   private readonly refusals = new Map<string, number>();
@@ -60,11 +59,10 @@ export class GameServer {
     verifier: TokenVerifier,
     log: RequestLog,
   ) {
-    const rest = new GameRest(data, verifier, log, this.customLobbies);
     this.http = createServer((req, res) => {
       // Socket.IO answers its own path; everything else is the REST part.
       if (req.url?.startsWith('/socket.io')) return;
-      void rest.handle(req, res);
+      void this.rest.handle(req, res);
     });
     this.io = new Server(this.http, { cors: { origin: true, credentials: true } });
 
@@ -88,12 +86,12 @@ export class GameServer {
 
     this.scripted = new ScriptedGames(this.io);
     this.lobbies = new Lobbies(this.io, data, this.scripted);
+    this.rest = new GameRest(data, verifier, log, this.lobbies);
     this.io.on('connection', (socket) => this.onConnection(socket));
   }
 
   private onConnection(socket: Socket) {
     const { playerId } = socket.data as SocketData;
-    if (!this.customLobbies.onConnection(socket, playerId, socket.handshake.query)) return;
     socket.join(playerId);
     socket.onAny((event: string, ...args: unknown[]) => {
       this.seq += 1;
@@ -158,7 +156,6 @@ export class GameServer {
     this.received.length = 0;
     this.refusals.clear();
     this.scripted.reset();
-    this.customLobbies.reset();
     this.lobbies.reset();
     this.io.disconnectSockets(true);
   }

@@ -5,6 +5,8 @@ import { keyValueStore } from '@/platform/key-value';
 import { Roles } from '@/roles';
 import { coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures, type TestStore } from '@testing/core/actions';
 
+import { CUSTOM_GAME_ROLE_RECORDS } from '../../../sandbox/fixtures/catalogue';
+import { OPEN_CUSTOM_GAME_RECORDS } from '../../../sandbox/fixtures/service';
 import * as K from '../keys';
 import * as actions from './index';
 
@@ -78,7 +80,9 @@ describe('custom games', () => {
 
   it('stores the role catalogue by id', async () => {
     await store.dispatch(actions.getAllCustomGameRoles());
-    expect(Object.values(coreOf(store)[K.KEY_CUSTOM_GAME_ROLES] ?? {}).map((entry) => entry.role?.id)).toEqual(['cupid', 'president']);
+    expect(Object.values(coreOf(store)[K.KEY_CUSTOM_GAME_ROLES] ?? {}).map((entry) => entry.role?.id)).toEqual(
+      CUSTOM_GAME_ROLE_RECORDS.map((record) => (record as { roleId?: string }).roleId),
+    );
   });
 
   it('open games: two empty lists store nothing, an empty answer after games is stored', async () => {
@@ -88,7 +92,10 @@ describe('custom games', () => {
     await store.dispatch(actions.getCurrentCustomGames());
     expect(coreOf(store)).toBe(before);
     await store.dispatch(actions.getCurrentCustomGames());
-    expect(coreOf(store)[K.KEY_CUSTOM_GAMES]).toHaveLength(2);
+    // lobbies hosted by other tests may be listed too
+    expect(coreOf(store)[K.KEY_CUSTOM_GAMES]?.map((game) => game.gameId)).toEqual(
+      expect.arrayContaining(OPEN_CUSTOM_GAME_RECORDS.map((record) => record.gameId)),
+    );
     await empty();
     await store.dispatch(actions.getCurrentCustomGames());
     expect(coreOf(store)[K.KEY_CUSTOM_GAMES]).toEqual([]);

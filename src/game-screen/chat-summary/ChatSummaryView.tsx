@@ -30,7 +30,21 @@ export interface ChatSummaryViewProps {
   showFullScreenChat: () => void;
 }
 
-function FramedButton({ text, onPress, enabled, grey = !enabled }: { text: string; onPress?: () => void; enabled: boolean; grey?: boolean }) {
+function FramedButton({
+  text,
+  onPress,
+  enabled,
+  dark,
+  grey = !enabled,
+}: {
+  text: string;
+  onPress?: () => void;
+  enabled: boolean;
+  dark: boolean;
+  grey?: boolean;
+}) {
+  // A button that can be pressed keeps its text readable, grey or not.
+  const textColor = !enabled ? colors.disabled : grey ? (dark ? colors.darkStyleTextActive : colors.grayDark) : dark ? colors.accent : colors.accentOnLight;
   return (
     <TouchableHighlightWithSound
       disabled={!enabled || !onPress}
@@ -40,7 +54,7 @@ function FramedButton({ text, onPress, enabled, grey = !enabled }: { text: strin
       accessibilityLabel={text}
       accessibilityState={{ disabled: !enabled }}
     >
-      <Text style={[styles.framedText, { color: grey ? colors.disabled : colors.accent }]}>{text}</Text>
+      <Text style={[styles.framedText, { color: textColor }]}>{text}</Text>
     </TouchableHighlightWithSound>
   );
 }
@@ -65,7 +79,9 @@ export const ChatSummaryView = memo(function ChatSummaryView(props: ChatSummaryV
           pressed ? { backgroundColor: dark ? colors.darkStyleBackgroundSecondary : colors.lightStyleBackgroundSecondary } : null,
         ]}
         accessibilityRole="button"
-        accessibilityLabel={strings.common_chat}
+        testID="chat-summary-open"
+        // The shown lines name the button; with none shown it still needs a name.
+        accessibilityLabel={lines.length === 0 ? strings.common_chat : undefined}
       >
         {lines.map((message, index) => (
           <ChatCellSimple
@@ -77,8 +93,8 @@ export const ChatSummaryView = memo(function ChatSummaryView(props: ChatSummaryV
           />
         ))}
       </Pressable>
-      {showStart ? <FramedButton text={startText} enabled={startEnabled} onPress={props.startGameByHost} /> : null}
-      {props.serverIsRestarting ? <FramedButton text={strings.server_restarting_click_me} enabled grey onPress={props.handleClickServerRestarting} /> : null}
+      {showStart ? <FramedButton text={startText} enabled={startEnabled} dark={dark} onPress={props.startGameByHost} /> : null}
+      {props.serverIsRestarting ? <FramedButton text={strings.server_restarting_click_me} enabled dark={dark} grey onPress={props.handleClickServerRestarting} /> : null}
       {props.isLobbyChat && props.chats.length === 0 ? (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={strings.lobby_connecting} />

@@ -44,17 +44,29 @@ describe('custom lobbies of the game server', () => {
     }
   });
 
-  it('a host\'s settings are echoed and the lobby is listed, without its password, until the host leaves', async () => {
+  it("a host's settings are echoed and the lobby is listed, without its password but guarded by it, until the host leaves", async () => {
     const user = await token();
     const host = connect({ firebaseToken: user.idToken, gameMode: 'custom' });
-    await once(host, 'connect');
+    // both come in one batch: listen for both before either arrives
+    const [joinedText] = await Promise.all([once<string>(host, 'game-joined'), once(host, 'game-settings-changed')]);
+    const joined = JSON.parse(joinedText) as { gameId: string };
+    expect((await openGames(user.idToken)).map((game) => game.gameId)).not.toContain(joined.gameId);
     host.emit('host-custom-game-change-settings', JSON.stringify({ name: 'Moonlit mill', roles: ['seer'], password: 'MILL' }));
-    expect(JSON.parse(await once<string>(host, 'game-settings-changed'))).toMatchObject({ name: 'Moonlit mill', roles: ['seer'] });
-    const listed = (await openGames(user.idToken)).find((game) => game.name === 'Moonlit mill');
-    expect(listed).toMatchObject({ hasPassword: true });
+    const echoed = JSON.parse(await once<string>(host, 'game-settings-changed')) as Record<string, unknown>;
+    expect(echoed).toMatchObject({ name: 'Moonlit mill', roles: ['seer'] });
+    expect(echoed.password).toBeUndefined();
+    const listed = (await openGames(user.idToken)).find((game) => game.gameId === joined.gameId);
+    expect(listed).toMatchObject({ name: 'Moonlit mill', hasPassword: true, hostName: 'Lanternfish', playerCount: 1 });
     expect(listed?.password).toBeUndefined();
+
+    const guest = await token();
+    const refused = connect({ firebaseToken: guest.idToken, gameMode: 'custom', gameId: joined.gameId, password: 'MOON' });
+    expect(JSON.parse(await once<string>(refused, 'error-game-wrong-password'))).toEqual({ gameId: joined.gameId });
+    const admitted = connect({ firebaseToken: guest.idToken, gameMode: 'custom', gameId: joined.gameId, password: 'MILL' });
+    expect(JSON.parse(await once<string>(admitted, 'game-joined'))).toMatchObject({ gameId: joined.gameId });
+    admitted.disconnect();
     host.disconnect();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect((await openGames(user.idToken)).map((game) => game.name)).not.toContain('Moonlit mill');
+    expect((await openGames(user.idToken)).map((game) => game.gameId)).not.toContain(joined.gameId);
   });
 });
