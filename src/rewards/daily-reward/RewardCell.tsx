@@ -5,7 +5,7 @@ import { formatString, strings } from '@/i18n';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import { DailyReward, type AvatarItem, type FriendInvitationReward, type RosePackage, type Talisman } from '@/models';
 import { AnimatableView } from '@/platform/animation';
-import { amountText, RewardPicture, rewardColors, type RewardPictureLayout } from '@/rewards/reward-picture';
+import { amountText, RewardPicture, rewardColors, tileStyles, type RewardPictureLayout } from '@/rewards/reward-picture';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 type ById<T> = Readonly<Record<string, T>>;
@@ -28,7 +28,6 @@ export interface RewardCellProps {
 }
 
 export const CELL_EDGE = WINDOW_WIDTH / 4.8;
-const FRAME = 3.5;
 
 /** A calendar reward can be claimed now; an invitation reward never can. */
 export const isDue = (reward: DailyReward | FriendInvitationReward, now: Date = new Date()): boolean =>
@@ -76,15 +75,15 @@ export const RewardCell = memo(function RewardCell(props: RewardCellProps) {
       style={[styles.tile, { width, height: CELL_EDGE }]}
       testID={`reward-cell-${idx}`}
     >
-      <View style={[styles.face, due || playerAchieveNext ? styles.framed : styles.unframed]}>
-        {amount ? <Text style={styles.amount}>{amount}</Text> : null}
+      <View style={[tileStyles.face, due || playerAchieveNext ? tileStyles.framed : tileStyles.unframed]}>
+        {amount ? <Text style={tileStyles.amount}>{amount}</Text> : null}
         {unknown ? <Text style={styles.unknown}>?</Text> : null}
         <View style={styles.pictureBox}>
           <RewardPicture reward={reward} catalogue={catalogue} layout={isDoubleSize ? LAYOUTS.double : LAYOUTS.single} />
         </View>
         {reached ? <ClaimedMarks animate={animateCheck} /> : null}
-        <View style={[styles.band, { backgroundColor: due || playerAchievedThis ? rewardColors.reachedBand : rewardColors.idleBand }]}>
-          <Text style={styles.bandText} numberOfLines={1}>
+        <View style={[tileStyles.band, { backgroundColor: due || playerAchievedThis ? rewardColors.reachedBand : rewardColors.idleBand }]}>
+          <Text style={tileStyles.bandText} numberOfLines={1}>
             {dayText}
           </Text>
         </View>
@@ -98,11 +97,11 @@ function ClaimedMarks({ animate }: { animate: boolean }) {
   return (
     <>
       {animate ? (
-        <AnimatableView animation="fadeIn" duration={3000} style={styles.veil} testID="reward-veil-fading" />
+        <AnimatableView animation="fadeIn" duration={3000} style={tileStyles.veil} testID="reward-veil-fading" />
       ) : (
-        <View style={styles.veil} testID="reward-veil" />
+        <View style={tileStyles.veil} testID="reward-veil" />
       )}
-      <View style={styles.checkArea} pointerEvents="none">
+      <View style={tileStyles.checkArea} pointerEvents="none">
         {animate ? (
           <AnimatableView animation="pulse" duration={2000} iterationCount="infinite" testID="reward-check-pulsing">
             {check}
@@ -117,25 +116,6 @@ function ClaimedMarks({ animate }: { animate: boolean }) {
 
 const styles = StyleSheet.create({
   tile: { marginBottom: 4, overflow: 'hidden' },
-  face: { flex: 1, backgroundColor: rewardColors.face, borderRadius: 8, overflow: 'hidden' },
-  framed: { borderWidth: FRAME, borderColor: rewardColors.frame },
-  unframed: { margin: FRAME },
-  amount: {
-    position: 'absolute',
-    top: 2,
-    start: 4,
-    zIndex: 2,
-    color: '#FFFFFF',
-    fontWeight: '800',
-    fontSize: 16,
-    textShadowColor: rewardColors.amountShadow,
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 2,
-  },
   unknown: { position: 'absolute', top: '20%', start: 0, end: 0, textAlign: 'center', color: '#616161', fontWeight: '800', fontSize: 24, zIndex: 2 },
   pictureBox: { position: 'absolute', width: '70%', height: '70%', start: '15%', top: '10%', alignItems: 'center', justifyContent: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: rewardColors.veil, borderRadius: 8 },
-  checkArea: { position: 'absolute', top: 0, start: 0, end: 0, height: '76%', alignItems: 'center', justifyContent: 'center' },
-  band: { position: 'absolute', bottom: 0, start: 0, end: 0, borderBottomLeftRadius: 4, borderBottomRightRadius: 4, alignItems: 'center', paddingVertical: 1 },
-  bandText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
 });

@@ -116,7 +116,7 @@ export const RewardPicture = memo(function RewardPicture({
     }
     case 'EMOJI': {
       const emoji = lookup(catalogue.emojis, reward.emojiId);
-      if (!emoji || !layout.emoji) return null;
+      if (!emoji?.isKnown() || !layout.emoji) return null;
       return (
         <View style={{ width: layout.emoji.width, height: layout.emoji.height }} testID="reward-picture-emoji">
           <EmojiView emoji={emoji} width={layout.emoji.width} height={layout.emoji.height} autoPlay={false} />

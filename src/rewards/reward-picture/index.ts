@@ -9,4 +9,5 @@ export {
 } from './RewardPicture';
 export { useRewardCatalogue } from './useRewardCatalogue';
 export { rewardColors } from './rewardColors';
+export { TILE_FRAME, tileStyles } from './tileStyles';
 export { REWARD_PICTURES } from '@/assets/rewards';
