@@ -1,6 +1,7 @@
 import type { InventoryState } from './core/data';
 import type { Envelope } from './crash-reports';
 import type { PlayerRecord } from './fixtures/players';
+import type { SeasonStage } from './fixtures/rewards';
 import type { HumanRole } from './game/scripted';
 import type { ConnectedClient, ReceivedEvent } from './game/server';
 import type { Fault, RecordedRequest } from './requests';
@@ -23,6 +24,9 @@ export function controlClient(controlUrl: string) {
       call<PlayerRecord>('PUT', '/core/players', { uid, ...fields }),
     patchInventory: (uid: string, fields: Partial<InventoryState>) =>
       call<InventoryState>('PUT', '/core/inventory', { uid, ...fields }),
+    /** the account's season placed in time (running unless given) and its pass's XP and ownership */
+    setBattlePass: (uid: string, fields: { stage?: SeasonStage; xp?: number; claimed?: boolean }) =>
+      call<{ battlePassSeason: Record<string, unknown>; battlePass: Record<string, unknown> }>('PUT', '/core/battle-pass', { uid, ...fields }),
     /** the game server's pending invitations of this account, as its REST part sends them */
     setGameInvitations: (uid: string, invitations: readonly Record<string, unknown>[]) =>
       call<{ ok: true }>('PUT', '/game/invitations', { uid, invitations }),
