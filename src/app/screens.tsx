@@ -8,6 +8,7 @@ import {
   SCREEN_PLAY,
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
+  SCREEN_SETTINGS,
   SCREEN_SPLASH,
   type ScreenId,
 } from '@/lib/navigation';
@@ -29,6 +30,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
+  [SCREEN_SETTINGS]: async () => (await import('./navigation/SettingsStandIn')).SettingsStandIn,
 };
 
 const placeholder =

@@ -44,13 +44,14 @@ export const BattlePassRewardCell = memo(function BattlePassRewardCell(props: Ba
       disabled={!enabled}
       onPress={enabled ? (claimedBattlePass ? props.claimRewardWithGold : props.showGetBattlePassModal) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={[tierText, amount].filter(Boolean).join(' ')}
+      accessibilityLabel={[amount, tierText].filter(Boolean).join(' ')}
       accessibilityState={{ disabled: !enabled, checked: achieved }}
       style={styles.tile}
       testID={`pass-cell-${idx}`}
     >
       <View style={[tileStyles.face, isNext && active ? tileStyles.framed : tileStyles.unframed]}>
-        {amount ? <Text style={tileStyles.amount}>{amount}</Text> : null}
+        {/* the amount is already in the label, before the day it names */}
+        {amount ? <Text style={tileStyles.amount} aria-hidden>{amount}</Text> : null}
         <View style={styles.pictureBox}>
           <RewardPicture reward={reward} catalogue={catalogue} layout={LAYOUT} />
         </View>

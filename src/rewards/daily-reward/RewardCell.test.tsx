@@ -56,8 +56,9 @@ describe('what a tile shows', () => {
     [15, '15x'],
   ])('amount %i shows %p', (amount, text) => {
     render(cell({ reward: daily({ amount }) }).element);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByText(/x$/)).toBeNull();
+    // drawn for the eye; screen readers hear it in the tile's label
+    if (text) expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    else expect(screen.queryByText(/x$/, { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

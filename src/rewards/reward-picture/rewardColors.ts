@@ -11,5 +11,6 @@ export const rewardColors = {
   idleBand: '#616161',
   idleButton: '#616161',
   amountShadow: 'rgba(0, 0, 0, 0.8)',
+  amountBacking: 'rgba(0, 0, 0, 0.55)',
   veil: '#ffffff99',
 } as const;

@@ -21,6 +21,10 @@ export const tileStyles = StyleSheet.create({
     textShadowColor: rewardColors.amountShadow,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
+    // the backing keeps white text readable on the light face
+    backgroundColor: rewardColors.amountBacking,
+    borderRadius: 4,
+    paddingHorizontal: 3,
   },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: rewardColors.veil, borderRadius: 8 },
   checkArea: { position: 'absolute', top: 0, start: 0, end: 0, height: '76%', alignItems: 'center', justifyContent: 'center' },
