@@ -38,7 +38,7 @@ test("a new day's reward claimed from the settings entry: box, day checked, thre
 
   await page.getByRole('button', { name: 'Daily rewards' }).click();
   await expect(page.getByRole('button', { name: 'Come back tomorrow' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '100x Day 9' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('reward-cell-1').getByTestId('reward-check-pulsing')).toBeVisible();
 
   const reminders = await page.evaluate(() => {
     const record = (window as unknown as { __quorvaleNotifications: { scheduled: Map<string, { id: string; date: string; data: unknown }> } }).__quorvaleNotifications;

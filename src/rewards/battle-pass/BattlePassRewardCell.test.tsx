@@ -78,6 +78,6 @@ describe('what a tile shows', () => {
     mount({ record: record as BattlePassRewardRecord });
     const pictures = screen.queryAllByTestId(/^reward-picture-/).map((node) => node.props.testID);
     expect(pictures).toEqual(picture ? [`reward-picture-${picture}`] : []);
-    expect(screen.queryByText(/^\d+x$/, { includeHiddenElements: true })?.props.children ?? undefined).toBe(amount);
+    expect(screen.queryByText(/^\d+x$/)?.props.children ?? undefined).toBe(amount);
   });
 });

@@ -43,15 +43,14 @@ export const BattlePassRewardCell = memo(function BattlePassRewardCell(props: Ba
     <TouchableHighlightWithSound
       disabled={!enabled}
       onPress={enabled ? (claimedBattlePass ? props.claimRewardWithGold : props.showGetBattlePassModal) : undefined}
+      // named by what it shows
       accessibilityRole="button"
-      accessibilityLabel={[amount, tierText].filter(Boolean).join(' ')}
       accessibilityState={{ disabled: !enabled, checked: achieved }}
       style={styles.tile}
       testID={`pass-cell-${idx}`}
     >
       <View style={[tileStyles.face, isNext && active ? tileStyles.framed : tileStyles.unframed]}>
-        {/* the amount is already in the label, before the day it names */}
-        {amount ? <Text style={tileStyles.amount} aria-hidden>{amount}</Text> : null}
+        {amount ? <Text style={tileStyles.amount}>{amount}</Text> : null}
         <View style={styles.pictureBox}>
           <RewardPicture reward={reward} catalogue={catalogue} layout={LAYOUT} />
         </View>

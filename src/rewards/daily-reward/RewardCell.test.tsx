@@ -56,9 +56,8 @@ describe('what a tile shows', () => {
     [15, '15x'],
   ])('amount %i shows %p', (amount, text) => {
     render(cell({ reward: daily({ amount }) }).element);
-    // drawn for the eye; screen readers hear it in the tile's label
-    if (text) expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
-    else expect(screen.queryByText(/x$/, { includeHiddenElements: true })).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/x$/)).toBeNull();
   });
 
   it.each([

@@ -69,15 +69,14 @@ export const RewardCell = memo(function RewardCell(props: RewardCellProps) {
     <TouchableHighlightWithSound
       disabled={!due}
       onPress={due && handleClaimReward ? () => handleClaimReward(false) : undefined}
+      // named by what it shows: amount and day
       accessibilityRole="button"
-      accessibilityLabel={[amount, dayText].filter(Boolean).join(' ')}
       accessibilityState={{ disabled: !due, checked: reached }}
       style={[styles.tile, { width, height: CELL_EDGE }]}
       testID={`reward-cell-${idx}`}
     >
       <View style={[tileStyles.face, due || playerAchieveNext ? tileStyles.framed : tileStyles.unframed]}>
-        {/* the amount is already in the label, before the day it names */}
-        {amount ? <Text style={tileStyles.amount} aria-hidden>{amount}</Text> : null}
+        {amount ? <Text style={tileStyles.amount}>{amount}</Text> : null}
         {unknown ? <Text style={styles.unknown}>?</Text> : null}
         <View style={styles.pictureBox}>
           <RewardPicture reward={reward} catalogue={catalogue} layout={isDoubleSize ? LAYOUTS.double : LAYOUTS.single} />
