@@ -38,7 +38,8 @@ test("a new day's reward claimed from the settings entry: box, day checked, thre
 
   await page.getByRole('button', { name: 'Daily rewards' }).click();
   await expect(page.getByRole('button', { name: 'Come back tomorrow' })).toBeVisible();
-  await expect(page.getByTestId('reward-cell-1').getByTestId('reward-check-pulsing')).toBeVisible();
+  // drawn anew on reopening, the claimed day shows its check still
+  await expect(page.getByTestId('reward-cell-1').getByTestId('reward-check')).toBeVisible();
 
   const reminders = await page.evaluate(() => {
     const record = (window as unknown as { __quorvaleNotifications: { scheduled: Map<string, { id: string; date: string; data: unknown }> } }).__quorvaleNotifications;
