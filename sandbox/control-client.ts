@@ -4,6 +4,7 @@ import type { PlayerRecord } from './fixtures/players';
 import type { SeasonState } from './fixtures/ranked';
 import type { LobbyOverview } from './game/lobbies';
 import type { ScriptOptions } from './game/scripted';
+import type { SeasonStage } from './fixtures/rewards';
 import type { ConnectedClient, ReceivedEvent } from './game/server';
 import type { Fault, RecordedRequest } from './requests';
 
@@ -30,6 +31,9 @@ export function controlClient(controlUrl: string) {
     /** the catalogue ids of the custom-game roles and unlocks the account owns */
     setOwnCustomGameRoleIds: (uid: string, roleIds: readonly string[]) =>
       call<string[]>('PUT', '/core/custom-game-roles', { uid, roleIds }),
+    /** the account's season placed in time (running unless given) and its pass's XP and ownership */
+    setBattlePass: (uid: string, fields: { stage?: SeasonStage; xp?: number; claimed?: boolean }) =>
+      call<{ battlePassSeason: Record<string, unknown>; battlePass: Record<string, unknown> }>('PUT', '/core/battle-pass', { uid, ...fields }),
     /** the game server's pending invitations of this account, as its REST part sends them */
     setGameInvitations: (uid: string, invitations: readonly Record<string, unknown>[]) =>
       call<{ ok: true }>('PUT', '/game/invitations', { uid, invitations }),

@@ -7,6 +7,7 @@ import { crashReportRoutes } from './crash-reports';
 import { IMPOSTOR_PATH, MEMORY_LEGAL_PATH, MEMORY_PATH, memoryLegalPage, memoryPage } from './memoryPages';
 import type { PlayerRecord } from './fixtures/players';
 import { SEASON_INFO_BY_STATE, type SeasonState } from './fixtures/ranked';
+import { ALL_SEASON_STAGES, battlePassSeasonRecord, type SeasonStage } from './fixtures/rewards';
 import { ACTING_ROLES } from './game/roleActs';
 import type { HumanRole } from './game/scripted';
 import { requestLogRoutes } from './requests';
@@ -101,6 +102,19 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     }
     sandbox.core.account(body.uid).seasonInfo = SEASON_INFO_BY_STATE[body.state as SeasonState];
     return { ok: true };
+  });
+
+  // the account's season placed in time, and its pass
+  app.put('/core/battle-pass', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string') return reply.code(400).send({ message: 'uid is required' });
+    const stage = body.stage ?? 'running';
+    if (!ALL_SEASON_STAGES.includes(stage as SeasonStage)) return reply.code(400).send({ message: `stage is one of ${ALL_SEASON_STAGES.join(', ')}` });
+    const account = sandbox.core.account(body.uid);
+    account.battlePassSeason = battlePassSeasonRecord(sandbox.core.now(), stage as SeasonStage);
+    if (typeof body.xp === 'number') account.battlePass = { ...account.battlePass, xp: body.xp };
+    if (typeof body.claimed === 'boolean') account.battlePass = { ...account.battlePass, claimed: body.claimed };
+    return { battlePassSeason: account.battlePassSeason, battlePass: account.battlePass };
   });
 
   app.put('/game/invitations', async (request, reply) => {

@@ -1,6 +1,6 @@
 import { AVATAR_SLOT_RECORDS, EQUIPPED_ITEMS_RECORD, INVENTORY_RECORD } from '../fixtures/inventory';
 import { newPlayerRecord, type PlayerRecord } from '../fixtures/players';
-import { BATTLE_PASS_RECORD, DAILY_REWARDS_RECORD, GALLERY_RECORDS, GARDEN_POT_RECORDS } from '../fixtures/rewards';
+import { BATTLE_PASS_RECORD, battlePassSeasonRecord, dailyRewardsRecord, GALLERY_RECORDS, GARDEN_POT_RECORDS } from '../fixtures/rewards';
 import { ClanStore } from './clans';
 import { friendRecords, friendRequestRecords, OWN_PLAYER_ID, PRIVATE_CHAT_RECORDS } from '../fixtures/social';
 
@@ -33,8 +33,8 @@ export interface AccountState {
   inbox: Json[];
   /** messages the player sent, by target */
   sentChats: Record<string, Json[]>;
-  dailyRewards: typeof DAILY_REWARDS_RECORD;
-  dailyRewardClaimed: boolean;
+  dailyRewards: ReturnType<typeof dailyRewardsRecord>;
+  battlePassSeason: ReturnType<typeof battlePassSeasonRecord>;
   battlePass: Json;
   ownCustomGameRoleIds: string[];
   gallery: Json[];
@@ -59,8 +59,8 @@ function newAccountState(playerId: string, now: Date): AccountState {
     friendRequests: swap(friendRequestRecords(now)),
     inbox: swap(PRIVATE_CHAT_RECORDS.filter((message) => message.authorId !== OWN_PLAYER_ID)),
     sentChats: {},
-    dailyRewards: copy(DAILY_REWARDS_RECORD),
-    dailyRewardClaimed: false,
+    dailyRewards: dailyRewardsRecord(now),
+    battlePassSeason: battlePassSeasonRecord(now),
     battlePass: { ...BATTLE_PASS_RECORD, claimed: false },
     ownCustomGameRoleIds: [],
     gallery: copy(GALLERY_RECORDS),

@@ -13,6 +13,7 @@ import {
   SCREEN_RANKED_GAMES,
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
+  SCREEN_SETTINGS,
   SCREEN_SPLASH,
   type ScreenId,
 } from '@/lib/navigation';
@@ -39,6 +40,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async () => (await import('@/custom-games/customGamesScreens')).GameSettingsScreen as ScreenComponent,
   [SCREEN_RANKED_GAMES]: async () => (await import('@/play/playScreens')).RankedGamesScreen,
   [SCREEN_LOBBY]: async () => (await import('@/lobby/lobbyScreens')).LobbyScreen as ScreenComponent,
+  [SCREEN_SETTINGS]: async () => (await import('./navigation/SettingsStandIn')).SettingsStandIn,
 };
 
 const placeholder =

@@ -19,6 +19,8 @@ import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { addBackListener } from '@/platform/back-button';
 import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
+import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
+import { DailyRewardModal } from '@/rewards/daily-reward';
 import { ALL_ROLES } from '@/roles';
 
 import { clickInventory, clickStartGame, initDashboard, selectTemporaryBannedError, showTemporaryBannedErrorModal } from './dashboardActionCreators';
@@ -175,6 +177,9 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           <PlayerStatusModal />
           <JoinGameInvitationsModal />
           <LevelUpBonusModal />
+          <DailyRewardModal />
+          <BattlePassModal />
+          <GetBattlePassModal />
         </>
       ) : null}
       {taps >= TAPS_FOR_MEMORY ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}

@@ -23,6 +23,13 @@ describe('battle pass progress', () => {
     expect(pass.getLastClaimedReward(season)).toBe(position === undefined ? undefined : season.rewards[position]);
   });
 
+  it.each([[0], [undefined], [-5]])('a season with %p XP per reward counts no reward reached', (xpPerReward) => {
+    const odd = BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, xpPerReward: xpPerReward as number })!;
+    const pass = BattlePass.fromObject({ ...BATTLE_PASS_RECORD, xp: 950 })!;
+    expect(pass.getCurrentRewardNumber(odd)).toBe(0);
+    expect(pass.getLastClaimedReward(odd)).toBeUndefined();
+  });
+
   it.each([[null], [undefined]])('gives no pass and no season for %p', (record) => {
     expect(BattlePass.fromObject(record)).toBeUndefined();
     expect(BattlePassSeason.fromObject(record)).toBeUndefined();

@@ -25,8 +25,9 @@ export class BattlePass {
     return record ? new BattlePass({ ...record }) : undefined;
   }
 
-  /** Rewards reached so far. */
+  /** Rewards reached so far; none while the season names no positive XP per reward or the XP is unreadable. */
   getCurrentRewardNumber(season: BattlePassSeason): number {
+    if (!(season.xpPerReward > 0) || !Number.isFinite(this.xp)) return 0;
     return Math.floor(this.xp / season.xpPerReward);
   }
 

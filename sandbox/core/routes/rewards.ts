@@ -1,15 +1,12 @@
 import { CUSTOM_GAME_ROLE_RECORDS } from '../../fixtures/catalogue';
-import {
-  BATTLE_PASS_SEASON_RECORD,
-  GOLDEN_WHEEL_RECORDS,
-  ROLE_ROTATION_RECORD,
-} from '../../fixtures/rewards';
+import { GOLDEN_WHEEL_RECORDS, ROLE_ROTATION_RECORD } from '../../fixtures/rewards';
 import { CUSTOM_GAMES_WITH_GOLD_ROLE_IDS, GALLERY_HISTORY_RECORDS, GOLDEN_WHEEL_CONDITIONS } from '../../fixtures/service';
 import type { AccountState } from '../data';
 import { bodyOf, paramOf, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
 
 const CUSTOM_GAMES_GOLD_PRICE = 1000;
 const LEVEL_UP_BONUS_GOLD = 200;
+const DAY_MS = 86_400_000;
 
 function pay(account: AccountState, silver: number): void {
   if (account.inventory.silverCount < silver) throw new ServiceError(400, 'Not enough silver');
@@ -20,13 +17,21 @@ export const rewardRoutes: CoreRoutes = (app, { data }) => {
   const accountOf = (request: Parameters<typeof uidOf>[0]) => data.account(uidOf(request));
 
   app.get('/dailyRewards', async (request) => accountOf(request).dailyRewards);
+  // the first due day is granted; the days after it come due one day apart from now
   app.post('/dailyRewards', async (request) => {
     const account = accountOf(request);
-    const index = account.dailyRewards.rewards.findIndex((reward) => !reward.claimed);
-    if (account.dailyRewardClaimed || index < 0) throw new ServiceError(400, 'Daily reward already claimed');
-    account.dailyRewardClaimed = true;
-    const claimed = { ...account.dailyRewards.rewards[index], claimed: true };
-    account.dailyRewards = { ...account.dailyRewards, rewards: account.dailyRewards.rewards.map((reward, i) => (i === index ? claimed : reward)) };
+    const now = data.now().getTime();
+    const { rewards } = account.dailyRewards;
+    const index = rewards.findIndex((reward) => !reward.claimed && reward.canBeClaimedDate !== undefined && Date.parse(reward.canBeClaimedDate) < now);
+    if (index < 0) throw new ServiceError(400, 'Daily reward already claimed');
+    const claimed = { ...rewards[index], claimed: true };
+    const next = rewards.map((reward, i) => {
+      if (i === index) return claimed;
+      if (i < index || reward.claimed || reward.canBeClaimedDate === undefined) return reward;
+      return { ...reward, canBeClaimedDate: new Date(now + (i - index) * DAY_MS).toISOString() };
+    });
+    account.dailyRewards = { ...account.dailyRewards, rewards: next };
+    if (claimed.type === 'GOLD') account.inventory.silverCount += claimed.amount;
     return { ...account.dailyRewards, claimed };
   });
 
@@ -76,20 +81,21 @@ export const rewardRoutes: CoreRoutes = (app, { data }) => {
   app.get('/roleRotation', async () => ROLE_ROTATION_RECORD);
 
   app.get('/battlePass/seasonAndBattlePass', async (request) => ({
-    battlePassSeason: BATTLE_PASS_SEASON_RECORD,
+    battlePassSeason: accountOf(request).battlePassSeason,
     battlePass: accountOf(request).battlePass,
   }));
   app.post('/battlePass/claimWithGold', async (request) => {
     const account = accountOf(request);
     if (account.battlePass.claimed === true) throw new ServiceError(400, 'Battle pass already claimed');
-    pay(account, BATTLE_PASS_SEASON_RECORD.goldPrice);
+    pay(account, account.battlePassSeason.goldPrice);
     account.battlePass = { ...account.battlePass, claimed: true };
     return account.battlePass;
   });
   app.post('/battlePass/rewards/claimWithGold', async (request) => {
     const account = accountOf(request);
-    pay(account, BATTLE_PASS_SEASON_RECORD.goldPricePerReward);
-    account.battlePass = { ...account.battlePass, xp: Number(account.battlePass.xp ?? 0) + BATTLE_PASS_SEASON_RECORD.xpPerReward };
+    const season = account.battlePassSeason;
+    pay(account, season.goldPricePerReward);
+    account.battlePass = { ...account.battlePass, xp: Number(account.battlePass.xp ?? 0) + season.xpPerReward };
     return account.battlePass;
   });
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService, type ScreenId } from '@/lib/navigation';
@@ -8,13 +9,14 @@ export function screenTitle(screenId: ScreenId): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-/** Stands in for a screen that is not built yet: its title and a way back. */
-export function PlaceholderScreen({ screenId }: { screenId: ScreenId }) {
+/** Stands in for a screen that is not built yet: its title, any entries already built, and a way back. */
+export function PlaceholderScreen({ screenId, children }: { screenId: ScreenId; children?: ReactNode }) {
   return (
     <View style={styles.container} testID={`placeholder-${screenId}`}>
       <Text style={styles.title} accessibilityRole="header">
         {screenTitle(screenId)}
       </Text>
+      {children}
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => void NavigationService.back()} style={styles.button}>
         <Text style={styles.buttonText}>Back</Text>
       </Pressable>

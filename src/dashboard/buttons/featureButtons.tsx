@@ -11,11 +11,13 @@ import { config } from '@/lib/config';
 import { NavigationService, SCREEN_HELP } from '@/lib/navigation';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { showModal } from '@/modal';
+import { MODAL_BATTLE_PASS } from '@/rewards/battle-pass';
+import { MODAL_DAILY_REWARD } from '@/rewards/daily-reward';
 import { HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { banInfoMessage, showsBanInfo } from '../banTexts';
 import { rejoinGame } from '../dashboardActionCreators';
-import { MODAL_BATTLE_PASS, MODAL_DAILY_REWARD, MODAL_GET_CUSTOM_GAMES } from '../ids';
+import { MODAL_GET_CUSTOM_GAMES } from '../ids';
 import { dotStyles, FeatureButton } from './FeatureButton';
 
 export interface HomeButtonProps {

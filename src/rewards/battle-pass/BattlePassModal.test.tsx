@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { ApiClient } from '@/api';
+import { actionCreators as remoteConfigActions, RemoteConfig } from '@/lib/remote-config';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { BattlePass } from '@/models';
+
+import { CELL_SIZE } from './BattlePassRewardCell';
+import { MODAL_BATTLE_PASS, MODAL_GET_BATTLE_PASS } from './ids';
+import { DAY, HOUR, mountPassDialogs, NOW, passStore, seasonFrom, type PassFixture } from './testing';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fakeImageModule);
+
+const forty = Array.from({ length: 40 }, (_, i) => ({ type: 'GOLD', amount: i + 1 }));
+
+function open(fixture: PassFixture = {}) {
+  const store = passStore(fixture);
+  mountPassDialogs(store);
+  act(() => void store.dispatch(showModal({ modalId: MODAL_BATTLE_PASS })));
+  return store;
+}
+const shownId = (store: ReturnType<typeof open>) => (modalSelectors.modalData(store.getState()) as { modalId?: string; title?: string } | undefined);
+const header = () => screen.getByTestId('battle-pass-header').props.children as string;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(ApiClient, 'getInventory').mockRejectedValue(new Error('not in this test'));
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the last day', () => {
+  it('counts down by one a second and turns to the end line when the season ends while open', () => {
+    open({ season: seasonFrom(-30 * DAY + 3000), xp: 250, owned: true });
+    expect(header()).toBe('Time left: 00:00:03');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(header()).toBe('Time left: 00:00:02');
+    expect(screen.getByTestId('battle-pass-footer')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(header()).toBe('Congratulations, you reached tier 2!');
+    expect(screen.queryByTestId('battle-pass-footer')).toBeNull();
+    expect(screen.getByTestId('pass-cell-2').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('before the start no countdown runs, the cells are inactive and there is no footer', () => {
+    open({ season: seasonFrom(2 * HOUR) });
+    expect(header()).toMatch(/^Battle pass season 7 will start on the /);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(header()).toMatch(/^Battle pass season 7 will start on the /);
+    expect(screen.queryByTestId('battle-pass-footer')).toBeNull();
+    expect(screen.getByTestId('pass-cell-0').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('the footer', () => {
+  it.each([
+    ['owner, not finished, running', 'Claim tier', 'Claim tier 3 now. Your current progress will be applied to the next tier.', { owned: true, xp: 250 }],
+    ['no pass, not finished, running', 'Purchase', 'Buy the battle pass to claim all of its tiers.', { owned: false, xp: 250 }],
+    ['no pass, finished, running', 'Purchase', 'Buy the battle pass to claim all of its tiers.', { owned: false, xp: 1000 }],
+    ['owner, finished, running', undefined, undefined, { owned: true, xp: 1000 }],
+    ['no pass, season ended', undefined, undefined, { owned: false, season: seasonFrom(-31 * DAY) }],
+  ])('%s: %p', (_case, label, hint, fixture) => {
+    open(fixture as PassFixture);
+    if (!label) {
+      expect(screen.queryByTestId('battle-pass-footer')).toBeNull();
+      return;
+    }
+    const footer = within(screen.getByTestId('battle-pass-footer'));
+    expect(footer.getByText(label)).toBeTruthy();
+    expect(footer.getByText(hint!)).toBeTruthy();
+  });
+
+  it('a finished pass shows the congratulation line', () => {
+    open({ owned: true, xp: 1000 });
+    expect(screen.getByText('Congratulations! You finished the battle pass!')).toBeTruthy();
+  });
+});
+
+describe('the header badge and help', () => {
+  it.each([
+    ['tier 2, help off', true, false, 250, false],
+    ['tier 0, help off', false, false, 50, false],
+    ['tier 0, help on', false, true, 50, true],
+    ['tier 2, help on', true, false, 250, true],
+  ])('%s: badge %s, help icon %s', (_case, badge, helpIcon, xp, help) => {
+    const store = passStore({ xp });
+    store.dispatch({ type: remoteConfigActions.SET_REMOTE_CONFIG, payload: { remoteConfig: new RemoteConfig({ battlePassShowAdditionalHelp: help }) } });
+    mountPassDialogs(store);
+    act(() => void store.dispatch(showModal({ modalId: MODAL_BATTLE_PASS })));
+    expect(screen.queryByTestId('battle-pass-badge') !== null).toBe(badge);
+    expect(screen.queryByTestId('battle-pass-help') !== null).toBe(helpIcon);
+  });
+
+  it('a season without XP per tier draws tier 0 and no bar', () => {
+    open({ season: seasonFrom(-DAY, { xpPerReward: 0 }), xp: 950 });
+    expect(screen.queryByTestId('battle-pass-badge')).toBeNull();
+    expect(screen.getByTestId('pass-cell-0')).toBeTruthy();
+  });
+});
+
+describe('the scroll to the next tier', () => {
+  it.each([
+    [3700, 'end'],
+    [1300, 'offset'],
+  ])('with 40 tiers and %i XP it scrolls to the %s, 300 ms after the opening', (xp, kind) => {
+    const toEnd = jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd').mockImplementation(() => undefined);
+    const to = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    // the spies of the same prototype methods carry over between cases
+    toEnd.mockClear();
+    to.mockClear();
+    open({ season: seasonFrom(-DAY, { rewards: forty }), xp });
+    act(() => jest.advanceTimersByTime(299));
+    expect(toEnd).not.toHaveBeenCalled();
+    expect(to).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    if (kind === 'end') expect(toEnd).toHaveBeenCalledWith({ animated: true });
+    else expect(to).toHaveBeenCalledWith({ y: CELL_SIZE, animated: true });
+  });
+});
+
+describe('claiming a tier with gold', () => {
+  it.each([
+    ['exactly the price', 'Claim tier', 'Claiming a tier costs 100 gold. You have 100 gold.\n\nYour current progress will be applied to the next tier.', 100],
+    ['one gold less', 'Not enough gold', 'To claim this tier you need 100 gold, but you have only 99 gold.', 99],
+  ])('with %s the footer opens %s', (_case, title, msg, gold) => {
+    const store = open({ owned: true, gold });
+    fireEvent.press(screen.getByTestId('battle-pass-footer-button'));
+    expect(shownId(store)).toMatchObject({ title, msg });
+    expect(screen.getByText(title, { exact: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['its button', () => fireEvent.press(screen.getByText('OK'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('modal-background'))],
+  ])('the shortage dialog leads back by %s', async (_case, leave) => {
+    const store = open({ owned: true, gold: 10 });
+    fireEvent.press(screen.getByTestId('battle-pass-footer-button'));
+    await act(async () => leave());
+    expect(shownId(store)?.modalId).toBe(MODAL_BATTLE_PASS);
+  });
+
+  it('a confirmed claim shows the loading state until the answer is stored, then the new tier', async () => {
+    let answer: (pass: BattlePass) => void = () => undefined;
+    const claim = jest.spyOn(ApiClient, 'claimBattlePassRewardWithGold').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = open({ owned: true, gold: 500, xp: 250 });
+    fireEvent.press(screen.getByTestId('battle-pass-footer-button'));
+    await act(async () => fireEvent.press(screen.getByText('Claim')));
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(shownId(store)?.modalId).toBe(MODAL_BATTLE_PASS);
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(async () => answer(new BattlePass({ xp: 350, claimed: true })));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    expect(screen.getByText('Claim tier 4 now. Your current progress will be applied to the next tier.')).toBeTruthy();
+  });
+
+  it('a failed claim clears the loading state and keeps the pass', async () => {
+    jest.spyOn(ApiClient, 'claimBattlePassRewardWithGold').mockRejectedValue(new Error('offline'));
+    open({ owned: true, gold: 500, xp: 250 });
+    fireEvent.press(screen.getByTestId('battle-pass-footer-button'));
+    await act(async () => fireEvent.press(screen.getByText('Claim')));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    expect(screen.getByText('Claim tier 3 now. Your current progress will be applied to the next tier.')).toBeTruthy();
+  });
+
+  it('without the pass a tile opens the get-pass dialog', () => {
+    const store = open({ owned: false });
+    fireEvent.press(screen.getByTestId('pass-cell-5'));
+    expect(shownId(store)?.modalId).toBe(MODAL_GET_BATTLE_PASS);
+  });
+});

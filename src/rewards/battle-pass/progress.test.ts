@@ -1,0 +1,90 @@
+import { BattlePass, BattlePassSeason, type BattlePassSeasonRecord } from '@/models';
+
+import { countdownText, headerText, passProgress, scrollTarget, tierLabelSize } from './progress';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const NOW = new Date('2026-12-20T10:00:00.000Z');
+const rewards = Array.from({ length: 10 }, () => ({ type: 'GOLD', amount: 10 }));
+const season = (startOffsetMs: number, fields: Partial<BattlePassSeasonRecord> = {}) =>
+  BattlePassSeason.fromObject({
+    startTime: new Date(NOW.getTime() + startOffsetMs).toISOString(),
+    number: 4,
+    durationInDays: 30,
+    goldPrice: 1500,
+    goldPricePerReward: 100,
+    xpPerReward: 100,
+    rewards,
+    ...fields,
+  })!;
+const pass = (xp: number) => new BattlePass({ xp });
+
+describe('the header text', () => {
+  it.each([
+    ['before the start', season(2 * DAY), undefined, /^Battle pass season 5 will start on the .+ at .+\.$/],
+    ['with 3 days and some hours left', season(-26.5 * DAY), undefined, /^Season 5 ends in 3 days\.$/],
+    ['on the last day, 2 h 5 min 9 s before the end', season(-30 * DAY + 2 * HOUR + 5 * 60_000 + 9000), -30 * DAY + 2 * HOUR + 5 * 60_000 + 9000, /^Time left: 02:05:09$/],
+    ['after the end', season(-31 * DAY), undefined, /^Congratulations, you reached tier 4!$/],
+  ])('%s', (_case, s, lastDayTime, text) => {
+    const progress = passProgress(s, pass(450), lastDayTime, NOW);
+    expect(headerText(s, progress, lastDayTime, NOW)).toMatch(text);
+  });
+});
+
+describe('the season state', () => {
+  it.each([
+    ['running with days left', season(-10 * DAY), undefined, true],
+    ['not started', season(DAY), undefined, false],
+    ['in its last day before the countdown ran', season(-29.5 * DAY), undefined, false],
+    ['in its last day with the countdown running', season(-29.5 * DAY), -29.5 * DAY, true],
+    ['ended', season(-31 * DAY), -31 * DAY, false],
+  ])('%s: active %s', (_case, s, lastDayTime, active) => {
+    expect(passProgress(s, pass(0), lastDayTime, NOW).active).toBe(active);
+  });
+
+  it.each([
+    [999, 9, false],
+    [1000, 10, true],
+    [5000, 50, true],
+  ])('%i XP reaches tier %i, finished %s', (xp, tier, finished) => {
+    expect(passProgress(season(-DAY), pass(xp), undefined, NOW)).toMatchObject({ tier, finished });
+  });
+
+  it('a season without XP per tier counts tier 0', () => {
+    expect(passProgress(season(-DAY, { xpPerReward: 0 }), pass(950), undefined, NOW).tier).toBe(0);
+  });
+});
+
+describe('the countdown', () => {
+  it.each([
+    [-(29 * DAY) + HOUR, '01:00:00'],
+    [-(29 * DAY) + 1000, '00:00:01'],
+    [-(29 * DAY) - 1000, '23:59:59'],
+    [-(2 * HOUR + 5 * 60_000 + 9000), '21:54:51'],
+  ])('%i ms after the start reads %s', (lastDayTime, text) => {
+    expect(countdownText(lastDayTime)).toBe(text);
+  });
+});
+
+describe('the grid scroll at an opening (rows of 4, cells of 75)', () => {
+  it.each([
+    [37, 40, 'end'],
+    [13, 40, 75],
+    [0, 40, 0],
+    [11, 40, 0],
+    [8, 10, 'end'],
+  ])('tier %i of %i scrolls to %p', (tier, count, target) => {
+    expect(scrollTarget(tier, count, 4, 75)).toBe(target);
+  });
+});
+
+describe('the tier label size', () => {
+  it.each([
+    ['Tier', 15],
+    ['Stufe', 13],
+    ['Niveau', 13],
+    ['Poziom7', 10],
+  ])('%s is drawn in %i', (label, size) => {
+    expect(tierLabelSize(label)).toBe(size);
+  });
+});

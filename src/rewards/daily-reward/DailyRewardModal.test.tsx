@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ApiClient } from '@/api';
+import { Settings } from '@/lib/Settings';
+import { type RootState } from '@/lib/store';
+import { Modal, selectors as modalSelectors, showModal } from '@/modal';
+import { DailyRewards, Player, type DailyRewardRecord } from '@/models';
+import { catalogueEntries } from '@/rewards/reward-picture/testing';
+import { SET_SETTINGS } from '@/settings/actionTypes';
+import { createAppStore } from '@testing/store';
+
+import { DailyRewardModal } from './DailyRewardModal';
+import { MODAL_DAILY_REWARD } from './ids';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fakeImageModule);
+jest.mock('@/platform/local-notifications', () => {
+  const fake = jest.requireActual('@/notifications/testing').fakeLocalNotifications();
+  return { localNotifications: fake.service, record: fake };
+});
+
+const { record: notifications } = jest.requireMock('@/platform/local-notifications') as {
+  record: { scheduled: Map<string, { id: string; date: Date; title: string; body: string; data: unknown }> };
+};
+
+const HOUR = 3_600_000;
+const NOW = new Date('2026-12-20T10:00:00.000Z');
+const due = { type: 'GOLD', amount: 100, claimed: false, canBeClaimedDate: new Date(NOW.getTime() - HOUR) };
+const later = { type: 'LOOT_BOX', amount: 1, claimed: false, canBeClaimedDate: new Date(NOW.getTime() + 23 * HOUR) };
+const calendar = (rewards: DailyRewardRecord[], claimed?: DailyRewardRecord) => DailyRewards.fromObject({ rewards, offset: 7, claimed });
+const fourteenDays = (): DailyRewardRecord[] => Array.from({ length: 14 }, (_, i) => (i === 0 ? due : { ...later, amount: i }));
+
+function mount({ rewards = [due, later] as DailyRewardRecord[], reminders = true } = {}) {
+  const initial = createAppStore().getState();
+  const store = createAppStore({
+    ...initial,
+    core: { ...initial.core, ...catalogueEntries(), player: new Player({ id: 'me', username: 'Moonlit' }), 'daily-rewards': calendar(rewards) } as RootState['core'],
+  });
+  store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ dailyRewardNotifications: reminders }) } });
+  render(
+    <Provider store={store}>
+      <DailyRewardModal />
+      <Modal />
+    </Provider>,
+  );
+  act(() => void store.dispatch(showModal({ modalId: MODAL_DAILY_REWARD })));
+  return store;
+}
+const dialogShown = (store: ReturnType<typeof mount>) => modalSelectors.createIsVisible(MODAL_DAILY_REWARD)(store.getState());
+const claimAnswer = () => calendar([{ ...due, claimed: true }, later], { ...due, claimed: true });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  notifications.scheduled.clear();
+  jest.spyOn(ApiClient, 'getInventory').mockRejectedValue(new Error('not in this test'));
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the calendar', () => {
+  it('draws the seventh and fourteenth days double size, whatever the offset', () => {
+    mount({ rewards: fourteenDays() });
+    const widths = Array.from({ length: 14 }, (_, i) => screen.getByTestId(`reward-cell-${i}`)).map((cell) => StyleSheet.flatten(cell.props.style).width as number);
+    const single = widths[0];
+    expect(widths.map((width: number, i) => (width > single ? i : -1)).filter((i) => i >= 0)).toEqual([6, 13]);
+    expect(screen.getByText('Day 8')).toBeTruthy();
+  });
+
+  it.each([
+    ['a reward is due', 'Claim', [due, later]],
+    ['no reward is due', 'Come back tomorrow', [later]],
+  ])('when %s the button reads %s', (_case, label, rewards) => {
+    mount({ rewards: rewards as DailyRewardRecord[] });
+    expect(screen.getByTestId('daily-reward-claim').props.accessibilityLabel).toBe(label);
+  });
+
+  it('"Come back tomorrow" closes the dialog and claims nothing', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimDailyReward');
+    const store = mount({ rewards: [later] });
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    expect(dialogShown(store)).toBe(false);
+    expect(claim).not.toHaveBeenCalled();
+  });
+});
+
+describe('claiming', () => {
+  it('a double tap sends one claim', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(claimAnswer());
+    mount();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('daily-reward-claim'));
+      fireEvent.press(screen.getByTestId('daily-reward-claim'));
+    });
+    expect(claim).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the claim button', false, () => screen.getByTestId('daily-reward-claim')],
+    ['the due cell', true, () => screen.getByTestId('reward-cell-0')],
+  ])('a claim from %s: dialog open afterwards %s; the box stays 3000 ms', async (_case, openAfter, target) => {
+    jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(claimAnswer());
+    const store = mount();
+    await act(async () => fireEvent.press(target()));
+    expect(dialogShown(store)).toBe(openAfter);
+    expect(screen.getByTestId('daily-reward-box')).toBeTruthy();
+    expect(within(screen.getByTestId('daily-reward-box')).getByText('100x')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('daily-reward-box')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('daily-reward-box')).toBeNull();
+  });
+
+  it('schedules exactly the three reminders 24, 48 and 96 hours after the claim', async () => {
+    jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(claimAnswer());
+    mount();
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    const scheduled = [...notifications.scheduled.values()].map((n) => [n.id, (n.date.getTime() - NOW.getTime()) / HOUR, n.title, n.body, n.data]);
+    expect(scheduled).toEqual([
+      ['dailyReward', 24, 'Daily rewards', 'Come and claim your reward! Hooooowl!', { action: 'daily-reward' }],
+      ['dailyReward_reminder_1', 48, 'Daily rewards', "Hey Moonlit, don't miss out on your reward!", { action: 'daily-reward' }],
+      ['dailyReward_reminder_2', 96, 'Daily rewards', "Come and claim your reward before it's too late!", { action: 'daily-reward' }],
+    ]);
+  });
+
+  it('schedules no reminder with the setting off', async () => {
+    jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(claimAnswer());
+    mount({ reminders: false });
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    expect(screen.getByTestId('daily-reward-box')).toBeTruthy();
+    expect(notifications.scheduled.size).toBe(0);
+  });
+
+  it.each([
+    ['fails', () => jest.spyOn(ApiClient, 'claimDailyReward').mockRejectedValue(new Error('offline'))],
+    ['answers without a claimed reward', () => jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(calendar([due, later]))],
+  ])('a claim that %s: no box, no reminders, the dialog open, and it can be tried again', async (_case, arrange) => {
+    const claim = arrange();
+    const store = mount();
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    expect(screen.queryByTestId('daily-reward-box')).toBeNull();
+    expect(screen.queryByTestId('daily-reward-spinner')).toBeNull();
+    expect(notifications.scheduled.size).toBe(0);
+    expect(dialogShown(store)).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    expect(claim).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer that still holds a due reward keeps the button green for another claim', async () => {
+    const second = { ...later, canBeClaimedDate: new Date(NOW.getTime() - HOUR) };
+    jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(calendar([{ ...due, claimed: true }, second], { ...due, claimed: true }));
+    mount();
+    await act(async () => fireEvent.press(screen.getByTestId('reward-cell-0')));
+    expect(screen.getByTestId('daily-reward-claim').props.accessibilityLabel).toBe('Claim');
+  });
+});
+
+describe('loading', () => {
+  it('loads the calendar at mount when the store has none, and draws nothing meanwhile', async () => {
+    const load = jest.spyOn(ApiClient, 'getDailyRewards').mockRejectedValue(new Error('offline'));
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <DailyRewardModal />
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(showModal({ modalId: MODAL_DAILY_REWARD })));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('daily-reward-claim')).toBeNull();
+  });
+});

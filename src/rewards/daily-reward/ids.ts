@@ -1,0 +1,1 @@
+export const MODAL_DAILY_REWARD = 'MODAL_DAILY_REWARD';
