@@ -20,6 +20,7 @@ import { addBackListener } from '@/platform/back-button';
 import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 import { ALL_ROLES } from '@/roles';
+import { RatingModal } from '@/settings/ratingScreens';
 
 import { clickInventory, clickStartGame, initDashboard, selectTemporaryBannedError, showTemporaryBannedErrorModal } from './dashboardActionCreators';
 import { DashboardView } from './DashboardView';
@@ -175,6 +176,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           <PlayerStatusModal />
           <JoinGameInvitationsModal />
           <LevelUpBonusModal />
+          <RatingModal />
         </>
       ) : null}
       {taps >= TAPS_FOR_MEMORY ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}

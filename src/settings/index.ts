@@ -7,4 +7,4 @@ export { SettingsStorage } from '@/storage';
 export { settingsActionCreators, settingsSelectors };
 /** the held settings, for features that only read them */
 export const selectSettings = settingsSelectors.settings;
-export { MODAL_RATE_APP, shouldShowRating } from './rating';
+export { MODAL_RATE_APP, RatingStorage, ratingActionCreators } from './rating';
