@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 
 import { KEY_REDUCER as AUTH, reducer as authReducer } from '@/auth';
-import { announceNewQuestReward, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
+import { announceNewQuestReward, clanActionCreators, clanSelectors, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
 import { KEY_REDUCER as CORE, reducer as coreReducer } from '@/core';
 import { connectOutsideFeatures, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
 import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/game/chat';
@@ -15,7 +15,7 @@ import { KEY_REDUCER as ADS, reducer as adsReducer, gameAdsActionCreators } from
 import { KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden';
 import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';
-import { KEY_REDUCER as SETTINGS, reducer as settingsReducer } from '@/settings';
+import { connectClanSettings, KEY_REDUCER as SETTINGS, reducer as settingsReducer } from '@/settings';
 
 import { connectPushHandling } from './pushReloads';
 
@@ -41,6 +41,11 @@ const slices: { [K in keyof RootState]-?: (state: RootState[K] | undefined, acti
 // The game client reaches the features built on top of it through what the shell hands it.
 connectOutsideFeatures({ gameStarting: gameAdsActionCreators.gameStarted, announceClanQuestReward: announceNewQuestReward });
 connectPushHandling();
+connectClanSettings({
+  hasClan: (state) => clanSelectors.ownClan(state) !== undefined,
+  participateInClanQuests: clanSelectors.participateInClanQuests,
+  participateInClanQuestsChanged: clanActionCreators.participateInClanQuestsChanged,
+});
 
 export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, { type: string }>;
 

@@ -8,6 +8,7 @@ import type { AppDispatch } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
 import { settingsSelectors } from '@/settings';
+import { SettingsModal } from '@/settings/settingsScreens';
 
 import { AchievementRewardAnimation } from './AchievementRewardAnimation';
 import { GameDrawer } from './GameDrawer';
@@ -77,7 +78,10 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       {/* 13 roses */}
       {/* 14 */}
       <AchievementsModal />
-      {/* 15 emoji, 16 share avatar, 17 settings, 18 game-over stats, 19 double XP */}
+      {/* 15 emoji, 16 share avatar */}
+      {/* 17 */}
+      <SettingsModal showAsInGame />
+      {/* 18 game-over stats, 19 double XP */}
       {/* 20 */}
       {gameIsRunning ? <Modal modalId={PHASE_TRANSITION_REMOVED_MODAL} /> : null}
       {/* 21 participating roles, 22 own death, 23 reveal role */}

@@ -8,3 +8,5 @@ export { settingsActionCreators, settingsSelectors };
 /** the held settings, for features that only read them */
 export const selectSettings = settingsSelectors.settings;
 export { MODAL_RATE_APP, RatingStorage, ratingActionCreators } from './rating';
+export { connectClanSettings, type ClanSettings } from './dialog/clanSettings';
+export { MODAL_SETTINGS } from './dialog/ids';
