@@ -8,6 +8,8 @@ import {
   SCREEN_PLAY,
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
+  SCREEN_OUTDATED_VERSION,
+  SCREEN_SETTINGS,
   SCREEN_SPLASH,
   type ScreenId,
 } from '@/lib/navigation';
@@ -29,6 +31,8 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
+  [SCREEN_SETTINGS]: async () => (await import('@/settings/settingsScreens')).SettingsScreen,
+  [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
 };
 
 const placeholder =

@@ -8,5 +8,7 @@ export { settingsActionCreators, settingsSelectors };
 /** the held settings, for features that only read them */
 export const selectSettings = settingsSelectors.settings;
 export { MODAL_RATE_APP, RatingStorage, ratingActionCreators } from './rating';
-export { connectClanSettings, type ClanSettings } from './dialog/clanSettings';
+export { connectSettingsOutsideFeatures, type SettingsOutsideFeatures } from './outsideFeatures';
 export { MODAL_SETTINGS } from './dialog/ids';
+export { MODAL_CREDITS, MODAL_LANGUAGE } from './screen/ids';
+export { LANGUAGE_CHOICES, type LanguageChoice } from './screen/languages';

@@ -9,7 +9,7 @@ import { push } from '@/platform/push';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
 import { SET_SETTINGS } from '../actionTypes';
-import { connectClanSettings } from './clanSettings';
+import { connectSettingsOutsideFeatures } from '../outsideFeatures';
 import { MODAL_SETTINGS } from './ids';
 import { SettingsModal, type SettingsModalProps } from './SettingsModal';
 
@@ -35,10 +35,11 @@ const ALL_OFF: SettingsRecord = {
 };
 
 const clan = { has: false, participate: false };
-connectClanSettings({
+connectSettingsOutsideFeatures({
   hasClan: () => clan.has,
   participateInClanQuests: () => clan.participate,
   participateInClanQuestsChanged: () => async () => undefined,
+  clearSignedOutSlices: () => async () => undefined,
 });
 
 let playEffect: jest.SpyInstance;

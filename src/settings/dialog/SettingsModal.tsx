@@ -15,8 +15,8 @@ import { showAlert } from '@/platform/alert';
 import { ShowDetails, TouchableHighlightWithSound } from '@/ui';
 
 import { setSettings } from '../actionCreators';
+import { outsideFeatures } from '../outsideFeatures';
 import { settings as selectSettings } from '../selectors';
-import { clanSettings } from './clanSettings';
 import { MODAL_SETTINGS } from './ids';
 import { INITIALLY_OPEN, SECTION_TITLES, switchesOf, type PreferenceSwitch, type SettingsSection } from './switches';
 
@@ -40,8 +40,8 @@ function CheckRow({ label, checked, onToggle }: { label: string; checked: boolea
 }
 
 const selectClanFlags = (state: RootState) => ({
-  hasClan: clanSettings().hasClan(state),
-  participate: clanSettings().participateInClanQuests(state),
+  hasClan: outsideFeatures().hasClan(state),
+  participate: outsideFeatures().participateInClanQuests(state),
   noClanInvite: coreSelectors.playerNoClanInvite(state) === true,
 });
 
@@ -124,7 +124,7 @@ export function SettingsModal({ showOnlyClan = false, showAsInGame = false }: Se
       key="participate"
       label={strings.clans_quests_participate}
       checked={participate}
-      onToggle={() => void changeServerFlag(clanSettings().participateInClanQuestsChanged(!participate))}
+      onToggle={() => void changeServerFlag(outsideFeatures().participateInClanQuestsChanged(!participate))}
     />
   );
 

@@ -1,8 +1,8 @@
 import { config } from '@/lib/config';
 import type { AppThunk } from '@/lib/store';
-import { deviceInfo } from '@/platform/device';
 import { openLink } from '@/platform/links';
 
+import { storePageUrl } from '../storePage';
 import { RatingStorage } from './RatingStorage';
 
 /** Counts one won game toward the rate-app prompt. */
@@ -25,15 +25,9 @@ export const onRatingProcessed = (): AppThunk<Promise<void>> => async () => {
   await RatingStorage.saveRatingProcessed(true);
 };
 
-function storeUrl(): string | undefined {
-  if (deviceInfo.os === 'ios') return config.storeUrls.appStore || undefined;
-  if (deviceInfo.os === 'android') return config.storeUrls.playStore || undefined;
-  return undefined;
-}
-
 /** Opens the app's store page; the browser has no store and fails. */
 export const openStoreWebsite = (): AppThunk<Promise<void>> => async () => {
-  const url = storeUrl();
+  const url = storePageUrl();
   if (!url) throw new Error('Unknown platform or bundle id');
   await openLink(url);
 };
