@@ -1,6 +1,7 @@
 import {
   SCREEN_FORGOT_PASSWORD,
   SCREEN_GAME,
+  SCREEN_HELP,
   SCREEN_HOME,
   SCREEN_IDS,
   SCREEN_LOGIN_CHOOSER,
@@ -11,6 +12,7 @@ import {
   SCREEN_OUTDATED_VERSION,
   SCREEN_SETTINGS,
   SCREEN_SPLASH,
+  SCREEN_SUPPORT,
   type ScreenId,
 } from '@/lib/navigation';
 
@@ -32,6 +34,8 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
   [SCREEN_SETTINGS]: async () => (await import('@/settings/settingsScreens')).SettingsScreen,
+  [SCREEN_HELP]: async () => (await import('@/help/helpScreens')).HelpScreen as ScreenComponent,
+  [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
 };
 

@@ -1,0 +1,4 @@
+export { FAQModal, MODAL_FAQ, type FAQModalProps } from './faq/FAQModal';
+export { HelpScreen } from './HelpScreen';
+export { QuizOverlay, quizPageUrl, type QuizOverlayProps } from './QuizOverlay';
+export { SupportScreen, supportPageUrl } from './SupportScreen';
