@@ -1,4 +1,5 @@
 import {
+  SCREEN_CHANGE_USER_PROFILE,
   SCREEN_FORGOT_PASSWORD,
   SCREEN_GAME,
   SCREEN_HELP,
@@ -30,6 +31,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_FORGOT_PASSWORD]: async () => (await import('@/auth/accountScreens')).ForgotPasswordScreen,
   [SCREEN_REGISTER_WITH_EMAIL]: async () => (await import('@/auth/accountScreens')).RegisterWithEmailScreen,
   [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).RegisterUserProfileScreen,
+  [SCREEN_CHANGE_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).ChangeUserProfileScreen,
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
