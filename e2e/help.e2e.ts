@@ -57,7 +57,7 @@ test('the FAQ leads to the quiz, whose claim grants the item once; a claim from 
   expect(errors).toEqual([]);
 });
 
-test('the mentor page opens with the player name and returns to help', async ({ page }, testInfo) => {
+test('the mentor page opens with the player name and returns to help; so does the tutorial once finished', async ({ page }, testInfo) => {
   const help = await openHelp(page);
   await help.getByRole('button', { name: 'Contact' }).click();
   await expect(page.getByText('Hey Larkspur', { exact: false })).toBeVisible();
@@ -67,4 +67,14 @@ test('the mentor page opens with the player name and returns to help', async ({ 
   await checkScreen(page, testInfo, 'support', support);
   await support.getByRole('button', { name: 'Back' }).click();
   await expect(help.getByRole('button', { name: 'Rules' })).toBeVisible();
+
+  await help.getByRole('button', { name: 'Tutorial' }).click();
+  await expect(page.getByText('1/3')).toBeVisible();
+  await checkScreen(page, testInfo, 'tutorial', page.getByRole('button', { name: 'Next' }));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Villager 3' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Villager 1' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(help.getByRole('button', { name: 'Tutorial' })).toBeVisible();
 });

@@ -14,6 +14,7 @@ import {
   SCREEN_SETTINGS,
   SCREEN_SPLASH,
   SCREEN_SUPPORT,
+  SCREEN_TUTORIAL_INTRO,
   type ScreenId,
 } from '@/lib/navigation';
 
@@ -37,6 +38,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
   [SCREEN_SETTINGS]: async () => (await import('@/settings/settingsScreens')).SettingsScreen,
   [SCREEN_HELP]: async () => (await import('@/help/helpScreens')).HelpScreen as ScreenComponent,
+  [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen as ScreenComponent,
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
 };

@@ -12,3 +12,4 @@ export { default as reportThankYouAnimation } from './reportThankYou.json';
 export { LogoText } from './LogoText';
 export { HomePicture, type HomePictureName } from './homePictures';
 export { RatePicture, type RatePictureName } from './ratePictures';
+export { TutorialPicture, type TutorialPictureName } from './tutorialPictures';
