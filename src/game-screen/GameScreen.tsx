@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { gameSelectors } from '@/game';
+import { TutorialGameOverlay } from '@/help/tutorialScreens';
 import { actionCreators as analytics } from '@/lib/analytics';
 import type { AppDispatch } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
@@ -60,7 +61,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
     <View style={styles.fill} testID="game-screen">
       {/* 1 */}
       <GameDrawer navigation={navigation} />
-      {/* 2 tutorial overlay */}
+      {/* 2 */}
+      <TutorialGameOverlay />
       {/* 3 */}
       <Modal />
       {/* 4 */}
