@@ -53,9 +53,8 @@ test('with French chosen the layout stays left to right', async ({ page }) => {
   expect(box.x + box.width / 2).toBeLessThan(page.viewportSize()!.width / 2);
 });
 
-// The browser keeps the direction of a right-to-left language and sets it on the root at load; that
-// direction layer comes with the settings' language choice and is not in this tree yet.
-test.fixme('with Hebrew chosen the root reads right to left after a reload, the back arrow at the right', async ({ page }, testInfo) => {
+// The browser keeps the direction of a right-to-left language and sets it on the root at load.
+test('with Hebrew chosen the root reads right to left after a reload, the back arrow at the right', async ({ page }, testInfo) => {
   await storeLanguage(page, 'he');
   await page.goto('/');
   const play = page.getByRole('button', { name: 'שחק', exact: true });

@@ -25,7 +25,7 @@ async function signedInPlayer(page: Page, control: Control, identity: Identity, 
 }
 
 
-test('a new player: Roles, then the play menu, the tutorial first and a quick game the second time', async ({ page, control, identity }, testInfo) => {
+test('a new player: Roles, then the play menu, the tutorial first, whose end starts a quick game', async ({ page, control, identity }, testInfo) => {
   await signedInPlayer(page, control, identity, NEW_PLAYER_GATE);
   await page.goto('/');
   await page.getByRole('button', { name: 'Roles' }).click();
@@ -38,9 +38,14 @@ test('a new player: Roles, then the play menu, the tutorial first and a quick ga
   await expect(page.getByRole('button', { name: 'Ranked games' })).toHaveCount(0);
   await checkScreen(page, testInfo, 'play-new-player', quickGame);
   await quickGame.click();
-  await expect(page.getByTestId('placeholder-SCREEN_TUTORIAL_INTRO')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await quickGame.click();
+  // before the first game the tutorial has no way back: its "Finish" starts the game
+  await expect(page.getByText('1/3')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Villager 2' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Villager 1' }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
   // the game screen's route takes over from here
   await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
 });

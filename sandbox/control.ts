@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { memberRow } from './core/clans';
 import type { InventoryState } from './core/data';
 import { crashReportRoutes } from './crash-reports';
+import { QUIZ_PATH, quizPage, SUPPORT_PATH, supportPage, VOUCHER_PATH, voucherPage } from './helpPages';
 import { IMPOSTOR_PATH, MEMORY_LEGAL_PATH, MEMORY_PATH, memoryLegalPage, memoryPage } from './memoryPages';
 import type { PlayerRecord } from './fixtures/players';
 import { SEASON_INFO_BY_STATE, type SeasonState } from './fixtures/ranked';
@@ -35,6 +36,13 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return reply.type('text/html').send(memoryPage(claimable, `${sandbox.urls.core}${IMPOSTOR_PATH}`));
   });
   app.get(MEMORY_LEGAL_PATH, async (_request, reply) => reply.type('text/html').send(memoryLegalPage()));
+  // the help screen's outside pages
+  app.get(QUIZ_PATH, async (request, reply) => {
+    const claimable = (request.query as Record<string, string | undefined>).claim === 'true';
+    return reply.type('text/html').send(quizPage(claimable, `${sandbox.urls.core}${IMPOSTOR_PATH}`));
+  });
+  app.get(SUPPORT_PATH, async (request, reply) => reply.type('text/html').send(supportPage((request.query as Record<string, string | undefined>).username)));
+  app.get(VOUCHER_PATH, async (_request, reply) => reply.type('text/html').send(voucherPage()));
 
   app.get('/health', async () => ({ ok: true, coreRunning: sandbox.coreRunning }));
 

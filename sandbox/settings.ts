@@ -110,6 +110,9 @@ export function appEnvFor(ports: SandboxPorts): Record<string, string> {
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${urls.control}/remote-config`,
     EXPO_PUBLIC_MEMORY_GAME_URL: `${urls.control}/memory/`,
     EXPO_PUBLIC_MEMORY_GAME_LEGAL_URL: `${urls.control}/memory/legal`,
+    EXPO_PUBLIC_SUPPORT_CHAT_URL: `${urls.control}/support/`,
+    EXPO_PUBLIC_QUIZ_PAGE_URL: `${urls.control}/quiz/`,
+    EXPO_PUBLIC_VOUCHER_PAGE_URL: `${urls.control}/pages/voucher`,
   };
 }
 

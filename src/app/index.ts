@@ -1,4 +1,5 @@
 import { applyOnePlusFontFix } from '@/lib/utils';
+import { applyStoredLayoutDirection } from '@/platform/locale';
 
 import { createAppStore, type AppStore } from './store';
 
@@ -10,8 +11,9 @@ export { createAppStore, rootReducer, type AppStore } from './store';
 /** The name the native side starts the interface under. */
 export const APP_NAME = 'Quorvale';
 
-/** Load-time steps: the font fix, then the one store of the process. */
+/** Load-time steps: the stored layout direction, the font fix, then the one store of the process. */
 export function prepareApp(): AppStore {
+  applyStoredLayoutDirection();
   applyOnePlusFontFix();
   return createAppStore();
 }

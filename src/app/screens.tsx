@@ -1,8 +1,10 @@
 import {
   SCREEN_CUSTOM_GAMES,
   SCREEN_CUSTOM_GAMES_GAME_SETTINGS,
+  SCREEN_CHANGE_USER_PROFILE,
   SCREEN_FORGOT_PASSWORD,
   SCREEN_GAME,
+  SCREEN_HELP,
   SCREEN_HOME,
   SCREEN_IDS,
   SCREEN_INVENTORY,
@@ -13,8 +15,11 @@ import {
   SCREEN_RANKED_GAMES,
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
+  SCREEN_OUTDATED_VERSION,
   SCREEN_SETTINGS,
   SCREEN_SPLASH,
+  SCREEN_SUPPORT,
+  SCREEN_TUTORIAL_INTRO,
   type ScreenId,
 } from '@/lib/navigation';
 
@@ -32,6 +37,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_FORGOT_PASSWORD]: async () => (await import('@/auth/accountScreens')).ForgotPasswordScreen,
   [SCREEN_REGISTER_WITH_EMAIL]: async () => (await import('@/auth/accountScreens')).RegisterWithEmailScreen,
   [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).RegisterUserProfileScreen,
+  [SCREEN_CHANGE_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).ChangeUserProfileScreen,
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
   [SCREEN_INVENTORY]: async () => (await import('@/inventory/inventoryScreens')).InventoryScreen as ScreenComponent,
@@ -40,7 +46,11 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async () => (await import('@/custom-games/customGamesScreens')).GameSettingsScreen as ScreenComponent,
   [SCREEN_RANKED_GAMES]: async () => (await import('@/play/playScreens')).RankedGamesScreen,
   [SCREEN_LOBBY]: async () => (await import('@/lobby/lobbyScreens')).LobbyScreen as ScreenComponent,
-  [SCREEN_SETTINGS]: async () => (await import('./navigation/SettingsStandIn')).SettingsStandIn,
+  [SCREEN_SETTINGS]: async () => (await import('./navigation/SettingsRoute')).SettingsRoute,
+  [SCREEN_HELP]: async () => (await import('@/help/helpScreens')).HelpScreen as ScreenComponent,
+  [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen as ScreenComponent,
+  [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
+  [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
 };
 
 const placeholder =

@@ -2,20 +2,20 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 
 import { KEY_REDUCER as AUTH, reducer as authReducer } from '@/auth';
-import { announceNewQuestReward, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
+import { announceNewQuestReward, clanActionCreators, clanSelectors, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
 import { KEY_REDUCER as CORE, reducer as coreReducer } from '@/core';
 import { connectOutsideFeatures, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
 import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/game/chat';
 import { KEY_REDUCER as INTRO, reducer as introReducer } from '@/intro';
-import { KEY_REDUCER as INVENTORY, reducer as inventoryReducer } from '@/inventory';
+import { clear as clearInventory, KEY_REDUCER as INVENTORY, reducer as inventoryReducer } from '@/inventory';
 import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config';
 import type { RootState } from '@/lib/store';
 import { KEY_REDUCER as MODAL, reducer as modalReducer } from '@/modal';
 import { KEY_REDUCER as ADS, reducer as adsReducer, gameAdsActionCreators } from '@/rewards/ads-wheel';
-import { KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden';
+import { clear as clearGarden, KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden';
 import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';
-import { KEY_REDUCER as SETTINGS, reducer as settingsReducer } from '@/settings';
+import { connectSettingsOutsideFeatures, KEY_REDUCER as SETTINGS, reducer as settingsReducer } from '@/settings';
 
 import { connectPushHandling } from './pushReloads';
 
@@ -41,6 +41,16 @@ const slices: { [K in keyof RootState]-?: (state: RootState[K] | undefined, acti
 // The game client reaches the features built on top of it through what the shell hands it.
 connectOutsideFeatures({ gameStarting: gameAdsActionCreators.gameStarted, announceClanQuestReward: announceNewQuestReward });
 connectPushHandling();
+connectSettingsOutsideFeatures({
+  hasClan: (state) => clanSelectors.ownClan(state) !== undefined,
+  participateInClanQuests: clanSelectors.participateInClanQuests,
+  participateInClanQuestsChanged: clanActionCreators.participateInClanQuestsChanged,
+  clearSignedOutSlices: () => async (dispatch) => {
+    await dispatch(clearInventory());
+    await dispatch(clearGarden());
+    await dispatch(clanActionCreators.clear());
+  },
+});
 
 export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, { type: string }>;
 

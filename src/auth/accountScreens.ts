@@ -4,3 +4,4 @@ export { LoginChooserScreen } from './screens/LoginChooserScreen';
 export { LoginWithEmailScreen } from './screens/LoginWithEmailScreen';
 export { RegisterUserProfileScreen } from './screens/RegisterUserProfileScreen';
 export { RegisterWithEmailScreen } from './screens/RegisterWithEmailScreen';
+export { ChangeUserProfileScreen } from './screens/ChangeUserProfileScreen';

@@ -22,6 +22,7 @@ import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } 
 import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
 import { DailyRewardModal } from '@/rewards/daily-reward';
 import { ALL_ROLES } from '@/roles';
+import { RatingModal } from '@/settings/ratingScreens';
 
 import { clickInventory, clickStartGame, initDashboard, selectTemporaryBannedError, showTemporaryBannedErrorModal } from './dashboardActionCreators';
 import { DashboardView } from './DashboardView';
@@ -180,6 +181,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           <DailyRewardModal />
           <BattlePassModal />
           <GetBattlePassModal />
+          <RatingModal />
         </>
       ) : null}
       {taps >= TAPS_FOR_MEMORY ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}

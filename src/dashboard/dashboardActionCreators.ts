@@ -37,7 +37,7 @@ import { BanReason } from '@/models';
 import { init as initNotifications } from '@/notifications';
 import { openLink } from '@/platform/links';
 import { AdRewardType, adRewardLoaded, loadWheelItems, showAd } from '@/rewards/ads-wheel';
-import { MODAL_RATE_APP, shouldShowRating } from '@/settings';
+import { MODAL_RATE_APP, ratingActionCreators } from '@/settings';
 
 import { temporaryBanMessage, type TemporaryBannedError } from './banTexts';
 
@@ -81,7 +81,7 @@ export const initDashboard =
     if (!coreSelectors.notificationsInitialized(getState())) void run(dispatch, initNotifications());
     SoundEffectsManager.startMusic(SOUNDS.MUSIC_MAIN).catch((error: unknown) => Logger.logErrorDev(error));
     try {
-      if (await shouldShowRating()) await dispatch(showModal({ modalId: MODAL_RATE_APP }));
+      if (await dispatch(ratingActionCreators.shouldShowRating())) await dispatch(showModal({ modalId: MODAL_RATE_APP }));
     } catch (error) {
       Logger.logErrorDev(error);
     }

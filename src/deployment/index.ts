@@ -24,6 +24,10 @@ export interface Deployment {
   /** the memory easter-egg page and its legal notice */
   memoryGameUrl: string;
   memoryGameLegalUrl: string;
+  /** the outside pages of help: the mentors' chat, the quiz and the voucher page */
+  supportChatUrl: string;
+  quizPageUrl: string;
+  voucherPageUrl: string;
   votingGalleryUploadDesignsUrl: string;
   /** the video page that the redeem dialog's code word opens */
   codeWordVideoUrl: string;
@@ -68,6 +72,9 @@ export const deployment: Deployment = {
   discordInviteUrl: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL || 'https://quorvale.example/community',
   memoryGameUrl: process.env.EXPO_PUBLIC_MEMORY_GAME_URL || 'http://127.0.0.1:8712/memory/',
   memoryGameLegalUrl: process.env.EXPO_PUBLIC_MEMORY_GAME_LEGAL_URL || 'http://127.0.0.1:8712/memory/legal',
+  supportChatUrl: process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL || 'http://127.0.0.1:8712/support/',
+  quizPageUrl: process.env.EXPO_PUBLIC_QUIZ_PAGE_URL || 'http://127.0.0.1:8712/quiz/',
+  voucherPageUrl: process.env.EXPO_PUBLIC_VOUCHER_PAGE_URL || 'http://127.0.0.1:8712/pages/voucher',
   votingGalleryUploadDesignsUrl: process.env.EXPO_PUBLIC_UPLOAD_DESIGNS_URL || 'https://quorvale.example/designs',
   codeWordVideoUrl: process.env.EXPO_PUBLIC_CODE_WORD_VIDEO_URL || 'https://quorvale.example/to-the-moon',
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'com.quorvale.app',

@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { gameSelectors } from '@/game';
+import { TutorialGameOverlay } from '@/help/tutorialScreens';
 import { actionCreators as analytics } from '@/lib/analytics';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
 import { DoubleXpByAdModal } from '@/rewards/ads-wheel';
 import { settingsSelectors } from '@/settings';
+import { SettingsModal } from '@/settings/settingsScreens';
 
 import { AchievementRewardAnimation } from './AchievementRewardAnimation';
 import { GameEmojiModal } from './dialogs/GameEmojiModal';
@@ -71,7 +73,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
     <View style={styles.fill} testID="game-screen">
       {/* 1 */}
       <GameDrawer navigation={navigation} />
-      {/* 2 tutorial overlay */}
+      {/* 2 */}
+      <TutorialGameOverlay />
       {/* 3 */}
       <Modal />
       {/* 4 */}
@@ -97,7 +100,9 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <AchievementsModal />
       {/* 15 */}
       <GameEmojiModal />
-      {/* 16 share avatar, 17 settings */}
+      {/* 16 share avatar */}
+      {/* 17 */}
+      <SettingsModal showAsInGame />
       {/* 18 */}
       <GameOverStatsModal gameId={gameSelectors.gameId(store.getState())} />
       {/* 19 */}

@@ -7,4 +7,8 @@ export { SettingsStorage } from '@/storage';
 export { settingsActionCreators, settingsSelectors };
 /** the held settings, for features that only read them */
 export const selectSettings = settingsSelectors.settings;
-export { MODAL_RATE_APP, shouldShowRating } from './rating';
+export { MODAL_RATE_APP, RatingStorage, ratingActionCreators } from './rating';
+export { connectSettingsOutsideFeatures, type SettingsOutsideFeatures } from './outsideFeatures';
+export { MODAL_SETTINGS } from './dialog/ids';
+export { MODAL_CREDITS, MODAL_LANGUAGE } from './screen/ids';
+export { LANGUAGE_CHOICES, type LanguageChoice } from './screen/languages';

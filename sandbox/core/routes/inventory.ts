@@ -11,9 +11,9 @@ const SERVER_RESTART_GOLD = 100;
 
 /** The items that the easter eggs hand out. */
 const SPECIAL_ITEMS: Record<string, string> = {
-  // the memory game's reward is the item the app's configuration names for it
+  // the memory game's and the quiz's rewards are the items the app's configuration names for them
   '/inventory/easterEggs/memoryItem': 'eec358f4-43d9-11e8-842f-0eeef8911eeb',
-  '/inventory/easterEggs/quizItem': ITEM_IDS.glassesRound,
+  '/inventory/easterEggs/quizItem': 'cdc404f4-6059-4310-9302-2aa968cccbfc',
   '/inventory/easterEggs/voteItem': ITEM_IDS.hairBraids,
 };
 

@@ -11,3 +11,5 @@ export { UNKNOWN_FLAG_SVG } from './unknownFlag';
 export { default as reportThankYouAnimation } from './reportThankYou.json';
 export { LogoText } from './LogoText';
 export { HomePicture, type HomePictureName } from './homePictures';
+export { RatePicture, type RatePictureName } from './ratePictures';
+export { TutorialPicture, type TutorialPictureName } from './tutorialPictures';

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
@@ -34,6 +36,22 @@ describe('game over', () => {
     expect(game()['game-result']?.villageWon()).toBe(true);
     expect([game().players[OWN_ID].role, game().players.p1.role, game().players.dead.role]).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.DOCTOR]);
     expect(game().votings['day-village'].getVotes()).toEqual([]);
+  });
+
+  it.each([
+    ['a won game counts toward the rate-app prompt', { [OWN_ID]: true, p1: false }, '1'],
+    ['a lost game does not', { [OWN_ID]: false, p1: true }, null],
+    ['nor one without the own player among the results', { p1: true }, null],
+  ])('%s', async (_case, playersWinnerMapping, stored) => {
+    await AsyncStorage.clear();
+    const { receive } = unitStore({ status: GameStatus.RUNNING, players, phase: GamePhase.NIGHT, day: 2 });
+    await receive(gameOverListeners, 'game-game-over', {
+      playersRoleMapping: {},
+      gameResult: { status: 'STATUS_GAME_OVER_WINNER_VILLAGERS' },
+      playersWinnerMapping,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('RatingStorage.games_victory_count')).toBe(stored);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import { actionCreators as coreActions } from '@/core';
+import { Logger } from '@/lib/Logger';
 import { SCREEN_HOME } from '@/lib/navigation';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { createAction, type AppDispatch } from '@/lib/store';
 import { PlayerUtils } from '@/models';
 import { findRoleById, type Role } from '@/roles';
+import { ratingActionCreators } from '@/settings';
 
 import {
   ADD_RECEIVED_ROSES_ALL,
@@ -58,6 +60,10 @@ export const gameOverListeners: GameListeners = {
     dispatch(createAction(CLEAR_VOTINGS));
     dispatch(createAction(SET_PHASE_CHANGED, { phase: GamePhase.DAY_DISCUSSION, day: undefined }));
     void SoundEffectsManager.startMusic(SOUNDS[result.closingMusic()], false);
+    const own = ownId(getState());
+    if (own !== undefined && winners[own] === true) {
+      dispatch(ratingActionCreators.onGameVictory()).catch((error: unknown) => Logger.logErrorDev(error));
+    }
   },
   [GameSocketEvents.GAME_OVER_AWARDS_AVAILABLE]: (value) => async (dispatch, getState) => {
     const award = GameFinishedAward.fromObject(asRecord(value).playerAward);

@@ -40,8 +40,8 @@ function getAuth(): Auth {
   return auth;
 }
 
-const toUser = (user: { uid: string; email: string | null } | null): IdentityUser | null =>
-  user ? { uid: user.uid, email: user.email } : null;
+const toUser = (user: { uid: string; email: string | null; providerData?: { providerId: string }[] } | null): IdentityUser | null =>
+  user ? { uid: user.uid, email: user.email, providerId: user.providerData?.[0]?.providerId } : null;
 
 export const firebaseIdentity: Identity = {
   currentUser(): IdentityUser | null {

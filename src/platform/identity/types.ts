@@ -1,6 +1,8 @@
 export interface IdentityUser {
   uid: string;
   email: string | null;
+  /** the provider of the first sign-in record: "password" for an e-mail account */
+  providerId?: string;
 }
 
 export interface IdTokenInfo {

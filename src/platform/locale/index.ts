@@ -12,14 +12,4 @@ export function getDeviceLanguage(): string {
   }
 }
 
-/**
- * Asks the platform for a right-to-left or left-to-right layout. Returns true when that changes the
- * direction: the new direction fully applies only after the next start, which the caller tells the user.
- */
-export function applyLayoutDirection(rightToLeft: boolean): boolean {
-  const { I18nManager } = require('react-native') as typeof import('react-native');
-  if (I18nManager.isRTL === rightToLeft) return false;
-  I18nManager.allowRTL(rightToLeft);
-  I18nManager.forceRTL(rightToLeft);
-  return true;
-}
+export { applyLayoutDirection, applyStoredLayoutDirection, isLayoutRightToLeft } from './direction';

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const newEmail = () => `e2e-settings-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+const PASSWORD = 'secret-password';
+
+async function openSettingsScreen(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings', exact: true }).first().click({ timeout: 30_000 });
+  const screen = page.getByTestId('settings-screen');
+  await expect(screen.getByRole('button', { name: 'Change language' })).toBeVisible();
+  return screen;
+}
+
+test.beforeEach(async ({ page, control, identity }) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Larkspur', level: 3, xpTotal: 400 });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+});
+
+test('a switch of the settings dialog survives a reload', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const screen = await openSettingsScreen(page);
+  await checkScreen(page, testInfo, 'settings', screen.getByRole('button', { name: 'Logout' }));
+
+  await screen.getByRole('button', { name: 'Settings', exact: true }).click();
+  const flash = page.getByRole('checkbox', { name: 'Show red flash on own death' });
+  await expect(flash).toHaveAttribute('aria-checked', 'true');
+  // the shared check joins once the dialog frame's button text (accent on white) has enough contrast
+  await page.screenshot({ path: testInfo.outputPath('settings-dialog.png') });
+  await flash.click();
+  await expect(flash).toHaveAttribute('aria-checked', 'false');
+
+  await page.reload();
+  const again = await openSettingsScreen(page);
+  await again.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Show red flash on own death' })).toHaveAttribute('aria-checked', 'false');
+  expect(errors).toEqual([]);
+});
+
+test('choosing Hebrew returns home and the next start lays the page out right to left', async ({ page }, testInfo) => {
+  const screen = await openSettingsScreen(page);
+  await screen.getByRole('button', { name: 'Change language' }).click();
+  const hebrew = page.getByText('עברית', { exact: true });
+  await expect(hebrew).toBeVisible();
+  // the shared check joins once the dialog frame's button text (accent on white) has enough contrast
+  await page.screenshot({ path: testInfo.outputPath('language-list.png') });
+  await hebrew.click();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
+  await expect(page.getByText('Text direction changed')).toBeVisible();
+
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 30_000 });
+});

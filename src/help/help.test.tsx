@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiClient } from '@/api';
+import { getString, strings } from '@/i18n';
+import { config } from '@/lib/config';
+import { Inventory } from '@/models';
+import { showModal } from '@/modal';
+import type { WebPageProps } from '@/platform/web-view';
+import { createTestStore, withStore, type TestStore } from '@testing/modal';
+
+import { FAQModal, MODAL_FAQ } from './faq/FAQModal';
+import { FAQ_SECTIONS, RULES } from './faq/faqContent';
+import { QuizOverlay, quizPageUrl } from './QuizOverlay';
+import { supportPageUrl } from './SupportScreen';
+
+const shownPages: WebPageProps[] = [];
+jest.mock('@/platform/web-view', () => ({
+  ...jest.requireActual('@/platform/web-view/types'),
+  WebPage: (props: WebPageProps) => {
+    shownPages.push(props);
+    return null;
+  },
+}));
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const inventoryWith = (avatarItemIds: string[]) => ({ avatarItemIds }) as unknown as Inventory;
+
+describe('the FAQ content', () => {
+  it('has eight sections and sixteen rules, every key with an English text', () => {
+    expect(FAQ_SECTIONS.map((s) => s.entries.length)).toEqual([3, 4, 6, 2, 5, 3, 3, 4]);
+    expect(RULES).toHaveLength(16);
+    expect(RULES[15].title).toBe('rules_other_q1');
+    const keys = [...FAQ_SECTIONS.flatMap((s) => [s.title, ...s.entries.map((e) => e.title)]), ...RULES.flatMap((r) => [r.title, r.answer.kind === 'description' ? r.answer.key : r.title])];
+    expect(keys.filter((key) => !getString(key))).toEqual([]);
+  });
+});
+
+describe('the FAQ dialog', () => {
+  let store: TestStore;
+  const quiz = jest.fn();
+
+  async function open(showRulesOnly = false) {
+    await act(async () => {
+      await store.dispatch(showModal({ modalId: MODAL_FAQ, negativeBtnText: 'OK', ...(showRulesOnly ? { showRulesOnly } : {}) }) as never);
+    });
+  }
+  const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+  const quizButtons = () => screen.queryAllByRole('button', { name: 'I know everything!' });
+
+  beforeEach(() => {
+    quiz.mockClear();
+    store = createTestStore();
+    render(withStore(store, <FAQModal showQuiz={quiz} />));
+  });
+
+  it('five open keys offer no quiz, the sixth shows two quiz buttons; "support" and closed sections count', async () => {
+    await open();
+    press('How to play');
+    press('Game modes');
+    press('Clans');
+    press('Talk to a mentor');
+    press('Game modes');
+    expect(quizButtons()).toHaveLength(0);
+    press('Game modes');
+    press(strings.edge_cases_title);
+    expect(quizButtons()).toHaveLength(0);
+    press(strings.reporting_title);
+    expect(quizButtons()).toHaveLength(2);
+  });
+
+  const expanded = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.expanded;
+
+  it('closing a section keeps its open entries, which show again when it reopens', async () => {
+    await open();
+    press('How to play');
+    press(strings.how_to_play_title_q3);
+    expect(screen.getByText(strings.how_to_play_title_a3)).toBeTruthy();
+    press('How to play');
+    expect(screen.queryByText(strings.how_to_play_title_a3)).toBeNull();
+    press('How to play');
+    expect(expanded(strings.how_to_play_title_q3)).toBe(true);
+  });
+
+  it('the third rule and the third "How to play" entry share one key', async () => {
+    await open(true);
+    expect(screen.queryByRole('button', { name: 'How to play' })).toBeNull();
+    press(strings.rules_racism_q1);
+    await open(false);
+    press('How to play');
+    expect([strings.how_to_play_title_q1, strings.how_to_play_title_q2, strings.how_to_play_title_q3].map(expanded)).toEqual([false, false, true]);
+    press(strings.how_to_play_title_q3);
+    await open(true);
+    expect(expanded(strings.rules_racism_q1)).toBe(false);
+  });
+
+  it('the rules never offer the quiz, whatever is open', async () => {
+    await open(true);
+    for (const button of screen.getAllByRole('button').slice(0, 8)) fireEvent.press(button);
+    expect(quizButtons()).toHaveLength(0);
+  });
+
+  it('the quiz button runs the host with true and closes the dialog', async () => {
+    await open();
+    for (const section of [strings.how_to_play_title, strings.game_modes_title, strings.clans_title, strings.edge_cases_title, strings.reporting_title, strings.feedback_title]) press(section);
+    fireEvent.press(quizButtons()[0]);
+    expect(quiz).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(screen.queryByTestId('faq-dialog')).toBeNull());
+  });
+});
+
+describe('the quiz page', () => {
+  it.each([
+    ['no inventory yet', true, undefined],
+    ['an inventory without the item', true, inventoryWith(['other'])],
+    ['the item owned', false, inventoryWith([config.avatarItemIds.quiz])],
+  ])('with %s asks to claim: %s', (_case, claim, inventory) => {
+    const url = new URL(quizPageUrl(inventory));
+    expect(url.searchParams.get('claim')).toBe(claim ? 'true' : null);
+    expect(url.origin + url.pathname).toBe(config.quizPageUrl);
+  });
+
+  function show() {
+    shownPages.length = 0;
+    const quit = jest.fn();
+    const store = createTestStore();
+    render(withStore(store, <QuizOverlay handleQuitPressed={quit} />));
+    return { quit, page: shownPages.at(-1)!, store };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is kept on the configured origin', () => {
+    expect(show().page.origin).toBe(new URL(config.quizPageUrl).origin);
+  });
+
+  it.each([
+    ['"claim"', 'claim', true],
+    ['another text', 'hello', false],
+    ['"claim" in capitals', 'CLAIM', false],
+  ])('%s claims and closes: %s', async (_case, text, claims) => {
+    const owned = new Inventory({ avatarItemIds: [config.avatarItemIds.quiz] } as never);
+    const claim = jest.spyOn(ApiClient, 'claimQuizItem').mockResolvedValue(owned);
+    const { quit, page } = show();
+    await act(async () => page.onMessage(text));
+    expect(claim).toHaveBeenCalledTimes(claims ? 1 : 0);
+    expect(quit).toHaveBeenCalledTimes(claims ? 1 : 0);
+  });
+
+  it('a refused claim is logged and still closes the overlay', async () => {
+    jest.spyOn(ApiClient, 'claimQuizItem').mockRejectedValue(new Error('refused'));
+    const { quit, page, store } = show();
+    const before = store.getState().core;
+    await act(async () => page.onMessage('claim'));
+    await waitFor(() => expect(quit).toHaveBeenCalledTimes(1));
+    expect(store.getState().core).toBe(before);
+  });
+});
+
+describe('the support page address', () => {
+  it.each([
+    ['a plain name', 'Larkspur', 'Larkspur'],
+    ['a name with an underscore', 'fern_42', 'fern_42'],
+    ['characters a name may not hold', 'a&b=c d', 'a%26b%3Dc%20d'],
+    ['no name yet', undefined, ''],
+  ])('with %s carries the name escaped', (_case, name, query) => {
+    expect(supportPageUrl(name)).toBe(`${config.supportChatUrl}?username=${query}`);
+  });
+});

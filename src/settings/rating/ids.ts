@@ -1,0 +1,1 @@
+export const MODAL_RATE_APP = 'MODAL_RATE_APP';

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
+
+import { actionCreators as authActions } from '@/auth';
+import { strings } from '@/i18n';
+import { config } from '@/lib/config';
+import { NavigationService } from '@/lib/navigation';
+import { Settings } from '@/lib/Settings';
+import { showAlert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/device';
+import { openLink } from '@/platform/links';
+import { createTestStore, withStore, type TestStore } from '@testing/modal';
+
+import { SET_SETTINGS } from '../actionTypes';
+import { connectSettingsOutsideFeatures } from '../outsideFeatures';
+import { RatingStorage } from '../rating/RatingStorage';
+import { LANGUAGE_CHOICES } from './languages';
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true), getInitialLink: jest.fn(async () => null) }));
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
+
+const steps: string[] = [];
+connectSettingsOutsideFeatures({
+  hasClan: () => false,
+  participateInClanQuests: () => false,
+  participateInClanQuestsChanged: () => async () => undefined,
+  clearSignedOutSlices: () => async () => void steps.push('clear inventory, garden, clan'),
+});
+
+let reset: jest.SpyInstance;
+let forceRTL: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  steps.length = 0;
+  jest.clearAllMocks();
+  reset = jest.spyOn(NavigationService, 'reset').mockImplementation(async (id) => void steps.push(`reset ${id}`));
+  forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+  jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+  jest.replaceProperty(I18nManager, 'isRTL', false);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await act(async () => {
+    await strings.setLanguage('en');
+  });
+});
+
+function renderScreen(): TestStore {
+  const store = createTestStore();
+  store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ appLanguage: 'en', showIntros: true, showRoleHints: true }) } });
+  render(withStore(store, <SettingsScreen />));
+  return store;
+}
+
+const heldLanguage = (store: TestStore) => (store.getState().settings.settings as Settings).appLanguage;
+
+async function chooseLanguage(name: string) {
+  fireEvent.press(screen.getByLabelText('Change language'));
+  fireEvent.press(await screen.findByText(name));
+}
+
+describe('language list', () => {
+  it('offers the 47 languages in order and the add-language entry last', () => {
+    const codes = LANGUAGE_CHOICES.map(({ code }) => code);
+    expect(codes).toHaveLength(48);
+    expect(codes.slice(0, 3)).toEqual(['az', 'bg', 'id']);
+    expect(codes.slice(-4)).toEqual(['ka', 'hi', 'lo', undefined]);
+    expect(new Set(codes).size).toBe(48);
+  });
+
+  it.each([
+    ['Hebrew', 'עברית', 'he', true, true],
+    ['Arabic', 'العَرَبِيَّة', 'ar', true, true],
+    ['German', 'Deutsch', 'de', false, false],
+    ['Georgian', 'ქართული', 'ka', false, false],
+  ])('choosing %s (%s) stores its code, forces its direction for the next start and returns home', async (_name, shown, code, rtl, alert) => {
+    jest.useFakeTimers();
+    const store = renderScreen();
+    await chooseLanguage(shown);
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('SCREEN_HOME'));
+    expect(heldLanguage(store)).toBe(code);
+    expect(forceRTL).toHaveBeenLastCalledWith(rtl);
+    expect(showAlert).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    if (alert) {
+      expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Text direction changed', message: 'Please restart the app to see all effects.' }));
+    } else {
+      expect(showAlert).not.toHaveBeenCalled();
+    }
+  });
+
+  it('the entry without a code opens the community link and changes nothing', async () => {
+    const store = renderScreen();
+    await chooseLanguage('Want to add your own language?');
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith(config.discordInviteUrl));
+    expect(heldLanguage(store)).toBe('en');
+    expect(reset).not.toHaveBeenCalled();
+    expect(forceRTL).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out', () => {
+  it('signs out, clears the slices, then starts again from the splash screen', async () => {
+    jest.spyOn(authActions, 'signOut').mockImplementation(() => async () => void steps.push('sign out'));
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await waitFor(() => expect(steps).toHaveLength(3));
+    expect(steps).toEqual(['sign out', 'clear inventory, garden, clan', 'reset SCREEN_SPLASH']);
+    expect(reset).toHaveBeenCalledWith('SCREEN_SPLASH', { logout: true });
+  });
+
+  it('a refused sign-out is logged and keeps the screen and the player', async () => {
+    jest.spyOn(authActions, 'signOut').mockImplementation(() => async () => {
+      throw new Error('offline');
+    });
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Logout'));
+    await act(async () => undefined);
+    expect(steps).toEqual([]);
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+});
+
+describe('entries', () => {
+  it.each([
+    ['android', true],
+    ['ios', false],
+    ['web', true],
+  ])('on %s the redeem entry shows: %s', (os, shown) => {
+    jest.replaceProperty(deviceInfo, 'os', os as typeof deviceInfo.os);
+    renderScreen();
+    expect(screen.queryByLabelText('Redeem') !== null).toBe(shown);
+  });
+
+  it('the legal entry opens and closes its four pages', () => {
+    renderScreen();
+    expect(screen.queryByLabelText('Imprint')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Legal'));
+    fireEvent.press(screen.getByLabelText('Privacy policy'));
+    expect(openLink).toHaveBeenCalledWith(config.legalUrls.privacyPolicy);
+    expect(screen.getByLabelText('Terms and conditions')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Legal'));
+    expect(screen.queryByLabelText('Imprint')).toBeNull();
+  });
+
+  it('the rating entry marks the question answered even where no store opens', async () => {
+    jest.replaceProperty(deviceInfo, 'os', 'web');
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Rate this app'));
+    await waitFor(async () => expect(await RatingStorage.loadRatingProcessed()).toBe(true));
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+
+  it('the mail entry opens a mail to the support address', () => {
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Send us an email'));
+    expect(openLink).toHaveBeenCalledWith(`mailto:${config.supportMail}`);
+  });
+});

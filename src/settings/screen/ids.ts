@@ -1,0 +1,2 @@
+export const MODAL_LANGUAGE = 'MODAL_LANGUAGE';
+export const MODAL_CREDITS = 'MODAL_CREDITS';
