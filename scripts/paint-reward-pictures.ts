@@ -1,4 +1,4 @@
-// Paints the reward pictures (gold coin, chest, hidden talisman, tier badge) into
+// Paints the reward pictures (gold coin, chests, silver piles, presents, banners) into
 // src/assets/rewards/, flat shapes with a dark outline, each layer given as an inside test.
 // Run with: npx tsx scripts/paint-reward-pictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -91,6 +91,45 @@ const tierBadge: Layer[] = [
   { inside: shape([[0.14, 0.1], [0.86, 0.1], [0.86, 0.58], [0.5, 0.83], [0.14, 0.58]]), fill: '#5e35b1' },
 ];
 
+/** layers drawn on a unit square, squeezed into a picture `aspect` as high as wide */
+const squeezed = (aspect: number, layers: Layer[]): Layer[] => layers.map((layer) => ({ fill: layer.fill, inside: (x, y) => layer.inside(x, y / aspect) }));
+
+// The loot box chest in two pieces (lid in three stages, base), plain and in spring colours.
+const lid = (open: number, wood: string, band: string): Layer[] => [
+  ...outlined((g) => shape([[0.06 - g, 0.95 + g], [0.94 + g, 0.95 + g], [0.94 + g - open * 0.1, 0.55 - g - open * 0.35], [0.06 - g + open * 0.1, 0.55 - g - open * 0.35]]), wood),
+  { inside: rect(0.44, 0.5 - open * 0.35, 0.56, 0.95), fill: band },
+];
+const base = (wood: string, band: string): Layer[] => [
+  ...outlined((g) => rect(0.06 - g, 0.05 - g, 0.94 + g, 0.6 + g), wood),
+  { inside: rect(0.06, 0.05, 0.94, 0.12), fill: band },
+  { inside: rect(0.44, 0.05, 0.56, 0.6), fill: band },
+  ...outlined((g) => rect(0.455 - g, 0.1 - g, 0.545 + g, 0.24 + g), '#5d4037', 0.012),
+];
+const pile = (light: string, dark: string): Layer[] => [
+  ...outlined((g) => disc(0.3, 0.68, 0.22 + g), dark),
+  ...outlined((g) => disc(0.7, 0.68, 0.22 + g), dark),
+  ...outlined((g) => disc(0.5, 0.42, 0.26 + g), light),
+  { inside: disc(0.5, 0.42, 0.15), fill: dark },
+];
+const present: Layer[] = [
+  ...outlined((g) => rect(0.12 - g, 0.4 - g, 0.88 + g, 0.92 + g), '#e53935'),
+  ...outlined((g) => rect(0.06 - g, 0.26 - g, 0.94 + g, 0.42 + g), '#ef5350'),
+  { inside: rect(0.45, 0.26, 0.55, 0.92), fill: '#ffd54f' },
+  { inside: not(disc(0.38, 0.2, 0.1), disc(0.38, 0.2, 0.05)), fill: '#ffd54f' },
+  { inside: not(disc(0.62, 0.2, 0.1), disc(0.62, 0.2, 0.05)), fill: '#ffd54f' },
+];
+const banner = (sky: string, hill: string, items: Layer[]): Layer[] => [
+  { inside: rect(0, 0, 1, 1), fill: sky },
+  { inside: disc(0.3, 1.2, 0.55), fill: hill },
+  { inside: disc(0.8, 1.3, 0.6), fill: hill },
+  ...items,
+];
+const giftBanner = banner('#4fc3f7', '#66bb6a', present.map((layer) => ({ fill: layer.fill, inside: (x: number, y: number) => layer.inside((x - 0.38) * 4, (y - 0.02) * 4) })));
+const rankedBanner = banner('#37474f', '#546e7a', [
+  ...outlined((g) => shape([[0.42 - g, 0.06 - g], [0.58 + g, 0.06 - g], [0.58 + g, 0.2 + g], [0.5, 0.3 + g], [0.42 - g, 0.2 + g]]), '#ffd54f', 0.01),
+  { inside: disc(0.5, 0.17, 0.03), fill: '#ff8f00' },
+]);
+
 const dir = join(__dirname, '..', 'src', 'assets', 'rewards');
 mkdirSync(dir, { recursive: true });
 const pictures: [string, number, number, Layer[]][] = [
@@ -98,5 +137,19 @@ const pictures: [string, number, number, Layer[]][] = [
   ['chest.png', 160, 0.75, chest],
   ['talisman-01.png', 120, 1, hiddenTalisman],
   ['battle_pass_tier.png', 160, 0.94, tierBadge],
+  ['chest_top_closed.png', 175, 72.5 / 175, squeezed(72.5 / 175, lid(0, '#a1887f', '#ffb300'))],
+  ['chest_top_half_open.png', 175, 72.5 / 175, squeezed(72.5 / 175, lid(0.5, '#a1887f', '#ffb300'))],
+  ['chest_top_open.png', 175, 72.5 / 175, squeezed(72.5 / 175, lid(1, '#a1887f', '#ffb300'))],
+  ['chest_bottom.png', 175, 0.4, squeezed(0.4, base('#8d6e63', '#ffb300'))],
+  ['easter_chest_top_closed.png', 175, 72.5 / 175, squeezed(72.5 / 175, lid(0, '#f48fb1', '#aed581'))],
+  ['easter_chest_top_half_open.png', 175, 72.5 / 175, squeezed(72.5 / 175, lid(0.5, '#f48fb1', '#aed581'))],
+  ['easter_chest_top_open.png', 175, 72.5 / 175, squeezed(72.5 / 175, lid(1, '#f48fb1', '#aed581'))],
+  ['easter_chest_bottom.png', 175, 0.4, squeezed(0.4, base('#ce93d8', '#aed581'))],
+  ['silver_rare.png', 120, 1, pile('#cfd8dc', '#90a4ae')],
+  ['silver_epic.png', 120, 1, pile('#ce93d8', '#8e24aa')],
+  ['silver_legendary.png', 120, 1, pile('#ffe082', '#ffa000')],
+  ['present1.png', 120, 1, present],
+  ['gift_promotion_shop.png', 320, 0.47, squeezed(0.47, giftBanner)],
+  ['ranked_items_promotion.png', 320, 0.4, squeezed(0.4, rankedBanner)],
 ];
 for (const [name, width, aspect, layers] of pictures) writeFileSync(join(dir, name), paint(width, aspect, layers));

@@ -106,6 +106,15 @@ const PICTURES = {
       <Path d="M23 12a8 8 0 1 0 0 16 6.5 6.5 0 1 1 0-16z" fill="#9EA7B0" />
     </>
   ),
+  gift_received: (
+    <>
+      <Rect x={5} y={17} width={30} height={20} rx={2} fill="#8E24AA" />
+      <Rect x={3} y={11} width={34} height={8} rx={2} fill="#AB47BC" />
+      <Rect x={17} y={11} width={6} height={26} fill="#FFEB3B" />
+      <Path d="M20 11c-3-8-11-7-8-1zM20 11c3-8 11-7 8-1z" fill="#FFEB3B" />
+      <Circle cx={33} cy={8} r={5} fill="#E53935" />
+    </>
+  ),
 } satisfies Record<string, ReactElement>;
 
 export type HomePictureName = keyof typeof PICTURES;
