@@ -41,6 +41,8 @@ export function controlClient(controlUrl: string) {
       call<Record<string, unknown>>('PUT', '/core/clan-quest', { clanId, ...fields }),
     addClanRow: (clanId: string, uid: string, status: 'ACCEPTED' | 'INVITED' | 'JOIN_REQUESTED') =>
       call<Record<string, unknown>>('POST', '/core/clan-row', { clanId, uid, status }),
+    /** the gifts waiting for this account, as the service lists them */
+    setUnreadGifts: (uid: string, gifts: readonly Record<string, unknown>[]) => call<{ ok: true }>('PUT', '/core/gifts', { uid, gifts }),
     /** the ranked season this account sees, in one of its states */
     setSeasonState: (uid: string, state: SeasonState) => call<{ ok: true }>('PUT', '/core/season-info', { uid, state }),
     requireUpdateBelow: (minimumVersionNumber: number) =>

@@ -103,6 +103,13 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return account.ownCustomGameRoleIds;
   });
 
+  app.put('/core/gifts', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string' || !Array.isArray(body.gifts)) return reply.code(400).send({ message: 'uid and a list of gifts are required' });
+    sandbox.core.account(body.uid).unreadGifts = body.gifts.filter(isRecord);
+    return { ok: true };
+  });
+
   app.put('/core/season-info', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.uid !== 'string' || typeof body.state !== 'string' || !Object.hasOwn(SEASON_INFO_BY_STATE, body.state)) {

@@ -39,6 +39,8 @@ export interface AccountState {
   ownCustomGameRoleIds: string[];
   gallery: Json[];
   pots: Json[];
+  /** gifts other players sent that this player has not opened yet */
+  unreadGifts: Json[];
   fcmToken: string | null;
   claimedAwardSeasonIds: string[];
   /** the ranked season this account sees; the fixture's until a test sets one */
@@ -65,6 +67,7 @@ function newAccountState(playerId: string, now: Date): AccountState {
     ownCustomGameRoleIds: [],
     gallery: copy(GALLERY_RECORDS),
     pots: copy(GARDEN_POT_RECORDS) as Json[],
+    unreadGifts: [],
     fcmToken: null,
     claimedAwardSeasonIds: [],
     seasonInfo: undefined,

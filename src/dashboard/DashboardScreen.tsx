@@ -21,6 +21,7 @@ import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
 import { DailyRewardModal } from '@/rewards/daily-reward';
+import { ReceivedGiftModal } from '@/rewards/gifts';
 import { ALL_ROLES } from '@/roles';
 import { RatingModal } from '@/settings/ratingScreens';
 
@@ -181,6 +182,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           <DailyRewardModal />
           <BattlePassModal />
           <GetBattlePassModal />
+          <ReceivedGiftModal />
           <RatingModal />
         </>
       ) : null}

@@ -10,6 +10,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 import type { Avatar, Inventory, Player } from '@/models';
 import { deviceInfo } from '@/platform/device';
 import { openLink } from '@/platform/links';
+import { ReceivedGiftButton } from '@/rewards/gifts';
 import { BackgroundDay, Icon, MainButton, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 import {
@@ -103,6 +104,7 @@ export function DashboardView(props: DashboardViewProps) {
           <GameInvitationsButton />
           <RejoinGameButton />
           <LootBoxButton />
+          <ReceivedGiftButton />
         </View>
         <View style={[styles.column, styles.endColumn]} pointerEvents="box-none">
           <BanInfoButton />

@@ -41,6 +41,15 @@ export const rewardRoutes: CoreRoutes = (app, { data }) => {
     return { silverCount: LEVEL_UP_BONUS_GOLD };
   });
 
+  app.get('/purchaseGifts/receivedAndUnread', async (request) => accountOf(request).unreadGifts);
+  app.post('/purchaseGifts/:giftId/read', async (request) => {
+    const account = accountOf(request);
+    const giftId = paramOf(request, 'giftId');
+    if (!account.unreadGifts.some((gift) => String(gift.id) === giftId)) throw new ServiceError(404, 'Gift not found');
+    account.unreadGifts = account.unreadGifts.filter((gift) => String(gift.id) !== giftId);
+    return {};
+  });
+
   app.get('/votingGallery/v2/active', async (request) => accountOf(request).gallery);
   app.get('/votingGallery/v2/history', async () => GALLERY_HISTORY_RECORDS);
   app.post('/votingGallery/v2/:itemId/vote', async (request) => {
