@@ -11,6 +11,7 @@ import {
   SCREEN_LOBBY,
   SCREEN_LOGIN_CHOOSER,
   SCREEN_LOGIN_WITH_EMAIL,
+  SCREEN_LOOTBOX,
   SCREEN_PLAY,
   SCREEN_RANKED_GAMES,
   SCREEN_REGISTER_USER_PROFILE,
@@ -51,6 +52,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen as ScreenComponent,
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
+  [SCREEN_LOOTBOX]: async () => (await import('@/rewards/lootbox')).LootboxScreen as ScreenComponent,
 };
 
 const placeholder =

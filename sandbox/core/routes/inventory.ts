@@ -1,6 +1,6 @@
 import { ITEM_IDS, PURCHASABLE_ITEMS } from '../../fixtures/catalogue';
-import { AVATAR_SLOT_RECORDS, EQUIPPED_ITEMS_RECORD, OPENED_LOOT_BOX } from '../../fixtures/inventory';
-import { REDEEMED_VOUCHER_RECORD } from '../../fixtures/rewards';
+import { AVATAR_SLOT_RECORDS, EQUIPPED_ITEMS_RECORD, EVERY_KIND_LOOT_BOX, OPENED_LOOT_BOX } from '../../fixtures/inventory';
+import { ITEM_VOUCHER_RECORD, LOOT_BOX_VOUCHER_RECORD, REDEEMED_VOUCHER_RECORD } from '../../fixtures/rewards';
 import { ITEM_SETS_RECORD } from '../../fixtures/service';
 import type { InventoryState } from '../data';
 import { bodyOf, isRecord, paramOf, queryOf, requireCount, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
@@ -17,7 +17,12 @@ const SPECIAL_ITEMS: Record<string, string> = {
   '/inventory/easterEggs/voteItem': ITEM_IDS.hairBraids,
 };
 
-const VOUCHER_CODES: Record<string, typeof REDEEMED_VOUCHER_RECORD> = { 'HARVEST-750': REDEEMED_VOUCHER_RECORD };
+const VOUCHER_CODES: Record<string, { type: string; count?: number; avatarItemId?: string }> = {
+  'HARVEST-750': REDEEMED_VOUCHER_RECORD,
+  'BAT-CLOAK': ITEM_VOUCHER_RECORD,
+  'SPARE-CHEST': LOOT_BOX_VOUCHER_RECORD,
+};
+const EVERY_KIND_BOX_ID = 'lootbox-every-kind';
 
 const UPGRADE_PRICE_PER_STEP = 100;
 
@@ -148,7 +153,7 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
     const index = inventory.lootBoxes.findIndex((box) => box.id === paramOf(request, 'lootBoxId'));
     if (index < 0) throw new ServiceError(404, 'Loot box not found');
     inventory.lootBoxes.splice(index, 1);
-    return OPENED_LOOT_BOX;
+    return paramOf(request, 'lootBoxId') === EVERY_KIND_BOX_ID ? EVERY_KIND_LOOT_BOX : OPENED_LOOT_BOX;
   });
 
   app.get('/equippedItems', async (request) => {
@@ -186,7 +191,9 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
     if (!voucher) throw new ServiceError(404, 'Voucher not found');
     if (account.redeemedVoucherCodes.includes(code)) throw new ServiceError(400, 'Voucher already redeemed');
     account.redeemedVoucherCodes.push(code);
-    account.inventory.silverCount += voucher.count;
+    if (voucher.type === 'GOLD') account.inventory.silverCount += voucher.count ?? 0;
+    if (voucher.avatarItemId && !account.inventory.avatarItemIds.includes(voucher.avatarItemId)) account.inventory.avatarItemIds.push(voucher.avatarItemId);
+    if (voucher.type === 'LOOT_BOX') account.inventory.lootBoxes.push({ id: `lootbox-voucher-${account.redeemedVoucherCodes.length}`, event: null });
     return voucher;
   });
 

@@ -4,6 +4,7 @@ import {
   EquippedItems,
   Inventory,
   LootBoxOpenedItem,
+  type LootBoxOpenedItemRecord,
   Player,
   ProfileIcon,
   RedeemedVoucher,
@@ -16,7 +17,7 @@ import type { HttpRequest } from '@/platform/http';
 
 import { authenticateRequest } from '../authenticateRequest';
 import { buildPath, coreRequest, recordBody } from '../request';
-import { eachBuildable, field, many, one } from './results';
+import { eachBuildable, field, one } from './results';
 
 /** The item catalogue, one list per kind. */
 export interface PurchasableItems {
@@ -74,7 +75,8 @@ export const claimVoteItem = (): Promise<Inventory> => inventory(coreRequest('PO
 
 export async function openLootBox(lootBoxId: string): Promise<LootBoxOpenedItem[]> {
   const data = await raw(coreRequest('POST', buildPath('/inventory/lootBoxes/{lootBoxId}', { lootBoxId })));
-  return many(LootBoxOpenedItem.fromObjectArray, field(data, 'items', 'opened loot box'), 'opened items');
+  // an item of a kind the app does not know is left out; the rest of the box is shown
+  return eachBuildable(field(data, 'items', 'opened loot box'), (record: LootBoxOpenedItemRecord) => new LootBoxOpenedItem(record), 'opened items');
 }
 
 /** The catalogue; entries the app cannot show (unknown roles, emojis without an animation) are left out. */

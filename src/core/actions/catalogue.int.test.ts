@@ -108,10 +108,10 @@ describe('loot boxes', () => {
   it('stores what a box revealed; a box not owned stores nothing', async () => {
     const { store, uid: id } = await signedInStore();
     uid = id;
-    await store.dispatch(actions.openLootBox('lootbox-1'));
+    await expect(store.dispatch(actions.openLootBox('lootbox-1'))).resolves.toBe(true);
     const opened = coreOf(store)[K.KEY_LOOT_BOX_OPENED_ITEMS];
     expect(opened?.length).toBeGreaterThan(0);
-    await store.dispatch(actions.openLootBox('lootbox-1'));
+    await expect(store.dispatch(actions.openLootBox('lootbox-1'))).resolves.toBe(false);
     expect(coreOf(store)[K.KEY_LOOT_BOX_OPENED_ITEMS]).toBe(opened);
   });
 });

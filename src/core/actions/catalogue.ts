@@ -144,12 +144,15 @@ export const getStatsForPlayer =
     });
   };
 
+/** Shows what the box held; true when it opened, false when the opening failed (logged). */
 export const openLootBox =
-  (lootBoxId: string): AppThunk =>
+  (lootBoxId: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    await guarded(async () => {
+    const opened = await guarded(async () => {
       dispatch(createAction(T.SET_LOOT_BOX_OPENED_ITEMS, { items: await ApiClient.openLootBox(lootBoxId) }));
+      return true;
     });
+    return opened === true;
   };
 
 const CODE_WORD = 'mossfen';

@@ -1,0 +1,127 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { REWARD_PICTURES } from '@/assets/rewards';
+import { AvatarItemImage } from '@/avatar';
+import { selectors as coreSelectors } from '@/core';
+import { strings } from '@/i18n';
+import { lootBoxReceivedGold, lootBoxReceivedItem } from '@/lib/analytics';
+import type { AppDispatch } from '@/lib/store';
+import { colors } from '@/lib/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import { LootBoxItemType, type LootBoxOpenedItem } from '@/models';
+import { AnimatableView } from '@/platform/animation';
+import { CircularView, NamedPicture, TalismanImage, TouchableHighlightWithSound } from '@/ui';
+
+import { cardTranslation, rarityColor, rarityOf, raritySpecialAttributes, silverImage, type CardCatalogueEntries } from './cardRules';
+
+export interface LootBoxOpenedItemViewProps extends CardCatalogueEntries {
+  item: LootBoxOpenedItem;
+  itemNumber: number;
+}
+
+const CIRCLE = 100;
+const START_DELAY_MS = 500;
+
+/** One revealed item: it rises out of the chest, flies to its place and is tapped away. */
+export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, rosePackage }: LootBoxOpenedItemViewProps) {
+  const [{ scale, opacity, translateX, translateY }] = useState(() => ({
+    scale: new Animated.Value(0.2),
+    opacity: new Animated.Value(0),
+    translateX: new Animated.Value(0),
+    translateY: new Animated.Value(0),
+  }));
+
+  useEffect(() => {
+    const target = cardTranslation(itemNumber, WINDOW_WIDTH, WINDOW_HEIGHT);
+    const rise = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
+      Animated.timing(translateX, { toValue: target.translateX, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
+      Animated.timing(translateY, { toValue: target.translateY, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
+    ]);
+    const timer = setTimeout(() => rise.start(), START_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      rise.stop();
+    };
+  }, [itemNumber, opacity, scale, translateX, translateY]);
+
+  const hideItem = () => {
+    Animated.parallel([
+      Animated.timing(scale, { toValue: 0.5, duration: 1000, easing: Easing.in(Easing.ease), useNativeDriver: true }),
+      Animated.timing(translateY, { toValue: -2 * WINDOW_HEIGHT, duration: 1000, easing: Easing.in(Easing.ease), useNativeDriver: true }),
+    ]).start();
+  };
+
+  const rarity = rarityOf(item, { avatarItem, talisman, rosePackage });
+  const overlay = raritySpecialAttributes(rarity);
+  return (
+    <Animated.View style={[styles.card, { opacity, transform: [{ translateX }, { translateY }, { scale }] }]} testID={`loot-box-card-${item.type}`}>
+      <TouchableHighlightWithSound onPress={hideItem} underlayColor="transparent" accessibilityRole="button" accessibilityLabel={strings.loot_box_card_label}>
+        <View>
+          <AnimatableView animation="pulse" iterationCount="infinite" direction="alternate" duration={2000} style={styles.pulse}>
+            <CircularView containerStyle={[styles.circle, { borderColor: rarityColor(rarity) }]}>
+              {overlay ? <View style={[StyleSheet.absoluteFill, overlay]} testID={`loot-box-overlay-${rarity}`} /> : null}
+              <CardPicture item={item} avatarItem={avatarItem} talisman={talisman} rosePackage={rosePackage} />
+            </CircularView>
+          </AnimatableView>
+          <View style={styles.amountBox}>{item.silverPile ? <Text style={styles.amount}>{item.silverPile.silverCount}</Text> : null}</View>
+        </View>
+      </TouchableHighlightWithSound>
+    </Animated.View>
+  );
+}
+
+function CardPicture({ item, avatarItem, talisman, rosePackage }: CardCatalogueEntries & { item: LootBoxOpenedItem }) {
+  switch (item.type) {
+    case LootBoxItemType.SILVER_PILE:
+      return <Image source={silverImage(item.silverPile?.rarity)} style={styles.picture} resizeMode="contain" testID="loot-box-picture-silver" />;
+    case LootBoxItemType.LOOT_BOX:
+      return <Image source={REWARD_PICTURES.chest} style={styles.picture} resizeMode="contain" testID="loot-box-picture-chest" />;
+    case LootBoxItemType.OTHER:
+      return <Image source={REWARD_PICTURES.present1} style={styles.picture} resizeMode="contain" testID="loot-box-picture-present" />;
+    case LootBoxItemType.AVATAR_ITEM:
+      return avatarItem ? <AvatarItemImage imageInfo={avatarItem.storeImage} style={styles.picture} resizeMode="contain" /> : null;
+    case LootBoxItemType.TALISMAN:
+      return talisman ? <TalismanImage talisman={talisman} containerStyle={styles.picture} /> : null;
+    case LootBoxItemType.ROSE_PACKAGE:
+      return rosePackage ? <NamedPicture source={rosePackage.imageSource} size={CIRCLE * 0.6} /> : null;
+    default:
+      return null;
+  }
+}
+
+/** A card with its catalogue entries; it reports what was received once it is drawn. */
+export function LootBoxOpenedItemContainer({ item, itemNumber }: { item: LootBoxOpenedItem; itemNumber: number }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const avatarItems = useSelector(coreSelectors.avatarItems);
+  const talismans = useSelector(coreSelectors.talismans);
+  const rosePackages = useSelector(coreSelectors.rosePackages);
+  const entries = useMemo(
+    () => ({
+      avatarItem: item.avatarItemId ? avatarItems?.[item.avatarItemId] : undefined,
+      talisman: item.talismanId ? talismans?.[item.talismanId] : undefined,
+      rosePackage: item.rosePackageId ? rosePackages?.[item.rosePackageId] : undefined,
+    }),
+    [item, avatarItems, talismans, rosePackages],
+  );
+  const received = useRef(false);
+  useEffect(() => {
+    if (received.current) return;
+    received.current = true;
+    if (entries.avatarItem?.id) void dispatch(lootBoxReceivedItem(entries.avatarItem.id));
+    else if (item.silverPile) void dispatch(lootBoxReceivedGold(item.silverPile.silverCount));
+  }, [dispatch, entries, item]);
+  return <LootBoxOpenedItemView item={item} itemNumber={itemNumber} {...entries} />;
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', bottom: 100, start: WINDOW_WIDTH / 2 - 55 },
+  pulse: { padding: 8 },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: '#cccccc', borderWidth: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: 70, height: 70 },
+  amountBox: { height: 30, justifyContent: 'center' },
+  amount: { color: colors.gold, fontSize: 22, fontWeight: '800', textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
+
+export interface RedeemFormProps {
+  redeemCode: string;
+  invalidCode: boolean;
+  onChangeCode: (code: string) => void;
+  onSubmit: () => void;
+}
+
+export const REDEEM_CODE_MAX_LENGTH = 12;
+
+/** The body of the redeem dialog: the error line after a refusal and the code input. */
+export function RedeemForm({ redeemCode, invalidCode, onChangeCode, onSubmit }: RedeemFormProps) {
+  return (
+    <View style={styles.body}>
+      {invalidCode ? <Text style={styles.invalid}>{strings.loot_box_redeem_code_invalid}</Text> : null}
+      <TextInput
+        value={redeemCode}
+        onChangeText={onChangeCode}
+        onSubmitEditing={onSubmit}
+        placeholder="Code"
+        accessibilityLabel={strings.loot_box_redeem_code_enter}
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="characters"
+        keyboardAppearance="dark"
+        autoFocus
+        maxLength={REDEEM_CODE_MAX_LENGTH}
+        multiline
+        submitBehavior="submit"
+        underlineColorAndroid={colors.darkStyleBackgroundSecondary}
+        returnKeyType="send"
+        enablesReturnKeyAutomatically
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 8 },
+  invalid: { color: '#D32F2F', fontSize: 19, fontWeight: '600', textAlign: 'center' },
+  input: { width: '80%', fontSize: 20, fontWeight: '600', borderBottomWidth: 1, borderBottomColor: colors.darkStyleBackgroundSecondary, color: colors.textDark },
+});

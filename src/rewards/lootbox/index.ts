@@ -1,0 +1,1 @@
+export { LootboxScreen } from './LootboxScreen';
