@@ -122,6 +122,11 @@ export function LootBoxChest(props: LootBoxChestProps) {
     const next = { ...current, disableButtonDuringAnimation: true, changeLootBox: true, showPrevious: goForward, currentLootBoxIndex: current.currentLootBoxIndex + step };
     stateRef.current = next;
     setState(next);
+    // the two halves of the switch are timed here, so they end even where no frame is drawn
+    later(SWITCH_HALF_MS, () => {
+      lootBoxDisappearFinished();
+      later(SWITCH_HALF_MS, changeLootBoxAnimationFinished);
+    });
   };
 
   const handleClickOpenBox = async () => {
@@ -176,13 +181,13 @@ export function LootBoxChest(props: LootBoxChestProps) {
   let moving: ReactNode = chestPieces;
   if (state.changeLootBox && !state.disappearFinished) {
     moving = (
-      <AnimatableView key="out" style={StyleSheet.absoluteFill} pointerEvents="box-none" animation={state.showPrevious ? lightSpeedOutRight : lightSpeedOutLeft} duration={SWITCH_HALF_MS} onAnimationEnd={lootBoxDisappearFinished} testID={state.showPrevious ? 'chest-leaves-left' : 'chest-leaves-right'}>
+      <AnimatableView key="out" style={StyleSheet.absoluteFill} pointerEvents="box-none" animation={state.showPrevious ? lightSpeedOutRight : lightSpeedOutLeft} duration={SWITCH_HALF_MS} testID={state.showPrevious ? 'chest-leaves-left' : 'chest-leaves-right'}>
         {chestPieces}
       </AnimatableView>
     );
   } else if (state.changeLootBox) {
     moving = (
-      <AnimatableView key="in" style={StyleSheet.absoluteFill} pointerEvents="box-none" animation={state.showPrevious ? lightSpeedInRight : lightSpeedInLeft} duration={SWITCH_HALF_MS} onAnimationEnd={changeLootBoxAnimationFinished}>
+      <AnimatableView key="in" style={StyleSheet.absoluteFill} pointerEvents="box-none" animation={state.showPrevious ? lightSpeedInRight : lightSpeedInLeft} duration={SWITCH_HALF_MS}>
         {chestPieces}
       </AnimatableView>
     );

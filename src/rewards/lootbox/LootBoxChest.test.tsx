@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@testing/store';
+
+import { LootBoxChest, SWITCH_AFTER_OPENING_MS, type LootBoxChestProps } from './LootBoxChest';
+
+const boxes = (count: number, firstEvent: string | null = null) =>
+  Array.from({ length: count }, (_, i) => ({ id: `box-${i + 1}`, event: i === 0 ? firstEvent : null }));
+
+function renderChest(overrides: Partial<LootBoxChestProps> = {}) {
+  const props: LootBoxChestProps = {
+    availableLootBoxes: boxes(3),
+    lootBoxOpenedItems: undefined,
+    handleClickOpenBox: jest.fn(async () => true),
+    showChest: true,
+    isRedeem: false,
+    openAllActive: false,
+    ...overrides,
+  };
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <LootBoxChest {...props} />
+    </Provider>,
+  );
+  const rerender = (next: Partial<LootBoxChestProps>) => {
+    Object.assign(props, next);
+    view.rerender(
+      <Provider store={store}>
+        <LootBoxChest {...props} />
+      </Provider>,
+    );
+  };
+  return { props, rerender };
+}
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+const tapChest = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('loot-box-lid'));
+  });
+};
+const arrow = (label: string) => screen.getByLabelText(label);
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('moving on after an opening', () => {
+  it('opening the second of three: the chest leaves to the left 4000 ms later and the index stays', async () => {
+    const { props, rerender } = renderChest();
+    fireEvent.press(arrow('Next loot box'));
+    await advance(1000);
+    expect(screen.getByTestId('loot-box-chest-1')).toBeTruthy();
+    await tapChest();
+    expect(props.handleClickOpenBox).toHaveBeenCalledWith(1);
+    rerender({ availableLootBoxes: [boxes(3)[0], boxes(3)[2]] });
+    await advance(SWITCH_AFTER_OPENING_MS - 1);
+    expect(screen.queryByTestId('chest-leaves-left')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('chest-leaves-left')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByTestId('loot-box-chest-1')).toBeTruthy();
+  });
+
+  it('opening the last of three: the chest leaves to the right and the index becomes 1', async () => {
+    const { rerender } = renderChest();
+    fireEvent.press(arrow('Next loot box'));
+    await advance(1000);
+    fireEvent.press(arrow('Next loot box'));
+    await advance(1000);
+    await tapChest();
+    rerender({ availableLootBoxes: boxes(2) });
+    await advance(SWITCH_AFTER_OPENING_MS);
+    expect(screen.getByTestId('chest-leaves-right')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByTestId('loot-box-chest-1')).toBeTruthy();
+  });
+
+  it('taps on the chest and the arrows do nothing during the wait', async () => {
+    const { props } = renderChest();
+    await tapChest();
+    await tapChest();
+    fireEvent.press(arrow('Next loot box'));
+    expect(props.handleClickOpenBox).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loot-box-chest-0')).toBeTruthy();
+  });
+
+  it('a failed opening frees the chest at once', async () => {
+    const { props } = renderChest({ handleClickOpenBox: jest.fn(async () => false) });
+    await tapChest();
+    await tapChest();
+    expect(props.handleClickOpenBox).toHaveBeenCalledTimes(2);
+  });
+
+  it('the only box: no switch; the empty list frees the chest', async () => {
+    const { props, rerender } = renderChest({ availableLootBoxes: boxes(1) });
+    await tapChest();
+    rerender({ availableLootBoxes: [] });
+    await advance(10);
+    await tapChest();
+    expect(props.handleClickOpenBox).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('chest-leaves-left')).toBeNull();
+    expect(screen.queryByTestId('chest-leaves-right')).toBeNull();
+  });
+});
+
+describe('the chest', () => {
+  it('shows the spring pictures for a first box of the spring event', () => {
+    renderChest({ availableLootBoxes: boxes(2, 'EASTER_2018') });
+    expect(screen.getByTestId('chest-easter')).toBeTruthy();
+  });
+
+  it('in redeem mode has no arrows, ignores taps and opens on the voucher 300 ms later than a box would', async () => {
+    const { props, rerender } = renderChest({ isRedeem: true });
+    expect(screen.queryByLabelText('Next loot box')).toBeNull();
+    await tapChest();
+    expect(props.handleClickOpenBox).not.toHaveBeenCalled();
+    rerender({ lootBoxOpenedItems: [] });
+    await advance(200 + 700 + 300);
+    expect(screen.getByTestId('chest-lid-halfOpen')).toBeTruthy();
+    await advance(299);
+    expect(screen.queryByTestId('chest-lid-open')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+
+  it('a new revealed list opens the chest and draws the cards at 900 ms', async () => {
+    const { rerender } = renderChest();
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    rerender({ lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'OTHER' }), new LootBoxOpenedItem({ type: 'LOOT_BOX' })] });
+    await advance(899);
+    expect(screen.queryByTestId('loot-box-card-OTHER')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('loot-box-card-OTHER')).toBeTruthy();
+    expect(screen.getByTestId('loot-box-card-LOOT_BOX')).toBeTruthy();
+    await advance(300);
+    expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+});
