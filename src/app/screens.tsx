@@ -3,6 +3,7 @@ import {
   SCREEN_CUSTOM_GAMES_GAME_SETTINGS,
   SCREEN_CHANGE_USER_PROFILE,
   SCREEN_FORGOT_PASSWORD,
+  SCREEN_GARDEN,
   SCREEN_GAME,
   SCREEN_HELP,
   SCREEN_HOME,
@@ -52,6 +53,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen as ScreenComponent,
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
+  [SCREEN_GARDEN]: async () => (await import('@/rewards/garden')).GardenScreen,
   [SCREEN_LOOTBOX]: async () => (await import('@/rewards/lootbox')).LootboxScreen as ScreenComponent,
 };
 

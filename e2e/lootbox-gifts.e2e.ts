@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import type { controlClient } from '../sandbox/control-client';
+import type { identityClient } from '../sandbox/identity/client';
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const newEmail = () => `e2e-lootbox-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+const PASSWORD = 'secret-password';
+
+async function signedInAtHome(page: Page, control: ReturnType<typeof controlClient>, identity: ReturnType<typeof identityClient>, before?: (uid: string) => Promise<unknown>) {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Marshwren', level: 5, xpTotal: 5000 });
+  if (before) await before(user.uid);
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  return user.uid;
+}
+
+test('two received gifts are shown in turn from home, then the gift button goes', async ({ page, control, identity }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signedInAtHome(page, control, identity, (uid) =>
+    control.setUnreadGifts(uid, [
+      { id: 'gift-1', purchaseId: 'p-1', senderId: 's-1', senderUsername: 'Fernbrook', message: 'Happy hunting!' },
+      { id: 'gift-2', purchaseId: 'p-2', senderId: 's-2', senderUsername: 'Ottermoss' },
+    ]),
+  );
+  await page.goto('/');
+  const giftButton = page.getByRole('button', { name: 'Open the gift you received' });
+  await giftButton.click({ timeout: 30_000 });
+  const first = page.getByText('Fernbrook has sent you a gift!');
+  await expect(first).toBeVisible();
+  await expect(page.getByText('Happy hunting!')).toBeVisible();
+  // the dialog frame's button text is a known shared finding
+  await checkScreen(page, testInfo, 'received-gift', first);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(first).toBeHidden();
+
+  await giftButton.click();
+  await expect(page.getByText('Ottermoss has sent you a gift!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(giftButton).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('two loot boxes opened from home show their cards', async ({ page, control, identity }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signedInAtHome(page, control, identity, (uid) =>
+    control.patchInventory(uid, { lootBoxes: [{ id: 'lootbox-every-kind', event: null }, { id: 'lootbox-2', event: 'EASTER_2018' }] }),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Loot box' }).click({ timeout: 30_000 });
+  await expect(page.getByText('You have 2 loot boxes')).toBeVisible();
+  const lid = page.getByTestId('loot-box-lid');
+  await checkScreen(page, testInfo, 'loot-box', lid);
+
+  await lid.click();
+  // the unknown kind is left out; the rest of the box is drawn
+  await expect(page.getByTestId(/^loot-box-card-/)).toHaveCount(7);
+  await expect(page.getByText('You have 1 loot boxes')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('loot-box-cards.png') });
+
+  // 4000 ms later the chest moves on to the spring box, now first
+  await expect(page.getByTestId('chest-easter')).toBeVisible({ timeout: 8000 });
+  await lid.click();
+  await expect(page.getByText('You have 0 loot boxes')).toBeVisible();
+  await expect(page.getByTestId('loot-box-card-AVATAR_ITEM')).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
+test('a gold code redeemed from the settings entry reveals its gold; a refused code shows the error', async ({ page, control, identity }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signedInAtHome(page, control, identity);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Redeem', exact: true }).click();
+  const input = page.getByLabel('Enter your code');
+  await expect(input).toBeVisible();
+  await checkScreen(page, testInfo, 'redeem-code', input);
+
+  await input.fill('nothing-here');
+  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
+  await expect(page.getByText('This is not a valid code')).toBeVisible();
+  await expect(input).toHaveValue('');
+
+  await input.fill('harvest-750');
+  await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
+  await expect(page.getByTestId('loot-box-card-SILVER_PILE')).toBeVisible();
+  await expect(page.getByTestId('loot-box-card-SILVER_PILE').getByText('750')).toBeVisible();
+  await expect(page.getByText('This is not a valid code')).toBeHidden();
+  expect(errors).toEqual([]);
+});
