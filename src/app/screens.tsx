@@ -22,6 +22,7 @@ import {
   SCREEN_SPLASH,
   SCREEN_SUPPORT,
   SCREEN_TUTORIAL_INTRO,
+  SCREEN_VOTING_GALLERY,
   type ScreenId,
 } from '@/lib/navigation';
 
@@ -54,6 +55,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
   [SCREEN_GARDEN]: async () => (await import('@/rewards/garden')).GardenScreen,
+  [SCREEN_VOTING_GALLERY]: async () => (await import('@/rewards/voting-gallery')).VotingGalleryScreen,
   [SCREEN_LOOTBOX]: async () => (await import('@/rewards/lootbox')).LootboxScreen as ScreenComponent,
 };
 

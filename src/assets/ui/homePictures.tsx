@@ -115,6 +115,14 @@ const PICTURES = {
       <Circle cx={33} cy={8} r={5} fill="#E53935" />
     </>
   ),
+  rocket: (
+    <>
+      <Path d="M20 3c6 5 8 13 5 23h-10C12 16 14 8 20 3z" fill="#ECEFF1" />
+      <Circle cx={20} cy={14} r={3.5} fill="#42A5F5" />
+      <Path d="M15 20l-6 7 7 1zM25 20l6 7-7 1z" fill="#E53935" />
+      <Path d="M17 28l3 8 3-8z" fill="#FFB300" />
+    </>
+  ),
 } satisfies Record<string, ReactElement>;
 
 export type HomePictureName = keyof typeof PICTURES;

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GalleryVotingItem } from '@/models';
+
+import { isWebAddress, ratingStars, ratingText } from './galleryRules';
+import { VotingGalleryView, type VotingGalleryViewProps } from './VotingGalleryView';
+
+const item = (rating: number, itemUri = 'https://cdn.test/design.png') =>
+  new GalleryVotingItem({ id: 'design-1', author: 'marigold', itemUri, status: 'VOTING', votingCount: 12, rating });
+
+function renderView(overrides: Partial<VotingGalleryViewProps>) {
+  const props: VotingGalleryViewProps = {
+    handleGoBack: jest.fn(),
+    handleNext: jest.fn(),
+    handlePrevious: jest.fn(),
+    handleRatingChanged: jest.fn(),
+    handleShowHistory: jest.fn(),
+    handleMoreInfo: jest.fn(),
+    loading: false,
+    finishedRatingItem: false,
+    resetVoting: false,
+    isHistory: false,
+    galleryItem: undefined,
+    currentRating: 0,
+    isFirst: true,
+    ...overrides,
+  };
+  render(<VotingGalleryView {...props} />);
+  return props;
+}
+
+describe('the community rating', () => {
+  it.each([
+    [3.456, '3.46', 3],
+    [3.5, '3.50', 4],
+    [4.005, '4.01', 4],
+    [0, '0.00', 0],
+  ])('%p reads %p beside %p stars', (rating, text, stars) => {
+    expect(ratingText(rating)).toBe(text);
+    expect(ratingStars(rating)).toBe(stars);
+    renderView({ isHistory: true, galleryItem: item(rating) });
+    expect(screen.getByText(`Community: ${text} - (12 votes)`)).toBeTruthy();
+    expect(screen.getByTestId(`stars-${stars}`)).toBeTruthy();
+  });
+});
+
+describe('the cards', () => {
+  it('no current item shows the closing card, whose buttons lead to the history and away', () => {
+    const props = renderView({ galleryItem: undefined });
+    expect(screen.getByText('Thank you for your vote!')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('History'));
+    fireEvent.press(screen.getByLabelText('Done'));
+    expect(props.handleShowHistory).toHaveBeenCalledTimes(1);
+    expect(props.handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the voting card offers Next only once stars are chosen', () => {
+    const props = renderView({ galleryItem: item(2) });
+    expect(screen.queryByLabelText('Next')).toBeNull();
+    fireEvent.press(screen.getByLabelText('4 stars'));
+    expect(props.handleRatingChanged).toHaveBeenCalledWith(4);
+    screen.rerender(<VotingGalleryView {...props} galleryItem={item(2)} finishedRatingItem currentRating={4} />);
+    expect(screen.getByLabelText('Next')).toBeTruthy();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('a history card, first %p, has Back %p', (isFirst, hasBack) => {
+    renderView({ isHistory: true, galleryItem: item(4), isFirst });
+    expect(Boolean(screen.queryByText('Back'))).toBe(hasBack);
+    expect(screen.getByLabelText('Next')).toBeTruthy();
+  });
+
+  it.each([
+    ['https://cdn.test/a.png', true],
+    ['http://127.0.0.1/a.png', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['not an address', false],
+  ])('the picture %p loads: %p', (address, loads) => {
+    expect(isWebAddress(address)).toBe(loads);
+    renderView({ galleryItem: item(3, address) });
+    expect(Boolean(screen.queryByLabelText('Design by marigold'))).toBe(loads);
+  });
+});
