@@ -10,6 +10,7 @@ import type { AppDispatch } from '@/lib/store';
 import { Modal, showModal } from '@/modal';
 import { addBackListener } from '@/platform/back-button';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
+import { RankedGamesInfoModal, RankedSelectAwardModal } from '@/rewards/ranked';
 import { AdInterstitialType, adInterstitialLoaded, adRewardLoaded, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads-wheel';
 import { selectSettings } from '@/settings';
 
@@ -142,7 +143,7 @@ export function RankedGamesScreen({ navigation }: StackScreenProps<ParamList>) {
 
   const handleClaimAward = () => {
     if (!seasonAward) return;
-    if (seasonInfo?.itemAwardsEnabled) return void dispatch(showModal({ modalId: MODAL_RANKED_SELECT_AWARD, ...ok }));
+    if (seasonInfo?.itemAwardsEnabled) return void dispatch(showModal({ modalId: MODAL_RANKED_SELECT_AWARD }));
     void dispatch(
       showModal({
         title: strings.ranked_games_claim_award,
@@ -180,6 +181,8 @@ export function RankedGamesScreen({ navigation }: StackScreenProps<ParamList>) {
           <PlayerStatusModal />
           <AchievementsModal />
           <RankedHallOfFameModal />
+          <RankedGamesInfoModal seasonInfo={seasonInfo} />
+          <RankedSelectAwardModal />
         </>
       ) : null}
     </>

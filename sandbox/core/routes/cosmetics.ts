@@ -63,4 +63,19 @@ export const cosmeticsRoutes: CoreRoutes = (app) => {
     }
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
+
+  // the voting gallery's designs: a hat of its own colour per design
+  app.get(`${COSMETICS_PREFIX}gallery/:file`, async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    const key = `gallery/${file}`;
+    let png = painted.get(key);
+    if (!png) {
+      png = paintPicture({ kind: 'HAT', variant: 'store', rarity: 'RARE', seed: file, width: 160, height: 160, scale: 1 });
+      painted.set(key, png);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
 };
+
+/** Gallery records name their pictures on the cosmetics host; the stand-in serves them itself. */
+export const GALLERY_PICTURE_HOST = 'https://cosmetics.example/';

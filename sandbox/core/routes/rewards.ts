@@ -2,6 +2,7 @@ import { CUSTOM_GAME_ROLE_RECORDS } from '../../fixtures/catalogue';
 import { GOLDEN_WHEEL_RECORDS, ROLE_ROTATION_RECORD } from '../../fixtures/rewards';
 import { CUSTOM_GAMES_WITH_GOLD_ROLE_IDS, GALLERY_HISTORY_RECORDS, GOLDEN_WHEEL_CONDITIONS } from '../../fixtures/service';
 import type { AccountState } from '../data';
+import { COSMETICS_PREFIX, GALLERY_PICTURE_HOST } from './cosmetics';
 import { bodyOf, paramOf, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
 
 const CUSTOM_GAMES_GOLD_PRICE = 1000;
@@ -50,8 +51,14 @@ export const rewardRoutes: CoreRoutes = (app, { data }) => {
     return {};
   });
 
-  app.get('/votingGallery/v2/active', async (request) => accountOf(request).gallery);
-  app.get('/votingGallery/v2/history', async () => GALLERY_HISTORY_RECORDS);
+  const withOwnPictures = (request: { protocol: string; headers: { host?: string } }, records: readonly Record<string, unknown>[]) =>
+    records.map((record) =>
+      typeof record.itemUri === 'string'
+        ? { ...record, itemUri: record.itemUri.replace(GALLERY_PICTURE_HOST, `${request.protocol}://${request.headers.host ?? ''}${COSMETICS_PREFIX}`) }
+        : record,
+    );
+  app.get('/votingGallery/v2/active', async (request) => withOwnPictures(request, accountOf(request).gallery));
+  app.get('/votingGallery/v2/history', async (request) => withOwnPictures(request, GALLERY_HISTORY_RECORDS));
   app.post('/votingGallery/v2/:itemId/vote', async (request) => {
     const rating = bodyOf(request).rating;
     if (typeof rating !== 'number' || rating < 1 || rating > 5) throw new ServiceError(400, 'rating must be 1 to 5');

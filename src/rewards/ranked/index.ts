@@ -1,0 +1,3 @@
+// The ranked season's dialogs, mounted by the ranked games screen.
+export { MODAL_RANKED_GAMES_INFO, RankedGamesInfoModal } from './RankedGamesInfoModal';
+export { MODAL_RANKED_SELECT_AWARD, RankedSelectAwardModal } from './RankedSelectAwardModal';

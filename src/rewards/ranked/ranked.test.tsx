@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initialState as coreInitialState } from '@/core';
+import { config } from '@/lib/config';
+import { colors } from '@/lib/theme';
+import type { RootState } from '@/lib/store';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { AvatarItem, Inventory, RankedSeasonClaimableAward, RankedSeasonInfo } from '@/models';
+import { seat } from '@testing/game/gameFixture';
+import { createAppStore } from '@testing/store';
+
+import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
+import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import { SEASON_AWARD_RECORD, SEASON_INFO_RECORD } from '../../../sandbox/fixtures/ranked';
+import { leagueOf } from './league';
+import { MODAL_RANKED_GAMES_INFO, RankedGamesInfoModal } from './RankedGamesInfoModal';
+import { MODAL_RANKED_SELECT_AWARD, RankedSelectAwardModal } from './RankedSelectAwardModal';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+describe('the league of a season skill', () => {
+  it.each([
+    [1850, 'Gold', colors.gold],
+    [1700, 'Gold', colors.gold],
+    [1500, 'Silver', colors.itemRarityCommon],
+    [1399, 'Bronze', colors.bronze],
+    [0, 'None', colors.textDark],
+    [undefined, 'None', colors.textDark],
+  ])('%p is %p', (skill, text, color) => {
+    expect(leagueOf(skill)).toEqual({ text, color });
+  });
+});
+
+function storeWith(core: Record<string, unknown>) {
+  return createAppStore({ core: { ...coreInitialState, player: seat('player-me', 0), ...core } } as unknown as Partial<RootState>);
+}
+
+describe('the season info dialog', () => {
+  const open = async (info: Record<string, unknown>, rank?: number) => {
+    const seasonInfo = RankedSeasonInfo.fromObjectCompact({ ...SEASON_INFO_RECORD, ...info });
+    const store = storeWith({ 'ranked-current-rank': rank, 'ranked-current-rank-last-loaded': new Date() });
+    render(
+      <Provider store={store}>
+        <RankedGamesInfoModal seasonInfo={seasonInfo} />
+      </Provider>,
+    );
+    await act(async () => {
+      await store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO, showGoldRewardInfo: true }));
+    });
+    return store;
+  };
+
+  it('lists the awards by rank with the English tier names', async () => {
+    await open({});
+    expect(screen.queryByTestId('ranked-award-0')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Season rewards')));
+    expect(screen.getByTestId('ranked-award-0')).toHaveTextContent(/^Rank 1 Platinum or 10000$/);
+    expect(screen.getByTestId('ranked-award-2')).toHaveTextContent(/^Rank 4 - 10 Silver or 3000$/);
+    expect(screen.getByTestId('ranked-award-4')).toHaveTextContent(/^Rank 51 - 100800$/);
+  });
+
+  it.each([
+    [20, true],
+    [0, false],
+  ])('a gold price of %p shows the gold section: %p', async (price, shown) => {
+    await open({ goldPricePerGame: price });
+    expect(Boolean(screen.queryByLabelText('Gold costs & awards'))).toBe(shown);
+  });
+
+  it('an opening with the gold flag opens the gold section, whose voting row is hidden for 0', async () => {
+    await open({ goldPrizeWinAsVoting: 0 });
+    expect(screen.getByText('Win as villager')).toBeTruthy();
+    expect(screen.queryByText(/Fool|Headhunter/)).toBeNull();
+  });
+});
+
+describe('the season award dialog', () => {
+  const tierIds = config.rankedAwardItems.PLATINUM.slice(0, 2);
+  const open = async () => {
+    const award = RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject(SEASON_AWARD_RECORD);
+    const avatarItems = Object.fromEntries(tierIds.map((id) => [id, AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[0], id })]));
+    const store = storeWith({
+      'ranked-season-award': award,
+      'season-award-current-rank-last-skill': new Date(),
+      'avatar-items': avatarItems,
+      inventory: Inventory.fromObject({ ...INVENTORY_RECORD, avatarItemIds: [tierIds[0]] }),
+    });
+    render(
+      <Provider store={store}>
+        <RankedSelectAwardModal />
+      </Provider>,
+    );
+    await act(async () => {
+      await store.dispatch(showModal({ modalId: MODAL_RANKED_SELECT_AWARD }));
+    });
+    return store;
+  };
+
+  it('shows the rank counted from 1 and "Later" closes it without a claim', async () => {
+    const store = await open();
+    expect(screen.getByText('Congratulations! You finished ranked season 13 with rank 1.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Later')));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('an owned item is dimmed and cannot be chosen; the other item and the gold stay available', async () => {
+    await open();
+    expect(screen.getByTestId(`award-item-${tierIds[0]}`)).toBeDisabled();
+    expect(screen.getByTestId(`award-item-${tierIds[1]}`)).toBeEnabled();
+    expect(screen.getByTestId('award-gold')).toHaveTextContent(/10000/);
+  });
+
+  it('a failed claim closes the dialog without celebration', async () => {
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('award-celebration')).toBeNull();
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+});
