@@ -10,7 +10,7 @@ import type { AppDispatch } from '@/lib/store';
 import { Modal, showModal } from '@/modal';
 import { addBackListener } from '@/platform/back-button';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
-import { RankedGamesInfoModal, RankedSelectAwardModal } from '@/rewards/ranked';
+import { RankedGamesHighScoreModal, RankedGamesInfoModal, RankedSelectAwardModal } from '@/rewards/ranked';
 import { AdInterstitialType, adInterstitialLoaded, adRewardLoaded, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads-wheel';
 import { selectSettings } from '@/settings';
 
@@ -155,8 +155,21 @@ export function RankedGamesScreen({ navigation }: StackScreenProps<ParamList>) {
     );
   };
 
-  const handleOwnHighScoreList = () => {
+  // the ranked list dialog shows the tab chosen here; the own stretch is loaded every time
+  const [top100Selected, setTop100Selected] = useState(false);
+  const top100 = useSelector(coreSelectors.rankedHighScoreTop100);
+  const ownList = useSelector(coreSelectors.rankedHighScoreOwn);
+  const ownPlayerId = useSelector(coreSelectors.ownId);
+  const handleTop100 = () => {
+    setTop100Selected(true);
+    if (!top100) void dispatch(coreActions.getTop100Players());
+  };
+  const selectOwnList = () => {
+    setTop100Selected(false);
     void dispatch(coreActions.getOwnHighScoreList());
+  };
+  const handleOwnHighScoreList = () => {
+    selectOwnList();
     void dispatch(showModal({ modalId: MODAL_RANKED_GAMES_HIGH_SCORE, ...ok }));
   };
 
@@ -183,6 +196,13 @@ export function RankedGamesScreen({ navigation }: StackScreenProps<ParamList>) {
           <RankedHallOfFameModal />
           <RankedGamesInfoModal seasonInfo={seasonInfo} />
           <RankedSelectAwardModal />
+          <RankedGamesHighScoreModal
+            seasonPlayerRankWithOffset={top100Selected ? top100 : ownList}
+            top100Selected={top100Selected}
+            ownPlayerId={ownPlayerId}
+            handleTop100={handleTop100}
+            handleOwnHighScoreList={selectOwnList}
+          />
         </>
       ) : null}
     </>
