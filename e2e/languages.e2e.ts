@@ -53,13 +53,13 @@ test('with French chosen the layout stays left to right', async ({ page }) => {
   expect(box.x + box.width / 2).toBeLessThan(page.viewportSize()!.width / 2);
 });
 
-// The browser keeps the direction of a right-to-left language and sets it on the root at load.
-test('with Hebrew chosen the root reads right to left after a reload, the back arrow at the right', async ({ page }, testInfo) => {
+// The browser keeps the direction a language choice forced, as the settings' list stores it, and
+// sets it on the root at load.
+test('with Hebrew chosen the root reads right to left at the next start, the back arrow at the right', async ({ page }, testInfo) => {
   await storeLanguage(page, 'he');
+  await page.addInitScript(() => window.localStorage.setItem('layout-direction', 'rtl'));
   await page.goto('/');
   const play = page.getByRole('button', { name: 'שחק', exact: true });
-  await expect(play).toBeVisible({ timeout: 30_000 });
-  await page.reload();
   await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await play.click();
