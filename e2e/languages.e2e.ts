@@ -78,3 +78,28 @@ test('with Hebrew chosen the home screen and the play menu are Hebrew', async ({
   await play.click();
   await expect(page.getByRole('button', { name: 'משחק מהיר' })).toBeVisible();
 });
+
+test('with Korean chosen the home screen and the help dialog are Korean', async ({ page }, testInfo) => {
+  await storeLanguage(page, 'ko');
+  await page.goto('/');
+  const play = page.getByRole('button', { name: '플레이', exact: true });
+  await expect(play).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: '역할', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '게임 방법', exact: true }).click();
+  const help = page.getByTestId('help-screen');
+  await help.getByRole('button', { name: '자주 묻는 질문' }).click();
+  for (const section of ['게임 모드', '클랜', '신고와 정지']) await expect(page.getByRole('button', { name: section, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '클랜', exact: true }).click();
+  await expect(page.getByText('클랜이란?')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('help-korean.png') });
+});
+
+// The screenshot is kept to look at the Devanagari glyphs: the labels come from the system's fonts.
+test('with Hindi chosen the home screen is labelled in Devanagari', async ({ page }, testInfo) => {
+  await storeLanguage(page, 'hi');
+  await page.goto('/');
+  const play = page.getByRole('button', { name: 'खेलें', exact: true });
+  await expect(play).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'कैसे खेलें', exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home-hindi.png') });
+});
