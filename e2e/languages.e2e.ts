@@ -11,9 +11,11 @@ const PASSWORD = 'secret-password';
 const storeLanguage = (page: Page, code: string) =>
   page.addInitScript((appLanguage) => window.localStorage.setItem('settings', JSON.stringify({ appLanguage })), code);
 
+let uid = '';
 test.beforeEach(async ({ page, control, identity }) => {
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
+  uid = user.uid;
   await control.upsertPlayer(user.uid, { username: 'Larkspur', level: 1, xpTotal: 0 });
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
@@ -102,4 +104,44 @@ test('with Hindi chosen the home screen is labelled in Devanagari', async ({ pag
   await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'कैसे खेलें', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home-hindi.png') });
+});
+
+test('with Russian picked in the settings the home screen is Russian', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings', exact: true }).first().click({ timeout: 30_000 });
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Change language' }).click();
+  await page.getByText('Русский', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Играть', exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Роли', exact: true })).toBeVisible();
+});
+
+// The Vietnamese help table lacks the random-killing rule: the rules list shows it in English.
+test('with Vietnamese chosen the rules list shows its fifth rule in English among Vietnamese ones', async ({ page }) => {
+  await storeLanguage(page, 'vi');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Cách chơi' }).click({ timeout: 30_000 });
+  await page.getByTestId('help-screen').getByRole('button', { name: 'Luật chơi' }).click();
+  const rules = page.getByTestId('modal-card');
+  await expect(rules.getByText('Cố tình phá game', { exact: true })).toBeVisible();
+  await expect(rules.getByText('Random killing', { exact: true })).toBeVisible();
+  await expect(rules.getByText('Tên người dùng', { exact: true })).toBeVisible();
+  const top = async (text: string) => (await rules.getByText(text, { exact: true }).boundingBox())!.y;
+  expect(await top('Cố tình phá game')).toBeLessThan(await top('Random killing'));
+  expect(await top('Random killing')).toBeLessThan(await top('Tên người dùng'));
+});
+
+test('with Slovak chosen a talisman in the game is named by its role', async ({ page, control }) => {
+  test.setTimeout(90_000);
+  await control.upsertPlayer(uid, { username: 'Larkspur', level: 12, watchedVideoAdsCount: 14 });
+  await storeLanguage(page, 'sk');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Hrať', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Rýchla hra' }).click();
+  await expect(page.getByTestId('game-screen')).toBeVisible();
+  await expect.poll(async () => (await control.gameClients()).some((client) => client.playerId === uid)).toBe(true);
+  await control.scriptStart({ playerId: uid, username: 'Larkspur', extraBots: 3, sandboxMode: true });
+  await page.getByRole('button', { name: 'Talizmany' }).click();
+  const talismans = page.getByTestId('modal-card');
+  await talismans.getByRole('button', { name: 'Všetko', exact: true }).click();
+  await expect(talismans.getByRole('button', { name: /Talizman Vlkolak$/ }).first()).toBeVisible();
 });
