@@ -145,3 +145,45 @@ test('with Slovak chosen a talisman in the game is named by its role', async ({ 
   await talismans.getByRole('button', { name: 'Všetko', exact: true }).click();
   await expect(talismans.getByRole('button', { name: /Talizman Vlkolak$/ }).first()).toBeVisible();
 });
+
+const pickLanguage = async (page: Page, settings: string, changeLanguage: string, language: string) => {
+  await page.getByRole('button', { name: settings, exact: true }).first().click({ timeout: 30_000 });
+  await page.getByTestId('settings-screen').getByRole('button', { name: changeLanguage }).click();
+  await page.getByText(language, { exact: true }).click();
+};
+
+test('picking Arabic lays the app out right to left with English where a text is missing; Greek turns it back', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await pickLanguage(page, 'Settings', 'Change language', 'العَرَبِيَّة');
+  const play = page.getByRole('button', { name: 'العب', exact: true });
+  await expect(play).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(play).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  await play.click();
+  const back = page.getByRole('button', { name: 'رجوع' });
+  await expect(back).toBeVisible();
+  const box = (await back.boundingBox())!;
+  expect(box.x + box.width / 2).toBeGreaterThan(page.viewportSize()!.width / 2);
+  await page.screenshot({ path: testInfo.outputPath('play-menu-arabic.png') });
+  await page.goto('/');
+
+  // the help table leaves its later sections to English
+  await page.getByRole('button', { name: 'طريقة اللعب' }).click();
+  await page.getByTestId('help-screen').getByRole('button', { name: 'الأسئلة الشائعة' }).click();
+  await expect(page.getByRole('button', { name: 'البلاغات والحظر', exact: true })).toBeVisible();
+  const clans = page.getByRole('button', { name: 'Clans', exact: true });
+  await expect(clans).toBeVisible();
+  await clans.click();
+  await expect(page.getByText('What are clans?', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.screenshot({ path: testInfo.outputPath('help-arabic-and-english.png') });
+
+  await page.goto('/');
+  await pickLanguage(page, 'الإعدادات', 'تغيير اللغة', 'Ελληνικά');
+  await expect(page.getByRole('button', { name: 'Παίξε', exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Παίξε', exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
+});
