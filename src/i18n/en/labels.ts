@@ -26,6 +26,7 @@ export const labelStrings = {
   loot_box_previous: 'Previous loot box',
   loot_box_next: 'Next loot box',
   loot_box_card_label: 'Put this item away',
+  loot_box_gold_card_label: '{0} gold: put this item away',
   voting_gallery_star: '{0} stars',
   voting_gallery_design: 'Design by {0}',
   garden_pour: 'Pour',

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { REWARD_PICTURES } from '@/assets/rewards';
 import { AvatarItemImage } from '@/avatar';
 import { selectors as coreSelectors } from '@/core';
-import { strings } from '@/i18n';
+import { formatString, strings } from '@/i18n';
 import { lootBoxReceivedGold, lootBoxReceivedItem } from '@/lib/analytics';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
@@ -59,7 +59,7 @@ export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, 
   const overlay = raritySpecialAttributes(rarity);
   return (
     <Animated.View style={[styles.card, { opacity, transform: [{ translateX }, { translateY }, { scale }] }]} testID={`loot-box-card-${item.type}`}>
-      <TouchableHighlightWithSound onPress={hideItem} underlayColor="transparent" accessibilityRole="button" accessibilityLabel={strings.loot_box_card_label}>
+      <TouchableHighlightWithSound onPress={hideItem} underlayColor="transparent" accessibilityRole="button" accessibilityLabel={item.silverPile ? formatString(strings.loot_box_gold_card_label, item.silverPile.silverCount) : strings.loot_box_card_label}>
         <View>
           <AnimatableView animation="pulse" iterationCount="infinite" direction="alternate" duration={2000} style={styles.pulse}>
             <CircularView containerStyle={[styles.circle, { borderColor: rarityColor(rarity) }]}>

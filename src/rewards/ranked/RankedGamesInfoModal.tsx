@@ -6,11 +6,13 @@ import { REWARD_PICTURES } from '@/assets/rewards';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { Modal, selectors as modalSelectors } from '@/modal';
 import { getItemAwardAsText, getItemAwardColor, type RankedSeasonInfo } from '@/models';
 import { ShowDetails } from '@/ui';
 
 import { leagueOf } from './league';
+import { TierName } from './TierName';
 
 export const MODAL_RANKED_GAMES_INFO = 'MODAL_RANKED_GAMES_INFO';
 
@@ -88,7 +90,7 @@ export function RankedGamesInfoModal({ seasonInfo }: { seasonInfo: RankedSeasonI
         <Text>{strings.ranked_leagues_info}</Text>
         <View style={styles.row}>
           <Text style={styles.rowLabel}>{strings.ranked_games_current_league}</Text>
-          <Text style={[styles.bold, { color: league.color }]}>{league.text}</Text>
+          <TierName text={league.text} color={league.color} />
         </View>
         <Text>{strings.ranked_leagues}</Text>
       </ShowDetails>
@@ -117,7 +119,7 @@ export function RankedGamesInfoModal({ seasonInfo }: { seasonInfo: RankedSeasonI
               {seasonInfo.itemAwardsEnabled && award.itemType ? (
                 <>
                   {' '}
-                  <Text style={[styles.bold, { color: getItemAwardColor(award.itemType) }]}>{getItemAwardAsText(award.itemType)}</Text>
+                  <TierName text={getItemAwardAsText(award.itemType) ?? award.itemType} color={getItemAwardColor(award.itemType) ?? colors.textDark} />
                   {` ${strings.common_or} `}
                 </>
               ) : null}

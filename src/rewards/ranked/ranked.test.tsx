@@ -16,6 +16,7 @@ import { SEASON_AWARD_RECORD, SEASON_INFO_RECORD } from '../../../sandbox/fixtur
 import { leagueOf } from './league';
 import { MODAL_RANKED_GAMES_INFO, RankedGamesInfoModal } from './RankedGamesInfoModal';
 import { MODAL_RANKED_SELECT_AWARD, RankedSelectAwardModal } from './RankedSelectAwardModal';
+import { textOn } from './TierName';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -35,6 +36,22 @@ describe('the league of a season skill', () => {
 function storeWith(core: Record<string, unknown>) {
   return createAppStore({ core: { ...coreInitialState, player: seat('player-me', 0), ...core } } as unknown as Partial<RootState>);
 }
+
+describe('a tier name on its colour', () => {
+  const luminance = (hex: string) => {
+    const [r = 0, g = 0, b = 0] = [1, 3, 5]
+      .map((start) => parseInt(hex.slice(start, start + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  };
+  it.each([['platinum'], ['gold'], ['silver'], ['bronze'], ['copper'], ['itemRarityCommon'], ['textDark']] as const)('reads on %s', (name) => {
+    expect(contrast(textOn(colors[name]), colors[name])).toBeGreaterThanOrEqual(4.5);
+  });
+});
 
 describe('the season info dialog', () => {
   const open = async (info: Record<string, unknown>, rank?: number) => {
