@@ -90,7 +90,7 @@ export function RankedGamesHighScoreModal(props: RankedGamesHighScoreModalProps)
             const own = item.playerId === props.ownPlayerId;
             const text = [own ? styles.own : undefined, index < 3 ? styles.bold : undefined];
             return (
-              <TouchableHighlightWithSound onPress={() => showPlayerStats(item.playerId)} underlayColor={colors.divider} accessibilityRole="button" accessibilityLabel={item.username} testID={`ranked-row-${index}`}>
+              <TouchableHighlightWithSound onPress={() => showPlayerStats(item.playerId)} underlayColor={colors.divider} accessibilityRole="button" testID={`ranked-row-${index}`}>
                 <View style={styles.row}>
                   <Text style={[styles.rank, ...text]}>{rankOf(list, index)}</Text>
                   <Text style={[styles.name, ...text]}>{item.username}</Text>
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   skill: { textAlign: 'right', paddingEnd: 8 },
   bold: { fontWeight: 'bold' },
-  own: { color: colors.accent, fontWeight: '800' },
+  own: { color: colors.accentOnLight, fontWeight: '800' },
   list: { maxHeight: 360 },
 });

@@ -17,7 +17,7 @@ export const MODAL_RANKED_SELECT_AWARD = 'MODAL_RANKED_SELECT_AWARD';
 const isVisibleSelector = modalSelectors.createIsVisible(MODAL_RANKED_SELECT_AWARD);
 
 function ClaimLabel({ disabled }: { disabled: boolean }) {
-  const color = disabled ? colors.disabled : colors.accent;
+  const color = disabled ? colors.disabled : colors.accentOnLight;
   return (
     <View style={[styles.claim, { borderColor: color }]}>
       <Text style={[styles.claimText, { color }]}>{strings.common_claim}</Text>
