@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { controlClient } from '../sandbox/control-client';
 import type { identityClient } from '../sandbox/identity/client';
+import { LEVEL_5_GATE } from '../sandbox/fixtures/homeGates';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { startSignedIn, withConsentGiven } from './support/session';
@@ -13,7 +14,8 @@ const PASSWORD = 'secret-password';
 async function signedInAtHome(page: Page, control: ReturnType<typeof controlClient>, identity: ReturnType<typeof identityClient>, before?: (uid: string) => Promise<unknown>) {
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Marshwren', level: 5, xpTotal: 5000 });
+  await // enough wins for ranked games, and past the first-video offer that would take the dialog slot
+  await control.upsertPlayer(user.uid, { username: 'Marshwren', watchedVideoAdsCount: 14, ...LEVEL_5_GATE });
   if (before) await before(user.uid);
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
@@ -35,7 +37,6 @@ test('two received gifts are shown in turn from home, then the gift button goes'
   const first = page.getByText('Fernbrook has sent you a gift!');
   await expect(first).toBeVisible();
   await expect(page.getByText('Happy hunting!')).toBeVisible();
-  // the dialog frame's button text is a known shared finding
   await checkScreen(page, testInfo, 'received-gift', first);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(first).toBeHidden();
@@ -63,7 +64,7 @@ test('two loot boxes opened from home show their cards', async ({ page, control,
   // the unknown kind is left out; the rest of the box is drawn
   await expect(page.getByTestId(/^loot-box-card-/)).toHaveCount(7);
   await expect(page.getByText('You have 1 loot boxes')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('loot-box-cards.png') });
+  await checkScreen(page, testInfo, 'loot-box-cards', page.getByTestId('loot-box-card-SILVER_PILE').first());
 
   // 4000 ms later the chest moves on to the spring box, now first
   await expect(page.getByTestId('chest-easter')).toBeVisible({ timeout: 8000 });
@@ -94,5 +95,60 @@ test('a gold code redeemed from the settings entry reveals its gold; a refused c
   await expect(page.getByTestId('loot-box-card-SILVER_PILE')).toBeVisible();
   await expect(page.getByTestId('loot-box-card-SILVER_PILE').getByText('750')).toBeVisible();
   await expect(page.getByText('This is not a valid code')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('the voting gallery from the inventory: two designs rated, the closing card and the history', async ({ page, control, identity }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signedInAtHome(page, control, identity);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Inventory' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'ITEMS' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Voting gallery' }).click();
+
+  const author = page.getByText('Author: marigold');
+  await expect(author).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('img', { name: 'Design by marigold' })).toBeVisible();
+  await checkScreen(page, testInfo, 'voting-gallery', author);
+  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Author: Quill')).toBeVisible();
+  await page.getByRole('button', { name: '5 stars' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  const done = page.getByText('Thank you for your vote!');
+  await expect(done).toBeVisible();
+  await checkScreen(page, testInfo, 'voting-gallery-done', done);
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByText('Community: 4.81 - (1290 votes)')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the ranked screen's season info and award choice dialogs", async ({ page, control, identity }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signedInAtHome(page, control, identity, (uid) => control.setSeasonState(uid, 'running'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Ranked games' }).click();
+
+  await page.getByRole('button', { name: 'Info', exact: true }).click({ timeout: 15_000 });
+  const title = page.getByText('Season 14', { exact: true });
+  await expect(title).toBeVisible();
+  await expect(page.getByText('Your current rank')).toBeVisible();
+  await page.getByRole('button', { name: 'Season rewards' }).click();
+  await expect(page.getByText(/Rank 4 - 10/)).toBeVisible();
+  await checkScreen(page, testInfo, 'ranked-info', title);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Claim award' }).click();
+  const info = page.getByText('Congratulations! You finished ranked season 13 with rank 1.');
+  await expect(info).toBeVisible();
+  await checkScreen(page, testInfo, 'ranked-select-award', info);
+  await page.getByRole('button', { name: /^10000\s*Claim$/ }).click();
+  await expect(page.getByTestId('award-celebration')).toBeVisible();
+  await expect(page.getByTestId('award-celebration')).toBeHidden({ timeout: 8000 });
+  await expect(page.getByRole('button', { name: 'Claim award' })).toBeHidden();
   expect(errors).toEqual([]);
 });

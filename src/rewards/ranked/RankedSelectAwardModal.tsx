@@ -132,7 +132,7 @@ export function RankedSelectAwardModal() {
           </TouchableHighlightWithSound>
         );
       })}
-      <TouchableHighlightWithSound key={String(seasonAward.gold)} onPress={() => void claimAward()} underlayColor={colors.divider} accessibilityRole="button" accessibilityLabel={`${strings.common_claim} ${seasonAward.gold}`} style={styles.row} testID="award-gold">
+      <TouchableHighlightWithSound key={String(seasonAward.gold)} onPress={() => void claimAward()} underlayColor={colors.divider} accessibilityRole="button" style={styles.row} testID="award-gold">
         <View style={styles.rowContent}>
           <View style={[styles.itemArea, styles.goldRow]}>
             <Text style={styles.rowGold}>{seasonAward.gold}</Text>
