@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { strings } from '@/i18n';
+import { Logger } from '@/lib/Logger';
+import type { AppDispatch } from '@/lib/store';
+import { colors } from '@/lib/theme';
+import { hideModalWithId, Modal, MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
+import { shareText } from '@/platform/share';
+import { RewardCell } from '@/rewards/daily-reward';
+
+import { invitationMessage } from './invitationLink';
+import { runShare } from './runShare';
+
+/** Cells labelled 3, 5, 9, 11 and 15 are twice as wide. */
+const DOUBLE_CELLS = new Set([2, 4, 8, 10, 14]);
+const isVisibleSelector = modalSelectors.createIsVisible(MODAL_INVITE_FRIENDS_REWARDS);
+
+/** The invitation reward tiers, the ones reached, and the invitation itself. */
+export function InviteFriendsRewardsModal() {
+  const dispatch = useDispatch<AppDispatch>();
+  const visible = useSelector(isVisibleSelector);
+  const rewards = useSelector(coreSelectors.friendInvitationRewards) ?? [];
+  const finished = useSelector(coreSelectors.friendInvitationFinishedCount) ?? 0;
+  const avatarItems = useSelector(coreSelectors.avatarItems);
+  const talismans = useSelector(coreSelectors.talismans);
+  const rosePackages = useSelector(coreSelectors.rosePackages);
+  const ownId = useSelector(coreSelectors.ownId);
+  const [loadingLink, setLoadingLink] = useState(false);
+
+  useEffect(() => {
+    void dispatch(coreActions.getFriendsInvitationRewards());
+  }, [dispatch]);
+
+  if (!visible) return null;
+
+  const closeModal = () => void dispatch(hideModalWithId(MODAL_INVITE_FRIENDS_REWARDS));
+
+  const inviteFriends = () => {
+    setLoadingLink(true);
+    let message: string;
+    try {
+      message = invitationMessage(ownId);
+    } catch (error) {
+      Logger.log(error instanceof Error ? error.message : 'the invitation link cannot be built');
+      setLoadingLink(false);
+      return;
+    }
+    setLoadingLink(false);
+    closeModal();
+    void runShare(() => shareText({ title: strings.invite_friends_invitation_title, message, dialogTitle: strings.common_invite_friends }));
+  };
+
+  const busy = !avatarItems || !talismans || !rosePackages || loadingLink;
+  const headline = Platform.OS === 'ios' ? strings.invite_friends_rewards_msg : `${strings.invite_friends_rewards_msg}\n${strings.invite_friends_reward_friend_msg}`;
+
+  return (
+    <Modal
+      modalId={MODAL_INVITE_FRIENDS_REWARDS}
+      isLoading={busy}
+      positiveBtnText={strings.common_invite}
+      handlePositive={inviteFriends}
+      negativeBtnText={strings.common_cancel}
+      handleNegative={closeModal}
+      handleNegativeOnBackgroundTouch
+      doNotHideOnBtnTouch
+    >
+      <View style={styles.headline}>
+        <Text style={styles.title} accessibilityRole="header">
+          {strings.invite_friends_rewards}
+        </Text>
+        <Text style={styles.text}>{headline}</Text>
+      </View>
+      <View style={styles.cells}>
+        {rewards.map((reward, index) => (
+          <RewardCell
+            // the list has no ids; its order is its meaning
+            key={index}
+            reward={reward}
+            idx={index}
+            offset={0}
+            hideDay
+            isDoubleSize={DOUBLE_CELLS.has(index)}
+            avatarItems={avatarItems}
+            talismans={talismans}
+            rosePackages={rosePackages}
+            playerAchievedThis={index < finished}
+            playerAchieveNext={index === finished}
+          />
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  headline: { alignItems: 'center', marginBottom: 12 },
+  title: { color: colors.textDark, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 6 },
+  text: { color: colors.textDark, fontSize: 15, textAlign: 'center' },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+});
