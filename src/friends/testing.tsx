@@ -10,11 +10,11 @@ import { catalogueEntries } from '@/rewards/reward-picture/testing';
 import { createAppStore } from '@testing/store';
 
 /** The app store with a signed-in player and the catalogue loaded, and the dialog drawn. */
-export function renderDialog(dialog: ReactNode, { username = 'Moonlit' as string | undefined, catalogue = true } = {}) {
+export function renderDialog(dialog: ReactNode, { username = 'Moonlit' as string | undefined, catalogue = true, id = 'player-me' as string | undefined } = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
-    core: { ...initial.core, ...(catalogue ? catalogueEntries() : {}), player: new Player({ id: 'player-me', username }) } as RootState['core'],
+    core: { ...initial.core, ...(catalogue ? catalogueEntries() : {}), player: new Player({ id, username }) } as RootState['core'],
   });
   const view = render(
     <Provider store={store}>
