@@ -10,7 +10,7 @@ import { catalogueEntries } from '@/rewards/reward-picture/testing';
 import { createAppStore } from '@testing/store';
 
 /** The app store with a signed-in player and the catalogue loaded, and the dialog drawn. */
-export function renderDialog(dialog: ReactNode, { username = 'Moonlit' as string | undefined, catalogue = true, id = 'player-me' as string | undefined } = {}) {
+export function renderDialog(dialog: ReactNode, { username = 'Moonlit' as string | undefined, catalogue = true, id = 'player-me' } = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
