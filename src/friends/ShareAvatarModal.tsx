@@ -367,8 +367,9 @@ const styles = StyleSheet.create({
   message: { position: 'absolute', left: 0.1 * W, right: 0.1 * W, textAlign: 'center', fontWeight: '600' },
   tabs: { flexGrow: 0, marginVertical: 6 },
   tab: { paddingHorizontal: 12, paddingVertical: 8 },
-  tabText: { color: colors.textDark, fontSize: 15, fontWeight: '600' },
-  tabSelected: { color: colors.accentDark },
+  // large bold titles: the accent reads on white at that size
+  tabText: { color: colors.textDark, fontSize: 19, fontWeight: '700' },
+  tabSelected: { color: colors.accent },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: { width: CELL, height: CELL, margin: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', overflow: 'hidden' },
   cellInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
