@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
+import { Logger } from '@/lib/Logger';
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors, showModal } from '@/modal';
 import { shareText } from '@/platform/share';
 
@@ -81,6 +82,19 @@ describe('the tiers', () => {
     request.mockRejectedValue(new Error('offline'));
     await act(async () => void (await store.dispatch(coreActions.getFriendsInvitationRewards())));
     expect([0, 1, 2, 3].map((i) => cellState(i).checked)).toEqual([true, false, false, false]);
+  });
+
+  it.each([
+    ['an unknown type', { type: 'SPACESHIP', amount: 1 }, 'unknown reward type SPACESHIP'],
+    ['an item missing from the catalogue', { type: 'AVATAR_ITEM', amount: 1, avatarItemId: 'no-such-item' }, 'unknown avatarItemId no-such-item'],
+    ['a talisman without its id', { type: 'TALISMAN', amount: 1 }, 'unknown talismanId (none)'],
+  ])('%s gets an empty cell and a log line', async (_name, reward, line) => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    request.mockResolvedValue({ friendInvitationRewards: [gold(100), reward], finished: 0 });
+    await open();
+    expect(screen.getByTestId('reward-cell-1')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(`invitation reward 2: ${line}`);
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('invitation reward 1:'));
   });
 
   it('busy until the catalogue is loaded', async () => {

@@ -9,6 +9,7 @@ import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { hideModalWithId, Modal, MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
 import { shareText } from '@/platform/share';
+import type { FriendInvitationReward } from '@/models';
 import { RewardCell } from '@/rewards/daily-reward';
 
 import { invitationMessage } from './invitationLink';
@@ -17,6 +18,20 @@ import { runShare } from './runShare';
 /** Cells labelled 3, 5, 9, 11 and 15 are twice as wide. */
 const DOUBLE_CELLS = new Set([2, 4, 8, 10, 14]);
 const isVisibleSelector = modalSelectors.createIsVisible(MODAL_INVITE_FRIENDS_REWARDS);
+
+type ById = Readonly<Record<string, unknown>> | undefined;
+const CATALOGUE_ID = { AVATAR_ITEM: 'avatarItemId', TALISMAN: 'talismanId', ROSE_PACKAGE: 'rosePackageId' } as const;
+const DRAWN_TYPES = new Set(['GOLD', 'LOOT_BOX', ...Object.keys(CATALOGUE_ID)]);
+
+/** Why a tier's cell stays empty, or nothing when it can be drawn. */
+export function undrawable(reward: FriendInvitationReward, maps: { avatarItems: ById; talismans: ById; rosePackages: ById }): string | undefined {
+  if (!DRAWN_TYPES.has(reward.type)) return `unknown reward type ${reward.type}`;
+  const field = CATALOGUE_ID[reward.type as keyof typeof CATALOGUE_ID];
+  if (!field) return undefined;
+  const map = { avatarItemId: maps.avatarItems, talismanId: maps.talismans, rosePackageId: maps.rosePackages }[field];
+  const id = reward[field];
+  return id && map?.[id] ? undefined : `unknown ${field} ${id ?? '(none)'}`;
+}
 
 /** The invitation reward tiers, the ones reached, and the invitation itself. */
 export function InviteFriendsRewardsModal() {
@@ -33,6 +48,16 @@ export function InviteFriendsRewardsModal() {
   useEffect(() => {
     void dispatch(coreActions.getFriendsInvitationRewards());
   }, [dispatch]);
+
+  // a tier the app cannot draw shows an empty cell; the log says which
+  const catalogueLoaded = Boolean(avatarItems && talismans && rosePackages);
+  useEffect(() => {
+    if (!catalogueLoaded) return;
+    rewards.forEach((reward, index) => {
+      const why = undrawable(reward, { avatarItems, talismans, rosePackages });
+      if (why) Logger.log(`invitation reward ${index + 1}: ${why}`);
+    });
+  }, [rewards, catalogueLoaded, avatarItems, talismans, rosePackages]);
 
   if (!visible) return null;
 
