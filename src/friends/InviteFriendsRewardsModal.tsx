@@ -19,6 +19,8 @@ import { runShare } from './runShare';
 const DOUBLE_CELLS = new Set([2, 4, 8, 10, 14]);
 const isVisibleSelector = modalSelectors.createIsVisible(MODAL_INVITE_FRIENDS_REWARDS);
 
+const NO_REWARDS: readonly FriendInvitationReward[] = [];
+
 type ById = Readonly<Record<string, unknown>> | undefined;
 const CATALOGUE_ID = { AVATAR_ITEM: 'avatarItemId', TALISMAN: 'talismanId', ROSE_PACKAGE: 'rosePackageId' } as const;
 const DRAWN_TYPES = new Set(['GOLD', 'LOOT_BOX', ...Object.keys(CATALOGUE_ID)]);
@@ -37,7 +39,7 @@ export function undrawable(reward: FriendInvitationReward, maps: { avatarItems: 
 export function InviteFriendsRewardsModal() {
   const dispatch = useDispatch<AppDispatch>();
   const visible = useSelector(isVisibleSelector);
-  const rewards = useSelector(coreSelectors.friendInvitationRewards) ?? [];
+  const rewards = useSelector(coreSelectors.friendInvitationRewards) ?? NO_REWARDS;
   const finished = useSelector(coreSelectors.friendInvitationFinishedCount) ?? 0;
   const avatarItems = useSelector(coreSelectors.avatarItems);
   const talismans = useSelector(coreSelectors.talismans);
