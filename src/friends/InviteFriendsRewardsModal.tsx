@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
@@ -93,7 +93,10 @@ export function InviteFriendsRewardsModal() {
       handleNegative={closeModal}
       handleNegativeOnBackgroundTouch
       doNotHideOnBtnTouch
+      scrollDisabled
     >
+      {/* the cells take no focus: the list itself does, so that keys can scroll it */}
+      <ScrollView style={styles.scroll} focusable accessibilityLabel={strings.invite_friends_rewards} testID="invite-friends-rewards-list">
       <View style={styles.headline}>
         <Text style={styles.title} accessibilityRole="header">
           {strings.invite_friends_rewards}
@@ -118,11 +121,13 @@ export function InviteFriendsRewardsModal() {
           />
         ))}
       </View>
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 1 },
   headline: { alignItems: 'center', marginBottom: 12 },
   title: { color: colors.textDark, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 6 },
   text: { color: colors.textDark, fontSize: 15, textAlign: 'center' },
