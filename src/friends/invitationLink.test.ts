@@ -48,6 +48,7 @@ describe('the opening side', () => {
     ['a doubled key: the last one', 'https://quorvale.example/invite?invitedBy=a&invitedBy=b', 'b'],
     ['a key inside the fragment', 'https://quorvale.example/invite#invitedBy=a', undefined],
     ['the app scheme', 'quorvale://invite?invitedBy=a%26b', 'a&b'],
+    ['a foreign host', 'https://elsewhere.example/invite?invitedBy=a', undefined],
   ])('reads %s', (_name, link, expected) => {
     expect(invitingPlayerId(link)).toBe(expected);
   });
