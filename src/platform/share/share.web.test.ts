@@ -112,10 +112,10 @@ describe('a picture', () => {
 describe('a text', () => {
   const request = { title: 'Invite', message: 'Hey, join me: https://quorvale.example/invite?invitedBy=me' };
 
-  it.each([
+  it.each<[string, () => Promise<void>, string]>([
     ['shared', async () => undefined, 'shared'],
     ['put away', () => Promise.reject(domError('AbortError')), 'dismissed'],
-  ] as const)('goes to a share sheet that takes it: %s', async (_case, answer, outcome) => {
+  ])('goes to a share sheet that takes it: %s', async (_case, answer, outcome) => {
     setBrowser({ takes: true, answer });
     await expect(shareText(request)).resolves.toBe(outcome);
     expect(browser.share).toHaveBeenCalledWith({ title: 'Invite', text: request.message });
