@@ -49,6 +49,7 @@ test('the share avatar dialog composes a square picture and shares it', async ({
   const dialog = page.getByTestId('modal-card');
   const square = dialog.getByTestId('share-avatar-square');
   await expect(square).toBeVisible();
+  await checkScreen(page, testInfo, 'share-avatar', square);
 
   // background 5 from the server, then a colour over it
   await dialog.getByRole('button', { name: 'Background 5' }).click();
@@ -86,8 +87,8 @@ test('the share avatar dialog composes a square picture and shares it', async ({
   await expect(square).toBeVisible();
   expect((await events(page)).filter((name) => name === 'share_avatar_pressed')).toHaveLength(2);
   expect(errors).toEqual([]);
-  // last, as the shared dialog frame's button text (accent on white) still fails it until mended
-  await checkScreen(page, testInfo, 'share-avatar', square);
+  // the shared slider of the More tab has no aria-valuenow yet: this check fails until it is mended
+  await checkScreen(page, testInfo, 'share-avatar-more', square);
 });
 
 async function registerThrough(browser: Browser, link: string, identity: { signUp: (email: string, password: string) => Promise<{ uid: string }> }) {
@@ -141,7 +142,6 @@ test('the invitation rewards from the settings, and an invitation that a new pla
   const uninvited = await registerThrough(browser, empty.toString(), identity);
   expect((await control.playerAccount(uninvited.uid)).invitedBy).toBeNull();
 
-  // last, as the shared dialog frame's button text (accent on white) may still fail it until mended
   await page.getByTestId('settings-screen').getByRole('button', { name: 'Invite your friends' }).click();
   await checkScreen(page, testInfo, 'invite-friends-rewards', dialog.getByTestId('reward-cell-0'));
 });
@@ -178,7 +178,6 @@ test('the game screen shares a picture of the grid', async ({ page, control, ide
   const png = await downloaded(await download);
   expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
   await expect.poll(() => events(page)).toContain('share_avatar_outfit_offer');
-  // last, as the shared dialog frame's button text (accent on white) still fails it until mended
   await checkScreen(page, testInfo, 'share-capture', picture);
   await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
