@@ -97,30 +97,30 @@ export function InviteFriendsRewardsModal() {
     >
       {/* the cells take no focus: the list itself does, so that keys can scroll it */}
       <ScrollView style={styles.scroll} focusable accessibilityLabel={strings.invite_friends_rewards} testID="invite-friends-rewards-list">
-      <View style={styles.headline}>
-        <Text style={styles.title} accessibilityRole="header">
-          {strings.invite_friends_rewards}
-        </Text>
-        <Text style={styles.text}>{headline}</Text>
-      </View>
-      <View style={styles.cells}>
-        {rewards.map((reward, index) => (
-          <RewardCell
-            // the list has no ids; its order is its meaning
-            key={index}
-            reward={reward}
-            idx={index}
-            offset={0}
-            hideDay
-            isDoubleSize={DOUBLE_CELLS.has(index)}
-            avatarItems={avatarItems}
-            talismans={talismans}
-            rosePackages={rosePackages}
-            playerAchievedThis={index < finished}
-            playerAchieveNext={index === finished}
-          />
-        ))}
-      </View>
+        <View style={styles.headline}>
+          <Text style={styles.title} accessibilityRole="header">
+            {strings.invite_friends_rewards}
+          </Text>
+          <Text style={styles.text}>{headline}</Text>
+        </View>
+        <View style={styles.cells}>
+          {rewards.map((reward, index) => (
+            <RewardCell
+              // the list has no ids; its order is its meaning
+              key={index}
+              reward={reward}
+              idx={index}
+              offset={0}
+              hideDay
+              isDoubleSize={DOUBLE_CELLS.has(index)}
+              avatarItems={avatarItems}
+              talismans={talismans}
+              rosePackages={rosePackages}
+              playerAchievedThis={index < finished}
+              playerAchieveNext={index === finished}
+            />
+          ))}
+        </View>
       </ScrollView>
     </Modal>
   );
