@@ -12,6 +12,8 @@ export interface Deployment {
   gamesUrl: string;
   /** how long a REST request waits for its answer before it fails */
   requestTimeoutMs: number;
+  /** how long the stand-in video ad stays on screen where no ad network runs */
+  adStandInMs: number;
   /** the browser's stand-in of the remote-configuration service: a published template */
   remoteConfigUrl: string;
   cosmeticsCdnUrl: string;
@@ -64,6 +66,7 @@ export const deployment: Deployment = {
   coreUrl: process.env.EXPO_PUBLIC_CORE_URL || 'http://127.0.0.1:8710',
   gamesUrl: process.env.EXPO_PUBLIC_GAMES_URL || 'http://127.0.0.1:8711',
   requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20_000,
+  adStandInMs: Number(process.env.EXPO_PUBLIC_AD_STAND_IN_MS) || 1500,
   remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || 'http://127.0.0.1:8712/remote-config',
   cosmeticsCdnUrl: process.env.EXPO_PUBLIC_COSMETICS_CDN_URL || 'http://127.0.0.1:8710/cdn',
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN || 'http://sandbox@127.0.0.1:8712/1',

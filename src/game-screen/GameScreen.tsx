@@ -8,7 +8,7 @@ import { actionCreators as analytics } from '@/lib/analytics';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
-import { DoubleXpByAdModal } from '@/rewards/ads-wheel';
+import { DoubleXpByAdModal } from '@/rewards/ads';
 import { settingsSelectors } from '@/settings';
 import { SettingsModal } from '@/settings/settingsScreens';
 

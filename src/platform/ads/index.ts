@@ -1,6 +1,8 @@
-// The two video ad units, as events. Phones would carry the ads library here; until it is wired
-// in, every platform uses the stand-in below, which loads at once and closes a short while after
-// it was shown, granting its reward first.
+// The two video ad units, as events. No ad network runs here (the browser, tests): every
+// platform uses the stand-in below, which draws a placeholder for a while (a setting) and then
+// reports the reward and the close; tests may make it leave loads unfilled or close unrewarded.
+import { deployment } from '@/deployment';
+
 export type AdUnitEvent = 'loaded' | 'rewarded' | 'closed';
 type Listener = () => void;
 
@@ -11,25 +13,55 @@ export interface AdUnit {
   on(event: AdUnitEvent, listener: Listener): () => void;
 }
 
-const SHOW_MS = 300;
+export interface StandInBehaviour {
+  /** loads are filled */
+  fill: boolean;
+  /** the viewer earns the reward before the close */
+  rewarded: boolean;
+  showMs: number;
+}
 
-export function createStandInAdUnit(showMs = SHOW_MS): AdUnit {
+export interface StandInAdUnit extends AdUnit {
+  behaviour: StandInBehaviour;
+}
+
+const PLACEHOLDER_TEXT = 'Video ad';
+
+function drawPlaceholder(): () => void {
+  if (typeof document === 'undefined' || !document.body) return () => undefined;
+  const box = document.createElement('div');
+  box.setAttribute('role', 'dialog');
+  box.setAttribute('aria-label', PLACEHOLDER_TEXT);
+  box.dataset.testid = 'ad-stand-in';
+  box.textContent = PLACEHOLDER_TEXT;
+  Object.assign(box.style, {
+    position: 'fixed', inset: '0', zIndex: '2147483647', display: 'flex', alignItems: 'center', justifyContent: 'center',
+    background: '#000', color: '#fff', font: '600 20px sans-serif',
+  });
+  document.body.appendChild(box);
+  return () => box.remove();
+}
+
+export function createStandInAdUnit(behaviour: Partial<StandInBehaviour> = {}): StandInAdUnit {
   const listeners = new Map<AdUnitEvent, Set<Listener>>();
   let loaded = false;
   const emit = (event: AdUnitEvent) => listeners.get(event)?.forEach((listener) => listener());
-  return {
-    // an ad already loaded is reported again to whoever listens now
+  const unit: StandInAdUnit = {
+    behaviour: { fill: true, rewarded: true, showMs: deployment.adStandInMs, ...behaviour },
     load() {
+      if (!unit.behaviour.fill) return;
       loaded = true;
       setTimeout(() => emit('loaded'), 0);
     },
     show() {
       if (!loaded) return;
       loaded = false;
+      const remove = drawPlaceholder();
       setTimeout(() => {
-        emit('rewarded');
+        remove();
+        if (unit.behaviour.rewarded) emit('rewarded');
         emit('closed');
-      }, showMs);
+      }, unit.behaviour.showMs);
     },
     on(event, listener) {
       const set = listeners.get(event) ?? new Set<Listener>();
@@ -38,7 +70,8 @@ export function createStandInAdUnit(showMs = SHOW_MS): AdUnit {
       return () => set.delete(listener);
     },
   };
+  return unit;
 }
 
-export const rewardedAd: AdUnit = createStandInAdUnit();
-export const interstitialAd: AdUnit = createStandInAdUnit();
+export const rewardedAd: StandInAdUnit = createStandInAdUnit();
+export const interstitialAd: StandInAdUnit = createStandInAdUnit();
