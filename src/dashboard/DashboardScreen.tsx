@@ -19,6 +19,7 @@ import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { addBackListener } from '@/platform/back-button';
 import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
+import { WheelOfFortuneButton } from '@/rewards/ads';
 import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
 import { DailyRewardModal } from '@/rewards/daily-reward';
 import { ALL_ROLES } from '@/roles';
@@ -168,6 +169,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           handleAvatarTap={handleAvatarTap}
         />
       </SideDrawer>
+      <WheelOfFortuneButton referer="Dashboard" />
       {focused ? (
         <>
           <Modal />

@@ -19,3 +19,5 @@ export {
   wheelRewardItems,
 } from './adsSelectors';
 export { DoubleXpByAdModal, MODAL_DOUBLE_XP_BY_AD } from './DoubleXpByAdModal';
+export { WheelOfFortuneButton, type WheelOfFortuneButtonProps } from './WheelOfFortuneButton';
+export { WheelOfFortuneScreen } from './WheelOfFortuneScreen';
