@@ -22,6 +22,7 @@ import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } 
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
 import { DailyRewardModal } from '@/rewards/daily-reward';
+import { RewardAnimation } from '@/rewards/reward-animation';
 import { ALL_ROLES } from '@/roles';
 import { RatingModal } from '@/settings/ratingScreens';
 
@@ -170,6 +171,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
         />
       </SideDrawer>
       <WheelOfFortuneButton referer="Dashboard" />
+      <RewardAnimation />
       {focused ? (
         <>
           <Modal />

@@ -9,6 +9,7 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
 import { DoubleXpByAdModal } from '@/rewards/ads';
+import { RewardAnimation } from '@/rewards/reward-animation';
 import { settingsSelectors } from '@/settings';
 import { SettingsModal } from '@/settings/settingsScreens';
 
@@ -117,7 +118,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <RevealRoleOverlay navigation={navigation} />
       {/* 24 */}
       <OnlyFewPlayersOnlineModal />
-      {/* 25 reward animation */}
+      {/* 25 */}
+      {gameIsOver ? <RewardAnimation /> : null}
       {/* 26 */}
       {gameIsOver ? <AchievementRewardAnimation /> : null}
     </View>
