@@ -19,7 +19,7 @@ jest.mock('@/platform/alert', () => ({ ...jest.requireActual<object>('@/platform
 type Store = ReturnType<typeof createAppStore>;
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([request]) => request);
 
-function mount({ items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), known = [] as { x: number; y: number }[], random = () => 0 } = {}) {
+function mount({ items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), known = [] as { x: number; y: number }[], random = (): number => 0 } = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
