@@ -19,7 +19,7 @@ jest.mock('@/platform/alert', () => ({ ...jest.requireActual<object>('@/platform
 type Store = ReturnType<typeof createAppStore>;
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([request]) => request);
 
-function mount({ items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), known = [] as { x: number; y: number }[], random = (): number => 0 } = {}) {
+function mount({ items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), known = [] as { x: number; y: number }[], random = (): number => 0, loaded = true } = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
@@ -28,7 +28,7 @@ function mount({ items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORD
       player: Player.fromObject({ id: 'player-1', level: 5 } as Parameters<typeof Player.fromObject>[0]),
       inventory: Inventory.fromObject(INVENTORY_RECORD),
     } as RootState['core'],
-    ads: { ...initial.ads, 'ad-reward-loaded': true, 'wheel-reward-items': items, 'known-click-positions': known },
+    ads: { ...initial.ads, 'ad-reward-loaded': loaded, 'wheel-reward-items': items, 'known-click-positions': known },
   });
   render(
     <Provider store={store}>
@@ -43,6 +43,13 @@ const pressWatch = (x: number, y: number) =>
 const videoLoadedAgain = (store: Store) => act(async () => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: true } }));
 const shown = (store: Store) => !selectors.adRewardLoaded(store.getState());
 const touchBackground = () => act(async () => void fireEvent.press(screen.getByTestId('wheel-screen')));
+// in steps, so that what one timer or ended animation starts runs before the next step
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 100) await act(async () => void jest.advanceTimersByTime(Math.min(100, left)));
+}
+const grant = (store: Store) => act(async () => void store.dispatch({ type: 'SET_REWARD_GRANTED', payload: { reward: true } }));
+const pressSpin = () => act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Spin' })));
+const NO_ADS = 'No more ads, come back tomorrow!';
 
 let back: jest.SpyInstance;
 beforeEach(() => {
@@ -88,6 +95,57 @@ describe('the watch press', () => {
   });
 });
 
+describe('the spin press', () => {
+  it.each([
+    ['5 remembered points never ask', 5, false],
+    ['6 remembered points ask on a high draw', 6, true],
+  ])('%s', async (_name, count, asks) => {
+    const store = mount({ known: Array.from({ length: count }, (_, i) => ({ x: i, y: 0 })), random: () => 0.95 });
+    await grant(store);
+    await pressSpin();
+    expect(alerts().some((alert) => alert.message === 'Happy hunting and good luck!')).toBe(asks);
+    expect(screen.queryByRole('button', { name: 'Spin' }) === null).toBe(!asks);
+  });
+});
+
+describe('after a spin', () => {
+  async function spinToTheEnd(store: Store) {
+    const reload = jest.spyOn(RewardsApi, 'getWheelItems').mockResolvedValue(GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS));
+    reload.mockClear();
+    await pressWatch(3, 3);
+    await grant(store);
+    await pressSpin();
+    while (reload.mock.calls.length === 0) await advance(100);
+    return reload;
+  }
+
+  it('shows the no-ads text 8 s after the end when no video has loaded', async () => {
+    const store = mount();
+    await spinToTheEnd(store);
+    await advance(7800);
+    expect(screen.queryByText(NO_ADS)).toBeNull();
+    await advance(300);
+    expect(screen.getByText(NO_ADS)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Watch video' })).toBeNull();
+  });
+
+  it('shows Watch again, no no-ads text, when a video loads within the 8 s', async () => {
+    const store = mount();
+    await spinToTheEnd(store);
+    await advance(4000);
+    await videoLoadedAgain(store);
+    await advance(5000);
+    expect(screen.queryByText(NO_ADS)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
+  });
+
+  it('asks for the wheel items again although they are held', async () => {
+    const store = mount();
+    const reload = await spinToTheEnd(store);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('background touches', () => {
   it('block the buttons for one second', async () => {
     const store = mount();
@@ -108,6 +166,15 @@ describe('background touches', () => {
     expect(back).not.toHaveBeenCalled();
     await touchBackground();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('neither count nor block while the wheel spins', async () => {
+    const store = mount();
+    await pressWatch(3, 3);
+    await grant(store);
+    await pressSpin();
+    for (let touch = 1; touch <= 25; touch++) await touchBackground();
+    expect(back).not.toHaveBeenCalled();
   });
 });
 
@@ -137,6 +204,13 @@ describe('grants and limits', () => {
     expect(back).not.toHaveBeenCalled();
     question?.buttons?.[0].onPress?.();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad that does not load offers no Watch and no no-ads text', async () => {
+    mount({ loaded: false });
+    await advance(10_000);
+    expect(screen.queryByRole('button', { name: 'Watch video' })).toBeNull();
+    expect(screen.queryByText(NO_ADS)).toBeNull();
   });
 
   it('an empty wheel list shows the daily-limit alert, whose OK leaves', async () => {
