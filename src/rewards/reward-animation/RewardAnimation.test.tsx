@@ -59,4 +59,16 @@ describe('the reward announcement', () => {
     await act(async () => void jest.advanceTimersByTime(4200));
     expect(coreSelectors.newBattlePassReward(store.getState())).toBeUndefined();
   });
+
+  it('announces a second battle-pass reward, stored after the first was cleared, in full', async () => {
+    const store = mount();
+    await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(50))));
+    await act(async () => void jest.advanceTimersByTime(4200));
+    expect(screen.queryByText('50x')).toBeNull();
+    await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(80))));
+    expect(screen.getByText('80x')).toBeTruthy();
+    expect(coreSelectors.newBattlePassReward(store.getState())).toBeDefined();
+    await act(async () => void jest.advanceTimersByTime(4200));
+    expect(coreSelectors.newBattlePassReward(store.getState())).toBeUndefined();
+  });
 });
