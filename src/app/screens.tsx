@@ -19,6 +19,7 @@ import {
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
   SCREEN_OUTDATED_VERSION,
+  SCREEN_WHEEL_OF_FORTUNE,
   SCREEN_SETTINGS,
   SCREEN_SPLASH,
   SCREEN_SUPPORT,
@@ -59,6 +60,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_GARDEN]: async () => (await import('@/rewards/garden')).GardenScreen,
   [SCREEN_VOTING_GALLERY]: async () => (await import('@/rewards/voting-gallery')).VotingGalleryScreen,
   [SCREEN_LOOTBOX]: async () => (await import('@/rewards/lootbox')).LootboxScreen as ScreenComponent,
+  [SCREEN_WHEEL_OF_FORTUNE]: async () => (await import('@/rewards/ads/adsScreens')).WheelOfFortuneScreen as ScreenComponent,
 };
 
 const placeholder =

@@ -11,7 +11,7 @@ import { Modal, showModal } from '@/modal';
 import { addBackListener } from '@/platform/back-button';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
 import { RankedGamesHighScoreModal, RankedGamesInfoModal, RankedSelectAwardModal } from '@/rewards/ranked';
-import { AdInterstitialType, adInterstitialLoaded, adRewardLoaded, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads-wheel';
+import { AdInterstitialType, adInterstitialLoaded, adRewardLoaded, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads';
 import { selectSettings } from '@/settings';
 
 import { MODAL_RANKED_GAMES_HIGH_SCORE, MODAL_RANKED_GAMES_INFO, MODAL_RANKED_HALL_OF_FAME, MODAL_RANKED_SELECT_AWARD } from './ids';
