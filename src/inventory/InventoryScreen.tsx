@@ -20,6 +20,8 @@ import { ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
 import { shownSubCategories, SUB_VOTING_GALLERY } from './InventoryCategories';
 import { InventoryView, type SelectedCategories } from './InventoryView';
 import { MODAL_BATTLE_PASS, MODAL_SHARE_AVATAR } from './modalIds';
+import { BuyItemModal } from './purchase/BuyItemModal';
+import { UpgradeTalismanModal } from './purchase/UpgradeTalismanModal';
 import * as S from './selectors';
 import { infoStepForAvatarItem, type InfoContext, type InfoStep } from './shopInfo';
 
@@ -143,6 +145,8 @@ export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
         {...itemHandlers}
       />
       <ClaimAvatarSlotModal />
+      <BuyItemModal handleBuy={itemHandlers.handleBuy} />
+      <UpgradeTalismanModal />
       <Modal />
     </>
   );

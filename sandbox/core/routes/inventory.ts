@@ -20,6 +20,7 @@ const SPECIAL_ITEMS: Record<string, string> = {
 const VOUCHER_CODES: Record<string, typeof REDEEMED_VOUCHER_RECORD> = { 'HARVEST-750': REDEEMED_VOUCHER_RECORD };
 
 const UPGRADE_PRICE_PER_STEP = 100;
+const MAX_TALISMAN_STRENGTH = 30;
 
 const AVATAR_SLOT_PRICE_IN_ROSES = 250;
 const MAX_AVATAR_SLOTS = 6;
@@ -78,9 +79,14 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
   app.post('/inventory/talismans/:talismanId/upgrade', async (request) => {
     const inventory = inventoryOf(uidOf(request));
     const count = requireCount(bodyOf(request));
-    const owned = inventory.ownedTalismans.find((entry) => entry.talismanId === paramOf(request, 'talismanId'));
-    if (!owned) throw new ServiceError(404, 'Talisman not owned');
+    const talismanId = paramOf(request, 'talismanId');
+    if (!PURCHASABLE_ITEMS.talismans.some((talisman) => talisman.id === talismanId)) throw new ServiceError(404, 'Talisman not found');
+    // a talisman never bought is upgraded from the default strength, with none in hand
+    let owned = inventory.ownedTalismans.find((entry) => entry.talismanId === talismanId);
+    if (!owned) owned = { talismanId, count: 0, equipped: false, strength: 10 };
+    if (owned.strength + count > MAX_TALISMAN_STRENGTH) throw new ServiceError(400, 'Talisman strength is at most 30');
     pay(inventory, UPGRADE_PRICE_PER_STEP * count);
+    if (!inventory.ownedTalismans.includes(owned)) inventory.ownedTalismans.push(owned);
     owned.strength += count;
     return inventory;
   });
