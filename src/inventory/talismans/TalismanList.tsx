@@ -59,7 +59,7 @@ export const TalismanCell = memo(function TalismanCell({ talisman, isActive, han
       count={owned && owned.count > 0 ? owned.count : undefined}
       equipped={owned?.equipped}
       isSelected={isActive}
-      accessibilityLabel={`${strings.common_talisman} ${talisman.name ?? ''}`}
+      accessibilityLabel={talisman.name ?? strings.common_talisman}
     >
       <TalismanImage talisman={talisman} strength={owned?.strength} containerStyle={{ width: '90%', height: '90%' }} />
     </InventoryItemCell>
