@@ -20,6 +20,7 @@ import { ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
 import { shownSubCategories, SUB_VOTING_GALLERY } from './InventoryCategories';
 import { InventoryView, type SelectedCategories } from './InventoryView';
 import { MODAL_BATTLE_PASS, MODAL_SHARE_AVATAR } from './modalIds';
+import { ProfileIconColorPickerModal } from './icons/ProfileIconColorPickerModal';
 import { BuyItemModal } from './purchase/BuyItemModal';
 import { UpgradeTalismanModal } from './purchase/UpgradeTalismanModal';
 import * as S from './selectors';
@@ -147,6 +148,7 @@ export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
       <ClaimAvatarSlotModal />
       <BuyItemModal handleBuy={itemHandlers.handleBuy} />
       <UpgradeTalismanModal />
+      <ProfileIconColorPickerModal />
       <Modal />
     </>
   );

@@ -20,7 +20,7 @@ export interface InventoryStoreOptions {
   gender?: 'MALE' | 'FEMALE';
   silverCount?: number;
   roseCount?: number;
-  inventory?: Partial<typeof INVENTORY_RECORD>;
+  inventory?: Partial<Record<keyof typeof INVENTORY_RECORD, unknown>>;
   inventoryState?: Partial<RootState['inventory']>;
   /** the player's own record beyond id, name, level and gender */
   player?: object;

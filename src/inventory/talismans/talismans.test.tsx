@@ -33,7 +33,6 @@ async function mount(talismanId: string) {
 
 const equip = () => jest.spyOn(ApiClient, 'equipTalisman').mockResolvedValue(answered());
 const unequip = () => jest.spyOn(ApiClient, 'unequipTalisman').mockResolvedValue(answered());
-const detailsButton = (name: RegExp) => screen.queryByRole('button', { name });
 // analytics has no service here: the test reads what was sent to it
 let sent: string[] = [];
 const events = () => sent;
