@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RoseIcon, SilverCoin } from '@/assets/ui';
 import { selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
-import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModal, Modal, selectors as modalSelectors } from '@/modal';
 import { InventoryItem, RosePackage, Talisman } from '@/models';
 
 import { SHOW_BUY_AVATAR_ITEM_MODAL } from '../modalIds';
+import { purchaseStyles as styles } from './dialogStyles';
 import { ItemPicture } from './ItemPicture';
 import { canAddOne, clampQuantity, quantityAfterGoldChange } from './quantityRules';
 import { QuantitySelector } from './QuantitySelector';
@@ -75,7 +75,7 @@ function OpenBuyItemModal({ item, handleBuy, windowWidth = WINDOW_WIDTH }: BuyIt
         <ItemPicture item={item} size={pictureSize} />
         <View style={styles.column}>
           <Text style={styles.title}>{strings.common_purchase}</Text>
-          <Text style={styles.question}>{question}</Text>
+          <Text style={styles.text}>{question}</Text>
           {withSelector ? (
             <QuantitySelector
               quantity={quantity}
@@ -98,12 +98,3 @@ function OpenBuyItemModal({ item, handleBuy, windowWidth = WINDOW_WIDTH }: BuyIt
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, marginStart: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.grayDark },
-  question: { fontSize: 15, color: colors.grayDark, marginTop: 4 },
-  price: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  priceText: { fontSize: 16, fontWeight: 'bold', color: colors.grayDark },
-});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SilverCoin } from '@/assets/ui';
@@ -7,7 +7,6 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '@/cor
 import { strings } from '@/i18n';
 import { actionCreators as analytics } from '@/lib/analytics';
 import { config } from '@/lib/config';
-import { colors } from '@/lib/theme';
 import type { AppDispatch } from '@/lib/store';
 import { hideModal, Modal, selectors as modalSelectors } from '@/modal';
 import type { Talisman } from '@/models';
@@ -16,6 +15,7 @@ import { showErrorModal } from '../actions/dialogs';
 import { MODAL_UPGRADE_TALISMAN } from '../modalIds';
 import * as S from '../selectors';
 import { shownStrength } from '../talismans/talismanRules';
+import { purchaseStyles as styles } from './dialogStyles';
 import { ItemPicture } from './ItemPicture';
 import { QuantitySelector } from './QuantitySelector';
 import { canAddPoint, keptQuantityWithinBounds, oddsLabel } from './upgradeRules';
@@ -108,12 +108,3 @@ function OpenUpgrade({ talisman, strength, silverCount, quantity, setQuantity }:
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, marginStart: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.grayDark },
-  text: { fontSize: 15, color: colors.grayDark, marginTop: 4 },
-  price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  priceText: { fontSize: 16, fontWeight: 'bold', color: colors.grayDark },
-});
