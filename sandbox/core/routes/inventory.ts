@@ -177,12 +177,17 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
   app.put('/equippedItems/profileIcon', async (request) => {
     const body = bodyOf(request);
     const uid = uidOf(request);
-    const color = requireText(body, 'color');
-    const iconId = typeof body.profileIconId === 'string' ? body.profileIconId : null;
+    // either half may come alone; the other stays as worn
+    const color = body.color === undefined ? undefined : requireText(body, 'color');
+    const iconId = typeof body.profileIconId === 'string' ? body.profileIconId : undefined;
+    if (color === undefined && iconId === undefined) throw new ServiceError(400, 'profileIconId or color is required');
     if (iconId && !inventoryOf(uid).ownedProfileIcons.some((entry) => entry.profileIconId === iconId)) {
       throw new ServiceError(400, 'Profile icon not owned');
     }
-    return data.upsertPlayer(uid, { equippedProfileIconId: iconId, equippedProfileIconColor: color });
+    return data.upsertPlayer(uid, {
+      ...(iconId === undefined ? {} : { equippedProfileIconId: iconId }),
+      ...(color === undefined ? {} : { equippedProfileIconColor: color }),
+    });
   });
 
   app.post('/vouchers/redeem', async (request) => {

@@ -68,6 +68,17 @@ describe('leaving the inventory', () => {
     expect(coreSelectors.player(store.getState())?.equippedProfileIconColor).toBe('#00897B');
   });
 
+  it('after picking only an icon sends its id alone, once, and the player wears it', async () => {
+    const store = await loadedStore();
+    const moon = coreSelectors.profileIcons(store.getState())![ITEM_IDS.iconMoon];
+    const { requests: whilePicking } = await requestsDuring(uid, () => store.dispatch(actions.setChangedProfileIcon(moon)));
+    expect(whilePicking).toEqual([]);
+    const { requests } = await requestsDuring(uid, () => store.dispatch(actions.exitInventory()));
+    expect(routesOf(requests)).toEqual(['PUT /equippedItems/profileIcon']);
+    expect(requests[0].body).toEqual({ profileIconId: ITEM_IDS.iconMoon });
+    expect(coreSelectors.player(store.getState())?.equippedProfileIconId).toBe(ITEM_IDS.iconMoon);
+  });
+
   it('after switching slots saves that slot outfit, then every slot, and clears the changed flag', async () => {
     const store = await loadedStore();
     await store.dispatch(actions.activeAvatarSlot(0));
