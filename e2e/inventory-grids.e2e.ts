@@ -37,18 +37,18 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await checkScreen(page, testInfo, 'inventory-hats', grid);
 
   // an unowned hat is bought for its price and turns owned
-  await page.getByRole('button', { name: 'Hats RARE' }).click();
+  await page.getByRole('button', { name: /^Hats RARE/ }).click();
   const dialog = page.getByTestId('buy-item-modal');
   await expect(dialog).toBeVisible();
   await checkScreen(page, testInfo, 'inventory-buy-hat', dialog);
   await page.getByRole('button', { name: /^buy$/i }).click();
   await expect(dialog).toBeHidden();
   await expect(bar).toContainText('2400');
-  await expect(page.getByRole('button', { name: 'Hats RARE' }).getByText('600')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Hats RARE/ }).getByText('600')).toHaveCount(0);
 
   // five talismans at 250 each ask for confirmation first
   await page.getByRole('tab', { name: 'ITEMS' }).click();
-  await page.getByRole('button', { name: 'Sorcerer talisman' }).click();
+  await page.getByRole('button', { name: /^Sorcerer talisman/ }).click();
   const details = page.getByTestId('talisman-details');
   await expect(details).toContainText('Sorcerer talisman');
   await checkScreen(page, testInfo, 'inventory-talismans', details);
@@ -60,10 +60,10 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await page.getByRole('button', { name: /^buy$/i }).click();
   await page.getByRole('button', { name: 'Claim', exact: true }).click();
   await expect(bar).toContainText('1150');
-  await expect(page.getByRole('button', { name: 'Sorcerer talisman' })).toContainText('5x');
+  await expect(page.getByRole('button', { name: /^Sorcerer talisman/ })).toContainText('5x');
 
   // an upgrade of one point: 100 gold, 11x odds
-  await page.getByRole('button', { name: 'Werewolf talisman' }).click();
+  await page.getByRole('button', { name: /^Werewolf talisman/ }).click();
   await details.getByRole('button', { name: 'Upgrade' }).click();
   const upgrade = page.getByTestId('upgrade-talisman-modal');
   await expect(upgrade).toBeVisible();
@@ -83,7 +83,7 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await expect(page.getByTestId('emoji-preview-header').getByTestId('emoji')).toBeVisible();
   await page.getByRole('tab', { name: 'AVATAR' }).click();
   await page.getByRole('tab', { name: 'Masks' }).click();
-  await page.getByRole('button', { name: 'Masks EPIC' }).click();
+  await page.getByRole('button', { name: /^Masks EPIC/ }).click();
   await expect(page.getByText('Not enough gold')).toBeVisible();
   await expect(dialog).toBeHidden();
   await checkScreen(page, testInfo, 'inventory-not-enough-gold', page.getByText('Not enough gold'));

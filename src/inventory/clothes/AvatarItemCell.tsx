@@ -81,5 +81,6 @@ export const AvatarItemCell = memo(
 );
 
 const styles = StyleSheet.create({
-  none: { fontSize: 22, color: colors.lightStyleTextActive, textAlign: 'center' },
+  // darker than the tab grey, so that it reads on the cell
+  none: { fontSize: 22, color: '#616161', textAlign: 'center' },
 });

@@ -32,5 +32,5 @@ export const EmojiPreviewHeader = memo(function EmojiPreviewHeader() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  text: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
 });

@@ -23,7 +23,7 @@ function mount(ownedEmojis: { emojiId: string }[]) {
   return { store, buy, view };
 }
 
-const cellOf = (name: string) => screen.getByLabelText(name);
+const cellOf = (name: string) => screen.getByLabelText(new RegExp(`^${name}( |$)`));
 // the emoji view is a memo: it is found by the props it takes
 const emojiViewIn = (root: ReturnType<typeof cellOf>) => root.findAll((node) => node.props.emoji !== undefined && node.props.height !== undefined)[0].props;
 const playerIn = (name: string) => emojiViewIn(cellOf(name));
@@ -78,10 +78,10 @@ describe('rose packages', () => {
         <RosePackageList handleClick={click} />
       </Provider>,
     );
-    const single = screen.getByLabelText('Single rose');
+    const single = screen.getByLabelText(/^Single rose/);
     expect(single.findAll((node) => node.props.children === '3x').length).toBeGreaterThan(0);
     expect(single.findAll((node) => node.props.children === 50).length).toBeGreaterThan(0);
-    const server = screen.getByLabelText('Roses for everybody');
+    const server = screen.getByLabelText(/^Roses for everybody/);
     expect(server.findAll((node) => typeof node.props.children === 'string' && /x$/.test(node.props.children))).toHaveLength(0);
     fireEvent.press(single);
     expect(click.mock.calls.map(([item, count]) => [item.id, count])).toEqual([[ITEM_IDS.roseSingle, 1]]);

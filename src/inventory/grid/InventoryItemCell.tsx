@@ -48,10 +48,20 @@ export const InventoryItemCell = memo(function InventoryItemCell(props: Inventor
   const { cellWidth, cellHeight } = gridGeometry(WINDOW_WIDTH);
   const marks = cellMarks(props);
   const has = (mark: CellMark) => marks.includes(mark);
+  // a control's name holds the words it shows
+  const shown: Record<CellMark, string> = {
+    silver: `${props.silverPrice}`,
+    roses: `${props.rosePrice}`,
+    info: strings.common_info,
+    level: `${strings.common_level} ${props.minLevel}`,
+    count: `${props.count}x`,
+    equipped: strings.inventory_equipped,
+  };
+  const label = [props.accessibilityLabel, ...marks.map((mark) => shown[mark])].filter(Boolean).join(' ');
   return (
     <TouchableHighlightWithSound
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={label}
       accessibilityState={{ selected: props.isSelected === true }}
       onPress={props.handleClick}
       onLongPress={props.onLongPress}

@@ -42,5 +42,5 @@ export const ProfileIconHeader = memo(function ProfileIconHeader() {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
   column: { alignItems: 'flex-start', gap: 8 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  title: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
 });

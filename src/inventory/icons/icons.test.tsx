@@ -77,7 +77,7 @@ describe('profile icons', () => {
     const { buy } = mount({ inventory: { ownedProfileIcons: [] } });
     expect(screen.getByText('400')).toBeTruthy();
     expect(screen.getByText('15')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Player icon star'));
+    fireEvent.press(screen.getByLabelText(/^Player icon star/));
     expect(buy.mock.calls.map(([icon, count]) => [icon.id, count])).toEqual([[ITEM_IDS.iconStar, 1]]);
   });
 

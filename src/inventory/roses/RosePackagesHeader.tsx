@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   column: { flex: 1, marginStart: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  title: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
   help: { marginStart: 6, padding: 2, borderRadius: 12 },
-  text: { color: '#FFFFFF' },
+  text: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } },
 });

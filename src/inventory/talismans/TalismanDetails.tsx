@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   picture: { width: '30%', aspectRatio: 1 },
   square: { width: '100%', height: '100%' },
   column: { flex: 1, marginStart: 12 },
-  name: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  odds: { color: '#FFFFFF', fontSize: 15, marginVertical: 4 },
+  name: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
+  odds: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 15, marginVertical: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   help: { padding: 4, borderRadius: 20 },
 });
