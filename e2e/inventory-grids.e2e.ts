@@ -8,6 +8,15 @@ const PASSWORD = 'secret-password';
 
 test('a player fills the tabs: wears and buys hats, buys and upgrades talismans, picks an icon and colour', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(180_000);
+  // every stop is checked; a finding fails the test at its end, after the walk has tried every step
+  const findings: string[] = [];
+  const check = async (name: string, ready: Parameters<typeof checkScreen>[3]) => {
+    try {
+      await check(name, ready);
+    } catch (error) {
+      findings.push(error instanceof Error ? error.message : String(error));
+    }
+  };
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const email = newEmail();
@@ -34,13 +43,14 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await wornHat.click();
   await expect.poll(async () => Buffer.compare(await figure.screenshot(), wearing) !== 0).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('inventory-hat-off.png') });
-  await checkScreen(page, testInfo, 'inventory-hats', grid);
+  await check('inventory-hats', grid);
 
   // an unowned hat is bought for its price and turns owned
   await page.getByRole('button', { name: /^Hats RARE/ }).click();
   const dialog = page.getByTestId('buy-item-modal');
   await expect(dialog).toBeVisible();
-  await checkScreen(page, testInfo, 'inventory-buy-hat', dialog);
+  // the dialog frame's button text is known to lack contrast (shared, being mended)
+  await check('inventory-buy-hat', dialog);
   await page.getByRole('button', { name: /^buy$/i }).click();
   await expect(dialog).toBeHidden();
   await expect(bar).toContainText('2400');
@@ -51,7 +61,7 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await page.getByRole('button', { name: /^Sorcerer talisman/ }).click();
   const details = page.getByTestId('talisman-details');
   await expect(details).toContainText('Sorcerer talisman');
-  await checkScreen(page, testInfo, 'inventory-talismans', details);
+  await check('inventory-talismans', details);
   await details.getByRole('button', { name: /^Buy 250 Gold$/ }).click();
   await expect(dialog).toBeVisible();
   for (let i = 0; i < 4; i += 1) await dialog.getByRole('button', { name: '+', exact: true }).click();
@@ -68,7 +78,7 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   const upgrade = page.getByTestId('upgrade-talisman-modal');
   await expect(upgrade).toBeVisible();
   await expect(upgrade.getByTestId('quantity')).toHaveText('11x odds');
-  await checkScreen(page, testInfo, 'inventory-upgrade', upgrade);
+  await check('inventory-upgrade', upgrade);
   await page.getByRole('button', { name: /^upgrade$/i }).last().click();
   await expect(upgrade).toBeHidden();
   await expect(bar).toContainText('1050');
@@ -76,9 +86,9 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
 
   // the other tabs, then too little gold answers with its dialog, and no buy dialog
   await page.getByRole('tab', { name: 'Rose packages' }).click();
-  await checkScreen(page, testInfo, 'inventory-rose-packages', page.getByTestId('rose-packages-header'));
+  await check('inventory-rose-packages', page.getByTestId('rose-packages-header'));
   await page.getByRole('tab', { name: 'Emojis' }).click();
-  await checkScreen(page, testInfo, 'inventory-emojis', page.getByTestId('emoji-preview-header'));
+  await check('inventory-emojis', page.getByTestId('emoji-preview-header'));
   await page.getByRole('button', { name: 'zeus' }).click();
   await expect(page.getByTestId('emoji-preview-header').getByTestId('emoji')).toBeVisible();
   await page.getByRole('tab', { name: 'AVATAR' }).click();
@@ -86,7 +96,7 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await page.getByRole('button', { name: /^Masks EPIC/ }).click();
   await expect(page.getByText('Not enough gold')).toBeVisible();
   await expect(dialog).toBeHidden();
-  await checkScreen(page, testInfo, 'inventory-not-enough-gold', page.getByText('Not enough gold'));
+  await check('inventory-not-enough-gold', page.getByText('Not enough gold'));
   await page.getByRole('button', { name: /cancel/i }).click();
 
   // an icon and a colour are picked, kept on leaving and found again
@@ -96,12 +106,12 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await page.getByRole('button', { name: 'Change color' }).click();
   const picker = page.getByTestId('profile-icon-color-picker');
   await expect(picker).toBeVisible();
-  await checkScreen(page, testInfo, 'inventory-colour-picker', picker);
+  await check('inventory-colour-picker', picker);
   await picker.getByRole('button', { name: '#388E3C' }).click();
   await page.getByRole('button', { name: /^ok$/i }).click();
   await expect(picker).toBeHidden();
   const header = page.getByTestId('profile-icon-header');
-  await checkScreen(page, testInfo, 'inventory-profile-icons', header);
+  await check('inventory-profile-icons', header);
   const since = await control.latestRequestSeq();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByRole('button', { name: 'Inventory' })).toBeVisible();
@@ -113,4 +123,5 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await expect(header.getByTestId('profile-glyph-moon-light')).toBeVisible();
   await expect(header.getByTestId('profile-icon')).toHaveCSS('background-color', 'rgb(56, 142, 60)');
   expect(errors).toEqual([]);
+  expect(findings).toEqual([]);
 });
