@@ -1,6 +1,7 @@
 import {
   SCREEN_CUSTOM_GAMES,
   SCREEN_CUSTOM_GAMES_GAME_SETTINGS,
+  SCREEN_CHANGE_EMAIL,
   SCREEN_CHANGE_USER_PROFILE,
   SCREEN_FORGOT_PASSWORD,
   SCREEN_GAME,
@@ -37,6 +38,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_FORGOT_PASSWORD]: async () => (await import('@/auth/accountScreens')).ForgotPasswordScreen,
   [SCREEN_REGISTER_WITH_EMAIL]: async () => (await import('@/auth/accountScreens')).RegisterWithEmailScreen,
   [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).RegisterUserProfileScreen,
+  [SCREEN_CHANGE_EMAIL]: async () => (await import('@/auth/accountScreens')).ChangeEmailScreen,
   [SCREEN_CHANGE_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).ChangeUserProfileScreen,
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
