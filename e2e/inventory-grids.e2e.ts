@@ -12,7 +12,7 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   const findings: string[] = [];
   const check = async (name: string, ready: Parameters<typeof checkScreen>[3]) => {
     try {
-      await check(name, ready);
+      await checkScreen(page, testInfo, name, ready);
     } catch (error) {
       findings.push(error instanceof Error ? error.message : String(error));
     }
@@ -21,7 +21,7 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   page.on('pageerror', (error) => errors.push(error.message));
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Gridwalker', level: 20, xpTotal: 40000, receivedRoses: 5 });
+  await control.upsertPlayer(user.uid, { username: 'Gridwalker', level: 20, xpTotal: 40000, receivedRoses: 5, watchedVideoAdsCount: 14 });
   await control.patchInventory(user.uid, { silverCount: 3000 });
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);

@@ -26,6 +26,8 @@ function Control({ label, disabled, children, ...handlers }: { label: string; di
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
+      // a quick click in the browser is shorter than the default delay, which would swallow the step
+      delayPressIn={0}
       style={[styles.control, disabled && styles.off]}
       {...handlers}
     >
