@@ -14,7 +14,10 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
     try {
       await checkScreen(page, testInfo, name, ready);
     } catch (error) {
-      findings.push(error instanceof Error ? error.message : String(error));
+      const finding = error instanceof Error ? error.message : String(error);
+      // shown at once, so that a later failure does not hide it
+      console.error(`screen check ${name}: ${finding}`);
+      findings.push(finding);
     }
   };
   const errors: string[] = [];
@@ -97,7 +100,7 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await expect(page.getByText('Not enough gold')).toBeVisible();
   await expect(dialog).toBeHidden();
   await check('inventory-not-enough-gold', page.getByText('Not enough gold'));
-  await page.getByRole('button', { name: /cancel/i }).click();
+  await page.getByTestId('modal-card').getByRole('button', { name: 'Cancel' }).click();
 
   // an icon and a colour are picked, kept on leaving and found again
   await page.getByRole('tab', { name: 'ITEMS' }).click();
