@@ -17,6 +17,7 @@ import {
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
   SCREEN_OUTDATED_VERSION,
+  SCREEN_WHEEL_OF_FORTUNE,
   SCREEN_SETTINGS,
   SCREEN_SPLASH,
   SCREEN_SUPPORT,
@@ -53,6 +54,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen as ScreenComponent,
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
+  [SCREEN_WHEEL_OF_FORTUNE]: async () => (await import('@/rewards/ads/adsScreens')).WheelOfFortuneScreen as ScreenComponent,
 };
 
 const placeholder =

@@ -7,8 +7,10 @@ import { TutorialGameOverlay } from '@/help/tutorialScreens';
 import { actionCreators as analytics } from '@/lib/analytics';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
+import { ShareAvatarModal, ShareCaptureModal } from '@/friends';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
-import { DoubleXpByAdModal } from '@/rewards/ads-wheel';
+import { DoubleXpByAdModal } from '@/rewards/ads';
+import { RewardAnimation } from '@/rewards/reward-animation';
 import { settingsSelectors } from '@/settings';
 import { SettingsModal } from '@/settings/settingsScreens';
 
@@ -28,7 +30,6 @@ import { ReportPlayerModal } from './ReportPlayerModal';
 import { ConsumeRosesModal } from './roses/ConsumeRosesModal';
 import { RevealRoleOverlay } from './reveal-role/RevealRoleOverlay';
 import { reportThroughGameClient } from './reportPlayer';
-import { ShareCaptureModal } from './ShareCaptureModal';
 import { SuicideModal } from './SuicideModal';
 import { TalismanGameModal } from './talismans/TalismanGameModal';
 
@@ -100,7 +101,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <AchievementsModal />
       {/* 15 */}
       <GameEmojiModal />
-      {/* 16 share avatar */}
+      {/* 16 */}
+      <ShareAvatarModal />
       {/* 17 */}
       <SettingsModal showAsInGame />
       {/* 18 */}
@@ -117,7 +119,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <RevealRoleOverlay navigation={navigation} />
       {/* 24 */}
       <OnlyFewPlayersOnlineModal />
-      {/* 25 reward animation */}
+      {/* 25 */}
+      {gameIsOver ? <RewardAnimation /> : null}
       {/* 26 */}
       {gameIsOver ? <AchievementRewardAnimation /> : null}
     </View>
