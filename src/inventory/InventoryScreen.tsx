@@ -21,6 +21,9 @@ import { ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
 import { shownSubCategories, SUB_VOTING_GALLERY } from './InventoryCategories';
 import { InventoryView, type SelectedCategories } from './InventoryView';
 import { MODAL_BATTLE_PASS } from './modalIds';
+import { ProfileIconColorPickerModal } from './icons/ProfileIconColorPickerModal';
+import { BuyItemModal } from './purchase/BuyItemModal';
+import { UpgradeTalismanModal } from './purchase/UpgradeTalismanModal';
 import * as S from './selectors';
 import { infoStepForAvatarItem, type InfoContext, type InfoStep } from './shopInfo';
 
@@ -144,6 +147,9 @@ export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
         {...itemHandlers}
       />
       <ClaimAvatarSlotModal />
+      <BuyItemModal handleBuy={itemHandlers.handleBuy} />
+      <UpgradeTalismanModal />
+      <ProfileIconColorPickerModal />
       <ShareAvatarModal />
       <ShareCaptureModal />
       <InviteFriendsRewardsModal />

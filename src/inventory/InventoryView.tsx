@@ -11,6 +11,7 @@ import { Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@
 import { AvatarEditorPanel } from './AvatarEditorPanel';
 import { CurrencyBar } from './CurrencyBar';
 import { InventoryCategories, isClothesTab, selectedSubCategory, shownSubCategories } from './InventoryCategories';
+import { TabGrid, TabHeader } from './TabPanels';
 import { TabPicture } from './tabPictures';
 
 export interface SelectedCategories {
@@ -72,6 +73,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
           <Hills snow={CHRISTMAS} />
         </View>
         {clothes && sub ? <AvatarEditorPanel selectedAvatarItemType={sub.id as AvatarItemType} skinColorSelected={props.skinColorSelected} /> : null}
+        {!clothes && sub ? <TabHeader tabId={sub.id} handleClaimItem={props.handleClaimItem} /> : null}
       </View>
 
       {clothes ? (
@@ -158,7 +160,9 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
       </ScrollView>
 
       {/* the panel of the selected tab: the item grids and item panels draw themselves here */}
-      <View style={[styles.panel, { backgroundColor: previewMode ? colors.darkStyleBackground : colors.grayBackground }]} testID={`inventory-panel-${sub?.id ?? 'none'}`} />
+      <View style={[styles.panel, { backgroundColor: previewMode ? colors.darkStyleBackground : colors.grayBackground }]} testID={`inventory-panel-${sub?.id ?? 'none'}`}>
+        {sub ? <TabGrid tabId={sub.id} {...props} /> : null}
+      </View>
     </View>
   );
 });

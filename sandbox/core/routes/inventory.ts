@@ -25,6 +25,7 @@ const VOUCHER_CODES: Record<string, { type: string; count?: number; avatarItemId
 const EVERY_KIND_BOX_ID = 'lootbox-every-kind';
 
 const UPGRADE_PRICE_PER_STEP = 100;
+const MAX_TALISMAN_STRENGTH = 30;
 
 const AVATAR_SLOT_PRICE_IN_ROSES = 250;
 const MAX_AVATAR_SLOTS = 6;
@@ -83,9 +84,14 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
   app.post('/inventory/talismans/:talismanId/upgrade', async (request) => {
     const inventory = inventoryOf(uidOf(request));
     const count = requireCount(bodyOf(request));
-    const owned = inventory.ownedTalismans.find((entry) => entry.talismanId === paramOf(request, 'talismanId'));
-    if (!owned) throw new ServiceError(404, 'Talisman not owned');
+    const talismanId = paramOf(request, 'talismanId');
+    if (!PURCHASABLE_ITEMS.talismans.some((talisman) => talisman.id === talismanId)) throw new ServiceError(404, 'Talisman not found');
+    // a talisman never bought is upgraded from the default strength, with none in hand
+    let owned = inventory.ownedTalismans.find((entry) => entry.talismanId === talismanId);
+    if (!owned) owned = { talismanId, count: 0, equipped: false, strength: 10 };
+    if (owned.strength + count > MAX_TALISMAN_STRENGTH) throw new ServiceError(400, 'Talisman strength is at most 30');
     pay(inventory, UPGRADE_PRICE_PER_STEP * count);
+    if (!inventory.ownedTalismans.includes(owned)) inventory.ownedTalismans.push(owned);
     owned.strength += count;
     return inventory;
   });
@@ -176,12 +182,17 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
   app.put('/equippedItems/profileIcon', async (request) => {
     const body = bodyOf(request);
     const uid = uidOf(request);
-    const color = requireText(body, 'color');
-    const iconId = typeof body.profileIconId === 'string' ? body.profileIconId : null;
+    // either half may come alone; the other stays as worn
+    const color = body.color === undefined ? undefined : requireText(body, 'color');
+    const iconId = typeof body.profileIconId === 'string' ? body.profileIconId : undefined;
+    if (color === undefined && iconId === undefined) throw new ServiceError(400, 'profileIconId or color is required');
     if (iconId && !inventoryOf(uid).ownedProfileIcons.some((entry) => entry.profileIconId === iconId)) {
       throw new ServiceError(400, 'Profile icon not owned');
     }
-    return data.upsertPlayer(uid, { equippedProfileIconId: iconId, equippedProfileIconColor: color });
+    return data.upsertPlayer(uid, {
+      ...(iconId === undefined ? {} : { equippedProfileIconId: iconId }),
+      ...(color === undefined ? {} : { equippedProfileIconColor: color }),
+    });
   });
 
   app.post('/vouchers/redeem', async (request) => {

@@ -58,6 +58,7 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   // the game-over buttons and the in-game dialogs
   minus: { strokes: ['M5 12h14'] },
   plus: { strokes: ['M5 12h14', 'M12 5v14'] },
+  pencil: { strokes: ['M4 20l4-1 11-11-3-3L5 16z', 'M14 7l3 3'] },
   'shopping-cart': { strokes: ['M2 3h3l2.5 12h11L21 7H6.2'], fills: ['M9 18a1.5 1.5 0 1 1 0 3 1.5 1.5 0 1 1 0-3z', 'M17 18a1.5 1.5 0 1 1 0 3 1.5 1.5 0 1 1 0-3z'] },
   help: { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5'], fills: ['M12 16.3a1.1 1.1 0 1 1 0 2.2 1.1 1.1 0 1 1 0-2.2z'] },
   home: { strokes: ['M3 11l9-8 9 8', 'M5 9.5V21h5v-6h4v6h5V9.5'] },

@@ -68,6 +68,17 @@ describe('leaving the inventory', () => {
     expect(coreSelectors.player(store.getState())?.equippedProfileIconColor).toBe('#00897B');
   });
 
+  it('after picking only an icon sends its id alone, once, and the player wears it', async () => {
+    const store = await loadedStore();
+    const moon = coreSelectors.profileIcons(store.getState())![ITEM_IDS.iconMoon];
+    const { requests: whilePicking } = await requestsDuring(uid, () => store.dispatch(actions.setChangedProfileIcon(moon)));
+    expect(whilePicking).toEqual([]);
+    const { requests } = await requestsDuring(uid, () => store.dispatch(actions.exitInventory()));
+    expect(routesOf(requests)).toEqual(['PUT /equippedItems/profileIcon']);
+    expect(requests[0].body).toEqual({ profileIconId: ITEM_IDS.iconMoon });
+    expect(coreSelectors.player(store.getState())?.equippedProfileIconId).toBe(ITEM_IDS.iconMoon);
+  });
+
   it('after switching slots saves that slot outfit, then every slot, and clears the changed flag', async () => {
     const store = await loadedStore();
     await store.dispatch(actions.activeAvatarSlot(0));
@@ -263,6 +274,35 @@ describe('paying from the buy dialog', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(coreSelectors.inventory(store.getState())?.silverCount).toBe(100_000 - 4 * 300);
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('talisman upgrades at the service', () => {
+  const strengthOf = (store: TestStore, id: string) => coreSelectors.inventory(store.getState())?.ownedTalismans.find((entry) => entry.talismanId === id)?.strength;
+
+  it.each([
+    ['up to 30 charges 100 gold a point', ITEM_IDS.talismanDoctor, 2, 5000, true, 30, 4800],
+    ['past 30 is refused', ITEM_IDS.talismanDoctor, 3, 5000, false, 28, 5000],
+    ['short of gold is refused', ITEM_IDS.talismanWerewolf, 5, 499, false, 10, 499],
+    ['one never bought starts from 10', ITEM_IDS.talismanSeer, 4, 5000, true, 14, 4600],
+  ])('%s', async (_case, id, count, silverCount, succeeds, strength, goldAfter) => {
+    const store = await loadedStore((uid) => sandbox.control.patchInventory(uid, { silverCount }));
+    expect(await store.dispatch(coreActions.upgradeTalisman(id, count))).toBe(succeeds);
+    // the next request sees what the upgrade left
+    await store.dispatch(coreActions.loadInventory());
+    expect(strengthOf(store, id) ?? 10).toBe(strength);
+    expect(coreSelectors.inventory(store.getState())?.silverCount).toBe(goldAfter);
+  });
+
+  it('claims of quantities charge their total and add to the count', async () => {
+    const store = await loadedStore((uid) => sandbox.control.patchInventory(uid, { silverCount: 2000 }));
+    expect(await store.dispatch(coreActions.claimTalisman(ITEM_IDS.talismanSorcerer, 5))).toBe(true);
+    expect(await store.dispatch(coreActions.claimRosePackage(ITEM_IDS.roseSingle, 3))).toBe(true);
+    await store.dispatch(coreActions.loadInventory());
+    const inventory = coreSelectors.inventory(store.getState());
+    expect(inventory?.silverCount).toBe(2000 - 5 * 250 - 3 * 50);
+    expect(inventory?.ownedTalismans.find((entry) => entry.talismanId === ITEM_IDS.talismanSorcerer)?.count).toBe(5);
+    expect(inventory?.ownedRosePackages.find((entry) => entry.rosePackageId === ITEM_IDS.roseSingle)?.count).toBe(2 + 3);
   });
 });
 

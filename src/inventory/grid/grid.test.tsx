@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { cellBorderColor, gridGeometry, gridNeedsRedraw } from './gridRules';
+import { cellMarks } from './InventoryItemCell';
+import { InventoryItemList } from './InventoryItemList';
+
+describe('grid geometry', () => {
+  it.each([
+    [320, 3],
+    [500, 4],
+    [1000, 8],
+    [200, 3],
+  ])('%i points wide give %i columns', (width, columns) => {
+    const geometry = gridGeometry(width);
+    expect(geometry.columns).toBe(columns);
+    expect(geometry.cellWidth).toBeCloseTo(width / columns - 10);
+    expect(geometry.cellHeight).toBeCloseTo((0.8 * width) / columns);
+  });
+});
+
+describe('border colours', () => {
+  it.each([
+    ['COMMON', false, '#979797'],
+    ['RARE', false, '#65b5f6'],
+    ['EPIC', false, '#9475cd'],
+    ['LEGENDARY', false, '#ffec3b'],
+    ['COLLECTION', false, '#303F9F'],
+    ['LIMITED', false, '#FF4081'],
+    ['MYTHIC', false, '#979797'],
+    [undefined, false, '#979797'],
+    ['LEGENDARY', true, '#9CCC65'],
+  ])('%s, selected %p: %s', (rarity, selected, colour) => {
+    expect(cellBorderColor(rarity, selected)).toBe(colour);
+  });
+});
+
+describe('cell marks', () => {
+  it.each([
+    [{ silverPrice: 100, rosePrice: 5 }, ['silver', 'roses']],
+    [{ silverPrice: 100, minLevel: 12 }, ['level']],
+    [{ silverPrice: 100, equipped: true, count: 2 }, ['count', 'equipped']],
+    [{ rosePrice: 5, equipped: true }, ['roses', 'equipped']],
+    [{ silverPrice: 0, rosePrice: -1, showInfoButton: true }, ['info']],
+    [{ count: 0 }, []],
+  ] as const)('%p shows %p', (inputs, marks) => {
+    expect(cellMarks(inputs)).toEqual(marks);
+  });
+});
+
+describe('grid redraws', () => {
+  const a = [{ id: 'a' }, { id: 'b' }];
+  it.each([
+    ['a list appears', { items: undefined }, { items: a }, true],
+    ['the length changes', { items: a }, { items: [...a, { id: 'c' }] }, true],
+    ['the first id changes', { items: a }, { items: [{ id: 'x' }, { id: 'b' }] }, true],
+    ['the background changes', { items: a, itemListBackgroundColor: 'red' }, { items: a }, true],
+    ['the token changes', { items: a, extraData: 1 }, { items: a, extraData: 2 }, true],
+    ['only a later item changes', { items: a, extraData: 1 }, { items: [{ id: 'a' }, { id: 'z' }], extraData: 1 }, false],
+  ])('when %s: %p', (_case, previous, next, redraw) => {
+    expect(gridNeedsRedraw(previous, next)).toBe(redraw);
+  });
+
+  it('a change outside the token is not drawn until the token changes', () => {
+    const draw = (item: { id: string; label: string }) => <Text>{item.label}</Text>;
+    const { rerender } = render(<InventoryItemList items={[{ id: 'a', label: 'old' }]} renderItem={draw} extraData={1} />);
+    expect(screen.getByText('old')).toBeTruthy();
+    rerender(<InventoryItemList items={[{ id: 'a', label: 'new' }]} renderItem={draw} extraData={1} />);
+    expect(screen.queryByText('new')).toBeNull();
+    rerender(<InventoryItemList items={[{ id: 'a', label: 'new' }]} renderItem={draw} extraData={2} />);
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+});
