@@ -30,3 +30,5 @@ export { AchievementIcon, AchievementIconAnimated, flash, type AchievementIconPr
 export { AchievementBar, type AchievementBarProps } from './AchievementBar';
 export { PlayerStatusIcon, type PlayerStatusIconProps } from './PlayerStatusIcon';
 export { NamedPicture } from './NamedPicture';
+export { ColorWheel, type ColorWheelProps } from './ColorWheel';
+export { hsvToHex, hexToHsv, type HsvColor } from './hsv';

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ColorWheel } from './ColorWheel';
+import { hexToHsv, hsvToHex, pointToHsv } from './hsv';
+
+describe('hsvToHex', () => {
+  it.each([
+    [{ h: 0, s: 1, v: 1 }, '#FF0000'],
+    [{ h: 120, s: 1, v: 1 }, '#00FF00'],
+    [{ h: 240, s: 1, v: 1 }, '#0000FF'],
+    [{ h: 60, s: 1, v: 1 }, '#FFFF00'],
+    [{ h: 300, s: 0.5, v: 1 }, '#FF80FF'],
+    [{ h: 0, s: 0, v: 0 }, '#000000'],
+    [{ h: 200, s: 0, v: 1 }, '#FFFFFF'],
+    [{ h: 360, s: 1, v: 1 }, '#FF0000'],
+    [{ h: -120, s: 1, v: 1 }, '#0000FF'],
+    [{ h: 10, s: 2, v: -1 }, '#000000'],
+    [{ h: Number.NaN, s: Number.NaN, v: 1 }, '#FFFFFF'],
+  ])('%j is %s', (hsv, hex) => {
+    expect(hsvToHex(hsv)).toBe(hex);
+  });
+
+  it('always gives "#" and six upper-case hexadecimal digits', () => {
+    for (let h = 0; h < 360; h += 7) {
+      expect(hsvToHex({ h, s: (h % 10) / 10, v: 0.37 })).toMatch(/^#[0-9A-F]{6}$/);
+    }
+  });
+});
+
+describe('hexToHsv', () => {
+  it.each(['#1976D2', '#D32F2F', '#616161', '#FBC02D', '#000000', '#ffffff'])('%s comes back unchanged', (hex) => {
+    const hsv = hexToHsv(hex);
+    expect(hsv).not.toBeNull();
+    expect(hsvToHex(hsv!)).toBe(hex.toUpperCase());
+  });
+
+  it.each(['1976D2', '#1976D', '#1976D2F', '#GGGGGG', ''])('%j is no colour', (text) => {
+    expect(hexToHsv(text)).toBeNull();
+  });
+});
+
+describe('pointToHsv', () => {
+  it.each([
+    [100, 100, { h: 0, s: 0 }],
+    [200, 100, { h: 0, s: 1 }],
+    [100, 200, { h: 90, s: 1 }],
+    [0, 100, { h: 180, s: 1 }],
+    [150, 100, { h: 0, s: 0.5 }],
+    [100, 0, { h: 270, s: 1 }],
+    [400, 100, { h: 0, s: 1 }],
+  ])('(%d, %d) on a wheel of 200', (x, y, expected) => {
+    const hsv = pointToHsv(x, y, 200, 0.8);
+    expect(hsv.h).toBeCloseTo(expected.h);
+    expect(hsv.s).toBeCloseTo(expected.s);
+    expect(hsv.v).toBe(0.8);
+  });
+});
+
+describe('ColorWheel', () => {
+  it('reports each touch and move as hue, saturation and the starting value', () => {
+    const onColorChange = jest.fn();
+    render(<ColorWheel size={200} initialColor="#1976D2" onColorChange={onColorChange} />);
+    const wheel = screen.getByTestId('color-wheel');
+    const v = hexToHsv('#1976D2')!.v;
+
+    fireEvent(wheel, 'responderGrant', { nativeEvent: { locationX: 200, locationY: 100 } });
+    fireEvent(wheel, 'responderMove', { nativeEvent: { locationX: 100, locationY: 200 } });
+
+    expect(onColorChange).toHaveBeenCalledTimes(2);
+    expect(onColorChange.mock.calls[0][0]).toEqual({ h: 0, s: 1, v });
+    expect(onColorChange.mock.calls[1][0].h).toBeCloseTo(90);
+    expect(wheel.props.accessibilityValue).toEqual({ text: hsvToHex({ h: 90, s: 1, v }) });
+  });
+
+  it('starts at white when the starting colour is not a colour', () => {
+    render(<ColorWheel size={200} initialColor="blue" onColorChange={jest.fn()} />);
+    expect(screen.getByTestId('color-wheel').props.accessibilityValue).toEqual({ text: '#FFFFFF' });
+  });
+});
