@@ -22,3 +22,14 @@ export {
   getOwnClanOrOpenRequests,
   setNewQuestReward,
 } from './actions';
+export { ClanIcon, type ClanIconProps } from './emblem/ClanIcon';
+export { CLAN_ICON_COLORS, CLAN_ICON_IDS } from './emblem/clanIconIds';
+export { ClanGoldTransactionsModal } from './dialogs/ClanGoldTransactionsModal';
+export { ClanDonateGoldModal } from './dialogs/ClanDonateGoldModal';
+export {
+  MODAL_CLAN_DONATE_GOLD,
+  MODAL_CLAN_GOLD_TRANSACTIONS,
+  MODAL_CLAN_RESIGN_LEADER,
+  MODAL_SELECT_CLAN_ICON,
+  MODAL_SELECT_CLAN_LANGUAGE,
+} from './ids';
