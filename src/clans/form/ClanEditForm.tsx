@@ -57,7 +57,7 @@ export function ClanEditForm() {
     setSaveLoading(false);
     setValidationError(refusalOf(result));
     // only a clan the service took counts as created or updated
-    if (result.outcome === 'saved') (isNew ? clanCreated : clanUpdated)();
+    if (result.outcome === 'saved') void dispatch(isNew ? clanCreated() : clanUpdated());
   };
 
   const remove = async () => {
@@ -66,7 +66,7 @@ export function ClanEditForm() {
     setDeleteLoading(false);
     if (!deleted) return;
     void dispatch(settingsActionCreators.playerLeftClan());
-    clanDeleted();
+    void dispatch(clanDeleted());
   };
   const confirmDelete = () => {
     const cancel = { text: strings.common_cancel, style: 'cancel' as const };

@@ -87,11 +87,11 @@ export function ClansScreen({ navigation }: StackScreenProps<ParamList>) {
     setSelectedTab(index);
     if (index === 0) {
       if (!ownClan) void dispatch(setClanToEdit(Clan.createNew()));
-      clanShowOwnClan();
+      void dispatch(clanShowOwnClan());
       return;
     }
     void dispatch(cancelUpdateClan());
-    clanShowSearchClans();
+    void dispatch(clanShowSearchClans());
     if (!topRankings) logged(dispatch(getClanRanking(false)));
   };
 

@@ -105,7 +105,7 @@ export function ClanView({ clanWithDetails, isPublicView = false, canEditClan = 
             return;
           }
           await dispatch(showModal({ modalId: MODAL_AVAILABLE_CLAN_QUESTS }));
-          clanShowAvailableClanQuests();
+          void dispatch(clanShowAvailableClanQuests());
         })(),
     },
     donate: { title: strings.common_donate, onPress: () => void dispatch(showModal({ modalId: MODAL_CLAN_DONATE_GOLD })) },
@@ -114,7 +114,7 @@ export function ClanView({ clanWithDetails, isPublicView = false, canEditClan = 
       onPress: () => {
         loadLedger();
         void dispatch(showModal({ modalId: MODAL_CLAN_GOLD_TRANSACTIONS }));
-        clanShowGoldTransactions();
+        void dispatch(clanShowGoldTransactions());
       },
     },
     chat: {
@@ -122,7 +122,7 @@ export function ClanView({ clanWithDetails, isPublicView = false, canEditClan = 
       onPress: () => {
         void dispatch(getClanChat());
         go(NavigationService.push(SCREEN_CLAN_CHAT));
-        clanChatOpened();
+        void dispatch(clanChatOpened());
       },
     },
     members: {
