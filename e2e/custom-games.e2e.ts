@@ -54,8 +54,7 @@ test('a protected game: a wrong password keeps the dialog with its message, the 
   await page.getByRole('button', { name: 'Go!' }).click();
   await expect(page.getByText('Wrong password')).toBeVisible();
   await expect(field).toHaveValue('SUNRISE');
-  // the shared screen check joins once the dialog frame's button texts have enough contrast
-  await page.screenshot({ path: testInfo.outputPath('custom-game-password.png') });
+  await checkScreen(page, testInfo, 'custom-game-password', field);
 
   await field.fill('moon & w/#1');
   await page.getByRole('button', { name: 'Go!' }).click();

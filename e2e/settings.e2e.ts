@@ -33,8 +33,7 @@ test('a switch of the settings dialog survives a reload', async ({ page }, testI
   await screen.getByRole('button', { name: 'Settings', exact: true }).click();
   const flash = page.getByRole('checkbox', { name: 'Show red flash on own death' });
   await expect(flash).toHaveAttribute('aria-checked', 'true');
-  // the shared check joins once the dialog frame's button text (accent on white) has enough contrast
-  await page.screenshot({ path: testInfo.outputPath('settings-dialog.png') });
+  await checkScreen(page, testInfo, 'settings-dialog', flash);
   await flash.click();
   await expect(flash).toHaveAttribute('aria-checked', 'false');
 
@@ -50,14 +49,15 @@ test('choosing Hebrew returns home and the next start lays the page out right to
   await screen.getByRole('button', { name: 'Change language' }).click();
   const hebrew = page.getByText('עברית', { exact: true });
   await expect(hebrew).toBeVisible();
-  // the shared check joins once the dialog frame's button text (accent on white) has enough contrast
-  await page.screenshot({ path: testInfo.outputPath('language-list.png') });
+  await checkScreen(page, testInfo, 'language-list', hebrew);
   await hebrew.click();
-  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 30_000 });
+  // home comes back at once in Hebrew; the direction waits for the next start
+  const play = page.getByRole('button', { name: 'שחק', exact: true });
+  await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
   await expect(page.getByText('Text direction changed')).toBeVisible();
 
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(play).toBeVisible({ timeout: 30_000 });
 });

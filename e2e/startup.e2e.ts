@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { startSignedIn, withConsentGiven } from './support/session';
+import { checkScreen } from './support/screenCheck';
 
 let counter = 0;
 const newEmail = () => `e2e-${Date.now().toString(36)}-${counter++}@sandbox.test`;
@@ -74,7 +75,7 @@ test('without the core service the no-connection view shows, and "Try again" goe
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30_000 });
 });
 
-test('a build that must update stops on the outdated-version screen', async ({ page, control, identity }) => {
+test('a build that must update stops on the outdated-version screen', async ({ page, control, identity }, testInfo) => {
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
   await control.upsertPlayer(user.uid, { username: 'Grimsby' });
@@ -82,7 +83,7 @@ test('a build that must update stops on the outdated-version screen', async ({ p
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SCREEN_OUTDATED_VERSION')).toBeVisible();
+  await checkScreen(page, testInfo, 'outdated-version', page.getByTestId('outdated-version-screen'));
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
 });
 

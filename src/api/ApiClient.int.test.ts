@@ -58,11 +58,13 @@ const item = (id: string) => AvatarItem.fromObject(AVATAR_ITEM_RECORDS.find((rec
 const outfit = () =>
   new FashionedAvatar({ skinColor: 'COLOR_3', hat: item(ITEM_IDS.hatWizard), clothesBody: item(ITEM_IDS.shirtPlaid) });
 const nothing = (value: unknown) => expect(value).toBeUndefined();
+// other test files on the same sandbox register common names
+const NEW_NAME = `Owl${Date.now() % 1_000_000}`;
 
 const cases: Case[] = [
   // account and player
   { operation: 'getMeAndCheckAppVersion', call: () => ApiClient.getMeAndCheckAppVersion(), service: 'core', method: 'PUT', path: '/players/meAndCheckAppVersion', body: { versionNumber: 1, platform: 'web' }, result: MeAndAppVersion },
-  { operation: 'changeUserProfile', call: () => ApiClient.changeUserProfile('Nightowl', 'FEMALE'), service: 'core', method: 'PUT', path: '/players/me', body: { username: 'Nightowl', gender: 'FEMALE' }, result: Player },
+  { operation: 'changeUserProfile', call: () => ApiClient.changeUserProfile(NEW_NAME, 'FEMALE'), service: 'core', method: 'PUT', path: '/players/me', body: { username: NEW_NAME, gender: 'FEMALE' }, result: Player },
   { operation: 'savePersonalMsg', call: () => ApiClient.savePersonalMsg('out hunting'), service: 'core', method: 'PUT', path: '/players/personalMsg', body: { msg: 'out hunting' }, result: Player },
   { operation: 'updatePlayerStatus', call: () => ApiClient.updatePlayerStatus('DND'), service: 'core', method: 'PUT', path: '/players/status', query: { status: 'DND' }, result: Player },
   { operation: 'updatePlayerNoClanInvites', call: () => ApiClient.updatePlayerNoClanInvites(true), service: 'core', method: 'PUT', path: '/players/noClanInvite', query: { noClanInvite: 'true' }, result: Player },

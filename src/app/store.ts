@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { KEY_REDUCER as AUTH, reducer as authReducer } from '@/auth';
+import { connectAuthOutsideFeatures, KEY_REDUCER as AUTH, reducer as authReducer } from '@/auth';
 import { announceNewQuestReward, clanActionCreators, clanSelectors, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
 import { KEY_REDUCER as CORE, reducer as coreReducer } from '@/core';
 import { connectOutsideFeatures, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
@@ -45,6 +45,8 @@ connectSettingsOutsideFeatures({
   hasClan: (state) => clanSelectors.ownClan(state) !== undefined,
   participateInClanQuests: clanSelectors.participateInClanQuests,
   participateInClanQuestsChanged: clanActionCreators.participateInClanQuestsChanged,
+});
+connectAuthOutsideFeatures({
   clearSignedOutSlices: () => async (dispatch) => {
     await dispatch(clearInventory());
     await dispatch(clearGarden());

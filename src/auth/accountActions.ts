@@ -4,6 +4,7 @@ import { strings } from '@/i18n';
 import { authLogin, authRegister, authSetUsername, socialProviders } from '@/lib/analytics';
 import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
+import { NavigationService, SCREEN_SPLASH } from '@/lib/navigation';
 import { createAction, type AppDispatch, type AppThunk } from '@/lib/store';
 import type { Player } from '@/models';
 import { showAlert } from '@/platform/alert';
@@ -12,23 +13,15 @@ import { identity } from '@/platform/identity';
 import { socialSignIn } from '@/platform/social-sign-in';
 
 import { SET_ERROR } from './actionTypes';
-import { setPlayer } from './actionCreators';
+import { setPlayer, signOut } from './actionCreators';
 import type { Gender } from './gender';
+import { identityError } from './identityError';
+import { authOutsideFeatures } from './outsideFeatures';
 import type { AuthError } from './reducer';
 
 export interface EmailAndPassword {
   email?: string;
   password?: string;
-}
-
-/** Only the error's code and message are kept: the stored error is shown, never the rest of it. */
-function identityError(error: unknown): AuthError {
-  if (typeof error !== 'object' || error === null) return { message: String(error) };
-  const { code, message } = error as { code?: unknown; message?: unknown };
-  return {
-    ...(typeof code === 'string' ? { code } : {}),
-    ...(typeof message === 'string' ? { message } : {}),
-  };
 }
 
 function storeError(dispatch: AppDispatch, error: AuthError): void {
@@ -155,4 +148,30 @@ export const loginWithGoogle = (): AppThunk<Promise<boolean>> => async (dispatch
     if (code !== undefined && GOOGLE_CANCEL_CODES.has(String(code))) return false;
     return signInFailed(dispatch, error, 'Google log in failed');
   }
+};
+
+/** After a sign-out or a deletion: the player's slices are cleared, each waited for, and the app starts again. */
+export const restartSignedOut = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(core.clear());
+  await dispatch(authOutsideFeatures().clearSignedOutSlices());
+  await NavigationService.reset(SCREEN_SPLASH, { logout: true });
+};
+
+/**
+ * Deletes the account, signs out and starts again. A refused deletion keeps the player signed in,
+ * with the connection error shown where the profile change shows its errors.
+ */
+export const deleteAccountAndRestart = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  if (!(await dispatch(core.deleteAccount()))) {
+    storeError(dispatch, OFFLINE);
+    return false;
+  }
+  try {
+    await dispatch(signOut());
+  } catch (error) {
+    // the account is gone: the restart goes on, and finds no player for the identity
+    Logger.logErrorDev(error);
+  }
+  await dispatch(restartSignedOut());
+  return true;
 };

@@ -5,3 +5,4 @@ export { LoginWithEmailScreen } from './screens/LoginWithEmailScreen';
 export { RegisterUserProfileScreen } from './screens/RegisterUserProfileScreen';
 export { RegisterWithEmailScreen } from './screens/RegisterWithEmailScreen';
 export { ChangeUserProfileScreen } from './screens/ChangeUserProfileScreen';
+export { ChangeEmailScreen } from './screens/ChangeEmailScreen';

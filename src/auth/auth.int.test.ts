@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { selectors as coreSelectors } from '@/core';
+import { NavigationService, SCREEN_HOME, SCREEN_SPLASH } from '@/lib/navigation';
 import { identity } from '@/platform/identity';
 import { signUpNewUser } from '@/platform/identity/testing';
 import { SocialSignInCancelled } from '@/platform/social-sign-in';
 import { createAppStore } from '@testing/store';
 
 import { runningSandbox, uniqueEmail } from '../../sandbox/testing';
-import { actionCreators as auth, selectors as authSelectors } from './index';
+import { identityError } from './identityError';
+import { actionCreators as auth, authErrorText, selectors as authSelectors } from './index';
+import { changeEmailAndPassword } from './screens/ChangeEmailScreen';
 
 // The providers' own dialogs cannot run here: they hand over what the identity emulator takes
 // as a provider token, JSON claims; the credential sign-in itself is the real one.
@@ -195,5 +198,93 @@ describe('e-mail accounts and the profile', () => {
     const store = createAppStore();
     await expect(store.dispatch(auth.registerProfile('Nightowl', undefined))).resolves.toBe(false);
     expect(authSelectors.error(store.getState())).toEqual({ message: 'offline' });
+  });
+});
+
+describe('deleting the account', () => {
+  const navigations: { type: string; name?: string; params?: unknown }[] = [];
+  beforeEach(() => {
+    navigations.length = 0;
+    NavigationService.setTopLevelNavigator({
+      getRootState: () => undefined,
+      dispatch: (action) => {
+        const { type, payload } = action as { type: string; payload?: { routes?: { name: string; params?: unknown }[] } };
+        navigations.push({ type, name: payload?.routes?.[0]?.name, params: payload?.routes?.[0]?.params });
+      },
+    });
+  });
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it('removes the player, signs out, clears the slices and starts again from the splash screen', async () => {
+    uid = (await signUpNewUser('delete')).uid;
+    await sandbox.control.upsertPlayer(uid, { username: 'Goneaway' });
+    const store = createAppStore();
+    await store.dispatch(auth.init());
+    await expect(store.dispatch(auth.deleteAccountAndRestart())).resolves.toBe(true);
+    await expect(sandbox.control.playerAccount(uid)).rejects.toThrow('no player');
+    expect(identity.currentUser()).toBeNull();
+    expect(coreSelectors.player(store.getState())).toBeUndefined();
+    expect(navigations).toEqual([{ type: 'RESET', name: SCREEN_SPLASH, params: { logout: true } }]);
+  });
+
+  it('a refused deletion keeps the player signed in with the connection error', async () => {
+    uid = (await signUpNewUser('delete')).uid;
+    await sandbox.control.upsertPlayer(uid, { username: 'Staying' });
+    const store = createAppStore();
+    await store.dispatch(auth.init());
+    await sandbox.control.planFault({ uid, service: 'core', method: 'DELETE', path: '/players/self', times: 1, status: 503 });
+    await expect(store.dispatch(auth.deleteAccountAndRestart())).resolves.toBe(false);
+    expect(identity.currentUser()?.uid).toBe(uid);
+    expect(coreSelectors.player(store.getState())?.username).toBe('Staying');
+    expect(authSelectors.error(store.getState())).toEqual({ message: 'offline' });
+    expect(navigations).toEqual([]);
+    expect((await sandbox.control.playerAccount(uid)).player.username).toBe('Staying');
+  });
+});
+
+describe('changing the e-mail address and the password', () => {
+  const change = (email: string | undefined, oldPassword: string, newPassword: string) => ({ email, oldPassword, newPassword });
+  let email = '';
+  beforeEach(async () => {
+    email = uniqueEmail('change');
+    uid = (await identity.createUserWithEmail(email, 'secret-password'))!.uid;
+    jest.spyOn(NavigationService, 'reset').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const signsInWith = async (address: string, password: string) => {
+    await identity.signOut();
+    return (await identity.signInWithEmail(address, password))?.uid;
+  };
+
+  it('a new address and password both take effect, then home', async () => {
+    const address = uniqueEmail('moved');
+    await changeEmailAndPassword(email, change(address, 'secret-password', 'another-secret'));
+    expect(NavigationService.reset).toHaveBeenCalledWith(SCREEN_HOME);
+    await expect(signsInWith(address, 'another-secret')).resolves.toBe(uid);
+  });
+
+  it('the old address typed back sends no address change; nothing new signs in again and goes home', async () => {
+    const updateEmail = jest.spyOn(identity, 'updateEmail');
+    const updatePassword = jest.spyOn(identity, 'updatePassword');
+    await changeEmailAndPassword(email, change(email, 'secret-password', ''));
+    expect(updateEmail).not.toHaveBeenCalled();
+    expect(updatePassword).not.toHaveBeenCalled();
+    expect(NavigationService.reset).toHaveBeenCalledWith(SCREEN_HOME);
+  });
+
+  it('a wrong old password changes nothing', async () => {
+    const failure = await changeEmailAndPassword(email, change(uniqueEmail('never'), 'wrong-password', 'another-secret')).catch((error: unknown) => error);
+    expect(authErrorText(identityError(failure))).toBe('Email address or password incorrect');
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+    await expect(signsInWith(email, 'secret-password')).resolves.toBe(uid);
+  });
+
+  it('a refused password change keeps the new address in force', async () => {
+    const address = uniqueEmail('moved');
+    // five characters pass the form; the service asks for six
+    const failure = await changeEmailAndPassword(email, change(address, 'secret-password', 'short')).catch((error: unknown) => error);
+    expect(authErrorText(identityError(failure))).toBe('Password too weak');
+    await expect(signsInWith(address, 'secret-password')).resolves.toBe(uid);
   });
 });

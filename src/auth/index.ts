@@ -10,6 +10,7 @@ export { KEY_REDUCER } from './keys';
 export { reducer, type AuthError, type AuthState } from './reducer';
 export { actionCreators, actionTypes, selectors };
 export { Gender } from './gender';
+export { connectAuthOutsideFeatures, type AuthOutsideFeatures } from './outsideFeatures';
 export { GdprStorage } from './consent/GdprStorage';
 export { GDPRModal, MODAL_GDPR } from './consent/GDPRModal';
 export { AUTH_ERROR_CODES, authErrorText, validInput } from './forms/authErrorCodes';

@@ -236,5 +236,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, width: '100%', backgroundColor: colors.grayLight },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 18, fontWeight: '600', color: colors.accent },
+  // the plain accent is too pale on the white frame to read
+  buttonText: { fontSize: 18, fontWeight: '600', color: colors.accentOnLight },
 });

@@ -1,3 +1,4 @@
+import { setLanguage } from '@/i18n';
 import { findRoleById } from '@/roles';
 
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
@@ -52,6 +53,19 @@ describe('statistics figures', () => {
     [2125, '35.42h'],
   ])('%i minutes of play read as %s', (totalPlayTimeInMinutes, text) => {
     expect(new PlayerStats({ totalPlayTimeInMinutes }).getTotalPlayTimeAsString()).toBe(text);
+  });
+
+  describe('in traditional Chinese, whose unit texts begin with a blank', () => {
+    beforeAll(() => setLanguage('zh_Hant'));
+    afterAll(() => setLanguage('en'));
+
+    it.each([
+      [45, '45 分鐘'],
+      [60, '60 分鐘'],
+      [90, '1.5 小時'],
+    ])('%i minutes of play read as %s', (totalPlayTimeInMinutes, text) => {
+      expect(new PlayerStats({ totalPlayTimeInMinutes }).getTotalPlayTimeAsString()).toBe(text);
+    });
   });
 
   it('groups the wins of catalogue roles by team, leaving out zombies and entries without a role', () => {

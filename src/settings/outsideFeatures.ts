@@ -1,16 +1,13 @@
 import type { AppThunk, RootState } from '@/lib/store';
 
 /**
- * What the settings feature reads and changes of features built above it (the clan, the inventory,
- * the garden). The shell connects them when it builds the store; until then there is no clan and
+ * What the settings feature reads and changes of features built above it (the clan). The shell connects them when it builds the store; until then there is no clan and
  * nothing to clear.
  */
 export interface SettingsOutsideFeatures {
   hasClan(state: RootState): boolean;
   participateInClanQuests(state: RootState): boolean;
   participateInClanQuestsChanged(participate: boolean): AppThunk;
-  /** after a sign-out: the inventory, garden and clan slices, each waited for, in this order */
-  clearSignedOutSlices(): AppThunk<Promise<void>>;
 }
 
 const nothing = () => async () => undefined;
@@ -18,7 +15,6 @@ const unconnected: SettingsOutsideFeatures = {
   hasClan: () => false,
   participateInClanQuests: () => false,
   participateInClanQuestsChanged: nothing,
-  clearSignedOutSlices: nothing,
 };
 
 let connected: SettingsOutsideFeatures = unconnected;

@@ -11,9 +11,9 @@ import { GameSocketEvents } from '@/game/events';
 import type { GameState } from '@/game/state';
 import { type AppThunk, createAction, type RootState } from '@/lib/store';
 import { Player } from '@/models';
-import { identity } from '@/platform/identity';
+import { signUpNewUser } from '@/platform/identity/testing';
 
-import { runningSandbox, uniqueEmail } from '../../sandbox/testing';
+import { runningSandbox } from '../../sandbox/testing';
 import { createAppStore } from '../store';
 
 export const sandbox = runningSandbox();
@@ -61,8 +61,7 @@ async function until(what: string, holds: () => boolean, timeoutMs = 5000): Prom
 }
 
 export async function joinSandboxGame() {
-  const user = await identity.createUserWithEmail(uniqueEmail('roles'), 'secret-password');
-  if (!user) throw new Error('sign-up gave no user');
+  const user = await signUpNewUser('roles');
   const record = await sandbox.control.upsertPlayer(user.uid, { username: 'Emberly' });
   const ownId = record.id;
   const initial = createAppStore().getState();

@@ -3,9 +3,9 @@ import type { NavigationAction } from '@react-navigation/native';
 
 import { clearGameState } from '@/game/connection/teardown';
 import { NavigationService } from '@/lib/navigation';
-import { identity } from '@/platform/identity';
+import { signUpNewUser } from '@/platform/identity/testing';
 
-import { runningSandbox, uniqueEmail } from '../../sandbox/testing';
+import { runningSandbox } from '../../sandbox/testing';
 import { createAppStore, type AppStore } from '../store';
 
 export const sandbox = runningSandbox();
@@ -19,8 +19,7 @@ export interface GameSession {
 
 /** A fresh account signed in through the app's identity client, with a store of its own. */
 export async function newGameSession(username = 'Nightowl'): Promise<GameSession> {
-  const user = await identity.createUserWithEmail(uniqueEmail('game'), 'secret-password');
-  if (!user) throw new Error('sign-up gave no user');
+  const user = await signUpNewUser('game');
   const player = await sandbox.control.upsertPlayer(user.uid, { username });
   const navigations: NavigationAction[] = [];
   NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });

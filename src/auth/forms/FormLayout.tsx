@@ -4,8 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LogoText } from '@/assets/ui';
 import { BackgroundDay, TransparentNavbarComponent } from '@/ui';
 
-/** The sign-in forms: day sky, a bar with only its back arrow, the logo, the title, then the form. */
-export function FormLayout({ title, handleGoBack, children }: { title: string; handleGoBack: () => void; children: ReactNode }) {
+/**
+ * The sign-in forms: day sky, a bar with only its back arrow, the logo, the title, then the form;
+ * a footer sits at the bottom edge of the screen.
+ */
+export function FormLayout({ title, handleGoBack, children, footer }: { title: string; handleGoBack: () => void; children: ReactNode; footer?: ReactNode }) {
   return (
     <View style={styles.screen}>
       <BackgroundDay>
@@ -21,6 +24,7 @@ export function FormLayout({ title, handleGoBack, children }: { title: string; h
             {children}
           </View>
         </View>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
       </BackgroundDay>
     </View>
   );
@@ -35,5 +39,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 24, alignSelf: 'center', width: '100%', maxWidth: 480 },
   logo: { alignItems: 'center', marginVertical: 16 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, textShadowColor: '#000000', textShadowRadius: 3 },
 });

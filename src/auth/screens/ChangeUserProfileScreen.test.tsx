@@ -32,6 +32,7 @@ describe('the account form', () => {
     handleGoBack: jest.fn(),
     handleGenderInfo: jest.fn(),
     handleClickChangeEmail: jest.fn(),
+    handleClickDeleteAccount: jest.fn(),
     loading: false,
     savedUsername: 'Larkspur',
     gender: Gender.MALE,

@@ -1,17 +1,19 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { NavigationService, SCREEN_CHANGE_EMAIL, SCREEN_HOME } from '@/lib/navigation';
+import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { Modal, showModal } from '@/modal';
+import { hideModalWithId, Modal, showModal } from '@/modal';
+import { showAlert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
 import { Icon, MainButton, TouchableHighlightWithSound } from '@/ui';
 
-import { changeUserProfile } from '../accountActions';
+import { changeUserProfile, deleteAccountAndRestart } from '../accountActions';
 import { AuthErrorText } from '../forms/AuthErrorText';
 import { AuthInputField } from '../forms/AuthInputField';
 import { FormLayout } from '../forms/FormLayout';
@@ -19,6 +21,7 @@ import { useFormScreen } from '../forms/useFormScreen';
 import { checkUsername, type UsernameHint } from '../forms/usernameTest';
 import { Gender } from '../gender';
 import type { AuthError } from '../reducer';
+import { DELETE_ACCOUNT_USERNAME_MODAL, DeleteAccountNameForm, type DeleteAccountNameFormProps } from './DeleteAccountNameForm';
 
 export interface ProfileChange {
   username: string | undefined;
@@ -30,6 +33,9 @@ export interface ChangeUserProfileViewProps {
   handleGoBack: () => void;
   handleGenderInfo: () => void;
   handleClickChangeEmail: () => void;
+  handleClickDeleteAccount: () => void;
+  /** the typed-name form, once the deletion has reached it */
+  deleteAccountForm?: DeleteAccountNameFormProps;
   loading: boolean;
   error?: AuthError;
   savedUsername?: string;
@@ -75,7 +81,22 @@ export function ChangeUserProfileView(props: ChangeUserProfileViewProps) {
   const change = (): ProfileChange => ({ username: wasEdited ? username : undefined, gender });
   const toggle = (value: Gender) => setGender((current) => (current === value ? undefined : value));
   return (
-    <FormLayout title={strings.common_username} handleGoBack={props.handleGoBack}>
+    <FormLayout
+      title={strings.common_username}
+      handleGoBack={props.handleGoBack}
+      footer={
+        props.isEditAccount ? (
+          <MainButton
+            title={strings.common_delete_account}
+            medium
+            isDanger
+            style={styles.deleteButton}
+            titleStyle={styles.deleteTitle}
+            onPress={props.handleClickDeleteAccount}
+          />
+        ) : null
+      }
+    >
       <Modal />
       <AuthInputField
         iconName="user"
@@ -113,17 +134,84 @@ export function ChangeUserProfileView(props: ChangeUserProfileViewProps) {
         onPress={() => props.handleChangeProfile(change())}
         style={styles.spaced}
       />
+      <Modal modalId={DELETE_ACCOUNT_USERNAME_MODAL}>{props.deleteAccountForm ? <DeleteAccountNameForm {...props.deleteAccountForm} /> : null}</Modal>
     </FormLayout>
   );
 }
 
-/** The account screen: user name and gender, and the e-mail change for e-mail accounts. */
+/**
+ * The deletion: two alerts (the second with its buttons the other way round), then the typed-name
+ * dialog, which comes back until the own name is typed exactly or the player cancels.
+ */
+function useAccountDeletion(username: string | undefined, deleteAccount: () => void) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [placed, setPlaced] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [wrongName, setWrongName] = useState<string>();
+  // the dialog's button handler is fixed when it is shown: it reads the text typed since
+  const typedNow = useRef('');
+
+  const showNameDialog = (wrong: string | undefined) => {
+    setWrongName(wrong);
+    setPlaced(true);
+    void dispatch(
+      showModal({
+        modalId: DELETE_ACCOUNT_USERNAME_MODAL,
+        title: strings.common_delete_account,
+        positiveBtnText: strings.common_delete_account,
+        negativeBtnText: strings.common_cancel,
+        scrollDisabled: true,
+        handlePositive: () => check(),
+      }),
+    );
+  };
+  const check = () => {
+    const attempt = typedNow.current;
+    if (username !== undefined && attempt === username) {
+      // closed first, so that a refused deletion's error shows on the screen
+      void dispatch(hideModalWithId(DELETE_ACCOUNT_USERNAME_MODAL));
+      deleteAccount();
+      return;
+    }
+    typedNow.current = '';
+    setTyped('');
+    showNameDialog(attempt);
+  };
+  const alert = (deleteFirst: boolean, onDelete: () => void) => {
+    const cancel = { text: strings.common_cancel, style: 'cancel' as const };
+    const remove = { text: strings.common_delete, style: 'destructive' as const, onPress: onDelete };
+    showAlert({
+      title: strings.common_delete_account,
+      message: strings.common_delete_account_msg,
+      okText: strings.common_ok,
+      buttons: deleteFirst ? [remove, cancel] : [cancel, remove],
+    });
+  };
+
+  const start = () => alert(false, () => alert(true, () => showNameDialog(undefined)));
+  const form: DeleteAccountNameFormProps | undefined = placed
+    ? {
+        username,
+        typed,
+        wrongName,
+        handleTextChange: (text) => {
+          typedNow.current = text;
+          setTyped(text);
+        },
+        handleSubmit: check,
+      }
+    : undefined;
+  return { start, form };
+}
+
+/** The account screen: user name and gender, the e-mail change for e-mail accounts, and the deletion. */
 export function ChangeUserProfileScreen() {
   const { dispatch, error, loading, handleGoBack, run } = useFormScreen();
   const savedUsername = useSelector(coreSelectors.username);
   const savedGender = useSelector(coreSelectors.gender) as Gender | undefined;
   const ownId = useSelector(coreSelectors.ownId);
   const [isEmailLogin] = useState(() => identity.currentUser()?.providerId === 'password');
+  const deletion = useAccountDeletion(savedUsername, () => void run(() => dispatch(deleteAccountAndRestart())));
 
   const handleChangeProfile = ({ username, gender }: ProfileChange) =>
     void run(async () => {
@@ -144,6 +232,8 @@ export function ChangeUserProfileScreen() {
       handleGoBack={handleGoBack}
       handleGenderInfo={handleGenderInfo}
       handleClickChangeEmail={() => void NavigationService.push(SCREEN_CHANGE_EMAIL)}
+      handleClickDeleteAccount={deletion.start}
+      deleteAccountForm={deletion.form}
       loading={loading}
       error={error}
       savedUsername={savedUsername}
@@ -162,4 +252,7 @@ const styles = StyleSheet.create({
   genderButton: { alignItems: 'center', marginHorizontal: 20, padding: 8 },
   genderText: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },
   spaced: { marginTop: 8 },
+  // a white ground under the dark red, so it reads on the sky and on the hills alike
+  deleteButton: { backgroundColor: '#FFFFFF', paddingHorizontal: 8 },
+  deleteTitle: { color: colors.dangerOnLight },
 });

@@ -153,6 +153,15 @@ describe.each(LANGUAGES)('the $language tables', (expected) => {
       for (const key of expected.extras) expect(getString(key)).toBeUndefined();
     });
 
+    it('gives English for every help key its help table lacks', async () => {
+      const { faqMissing = [] } = expected;
+      const lacking = faqMissing === 'all' ? Object.keys(englishFaq) : faqMissing;
+      await setLanguage(expected.codes[0]);
+      expect(Object.fromEntries(lacking.map((key) => [key, getString(key)]))).toEqual(
+        Object.fromEntries(lacking.map((key) => [key, englishFaq[key]])),
+      );
+    });
+
     it('gives the same text under each of its codes', async () => {
       const keys = [...Object.keys(english), ...Object.keys(englishFaq)];
       const read = async (code: string) => {

@@ -8,6 +8,8 @@ export const colors = {
   accentOnLight: '#C51162',
   info: '#e23434',
   danger: '#F44336',
+  /** the danger red for text on white: the plain one is too pale there to read */
+  dangerOnLight: '#B71C1C',
   gold: '#fbc749',
   lightGreen: '#9CCC65',
   lightGreenLighter: '#abdf6e',

@@ -10,7 +10,10 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  updateEmail,
+  updatePassword,
   type Auth,
+  type User,
 } from 'firebase/auth';
 
 import { deployment } from '@/deployment';
@@ -40,6 +43,12 @@ function getAuth(): Auth {
   return auth;
 }
 
+function signedInUser(): User {
+  const user = getAuth().currentUser;
+  if (!user) throw new Error('no signed-in user');
+  return user;
+}
+
 const toUser = (user: { uid: string; email: string | null; providerData?: { providerId: string }[] } | null): IdentityUser | null =>
   user ? { uid: user.uid, email: user.email, providerId: user.providerData?.[0]?.providerId } : null;
 
@@ -66,9 +75,7 @@ export const firebaseIdentity: Identity = {
   },
 
   async getIdToken(forceRefresh: boolean): Promise<IdTokenInfo> {
-    const user = getAuth().currentUser;
-    if (!user) throw new Error('no signed-in user');
-    const result = await getIdTokenResult(user, forceRefresh);
+    const result = await getIdTokenResult(signedInUser(), forceRefresh);
     const exp = result.claims.exp;
     const expiresAtSeconds = typeof exp === 'number' ? exp : typeof exp === 'string' && exp !== '' ? Number(exp) : undefined;
     return { token: result.token, expiresAtSeconds };
@@ -91,6 +98,10 @@ export const firebaseIdentity: Identity = {
   },
 
   sendPasswordReset: (email: string) => sendPasswordResetEmail(getAuth(), email),
+
+  updateEmail: (email: string) => updateEmail(signedInUser(), email),
+
+  updatePassword: (password: string) => updatePassword(signedInUser(), password),
 
   signOut: () => signOut(getAuth()),
 };

@@ -28,5 +28,7 @@ export const identity: Identity = {
   signInWithGoogle: async (idToken, accessToken) => (await load()).signInWithGoogle(idToken, accessToken),
   signInWithFacebook: async (accessToken) => (await load()).signInWithFacebook(accessToken),
   sendPasswordReset: async (email) => (await load()).sendPasswordReset(email),
+  updateEmail: async (email) => (await load()).updateEmail(email),
+  updatePassword: async (password) => (await load()).updatePassword(password),
   signOut: async () => (await load()).signOut(),
 };

@@ -22,5 +22,9 @@ export interface Identity {
   signInWithGoogle(idToken: string, accessToken: string | null): Promise<IdentityUser | null>;
   signInWithFacebook(accessToken: string): Promise<IdentityUser | null>;
   sendPasswordReset(email: string): Promise<void>;
+  /** changes the signed-in user's address; the service asks for a recent sign-in first */
+  updateEmail(email: string): Promise<void>;
+  /** changes the signed-in user's password; the service asks for a recent sign-in first */
+  updatePassword(password: string): Promise<void>;
   signOut(): Promise<void>;
 }

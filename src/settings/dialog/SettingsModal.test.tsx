@@ -39,7 +39,6 @@ connectSettingsOutsideFeatures({
   hasClan: () => clan.has,
   participateInClanQuests: () => clan.participate,
   participateInClanQuestsChanged: () => async () => undefined,
-  clearSignedOutSlices: () => async () => undefined,
 });
 
 let playEffect: jest.SpyInstance;

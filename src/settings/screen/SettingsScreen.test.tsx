@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
-import { actionCreators as authActions } from '@/auth';
+import { actionCreators as authActions, connectAuthOutsideFeatures } from '@/auth';
 import { strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { NavigationService } from '@/lib/navigation';
@@ -26,8 +26,8 @@ connectSettingsOutsideFeatures({
   hasClan: () => false,
   participateInClanQuests: () => false,
   participateInClanQuestsChanged: () => async () => undefined,
-  clearSignedOutSlices: () => async () => void steps.push('clear inventory, garden, clan'),
 });
+connectAuthOutsideFeatures({ clearSignedOutSlices: () => async () => void steps.push('clear inventory, garden, clan') });
 
 let reset: jest.SpyInstance;
 let forceRTL: jest.SpyInstance;

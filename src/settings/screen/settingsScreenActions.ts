@@ -1,15 +1,13 @@
 import { actionCreators as authActions } from '@/auth';
-import { actionCreators as coreActions } from '@/core';
 import { applyLanguageDirection, setLanguage, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
-import { NavigationService, SCREEN_HOME, SCREEN_SPLASH } from '@/lib/navigation';
+import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import type { AppThunk } from '@/lib/store';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 
 import { setSettings } from '../actionCreators';
-import { outsideFeatures } from '../outsideFeatures';
 import { settings as selectSettings } from '../selectors';
 
 const DIRECTION_ALERT_DELAY_MS = 1000;
@@ -54,8 +52,6 @@ export const signOutAndRestart = (): AppThunk<Promise<boolean>> => async (dispat
     Logger.logErrorDev(error);
     return false;
   }
-  await dispatch(coreActions.clear());
-  await dispatch(outsideFeatures().clearSignedOutSlices());
-  await NavigationService.reset(SCREEN_SPLASH, { logout: true });
+  await dispatch(authActions.restartSignedOut());
   return true;
 };

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+let counter = 0;
+const newEmail = () => `e2e-account-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+const PASSWORD = 'secret-password';
+const NAME = 'Larkspur';
+
+let uid = '';
+let email = '';
+
+test.beforeEach(async ({ page, control, identity }) => {
+  email = newEmail();
+  uid = (await identity.signUp(email, PASSWORD)).uid;
+  await control.upsertPlayer(uid, { username: NAME, level: 3, xpTotal: 400 });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+});
+
+async function openAccountScreen(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings', exact: true }).first().click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'My account' }).click();
+  const edit = page.getByRole('button', { name: 'Edit email' });
+  await expect(edit).toBeVisible();
+  return edit;
+}
+
+// the browser's alert layer: its buttons in their order
+const alertButtons = (page: Page) => page.getByRole('alert').getByRole('button');
+
+async function reachNameDialog(page: Page) {
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await expect(alertButtons(page)).toHaveText(['Cancel', 'Delete']);
+  await alertButtons(page).getByText('Delete').click();
+  await expect(alertButtons(page)).toHaveText(['Delete', 'Cancel']);
+  await alertButtons(page).getByText('Delete').click();
+  const field = page.getByTestId('delete-account-username');
+  await expect(field).toBeVisible();
+  return field;
+}
+
+test('a new address and password from the account screen sign in afterwards', async ({ page, identity }, testInfo) => {
+  const edit = await openAccountScreen(page);
+  await checkScreen(page, testInfo, 'account', edit);
+  await edit.click();
+  const address = page.getByPlaceholder('New email (optional)');
+  await expect(address).toHaveValue(email);
+  await checkScreen(page, testInfo, 'change-email', address);
+
+  const moved = newEmail();
+  await address.fill(moved);
+  await page.getByPlaceholder('Old password').fill('wrong-password');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Email address or password incorrect')).toBeVisible();
+
+  await page.getByPlaceholder('Old password').fill(PASSWORD);
+  await page.getByPlaceholder('New password (optional)').fill('another-secret');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 30_000 });
+  expect((await identity.signIn(moved, 'another-secret')).uid).toBe(uid);
+});
+
+test('deleting the account asks twice, wants the exact name, then starts again signed out', async ({ page, control }, testInfo) => {
+  await openAccountScreen(page);
+  const field = await reachNameDialog(page);
+  await checkScreen(page, testInfo, 'delete-account-name', field);
+  await field.fill(NAME.toLowerCase());
+  await field.press('Enter');
+  await expect(page.getByText(`You need to type ${NAME} but entered ${NAME.toLowerCase()}.`, { exact: false })).toBeVisible();
+  await expect(field).toHaveValue('');
+
+  await field.fill(NAME);
+  await page.getByTestId('modal-card').getByRole('button', { name: 'Delete account' }).click();
+  await expect(page.getByText('Sign in with email', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(control.playerAccount(uid)).rejects.toThrow('no player');
+});
+
+test('a refused deletion keeps the player signed in on the account screen with the connection error', async ({ page, control }) => {
+  await openAccountScreen(page);
+  await control.planFault({ uid, service: 'core', method: 'DELETE', path: '/players/self', times: 1, status: 503 });
+  const field = await reachNameDialog(page);
+  await field.fill(NAME);
+  await field.press('Enter');
+  await expect(page.getByText('Please check your internet connection.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit email' })).toBeVisible();
+  expect((await control.playerAccount(uid)).player.username).toBe(NAME);
+});

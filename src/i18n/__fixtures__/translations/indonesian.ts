@@ -1,0 +1,52 @@
+import type { LanguageExpectations } from './types';
+
+export const expectations: LanguageExpectations = {
+  codes: ['id', 'in'],
+  missing: [],
+  extras: [
+    'chat_vote_change_host',
+    'chat_target_to_strong',
+    'role_werewolf_description_deprecated',
+    'role_villager_description_deprecated',
+    'role_gunner_description_deprecated',
+    'role_doctor_description_deprecated',
+    'role_seer_description_deprecated',
+    'role_serial_killer_description_deprecated',
+    'role_sorcerer_description_deprecated',
+    'role_medium_description_deprecated',
+    'role_aura_seer_description_deprecated',
+    'role_grumpy_grandma_description_deprecated',
+    'settings_show_hints',
+  ],
+  faqExtras: ['how_to_play_title_a1_5_2_deprecated', 'how_to_play_title_a1_5_3title_deprecated', 'how_to_play_title_a1_5_3_deprecated'],
+  extraPlaceholders: { chat_vote_change_host: ['{0}'] },
+  lineBreaks: {},
+  // plain ASCII, one line each
+  characters: /^[\x20-\x7E]*$/,
+  sameAsEnglish: [
+    'common_app_name',
+    'common_email',
+    'game_voting',
+    'common_player_offline',
+    'game_over_xp_total',
+    'common_level',
+    'stats_total_xp',
+    'friends_pending',
+    'friend_search_status_pending',
+    'common_avatar',
+    'common_tutorial',
+    'common_info',
+    'ranked_games_top_100',
+  ],
+  // texts the language's conventions fix
+  quoted: {
+    common_ok: 'OKE',
+    common_send_message: 'Kirim pesan',
+    common_wait: 'tunggu {0} detik',
+    common_symbol_of_hours: 'jam',
+    common_symbol_of_minutes: 'menit',
+    inventory_talisman_role: 'jimat {0}',
+    lobby_start_more_players_required: '{0} pemain lagi diperlukan',
+    daily_reward_day: 'Hari ke-{0}',
+  },
+};
