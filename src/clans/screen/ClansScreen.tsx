@@ -20,6 +20,11 @@ import { ClanGoldTransactionsModal } from '../dialogs/ClanGoldTransactionsModal'
 import { ClanResignLeaderModal } from '../dialogs/ClanResignLeaderModal';
 import { SelectClanIconModal } from '../emblem/SelectClanIconModal';
 import { SelectClanLanguageModal } from '../emblem/SelectClanLanguageModal';
+import { ActiveClanQuestModal } from '../quests/ActiveClanQuestModal';
+import { AvailableClanQuestsModal } from '../quests/AvailableClanQuestsModal';
+import { ClanQuestHeroesModal } from '../quests/ClanQuestHeroesModal';
+import { ClanQuestHistoryModal } from '../quests/ClanQuestHistoryModal';
+import { ClanQuestMemberModal } from '../quests/ClanQuestMemberModal';
 import { MODAL_ADVANCED_CLAN_SEARCH, MODAL_CLAN_DETAILS } from '../ids';
 import { Clan, ClanSearchOptions } from '../models';
 import { ClansTabView } from './ClansTabView';
@@ -138,6 +143,11 @@ export function ClansScreen({ navigation }: StackScreenProps<ParamList>) {
       <PlayerStatusModal />
       <ClanGoldTransactionsModal />
       <ClanDonateGoldModal />
+      <AvailableClanQuestsModal />
+      <ClanQuestMemberModal />
+      <ActiveClanQuestModal />
+      <ClanQuestHistoryModal />
+      <ClanQuestHeroesModal />
       <ClanResignLeaderModal />
       <StatsModal />
       <SettingsModal showOnlyClan />
