@@ -1,5 +1,5 @@
 // Stores and records for the quest dialogs' tests.
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -115,3 +115,10 @@ export function spyAlerts() {
     press: (text: string) => last()[2]?.find((button) => button.text === text)?.onPress?.(),
   };
 }
+
+/** The frame's button of that name, not the background that shares the cancel text. */
+export const frameButton = (name: string) => {
+  const found = screen.getAllByRole('button', { name }).filter((button) => button.props.testID !== 'modal-background');
+  if (found.length !== 1) throw new Error(`${found.length} buttons named ${name}`);
+  return found[0];
+};
