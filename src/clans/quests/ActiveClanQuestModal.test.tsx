@@ -11,7 +11,6 @@ import { claimedOf, clanOf, frameButton, member, mountWith, overviewOf, questSto
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-const HOUR = 60 * 60 * 1000;
 const MEMBERS = [member('boss'), member('co', { coLeader: true }), member('m1'), member('quiet'), member('asks', { status: 'JOIN_REQUESTED' })];
 const PARTICIPANTS = [
   { playerId: 'm1', username: 'm1', xp: 400 },
