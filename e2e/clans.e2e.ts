@@ -89,3 +89,56 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await expect(page.getByRole('button', { name: 'Ledger' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a leader buys a clan quest and follows it in the running quest dialog', async ({ page, control, identity }, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Larchmere', level: 2, xpTotal: 500 });
+  await control.patchInventory(user.uid, { silverCount: 1500 });
+  await control.setRemoteConfig({ ...REMOTE_CONFIG_TEMPLATE, clan_intro_enabled: 'false' });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Clans' }).click();
+  await page.getByRole('tab', { name: 'Create clan' }).click();
+  await page.getByRole('textbox', { name: 'Name' }).fill(`Quest ${Date.now().toString(36)}`);
+  await page.getByRole('button', { name: 'Create clan' }).click();
+  await expect(page.getByRole('button', { name: 'Larchmere' })).toBeVisible();
+
+  // the remaining 1000 gold go to the clan
+  await page.getByRole('button', { name: 'Donate' }).click();
+  await page.getByRole('button', { name: 'MAX', exact: true }).click();
+  await expect(page.getByTestId('donate-quantity')).toHaveText('1000');
+  await page.getByRole('button', { name: 'Donate' }).last().click();
+  await expect(page.getByTestId('donate-quantity')).toHaveCount(0);
+  await expect(page.getByText('1000', { exact: true })).toBeVisible();
+
+  // list, claim view, participants, confirmation: 300 + 1 × 20
+  await page.getByRole('button', { name: 'Quests' }).click();
+  await expect(page.getByText('Clan quests', { exact: true })).toBeVisible();
+  await checkScreen(page, testInfo, 'clan-quests-list', page.getByRole('button', { name: 'Buy quest-harvest' }));
+  await page.getByRole('button', { name: 'Buy quest-harvest' }).click();
+  await expect(page.getByText('Buy clan quest')).toBeVisible();
+  await checkScreen(page, testInfo, 'clan-quests-claim', page.getByText('Buy clan quest'));
+  await page.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect(page.getByText('1 of 1 clan members will participate in this quest.')).toBeVisible();
+  await checkScreen(page, testInfo, 'clan-quest-members', page.getByText('👍'));
+  await page.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect(page.getByText('Do you want to buy this quest for 320 clan gold? Your clan has 1000 gold.')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm purchase' }).click();
+
+  // the running quest counts its stage down
+  await expect(page.getByText(/You have 23:59:\d\d left to collect 1100xp/)).toBeVisible();
+  await checkScreen(page, testInfo, 'clan-quest-active', page.getByText(/left to collect/));
+  await page.getByRole('button', { name: 'Contributed' }).click();
+  await expect(page.getByText('Members who do not participate in this quest: Larchmere')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('680', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
