@@ -130,6 +130,21 @@ test('with Vietnamese chosen the rules list shows its fifth rule in English amon
   expect(await top('Random killing')).toBeLessThan(await top('Tên người dùng'));
 });
 
+// The Irish help table lacks the random-killing rule too: it shows in English between the fourth and sixth.
+test('with Irish chosen the rules list shows its random-killing rule in English among Irish ones', async ({ page }) => {
+  await storeLanguage(page, 'ga');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Conas imirt' }).click({ timeout: 30_000 });
+  await page.getByTestId('help-screen').getByRole('button', { name: 'Rialacha' }).click();
+  const rules = page.getByTestId('modal-card');
+  await expect(rules.getByText('Rialacha', { exact: true })).toBeVisible();
+  const top = async (text: string) => (await rules.getByText(text, { exact: true }).boundingBox())!.y;
+  const order = ['Cur amú cluiche', 'Random killing', 'Ainmneacha úsáideora'];
+  for (const text of order) await expect(rules.getByText(text, { exact: true })).toBeVisible();
+  const tops = await Promise.all(order.map(top));
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+});
+
 test('with Slovak chosen a talisman in the game is named by its role', async ({ page, control }) => {
   test.setTimeout(90_000);
   await control.upsertPlayer(uid, { username: 'Larkspur', level: 12, watchedVideoAdsCount: 14 });

@@ -43,6 +43,9 @@ export function controlClient(controlUrl: string) {
       call<Record<string, unknown>>('POST', '/core/clan-row', { clanId, uid, status }),
     /** the ranked season this account sees, in one of its states */
     setSeasonState: (uid: string, state: SeasonState) => call<{ ok: true }>('PUT', '/core/season-info', { uid, state }),
+    /** the invitation reward tiers (up to 16), the finished count, and a failing request */
+    setFriendInvitations: (uid: string, fields: { tiers?: number; finished?: number; failing?: boolean }) =>
+      call<{ ok: true }>('PUT', '/core/friend-invitations', { uid, ...fields }),
     requireUpdateBelow: (minimumVersionNumber: number) =>
       call<{ ok: true }>('PUT', '/core/app-version', { minimumVersionNumber }),
     /** these user names can be neither registered nor changed from */

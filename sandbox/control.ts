@@ -9,6 +9,7 @@ import { IMPOSTOR_PATH, MEMORY_LEGAL_PATH, MEMORY_PATH, memoryLegalPage, memoryP
 import type { PlayerRecord } from './fixtures/players';
 import { SEASON_INFO_BY_STATE, type SeasonState } from './fixtures/ranked';
 import { ALL_SEASON_STAGES, battlePassSeasonRecord, type SeasonStage } from './fixtures/rewards';
+import { friendInvitationTiers } from './fixtures/social';
 import { ACTING_ROLES } from './game/roleActs';
 import type { HumanRole } from './game/scripted';
 import { requestLogRoutes } from './requests';
@@ -101,6 +102,20 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     const account = sandbox.core.account(body.uid);
     account.ownCustomGameRoleIds = body.roleIds.filter((id): id is string => typeof id === 'string');
     return account.ownCustomGameRoleIds;
+  });
+
+  // the invitation tiers (16 at most), the finished count and whether the request fails
+  app.put('/core/friend-invitations', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string') return reply.code(400).send({ message: 'uid is required' });
+    const tiers = typeof body.tiers === 'number' ? Math.max(0, Math.min(16, Math.floor(body.tiers))) : undefined;
+    const current = sandbox.core.account(body.uid).friendInvitations;
+    sandbox.core.account(body.uid).friendInvitations = {
+      rewards: tiers === undefined ? current.rewards : friendInvitationTiers(tiers),
+      finished: typeof body.finished === 'number' ? body.finished : current.finished,
+      failing: body.failing === true,
+    };
+    return { ok: true };
   });
 
   app.put('/core/season-info', async (request, reply) => {

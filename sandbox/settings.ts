@@ -96,9 +96,11 @@ export function crashReporterDsn(ports: SandboxPorts): string {
 }
 
 /** The environment the app's build reads its deployment settings from, pointed at this sandbox. */
-export function appEnvFor(ports: SandboxPorts): Record<string, string> {
+export function appEnvFor(ports: SandboxPorts, appUrl?: string): Record<string, string> {
   const urls = sandboxUrls(ports);
   return {
+    // invitation links lead back to the app being tried
+    ...(appUrl ? { EXPO_PUBLIC_FRIEND_INVITATION_URL: appUrl } : {}),
     EXPO_PUBLIC_USE_SANDBOX: 'true',
     EXPO_PUBLIC_AUTH_EMULATOR_URL: urls.authEmulator,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: SANDBOX_PROJECT_ID,

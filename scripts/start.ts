@@ -31,7 +31,7 @@ async function main() {
   process.once('SIGTERM', () => void stop(0));
 
   try {
-    const appEnv = appEnvFor(ports);
+    const appEnv = appEnvFor(ports, `http://${SANDBOX_HOST}:${webPort}/`);
     if (args.has('--dev')) {
       expo = spawn('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', String(webPort)], {
         cwd: ROOT,

@@ -2,7 +2,7 @@ import { AVATAR_SLOT_RECORDS, EQUIPPED_ITEMS_RECORD, INVENTORY_RECORD } from '..
 import { newPlayerRecord, type PlayerRecord } from '../fixtures/players';
 import { BATTLE_PASS_RECORD, battlePassSeasonRecord, dailyRewardsRecord, GALLERY_RECORDS, GARDEN_POT_RECORDS } from '../fixtures/rewards';
 import { ClanStore } from './clans';
-import { friendRecords, friendRequestRecords, OWN_PLAYER_ID, PRIVATE_CHAT_RECORDS } from '../fixtures/social';
+import { FRIEND_INVITATION_REWARDS, friendRecords, friendRequestRecords, OWN_PLAYER_ID, PRIVATE_CHAT_RECORDS } from '../fixtures/social';
 
 type Json = Record<string, unknown>;
 
@@ -46,6 +46,8 @@ export interface AccountState {
   redeemedVoucherCodes: string[];
   /** the game server's pending invitations into friends' games; the fixture's until a test sets them */
   gameInvitations: Json[] | undefined;
+  /** the invitation rewards answer; a failing one answers 500 */
+  friendInvitations: { rewards: Json[]; finished: number; failing: boolean };
 }
 
 /** The fixture account, its own id swapped for the player's, so every list points at the right player. */
@@ -68,6 +70,7 @@ function newAccountState(playerId: string, now: Date): AccountState {
     fcmToken: null,
     claimedAwardSeasonIds: [],
     seasonInfo: undefined,
+    friendInvitations: { rewards: copy(FRIEND_INVITATION_REWARDS.friendInvitationRewards) as Json[], finished: FRIEND_INVITATION_REWARDS.finished, failing: false },
     redeemedVoucherCodes: [],
     gameInvitations: undefined,
   };

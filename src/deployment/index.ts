@@ -20,6 +20,8 @@ export interface Deployment {
   supportMail: string;
   /** the app's own web domain: legal pages and invitation links live under it */
   webUrl: string;
+  /** the landing page that invitation links open; the inviter is added as `invitedBy` */
+  friendInvitationUrl: string;
   discordInviteUrl: string;
   /** the memory easter-egg page and its legal notice */
   memoryGameUrl: string;
@@ -69,6 +71,7 @@ export const deployment: Deployment = {
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN || 'http://sandbox@127.0.0.1:8712/1',
   supportMail: process.env.EXPO_PUBLIC_SUPPORT_MAIL || 'support@quorvale.example',
   webUrl: process.env.EXPO_PUBLIC_WEB_URL || 'https://quorvale.example',
+  friendInvitationUrl: process.env.EXPO_PUBLIC_FRIEND_INVITATION_URL || `${(process.env.EXPO_PUBLIC_WEB_URL || 'https://quorvale.example').replace(/\/+$/, '')}/invite`,
   discordInviteUrl: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL || 'https://quorvale.example/community',
   memoryGameUrl: process.env.EXPO_PUBLIC_MEMORY_GAME_URL || 'http://127.0.0.1:8712/memory/',
   memoryGameLegalUrl: process.env.EXPO_PUBLIC_MEMORY_GAME_LEGAL_URL || 'http://127.0.0.1:8712/memory/legal',

@@ -7,6 +7,7 @@ import { TutorialGameOverlay } from '@/help/tutorialScreens';
 import { actionCreators as analytics } from '@/lib/analytics';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
+import { ShareAvatarModal, ShareCaptureModal } from '@/friends';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
 import { DoubleXpByAdModal } from '@/rewards/ads-wheel';
 import { settingsSelectors } from '@/settings';
@@ -28,7 +29,6 @@ import { ReportPlayerModal } from './ReportPlayerModal';
 import { ConsumeRosesModal } from './roses/ConsumeRosesModal';
 import { RevealRoleOverlay } from './reveal-role/RevealRoleOverlay';
 import { reportThroughGameClient } from './reportPlayer';
-import { ShareCaptureModal } from './ShareCaptureModal';
 import { SuicideModal } from './SuicideModal';
 import { TalismanGameModal } from './talismans/TalismanGameModal';
 
@@ -100,7 +100,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <AchievementsModal />
       {/* 15 */}
       <GameEmojiModal />
-      {/* 16 share avatar */}
+      {/* 16 */}
+      <ShareAvatarModal />
       {/* 17 */}
       <SettingsModal showAsInGame />
       {/* 18 */}

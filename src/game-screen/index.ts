@@ -35,7 +35,6 @@ export { FullScreenChat } from './chat/FullScreenChat';
 export { FullScreenChatView, type FullScreenChatViewProps } from './chat/FullScreenChatView';
 export { GameControlBar } from './control-bar/GameControlBar';
 export { GameControlBarView, type GameControlBarViewProps } from './control-bar/GameControlBarView';
-export { ShareCaptureModal } from './ShareCaptureModal';
 export {
   MODAL_CONSUME_ROSES,
   MODAL_GAME_EMOJI,

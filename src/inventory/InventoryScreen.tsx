@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { clanSelectors } from '@/clans';
+import { InviteFriendsRewardsModal, MODAL_SHARE_AVATAR, ShareAvatarModal, ShareCaptureModal } from '@/friends';
 import { selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import { actionCreators as analytics } from '@/lib/analytics';
@@ -19,7 +20,7 @@ import { claimItem } from './actions/claim';
 import { ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
 import { shownSubCategories, SUB_VOTING_GALLERY } from './InventoryCategories';
 import { InventoryView, type SelectedCategories } from './InventoryView';
-import { MODAL_BATTLE_PASS, MODAL_SHARE_AVATAR } from './modalIds';
+import { MODAL_BATTLE_PASS } from './modalIds';
 import * as S from './selectors';
 import { infoStepForAvatarItem, type InfoContext, type InfoStep } from './shopInfo';
 
@@ -143,6 +144,9 @@ export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
         {...itemHandlers}
       />
       <ClaimAvatarSlotModal />
+      <ShareAvatarModal />
+      <ShareCaptureModal />
+      <InviteFriendsRewardsModal />
       <Modal />
     </>
   );

@@ -1,5 +1,6 @@
 import { AVATAR_ITEM_RECORDS } from '../../fixtures/catalogue';
 import { paintPicture, type PictureKind, type Variant } from '../../cosmetics/painter';
+import { paintShareBackground, SHARE_BACKGROUND_COUNT } from '../../cosmetics/shareBackgrounds';
 import type { CoreRoutes } from './support';
 
 // The cosmetics picture server's stand-in: every picture of the catalogue fixtures, painted from
@@ -75,5 +76,19 @@ export const cosmeticsRoutes: CoreRoutes = (app) => {
       painted.set(`promotions/${file}`, png);
     }
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
+
+  // Drawn into a picture that is captured on a canvas: the browser must be let read it back.
+  app.get(`${COSMETICS_PREFIX}shareBackgrounds/:file`, async (request, reply) => {
+    const match = /^([1-9]\d?)\.png$/.exec((request.params as { file: string }).file);
+    const n = match ? Number(match[1]) : 0;
+    if (n < 1 || n > SHARE_BACKGROUND_COUNT) return reply.code(404).header('access-control-allow-origin', '*').send({ message: 'no such picture' });
+    const file = `shareBackgrounds/${n}`;
+    let png = painted.get(file);
+    if (!png) {
+      png = paintShareBackground(n, 480);
+      painted.set(file, png);
+    }
+    return reply.type('image/png').header('access-control-allow-origin', '*').header('cache-control', 'public, max-age=86400').send(png);
   });
 };

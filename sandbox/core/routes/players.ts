@@ -1,4 +1,4 @@
-import { FRIEND_INVITATION_REWARDS, PLAYER_SEARCH_RECORDS, friendRecords } from '../../fixtures/social';
+import { PLAYER_SEARCH_RECORDS, friendRecords } from '../../fixtures/social';
 import { LATEST_APP_VERSIONS, newPlayerRecord, type PlayerRecord } from '../../fixtures/players';
 import { BADGE_IDS, PLAYER_STATS_RECORD } from '../../fixtures/service';
 import { bodyOf, isRecord, paramOf, queryOf, requireText, ServiceError, uidOf, type CoreContext, type CoreRoutes } from './support';
@@ -103,7 +103,11 @@ export const playerRoutes: CoreRoutes = (app, { data, verifier }) => {
     return PLAYER_SEARCH_RECORDS.filter((record) => record.username.toLowerCase().includes(text));
   });
 
-  app.get('/players/friendInvitationRewards', async () => FRIEND_INVITATION_REWARDS);
+  app.get('/players/friendInvitationRewards', async (request) => {
+    const { rewards, finished, failing } = data.account(uidOf(request)).friendInvitations;
+    if (failing) throw new ServiceError(500, 'friend invitations are unavailable');
+    return { friendInvitationRewards: rewards, finished };
+  });
 
   app.get('/players/:playerId/badgeIds', async (request) => {
     knownPlayer(paramOf(request, 'playerId'));

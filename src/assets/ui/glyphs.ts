@@ -80,5 +80,6 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   delete: { strokes: ['M4 6h16', 'M9 6V4h6v2', 'M6 6l1 14h10l1-14', 'M10 10v6', 'M14 10v6'] },
   drag: { strokes: ['M4 9h16', 'M4 15h16'] },
   check: { strokes: ['M5 12.5l4.5 4.5L19 7.5'] },
+  'photo-camera': { strokes: ['M4 8h3.5l1.5-2h6l1.5 2H20v11H4z', 'M12 10a3.5 3.5 0 1 1 0 7 3.5 3.5 0 1 1 0-7z'] },
   'help-circle-outline': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5'], fills: ['M12 16.2a1.1 1.1 0 1 1 0 2.2 1.1 1.1 0 1 1 0-2.2z'] },
 };

@@ -27,9 +27,26 @@ describe('the inviting player of a link', () => {
     ['https://quorvale.example/invite?invitedBy=', undefined],
     ['https://quorvale.example/invite?invitedBy=%E0%A4%A', undefined],
     ['https://quorvale.example/invitedBy=player-quill', undefined],
+    ['quorvale://invite?invitedBy=player-quill', 'player-quill'],
+    ['https://elsewhere.example/invite?invitedBy=player-quill', undefined],
+    ['https://quorvale.example.elsewhere.example/invite?invitedBy=player-quill', undefined],
+    ['otherapp://invite?invitedBy=player-quill', undefined],
+    ['not a link invitedBy=player-quill', undefined],
     [null, undefined],
   ])('%s gives %s', (link, expected) => {
     expect(invitingPlayerId(link)).toBe(expected);
+  });
+
+  it.each([
+    ['an empty value', 'https://quorvale.example/invite?invitedBy=', 1],
+    ['a malformed escape', 'https://quorvale.example/invite?invitedBy=%E0%A4%A', 1],
+    ['another site', 'https://elsewhere.example/invite?invitedBy=player-quill', 1],
+    ['a plain opening', 'https://quorvale.example/', 0],
+    ['a good invitation', 'https://quorvale.example/invite?invitedBy=player-quill', 0],
+  ])('logs a link that names nobody usable: %s', (_case, link, logged) => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    invitingPlayerId(link);
+    expect(log).toHaveBeenCalledTimes(logged);
   });
 });
 
@@ -41,6 +58,16 @@ describe('initFriendReferral', () => {
     openingLink.mockResolvedValue('https://quorvale.example/invite?invitedBy=player-quill');
     await store().dispatch(initFriendReferral());
     await expect(AsyncStorage.getItem('friend-referral-link-storage')).resolves.toBe('player-quill');
+  });
+
+  it.each([
+    ['an empty inviter', 'https://quorvale.example/invite?invitedBy='],
+    ['another site', 'https://elsewhere.example/invite?invitedBy=player-quill'],
+  ])('stores nothing for %s and keeps an earlier inviter', async (_case, link) => {
+    await AsyncStorage.setItem('friend-referral-link-storage', 'player-old');
+    openingLink.mockResolvedValue(link);
+    await store().dispatch(initFriendReferral());
+    await expect(AsyncStorage.getItem('friend-referral-link-storage')).resolves.toBe('player-old');
   });
 
   it.each([

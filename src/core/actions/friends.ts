@@ -1,5 +1,6 @@
 import { ApiClient } from '@/api';
 import { actionCreators as analytics } from '@/lib/analytics';
+import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
 import { createAction, type AppThunk } from '@/lib/store';
 import type { FriendRequest, Player, PlayerStatus } from '@/models';
@@ -106,13 +107,21 @@ export const unblockPlayer =
   };
 
 const INVITED_BY = 'invitedBy';
+/** the app's own link scheme, as the phones register it */
+const APP_SCHEME = 'quorvale:';
 
-/** The decoded value of the link's last `invitedBy` query key, or nothing. */
-export function invitingPlayerId(link: string | null | undefined): string | undefined {
-  if (!link) return undefined;
-  const queryStart = link.indexOf('?');
-  if (queryStart < 0) return undefined;
-  const query = link.slice(queryStart + 1).split('#')[0];
+/** The link as an address that may invite: the app's scheme or the landing page's host. */
+function invitationAddress(link: string): URL | undefined {
+  try {
+    const url = new URL(link);
+    return url.protocol === APP_SCHEME || url.host === new URL(config.friendInvitationUrl).host ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The last `invitedBy` value of a query, decoded; an empty or malformed one names nobody. */
+function lastInvitedBy(query: string): string | undefined {
   let id: string | undefined;
   for (const pair of query.split('&')) {
     const at = pair.indexOf('=');
@@ -120,11 +129,22 @@ export function invitingPlayerId(link: string | null | undefined): string | unde
     try {
       id = decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' ')).trim();
     } catch {
-      // a malformed escape names nobody
       id = undefined;
     }
   }
   return id === '' ? undefined : id;
+}
+
+/**
+ * The inviting player of the link that opened the app, or nothing. A link that carries an
+ * `invitedBy` but names nobody usable (empty, malformed, another site) is logged.
+ */
+export function invitingPlayerId(link: string | null | undefined): string | undefined {
+  if (!link || !link.includes(`${INVITED_BY}=`)) return undefined;
+  const url = invitationAddress(link);
+  const id = url ? lastInvitedBy(url.search.slice(1)) : undefined;
+  if (!id) Logger.log(`the opening link names no inviting player: ${link}`);
+  return id;
 }
 
 /** Keeps the inviting player of the link that opened the app; a failure is logged, never thrown. */

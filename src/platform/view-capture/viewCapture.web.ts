@@ -5,6 +5,6 @@ import type { RefObject } from 'react';
 export async function captureView(ref: RefObject<unknown>): Promise<string> {
   const element = ref.current;
   if (!(element instanceof HTMLElement)) throw new Error('view to capture is gone');
-  const canvas = await drawToCanvas(element, { backgroundColor: null, logging: false });
+  const canvas = await drawToCanvas(element, { backgroundColor: null, logging: false, useCORS: true });
   return canvas.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
 }

@@ -23,10 +23,12 @@ import { SettingsView } from './SettingsView';
 export interface SettingsScreenProps {
   /** the dialog of the daily rewards entry, which the rewards feature owns: its id and its view */
   dailyRewards?: { modalId: string; dialog: ReactNode };
+  /** the invitation rewards dialog that the invite entry opens, which the friends feature owns */
+  inviteFriendsRewards?: ReactNode;
 }
 
 /** The settings list with its dialogs; a language change or a sign-out leaves it. */
-export function SettingsScreen({ dailyRewards }: SettingsScreenProps) {
+export function SettingsScreen({ dailyRewards, inviteFriendsRewards }: SettingsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const run = (thunk: AppThunk<Promise<unknown>>) => void dispatch(thunk).catch((error: unknown) => Logger.logErrorDev(error));
   const languages = useMemo<Selectable<string | undefined>[]>(
@@ -60,6 +62,7 @@ export function SettingsScreen({ dailyRewards }: SettingsScreenProps) {
       <SelectionModal modalId={MODAL_LANGUAGE} selectables={languages} handleSelected={(code) => run(selectLanguage(code))} />
       <SettingsModal />
       {dailyRewards?.dialog}
+      {inviteFriendsRewards}
       <Modal />
       <Modal modalId={MODAL_CREDITS} showDivider>
         <LinkedText text={strings.settings_legal_credits_msg} style={styles.credits} onOpen={openLogged} />

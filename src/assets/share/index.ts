@@ -1,0 +1,51 @@
+// The share dialog's pictures, painted by scripts/paint-share-pictures.ts.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The background thumbnails, in the order of their numbers 1 to 39. */
+export const SHARE_BACKGROUND_THUMBNAILS: readonly ImageSourcePropType[] = [
+  require('./background_1.png'),
+  require('./background_2.png'),
+  require('./background_3.png'),
+  require('./background_4.png'),
+  require('./background_5.png'),
+  require('./background_6.png'),
+  require('./background_7.png'),
+  require('./background_8.png'),
+  require('./background_9.png'),
+  require('./background_10.png'),
+  require('./background_11.png'),
+  require('./background_12.png'),
+  require('./background_13.png'),
+  require('./background_14.png'),
+  require('./background_15.png'),
+  require('./background_16.png'),
+  require('./background_17.png'),
+  require('./background_18.png'),
+  require('./background_19.png'),
+  require('./background_20.png'),
+  require('./background_21.png'),
+  require('./background_22.png'),
+  require('./background_23.png'),
+  require('./background_24.png'),
+  require('./background_25.png'),
+  require('./background_26.png'),
+  require('./background_27.png'),
+  require('./background_28.png'),
+  require('./background_29.png'),
+  require('./background_30.png'),
+  require('./background_31.png'),
+  require('./background_32.png'),
+  require('./background_33.png'),
+  require('./background_34.png'),
+  require('./background_35.png'),
+  require('./background_36.png'),
+  require('./background_37.png'),
+  require('./background_38.png'),
+  require('./background_39.png'),
+];
+
+export const SHARE_LOGOS = {
+  logo_text: require('./logo_text.png'),
+  logo_watermark: require('./logo_watermark.png'),
+  logo_watermark2: require('./logo_watermark2.png'),
+} as const satisfies Record<string, ImageSourcePropType>;

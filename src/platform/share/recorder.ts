@@ -1,0 +1,6 @@
+import type { ShareCall } from './types';
+
+/** Every share request of this run, in order; the browser exposes it to its tests. */
+export const shareCalls: ShareCall[] = [];
+
+(globalThis as { __quorvaleShares?: ShareCall[] }).__quorvaleShares = shareCalls;
