@@ -107,6 +107,7 @@ test('a leader buys a clan quest and follows it in the running quest dialog', as
   await page.getByRole('button', { name: 'Clans' }).click();
   await page.getByRole('tab', { name: 'Create clan' }).click();
   await page.getByRole('textbox', { name: 'Name' }).fill(`Quest ${Date.now().toString(36)}`);
+  await page.getByRole('textbox', { name: 'Description' }).fill('Hunters of the first light.');
   await page.getByRole('button', { name: 'Create clan' }).click();
   await expect(page.getByRole('button', { name: 'Larchmere' })).toBeVisible();
 

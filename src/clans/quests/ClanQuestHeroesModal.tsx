@@ -60,9 +60,9 @@ export function ClanQuestHeroesModal() {
             );
           })}
         </ScrollView>
-        <TouchableHighlightWithSound onPress={() => setHideLeftMembers((flag) => !flag)} accessibilityRole="checkbox" accessibilityState={{ checked: hideLeftMembers }} accessibilityLabel={strings.hide_players_not_in_clan}>
+        <TouchableHighlightWithSound onPress={() => setHideLeftMembers((flag) => !flag)} accessibilityRole="checkbox" accessibilityState={{ checked: hideLeftMembers }} aria-checked={hideLeftMembers} accessibilityLabel={strings.hide_players_not_in_clan}>
           <View style={styles.check}>
-            <CheckBox value={hideLeftMembers} onValueChange={setHideLeftMembers} color={colors.accentOnLight} />
+            <CheckBox value={hideLeftMembers} onValueChange={setHideLeftMembers} color={colors.accentOnLight} accessibilityElementsHidden importantForAccessibility="no" />
             <Text style={styles.text}>{strings.hide_players_not_in_clan}</Text>
           </View>
         </TouchableHighlightWithSound>

@@ -77,6 +77,7 @@ export function ClansTabView(props: ClansTabViewProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={strings.clan_show_only_open}
             accessibilityState={{ checked: searchOnlyPublic }}
+            aria-checked={searchOnlyPublic}
           >
             <View style={styles.checkRow}>
               <CheckBox value={searchOnlyPublic} onValueChange={props.handleSearchOnlyPublicChanged} color={colors.primary} accessibilityElementsHidden importantForAccessibility="no" />
