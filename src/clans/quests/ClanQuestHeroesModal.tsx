@@ -7,7 +7,6 @@ import { strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { Modal, showModal } from '@/modal';
-import { CheckBox } from '@/platform/checkbox';
 import { MODAL_PLAYER_STATS } from '@/profile';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
@@ -62,7 +61,7 @@ export function ClanQuestHeroesModal() {
         </ScrollView>
         <TouchableHighlightWithSound onPress={() => setHideLeftMembers((flag) => !flag)} accessibilityRole="checkbox" accessibilityState={{ checked: hideLeftMembers }} aria-checked={hideLeftMembers} accessibilityLabel={strings.hide_players_not_in_clan}>
           <View style={styles.check}>
-            <CheckBox value={hideLeftMembers} onValueChange={setHideLeftMembers} color={colors.accentOnLight} accessibilityElementsHidden importantForAccessibility="no" />
+            <Icon name={hideLeftMembers ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} size={24} color={colors.accentOnLight} />
             <Text style={styles.text}>{strings.hide_players_not_in_clan}</Text>
           </View>
         </TouchableHighlightWithSound>

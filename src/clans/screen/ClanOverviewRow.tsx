@@ -32,7 +32,6 @@ export const ClanOverviewRow = memo(function ClanOverviewRow({ clanOverview, han
   return (
     <TouchableHighlightWithSound
       style={[styles.card, own ? styles.own : styles.other]}
-      accessibilityLabel={clan.name}
       accessibilityState={{ selected: own }}
       onPress={() => clan.id && handleShowClanDetailsModal(clan.id)}
     >

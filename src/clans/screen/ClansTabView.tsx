@@ -3,9 +3,8 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, ScrollView
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import type { Friend, FriendRequest, Player } from '@/models';
-import { CheckBox } from '@/platform/checkbox';
 import { FontAwesome5Glyph } from '@/platform/icon-font';
-import { BackgroundTile, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
+import { BackgroundTile, Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 import { ClanEditForm } from '../form/ClanEditForm';
 import type { ClanListEntry, ClanWithDetails } from '../models';
@@ -80,7 +79,7 @@ export function ClansTabView(props: ClansTabViewProps) {
             aria-checked={searchOnlyPublic}
           >
             <View style={styles.checkRow}>
-              <CheckBox value={searchOnlyPublic} onValueChange={props.handleSearchOnlyPublicChanged} color={colors.primary} accessibilityElementsHidden importantForAccessibility="no" />
+              <Icon name={searchOnlyPublic ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} size={24} color={colors.primary} />
               <Text style={styles.checkText}>{strings.clan_show_only_open}</Text>
             </View>
           </TouchableHighlightWithSound>
