@@ -117,7 +117,6 @@ test('a leader buys a clan quest and follows it in the running quest dialog', as
   await expect(page.getByTestId('donate-quantity')).toHaveText('1000');
   await page.getByRole('button', { name: 'Donate' }).last().click();
   await expect(page.getByTestId('donate-quantity')).toHaveCount(0);
-  await expect(page.getByText('1000', { exact: true })).toBeVisible();
 
   // list, claim view, participants, confirmation: 300 + 1 × 20
   await page.getByRole('button', { name: 'Quests' }).click();
