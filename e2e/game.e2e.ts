@@ -138,8 +138,12 @@ test('a quick game on the game screen: lobby, talismans, chat, night, a day vote
   // double XP by the ad stand-in: the game server sends the doubled award
   // it pulses without end, so it never holds still for the click's stability check
   await gameOver.getByRole('button', { name: 'Double your xp!' }).click({ force: true });
-  await page.getByTestId('modal-card').getByRole('button', { name: 'Watch' }).click();
+  const offer = page.getByTestId('modal-card');
+  await expect(offer.getByText('Watch a short video ad and double your xp!')).toBeVisible();
+  await screenStop(page, testInfo, 'double-xp-offer', offer);
+  await offer.getByRole('button', { name: 'Watch' }).click();
   await expect(gameOver.getByRole('button', { name: '+120 xp' })).toBeVisible({ timeout: 10_000 });
+  expect((await control.gameReceived()).some((entry) => entry.event === 'game-over-double-xp')).toBe(true);
   await expect(gameOver.getByRole('button', { name: 'Double your xp!' })).toHaveCount(0);
 
   // home from the game-over screen

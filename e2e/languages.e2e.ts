@@ -202,3 +202,29 @@ test('picking Arabic lays the app out right to left with English where a text is
   await expect(page.getByRole('button', { name: 'Παίξε', exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
 });
+
+test('with Croatian picked in the list the help dialog is Croatian, its clans section included', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await pickLanguage(page, 'Settings', 'Change language', 'Hrvatski');
+  await expect(page.getByRole('button', { name: 'Igraj', exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
+  await page.getByRole('button', { name: 'Kako se igra', exact: true }).click();
+  await page.getByTestId('help-screen').getByRole('button', { name: 'Česta pitanja' }).click();
+  const help = page.getByTestId('modal-card');
+  for (const section of ['Načini igre', 'Prijave i banovi']) await expect(help.getByRole('button', { name: section, exact: true })).toBeVisible();
+  await help.getByRole('button', { name: 'Klan', exact: true }).click();
+  await expect(help.getByText('Što su klanovi?', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('help-croatian.png') });
+});
+
+test('with Hungarian chosen the home screen and the help dialog are Hungarian', async ({ page }) => {
+  await storeLanguage(page, 'hu');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Játék', exact: true })).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Hogyan kell játszani', exact: true }).click();
+  await page.getByTestId('help-screen').getByRole('button', { name: 'GYIK' }).click();
+  const help = page.getByTestId('modal-card');
+  for (const section of ['Játékmódok', 'Jelentések és banok']) await expect(help.getByRole('button', { name: section, exact: true })).toBeVisible();
+  await help.getByRole('button', { name: 'Klánok', exact: true }).click();
+  await expect(help.getByText('Mik azok a klánok?', { exact: true })).toBeVisible();
+});

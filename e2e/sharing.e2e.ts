@@ -87,7 +87,6 @@ test('the share avatar dialog composes a square picture and shares it', async ({
   await expect(square).toBeVisible();
   expect((await events(page)).filter((name) => name === 'share_avatar_pressed')).toHaveLength(2);
   expect(errors).toEqual([]);
-  // the shared slider of the More tab has no aria-valuenow yet: this check fails until it is mended
   await checkScreen(page, testInfo, 'share-avatar-more', square);
 });
 

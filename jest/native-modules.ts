@@ -83,3 +83,32 @@ jest.mock('react-native-fbsdk-next', () => ({
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// Video ads: the network's units answer as the browser's stand-in does (loaded at once, then
+// the reward and the close a moment after showing).
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createStandInAdUnit } = jest.requireActual<typeof import('../src/platform/ads/standIn')>('../src/platform/ads/standIn');
+  const EVENTS: Record<string, 'loaded' | 'rewarded' | 'closed'> = {
+    loaded: 'loaded',
+    closed: 'closed',
+    rewarded_loaded: 'loaded',
+    rewarded_earned_reward: 'rewarded',
+  };
+  const createForAdRequest = () => {
+    const unit = createStandInAdUnit();
+    return {
+      load: () => unit.load(),
+      show: async () => unit.show(),
+      addAdEventListener: (type: string, listener: () => void) => (EVENTS[type] ? unit.on(EVENTS[type], listener) : () => undefined),
+    };
+  };
+  const sdk = { setRequestConfiguration: jest.fn(async () => undefined), initialize: jest.fn(async () => []) };
+  return {
+    __esModule: true,
+    default: () => sdk,
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    RewardedAd: { createForAdRequest },
+    InterstitialAd: { createForAdRequest },
+  };
+});

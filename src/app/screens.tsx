@@ -18,6 +18,7 @@ import {
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
   SCREEN_OUTDATED_VERSION,
+  SCREEN_WHEEL_OF_FORTUNE,
   SCREEN_SETTINGS,
   SCREEN_SPLASH,
   SCREEN_SUPPORT,
@@ -55,6 +56,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
   [SCREEN_CLANS]: async () => (await import('@/clans/clansScreens')).ClansScreen as ScreenComponent,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
+  [SCREEN_WHEEL_OF_FORTUNE]: async () => (await import('@/rewards/ads/adsScreens')).WheelOfFortuneScreen as ScreenComponent,
 };
 
 const placeholder =

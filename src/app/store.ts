@@ -11,7 +11,7 @@ import { clear as clearInventory, KEY_REDUCER as INVENTORY, reducer as inventory
 import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config';
 import type { RootState } from '@/lib/store';
 import { KEY_REDUCER as MODAL, reducer as modalReducer } from '@/modal';
-import { KEY_REDUCER as ADS, reducer as adsReducer, gameAdsActionCreators } from '@/rewards/ads-wheel';
+import { KEY_REDUCER as ADS, reducer as adsReducer, gameAdsActionCreators } from '@/rewards/ads';
 import { clear as clearGarden, KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden';
 import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';

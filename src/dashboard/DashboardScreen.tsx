@@ -20,8 +20,10 @@ import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { addBackListener } from '@/platform/back-button';
 import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
+import { WheelOfFortuneButton } from '@/rewards/ads';
 import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
 import { DailyRewardModal } from '@/rewards/daily-reward';
+import { RewardAnimation } from '@/rewards/reward-animation';
 import { ALL_ROLES } from '@/roles';
 import { RatingModal } from '@/settings/ratingScreens';
 
@@ -169,6 +171,8 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           handleAvatarTap={handleAvatarTap}
         />
       </SideDrawer>
+      <WheelOfFortuneButton referer="Dashboard" />
+      <RewardAnimation />
       {focused ? (
         <>
           <Modal />

@@ -6,7 +6,7 @@ import { SET_INTROS } from '@/intro';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors } from '@/modal';
 import { Player, type PlayerRecord } from '@/models';
-import { levelUpBonusReward } from '@/rewards/ads-wheel';
+import { levelUpBonusReward } from '@/rewards/ads';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
 
@@ -68,7 +68,7 @@ describe('the level-up bonus dialog', () => {
 
   it('offers 1500 ms after a rewarded video loaded, promising 100 gold at level 3', () => {
     const { store } = mount(3);
-    act(() => void store.dispatch({ type: 'ADS_SET_REWARD_LOADED' }));
+    act(() => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: true } }));
     act(() => void jest.advanceTimersByTime(1499));
     expect(shown(store)).toBe(false);
     act(() => void jest.advanceTimersByTime(1));
@@ -78,11 +78,11 @@ describe('the level-up bonus dialog', () => {
 
   it('drops a pending offer whose condition is gone when it fires, and one of a screen that left', () => {
     const { store, view } = mount(3);
-    act(() => void store.dispatch({ type: 'ADS_SET_REWARD_LOADED' }));
-    act(() => void store.dispatch({ type: 'ADS_SET_AD_SHOWN', payload: { type: 'BAN_TIME' } }));
+    act(() => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: true } }));
+    act(() => [{ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }, { type: 'SET_REWARD', payload: { reward: 'BAN_TIME' } }, { type: 'SET_AD_CLOSED', payload: { closed: false } }].forEach((shown) => store.dispatch(shown)));
     act(() => void jest.advanceTimersByTime(2000));
     expect(shown(store)).toBe(false);
-    act(() => void store.dispatch({ type: 'ADS_SET_REWARD_LOADED' }));
+    act(() => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: true } }));
     view.unmount();
     act(() => void jest.advanceTimersByTime(2000));
     expect(shown(store)).toBe(false);
@@ -90,7 +90,7 @@ describe('the level-up bonus dialog', () => {
 
   it('Cancel counts the answer, and the next offer needs the next row', async () => {
     const { store } = mount(3);
-    act(() => void store.dispatch({ type: 'ADS_SET_REWARD_LOADED' }));
+    act(() => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: true } }));
     act(() => void jest.advanceTimersByTime(1500));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /cancel/i })));
     expect((store.getState().intro.intros as Record<string, number>)[COUNTER]).toBe(1);
@@ -103,9 +103,9 @@ describe('the level-up bonus dialog', () => {
     ['the video closing before the bonus', ['closed', 'bonus']],
   ])('shows the granted gold for %s, then consumes it', (_case, order) => {
     const { store } = mount(3, 6);
-    act(() => void store.dispatch({ type: 'ADS_SET_AD_SHOWN', payload: { type: 'LEVEL_UP_BONUS' } }));
+    act(() => [{ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }, { type: 'SET_REWARD', payload: { reward: 'LEVEL_UP_BONUS' } }, { type: 'SET_AD_CLOSED', payload: { closed: false } }].forEach((shown) => store.dispatch(shown)));
     for (const step of order) {
-      act(() => void store.dispatch(step === 'bonus' ? { type: 'ADS_SET_LEVEL_UP_BONUS_REWARD', payload: { amount: 200 } } : { type: 'ADS_SET_AD_CLOSED' }));
+      act(() => void store.dispatch(step === 'bonus' ? { type: 'SET_REWARD_LEVEL_UP_BONUS', payload: { silverCount: 200 } } : { type: 'SET_AD_CLOSED', payload: { closed: true } }));
     }
     expect(screen.getByText('200x')).toBeTruthy();
     expect(levelUpBonusReward(store.getState())).toBeUndefined();
@@ -115,8 +115,8 @@ describe('the level-up bonus dialog', () => {
 
   it('starts no animation without a granted bonus', () => {
     const { store } = mount(3, 6);
-    act(() => void store.dispatch({ type: 'ADS_SET_AD_SHOWN', payload: { type: 'LEVEL_UP_BONUS' } }));
-    act(() => void store.dispatch({ type: 'ADS_SET_AD_CLOSED' }));
+    act(() => [{ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }, { type: 'SET_REWARD', payload: { reward: 'LEVEL_UP_BONUS' } }, { type: 'SET_AD_CLOSED', payload: { closed: false } }].forEach((shown) => store.dispatch(shown)));
+    act(() => void store.dispatch({ type: 'SET_AD_CLOSED', payload: { closed: true } }));
     expect(screen.queryByTestId('level-up-bonus-animation')).toBeNull();
   });
 });

@@ -129,7 +129,7 @@ describe('the temporary-ban dialog', () => {
 
   it('offers to reduce a suicide ban while a rewarded video is loaded', async () => {
     const store = storeWith({ level: 3 });
-    store.dispatch({ type: 'ADS_SET_REWARD_LOADED' });
+    store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: true } });
     await store.dispatch(dashboard.showTemporaryBannedErrorModal({ banReason: 'SUICIDE', bannedUntilTime: new Date(Date.now() + HOUR) }));
     const data = modalSelectors.modalData(store.getState())!;
     expect(data.neutral2BtnText).toBe('Reduce time');

@@ -36,7 +36,7 @@ import { showModal } from '@/modal';
 import { BanReason } from '@/models';
 import { init as initNotifications } from '@/notifications';
 import { openLink } from '@/platform/links';
-import { AdRewardType, adRewardLoaded, loadWheelItems, showAd } from '@/rewards/ads-wheel';
+import { AdRewardType, adRewardLoaded, loadWheelItems, showAd } from '@/rewards/ads';
 import { MODAL_RATE_APP, ratingActionCreators } from '@/settings';
 
 import { temporaryBanMessage, type TemporaryBannedError } from './banTexts';

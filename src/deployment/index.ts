@@ -12,6 +12,8 @@ export interface Deployment {
   gamesUrl: string;
   /** how long a REST request waits for its answer before it fails */
   requestTimeoutMs: number;
+  /** how long the stand-in video ad stays on screen where no ad network runs */
+  adStandInMs: number;
   /** the browser's stand-in of the remote-configuration service: a published template */
   remoteConfigUrl: string;
   cosmeticsCdnUrl: string;
@@ -42,6 +44,8 @@ export interface Deployment {
   admob: {
     adRewardUnitId: { android: string; ios: string };
     adInterstitialUnitId: { android: string; ios: string };
+    /** devices that the ad network serves test ads only */
+    testDeviceIds: string[];
   };
 }
 
@@ -66,6 +70,7 @@ export const deployment: Deployment = {
   coreUrl: process.env.EXPO_PUBLIC_CORE_URL || 'http://127.0.0.1:8710',
   gamesUrl: process.env.EXPO_PUBLIC_GAMES_URL || 'http://127.0.0.1:8711',
   requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20_000,
+  adStandInMs: Number(process.env.EXPO_PUBLIC_AD_STAND_IN_MS) || 1500,
   remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || 'http://127.0.0.1:8712/remote-config',
   cosmeticsCdnUrl: process.env.EXPO_PUBLIC_COSMETICS_CDN_URL || 'http://127.0.0.1:8710/cdn',
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN || 'http://sandbox@127.0.0.1:8712/1',
@@ -108,5 +113,13 @@ export const deployment: Deployment = {
       android: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID || 'ca-app-pub-3940256099942544/1033173712',
       ios: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS || 'ca-app-pub-3940256099942544/4411468910',
     },
+    // comma-separated; the defaults are the team's own test phones
+    testDeviceIds: String(
+      process.env.EXPO_PUBLIC_ADMOB_TEST_DEVICES ||
+      '5D1A0F3C9B7E42A68C0D3E1F7A9B2C4D,8E2B6C1D0F4A49B3A7C5D2E8F1B0C6A9,C3F7A1E5D9B24C60B8E2F4A6D1C3E5B7,1B9D3F5A7C0E4B28D6F0A2C4E6B8D0F2'
+    )
+      .split(',')
+      .map((id: string) => id.trim())
+      .filter((id: string) => id.length > 0),
   },
 };

@@ -289,7 +289,7 @@ function BackgroundTab({ state, onPhoto, onBackground, onColor }: { state: Share
 
 function CheckRow({ label, value, onToggle }: { label: string; value: boolean; onToggle: () => void }) {
   return (
-    <TouchableHighlightWithSound accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: value }} onPress={onToggle} style={styles.checkRow}>
+    <TouchableHighlightWithSound accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: value }} aria-checked={value} onPress={onToggle} style={styles.checkRow}>
       <View style={styles.row}>
         <Icon name={value ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} size={24} color={colors.textDark} />
         <Text style={styles.label}>{label}</Text>

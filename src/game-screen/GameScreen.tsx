@@ -9,7 +9,8 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { ShareAvatarModal, ShareCaptureModal } from '@/friends';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
-import { DoubleXpByAdModal } from '@/rewards/ads-wheel';
+import { DoubleXpByAdModal } from '@/rewards/ads';
+import { RewardAnimation } from '@/rewards/reward-animation';
 import { settingsSelectors } from '@/settings';
 import { SettingsModal } from '@/settings/settingsScreens';
 
@@ -118,7 +119,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <RevealRoleOverlay navigation={navigation} />
       {/* 24 */}
       <OnlyFewPlayersOnlineModal />
-      {/* 25 reward animation */}
+      {/* 25 */}
+      {gameIsOver ? <RewardAnimation /> : null}
       {/* 26 */}
       {gameIsOver ? <AchievementRewardAnimation /> : null}
     </View>

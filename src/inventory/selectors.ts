@@ -4,7 +4,7 @@ import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/lib/Logger';
 import type { RootState } from '@/lib/store';
 import { Avatar, AvatarItem, OUTFIT_SLOTS, rarityValue, type AvatarItemType, type FashionedAvatar, type ImageInfo } from '@/models';
-import { currentWheelRewardAvatarItem } from '@/rewards/ads-wheel';
+import { currentWheelRewardAvatarItem } from '@/rewards/ads';
 
 import * as K from './keys';
 import type { InventoryState, ItemSet } from './reducer';
@@ -87,7 +87,7 @@ export interface CategoryInputs {
 const categoryType = (_state: RootState, inputs: CategoryInputs) => inputs.selectedAvatarItemType;
 const ownLevel = (state: RootState) => coreSelectors.player(state)?.level ?? 0;
 const wheelItem = createSelector([currentWheelRewardAvatarItem, coreSelectors.avatarItems], (reward, catalogue) =>
-  reward && catalogue ? catalogue[reward.avatarItemId] : undefined,
+  reward?.avatarItemId && catalogue ? catalogue[reward.avatarItemId] : undefined,
 );
 
 /** The cells of one clothes category: empty place first where a tap may empty it, then by rarity. */

@@ -68,6 +68,18 @@ describe('statistics figures', () => {
     });
   });
 
+  describe('in Hungarian, whose unit texts are a blank and a lower-case word', () => {
+    beforeAll(() => setLanguage('hu'));
+    afterAll(() => setLanguage('en'));
+
+    it.each([
+      [45, '45 perc'],
+      [90, '1.5 óra'],
+    ])('%i minutes of play read as %s', (totalPlayTimeInMinutes, text) => {
+      expect(new PlayerStats({ totalPlayTimeInMinutes }).getTotalPlayTimeAsString()).toBe(text);
+    });
+  });
+
   it('groups the wins of catalogue roles by team, leaving out zombies and entries without a role', () => {
     expect([stats.getWinsAsVillager(), stats.getLosesAsVillager()]).toEqual([69, 42]);
     expect([stats.getWinsAsWerewolf(), stats.getLosesAsWerewolf()]).toEqual([21, 15]);

@@ -10,7 +10,7 @@ import { SET_INTROS } from '@/intro';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { Inventory, Player, type PlayerRecord } from '@/models';
-import { adInterstitialLoaded, gameAdsActionCreators, init as initAds, needsToWatchAnVideoAd } from '@/rewards/ads-wheel';
+import { adInterstitialLoaded, gameAdsActionCreators, init as initAds, needsToWatchAnVideoAd } from '@/rewards/ads';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
 
@@ -41,7 +41,7 @@ function storeWith({ tokens = 0, counter = 2, lastAdMinutesAgo }: { tokens?: num
   const lastVideoAdWatched = lastAdMinutesAgo === undefined ? undefined : new Date(Date.now() - lastAdMinutesAgo * MINUTE).toISOString();
   void store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'me', username: 'me', level: 3, lastVideoAdWatched } as PlayerRecord)));
   void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, loyaltyTokenCount: tokens })));
-  store.dispatch(gameAdsActionCreators.setCounter(counter));
+  store.dispatch({ type: gameAdsActionCreators.SET_PLAY_VIDEO_ADS_COUNTER, payload: { count: counter } });
   return store;
 }
 
@@ -106,7 +106,7 @@ describe('the quick-game gate', () => {
   it('starts nothing when the ad flag clears without its own ad', async () => {
     const store = storeWith();
     await showPlayScreen(store);
-    await act(async () => void store.dispatch(gameAdsActionCreators.setCounter(0)));
+    await act(async () => void store.dispatch({ type: gameAdsActionCreators.SET_PLAY_VIDEO_ADS_COUNTER, payload: { count: 0 } }));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(navigations).toEqual([]);
   });

@@ -10,7 +10,7 @@ import { remoteConfigSelectors } from '@/lib/remote-config';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal } from '@/modal';
 import { addBackListener } from '@/platform/back-button';
-import { AdInterstitialType, adInterstitialLoaded, initVideoAdsToPlay, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads-wheel';
+import { AdInterstitialType, adInterstitialLoaded, initVideoAdsToPlay, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads';
 import { selectSettings, settingsActionCreators } from '@/settings';
 
 import { PlayView } from './PlayView';

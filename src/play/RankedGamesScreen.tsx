@@ -10,7 +10,7 @@ import type { AppDispatch } from '@/lib/store';
 import { Modal, showModal } from '@/modal';
 import { addBackListener } from '@/platform/back-button';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
-import { AdInterstitialType, adInterstitialLoaded, adRewardLoaded, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads-wheel';
+import { AdInterstitialType, adInterstitialLoaded, adRewardLoaded, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads';
 import { selectSettings } from '@/settings';
 
 import { MODAL_RANKED_GAMES_HIGH_SCORE, MODAL_RANKED_GAMES_INFO, MODAL_RANKED_HALL_OF_FAME, MODAL_RANKED_SELECT_AWARD } from './ids';

@@ -1,11 +1,11 @@
 import { CUSTOM_GAME_ROLE_RECORDS } from '../../fixtures/catalogue';
 import { GOLDEN_WHEEL_RECORDS, ROLE_ROTATION_RECORD } from '../../fixtures/rewards';
+import { adRewardRoutes } from './adRewards';
 import { CUSTOM_GAMES_WITH_GOLD_ROLE_IDS, GALLERY_HISTORY_RECORDS, GOLDEN_WHEEL_CONDITIONS } from '../../fixtures/service';
 import type { AccountState } from '../data';
 import { bodyOf, paramOf, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
 
 const CUSTOM_GAMES_GOLD_PRICE = 1000;
-const LEVEL_UP_BONUS_GOLD = 200;
 const DAY_MS = 86_400_000;
 
 function pay(account: AccountState, silver: number): void {
@@ -13,7 +13,9 @@ function pay(account: AccountState, silver: number): void {
   account.inventory.silverCount -= silver;
 }
 
-export const rewardRoutes: CoreRoutes = (app, { data }) => {
+export const rewardRoutes: CoreRoutes = (app, context) => {
+  const { data } = context;
+  adRewardRoutes(app, context);
   const accountOf = (request: Parameters<typeof uidOf>[0]) => data.account(uidOf(request));
 
   app.get('/dailyRewards', async (request) => accountOf(request).dailyRewards);
@@ -33,12 +35,6 @@ export const rewardRoutes: CoreRoutes = (app, { data }) => {
     account.dailyRewards = { ...account.dailyRewards, rewards: next };
     if (claimed.type === 'GOLD') account.inventory.silverCount += claimed.amount;
     return { ...account.dailyRewards, claimed };
-  });
-
-  app.post('/rewards/rewardVideoForLevelUpBonus', async (request) => {
-    const account = accountOf(request);
-    account.inventory.silverCount += LEVEL_UP_BONUS_GOLD;
-    return { silverCount: LEVEL_UP_BONUS_GOLD };
   });
 
   app.get('/votingGallery/v2/active', async (request) => accountOf(request).gallery);

@@ -14,7 +14,7 @@ import { type Player } from '@/models';
 import { checkInitialNotification, schedulePlayQVLReminderNotification, subscribeToTopics } from '@/notifications';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
-import { init as initAds } from '@/rewards/ads-wheel';
+import { init as initAds } from '@/rewards/ads';
 import { SettingsStorage, settingsActionCreators } from '@/settings';
 
 // The start-up behind the splash screen, in its order; each step is an action creator so that

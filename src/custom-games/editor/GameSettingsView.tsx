@@ -61,6 +61,7 @@ function TickRow({ value, label, onPress, readOnly }: { value: boolean; label: s
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: readOnly }}
+      aria-checked={value}
     >
       <View style={styles.line}>
         <View style={styles.box}>{value ? <Icon name="check" size={18} color={colors.textDark} /> : null}</View>

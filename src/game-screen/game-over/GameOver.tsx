@@ -9,7 +9,7 @@ import { actionCreators as analytics } from '@/lib/analytics';
 import { NavigationService, SCREEN_HOME, SCREEN_LOOTBOX, SCREEN_WHEEL_OF_FORTUNE } from '@/lib/navigation';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { showModal } from '@/modal';
-import { adRewardLoaded, AdRewardType, MODAL_DOUBLE_XP_BY_AD, needsToWatchAnVideoAd, showAd } from '@/rewards/ads-wheel';
+import { adRewardLoaded, AdRewardType, MODAL_DOUBLE_XP_BY_AD, needsToWatchAnVideoAd, showAd } from '@/rewards/ads';
 
 import { MODAL_GAME_OVER_STATS } from '../ids';
 import { GameOverView } from './GameOverView';

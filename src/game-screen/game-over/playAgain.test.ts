@@ -7,8 +7,7 @@ import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTIN
 import { createAction } from '@/lib/store';
 import { Inventory, RankedSeasonInfo } from '@/models';
 import { selectors as modalSelectors } from '@/modal';
-import { SET_PLAY_VIDEO_ADS_COUNTER } from '@/rewards/ads-wheel';
-import { SET_AD_INTERSTITIAL_LOADED } from '@/rewards/ads-wheel/slice';
+import { SET_AD_INTERSTITIAL_LOADED, SET_PLAY_VIDEO_ADS_COUNTER } from '@/rewards/ads';
 import { endGameSlice, gameSliceStore, OWN_ID } from '@testing/game-screen/gameSlice';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -45,7 +44,7 @@ async function press({ game = {}, gold = 500, price, interstitial = false }: Cas
   const fixture = await gameSliceStore({ game, core });
   if (interstitial) {
     fixture.store.dispatch(createAction(SET_PLAY_VIDEO_ADS_COUNTER, { count: 5 }));
-    fixture.store.dispatch(createAction(SET_AD_INTERSTITIAL_LOADED));
+    fixture.store.dispatch(createAction(SET_AD_INTERSTITIAL_LOADED, { loaded: true }));
   }
   const kept = await fixture.store.dispatch(playAgainAfterGame());
   await settle();

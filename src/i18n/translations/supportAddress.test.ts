@@ -2,7 +2,7 @@ import { TRANSLATIONS } from '.';
 
 // These tables name the support address and the community only in words: the address and the
 // invitation link come from the deployment's settings, so a changed setting is never contradicted.
-const LANGUAGES = ['bg', 'da', 'sr', 'hi', 'ko', 'lo', 'bs', 'fy', 'ga', 'ca'];
+const LANGUAGES = ['bg', 'da', 'sr', 'hi', 'ko', 'lo', 'bs', 'fy', 'ga', 'ca', 'hr', 'hu'];
 const ADDRESS_OR_LINK = /[\w.-]+@[\w-]+\.|https?:\/\/|www\./i;
 
 describe.each(LANGUAGES)('the %s tables', (code) => {

@@ -20,11 +20,12 @@ export const clampToRange = (value: number, min: number, max: number) => Math.mi
 
 export function ValueSlider({ value, minimumValue, maximumValue, step = 1, disabled = false, onRelease, accessibilityLabel, color, style, testID }: ValueSliderProps) {
   const max = Math.max(minimumValue, maximumValue);
+  const shown = clampToRange(value, minimumValue, max);
   return (
     <Slider
       testID={testID}
       style={style}
-      value={clampToRange(value, minimumValue, max)}
+      value={shown}
       minimumValue={minimumValue}
       maximumValue={max}
       step={step}
@@ -32,6 +33,11 @@ export function ValueSlider({ value, minimumValue, maximumValue, step = 1, disab
       minimumTrackTintColor={color}
       thumbTintColor={color}
       accessibilityLabel={accessibilityLabel}
+      // a slider without its value is unreadable to screen readers
+      accessibilityValue={{ min: minimumValue, max, now: shown }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={max}
+      aria-valuenow={shown}
       onSlidingComplete={onRelease}
     />
   );

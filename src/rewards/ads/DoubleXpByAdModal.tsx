@@ -2,9 +2,10 @@ import { useDispatch } from 'react-redux';
 
 import { strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
-import { hideModal, Modal } from '@/modal';
+import { hideModalWithId, Modal } from '@/modal';
 
-import { AdRewardType, showAd } from './videoAds';
+import { showAd } from './adsActionCreators';
+import { AdRewardType } from './adTypes';
 
 export const MODAL_DOUBLE_XP_BY_AD = 'MODAL_DOUBLE_XP_BY_AD';
 
@@ -18,8 +19,8 @@ export function DoubleXpByAdModal() {
       msg={strings.rewards_double_your_xp_msg}
       positiveBtnText={strings.ads_wheel_watch}
       handlePositive={() => {
-        void dispatch(hideModal());
         void dispatch(showAd(AdRewardType.DOUBLE_XP));
+        void dispatch(hideModalWithId(MODAL_DOUBLE_XP_BY_AD));
       }}
       negativeBtnText={strings.common_cancel}
       handleNegativeOnBackgroundTouch

@@ -1,0 +1,51 @@
+import { ApiClient, authenticateRequest, buildPath, coreRequest } from '@/api';
+import { GoldenWheelItem, type GoldenWheelItemRecord, type Player } from '@/models';
+import type { HttpMethod } from '@/platform/http';
+
+const RETRIES = 3;
+
+async function send(method: HttpMethod, path: string): Promise<unknown> {
+  return (await authenticateRequest(coreRequest(method, path, { retries: RETRIES }))).data;
+}
+
+function wheelItems(data: unknown): GoldenWheelItem[] {
+  if (!Array.isArray(data)) throw new Error('unexpected answer: wheel items are not a list');
+  return GoldenWheelItem.fromObjectArray(
+    data.filter((record): record is GoldenWheelItemRecord => typeof record === 'object' && record !== null && typeof (record as { type?: unknown }).type === 'string'),
+  );
+}
+
+function silverCount(data: unknown): number {
+  const value = (data as { silverCount?: unknown } | null)?.silverCount;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('unexpected answer: no silverCount');
+  return value;
+}
+
+/** The core service's video-ad rewards and the free wheel of fortune. */
+export class RewardsApi {
+  static async getWheelItems(): Promise<GoldenWheelItem[]> {
+    return wheelItems(await send('GET', '/rewards/wheelItems'));
+  }
+
+  static async getWheelReward(claim: string): Promise<GoldenWheelItem[]> {
+    return wheelItems(await send('POST', buildPath('/rewards/wheelRewardWithSecret/{claim}', { claim })));
+  }
+
+  static async handleRewardVideoViewed(): Promise<number> {
+    return silverCount(await send('POST', '/rewards/rewardVideo'));
+  }
+
+  static handleRewardVideoForLevelUpBonusViewed(): Promise<number> {
+    return ApiClient.rewardVideoForLevelUpBonus();
+  }
+
+  /** Reports a watched interstitial; the answer is the own player with its new `lastVideoAdWatched`. */
+  static videoAdWatched(): Promise<Player> {
+    return ApiClient.videoAdWatched();
+  }
+
+  /** The new end of the player's ban, as the service wrote it. */
+  static async reduceBanTimeAsAward(): Promise<unknown> {
+    return send('PUT', '/rewards/reduceBanTime');
+  }
+}

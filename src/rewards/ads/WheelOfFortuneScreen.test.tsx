@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '@/lib/navigation';
+import type { RootState } from '@/lib/store';
+import { GoldenWheelItem, Inventory, Player } from '@/models';
+import { showAlert } from '@/platform/alert';
+import { createAppStore } from '@testing/store';
+
+import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import { WHEEL_OF_FORTUNE_RECORDS } from '../../../sandbox/fixtures/rewards';
+import * as ads from './adsActionCreators';
+import * as selectors from './adsSelectors';
+import { RewardsApi } from './RewardsApi';
+import { WheelOfFortuneScreen } from './WheelOfFortuneScreen';
+
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual<object>('@/platform/alert'), showAlert: jest.fn() }));
+
+type Store = ReturnType<typeof createAppStore>;
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([request]) => request);
+
+function mount({ items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), known = [] as { x: number; y: number }[], random = (): number => 0, loaded = true } = {}) {
+  const initial = createAppStore().getState();
+  const store = createAppStore({
+    ...initial,
+    core: {
+      ...initial.core,
+      player: Player.fromObject({ id: 'player-1', level: 5 } as Parameters<typeof Player.fromObject>[0]),
+      inventory: Inventory.fromObject(INVENTORY_RECORD),
+    } as RootState['core'],
+    ads: { ...initial.ads, 'ad-reward-loaded': loaded, 'wheel-reward-items': items, 'known-click-positions': known },
+  });
+  render(
+    <Provider store={store}>
+      <WheelOfFortuneScreen route={{ params: { referer: 'Dashboard' } }} random={random} />
+    </Provider>,
+  );
+  return store;
+}
+
+const pressWatch = (x: number, y: number) =>
+  act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Watch video' }), { nativeEvent: { locationX: x, locationY: y } }));
+const videoLoadedAgain = (store: Store) => act(async () => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: true } }));
+const shown = (store: Store) => !selectors.adRewardLoaded(store.getState());
+const touchBackground = () => act(async () => void fireEvent.press(screen.getByTestId('wheel-screen')));
+// in steps, so that what one timer or ended animation starts runs before the next step
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 100) await act(async () => void jest.advanceTimersByTime(Math.min(100, left)));
+}
+const grant = (store: Store) => act(async () => void store.dispatch({ type: 'SET_REWARD_GRANTED', payload: { reward: true } }));
+const pressSpin = () => act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Spin' })));
+const NO_ADS = 'No more ads, come back tomorrow!';
+
+let back: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showAlert).mockClear();
+  back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  back.mockRestore();
+});
+
+describe('the watch press', () => {
+  it('ignores a second press at the very same point and takes one a point away', async () => {
+    const store = mount();
+    await pressWatch(10.7, 5.2);
+    expect(shown(store)).toBe(true);
+    await videoLoadedAgain(store);
+    await pressWatch(10.2, 5.9);
+    expect(shown(store)).toBe(false);
+    await pressWatch(11, 5);
+    expect(shown(store)).toBe(true);
+    expect(selectors.knownClickPositions(store.getState())).toEqual([{ x: 10, y: 5 }, { x: 11, y: 5 }]);
+  });
+
+  it('clears the remembered list when it holds 11, without adding the new point', async () => {
+    const known = Array.from({ length: 11 }, (_, i) => ({ x: i, y: 0 }));
+    const store = mount({ known });
+    await pressWatch(50, 50);
+    expect(selectors.knownClickPositions(store.getState())).toEqual([]);
+    expect(shown(store)).toBe(true);
+  });
+
+  it.each([
+    ['3 remembered points never ask', 3, 0.99, false],
+    ['4 remembered points ask on a high draw', 4, 0.99, true],
+    ['4 remembered points go on with a low draw', 4, 0.5, false],
+  ])('%s', async (_name, count, draw, asks) => {
+    const store = mount({ known: Array.from({ length: count }, (_, i) => ({ x: i, y: 0 })), random: () => draw });
+    await pressWatch(50, 50);
+    expect(alerts().some((alert) => alert.message === 'Watch a short video ad to spin the wheel!')).toBe(asks);
+    expect(shown(store)).toBe(!asks);
+  });
+});
+
+describe('the spin press', () => {
+  it.each([
+    ['5 remembered points never ask', 5, false],
+    ['6 remembered points ask on a high draw', 6, true],
+  ])('%s', async (_name, count, asks) => {
+    const store = mount({ known: Array.from({ length: count }, (_, i) => ({ x: i, y: 0 })), random: () => 0.95 });
+    await grant(store);
+    await pressSpin();
+    expect(alerts().some((alert) => alert.message === 'Happy hunting and good luck!')).toBe(asks);
+    expect(screen.queryByRole('button', { name: 'Spin' }) === null).toBe(!asks);
+  });
+});
+
+describe('after a spin', () => {
+  async function spinToTheEnd(store: Store) {
+    const reload = jest.spyOn(RewardsApi, 'getWheelItems').mockResolvedValue(GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS));
+    reload.mockClear();
+    await pressWatch(3, 3);
+    await grant(store);
+    await pressSpin();
+    while (reload.mock.calls.length === 0) await advance(100);
+    return reload;
+  }
+
+  it('shows the no-ads text 8 s after the end when no video has loaded', async () => {
+    const store = mount();
+    await spinToTheEnd(store);
+    await advance(7800);
+    expect(screen.queryByText(NO_ADS)).toBeNull();
+    await advance(300);
+    expect(screen.getByText(NO_ADS)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Watch video' })).toBeNull();
+  });
+
+  it('shows Watch again, no no-ads text, when a video loads within the 8 s', async () => {
+    const store = mount();
+    await spinToTheEnd(store);
+    await advance(4000);
+    await videoLoadedAgain(store);
+    await advance(5000);
+    expect(screen.queryByText(NO_ADS)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
+  });
+
+  it('asks for the wheel items again although they are held', async () => {
+    const store = mount();
+    const reload = await spinToTheEnd(store);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('background touches', () => {
+  it('block the buttons for one second', async () => {
+    const store = mount();
+    await touchBackground();
+    await pressWatch(1, 1);
+    expect(shown(store)).toBe(false);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await pressWatch(1, 1);
+    expect(shown(store)).toBe(true);
+  });
+
+  it('send the player away from the 22nd on', async () => {
+    mount();
+    for (let touch = 1; touch <= 21; touch++) {
+      await touchBackground();
+      await act(async () => void jest.advanceTimersByTime(1000));
+    }
+    expect(back).not.toHaveBeenCalled();
+    await touchBackground();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('neither count nor block while the wheel spins', async () => {
+    const store = mount();
+    await pressWatch(3, 3);
+    await grant(store);
+    await pressSpin();
+    for (let touch = 1; touch <= 25; touch++) await touchBackground();
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('grants and limits', () => {
+  it('a refused wheel claim returns the screen to Watch with the wheel shown', async () => {
+    jest.spyOn(RewardsApi, 'getWheelReward').mockRejectedValueOnce(new Error('403'));
+    const store = mount();
+    await act(async () => void store.dispatch(ads.init()));
+    await act(async () => void jest.advanceTimersByTime(10));
+    await pressWatch(3, 3);
+    expect(screen.queryByTestId('wheel-of-fortune')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('wheel-of-fortune')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
+    expect(selectors.showReward(store.getState())).toBe(false);
+  });
+
+  it('a grant shows Spin, and leaving then asks first', async () => {
+    const store = mount();
+    await pressWatch(3, 3);
+    await act(async () => void store.dispatch({ type: 'SET_REWARD_GRANTED', payload: { reward: true } }));
+    expect(screen.getByRole('button', { name: 'Spin' })).toBeTruthy();
+    expect(selectors.showReward(store.getState())).toBe(false);
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    const question = alerts().find((alert) => alert.message === 'You can win this item by spinning the wheel of fortune.');
+    expect(question?.buttons?.map((button) => button.text)).toEqual(['Leave', 'Spin']);
+    expect(back).not.toHaveBeenCalled();
+    question?.buttons?.[0].onPress?.();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad that does not load offers no Watch and no no-ads text', async () => {
+    mount({ loaded: false });
+    await advance(10_000);
+    expect(screen.queryByRole('button', { name: 'Watch video' })).toBeNull();
+    expect(screen.queryByText(NO_ADS)).toBeNull();
+  });
+
+  it('an empty wheel list shows the daily-limit alert, whose OK leaves', async () => {
+    mount({ items: [] });
+    const limit = alerts().find((alert) => alert.message?.startsWith('Congratulations, you have watched all ads today!'));
+    expect(limit).toBeDefined();
+    limit?.buttons?.[0].onPress?.();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

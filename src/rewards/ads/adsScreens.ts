@@ -1,0 +1,2 @@
+// The wheel of fortune screen, fetched by the route table when first shown.
+export { WheelOfFortuneScreen } from './WheelOfFortuneScreen';

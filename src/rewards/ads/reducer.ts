@@ -1,0 +1,71 @@
+import { handleActions, type Handler } from '@/lib/store';
+import type { GoldenWheelItem } from '@/models';
+
+import * as T from './actionTypes';
+import * as K from './adsKeys';
+import type { AdInterstitialType, AdRewardType, ClickPosition } from './adTypes';
+
+export const KEY_REDUCER = K.KEY_ROOT;
+
+export interface AdsState {
+  readonly [K.KEY_AD_REWARD_LOADED]: boolean;
+  readonly [K.KEY_REWARD]: AdRewardType | undefined;
+  readonly [K.KEY_AD_REWARD_GRANTED]: boolean;
+  readonly [K.KEY_REWARD_SILVER]?: number;
+  readonly [K.KEY_WHEEL_REWARD_ITEMS]: readonly GoldenWheelItem[] | undefined;
+  readonly [K.KEY_REWARD_LEVEL_UP_BONUS]: number | undefined;
+  readonly [K.KEY_AD_WAS_LOADED]: boolean;
+  readonly [K.KEY_AD_IN_FOREGROUND]: boolean;
+  readonly [K.KEY_AD_INTERSTITIAL_LOADED]: boolean;
+  readonly [K.KEY_INTERSTITIAL_TYPE]?: AdInterstitialType;
+  readonly [K.KEY_PLAY_VIDEO_ADS_COUNTER]: number;
+  readonly [K.KEY_KNOWN_CLICK_POSITIONS]: readonly ClickPosition[];
+}
+
+// "ad-reward-silver" and "ad-interstitial-type" have no entry until first set
+export const initialState: AdsState = {
+  [K.KEY_AD_REWARD_LOADED]: false,
+  [K.KEY_REWARD]: undefined,
+  [K.KEY_AD_REWARD_GRANTED]: false,
+  [K.KEY_WHEEL_REWARD_ITEMS]: undefined,
+  [K.KEY_REWARD_LEVEL_UP_BONUS]: undefined,
+  [K.KEY_AD_WAS_LOADED]: false,
+  [K.KEY_AD_IN_FOREGROUND]: false,
+  [K.KEY_AD_INTERSTITIAL_LOADED]: false,
+  [K.KEY_PLAY_VIDEO_ADS_COUNTER]: 0,
+  [K.KEY_KNOWN_CLICK_POSITIONS]: [],
+};
+
+/** A handler that copies the slice with one entry taken from one payload field. */
+const put =
+  (key: keyof AdsState, field: string): Handler<AdsState> =>
+  (state, { payload }) => ({ ...state, [key]: payload[field] });
+
+export const reducer = handleActions<AdsState>(
+  {
+    [T.SET_AD_REWARD_LOADED]: put(K.KEY_AD_REWARD_LOADED, 'loaded'),
+    [T.SET_AD_INTERSTITIAL_LOADED]: put(K.KEY_AD_INTERSTITIAL_LOADED, 'loaded'),
+    [T.SET_REWARD]: put(K.KEY_REWARD, 'reward'),
+    [T.SET_INTERSTITIAL_TYPE]: put(K.KEY_INTERSTITIAL_TYPE, 'type'),
+    [T.SET_REWARD_GRANTED]: put(K.KEY_AD_REWARD_GRANTED, 'reward'),
+    [T.SET_REWARD_SILVER]: put(K.KEY_REWARD_SILVER, 'silverCount'),
+    [T.SET_REWARD_LEVEL_UP_BONUS]: put(K.KEY_REWARD_LEVEL_UP_BONUS, 'silverCount'),
+    [T.SET_WHEEL_REWARD_ITEMS]: put(K.KEY_WHEEL_REWARD_ITEMS, 'wheelRewards'),
+    [T.SET_AD_CLOSED]: put(K.KEY_AD_WAS_LOADED, 'closed'),
+    [T.SET_AD_IN_FOREGROUND]: put(K.KEY_AD_IN_FOREGROUND, 'foreground'),
+    [T.ADD_KNOWN_CLICK_POSITIONS]: (state, { payload }) => ({
+      ...state,
+      [K.KEY_KNOWN_CLICK_POSITIONS]: [...state[K.KEY_KNOWN_CLICK_POSITIONS], payload.position as ClickPosition],
+    }),
+    [T.RESET_KNOWN_CLICK_POSITIONS]: (state) => ({ ...state, [K.KEY_KNOWN_CLICK_POSITIONS]: [] }),
+    [T.SET_PLAY_VIDEO_ADS_COUNTER]: put(K.KEY_PLAY_VIDEO_ADS_COUNTER, 'count'),
+    [T.RESET_PLAY_VIDEO_ADS_COUNTER]: (state) => ({ ...state, [K.KEY_PLAY_VIDEO_ADS_COUNTER]: 0 }),
+  },
+  initialState,
+);
+
+declare module '@/lib/store' {
+  interface RootState {
+    readonly ads: AdsState;
+  }
+}

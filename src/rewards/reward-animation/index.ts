@@ -1,0 +1,1 @@
+export { RewardAnimation } from './RewardAnimation';
