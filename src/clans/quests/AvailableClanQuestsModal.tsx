@@ -153,16 +153,17 @@ export function AvailableClanQuestsModal() {
           </View>
           <Text style={styles.paragraph}>{formatString(strings.clan_quests_rotation, overview.daysLeftCount())}</Text>
           {overview.quests.map((quest) => (
-            <TouchableHighlightWithSound key={quest.id} onPress={() => choose(quest)} accessibilityLabel={`${strings.common_buy} ${quest.id}`} style={styles.row}>
-              <QuestPicture quest={quest}>
-                <View style={styles.overlay}>
-                  <Text style={[styles.box, styles.boxText]}>{strings.common_buy}</Text>
-                  <TouchableHighlightWithSound onPress={() => void preview(quest)} accessibilityLabel={strings.inventory_preview_mode} style={styles.box}>
-                    <Icon name="eye" size={22} color="#FFFFFF" />
-                  </TouchableHighlightWithSound>
-                </View>
-              </QuestPicture>
-            </TouchableHighlightWithSound>
+            // the eye lies over the row, beside it rather than inside it, so the two stay separate controls
+            <View key={quest.id} style={styles.row}>
+              <TouchableHighlightWithSound onPress={() => choose(quest)} accessibilityLabel={`${strings.common_buy} ${quest.id}`}>
+                <QuestPicture quest={quest}>
+                  <Text style={[styles.box, styles.boxText, styles.buy]}>{strings.common_buy}</Text>
+                </QuestPicture>
+              </TouchableHighlightWithSound>
+              <TouchableHighlightWithSound onPress={() => void preview(quest)} accessibilityLabel={strings.inventory_preview_mode} style={[styles.box, styles.eye]}>
+                <Icon name="eye" size={22} color="#FFFFFF" />
+              </TouchableHighlightWithSound>
+            </View>
           ))}
         </View>
       )}
@@ -177,7 +178,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
   paragraph: { color: colors.textDark, marginVertical: 4 },
   row: { marginTop: 4 },
-  overlay: { flexDirection: 'row', justifyContent: 'space-between' },
+  buy: { alignSelf: 'flex-start' },
+  eye: { position: 'absolute', top: 0, right: 0 },
   box: { backgroundColor: 'rgba(0, 0, 0, 0.25)', padding: 6 },
   boxText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -93,7 +93,7 @@ export const ClanMemberRow = memo(function ClanMemberRow(props: ClanMemberRowPro
     <View style={[styles.row, !isFirst && styles.separated]}>
       {id === clanWithDetails.clan.leaderId ? <Text style={styles.label}>{strings.common_leader}</Text> : null}
       {member.coLeader ? <Text style={styles.label}>{strings.common_co_leader}</Text> : null}
-      <TouchableHighlightWithSound onPress={() => void showStats()} accessibilityLabel={member.username}>
+      <TouchableHighlightWithSound onPress={() => void showStats()}>
         <View style={styles.line}>
           <ProfileIconImage profileIcon={icon} backgroundColor={member.profileIconColor} size={26} />
           <Text style={[styles.name, own && styles.ownName]} numberOfLines={1}>
