@@ -42,3 +42,15 @@ describe('cosmetics pictures', () => {
     },
   );
 });
+
+describe('quest pictures', () => {
+  it.each([['a plain name', 'ninja.png'], ['a name with a dot and a hyphen', 'moon.night-2.png']])('serves %s at 2.069:1', async (_name, file) => {
+    const res = await fetch(`${urls.core}/cdn/promotions/${file}`);
+    expect(res.status).toBe(200);
+    expect(pngSize(Buffer.from(await res.arrayBuffer()))).toEqual({ width: 414, height: 200 });
+  });
+
+  it('answers a name that is not a picture with 404', async () => {
+    expect((await fetch(`${urls.core}/cdn/promotions/ninja.svg`)).status).toBe(404);
+  });
+});

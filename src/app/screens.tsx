@@ -1,4 +1,5 @@
 import {
+  SCREEN_CLANS,
   SCREEN_CUSTOM_GAMES,
   SCREEN_CUSTOM_GAMES_GAME_SETTINGS,
   SCREEN_CHANGE_EMAIL,
@@ -56,6 +57,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_HELP]: async () => (await import('@/help/helpScreens')).HelpScreen as ScreenComponent,
   [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen as ScreenComponent,
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
+  [SCREEN_CLANS]: async () => (await import('@/clans/clansScreens')).ClansScreen as ScreenComponent,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
   [SCREEN_GARDEN]: async () => (await import('@/rewards/garden')).GardenScreen,
   [SCREEN_VOTING_GALLERY]: async () => (await import('@/rewards/voting-gallery')).VotingGalleryScreen,

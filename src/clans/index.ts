@@ -22,3 +22,29 @@ export {
   getOwnClanOrOpenRequests,
   setNewQuestReward,
 } from './actions';
+export { ClanIcon, type ClanIconProps } from './emblem/ClanIcon';
+export { CLAN_ICON_COLORS, CLAN_ICON_IDS } from './emblem/clanIconIds';
+export { ClanGoldTransactionsModal } from './dialogs/ClanGoldTransactionsModal';
+export { ClanDonateGoldModal } from './dialogs/ClanDonateGoldModal';
+export {
+  MODAL_CLAN_DONATE_GOLD,
+  MODAL_CLAN_GOLD_TRANSACTIONS,
+  MODAL_CLAN_RESIGN_LEADER,
+  MODAL_SELECT_CLAN_ICON,
+  MODAL_SELECT_CLAN_LANGUAGE,
+} from './ids';
+export { AvailableClanQuestsModal } from './quests/AvailableClanQuestsModal';
+export { ActiveClanQuestModal } from './quests/ActiveClanQuestModal';
+export { ClanQuestMemberModal } from './quests/ClanQuestMemberModal';
+export { ClanQuestHistoryModal } from './quests/ClanQuestHistoryModal';
+export { ClanQuestHeroesModal } from './quests/ClanQuestHeroesModal';
+export { ClanQuestRewardsGrid } from './quests/ClanQuestRewardsGrid';
+export { ClanQuestRewardCell, CELL_SIZE } from './quests/ClanQuestRewardCell';
+export { ClanQuestXpBar } from './quests/ClanQuestXpBar';
+export {
+  CLAN_QUEST_MEMBER_MODAL,
+  MODAL_ACTIVE_CLAN_QUEST,
+  MODAL_AVAILABLE_CLAN_QUESTS,
+  MODAL_CLAN_QUEST_HEROES,
+  MODAL_CLAN_QUESTS_HISTORY,
+} from './ids';

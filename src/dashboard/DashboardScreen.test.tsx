@@ -6,12 +6,14 @@ import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { SET_INTROS } from '@/intro';
 import { Settings } from '@/lib/Settings';
-import { selectors as modalSelectors } from '@/modal';
+import { selectors as modalSelectors, showModal } from '@/modal';
 import { EquippedItems, Inventory, Player, type PlayerRecord } from '@/models';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD, EQUIPPED_ITEMS_RECORD } from '../../sandbox/fixtures/inventory';
+import { SET_CLAN_QUEST_HISTORY, SET_OWN_CLAN } from '../clans/actionTypes';
+import { claimedOf, clanOf, member } from '../clans/quests/testing';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -74,5 +76,16 @@ describe('the home screen', () => {
     fireEvent.press(avatar);
     fireEvent.press(avatar);
     expect(screen.queryByTestId('memory-overlay')).toBeNull();
+  });
+
+  it('shows a quest dialog over it, and its heroes button switches to the heroes in place', async () => {
+    const store = mount();
+    store.dispatch({ type: SET_OWN_CLAN, payload: { clan: clanOf([member('me')]) } });
+    store.dispatch({ type: SET_CLAN_QUEST_HISTORY, payload: { history: [claimedOf({ participants: [{ playerId: 'me', username: 'Fern', xp: 5 }] })] } });
+    await act(async () => void store.dispatch(showModal({ modalId: 'MODAL_CLAN_QUESTS_HISTORY' })));
+    expect(screen.getByText('Quest history')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quest heroes' })));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_CLAN_QUEST_HEROES');
+    expect(screen.getByTestId('hero-me')).toBeOnTheScreen();
   });
 });

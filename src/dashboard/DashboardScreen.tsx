@@ -4,6 +4,7 @@ import { I18nManager, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as authSelectors } from '@/auth';
+import { ActiveClanQuestModal, AvailableClanQuestsModal, ClanQuestHeroesModal, ClanQuestHistoryModal, ClanQuestMemberModal } from '@/clans';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { JoinGameInvitationsModal, RoleOverviewModal } from '@/game-screen';
 import { strings } from '@/i18n';
@@ -188,6 +189,11 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           <GetBattlePassModal />
           <ReceivedGiftModal />
           <RatingModal />
+          <ActiveClanQuestModal />
+          <AvailableClanQuestsModal />
+          <ClanQuestMemberModal />
+          <ClanQuestHistoryModal />
+          <ClanQuestHeroesModal />
         </>
       ) : null}
       {taps >= TAPS_FOR_MEMORY ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}

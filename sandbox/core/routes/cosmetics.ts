@@ -77,6 +77,19 @@ export const cosmeticsRoutes: CoreRoutes = (app) => {
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
 
+  // quest pictures at 2.069:1, one look per picture name
+  app.get(`${COSMETICS_PREFIX}promotions/:file`, async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    const match = /^([\w.,-]+)\.png$/.exec(file);
+    if (!match) return reply.code(404).send({ message: 'no such picture' });
+    let png = painted.get(`promotions/${file}`);
+    if (!png) {
+      png = paintPicture({ kind: 'ITEM_SET', variant: 'store', width: 207, height: 100, scale: 2, seed: match[1] });
+      painted.set(`promotions/${file}`, png);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
+
   // Drawn into a picture that is captured on a canvas: the browser must be let read it back.
   app.get(`${COSMETICS_PREFIX}shareBackgrounds/:file`, async (request, reply) => {
     const match = /^([1-9]\d?)\.png$/.exec((request.params as { file: string }).file);

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { KEY_ROOT as CORE } from '@/core/keys';
+import { strings } from '@/i18n';
+import type { RootState } from '@/lib/store';
+import { Modal, selectors as modalSelectors } from '@/modal';
+import { Inventory, Player } from '@/models';
+import { analyticsService } from '@/platform/analytics';
+import { HttpError } from '@/platform/http';
+import { createAppStore } from '@testing/store';
+
+import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import { setClanToEdit } from '../actions';
+import { ClanApiClient } from '../ClanApiClient';
+import { newOrEditClan } from '../clanSelectors';
+import { Clan, ClanWithDetails } from '../models';
+import { CLAN_DESCRIPTION_MAX, CLAN_NAME_MAX, CLAN_TAG_MAX, ClanEditForm } from './ClanEditForm';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const refusal = (message?: string) => new HttpError('refused', { status: 400, data: message ? { message } : {}, text: '' } as never);
+const saved = ClanWithDetails.fromObject({ clan: { ...Clan.createNew().toObject(), id: 'c1', name: 'Wolves', description: 'd', leaderId: 'me' }, members: [] })!;
+
+function mount(gold: number, clan: Clan = Clan.createNew()) {
+  const initial = createAppStore().getState();
+  const store = createAppStore({
+    ...initial,
+    [CORE]: { ...initial[CORE], player: new Player({ id: 'me', username: 'me', level: 5 }), inventory: Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, silverCount: gold }) },
+  } as RootState);
+  act(() => void store.dispatch(setClanToEdit(clan)));
+  render(
+    <Provider store={store}>
+      <ClanEditForm />
+      <Modal />
+    </Provider>,
+  );
+  return store;
+}
+
+const events = () => (analyticsService.logEvent as jest.Mock).mock.calls.map(([name]) => name as string);
+const fill = () => {
+  fireEvent.changeText(screen.getByLabelText(strings.common_name), 'Wolves');
+  fireEvent.changeText(screen.getByLabelText(strings.clan_description), 'We howl.');
+};
+
+beforeEach(() => {
+  jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+  jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('creating a clan', () => {
+  it('is disabled until both name and description hold text; the tag may stay empty', () => {
+    mount(500);
+    const button = () => screen.getByLabelText(strings.clan_create);
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText(strings.common_name), 'Wolves');
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText(strings.clan_description), 'We howl.');
+    expect(button()).toBeEnabled();
+  });
+
+  it.each([
+    [strings.common_name, CLAN_NAME_MAX, 32],
+    [strings.clan_tag, CLAN_TAG_MAX, 3],
+    [strings.clan_description, CLAN_DESCRIPTION_MAX, 512],
+  ])('the %s box takes at most %d characters', (label, limit, expected) => {
+    mount(500);
+    expect(limit).toBe(expected);
+    expect(screen.getByLabelText(label).props.maxLength).toBe(expected);
+  });
+
+  it('with 499 gold only the gold dialog shows and nothing is sent', async () => {
+    const create = jest.spyOn(ClanApiClient, 'createClan');
+    const store = mount(499);
+    fill();
+    await act(async () => fireEvent.press(screen.getByLabelText(strings.clan_create)));
+    expect(create).not.toHaveBeenCalled();
+    expect(modalSelectors.modalData(store.getState())?.title).toBe(strings.inventory_not_enough_gold_title);
+  });
+
+  it('with 500 gold the clan is created, the form closes and "clan-created" goes out', async () => {
+    const create = jest.spyOn(ClanApiClient, 'createClan').mockResolvedValue(saved);
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([]);
+    const store = mount(500);
+    fill();
+    await act(async () => fireEvent.press(screen.getByLabelText(strings.clan_create)));
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ name: 'Wolves', description: 'We howl.' }));
+    expect(newOrEditClan(store.getState())).toBeUndefined();
+    expect(events()).toContain('clan_created');
+  });
+
+  it.each([
+    ['the service\'s reason', refusal('Name taken'), 'Name taken'],
+    ['the plain error without one', new Error('offline'), strings.common_error],
+  ])('a refusal shows %s in red and sends no event', async (_name, error, shown) => {
+    jest.spyOn(ClanApiClient, 'createClan').mockRejectedValue(error);
+    const store = mount(500);
+    fill();
+    await act(async () => fireEvent.press(screen.getByLabelText(strings.clan_create)));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(newOrEditClan(store.getState())?.name).toBe('Wolves');
+    expect(screen.getByLabelText(strings.clan_create)).toBeEnabled();
+    expect(events()).not.toContain('clan_created');
+  });
+});
+
+describe('deleting the own clan', () => {
+  const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([, , buttons]) => (buttons as AlertButton[]).map((b) => [b.text, b.style]));
+  const press = (call: number, text: string) =>
+    act(async () => ((Alert.alert as jest.Mock).mock.calls[call][2] as AlertButton[]).find((b) => b.text === text)!.onPress!());
+
+  it('asks twice with the buttons swapped, and only a deletion the service took counts', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const remove = jest.spyOn(ClanApiClient, 'deleteClan').mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+    const store = mount(0, saved.clan);
+    fireEvent.press(screen.getByLabelText(strings.clan_delete));
+    await press(0, strings.common_delete);
+    expect(alerts()).toEqual([
+      [[strings.common_cancel, 'cancel'], [strings.common_delete, 'destructive']],
+      [[strings.common_delete, 'destructive'], [strings.common_cancel, 'cancel']],
+    ]);
+    await press(1, strings.common_delete);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(newOrEditClan(store.getState())?.id).toBe('c1');
+    expect(events()).not.toContain('clan_deleted');
+
+    fireEvent.press(screen.getByLabelText(strings.clan_delete));
+    await press(2, strings.common_delete);
+    await press(3, strings.common_delete);
+    expect(newOrEditClan(store.getState())?.id).toBeUndefined();
+    expect(events()).toContain('clan_deleted');
+  });
+});

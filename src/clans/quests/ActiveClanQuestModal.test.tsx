@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { formatString, strings } from '@/i18n';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { analyticsService } from '@/platform/analytics';
+
+import { ClanApiClient } from '../ClanApiClient';
+import { MODAL_ACTIVE_CLAN_QUEST, MODAL_CLAN_QUEST_HEROES } from '../ids';
+import { ActiveClanQuestModal } from './ActiveClanQuestModal';
+import { claimedOf, clanOf, frameButton, member, mountWith, overviewOf, questStore, spyAlerts, type QuestStore } from './testing';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const MEMBERS = [member('boss'), member('co', { coLeader: true }), member('m1'), member('quiet'), member('asks', { status: 'JOIN_REQUESTED' })];
+const PARTICIPANTS = [
+  { playerId: 'm1', username: 'm1', xp: 400 },
+  { playerId: 'boss', username: 'boss', xp: 900 },
+  { playerId: 'co', username: 'co', xp: 100 },
+];
+// 4 accepted members take part: skip costs 30 + 4 × 2
+const SKIP_PRICE = 38;
+
+function open(setup: Partial<QuestStore> = {}) {
+  const store = questStore({ clan: clanOf(MEMBERS, { gold: 500 }), overview: overviewOf([]), active: claimedOf({ participants: PARTICIPANTS }), ...setup });
+  mountWith(store, <ActiveClanQuestModal />);
+  act(() => void store.dispatch(showModal({ modalId: MODAL_ACTIVE_CLAN_QUEST })));
+  return store;
+}
+
+const LABELS = [strings.clan_cancel_quest, strings.clan_contributed_xp, strings.quest_heroes, strings.common_skip_waiting, strings.common_ok];
+const frameButtons = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.props.testID !== 'modal-background')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => LABELS.includes(label));
+const events = () => (analyticsService.logEvent as jest.Mock).mock.calls.map(([name]) => name as string);
+const finished = (hoursAgo = 20) => claimedOf({ tierFinished: true, startedHoursAgo: hoursAgo, participants: PARTICIPANTS });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });
+  jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the running quest dialog', () => {
+  describe('buttons by role and view', () => {
+    it.each([
+      ['the leader, stage running', 'boss', () => claimedOf(), false, [strings.clan_cancel_quest, strings.clan_contributed_xp, strings.common_ok]],
+      ['the leader, stage finished', 'boss', () => finished(), false, [strings.clan_cancel_quest, strings.clan_contributed_xp, strings.common_skip_waiting, strings.common_ok]],
+      ['a co-leader, stage finished', 'co', () => finished(), false, [strings.clan_cancel_quest, strings.clan_contributed_xp, strings.common_skip_waiting, strings.common_ok]],
+      ['a member, stage finished', 'm1', () => finished(), false, [strings.clan_contributed_xp, strings.common_ok]],
+      ['the leader among the contributors, stage finished', 'boss', () => finished(), true, [strings.quest_heroes, strings.common_skip_waiting, strings.common_ok]],
+      ['a member among the contributors', 'm1', () => claimedOf(), true, [strings.quest_heroes, strings.common_ok]],
+    ])('%s', (_case, ownId, active, contributors, expected) => {
+      open({ ownId, active: active() });
+      if (contributors) fireEvent.press(frameButton(strings.clan_contributed_xp));
+      expect(frameButtons()).toEqual(expected);
+    });
+
+    it('offers no skip until the overview with its price is loaded', () => {
+      jest.spyOn(ClanApiClient, 'getAvailableQuests').mockReturnValue(new Promise(() => undefined));
+      open({ overview: undefined, active: finished() });
+      expect(frameButtons()).not.toContain(strings.common_skip_waiting);
+    });
+  });
+
+  describe('the stage clock', () => {
+    it('shows the time left until 24 h after the stage start and the XP still needed', () => {
+      open();
+      // tier 2 of 1000 each, 2300 earned
+      expect(screen.getByText(formatString(strings.clans_quest_days_left, '22:30:00', 700))).toBeOnTheScreen();
+      expect(screen.getByText(' 300/1000xp')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(formatString(strings.clans_quest_days_left, '22:29:59', 700))).toBeOnTheScreen();
+    });
+
+    it('after a finished stage shows the wait until the next one', () => {
+      open({ active: finished(24 - (3 + 5 / 60 + 9 / 3600)) });
+      expect(screen.getByText(formatString(strings.clans_stage_waiting_time, '03:05:09'))).toBeOnTheScreen();
+      expect(screen.queryByText(/left to collect/)).toBeNull();
+    });
+
+    it('reloads the quest once when the stage ends', async () => {
+      const reload = jest.spyOn(ClanApiClient, 'getActiveQuest').mockReturnValue(new Promise(() => undefined));
+      open({ active: claimedOf({ startedHoursAgo: 24 - 2 / 3600 }) });
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(reload).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the finished note once every stage is unlocked', () => {
+      open({ active: claimedOf({ tier: 6, xp: 6000, tierFinished: true }) });
+      expect(screen.getByText(strings.clans_quest_finished)).toBeOnTheScreen();
+      expect(screen.queryByText(/come back in/)).toBeNull();
+    });
+
+    it.each([
+      ['a participant', 'boss', false],
+      ['a member without XP in it', 'quiet', true],
+    ])('tells %s whether they take part: %s', (_case, ownId, note) => {
+      open({ ownId });
+      expect(screen.queryByText(strings.clans_quests_you_do_not_participate) !== null).toBe(note);
+    });
+  });
+
+  describe('cancelling', () => {
+    it('asks with the refund percent and closes once the quest is gone', async () => {
+      const alerts = spyAlerts();
+      jest.spyOn(ClanApiClient, 'cancelActiveQuest').mockResolvedValue(undefined);
+      const own = jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(clanOf(MEMBERS, { gold: 700 }));
+      const store = open();
+      fireEvent.press(frameButton(strings.clan_cancel_quest));
+      expect(alerts.messages()).toEqual([formatString(strings.clan_cancel_quest_info, 50)]);
+      await act(async () => alerts.press(strings.clan_cancel_quest));
+      expect(own).toHaveBeenCalled();
+      expect(modalSelectors.showModal(store.getState())).toBe(false);
+    });
+
+    it('stays open while the quest runs when the request fails', async () => {
+      const alerts = spyAlerts();
+      jest.spyOn(ClanApiClient, 'cancelActiveQuest').mockRejectedValue(new Error('offline'));
+      const store = open();
+      fireEvent.press(frameButton(strings.clan_cancel_quest));
+      await act(async () => alerts.press(strings.clan_cancel_quest));
+      expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_ACTIVE_CLAN_QUEST);
+      expect(screen.getByText(strings.clan_quest)).toBeOnTheScreen();
+    });
+  });
+
+  describe('skipping the wait', () => {
+    it('asks with the price and the wait, pays and counts the skip', async () => {
+      const alerts = spyAlerts();
+      const skip = jest.spyOn(ClanApiClient, 'skipClanQuestWaitingTime').mockResolvedValue(claimedOf({ tier: 3, xp: 3000, startedHoursAgo: 0.01 }));
+      jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(clanOf(MEMBERS, { gold: 500 - SKIP_PRICE }));
+      open({ active: finished(20) });
+      fireEvent.press(frameButton(strings.common_skip_waiting));
+      expect(alerts.messages()).toEqual([`${formatString(strings.clan_quest_skip_info, SKIP_PRICE, '04:00:00')}\n\n${formatString(strings.clans_clan_gold, 500)}`]);
+      await act(async () => alerts.press(strings.common_skip_waiting));
+      expect(skip).toHaveBeenCalledTimes(1);
+      expect(events()).toContain('clan_quests_skip_waiting');
+    });
+
+    it.each([
+      ['a failed skip', 500, () => jest.spyOn(ClanApiClient, 'skipClanQuestWaitingTime').mockRejectedValue(new Error('offline')), 0],
+      ['too little clan gold', SKIP_PRICE - 1, () => jest.spyOn(ClanApiClient, 'skipClanQuestWaitingTime'), 1],
+    ])('%s counts nothing', async (_case, gold, spy, alertsAfter) => {
+      const alerts = spyAlerts();
+      const skip = spy();
+      open({ clan: clanOf(MEMBERS, { gold }), active: finished(20) });
+      fireEvent.press(frameButton(strings.common_skip_waiting));
+      await act(async () => alerts.press(strings.common_skip_waiting));
+      expect(alerts.messages().slice(1)).toHaveLength(alertsAfter);
+      if (alertsAfter) expect(skip).not.toHaveBeenCalled();
+      expect(events()).not.toContain('clan_quests_skip_waiting');
+    });
+  });
+
+  describe('the contributors', () => {
+    it('rank the participants by XP and name the accepted members without XP', () => {
+      open();
+      fireEvent.press(frameButton(strings.clan_contributed_xp));
+      expect(screen.getAllByTestId(/^contributor-/).map((row) => row.props.testID)).toEqual(['contributor-boss', 'contributor-m1', 'contributor-co']);
+      expect(screen.getByText(formatString(strings.clans_quests_player_not_participate, 'quiet'))).toBeOnTheScreen();
+    });
+
+    it('lead on to the quest heroes, loading the history only when missing', async () => {
+      const history = jest.spyOn(ClanApiClient, 'getClanQuestHistory').mockResolvedValue([]);
+      const store = open({ history: [] });
+      fireEvent.press(frameButton(strings.clan_contributed_xp));
+      await act(async () => fireEvent.press(frameButton(strings.quest_heroes)));
+      expect(history).not.toHaveBeenCalled();
+      expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_CLAN_QUEST_HEROES);
+    });
+
+    it('OK goes back to the main view and a second OK closes; it reopens on the main view', () => {
+      const store = open();
+      fireEvent.press(frameButton(strings.clan_contributed_xp));
+      fireEvent.press(frameButton(strings.common_ok));
+      expect(screen.getByText(strings.clan_quest)).toBeOnTheScreen();
+      fireEvent.press(frameButton(strings.common_ok));
+      expect(modalSelectors.showModal(store.getState())).toBe(false);
+    });
+  });
+
+  it('shows nothing without a claimed quest and asks for it on opening', () => {
+    const load = jest.spyOn(ClanApiClient, 'getActiveQuest').mockReturnValue(new Promise(() => undefined));
+    open({ active: undefined });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(strings.clan_quest)).toBeNull();
+  });
+});

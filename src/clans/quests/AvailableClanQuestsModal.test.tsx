@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { formatString, strings } from '@/i18n';
+import { NavigationService, SCREEN_INVENTORY } from '@/lib/navigation';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { analyticsService } from '@/platform/analytics';
+
+import { ClanApiClient } from '../ClanApiClient';
+import { CLAN_QUEST_MEMBER_MODAL, MODAL_ACTIVE_CLAN_QUEST, MODAL_AVAILABLE_CLAN_QUESTS, MODAL_CLAN_QUESTS_HISTORY } from '../ids';
+import { AvailableClanQuestsModal } from './AvailableClanQuestsModal';
+import { claimedOf, clanOf, member, mountWith, overviewOf, questRecord, questStore, spyAlerts, type QuestStore } from './testing';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const HOUR = 60 * 60 * 1000;
+// 5 accepted members of whom 4 take part, one pending: a quest costs 100 + 4 × 20 = 180
+const MEMBERS = [member('boss'), member('co', { coLeader: true }), member('m1'), member('m2'), member('off', { participateInClanQuests: false }), member('asks', { status: 'JOIN_REQUESTED' })];
+const QUESTS = [questRecord('quest-a'), questRecord('quest-b', 3)];
+
+function open(setup: Partial<QuestStore> = {}, data: Record<string, unknown> = {}) {
+  const store = questStore({ clan: clanOf(MEMBERS, { gold: 1000 }), overview: overviewOf(QUESTS), ...setup });
+  mountWith(store, <AvailableClanQuestsModal />);
+  act(() => void store.dispatch(showModal({ modalId: MODAL_AVAILABLE_CLAN_QUESTS, ...data })));
+  return store;
+}
+
+const buttons = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.props.testID !== 'modal-background')
+    .map((button) => button.props.accessibilityLabel as string);
+const events = () => (analyticsService.logEvent as jest.Mock).mock.calls.map(([name]) => name as string);
+const frameButtons = () =>
+  buttons().filter((label) =>
+    [strings.common_ok, strings.common_cancel, strings.common_buy, strings.common_shuffle, strings.clan_quest_current, strings.clan_quest_history].includes(label),
+  );
+const choose = (id: string) => fireEvent.press(screen.getByLabelText(`${strings.common_buy} ${id}`));
+const shownId = (store: ReturnType<typeof open>) => modalSelectors.modalData(store.getState())?.modalId;
+
+beforeEach(() => jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the available quests dialog', () => {
+  describe('buttons by mode', () => {
+    it.each([
+      ['the leader in the list', 'boss', {}, {}, [strings.common_shuffle, strings.common_ok]],
+      ['a co-leader in the list', 'co', {}, {}, [strings.common_shuffle, strings.common_ok]],
+      ['a member in the list', 'm1', {}, {}, [strings.common_ok]],
+      ['the leader with a finished quest in the history', 'boss', { clan: clanOf(MEMBERS, { questHistoryCount: 1 }) }, {}, [strings.clan_quest_history, strings.common_shuffle, strings.common_ok]],
+      ['the leader while a quest runs', 'boss', { active: claimedOf() }, {}, [strings.clan_quest_current, strings.common_ok]],
+      ['the leader once the running quest has ended', 'boss', { active: claimedOf({ endTime: new Date(Date.now() - HOUR).toISOString() }) }, {}, [strings.common_shuffle, strings.common_ok]],
+      ['the leader in overview-only mode', 'boss', { clan: clanOf(MEMBERS, { questHistoryCount: 3 }) }, { isOverviewOnly: true }, [strings.common_ok, strings.common_shuffle]],
+      ['a member in overview-only mode', 'm1', {}, { isOverviewOnly: true }, [strings.common_ok]],
+    ])('%s: %j', (_case, ownId, setup, data, expected) => {
+      open({ ownId, ...setup }, data);
+      expect(frameButtons()).toEqual(expected);
+    });
+
+    it('the claim view offers cancel, the running quest and buy', () => {
+      open();
+      choose('quest-b');
+      expect(screen.getByText(strings.clan_claim_quest)).toBeOnTheScreen();
+      expect(screen.getByText(formatString(strings.clan_claim_quest_msg_2, 3, 24))).toBeOnTheScreen();
+      expect(frameButtons()).toEqual([strings.common_cancel, strings.common_buy]);
+    });
+
+    it('in overview-only mode the claim view offers only OK, which returns to the list', () => {
+      const store = open({}, { isOverviewOnly: true });
+      choose('quest-a');
+      expect(frameButtons()).toEqual([strings.common_ok]);
+      fireEvent.press(screen.getByRole('button', { name: strings.common_ok }));
+      expect(screen.getByText(formatString(strings.clan_quests_rotation, 2))).toBeOnTheScreen();
+      expect(shownId(store)).toBe(MODAL_AVAILABLE_CLAN_QUESTS);
+    });
+  });
+
+  describe('choosing a quest', () => {
+    it('is refused to a plain member', () => {
+      const alerts = spyAlerts();
+      open({ ownId: 'm1' });
+      choose('quest-a');
+      expect(alerts.spy.mock.calls[0].slice(0, 2)).toEqual([strings.clan_claim_quest, strings.clan_only_leader_can_claim_quest]);
+      expect(screen.queryByText(strings.clan_claim_quest)).toBeNull();
+    });
+
+    it('is refused while another quest runs', () => {
+      const alerts = spyAlerts();
+      open({ active: claimedOf() });
+      choose('quest-a');
+      expect(alerts.messages()).toEqual([strings.clan_quest_quest_active]);
+    });
+
+    it('does nothing after the rotation ended; the list still shows', () => {
+      const alerts = spyAlerts();
+      open({ overview: overviewOf(QUESTS, { endTime: new Date(Date.now() - HOUR).toISOString() }) });
+      choose('quest-a');
+      expect(alerts.spy).not.toHaveBeenCalled();
+      expect(screen.getByLabelText(`${strings.common_buy} quest-a`)).toBeOnTheScreen();
+    });
+  });
+
+  describe('buying', () => {
+    it.each([
+      ['exactly the price of 180', 180, CLAN_QUEST_MEMBER_MODAL],
+      ['one gold less', 179, MODAL_AVAILABLE_CLAN_QUESTS],
+    ])('a clan with %s: %s', (_case, gold, shown) => {
+      const alerts = spyAlerts();
+      const store = open({ clan: clanOf(MEMBERS, { gold }) });
+      choose('quest-a');
+      fireEvent.press(screen.getByRole('button', { name: strings.common_buy }));
+      expect(shownId(store)).toBe(shown);
+      if (shown === CLAN_QUEST_MEMBER_MODAL) {
+        expect(modalSelectors.modalData(store.getState())?.questId).toBe('quest-a');
+        expect(alerts.spy).not.toHaveBeenCalled();
+      } else {
+        expect(alerts.messages()).toEqual([
+          `${strings.clan_claim_quest_not_enough_gold}\n\n${formatString(strings.inventory_not_enough_gold_message2, 180)}\n${formatString(strings.clans_clan_gold, 179)}`,
+        ]);
+        expect(screen.getByText(strings.clan_claim_quest)).toBeOnTheScreen();
+      }
+    });
+  });
+
+  describe('shuffling', () => {
+    // 50 + 4 × 5
+    const SHUFFLE_PRICE = 70;
+
+    it('asks with the price and the clan gold, then loads the new quests and counts the shuffle', async () => {
+      const alerts = spyAlerts();
+      jest.spyOn(ClanApiClient, 'shuffleQuests').mockResolvedValue(overviewOf([questRecord('quest-new')]));
+      jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(clanOf(MEMBERS, { gold: 930 }));
+      open();
+      fireEvent.press(screen.getByRole('button', { name: strings.common_shuffle }));
+      expect(alerts.messages()).toEqual([`${formatString(strings.clan_quests_shuffle_info, SHUFFLE_PRICE, 3)}\n\n${formatString(strings.clans_clan_gold, 1000)}`]);
+      await act(async () => alerts.press(strings.common_shuffle));
+      expect(screen.getByLabelText(`${strings.common_buy} quest-new`)).toBeOnTheScreen();
+      expect(events()).toEqual(['clan_quests_shuffle_quests']);
+    });
+
+    it('a failed shuffle keeps the old quests and counts nothing', async () => {
+      const alerts = spyAlerts();
+      jest.spyOn(ClanApiClient, 'shuffleQuests').mockRejectedValue(new Error('offline'));
+      open();
+      fireEvent.press(screen.getByRole('button', { name: strings.common_shuffle }));
+      await act(async () => alerts.press(strings.common_shuffle));
+      expect(screen.getByLabelText(`${strings.common_buy} quest-a`)).toBeOnTheScreen();
+      expect(events()).not.toContain('clan_quests_shuffle_quests');
+    });
+
+    it('without the gold gives the not-enough-gold alert and sends nothing', async () => {
+      const alerts = spyAlerts();
+      const shuffle = jest.spyOn(ClanApiClient, 'shuffleQuests');
+      open({ clan: clanOf(MEMBERS, { gold: SHUFFLE_PRICE - 1 }) });
+      fireEvent.press(screen.getByRole('button', { name: strings.common_shuffle }));
+      await act(async () => alerts.press(strings.common_shuffle));
+      expect(alerts.messages()[1]).toContain(formatString(strings.inventory_not_enough_gold_message2, SHUFFLE_PRICE));
+      expect(shuffle).not.toHaveBeenCalled();
+    });
+  });
+
+  it('the info view shows the six paragraphs with 24 hours and 6 stages, and back returns to the list', () => {
+    const store = open();
+    fireEvent.press(screen.getByLabelText(strings.common_info));
+    expect(screen.getByText(formatString(strings.clan_quests_info_2, 24))).toBeOnTheScreen();
+    expect(screen.getByText(formatString(strings.clan_quests_info_4, 6))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: strings.common_ok }));
+    expect(screen.getByText(formatString(strings.clan_quests_rotation, 2))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: strings.common_ok }));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('the history button opens the history and always loads it again', async () => {
+    const load = jest.spyOn(ClanApiClient, 'getClanQuestHistory').mockResolvedValue([]);
+    const store = open({ clan: clanOf(MEMBERS, { questHistoryCount: 2 }), history: [] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.clan_quest_history })));
+    expect(shownId(store)).toBe(MODAL_CLAN_QUESTS_HISTORY);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('the current-quest button opens the running quest', () => {
+    const store = open({ active: claimedOf() });
+    fireEvent.press(screen.getByRole('button', { name: strings.clan_quest_current }));
+    expect(shownId(store)).toBe(MODAL_ACTIVE_CLAN_QUEST);
+  });
+
+  it('the eye previews the quest on the avatar in the inventory', async () => {
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined as never);
+    const store = open();
+    await act(async () => fireEvent.press(screen.getAllByLabelText(strings.inventory_preview_mode)[0]));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(push).toHaveBeenCalledWith(SCREEN_INVENTORY, { previewMode: true });
+  });
+
+  it('shows only the loading indicator while the overview or the own clan is missing', () => {
+    open({ overview: undefined });
+    expect(screen.queryByText(strings.clan_quests)).toBeNull();
+    expect(frameButtons()).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ClanQuest } from '../models';
+
+const HEX_COLOUR = /^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/;
+
+/** A quest's picture in the full width at 2.069:1, on its main colour, with what lies over it. */
+export function QuestPicture({ quest, children }: { quest: ClanQuest; children?: ReactNode }) {
+  const source = quest.getImage();
+  const backgroundColor = quest.imagePrimaryColor && HEX_COLOUR.test(quest.imagePrimaryColor) ? quest.imagePrimaryColor : undefined;
+  return (
+    <View style={[styles.frame, { backgroundColor }]}>
+      {typeof source === 'string' ? null : <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 2.069, overflow: 'hidden' },
+});

@@ -1,0 +1,109 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { formatString, strings } from '@/i18n';
+import { Reward } from '@/models';
+
+import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
+import { ClanQuest } from '../models';
+import { ClanQuestRewardCell } from './ClanQuestRewardCell';
+import { ClanQuestRewardsGrid } from './ClanQuestRewardsGrid';
+import { ClanQuestXpBar } from './ClanQuestXpBar';
+import { claimedOf, questRecord, questStore } from './testing';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const withStore = (element: React.ReactElement) => render(<Provider store={questStore({})}>{element}</Provider>);
+const marks = (index: number) => {
+  const cell = screen.getByTestId(`quest-reward-${index}`);
+  return cell.props.accessibilityState as { checked: boolean; selected: boolean };
+};
+
+describe('the rewards grid', () => {
+  it('marks the unlocked stages and the next one of a claimed quest', () => {
+    withStore(<ClanQuestRewardsGrid claimedClanQuestOverview={claimedOf({ tier: 2 })} />);
+    expect([0, 1, 2, 3, 4, 5].map(marks)).toEqual([
+      { checked: true, selected: false },
+      { checked: true, selected: false },
+      { checked: false, selected: true },
+      { checked: false, selected: false },
+      { checked: false, selected: false },
+      { checked: false, selected: false },
+    ]);
+    expect(screen.getAllByTestId('quest-reward-veil')).toHaveLength(2);
+    expect(screen.getByText(formatString(strings.daily_reward_day, 6))).toBeOnTheScreen();
+  });
+
+  it('shows a quest on offer all plain', () => {
+    withStore(<ClanQuestRewardsGrid availableClanQuest={ClanQuest.fromObject(questRecord('q'))} />);
+    expect([0, 1, 2, 3, 4, 5].map(marks).every((mark) => !mark.checked && !mark.selected)).toBe(true);
+  });
+
+  it('draws nothing without a quest, and no cell for a quest without rewards', () => {
+    withStore(
+      <>
+        <ClanQuestRewardsGrid />
+        <ClanQuestRewardsGrid availableClanQuest={ClanQuest.fromObject({ id: 'empty', imgName: 'x' })} />
+      </>,
+    );
+    expect(screen.queryByTestId('quest-reward-0')).toBeNull();
+  });
+});
+
+describe('a reward cell', () => {
+  const cell = (record: ConstructorParameters<typeof Reward>[0]) =>
+    withStore(<ClanQuestRewardCell reward={new Reward(record)} idx={3} achieved={false} isNext={false} />);
+
+  it.each([
+    ['GOLD', { type: 'GOLD', amount: 5 }, 'reward-picture-gold'],
+    ['LOOT_BOX', { type: 'LOOT_BOX', amount: 1 }, 'reward-picture-chest'],
+    ['ROSE_PACKAGE', { type: 'ROSE_PACKAGE', amount: 1, rosePackageId: ITEM_IDS.roseSingle }, 'reward-picture-rose'],
+    ['TALISMAN', { type: 'TALISMAN', amount: 1, talismanId: ITEM_IDS.talismanSeer }, 'reward-picture-talisman'],
+    ['AVATAR_ITEM', { type: 'AVATAR_ITEM', amount: 1, avatarItemId: ITEM_IDS.hatWizard }, 'reward-picture-avatar-item'],
+    ['PROFILE_ICON', { type: 'PROFILE_ICON', amount: 1, profileIconId: ITEM_IDS.iconPaw }, 'reward-picture-profile-icon'],
+    ['EMOJI', { type: 'EMOJI', amount: 1, emojiId: ITEM_IDS.emojiZeus }, 'reward-picture-emoji'],
+  ])('of type %s draws its picture', (_type, record, picture) => {
+    cell(record);
+    expect(screen.getByTestId(picture)).toBeOnTheScreen();
+    expect(screen.getByText(formatString(strings.daily_reward_day, 4))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a talisman', { type: 'TALISMAN', amount: 1, talismanId: 'gone' }],
+    ['a profile icon', { type: 'PROFILE_ICON', amount: 1, profileIconId: 'gone' }],
+    ['an emoji', { type: 'EMOJI', amount: 1, emojiId: 'gone' }],
+    ['an avatar item', { type: 'AVATAR_ITEM', amount: 1, avatarItemId: 'gone' }],
+    ['an unknown kind', { type: 'SPACESHIP', amount: 1 }],
+  ])('with %s missing from its catalogue keeps an empty cell with its label', (_case, record) => {
+    cell(record);
+    expect(screen.queryByTestId(/^reward-picture-/)).toBeNull();
+    expect(screen.getByText(formatString(strings.daily_reward_day, 4))).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, null],
+    [2, '2x'],
+    [250, '250x'],
+  ])('of amount %i shows %s', (amount, text) => {
+    cell({ type: 'GOLD', amount });
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    else expect(screen.queryByText(/x$/)).toBeNull();
+  });
+});
+
+describe('the XP bar', () => {
+  it('without XP draws only the white background', () => {
+    render(<ClanQuestXpBar width={100} height={100} currentXP={0} endXP={500} showXPText />);
+    expect(screen.getByTestId('xp-bar-background')).toBeTruthy();
+    expect(screen.queryByTestId('xp-bar-fill')).toBeNull();
+    expect(screen.getByText(' 0/500xp')).toBeOnTheScreen();
+  });
+
+  it('full fills 90 % of the height, standing on the bottom edge', () => {
+    render(<ClanQuestXpBar width={100} height={100} currentXP={500} endXP={500} showXPText={false} />);
+    const fill = screen.getByTestId('xp-bar-fill');
+    expect(fill.props.height).toBeCloseTo(90);
+    expect(fill.props.y).toBeCloseTo(10);
+    expect(screen.getByText(' 500/500')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomGameFlag } from '@/custom-games';
+import { formatString, strings } from '@/i18n';
+import { config } from '@/lib/config';
+import { colors } from '@/lib/theme';
+import { DEVICE_WITH_SMALL_WIDTH, WINDOW_WIDTH } from '@/lib/utils';
+import { TouchableHighlightWithSound } from '@/ui';
+
+import { ClanIcon } from '../emblem/ClanIcon';
+import { typeToString, type ClanListEntry, type ClanWithDetails } from '../models';
+
+export interface ClanOverviewRowProps {
+  clanOverview: ClanListEntry;
+  handleShowClanDetailsModal: (clanId: string) => void;
+  ownClan?: ClanWithDetails;
+  /** tests draw both layouts */
+  smallWidth?: boolean;
+}
+
+/** One clan of the search tab's list; the own clan stands out. */
+export const ClanOverviewRow = memo(function ClanOverviewRow({ clanOverview, handleShowClanDetailsModal, ownClan, smallWidth = DEVICE_WITH_SMALL_WIDTH }: ClanOverviewRowProps) {
+  const { clan, memberCount } = clanOverview;
+  const own = ownClan?.clan.id !== undefined && ownClan.clan.id === clan.id;
+  const stats = (
+    <>
+      <Text style={styles.small}>{`${clan.xpFormatted()} xp`}</Text>
+      {(clan.questHistoryCount ?? 0) > 0 ? <Text style={styles.small}>{formatString(strings.clan_quests_count, clan.questHistoryCount ?? 0)}</Text> : null}
+    </>
+  );
+  return (
+    <TouchableHighlightWithSound
+      style={[styles.card, own ? styles.own : styles.other]}
+      accessibilityState={{ selected: own }}
+      onPress={() => clan.id && handleShowClanDetailsModal(clan.id)}
+    >
+      <View>
+        <View style={styles.row}>
+          <ClanIcon clan={clan} />
+          <View style={styles.text}>
+            <Text style={[styles.name, { maxWidth: 0.64 * WINDOW_WIDTH - 45 }]} numberOfLines={1}>
+              {clan.name}
+            </Text>
+            <Text style={styles.small}>{typeToString(clan.joinType)}</Text>
+            {clan.minLevel > 0 ? <Text style={styles.small}>{formatString(strings.custom_games_min_level, clan.minLevel)}</Text> : null}
+          </View>
+          {smallWidth ? null : <View style={styles.stats}>{stats}</View>}
+          <View style={styles.flag}>
+            <CustomGameFlag language={clan.language} width={32} height={24} />
+            <Text style={styles.small}>{`${memberCount}/${config.clans.maxMemberCount}`}</Text>
+          </View>
+        </View>
+        {smallWidth ? <View style={styles.second} testID="clan-row-second-line">{stats}</View> : null}
+      </View>
+    </TouchableHighlightWithSound>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 6, padding: 8, marginVertical: 3 },
+  own: { backgroundColor: '#BBDEFB99' },
+  other: { backgroundColor: colors.grayBackground },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flex: 1 },
+  name: { fontWeight: 'bold', color: colors.textDark },
+  small: { fontSize: 12, color: colors.grayDark },
+  stats: { alignItems: 'flex-end' },
+  flag: { alignItems: 'center' },
+  second: { flexDirection: 'row', gap: 12, marginTop: 4 },
+});

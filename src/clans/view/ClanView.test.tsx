@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { KEY_ROOT as CORE } from '@/core/keys';
+import { strings } from '@/i18n';
+import type { RootState } from '@/lib/store';
+import { selectors as modalSelectors } from '@/modal';
+import { Player } from '@/models';
+import { MODAL_SETTINGS } from '@/settings';
+import { createAppStore } from '@testing/store';
+
+import { ClanApiClient } from '../ClanApiClient';
+import { MODAL_CLAN_GOLD_TRANSACTIONS } from '../ids';
+import { Clan, ClanGoldTransaction, ClanWithDetails, type ClanMemberRecord } from '../models';
+import { ClanView } from './ClanView';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const row = (playerId: string, fields: Partial<ClanMemberRecord> = {}): ClanMemberRecord => ({ playerId, username: playerId, status: 'ACCEPTED', ...fields });
+const clan = ClanWithDetails.fromObject({
+  clan: { ...Clan.createNew().toObject(), id: 'c', name: 'Wolves', leaderId: 'boss', gold: 321, description: '' },
+  members: [row('boss'), row('me'), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' })],
+})!;
+
+function mount(ownId: string, isPublicView = false) {
+  const initial = createAppStore().getState();
+  const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: new Player({ id: ownId, username: ownId }) } } as RootState);
+  render(
+    <Provider store={store}>
+      <ClanView clanWithDetails={clan} isPublicView={isPublicView} canEditClan />
+    </Provider>,
+  );
+  return store;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the clan view', () => {
+  it('loads the ledger only while the store holds none', async () => {
+    const load = jest
+      .spyOn(ClanApiClient, 'getClanGoldTransactions')
+      .mockResolvedValue([ClanGoldTransaction.fromObject({ id: 'g', gold: 10, clanId: 'c', type: 'DONATE' })!]);
+    const store = mount('me');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_ledger })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_ledger })));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_CLAN_GOLD_TRANSACTIONS);
+  });
+
+  it('without quests to offer shows "Coming soon!" and no dialog', async () => {
+    jest.spyOn(ClanApiClient, 'getAvailableQuests').mockRejectedValue(new Error('offline'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = mount('me');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_quests })));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Clan quests', 'Coming soon!']);
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it.each([
+    ['a member', 'me', strings.clan_leave],
+    ['the leader', 'boss', undefined],
+  ])('the settings of %s offer leaving: %s', (_name, ownId, leave) => {
+    const store = mount(ownId);
+    fireEvent.press(screen.getByRole('button', { name: strings.common_settings }));
+    const data = modalSelectors.modalData(store.getState());
+    expect(data?.modalId).toBe(MODAL_SETTINGS);
+    expect(data?.neutral1BtnText).toBe(leave);
+  });
+
+  it('in public view shows members and no gold, buttons or join requests', () => {
+    mount('me', true);
+    expect(screen.getByText('boss')).toBeOnTheScreen();
+    expect(screen.queryByText('321')).toBeNull();
+    expect(screen.queryByRole('button', { name: strings.common_donate })).toBeNull();
+    expect(screen.queryByText(strings.clan_join_requests)).toBeNull();
+  });
+
+  it('shows the gold and the join requests to its members', () => {
+    mount('me');
+    expect(screen.getByText('321')).toBeOnTheScreen();
+    expect(screen.getByText(strings.clan_join_requests)).toBeOnTheScreen();
+    expect(screen.getByText('let me in')).toBeOnTheScreen();
+  });
+});
