@@ -14,6 +14,8 @@ import {
   SCREEN_LOGIN_WITH_EMAIL,
   SCREEN_PLAY,
   SCREEN_RANKED_GAMES,
+  SCREEN_SEARCH_FRIEND,
+  SCREEN_PRIVATE_CHAT,
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
   SCREEN_OUTDATED_VERSION,
@@ -52,6 +54,8 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_HELP]: async () => (await import('@/help/helpScreens')).HelpScreen as ScreenComponent,
   [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen as ScreenComponent,
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
+  [SCREEN_SEARCH_FRIEND]: async () => (await import('@/friends/friendsScreens')).SearchFriendScreen,
+  [SCREEN_PRIVATE_CHAT]: async () => (await import('@/friends/friendsScreens')).PrivateChatScreen as ScreenComponent,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
 };
 

@@ -4,3 +4,8 @@ export { FriendsList } from './FriendsList';
 export { FriendsListRow, type FriendsListRowProps } from './FriendsListRow';
 export { SortFriendsModal } from './SortFriendsModal';
 export { MODAL_SORT_FRIENDS } from './ids';
+export { SearchFriendScreen } from './SearchFriendScreen';
+export { SearchFriendView, type SearchFriendViewProps } from './SearchFriendView';
+export { PrivateChatScreen, type PrivateChatParams } from './PrivateChatScreen';
+export { PrivateChatView, type PrivateChatViewProps } from './PrivateChatView';
+export { presenceText } from './presence';
