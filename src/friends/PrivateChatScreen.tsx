@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -43,8 +43,6 @@ export function PrivateChatScreen({ route }: { route: { params?: PrivateChatPara
   const [chatMessage, setChatMessage] = useState('');
   const [statsLoading, setStatsLoading] = useState(false);
   const friend = routeFriend ?? friends.find((held) => held.id === friendId);
-  const latestFriends = useRef(friends);
-  latestFriends.current = friends;
 
   useEffect(() => {
     const poll = setInterval(() => {
@@ -81,7 +79,7 @@ export function PrivateChatScreen({ route }: { route: { params?: PrivateChatPara
         neutral1BtnText: strings.friends_remove,
         handleNeutral1: () => {
           // a partner who is no friend any more has nothing to remove
-          if (!latestFriends.current.some((held) => held.id === friendId)) return;
+          if (!coreSelectors.friendsAsStored(store.getState()).some((held) => held.id === friendId)) return;
           void dispatch(
             showModal({
               title: strings.friends_remove,
