@@ -58,7 +58,7 @@ function mount({ friends = [], requests = [], sort, intros = {}, unread = {}, ic
 /** The drawer's texts in reading order: headings and names. */
 const rowTexts = () =>
   screen.queryAllByRole('header').map((node) => within(node).queryAllByText(/.+/).map((t) => t.props.children).join('')).concat();
-const friendNames = () => screen.queryAllByLabelText(/^Chat /).map((node) => node.props.accessibilityLabel.replace('Chat ', ''));
+const friendNames = () => screen.queryAllByTestId('friend-row').map((node) => node.props.accessibilityLabel);
 const shownData = (store: TestStore) => modalSelectors.modalData(store.getState());
 const buttonTexts = (store: TestStore) => {
   const data = shownData(store) ?? {};
@@ -108,7 +108,7 @@ describe('the friends drawer', () => {
 
   it('opens the private chat with a tapped friend and the search from "Find friends"', () => {
     mount({ friends: [friendRecord('ann')] });
-    fireEvent.press(screen.getByLabelText('Chat ann'));
+    fireEvent.press(screen.getByLabelText('ann'));
     expect(NavigationService.push).toHaveBeenCalledWith('SCREEN_PRIVATE_CHAT', { friend: expect.objectContaining({ id: 'ann' }) });
     fireEvent.press(screen.getByLabelText('Find friends'));
     expect(NavigationService.push).toHaveBeenCalledWith('SCREEN_SEARCH_FRIEND');

@@ -49,18 +49,22 @@ function FriendsListRowView(props: FriendsListRowProps) {
   if (rowData instanceof Friend) {
     const friend = rowData;
     const openProfile = () => props.showCareerProfile(friend.id, undefined, false, friend);
+    const name = friend.getUsernameWithClanTag();
+    // icon, name and badge sit side by side: one touchable inside another reads badly to a screen reader
     return (
-      <TouchableHighlightWithSound accessibilityLabel={`${strings.common_chat} ${friend.username ?? ''}`} onPress={() => props.handlePrivateChat(friend)}>
-        <View style={styles.row}>
-          <FriendIcon who={friend} loading={loading} profileIcons={profileIcons} onPress={openProfile} />
-          <Text style={styles.name} numberOfLines={1}>
-            {friend.getUsernameWithClanTag()}
-          </Text>
-          {newMessagesCount > 0 ? <Icon name="email" size={18} color={colors.gold} style={styles.mark} testID="unread-mark" /> : null}
-          <PlayerStatusIcon status={friend.playerStatus} lastOnline={friend.lastOnline} style={styles.mark} />
-          <LevelIcon level={friend.level ?? 0} width={26} onPress={openProfile} />
-        </View>
-      </TouchableHighlightWithSound>
+      <View style={styles.row}>
+        <FriendIcon who={friend} loading={loading} profileIcons={profileIcons} onPress={openProfile} />
+        <TouchableHighlightWithSound style={styles.nameButton} accessibilityLabel={name} testID="friend-row" onPress={() => props.handlePrivateChat(friend)}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            {newMessagesCount > 0 ? <Icon name="email" size={18} color={colors.gold} style={styles.mark} testID="unread-mark" /> : null}
+            <PlayerStatusIcon status={friend.playerStatus} lastOnline={friend.lastOnline} style={styles.mark} />
+          </View>
+        </TouchableHighlightWithSound>
+        <LevelIcon level={friend.level ?? 0} width={26} onPress={openProfile} />
+      </View>
     );
   }
   if (rowData instanceof FriendRequest) {
@@ -68,15 +72,16 @@ function FriendsListRowView(props: FriendsListRowProps) {
     const incoming = request.target.id === ownPlayerId;
     const other = incoming ? request.originator : request.target;
     const open = () => (incoming ? props.showFriendRequestModal(request) : props.showCareerProfile(other.id));
+    const name = other.getUsernameWithClanTag();
     return (
-      <TouchableHighlightWithSound accessibilityLabel={other.username ?? other.id} onPress={open}>
-        <View style={styles.row}>
-          <FriendIcon who={other} loading={loading} profileIcons={profileIcons} onPress={() => props.showCareerProfile(other.id, undefined, incoming)} />
+      <View style={styles.row}>
+        <FriendIcon who={other} loading={loading} profileIcons={profileIcons} onPress={() => props.showCareerProfile(other.id, undefined, incoming)} />
+        <TouchableHighlightWithSound style={styles.nameButton} accessibilityLabel={name} onPress={open}>
           <Text style={styles.name} numberOfLines={1}>
-            {other.getUsernameWithClanTag()}
+            {name}
           </Text>
-        </View>
-      </TouchableHighlightWithSound>
+        </TouchableHighlightWithSound>
+      </View>
     );
   }
   return (
@@ -112,8 +117,10 @@ export function rowKey(row: FriendsListRowData): string {
 export const FriendsListRow = memo(FriendsListRowView, same);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   icon: { width: 26, marginEnd: 8 },
+  nameButton: { flex: 1, paddingVertical: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: 'white', fontSize: 15 },
   mark: { marginHorizontal: 6 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 4 },
