@@ -16,6 +16,7 @@ import {
   SCREEN_RANKED_GAMES,
   SCREEN_SEARCH_FRIEND,
   SCREEN_PRIVATE_CHAT,
+  SCREEN_CLAN_CHAT,
   SCREEN_REGISTER_USER_PROFILE,
   SCREEN_REGISTER_WITH_EMAIL,
   SCREEN_OUTDATED_VERSION,
@@ -56,6 +57,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
   [SCREEN_SEARCH_FRIEND]: async () => (await import('@/friends/friendsScreens')).SearchFriendScreen,
   [SCREEN_PRIVATE_CHAT]: async () => (await import('@/friends/friendsScreens')).PrivateChatScreen as ScreenComponent,
+  [SCREEN_CLAN_CHAT]: async () => (await import('@/clans/clanChatScreens')).ClanChatScreen,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
 };
 

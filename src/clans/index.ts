@@ -22,3 +22,7 @@ export {
   getOwnClanOrOpenRequests,
   setNewQuestReward,
 } from './actions';
+export { ClanChatScreen } from './ClanChatScreen';
+export { ClanChatView, type ClanChatViewProps } from './ClanChatView';
+export { ClanChatMembersDrawer } from './ClanChatMembersDrawer';
+export { ClanChatMemberRow, type ClanChatMemberRowProps } from './ClanChatMemberRow';
