@@ -30,9 +30,10 @@ test('two players become friends from the drawer and the search, then exchange a
   const [nameA, nameB] = [`alder${stamp}`, `birch${stamp}`];
   const a = await identity.signUp(`e2e-friends-a-${stamp}-${Date.now()}@sandbox.test`, PASSWORD);
   const b = await identity.signUp(`e2e-friends-b-${stamp}-${Date.now()}@sandbox.test`, PASSWORD);
-  await control.upsertPlayer(a.uid, { username: nameA, level: 8 });
-  await control.upsertPlayer(b.uid, { username: nameB, level: 9 });
+  await control.upsertPlayer(a.uid, { username: nameA, level: 2 });
+  await control.upsertPlayer(b.uid, { username: nameB, level: 2 });
 
+  // level 2 keeps the home start free of the level-up bonus offer
   // A finds B and asks
   await withConsentGiven(page);
   await startSignedIn(page, a.email, PASSWORD);
