@@ -60,11 +60,11 @@ export function SearchFriendView(props: SearchFriendViewProps) {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => {
           const marks = searchMarks(item, props);
-          const line = (
-            <View style={styles.row}>
-              <LevelIcon level={item.level ?? 0} width={26} />
+          const name = item.getUsernameWithClanTag();
+          const words = (
+            <View style={styles.words}>
               <Text style={styles.name} numberOfLines={1}>
-                {item.getUsernameWithClanTag()}
+                {name}
               </Text>
               {marks.map((mark) => (
                 <Text key={mark} style={styles.mark}>
@@ -73,12 +73,18 @@ export function SearchFriendView(props: SearchFriendViewProps) {
               ))}
             </View>
           );
-          return marks.length > 0 ? (
-            line
-          ) : (
-            <TouchableHighlightWithSound accessibilityLabel={item.username ?? item.id} onPress={() => showAddModal(item)}>
-              {line}
-            </TouchableHighlightWithSound>
+          // the badge stands beside the touchable, so the row's name is what it reads
+          return (
+            <View style={styles.row}>
+              <LevelIcon level={item.level ?? 0} width={26} />
+              {marks.length > 0 ? (
+                words
+              ) : (
+                <TouchableHighlightWithSound style={styles.words} accessibilityLabel={name} onPress={() => showAddModal(item)}>
+                  {words}
+                </TouchableHighlightWithSound>
+              )}
+            </View>
           );
         }}
         ListFooterComponent={<View style={{ height: keyboardHeight }} />}
@@ -92,6 +98,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: 'white', fontSize: 16, paddingVertical: 6, paddingHorizontal: 8 },
   empty: { color: colors.grayLight, textAlign: 'center', margin: 16, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  words: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: 'white', fontSize: 15, marginStart: 10 },
   mark: { color: colors.grayLight, fontStyle: 'italic', marginStart: 8 },
 });
