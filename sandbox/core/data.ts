@@ -142,6 +142,11 @@ export class CoreData {
     this.accounts.delete(uid);
   }
 
+  /** Every registered player. */
+  players(): PlayerRecord[] {
+    return [...this.playersByUid.values()];
+  }
+
   findPlayer(playerId: string): PlayerRecord | undefined {
     for (const player of this.playersByUid.values()) if (player.id === playerId) return player;
     return undefined;

@@ -48,3 +48,7 @@ export {
   MODAL_CLAN_QUEST_HEROES,
   MODAL_CLAN_QUESTS_HISTORY,
 } from './ids';
+export { ClanChatScreen } from './ClanChatScreen';
+export { ClanChatView, type ClanChatViewProps } from './ClanChatView';
+export { ClanChatMembersDrawer } from './ClanChatMembersDrawer';
+export { ClanChatMemberRow, type ClanChatMemberRowProps } from './ClanChatMemberRow';

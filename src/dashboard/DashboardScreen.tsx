@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as authSelectors } from '@/auth';
@@ -8,6 +8,7 @@ import { ActiveClanQuestModal, AvailableClanQuestsModal, ClanQuestHeroesModal, C
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { JoinGameInvitationsModal, RoleOverviewModal } from '@/game-screen';
 import { strings } from '@/i18n';
+import { FriendsList, SortFriendsModal } from '@/friends';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { dashboardShowLearn } from '@/lib/analytics';
 import { NavigationService, SCREEN_SETTINGS } from '@/lib/navigation';
@@ -150,7 +151,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
         drawerWidth={DRAWER_WIDTH}
         drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
         closeLabel={strings.common_cancel}
-        renderDrawerContent={() => <FriendsDrawerPlaceholder />}
+        renderDrawerContent={() => <FriendsList />}
       >
         <DashboardView
           player={player}
@@ -182,6 +183,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           <StatsModal />
           <AchievementsModal />
           <PlayerStatusModal />
+          <SortFriendsModal />
           <JoinGameInvitationsModal />
           <LevelUpBonusModal />
           <DailyRewardModal />
@@ -201,19 +203,6 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
   );
 }
 
-/** The friends drawer's content comes with the friends feature. */
-function FriendsDrawerPlaceholder() {
-  return (
-    <View style={styles.drawer}>
-      <Text style={styles.drawerTitle} accessibilityRole="header">
-        {strings.common_friends}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  drawer: { flex: 1, padding: 16 },
-  drawerTitle: { fontSize: 18, fontWeight: '700', color: '#212121' },
 });

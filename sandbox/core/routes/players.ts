@@ -100,7 +100,11 @@ export const playerRoutes: CoreRoutes = (app, { data, verifier }) => {
   app.get('/players/search', async (request) => {
     const text = (queryOf(request).username ?? '').toLowerCase();
     if (text === '') throw new ServiceError(400, 'username is required');
-    return PLAYER_SEARCH_RECORDS.filter((record) => record.username.toLowerCase().includes(text));
+    const registered = data
+      .players()
+      .filter((player) => player.username?.toLowerCase().includes(text))
+      .map((player) => ({ id: player.id, username: player.username, level: player.level, clanTag: player.clanTag }));
+    return [...registered, ...PLAYER_SEARCH_RECORDS.filter((record) => record.username.toLowerCase().includes(text))];
   });
 
   app.get('/players/friendInvitationRewards', async (request) => {

@@ -79,7 +79,11 @@ export const ClanMemberRow = memo(function ClanMemberRow(props: ClanMemberRowPro
     const someoneElse = player !== undefined && shown.id !== player.id;
     let friendButton: { neutral3BtnText: string; handleNeutral3: () => Promise<void> } | undefined;
     if (someoneElse && FriendRequest.canAddFriend(shown.id, friends, friendRequests)) {
-      friendButton = { neutral3BtnText: strings.friends_add, handleNeutral3: async () => (await again(), await dispatch(coreActions.friendsAdd(shown.id))) };
+      const add = async () => {
+        await again();
+        await dispatch(coreActions.friendsAdd(shown.id));
+      };
+      friendButton = { neutral3BtnText: strings.friends_add, handleNeutral3: add };
     } else if (someoneElse && FriendRequest.canDeleteFriend(shown.id, friends)) {
       friendButton = { neutral3BtnText: strings.friends_remove, handleNeutral3: async () => (await again(), await dispatch(coreActions.friendsRemove(shown.id))) };
     }

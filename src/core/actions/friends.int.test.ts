@@ -59,10 +59,19 @@ describe('getFriendsAndFriendRequests', () => {
 describe('friend requests', () => {
   it('sending one stores it and then reloads the friends', async () => {
     const store = await freshStore();
-    const { requests } = await requestsDuring(uid, () => store.dispatch(actions.friendsAdd('player-quince')));
+    const { result, requests } = await requestsDuring(uid, () => store.dispatch(actions.friendsAdd('player-quince')));
+    expect(result).toBe(true);
     expect(routesOf(requests)).toEqual(['POST /friendRequests', 'GET /friends']);
     expect(coreOf(store)[K.KEY_FRIEND_REQUESTS].map((r) => r.target.id)).toEqual(['player-quince']);
     expect(coreOf(store)[K.KEY_FRIENDS]).toHaveLength(3);
+  });
+
+  it('a refused request says so and stores nothing', async () => {
+    const store = await freshStore();
+    const failures = watchFailures();
+    await expect(store.dispatch(actions.friendsAdd('player-marigold'))).resolves.toBe(false);
+    expect(coreOf(store)[K.KEY_FRIEND_REQUESTS]).toEqual([]);
+    expect(failures).toHaveBeenCalledTimes(1);
   });
 
   it('accepting moves the sender into the friends; declining and withdrawing drop the request', async () => {

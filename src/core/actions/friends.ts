@@ -32,14 +32,18 @@ export const getFriendsAndFriendRequests = (): AppThunk => async (dispatch, getS
   });
 };
 
+/** Resolves with whether the service took the request. */
 export const friendsAdd =
-  (targetPlayerId: string): AppThunk =>
+  (targetPlayerId: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    await guarded(async () => {
+    const sent = await guarded(async () => {
       dispatch(createAction(T.ADD_FRIEND_REQUEST, { friendRequest: await ApiClient.friendsAdd(targetPlayerId) }));
-      await dispatch(getFriends());
-      start(dispatch, analytics.friendsSendRequest());
+      return true;
     });
+    if (!sent) return false;
+    await dispatch(getFriends());
+    start(dispatch, analytics.friendsSendRequest());
+    return true;
   };
 
 export const friendsRemove =

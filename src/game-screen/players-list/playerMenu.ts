@@ -45,7 +45,7 @@ const friendButton =
     const state = getState();
     const friends = coreSelectors.friends(state) ?? [];
     const requests = coreSelectors.friendRequests(state) ?? [];
-    const then = (action: AppThunk) => () => {
+    const then = (action: AppThunk<unknown>) => () => {
       void dispatch(action);
       void dispatch(hideModal());
     };

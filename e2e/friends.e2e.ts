@@ -1,0 +1,87 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
+import { startSignedIn, withConsentGiven } from './support/session';
+
+const PASSWORD = 'secret-password';
+const stamp = Date.now().toString(36).slice(-4);
+
+/** A second player's browser, held to the same loopback-only rule as the test's own page. */
+async function secondContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext();
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
+    return route.abort('blockedbyclient');
+  });
+  return context;
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: /^Friends/ }).first().click({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Find friends' })).toBeVisible();
+}
+
+test('two players become friends from the drawer and the search, then exchange a private message', async ({ page, browser, control, identity }, testInfo) => {
+  test.setTimeout(180_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const [nameA, nameB] = [`alder${stamp}`, `birch${stamp}`];
+  const a = await identity.signUp(`e2e-friends-a-${stamp}-${Date.now()}@sandbox.test`, PASSWORD);
+  const b = await identity.signUp(`e2e-friends-b-${stamp}-${Date.now()}@sandbox.test`, PASSWORD);
+  await control.upsertPlayer(a.uid, { username: nameA, level: 2 });
+  await control.upsertPlayer(b.uid, { username: nameB, level: 2 });
+
+  // level 2 keeps the home start free of the level-up bonus offer
+  // A finds B and asks
+  await withConsentGiven(page);
+  await startSignedIn(page, a.email, PASSWORD);
+  await page.goto('/');
+  await openDrawer(page);
+  await checkScreen(page, testInfo, 'friends-drawer', page.getByRole('button', { name: 'Find friends' }));
+  await page.getByRole('button', { name: 'Find friends' }).click();
+  const field = page.getByLabel('Search');
+  await expect(field).toBeVisible();
+  await field.fill(nameB);
+  const row = page.getByRole('button', { name: nameB, exact: true });
+  await expect(row).toBeVisible();
+  await checkScreen(page, testInfo, 'friends-search', row);
+  await row.click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Pending', { exact: true })).toBeVisible();
+
+  // B sees the request on the next home start and accepts it
+  const contextB = await secondContext(browser);
+  const pageB = await contextB.newPage();
+  pageB.on('pageerror', (error) => errors.push(error.message));
+  await withConsentGiven(pageB);
+  await startSignedIn(pageB, b.email, PASSWORD);
+  await pageB.goto('/');
+  await openDrawer(pageB);
+  await expect(pageB.getByText('New friend requests')).toBeVisible();
+  await pageB.getByRole('button', { name: nameA, exact: true }).click();
+  await pageB.getByRole('button', { name: 'Accept' }).click();
+  await expect(pageB.getByText('Friends (4)')).toBeVisible();
+
+  // A now has B as a friend and writes
+  await page.goto('/');
+  await openDrawer(page);
+  await page.getByRole('button', { name: nameB, exact: true }).click();
+  const input = page.getByLabel('Type your message');
+  await expect(input).toBeVisible();
+  await input.fill('hello <b>there</b>');
+  await page.getByRole('button', { name: 'SEND' }).click();
+  await expect(page.getByText('hello <b>there</b>')).toBeVisible();
+  await checkScreen(page, testInfo, 'private-chat', input);
+
+  // B, after a reload, sees the envelope and the message
+  await pageB.goto('/');
+  await openDrawer(pageB);
+  await expect(pageB.getByTestId('unread-mark')).toBeVisible();
+  await pageB.getByRole('button', { name: nameA, exact: true }).click();
+  await expect(pageB.getByText('hello <b>there</b>')).toBeVisible();
+
+  await contextB.close();
+  expect(errors).toEqual([]);
+});

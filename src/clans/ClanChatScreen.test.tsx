@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '@/api';
+import { actionCreators as coreActions } from '@/core';
+import { NavigationService } from '@/lib/navigation';
+import { selectors as modalSelectors } from '@/modal';
+import { Player, type PlayerRecord } from '@/models';
+import { showAlert } from '@/platform/alert';
+import { createTestStore, withStore } from '@testing/modal';
+
+import { ClanApiClient } from './ClanApiClient';
+import { ClanChatScreen } from './ClanChatScreen';
+import { Clan, ClanChatMessage, ClanMember, ClanWithDetails } from './models';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
+
+const clan = new ClanWithDetails(
+  Clan.fromObject({ name: 'Moon', tag: 'MOON', joinType: 'PUBLIC', description: '', coLeaderDescription: '', memberDescription: '' } as never),
+  [new ClanMember({ playerId: 'me', username: 'Fern', status: 'ACCEPTED' }), new ClanMember({ playerId: 'ann', username: 'ann', status: 'ACCEPTED' })],
+);
+const line = (msg: string, playerId = 'ann') => ClanChatMessage.fromObjectArray([{ msg, date: new Date().toISOString(), playerId, isSystem: false }])[0];
+
+function mount(held?: ClanChatMessage[]) {
+  const store = createTestStore();
+  void store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'me', username: 'Fern', level: 3 } as PlayerRecord)));
+  store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan } });
+  if (held) store.dispatch({ type: 'SET_CLAN_CHAT', payload: { messages: held, page: 0 } });
+  render(withStore(store, <ClanChatScreen />));
+  return store;
+}
+
+const input = () => screen.getByLabelText('Type your message');
+
+let pages: jest.SpyInstance;
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(showAlert).mockReset();
+  pages = jest.spyOn(ClanApiClient, 'getClanChat').mockResolvedValue([line('from the service')]);
+});
+
+describe('the clan chat screen', () => {
+  it('opened with no chat held loads the newest page itself', async () => {
+    mount();
+    await act(async () => undefined);
+    expect(pages).toHaveBeenCalledWith(0);
+    expect(screen.getByText('from the service')).toBeTruthy();
+  });
+
+  it('shows a held chat without loading it, the author named and the text literal', async () => {
+    mount([line('<i>{0}</i>')]);
+    await act(async () => undefined);
+    expect(pages).not.toHaveBeenCalled();
+    expect(screen.getByText('<i>{0}</i>')).toBeTruthy();
+  });
+
+  it('a message of blanks is not sent and stays; a text of 256 characters is refused', async () => {
+    const send = jest.spyOn(ClanApiClient, 'addChatMessageForClan');
+    mount([]);
+    await act(async () => fireEvent.changeText(input(), '   '));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND' })));
+    expect(send).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('   ');
+    await act(async () => fireEvent.changeText(input(), 'x'.repeat(255)));
+    await act(async () => fireEvent.changeText(input(), 'x'.repeat(256)));
+    expect(input().props.value).toHaveLength(255);
+  });
+
+  it('sends the trimmed text and reloads page 0; a failed send says so', async () => {
+    const send = jest.spyOn(ClanApiClient, 'addChatMessageForClan').mockResolvedValueOnce([]).mockRejectedValueOnce(new Error('offline'));
+    mount([]);
+    await act(async () => fireEvent.changeText(input(), '  dusk  '));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND' })));
+    expect(send).toHaveBeenCalledWith('dusk');
+    expect(pages).toHaveBeenCalledWith(0);
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(input(), 'lost'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND' })));
+    expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
+  });
+
+  it('a profile that brings no player leaves no busy dialog without buttons', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockRejectedValue(new Error('offline'));
+    const store = mount([line('hi')]);
+    await act(async () => fireEvent.press(screen.getByLabelText('ann')));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', isLoading: false, positiveBtnText: 'OK' });
+  });
+
+  it('goes back once when the own clan is lost', async () => {
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+    const store = mount([]);
+    await act(async () => void store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan: undefined } }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('clan-chat-screen')).toBeNull();
+  });
+});

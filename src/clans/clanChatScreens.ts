@@ -1,0 +1,2 @@
+// The clan chat screen, fetched by the route table when first shown.
+export { ClanChatScreen } from './ClanChatScreen';

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '@/api';
+import { ClanApiClient } from '@/clans';
+import { actionCreators as coreActions } from '@/core';
+import { NavigationService } from '@/lib/navigation';
+import { Friend, Player, PrivateChatMessage, type PlayerRecord } from '@/models';
+import { showAlert } from '@/platform/alert';
+import { createTestStore, withStore } from '@testing/modal';
+
+import { presenceText } from './presence';
+import { PrivateChatScreen, type PrivateChatParams } from './PrivateChatScreen';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
+
+const ann = new Friend({ id: 'ann', username: 'ann', level: 7, lastOnline: new Date(Date.now() - 3 * 3_600_000).toISOString() });
+
+function mount(params: PrivateChatParams, friends: Friend[] = []) {
+  const store = createTestStore();
+  void store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'me', username: 'Fern', level: 3 } as PlayerRecord)));
+  store.dispatch({ type: 'SET_FRIENDS', payload: { friends } });
+  render(withStore(store, <PrivateChatScreen route={{ params }} />));
+  return store;
+}
+
+const input = () => screen.getByLabelText('Type your message');
+const sendButton = () => screen.getByRole('button', { name: 'SEND' });
+
+let fetches: jest.SpyInstance;
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(showAlert).mockReset();
+  jest.useFakeTimers();
+  fetches = jest.spyOn(ApiClient, 'getPrivateChats').mockResolvedValue([]);
+  jest.spyOn(ApiClient, 'getFriends').mockResolvedValue([ann]);
+  jest.spyOn(ClanApiClient, 'getClanByPlayerId').mockRejectedValue(new Error('offline'));
+  jest.spyOn(NavigationService, 'isPrivateChatInForeground').mockReturnValue(true);
+});
+
+describe('the presence line', () => {
+  const now = new Date('2026-05-10T12:00:00Z');
+  const lastSeen = (minutes: number) => new Friend({ id: 'f', username: 'ann', lastOnline: new Date(now.getTime() - minutes * 60_000).toISOString() });
+  it.each([
+    ['online within 10 minutes', 5, 'ann is online'],
+    ['24 hours and 59 minutes ago', 24 * 60 + 59, 'Last online: Today'],
+    ['25 hours ago', 25 * 60, 'Last online: Yesterday'],
+    ['49 hours ago', 49 * 60, `Last online: ${new Date(now.getTime() - 49 * 3_600_000).toLocaleDateString()}`],
+  ])('%s reads %j', (_name, minutes, expected) => {
+    expect(presenceText(lastSeen(minutes), now)).toBe(expected);
+  });
+});
+
+describe('the private chat', () => {
+  it('opened with an id alone shows the spinner until the friends reload', async () => {
+    mount({ friendId: 'ann' });
+    expect(screen.getByTestId('private-chat-loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('private-chat-screen')).toBeTruthy();
+  });
+
+  it('a partner who is no friend keeps the loading view with its back arrow', async () => {
+    jest.spyOn(ApiClient, 'getFriends').mockResolvedValue([]);
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+    mount({ friendId: 'stranger' });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(back).toHaveBeenCalled();
+    expect(screen.getByTestId('private-chat-loading')).toBeTruthy();
+  });
+
+  it('shows the stored history with names, message text taken literally', async () => {
+    fetches.mockResolvedValue([new PrivateChatMessage({ msg: '<b>hi</b> {0}', date: new Date().toISOString(), authorId: 'ann' })]);
+    mount({ friend: ann });
+    await act(async () => undefined);
+    expect(screen.getByText('ann: ')).toBeTruthy();
+    expect(screen.getByText(/<b>hi<\/b> \{0\}/)).toBeTruthy();
+  });
+
+  it('polls every 30 s only while it is the top route, and a failed poll keeps the history', async () => {
+    fetches.mockResolvedValueOnce([new PrivateChatMessage({ msg: 'first', date: new Date().toISOString(), authorId: 'ann' })]);
+    mount({ friend: ann });
+    await act(async () => undefined);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    fetches.mockRejectedValue(new Error('offline'));
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(/first/)).toBeTruthy();
+    jest.mocked(NavigationService.isPrivateChatInForeground).mockReturnValue(false);
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
+  it('a text of blanks only is not sent and stays', async () => {
+    const send = jest.spyOn(ApiClient, 'sendPrivateChats');
+    mount({ friend: ann });
+    await act(async () => fireEvent.changeText(input(), '   '));
+    await act(async () => fireEvent.press(sendButton()));
+    expect(send).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('   ');
+  });
+
+  it('sends the trimmed text and empties the field', async () => {
+    const send = jest.spyOn(ApiClient, 'sendPrivateChats').mockResolvedValue([]);
+    mount({ friend: ann });
+    await act(async () => fireEvent.changeText(input(), '  hello  '));
+    await act(async () => fireEvent.press(sendButton()));
+    expect(send).toHaveBeenCalledWith('ann', 'hello');
+    expect(input().props.value).toBe('');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a failed send keeps the line and says so', async () => {
+    jest.spyOn(ApiClient, 'sendPrivateChats').mockRejectedValue(new Error('offline'));
+    mount({ friend: ann });
+    await act(async () => fireEvent.changeText(input(), 'lost?'));
+    await act(async () => fireEvent.press(sendButton()));
+    expect(screen.getByText(/lost\?/)).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error' }));
+  });
+
+  it('the third send within 6 s locks the button for 5 s', async () => {
+    jest.spyOn(ApiClient, 'sendPrivateChats').mockResolvedValue([]);
+    mount({ friend: ann });
+    for (const text of ['a', 'b', 'c']) {
+      await act(async () => fireEvent.changeText(input(), text));
+      await act(async () => fireEvent.press(sendButton()));
+    }
+    await act(async () => fireEvent.changeText(input(), 'd'));
+    expect(screen.getByRole('button', { name: 'wait 5s' })).toBeTruthy();
+  });
+});
