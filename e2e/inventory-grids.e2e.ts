@@ -61,7 +61,7 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
 
   // five talismans at 250 each ask for confirmation first
   await page.getByRole('tab', { name: 'ITEMS' }).click();
-  await page.getByRole('button', { name: /^Sorcerer talisman/ }).click();
+  await page.getByRole('button', { name: /^(\d+x )?Sorcerer talisman/ }).click();
   const details = page.getByTestId('talisman-details');
   await expect(details).toContainText('Sorcerer talisman');
   await check('inventory-talismans', details);
@@ -73,10 +73,10 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await page.getByRole('button', { name: /^buy$/i }).click();
   await page.getByRole('button', { name: 'Claim', exact: true }).click();
   await expect(bar).toContainText('1150');
-  await expect(page.getByRole('button', { name: /^Sorcerer talisman/ })).toContainText('5x');
+  await expect(page.getByRole('button', { name: /^(\d+x )?Sorcerer talisman/ })).toContainText('5x');
 
   // an upgrade of one point: 100 gold, 11x odds
-  await page.getByRole('button', { name: /^Werewolf talisman/ }).click();
+  await page.getByRole('button', { name: /^(\d+x )?Werewolf talisman/ }).click();
   await details.getByRole('button', { name: 'Upgrade' }).click();
   const upgrade = page.getByTestId('upgrade-talisman-modal');
   await expect(upgrade).toBeVisible();

@@ -95,9 +95,13 @@ export const avatarItemsForSelectedCategory = (extraItems: readonly (AvatarItem 
   createSelector(
     [coreSelectors.avatarItemsOwnedOrShowInInventoryAsArray, wheelItem, ownLevel, categoryType],
     (listed, fromWheel, level, type): AvatarItem[] => {
-      const candidates = [...listed, ...extraItems, fromWheel].filter(
-        (item): item is AvatarItem => item !== undefined && item.type === type,
-      );
+      // the wheel's prize or an extra item may also be owned: one cell each
+      const seen = new Set<string>();
+      const candidates = [...listed, ...extraItems, fromWheel].filter((item): item is AvatarItem => {
+        if (item === undefined || item.type !== type || (item.id !== undefined && seen.has(item.id))) return false;
+        if (item.id !== undefined) seen.add(item.id);
+        return true;
+      });
       const withEmpty = TYPES_WITH_EMPTY_PLACE.has(type) ? [emptyPlaceEntry(type), ...candidates] : candidates;
       return withEmpty
         .filter((item) => item.minLevel !== undefined && item.minLevel - level <= LEVEL_WINDOW)

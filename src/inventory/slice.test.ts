@@ -99,6 +99,13 @@ describe('the items of a clothes category', () => {
     expect(rarities).toEqual(['EPIC', 'LEGENDARY']);
   });
 
+  it('an extra item that is also listed gets one cell', () => {
+    const owned = listed('HAT').filter((hat) => hat.id !== undefined);
+    const ids = S.avatarItemsForSelectedCategory(owned)(inventoryStore({ level: 5 }).getState(), { selectedAvatarItemType: 'HAT' }).map((hat) => hat.id);
+    expect(ids).toEqual([...new Set(ids)]);
+    expect(ids.length).toBe(owned.length + 1);
+  });
+
   it.each(['CLOTHES_BODY', 'EYES', 'GRAVESTONE'] as const)('%s lists no empty place', (type) => {
     expect(listed(type).every((item) => item.id !== undefined)).toBe(true);
   });

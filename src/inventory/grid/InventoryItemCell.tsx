@@ -57,7 +57,10 @@ export const InventoryItemCell = memo(function InventoryItemCell(props: Inventor
     count: `${props.count}x`,
     equipped: strings.inventory_equipped,
   };
-  const label = [props.accessibilityLabel, ...marks.map((mark) => shown[mark])].filter(Boolean).join(' ');
+  // the count stands top left, so it is read before the item's name
+  const label = [has('count') ? shown.count : undefined, props.accessibilityLabel, ...marks.filter((mark) => mark !== 'count').map((mark) => shown[mark])]
+    .filter(Boolean)
+    .join(' ');
   return (
     <TouchableHighlightWithSound
       accessibilityRole="button"
@@ -118,12 +121,15 @@ export const InventoryItemCell = memo(function InventoryItemCell(props: Inventor
 
 const shadow = { textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } } as const;
 
+const backing = { backgroundColor: '#000000A6', borderRadius: 8, paddingHorizontal: 4 } as const;
+
 const styles = StyleSheet.create({
   cell: { margin: CELL_MARGIN, borderRadius: 15, borderWidth: 3, overflow: 'hidden' },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, ...shadow },
-  corner: { position: 'absolute', bottom: 2, end: 6, flexDirection: 'row', alignItems: 'center' },
-  topStart: { position: 'absolute', top: 2, start: 6 },
+  // white labels on a dark backing: the cell grounds are light
+  corner: { position: 'absolute', bottom: 2, end: 4, flexDirection: 'row', alignItems: 'center', ...backing },
+  topStart: { position: 'absolute', top: 2, start: 4, ...backing },
   question: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   questionText: { fontSize: 35, fontWeight: '800', color: colors.grayBackground, ...shadow },
   equipped: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 22, backgroundColor: '#979797BB', alignItems: 'center', justifyContent: 'center' },

@@ -59,7 +59,7 @@ describe('the talisman panel', () => {
   it('an equipped talisman offers Unequip, and its cell shows the count, the bar and no price', async () => {
     await mount(ITEM_IDS.talismanAuraSeer);
     expect(screen.getByText('UNEQUIP')).toBeTruthy();
-    const cell = screen.getByLabelText(/^Aura seer talisman/);
+    const cell = screen.getByLabelText(/^(\d+x )?Aura seer talisman/);
     expect(screen.getAllByText('3x').length).toBeGreaterThan(0);
     expect(cell).toBeTruthy();
     expect(screen.getAllByText('Equipped').length).toBe(1);
@@ -91,12 +91,12 @@ describe('the talisman grid', () => {
   it('a first tap selects, a second tap equips an owned one without an analytics event', async () => {
     const request = equip();
     const { store } = await mount(ITEM_IDS.talismanSeer);
-    fireEvent.press(cell(/^Werewolf talisman/));
+    fireEvent.press(cell(/^(\d+x )?Werewolf talisman/));
     await act(async () => undefined);
     expect(request).not.toHaveBeenCalled();
     expect(store.getState().inventory['selected-talisman']?.id).toBe(ITEM_IDS.talismanWerewolf);
     const before = events().length;
-    fireEvent.press(cell(/^Werewolf talisman/));
+    fireEvent.press(cell(/^(\d+x )?Werewolf talisman/));
     await act(async () => undefined);
     expect(request).toHaveBeenCalledWith(ITEM_IDS.talismanWerewolf);
     expect(events().slice(before)).not.toContain('talisman_equipped');
@@ -105,7 +105,7 @@ describe('the talisman grid', () => {
   it('a second tap unequips an equipped one', async () => {
     const request = unequip();
     await mount(ITEM_IDS.talismanAuraSeer);
-    fireEvent.press(cell(/^Aura seer talisman/));
+    fireEvent.press(cell(/^(\d+x )?Aura seer talisman/));
     await act(async () => undefined);
     expect(request).toHaveBeenCalledWith(ITEM_IDS.talismanAuraSeer);
   });
