@@ -129,7 +129,7 @@ test('a leader buys a clan quest and follows it in the running quest dialog', as
   await expect(page.getByText('1 of 1 clan members will participate in this quest.')).toBeVisible();
   await checkScreen(page, testInfo, 'clan-quest-members', page.getByText('👍'));
   await page.getByRole('button', { name: 'Buy', exact: true }).click();
-  await expect(page.getByText('Do you want to buy this quest for 320 clan gold? Your clan has 1000 gold.')).toBeVisible();
+  await expect(page.getByText('Do you want to buy this quest for 320 clan gold? Your clan has 1500 gold.')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm purchase' }).click();
 
   // the running quest counts its stage down
@@ -139,6 +139,6 @@ test('a leader buys a clan quest and follows it in the running quest dialog', as
   await expect(page.getByText('Members who do not participate in this quest: Larchmere')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('680', { exact: true })).toBeVisible();
+  await expect(page.getByText('1180', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -51,10 +51,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// the button reads its price after its title
+const createLabel = new RegExp(`^${strings.clan_create} \\d+$`);
+
 describe('creating a clan', () => {
   it('is disabled until both name and description hold text; the tag may stay empty', () => {
     mount(500);
-    const button = () => screen.getByLabelText(strings.clan_create);
+    const button = () => screen.getByLabelText(createLabel);
     expect(button()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText(strings.common_name), 'Wolves');
     expect(button()).toBeDisabled();
@@ -76,7 +79,7 @@ describe('creating a clan', () => {
     const create = jest.spyOn(ClanApiClient, 'createClan');
     const store = mount(499);
     fill();
-    await act(async () => fireEvent.press(screen.getByLabelText(strings.clan_create)));
+    await act(async () => fireEvent.press(screen.getByLabelText(createLabel)));
     expect(create).not.toHaveBeenCalled();
     expect(modalSelectors.modalData(store.getState())?.title).toBe(strings.inventory_not_enough_gold_title);
   });
@@ -86,7 +89,7 @@ describe('creating a clan', () => {
     jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([]);
     const store = mount(500);
     fill();
-    await act(async () => fireEvent.press(screen.getByLabelText(strings.clan_create)));
+    await act(async () => fireEvent.press(screen.getByLabelText(createLabel)));
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ name: 'Wolves', description: 'We howl.' }));
     expect(newOrEditClan(store.getState())).toBeUndefined();
     expect(events()).toContain('clan_created');
@@ -99,10 +102,10 @@ describe('creating a clan', () => {
     jest.spyOn(ClanApiClient, 'createClan').mockRejectedValue(error);
     const store = mount(500);
     fill();
-    await act(async () => fireEvent.press(screen.getByLabelText(strings.clan_create)));
+    await act(async () => fireEvent.press(screen.getByLabelText(createLabel)));
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(newOrEditClan(store.getState())?.name).toBe('Wolves');
-    expect(screen.getByLabelText(strings.clan_create)).toBeEnabled();
+    expect(screen.getByLabelText(createLabel)).toBeEnabled();
     expect(events()).not.toContain('clan_created');
   });
 });

@@ -168,7 +168,7 @@ export function ClanEditForm() {
         <TouchableHighlightWithSound
           style={[styles.create, createDisabled && styles.createDisabled]}
           disabled={createDisabled}
-          accessibilityLabel={strings.clan_create}
+          accessibilityLabel={`${strings.clan_create} ${config.clans.createClanGoldCosts}`}
           accessibilityState={{ disabled: createDisabled }}
           onPress={() => void save()}
         >

@@ -79,10 +79,10 @@ describe('rose packages', () => {
       </Provider>,
     );
     const single = screen.getByLabelText(/^(\d+x )?Single rose/);
-    expect(single.findAll((node) => node.props.children === '3x').length).toBeGreaterThan(0);
-    expect(single.findAll((node) => node.props.children === 50).length).toBeGreaterThan(0);
+    expect(single.findAll((node) => node.props.children === '3x ').length).toBeGreaterThan(0);
+    expect(single.findAll((node) => node.props.children === '50 ').length).toBeGreaterThan(0);
     const server = screen.getByLabelText(/^(\d+x )?Roses for everybody/);
-    expect(server.findAll((node) => typeof node.props.children === 'string' && /x$/.test(node.props.children))).toHaveLength(0);
+    expect(server.findAll((node) => typeof node.props.children === 'string' && /x ?$/.test(node.props.children))).toHaveLength(0);
     fireEvent.press(single);
     expect(click.mock.calls.map(([item, count]) => [item.id, count])).toEqual([[ITEM_IDS.roseSingle, 1]]);
     expect(StyleSheet.flatten(single.props.style).borderColor).toBe('#979797');

@@ -48,19 +48,17 @@ export const InventoryItemCell = memo(function InventoryItemCell(props: Inventor
   const { cellWidth, cellHeight } = gridGeometry(WINDOW_WIDTH);
   const marks = cellMarks(props);
   const has = (mark: CellMark) => marks.includes(mark);
-  // a control's name holds the words it shows
+  // a control's name holds the words it shows, in the order they stand in the page; each mark's
+  // text ends in a space so that two marks never read as one word
   const shown: Record<CellMark, string> = {
     silver: `${props.silverPrice}`,
     roses: `${props.rosePrice}`,
     info: strings.common_info,
-    level: `${strings.common_level} ${props.minLevel}`,
+    level: `${strings.common_level} ${props.minLevel} ?`,
     count: `${props.count}x`,
     equipped: strings.inventory_equipped,
   };
-  // the count stands top left, so it is read before the item's name
-  const label = [has('count') ? shown.count : undefined, props.accessibilityLabel, ...marks.filter((mark) => mark !== 'count').map((mark) => shown[mark])]
-    .filter(Boolean)
-    .join(' ');
+  const label = [props.accessibilityLabel, ...marks.map((mark) => shown[mark])].filter(Boolean).join(' ');
   return (
     <TouchableHighlightWithSound
       accessibilityRole="button"
@@ -79,34 +77,34 @@ export const InventoryItemCell = memo(function InventoryItemCell(props: Inventor
         {props.children}
         {has('silver') ? (
           <View style={styles.corner} testID="cell-silver-price">
-            <Text style={styles.label}>{props.silverPrice}</Text>
+            <Text style={styles.label}>{`${props.silverPrice} `}</Text>
             <SilverCoin width={PRICE_PICTURE} height={PRICE_PICTURE} />
           </View>
         ) : null}
         {has('roses') ? (
           <View style={styles.corner} testID="cell-rose-price">
-            <Text style={styles.label}>{props.rosePrice}</Text>
+            <Text style={styles.label}>{`${props.rosePrice} `}</Text>
             <RoseIcon width={PRICE_PICTURE} height={PRICE_PICTURE} />
           </View>
         ) : null}
         {has('info') ? (
           <View style={styles.corner}>
-            <Text style={styles.label}>{strings.common_info}</Text>
+            <Text style={styles.label}>{`${strings.common_info} `}</Text>
           </View>
         ) : null}
         {has('level') ? (
           <>
             <View style={styles.corner}>
-              <Text style={styles.label}>{`${strings.common_level} ${props.minLevel}`}</Text>
+              <Text style={styles.label}>{`${strings.common_level} ${props.minLevel} `}</Text>
             </View>
             <View style={styles.question} pointerEvents="none">
-              <Text style={styles.questionText}>?</Text>
+              <Text style={styles.questionText}>? </Text>
             </View>
           </>
         ) : null}
         {has('count') ? (
           <View style={styles.topStart}>
-            <Text style={styles.label}>{`${props.count}x`}</Text>
+            <Text style={styles.label}>{`${props.count}x `}</Text>
           </View>
         ) : null}
         {has('equipped') ? (
