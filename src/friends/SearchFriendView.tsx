@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { colors } from '@/lib/theme';
+import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import type { Friend, FriendRequest, PlayerSearchView } from '@/models';
 import { BackgroundTile, LevelIcon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
@@ -94,7 +94,8 @@ export function SearchFriendView(props: SearchFriendViewProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.darkStyleBackground },
+  // the bar lies over the top of the screen: the list starts below it
+  fill: { flex: 1, paddingTop: NAVBAR_HEIGHT, backgroundColor: colors.darkStyleBackground },
   input: { flex: 1, color: 'white', fontSize: 16, paddingVertical: 6, paddingHorizontal: 8 },
   empty: { color: colors.grayLight, textAlign: 'center', margin: 16, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
