@@ -10,7 +10,8 @@ const HOUR_MS = 3_600_000;
 async function signedInAtHome(page: import('@playwright/test').Page, control: ReturnType<typeof import('../sandbox/control-client').controlClient>, identity: ReturnType<typeof import('../sandbox/identity/client').identityClient>, level: number) {
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Thistledown', level, xpTotal: 5000 });
+  // past the first-video offer, which would take the dialog slot from these dialogs
+  await control.upsertPlayer(user.uid, { username: 'Thistledown', level, xpTotal: 5000, watchedVideoAdsCount: 14 });
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   return user.uid;
