@@ -1,7 +1,7 @@
 import { strings } from '@/i18n';
 
 import { ledgerAge } from './dialogs/ledgerAge';
-import { atMaximum, atMinimum, stepQuantity, StepRepeater } from './dialogs/donateSteps';
+import { atMaximum, atMinimum, stepQuantity } from './dialogs/donateSteps';
 import { CLAN_ICON_COLORS, CLAN_ICON_IDS, emblemColor, emblemGlyph } from './emblem/clanIconIds';
 import { favouriteClanFlags } from './emblem/SelectClanLanguageModal';
 import { Clan, ClanListEntry, ClanWithDetails, type ClanMemberRecord } from './models';
@@ -123,28 +123,6 @@ describe('donation steps', () => {
     [10, 7, true, true],
   ])('quantity %d with %d gold: at minimum %s, at maximum %s', (quantity, gold, low, high) => {
     expect([atMinimum(quantity), atMaximum(quantity, gold)]).toEqual([low, high]);
-  });
-
-  it('a held button steps at once, then after 200, 190, … ms, every 5 ms once the wait runs out, and stops on release', () => {
-    jest.useFakeTimers();
-    const times: number[] = [];
-    const started = Date.now();
-    const repeater = new StepRepeater(() => times.push(Date.now() - started));
-    repeater.press();
-    jest.advanceTimersByTime(200 + 190 + 180);
-    expect(times).toEqual([0, 200, 390, 570]);
-    // 200 … 10 in 20 waits adds up to 2100 ms, then every 5 ms
-    jest.advanceTimersByTime(2100 - 570 + 15);
-    expect(times.slice(-4)).toEqual([2100, 2105, 2110, 2115]);
-    repeater.release();
-    const count = times.length;
-    jest.advanceTimersByTime(1000);
-    expect(times).toHaveLength(count);
-    repeater.press();
-    jest.advanceTimersByTime(200);
-    expect(times.slice(count)).toEqual([3115, 3315]);
-    repeater.release();
-    jest.useRealTimers();
   });
 });
 

@@ -32,3 +32,5 @@ export { PlayerStatusIcon, type PlayerStatusIconProps } from './PlayerStatusIcon
 export { NamedPicture } from './NamedPicture';
 export { ColorWheel, type ColorWheelProps } from './ColorWheel';
 export { hsvToHex, hexToHsv, type HsvColor } from './hsv';
+export { HoldRepeater } from './HoldRepeater';
+export { useHeldQuantity, type HeldQuantity, type QuantityStep } from './useHeldQuantity';

@@ -9,10 +9,11 @@ import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { hideModalWithId, Modal } from '@/modal';
 import { showAlert } from '@/platform/alert';
+import { HoldRepeater } from '@/ui';
 
 import { donateGoldToClan } from '../actions';
 import { MODAL_CLAN_DONATE_GOLD } from '../ids';
-import { atMaximum, atMinimum, DONATE_MIN, DONATE_STEP, stepQuantity, StepRepeater } from './donateSteps';
+import { atMaximum, atMinimum, DONATE_MIN, DONATE_STEP, REPEAT_FLOOR_MS, stepQuantity } from './donateSteps';
 
 function StepButton({ label, text, disabled, onPressIn, onPressOut, onPress }: {
   label: string;
@@ -48,8 +49,8 @@ export function ClanDonateGoldModal() {
   useEffect(() => {
     goldRef.current = gold;
   }, [gold]);
-  const [minus] = useState(() => new StepRepeater(() => setQuantity((q) => stepQuantity(q, -DONATE_STEP, goldRef.current))));
-  const [plus] = useState(() => new StepRepeater(() => setQuantity((q) => stepQuantity(q, DONATE_STEP, goldRef.current))));
+  const [minus] = useState(() => new HoldRepeater(() => setQuantity((q) => stepQuantity(q, -DONATE_STEP, goldRef.current)), REPEAT_FLOOR_MS));
+  const [plus] = useState(() => new HoldRepeater(() => setQuantity((q) => stepQuantity(q, DONATE_STEP, goldRef.current)), REPEAT_FLOOR_MS));
   useEffect(
     () => () => {
       minus.release();

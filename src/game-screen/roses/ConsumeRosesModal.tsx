@@ -10,14 +10,13 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import type { RosePackage } from '@/models';
 import { hideModal, hideModalWithId, Modal, selectors as modalSelectors, setIsLoading } from '@/modal';
-import { Icon, ShowDetails } from '@/ui';
+import { Icon, ShowDetails, useHeldQuantity } from '@/ui';
 
 import { MODAL_CONSUME_ROSES } from '../ids';
 import { confirmClaim, needsClaimConfirmation, showNotEnoughGold } from '../talismans/goldClaims';
 import { QuantitySelector } from '../talismans/QuantitySelector';
 import { canAffordOneMore, maxClaimQuantity } from '../talismans/talismanList';
 import { GoldTotal } from '../talismans/TalismanViews';
-import { useQuantity } from '../talismans/useQuantity';
 import { playerRoseLines, RoseFilters, rosesToAllLines, type RoseFilter } from './roseHistory';
 
 const SHORTEST_REPEAT_MS = 25;
@@ -57,7 +56,7 @@ export function ConsumeRosesModal() {
   const [rosePackageToClaim, setRosePackageToClaim] = useState<RosePackage | undefined>(undefined);
   const [historyOpen, setHistoryOpen] = useState(false);
   const [filter, setFilter] = useState<RoseFilter>(RoseFilters.SUMMARY);
-  const { quantity, setQuantity, hold, release, reset } = useQuantity(SHORTEST_REPEAT_MS);
+  const { quantity, setQuantity, hold, release, reset } = useHeldQuantity(SHORTEST_REPEAT_MS);
 
   // a start or an end closes it and drops a single rose still waiting for its player
   const previous = useRef({ starting: inputs.gameIsStarting, over: inputs.gameIsOver });

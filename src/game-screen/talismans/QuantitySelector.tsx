@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
-import { Icon } from '@/ui';
+import { Icon, type QuantityStep } from '@/ui';
 
-import type { QuantityStep } from './useQuantity';
 
 export interface QuantitySelectorProps {
   quantity: number;

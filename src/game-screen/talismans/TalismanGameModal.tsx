@@ -9,7 +9,7 @@ import { actionCreators as analytics } from '@/lib/analytics';
 import type { AppDispatch, RootState } from '@/lib/store';
 import type { OwnedTalisman, Talisman } from '@/models';
 import { hideModal, hideModalWithId, Modal, selectors as modalSelectors, setIsLoading, showModal } from '@/modal';
-import { TalismanImage } from '@/ui';
+import { TalismanImage, useHeldQuantity } from '@/ui';
 
 import { MODAL_TALISMAN_GAME } from '../ids';
 import { confirmClaim, needsClaimConfirmation, showNotEnoughGold } from './goldClaims';
@@ -28,7 +28,6 @@ import {
   upgradeCapped,
 } from './talismanList';
 import { GoldTotal, TalismanListView, talismanStyles } from './TalismanViews';
-import { useQuantity } from './useQuantity';
 
 const SHORTEST_REPEAT_MS = 5;
 const ODDS_TEXT_LENGTH = 8;
@@ -56,7 +55,7 @@ export function TalismanGameModal() {
   const [selectedTab, setSelectedTab] = useState<TalismanTab>(TalismanTabs.THIS_GAME);
   const [sort, setSort] = useState<TalismanSort>(TalismanSorts.GAME);
   const [showEquipItemSpinner, setShowEquipItemSpinner] = useState(false);
-  const { quantity, setQuantity, hold, release, reset } = useQuantity(SHORTEST_REPEAT_MS);
+  const { quantity, setQuantity, hold, release, reset } = useHeldQuantity(SHORTEST_REPEAT_MS);
 
   // leaving the setup lobby closes the dialog, if it is the one shown
   const wasLobby = useRef(lobby);

@@ -9,13 +9,13 @@ import { WINDOW_WIDTH } from '@/lib/utils';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModal, Modal, selectors as modalSelectors } from '@/modal';
 import { InventoryItem, RosePackage, Talisman } from '@/models';
+import { useHeldQuantity } from '@/ui';
 
 import { SHOW_BUY_AVATAR_ITEM_MODAL } from '../modalIds';
 import { purchaseStyles as styles } from './dialogStyles';
 import { ItemPicture } from './ItemPicture';
 import { canAddOne, clampQuantity, quantityAfterGoldChange } from './quantityRules';
 import { QuantitySelector } from './QuantitySelector';
-import { useHeldQuantity } from './useHeldQuantity';
 
 export interface BuyItemModalProps {
   handleBuy: (item: InventoryItem, quantity: number) => void;
@@ -38,6 +38,8 @@ export function BuyItemModal(props: BuyItemModalProps) {
   return <OpenBuyItemModal {...props} item={item} />;
 }
 
+const FASTEST_REPEAT_MS = 5;
+
 /** Talismans and rose packages come in quantities, which the gold bounds. */
 export const sellsInQuantities = (item: InventoryItem) => (item instanceof Talisman || item instanceof RosePackage) && (item.costInSilver ?? 0) > 0;
 
@@ -49,7 +51,8 @@ function OpenBuyItemModal({ item, handleBuy, windowWidth = WINDOW_WIDTH }: BuyIt
   const silver = item.costInSilver ?? -1;
   const roses = item.costInRoses ?? -1;
   const bound = useCallback((value: number) => clampQuantity(value, silverCount, silver), [silverCount, silver]);
-  const { quantity, setQuantity, press, release } = useHeldQuantity(bound);
+  const { quantity, setQuantity, hold, release } = useHeldQuantity(FASTEST_REPEAT_MS);
+  const press = (step: number) => hold((value) => bound(value + step));
   const withSelector = sellsInQuantities(item);
 
   useEffect(() => {

@@ -33,7 +33,8 @@ export function ValueSlider({ value, minimumValue, maximumValue, step = 1, disab
       minimumTrackTintColor={color}
       thumbTintColor={color}
       accessibilityLabel={accessibilityLabel}
-      // a slider without its value is unreadable to screen readers
+      // a slider without its value is unreadable to screen readers; phones read
+      // accessibilityValue, the browser build reads only the aria-* props
       accessibilityValue={{ min: minimumValue, max, now: shown }}
       aria-valuemin={minimumValue}
       aria-valuemax={max}
