@@ -81,6 +81,7 @@ function ItemSetCellView({ avatarItems, handleSelectItemSet, previewMode, defaul
               accessibilityRole="radio"
               accessibilityLabel={labelOf(option)}
               accessibilityState={{ checked: option === cellGender }}
+              aria-checked={option === cellGender}
               onPress={() => choose(option)}
               underlayColor="transparent"
             >

@@ -32,7 +32,6 @@ function ItemSetTextCellView({ text, rarity, handleSelect, previewMode, filterAc
         <TouchableHighlightWithSound
           accessibilityRole="button"
           accessibilityLabel={strings.common_filter}
-          accessibilityState={{ selected: filterActive }}
           onPress={handleShowFilter}
           underlayColor="transparent"
           style={styles.filter}

@@ -43,7 +43,7 @@ const isVisible = modalSelectors.createIsVisible(MODAL_RANDOM_ITEMS_FILTER);
 
 function TickBox({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   return (
-    <TouchableHighlightWithSound accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label} onPress={onPress} underlayColor={colors.grayLight}>
+    <TouchableHighlightWithSound accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} accessibilityLabel={label} onPress={onPress} underlayColor={colors.grayLight}>
       <View style={styles.line}>
         <Icon name={checked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} size={22} color={colors.accentOnLight} />
         <Text style={styles.label}>{label}</Text>
@@ -122,6 +122,7 @@ export function RandomItemsFilterModal() {
                 key={sub.id}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: included }}
+                aria-checked={included}
                 accessibilityLabel={strings[`inventory_tab_${sub.id}` as 'inventory_tab_HAT']}
                 onPress={() => setExcludeItemTypes((list) => toggled(list, sub.id))}
                 underlayColor={colors.grayLight}
