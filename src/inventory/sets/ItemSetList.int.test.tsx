@@ -60,4 +60,11 @@ describe('loading the item sets', () => {
     await waitFor(() => expect(shownSets()).toHaveLength(2));
   });
 
+
+  it('an answer with entries that are no sets keeps the sets it can read', async () => {
+    const body = JSON.stringify({ broken: null, word: 'set', odd: { avatarItemIds: [ITEM_IDS.glassesRound, 7] }, whole: { avatarItemIds: [ITEM_IDS.hatWizard] } });
+    await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/avatarItems/itemSetsWithoutOffers', times: 1, status: 200, body });
+    mount();
+    await waitFor(() => expect(shownSets()).toEqual([[ITEM_IDS.glassesRound], [ITEM_IDS.hatWizard]]));
+  });
 });
