@@ -71,7 +71,7 @@ const cases: Case[] = [
   { operation: 'updateFcmToken', call: () => ApiClient.updateFcmToken('push-token-7'), service: 'core', method: 'PUT', path: '/players/me', body: { fcmToken: 'push-token-7' }, result: Player },
   { operation: 'getStatsForPlayer', call: () => ApiClient.getStatsForPlayer('player-marigold'), service: 'core', method: 'GET', path: '/players/player-marigold', result: Player },
   // catalogue, inventory and claims
-  { operation: 'getAllItemSets', call: () => ApiClient.getAllItemSets(), service: 'core', method: 'GET', path: '/avatarItems/itemSetsWithoutOffers', result: (sets) => expect(Object.keys(sets as object)).toEqual(['set-harvest', 'set-moon']) },
+  { operation: 'getAllItemSets', call: () => ApiClient.getAllItemSets(), service: 'core', method: 'GET', path: '/avatarItems/itemSetsWithoutOffers', result: (sets) => expect(Object.keys(sets as object)).toEqual(['set-harvest', 'set-moon', 'set-scholar', 'set-twins', 'set-empty', 'set-withdrawn']) },
   { operation: 'getInventory', call: () => ApiClient.getInventory(), service: 'core', method: 'GET', path: '/inventory', result: Inventory },
   { operation: 'claimAvatarItem', call: () => ApiClient.claimAvatarItem(ITEM_IDS.lanternFront), service: 'core', method: 'POST', path: `/inventory/avatarItems/${ITEM_IDS.lanternFront}/claim`, result: Inventory },
   { operation: 'claimTalisman', call: () => ApiClient.claimTalisman(ITEM_IDS.talismanSeer, 2), service: 'core', method: 'POST', path: `/inventory/talismans/${ITEM_IDS.talismanSeer}/claim`, body: { count: 2 }, result: Inventory },

@@ -25,6 +25,7 @@ import { ProfileIconColorPickerModal } from './icons/ProfileIconColorPickerModal
 import { BuyItemModal } from './purchase/BuyItemModal';
 import { UpgradeTalismanModal } from './purchase/UpgradeTalismanModal';
 import * as S from './selectors';
+import { RandomItemsFilterModal } from './sets/RandomItemsFilterModal';
 import { infoStepForAvatarItem, type InfoContext, type InfoStep } from './shopInfo';
 
 type ParamList = Record<string, object | undefined>;
@@ -150,6 +151,7 @@ export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
       <BuyItemModal handleBuy={itemHandlers.handleBuy} />
       <UpgradeTalismanModal />
       <ProfileIconColorPickerModal />
+      <RandomItemsFilterModal />
       <ShareAvatarModal />
       <ShareCaptureModal />
       <InviteFriendsRewardsModal />

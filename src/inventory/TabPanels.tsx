@@ -8,6 +8,7 @@ import { ProfileIconList } from './icons/ProfileIconList';
 import { SUB_EMOJIS, SUB_PROFILE_ICONS, SUB_ROSE_PACKAGES, SUB_TALISMANS, type SubCategory } from './InventoryCategories';
 import { RosePackageList } from './roses/RosePackageList';
 import { RosePackagesHeader } from './roses/RosePackagesHeader';
+import { ItemSetList } from './sets/ItemSetList';
 import { TalismanDetails } from './talismans/TalismanDetails';
 import { TalismanList } from './talismans/TalismanList';
 
@@ -35,7 +36,7 @@ interface GridHandlers {
   handleAvatarPreviewItem: (item: AvatarItem) => void;
 }
 
-/** The grid of the selected tab; item sets bring their own. */
+/** The grid of the selected tab. */
 export function TabGrid({ tabId, handleClaimItem, handleShop, handleAvatarPreviewItem }: GridHandlers & { tabId: TabId }) {
   switch (tabId) {
     case SUB_TALISMANS:
@@ -47,6 +48,7 @@ export function TabGrid({ tabId, handleClaimItem, handleShop, handleAvatarPrevie
     case SUB_EMOJIS:
       return <EmojiList handleClick={handleClaimItem} handleShop={handleShop} />;
     case 'ITEM_SET':
+      return <ItemSetList />;
     case 'voting-gallery':
       return null;
     default:

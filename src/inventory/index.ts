@@ -10,3 +10,4 @@ export { CLAIM_AVATAR_SLOT_MODAL } from './claimSlotId';
 
 /** The home screen's start loads the outfit, then the slots. */
 export const { initInventory, getAvatarSlots, clear } = inventoryActionCreators;
+export { RandomItemsFilter } from './random/randomOutfit';

@@ -37,6 +37,8 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   user: { strokes: ['M12 4a4 4 0 1 1 0 8 4 4 0 1 1 0-8z', 'M4 21v-1a6 6 0 0 1 6-6h4a6 6 0 0 1 6 6v1'] },
   info: { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M12 11v6'], fills: ['M12 6.8a1.2 1.2 0 1 1 0 2.4 1.2 1.2 0 1 1 0-2.4z'] },
   'gender-male': { strokes: ['M10 9a5 5 0 1 1 0 10 5 5 0 1 1 0-10z', 'M13.5 10.5L20 4', 'M15 4h5v5'] },
+  filter: { strokes: [], fills: ['M3 4h18l-7 8.5V19l-4 2v-8.5z'] },
+  'filter-outline': { strokes: ['M3 4h18l-7 8.5V19l-4 2v-8.5z'] },
   'gender-female': { strokes: ['M12 3a5 5 0 1 1 0 10 5 5 0 1 1 0-10z', 'M12 13v8', 'M9 18h6'] },
   share,
   'share-alt': share,

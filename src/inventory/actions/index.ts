@@ -1,6 +1,7 @@
 import * as dialogs from './dialogs';
 import * as outfit from './outfit';
 import * as plain from './plain';
+import * as random from './random';
 import * as save from './save';
 import * as slots from './slots';
 
@@ -17,6 +18,7 @@ export const inventoryActionCreators = {
   setDefaultAvatar: outfit.setDefaultAvatar,
   setAvatarItems: outfit.setAvatarItems,
   setQuestItemsAsPreview: outfit.setQuestItemsAsPreview,
+  setRandomAvatar: random.setRandomAvatar,
   getAvatarSlots: slots.getAvatarSlots,
   claimAvatarSlot: slots.claimAvatarSlot,
   activeAvatarSlot: slots.activeAvatarSlot,

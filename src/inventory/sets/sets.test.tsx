@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { selectors as modalSelectors } from '@/modal';
+import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
+
+import { ITEM_SETS_RECORD } from '../../../sandbox/fixtures/service';
+import * as K from '../keys';
+import { MODAL_RANDOM_ITEMS_FILTER } from '../modalIds';
+import { RandomItemsFilter } from '../random/randomOutfit';
+import * as S from '../selectors';
+import { isMixedSet, switchedGender } from './ItemSetCell';
+import { ItemSetList } from './ItemSetList';
+
+const catalogue = catalogueOf();
+const worn = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort, ITEM_IDS.defaultGravestone, ITEM_IDS.defaultEyes]);
+
+/** The list over the fixture sets, already loaded so that no request is made. */
+function mountList(options: InventoryStoreOptions & { previewMode?: boolean } = {}) {
+  const store = inventoryStore({
+    gender: 'MALE',
+    ...options,
+    inventoryState: {
+      [K.KEY_ITEM_SETS]: Object.values(ITEM_SETS_RECORD),
+      [K.KEY_FASHIONED_AVATAR]: worn,
+      [K.KEY_PREVIEW_AVATAR]: worn,
+      [K.KEY_PREVIEW_MODE]: options.previewMode === true,
+      ...options.inventoryState,
+    },
+  });
+  render(
+    <Provider store={store}>
+      <ItemSetList />
+    </Provider>,
+  );
+  return store;
+}
+
+const cellLabels = () => screen.getAllByTestId('inventory-item-cell').map((cell) => cell.props.accessibilityLabel as string);
+
+describe('the entries of the item sets tab', () => {
+  it('a player who owns no complete set sees only "None" and "?"', () => {
+    mountList({ ownedIds: [ITEM_IDS.hatWizard, ITEM_IDS.hairShort] });
+    expect(cellLabels()).toEqual(['None', '?']);
+  });
+
+  it.each([
+    [false, ['None', '?', 'Glasses, Hats, Clothes']],
+    [true, ['None', '?', 'Glasses, Hats, Clothes', 'Glasses', 'Hats, Behind, In front']],
+  ])('with preview mode %p the fixture player sees %p', (previewMode, labels) => {
+    mountList({ previewMode, ownedIds: [ITEM_IDS.glassesRound, ITEM_IDS.hatWizard, ITEM_IDS.shirtPlaid] });
+    expect(cellLabels()).toEqual(labels);
+  });
+
+  it('a partly owned set is tried on whole in preview mode', async () => {
+    const store = mountList({ previewMode: true, ownedIds: [ITEM_IDS.hatWizard] });
+    await act(async () => fireEvent.press(screen.getByLabelText('Hats, Behind, In front')));
+    const tried = S.previewAvatar(store.getState())!;
+    expect([tried.hat?.id, tried.back?.id, tried.front?.id]).toEqual([ITEM_IDS.hatWizard, ITEM_IDS.cloakBat, ITEM_IDS.lanternFront]);
+    expect(S.fashionedAvatar(store.getState())).toBe(worn);
+  });
+});
+
+describe('choosing an entry', () => {
+  it('"None" dresses the default outfit and marks it unsaved', async () => {
+    const store = mountList({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn.setItemAndClone(catalogue[ITEM_IDS.hatWizard]) } });
+    await act(async () => fireEvent.press(screen.getByLabelText('None')));
+    expect(S.fashionedAvatar(store.getState())!.hat).toBeUndefined();
+    expect(S.avatarOrSlotsChanged(store.getState())).toBe(true);
+  });
+
+  it('"?" draws a random outfit of owned items under the stored exclusions', async () => {
+    const store = mountList({ inventoryState: { [K.KEY_RANDOM_ITEMS_EXCLUDED_TYPES]: ['HAT', RandomItemsFilter.IGNORE_SKIN_COLOR] } });
+    await act(async () => fireEvent.press(screen.getByLabelText('?')));
+    const outfit = S.fashionedAvatar(store.getState())!;
+    expect(outfit).not.toBe(worn);
+    expect(outfit.hat).toBeUndefined();
+    expect(outfit.skinColor).toBe('COLOR_4');
+    expect(S.avatarOrSlotsChanged(store.getState())).toBe(true);
+  });
+
+  it('the filter glyph opens the filter and dresses nothing', async () => {
+    const store = mountList();
+    await act(async () => fireEvent.press(screen.getByLabelText('Filter')));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_RANDOM_ITEMS_FILTER);
+    expect(S.fashionedAvatar(store.getState())).toBe(worn);
+  });
+
+  it.each([
+    [false, undefined, [], false],
+    [false, RandomItemsFilter.ALL, [], false],
+    [true, RandomItemsFilter.ALL, [], true],
+    [true, RandomItemsFilter.OWNED, [], false],
+    [false, undefined, ['HAT'], true],
+    [true, RandomItemsFilter.OWNED, [RandomItemsFilter.IGNORE_SKIN_COLOR], true],
+  ])('preview %p, source %p and excluded %p: filter active %p', (previewMode, source, excluded, active) => {
+    mountList({ previewMode, inventoryState: { [K.KEY_RANDOM_ITEMS_FILTER_PREVIEW]: source, [K.KEY_RANDOM_ITEMS_EXCLUDED_TYPES]: excluded } });
+    expect(screen.getByTestId(active ? 'filter-active' : 'filter-inactive')).toBeTruthy();
+  });
+});
+
+describe('a set of both genders', () => {
+  const twinsCell = () => screen.getAllByTestId('inventory-item-cell').find((cell) => /Hair/.test(cell.props.accessibilityLabel as string))!;
+  const mountTwins = () => mountList({ previewMode: true, ownedIds: [ITEM_IDS.hairShort] });
+
+  it.each([
+    ['male and female hair', [ITEM_IDS.hairShort, ITEM_IDS.hairBraids], true],
+    ['male hair and a shirt for all', [ITEM_IDS.hairShort, ITEM_IDS.shirtPlaid], false],
+  ])('%s is mixed: %p', (_name, ids, mixed) => {
+    expect(isMixedSet(ids.map((id) => catalogue[id]))).toBe(mixed);
+  });
+
+  it.each([
+    ['MALE', 'FEMALE'],
+    ['FEMALE', 'MALE'],
+    [undefined, 'MALE'],
+  ] as const)('a long press switches %p to %p', (from, to) => {
+    expect(switchedGender(from)).toBe(to);
+  });
+
+  it('a long press on a male cell draws the female version, and a tap then dresses the female items', async () => {
+    const store = mountTwins();
+    expect(twinsCell().props.accessibilityLabel).toMatch(/Male$/);
+    await act(async () => fireEvent(twinsCell(), 'longPress'));
+    expect(twinsCell().props.accessibilityLabel).toMatch(/Female$/);
+    await act(async () => fireEvent.press(twinsCell()));
+    const tried = S.previewAvatar(store.getState())!;
+    expect([tried.hair?.id, tried.clothesBody?.id]).toEqual([ITEM_IDS.hairBraids, ITEM_IDS.defaultDress]);
+  });
+
+  it('the chooser opens from the glyph pair, marks the cell’s gender and closes on a choice', async () => {
+    mountTwins();
+    expect(screen.queryByRole('radio')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Gender')));
+    expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState).toEqual({ checked: true });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Female' })));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(twinsCell().props.accessibilityLabel).toMatch(/Female$/);
+  });
+
+  it('a set of one gender has no chooser and ignores a long press', async () => {
+    mountList();
+    expect(screen.queryByLabelText('Gender')).toBeNull();
+    const cell = screen.getByLabelText('Glasses, Hats, Clothes');
+    expect(cell.props.onLongPress).toBeUndefined();
+  });
+});
