@@ -1,4 +1,5 @@
 import * as dialogs from './dialogs';
+import * as goldenWheel from './goldenWheel';
 import * as outfit from './outfit';
 import * as plain from './plain';
 import * as save from './save';
@@ -37,4 +38,7 @@ export const inventoryActionCreators = {
   showLoyaltyTokensModal: dialogs.showLoyaltyTokensModal,
   showNotEnoughGoldModal: dialogs.showNotEnoughGoldModal,
   showMinLevelModal: dialogs.showMinLevelModal,
+  initGoldenWheel: goldenWheel.initGoldenWheel,
+  loadGoldenWheelRewardItems: goldenWheel.loadGoldenWheelRewardItems,
+  goldenWheelSpin: goldenWheel.goldenWheelSpin,
 };
