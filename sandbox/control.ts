@@ -100,6 +100,13 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return wheel;
   });
 
+  app.put('/core/avatar-item', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.id !== 'string' || !isRecord(body.fields)) return reply.code(400).send({ message: 'id and fields are required' });
+    sandbox.core.avatarItemChanges.set(body.id, body.fields);
+    return { ok: true };
+  });
+
   app.put('/core/ranked-wins', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.uid !== 'string' || typeof body.wins !== 'number') return reply.code(400).send({ message: 'uid and wins are required' });

@@ -104,6 +104,8 @@ export class CoreData {
   readonly frozenUsernames = new Set<string>();
   /** The inviting player id each registration carried, by user id. */
   readonly invitedBy = new Map<string, string | null>();
+  /** Fields that replace those of catalogue avatar items, by item id (a test switch for every account). */
+  readonly avatarItemChanges = new Map<string, Json>();
   readonly clans: ClanStore;
 
   constructor(private readonly clock: () => Date = () => new Date()) {
@@ -173,6 +175,7 @@ export class CoreData {
     this.minimumVersionNumber = 0;
     this.frozenUsernames.clear();
     this.invitedBy.clear();
+    this.avatarItemChanges.clear();
     this.clans.reset();
   }
 }
