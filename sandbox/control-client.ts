@@ -28,6 +28,13 @@ export function controlClient(controlUrl: string) {
       call<InventoryState>('PUT', '/core/inventory', { uid, ...fields }),
     /** the account's saved outfits, as the service keeps them */
     setAvatarSlots: (uid: string, slots: readonly Record<string, unknown>[]) => call<{ ok: true }>('PUT', '/core/avatar-slots', { uid, slots }),
+    /** the account's golden wheel: its conditions (null: the service has none), slots and the slot a spin wins */
+    setGoldenWheel: (uid: string, fields: { conditions?: Record<string, unknown> | null; slots?: readonly Record<string, unknown>[]; prizeIndex?: number }) =>
+      call<{ conditions: Record<string, unknown> | null; slots: Record<string, unknown>[]; prizeIndex: number }>('PUT', '/core/golden-wheel', { uid, ...fields }),
+    /** fields that replace those of a catalogue avatar item, for every account, until the next reset */
+    changeAvatarItem: (id: string, fields: Record<string, unknown>) => call<{ ok: true }>('PUT', '/core/avatar-item', { id, fields }),
+    /** ranked games the account won in the running season */
+    setRankedWins: (uid: string, wins: number) => call<{ ok: true }>('PUT', '/core/ranked-wins', { uid, wins }),
     /** the catalogue ids of the custom-game roles and unlocks the account owns */
     setOwnCustomGameRoleIds: (uid: string, roleIds: readonly string[]) =>
       call<string[]>('PUT', '/core/custom-game-roles', { uid, roleIds }),

@@ -89,6 +89,31 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     return account.inventory;
   });
 
+  // the golden wheel of an account: conditions (null: none), slots and the slot a spin wins
+  app.put('/core/golden-wheel', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string') return reply.code(400).send({ message: 'uid is required' });
+    const wheel = sandbox.core.account(body.uid).goldenWheel;
+    if (body.conditions === null || isRecord(body.conditions)) wheel.conditions = body.conditions;
+    if (Array.isArray(body.slots)) wheel.slots = body.slots.filter(isRecord);
+    if (typeof body.prizeIndex === 'number') wheel.prizeIndex = body.prizeIndex;
+    return wheel;
+  });
+
+  app.put('/core/avatar-item', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.id !== 'string' || !isRecord(body.fields)) return reply.code(400).send({ message: 'id and fields are required' });
+    sandbox.core.avatarItemChanges.set(body.id, body.fields);
+    return { ok: true };
+  });
+
+  app.put('/core/ranked-wins', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.uid !== 'string' || typeof body.wins !== 'number') return reply.code(400).send({ message: 'uid and wins are required' });
+    sandbox.core.account(body.uid).rankedWins = body.wins;
+    return { ok: true };
+  });
+
   app.put('/core/avatar-slots', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.uid !== 'string' || !Array.isArray(body.slots)) return reply.code(400).send({ message: 'uid and slots are required' });

@@ -82,6 +82,10 @@ const PICTURES: Record<string, { aspect: number; layers: Layer[] }> = {
   wheel_of_fortune: { aspect: 1, layers: wheel('#5a9be0', '#3b6fb6', INK) },
   wheel_of_fortune2: { aspect: 1, layers: wheel('#f2c94c', '#d4a017', '#6b4a00') },
   wheel_of_fortune_arrow: { aspect: 1.5, layers: outlined((g) => shape([[0.1 - g, 0.05 - g], [0.9 + g, 0.05 - g], [0.5, 0.95 + g]]), '#e23b3b') },
+  wheel_of_fortune_arrow2: {
+    aspect: 1.5,
+    layers: [...outlined((g) => shape([[0.1 - g, 0.05 - g], [0.9 + g, 0.05 - g], [0.5, 0.95 + g]]), '#f2c94c'), { inside: shape([[0.35, 0.15], [0.65, 0.15], [0.5, 0.55]]), fill: '#d4a017' }],
+  },
   silver_rare: { aspect: 1, layers: pile('#c0c7d1', 2) },
   silver_epic: { aspect: 1, layers: pile('#b57edc', 3) },
   silver_legendary: { aspect: 1, layers: pile('#f2a33a', 5) },

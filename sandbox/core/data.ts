@@ -1,6 +1,15 @@
 import { AVATAR_SLOT_RECORDS, EQUIPPED_ITEMS_RECORD, INVENTORY_RECORD } from '../fixtures/inventory';
 import { newPlayerRecord, type PlayerRecord } from '../fixtures/players';
-import { BATTLE_PASS_RECORD, battlePassSeasonRecord, dailyRewardsRecord, GALLERY_RECORDS, GARDEN_POT_RECORDS } from '../fixtures/rewards';
+import {
+  BATTLE_PASS_RECORD,
+  battlePassSeasonRecord,
+  dailyRewardsRecord,
+  GALLERY_RECORDS,
+  GARDEN_POT_RECORDS,
+  GOLDEN_WHEEL_PRIZE_INDEX,
+  GOLDEN_WHEEL_RECORDS,
+} from '../fixtures/rewards';
+import { GOLDEN_WHEEL_CONDITIONS, WINS_IN_CURRENT_SEASON } from '../fixtures/service';
 import { ClanStore } from './clans';
 import { FRIEND_INVITATION_REWARDS, friendRecords, friendRequestRecords, OWN_PLAYER_ID, PRIVATE_CHAT_RECORDS } from '../fixtures/social';
 
@@ -48,6 +57,10 @@ export interface AccountState {
   redeemedVoucherCodes: string[];
   /** the game server's pending invitations into friends' games; the fixture's until a test sets them */
   gameInvitations: Json[] | undefined;
+  /** ranked games won in the running season */
+  rankedWins: number;
+  /** the golden wheel: its conditions as sent (none: the service has none), its slots and the slot a spin wins */
+  goldenWheel: { conditions: Json | null; slots: Json[]; prizeIndex: number };
   /** the invitation rewards answer; a failing one answers 500 */
   friendInvitations: { rewards: Json[]; finished: number; failing: boolean };
 }
@@ -75,6 +88,8 @@ function newAccountState(playerId: string, now: Date): AccountState {
     seasonInfo: undefined,
     friendInvitations: { rewards: copy(FRIEND_INVITATION_REWARDS.friendInvitationRewards) as Json[], finished: FRIEND_INVITATION_REWARDS.finished, failing: false },
     redeemedVoucherCodes: [],
+    rankedWins: WINS_IN_CURRENT_SEASON,
+    goldenWheel: { conditions: copy(GOLDEN_WHEEL_CONDITIONS), slots: GOLDEN_WHEEL_RECORDS.map((slot) => ({ ...slot, winner: false })), prizeIndex: GOLDEN_WHEEL_PRIZE_INDEX },
     gameInvitations: undefined,
   };
 }
@@ -89,6 +104,8 @@ export class CoreData {
   readonly frozenUsernames = new Set<string>();
   /** The inviting player id each registration carried, by user id. */
   readonly invitedBy = new Map<string, string | null>();
+  /** Fields that replace those of catalogue avatar items, by item id (a test switch for every account). */
+  readonly avatarItemChanges = new Map<string, Json>();
   readonly clans: ClanStore;
 
   constructor(private readonly clock: () => Date = () => new Date()) {
@@ -158,6 +175,7 @@ export class CoreData {
     this.minimumVersionNumber = 0;
     this.frozenUsernames.clear();
     this.invitedBy.clear();
+    this.avatarItemChanges.clear();
     this.clans.reset();
   }
 }

@@ -2,15 +2,19 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import { useCallback, useRef } from 'react';
 
 import { activeRouteName } from '@/lib/lifecycle';
-import { NavigationService } from '@/lib/navigation';
+import { Logger } from '@/lib/Logger';
+import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import { crashReporting } from '@/platform/crash-reporting';
+import { getInitialLink } from '@/platform/links';
 
 import { RootNavigator } from './navigation';
+import { screenForLink } from './navigation/startLinks';
 import { screens } from './screens';
 
 /** The navigator with every route, and a breadcrumb for each change of screen. */
 export function NavigatorRoot() {
   const lastRoute = useRef<string | undefined>(undefined);
+  const startLinkRead = useRef(false);
   const navigator = useRef<NavigationContainerRef<Record<string, object | undefined>> | null>(null);
 
   // The start-up's navigation waits for the navigator: it is handed over once the navigator is
@@ -27,6 +31,16 @@ export function NavigatorRoot() {
       crashReporting.addBreadcrumb({ message: 'screen-changed', category: 'navigation', data: { screen: name } });
     }
     lastRoute.current = name;
+    // an address naming a screen opens it over home once the start-up has arrived there
+    if (name === SCREEN_HOME && !startLinkRead.current) {
+      startLinkRead.current = true;
+      getInitialLink()
+        .then((url) => {
+          const screen = screenForLink(url);
+          if (screen) void NavigationService.push(screen);
+        })
+        .catch((error: unknown) => Logger.logErrorDev(error));
+    }
   }, []);
 
   return <RootNavigator screens={screens} navigationRef={setNavigationRef} onReady={onReady} onStateChange={onNavigationStateChanged} />;

@@ -24,6 +24,7 @@ import {
   SCREEN_REGISTER_WITH_EMAIL,
   SCREEN_OUTDATED_VERSION,
   SCREEN_WHEEL_OF_FORTUNE,
+  SCREEN_WHEEL_OF_FORTUNE_GOLD,
   SCREEN_SETTINGS,
   SCREEN_SPLASH,
   SCREEN_SUPPORT,
@@ -69,6 +70,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_VOTING_GALLERY]: async () => (await import('@/rewards/voting-gallery')).VotingGalleryScreen,
   [SCREEN_LOOTBOX]: async () => (await import('@/rewards/lootbox')).LootboxScreen as ScreenComponent,
   [SCREEN_WHEEL_OF_FORTUNE]: async () => (await import('@/rewards/ads/adsScreens')).WheelOfFortuneScreen as ScreenComponent,
+  [SCREEN_WHEEL_OF_FORTUNE_GOLD]: async () => (await import('@/inventory/inventoryScreens')).WheelOfFortuneGold as ScreenComponent,
 };
 
 const placeholder =

@@ -9,6 +9,7 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '@/cor
 import { JoinGameInvitationsModal, RoleOverviewModal } from '@/game-screen';
 import { strings } from '@/i18n';
 import { FriendsList, SortFriendsModal } from '@/friends';
+import { GetCustomGamesModal, LoyaltyTokensInfoModal } from '@/inventory';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { dashboardShowLearn } from '@/lib/analytics';
 import { NavigationService, SCREEN_SETTINGS } from '@/lib/navigation';
@@ -191,6 +192,8 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           <GetBattlePassModal />
           <ReceivedGiftModal />
           <RatingModal />
+          <GetCustomGamesModal />
+          <LoyaltyTokensInfoModal />
           <ActiveClanQuestModal />
           <AvailableClanQuestsModal />
           <ClanQuestMemberModal />

@@ -25,6 +25,8 @@ export interface Deployment {
   /** the landing page that invitation links open; the inviter is added as `invitedBy` */
   friendInvitationUrl: string;
   discordInviteUrl: string;
+  /** the game's account page on the picture-sharing service */
+  instagramPageUrl: string;
   /** the memory easter-egg page and its legal notice */
   memoryGameUrl: string;
   memoryGameLegalUrl: string;
@@ -78,6 +80,7 @@ export const deployment: Deployment = {
   webUrl: process.env.EXPO_PUBLIC_WEB_URL || 'https://quorvale.example',
   friendInvitationUrl: process.env.EXPO_PUBLIC_FRIEND_INVITATION_URL || `${(process.env.EXPO_PUBLIC_WEB_URL || 'https://quorvale.example').replace(/\/+$/, '')}/invite`,
   discordInviteUrl: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL || 'https://quorvale.example/community',
+  instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL || 'https://quorvale.example/instagram',
   memoryGameUrl: process.env.EXPO_PUBLIC_MEMORY_GAME_URL || 'http://127.0.0.1:8712/memory/',
   memoryGameLegalUrl: process.env.EXPO_PUBLIC_MEMORY_GAME_LEGAL_URL || 'http://127.0.0.1:8712/memory/legal',
   supportChatUrl: process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL || 'http://127.0.0.1:8712/support/',

@@ -22,6 +22,9 @@ import { shownSubCategories, SUB_VOTING_GALLERY } from './InventoryCategories';
 import { InventoryView, type SelectedCategories } from './InventoryView';
 import { MODAL_BATTLE_PASS } from './modalIds';
 import { ProfileIconColorPickerModal } from './icons/ProfileIconColorPickerModal';
+import { ItemInfoModals } from './info/ItemInfoModals';
+import { GetCustomGamesModal } from './offers/GetCustomGamesModal';
+import { LoyaltyTokensInfoModal } from './offers/LoyaltyTokensInfoModal';
 import { BuyItemModal } from './purchase/BuyItemModal';
 import { UpgradeTalismanModal } from './purchase/UpgradeTalismanModal';
 import * as S from './selectors';
@@ -155,6 +158,9 @@ export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
       <ShareAvatarModal />
       <ShareCaptureModal />
       <InviteFriendsRewardsModal />
+      <ItemInfoModals />
+      <GetCustomGamesModal />
+      <LoyaltyTokensInfoModal />
       <Modal />
     </>
   );

@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Hills } from '@/assets/ui';
 import { strings } from '@/i18n';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
-import { EventUtils, WINDOW_WIDTH } from '@/lib/utils';
+import { EventUtils, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 import type { AvatarItem, AvatarItemType, InventoryItem } from '@/models';
+import { WheelOfFortuneButton } from '@/rewards/ads';
 import { Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 import { AvatarEditorPanel } from './AvatarEditorPanel';
@@ -99,7 +100,13 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
         />
       </View>
 
-      {/* the wheel-of-fortune button stays hidden until the free wheel can offer a video */}
+      <WheelOfFortuneButton
+        referer="Inventory"
+        containerStyle={styles.wheelButton}
+        animationTime={500}
+        hideButton={previewMode}
+        fontColor={CHRISTMAS ? colors.textDark : undefined}
+      />
       <CurrencyBar handleRosesPressed={props.handleRosesPressed} />
 
       <View style={styles.tabs}>
@@ -168,6 +175,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
 });
 
 const styles = StyleSheet.create({
+  wheelButton: { top: WINDOW_HEIGHT * 0.46 - 40 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   preview: { height: '48%', overflow: 'hidden' },
   hills: { position: 'absolute', start: 0, end: 0, bottom: 0, height: WINDOW_WIDTH / 3 },

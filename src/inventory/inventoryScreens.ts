@@ -1,2 +1,3 @@
-// The inventory screen, fetched by the route table when first shown.
+// The inventory's screens, fetched by the route table when first shown.
 export { InventoryScreen } from './InventoryScreen';
+export { WheelOfFortuneGold } from './goldenWheel/WheelOfFortuneGold';

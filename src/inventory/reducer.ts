@@ -1,5 +1,5 @@
 import { handleActions, type Action, type Payload } from '@/lib/store';
-import type { AvatarSlot, Emoji, FashionedAvatar, ProfileIcon, Talisman } from '@/models';
+import type { AvatarSlot, Emoji, FashionedAvatar, GoldenWheelItem, ProfileIcon, Talisman } from '@/models';
 
 import * as T from './actionTypes';
 import * as K from './keys';
@@ -9,10 +9,11 @@ export interface ItemSet {
   readonly avatarItemIds?: readonly string[];
 }
 
+/** The golden wheel's conditions as the service sent them; only these three numbers are read. */
 export interface GoldenWheelConditions {
-  readonly costInRoses?: number;
-  readonly minimumGold?: number;
-  readonly maximumGold?: number;
+  readonly costInRoses: number;
+  readonly minimumGold: number;
+  readonly maximumGold: number;
 }
 
 export interface InventoryState {
@@ -29,7 +30,7 @@ export interface InventoryState {
   readonly [K.KEY_RANDOM_ITEMS_FILTER_PREVIEW]?: string;
   readonly [K.KEY_RANDOM_ITEMS_EXCLUDED_TYPES]: readonly string[];
   readonly [K.KEY_GOLDEN_WHEEL_REWARD_CONDITIONS]?: GoldenWheelConditions;
-  readonly [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]?: readonly unknown[];
+  readonly [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]?: readonly GoldenWheelItem[];
 }
 
 declare module '@/lib/store' {
@@ -79,7 +80,7 @@ export const reducer = handleActions<InventoryState>(
     [T.INIT_GOLDEN_WHEEL]: (state, { payload }) => ({
       ...state,
       [K.KEY_GOLDEN_WHEEL_REWARD_CONDITIONS]: payload.conditions as GoldenWheelConditions | undefined,
-      [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]: payload.items as readonly unknown[] | undefined,
+      [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]: payload.items as readonly GoldenWheelItem[] | undefined,
     }),
     [T.SET_GOLDEN_WHEEL_REWARD_ITEMS]: set(K.KEY_GOLDEN_WHEEL_REWARD_ITEMS, 'items'),
   },

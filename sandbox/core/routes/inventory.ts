@@ -58,7 +58,10 @@ export const inventoryRoutes: CoreRoutes = (app, { data }) => {
   const inventoryOf = (uid: string) => data.account(uid).inventory;
 
   app.get('/avatarItems/itemSetsWithoutOffers', async () => ITEM_SETS_RECORD);
-  app.get('/purchasableItems', async () => PURCHASABLE_ITEMS);
+  app.get('/purchasableItems', async () => ({
+    ...PURCHASABLE_ITEMS,
+    avatarItems: PURCHASABLE_ITEMS.avatarItems.map((item) => ({ ...item, ...data.avatarItemChanges.get(item.id) })),
+  }));
   app.get('/inventory', async (request) => inventoryOf(uidOf(request)));
 
   app.post('/inventory/avatarItems/:itemId/claim', async (request) => {

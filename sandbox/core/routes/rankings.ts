@@ -6,7 +6,7 @@ import {
   SEASON_INFO_RECORD,
   WEEK_HIGH_SCORE_RECORD,
 } from '../../fixtures/ranked';
-import { CURRENT_RANK, WINS_IN_CURRENT_SEASON } from '../../fixtures/service';
+import { CURRENT_RANK } from '../../fixtures/service';
 import { queryOf, ServiceError, uidOf, type CoreRoutes } from './support';
 
 const TOP_100_RECORD = { ...OWN_RANKED_LIST_RECORD, offset: 0 };
@@ -18,7 +18,7 @@ export const rankingRoutes: CoreRoutes = (app, { data }) => {
   app.get('/ranked/highScore', async () => OWN_RANKED_LIST_RECORD);
   app.get('/ranked/currentRank', async () => CURRENT_RANK);
   app.get('/ranked/seasonInfoCompact', async (request) => data.account(uidOf(request)).seasonInfo ?? SEASON_INFO_RECORD);
-  app.get('/ranked/winsInCurrentSeason', async () => WINS_IN_CURRENT_SEASON);
+  app.get('/ranked/winsInCurrentSeason', async (request) => data.account(uidOf(request)).rankedWins);
 
   // After the claim there is nothing left to claim: an empty answer.
   app.get('/ranked/seasonAward', async (request, reply) => {

@@ -1,7 +1,7 @@
 import { CUSTOM_GAME_ROLE_RECORDS } from '../../fixtures/catalogue';
-import { GOLDEN_WHEEL_RECORDS, ROLE_ROTATION_RECORD } from '../../fixtures/rewards';
+import { GOLDEN_WHEEL_ROSE_PRIZE, ROLE_ROTATION_RECORD } from '../../fixtures/rewards';
 import { adRewardRoutes } from './adRewards';
-import { CUSTOM_GAMES_WITH_GOLD_ROLE_IDS, GALLERY_HISTORY_RECORDS, GOLDEN_WHEEL_CONDITIONS } from '../../fixtures/service';
+import { CUSTOM_GAMES_WITH_GOLD_ROLE_IDS, GALLERY_HISTORY_RECORDS } from '../../fixtures/service';
 import type { AccountState } from '../data';
 import { COSMETICS_PREFIX, GALLERY_PICTURE_HOST } from './cosmetics';
 import { bodyOf, paramOf, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
@@ -12,6 +12,15 @@ const DAY_MS = 86_400_000;
 function pay(account: AccountState, silver: number): void {
   if (account.inventory.silverCount < silver) throw new ServiceError(400, 'Not enough silver');
   account.inventory.silverCount -= silver;
+}
+
+function grantGoldenWheelPrize(account: AccountState, slot: Record<string, unknown>): void {
+  const { inventory } = account;
+  if (slot.type === 'ROSE') inventory.roseCount += GOLDEN_WHEEL_ROSE_PRIZE;
+  else if (slot.type === 'LOOT_BOX') inventory.lootBoxes.push({ id: `golden-${inventory.lootBoxes.length + 1}-${Date.now()}`, event: null });
+  else if (slot.type === 'AVATAR_ITEM' && typeof slot.avatarItemId === 'string') {
+    if (!inventory.avatarItemIds.includes(slot.avatarItemId)) inventory.avatarItemIds.push(slot.avatarItemId);
+  } else inventory.silverCount += Number(slot.silver ?? 0);
 }
 
 export const rewardRoutes: CoreRoutes = (app, context) => {
@@ -113,13 +122,21 @@ export const rewardRoutes: CoreRoutes = (app, context) => {
 
   app.get('/garden', async (request) => accountOf(request).pots);
 
-  app.get('/rewards/goldenWheelConditions', async () => GOLDEN_WHEEL_CONDITIONS);
-  app.get('/rewards/goldenWheelItems', async () => GOLDEN_WHEEL_RECORDS.map((item) => ({ ...item, winner: false })));
+  // the golden wheel: the spin takes the roses, grants the fixed prize and marks it won
+  app.get('/rewards/goldenWheelConditions', async (request) => {
+    const { conditions } = accountOf(request).goldenWheel;
+    if (!conditions) throw new ServiceError(404, 'No golden wheel');
+    return conditions;
+  });
+  app.get('/rewards/goldenWheelItems', async (request) => accountOf(request).goldenWheel.slots);
   app.post('/rewards/goldenWheelSpin', async (request) => {
-    const inventory = accountOf(request).inventory;
-    if (inventory.roseCount < GOLDEN_WHEEL_CONDITIONS.costInRoses) throw new ServiceError(400, 'Not enough roses');
-    inventory.roseCount -= GOLDEN_WHEEL_CONDITIONS.costInRoses;
-    inventory.silverCount += GOLDEN_WHEEL_RECORDS.find((item) => item.winner)?.silver ?? 0;
-    return GOLDEN_WHEEL_RECORDS;
+    const account = accountOf(request);
+    const { conditions, slots, prizeIndex } = account.goldenWheel;
+    const cost = Number(conditions?.costInRoses);
+    if (!conditions || !Number.isFinite(cost)) throw new ServiceError(404, 'No golden wheel');
+    if (account.inventory.roseCount < cost) throw new ServiceError(400, 'Not enough roses');
+    account.inventory.roseCount -= cost;
+    grantGoldenWheelPrize(account, slots[prizeIndex] ?? {});
+    return slots.map((slot, index) => ({ ...slot, winner: index === prizeIndex }));
   });
 };

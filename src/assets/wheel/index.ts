@@ -5,6 +5,7 @@ export const WHEEL_PICTURES = {
   wheel_of_fortune: require('./wheel_of_fortune.png'),
   wheel_of_fortune2: require('./wheel_of_fortune2.png'),
   wheel_of_fortune_arrow: require('./wheel_of_fortune_arrow.png'),
+  wheel_of_fortune_arrow2: require('./wheel_of_fortune_arrow2.png'),
   silver_rare: require('./silver_rare.png'),
   silver_epic: require('./silver_epic.png'),
   silver_legendary: require('./silver_legendary.png'),

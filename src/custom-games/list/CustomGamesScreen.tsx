@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { MODAL_GET_CUSTOM_GAMES } from '@/dashboard';
+import { GetCustomGamesModal, MODAL_GET_CUSTOM_GAMES } from '@/inventory';
 import { GameMode, gameActionCreators } from '@/game';
 import { strings } from '@/i18n';
 import { Logger } from '@/lib/Logger';
@@ -134,6 +134,7 @@ export function CustomGamesScreen({ navigation }: StackScreenProps<ParamList>) {
         <>
           <Modal />
           <Modal modalId={ERROR_MODAL} />
+          <GetCustomGamesModal />
           <CustomGameHistoryModal handleCreateGameFromTemplate={handleCreateGameFromTemplate} />
           <DefaultGamesModal handleCreateGameFromTemplate={handleCreateGameFromTemplate} />
           <CustomGamePasswordModal validate reopenAfterRefusal passwordEntered={handlePasswordEntered} />

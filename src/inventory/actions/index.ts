@@ -1,4 +1,5 @@
 import * as dialogs from './dialogs';
+import * as goldenWheel from './goldenWheel';
 import * as outfit from './outfit';
 import * as plain from './plain';
 import * as random from './random';
@@ -39,4 +40,7 @@ export const inventoryActionCreators = {
   showLoyaltyTokensModal: dialogs.showLoyaltyTokensModal,
   showNotEnoughGoldModal: dialogs.showNotEnoughGoldModal,
   showMinLevelModal: dialogs.showMinLevelModal,
+  initGoldenWheel: goldenWheel.initGoldenWheel,
+  loadGoldenWheelRewardItems: goldenWheel.loadGoldenWheelRewardItems,
+  goldenWheelSpin: goldenWheel.goldenWheelSpin,
 };

@@ -29,6 +29,7 @@ export const links = {
   iosBundleId: deployment.iosBundleId,
   appStoreId: deployment.appStoreId,
   discordInviteUrl: deployment.discordInviteUrl,
+  instagramPageUrl: deployment.instagramPageUrl,
   friendInvitationUrl: deployment.friendInvitationUrl,
   memoryGameUrl: deployment.memoryGameUrl,
   memoryGameLegalUrl: deployment.memoryGameLegalUrl,

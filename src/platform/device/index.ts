@@ -26,3 +26,5 @@ export const deviceInfo = {
     return Localization.getLocales()[0]?.languageTag ?? 'en';
   },
 };
+
+export { platformKind, type PlatformKind } from './platformKind';

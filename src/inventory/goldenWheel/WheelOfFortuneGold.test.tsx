@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ApiClient } from '@/api';
+import { selectors as modalSelectors } from '@/modal';
+import { GoldenWheelItem, Inventory } from '@/models';
+import { showAlert } from '@/platform/alert';
+import { inventoryStore } from '@testing/inventory/store';
+
+import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import { GOLDEN_WHEEL_RECORDS } from '../../../sandbox/fixtures/rewards';
+import { GOLDEN_WHEEL_CONDITIONS } from '../../../sandbox/fixtures/service';
+import { WheelOfFortuneGold } from './WheelOfFortuneGold';
+
+// the service's part is tested against the sandbox; here the turning wheel runs on fake timers
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual<object>('@/platform/alert'), showAlert: jest.fn() }));
+
+const slots = (winner?: number) => GoldenWheelItem.fromObjectArray(GOLDEN_WHEEL_RECORDS.map((slot, index) => ({ ...slot, winner: index === winner })));
+const LOOT_BOX = 5;
+const GOLD_1000 = 4;
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let spin: Deferred<GoldenWheelItem[]>;
+let spinCalls: jest.SpyInstance;
+let inventoryLoads: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showAlert).mockClear();
+  spin = deferred();
+  jest.spyOn(ApiClient, 'getGoldenWheelConditions').mockResolvedValue(GOLDEN_WHEEL_CONDITIONS);
+  jest.spyOn(ApiClient, 'getGoldenWheelItems').mockResolvedValue(slots());
+  spinCalls = jest.spyOn(ApiClient, 'goldenWheelSpin').mockImplementation(() => spin.promise);
+  inventoryLoads = jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD as never));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 100) await act(async () => void jest.advanceTimersByTime(Math.min(100, left)));
+}
+async function mounted(roseCount = 37) {
+  const store = inventoryStore({ roseCount });
+  const view = render(
+    <Provider store={store}>
+      <WheelOfFortuneGold />
+    </Provider>,
+  );
+  await advance(100);
+  return { store, view };
+}
+const press = (name: string) => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
+const confirm = async () => {
+  await press('Spin');
+  await act(async () => void fireEvent.press(screen.getAllByRole('button', { name: 'Spin' }).at(-1)!));
+};
+const goldPulses = () => screen.UNSAFE_root.findAll((node) => node.props.testID === 'silver-count' && node.props.animation === 'pulse').length > 0;
+/** Runs the clock until the wheel reports its end, which reloads the inventory. */
+async function untilFinished() {
+  const loads = inventoryLoads.mock.calls.length;
+  for (let waited = 0; inventoryLoads.mock.calls.length === loads; waited += 100) {
+    if (waited > 20_000) throw new Error('the wheel never finished');
+    await advance(100);
+  }
+}
+
+describe('asking for a spin', () => {
+  it('shows the price and the prize range before anything is sent', async () => {
+    const { store } = await mounted();
+    await press('Spin');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({
+      title: 'Spin the golden wheel',
+      msg: 'You can spin this golden wheel for 15 roses. The prizes can be loot box or gold between 50 and 2500.',
+      positiveBtnText: 'Spin',
+      negativeBtnText: 'Cancel',
+      handleNegativeOnBackgroundTouch: true,
+    });
+    expect(spinCalls).not.toHaveBeenCalled();
+  });
+
+  it('with too few roses confirms into the not-enough-roses dialog and sends no spin', async () => {
+    const { store } = await mounted(14);
+    await confirm();
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Roses', msg: 'Not enough roses', negativeBtnText: 'OK' });
+    expect(spinCalls).not.toHaveBeenCalled();
+  });
+
+  it('sends one spin, hides the button and shows the roses already paid; a tap while it turns opens nothing', async () => {
+    const { store } = await mounted();
+    await confirm();
+    expect(spinCalls).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
+    expect(screen.getByText('22')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByLabelText('Spin the golden wheel')));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(spinCalls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the end of a spin', () => {
+  it('an answer after the turn places the won slot at once; the end reloads and brings the button back', async () => {
+    await mounted();
+    await confirm();
+    await advance(1000);
+    // the amount stands only on a won slot after the turn: the late prize is in place at once
+    await act(async () => spin.resolve(slots(GOLD_1000)));
+    expect(screen.getByText('1000')).toBeTruthy();
+    await untilFinished();
+    expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
+    await advance(1000);
+    expect(screen.getByRole('button', { name: 'Spin' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a gold prize pulses the gold counter', GOLD_1000, true],
+    ['a loot box does not', LOOT_BOX, false],
+  ])('%s', async (_what, winner, pulses) => {
+    await mounted();
+    await confirm();
+    await act(async () => spin.resolve(slots(winner)));
+    await untilFinished();
+    expect(goldPulses()).toBe(pulses);
+    await advance(5000);
+    expect(goldPulses()).toBe(false);
+  });
+
+  it('a failed spin alerts, empties the turning wheel and still ends with a fresh wheel', async () => {
+    await mounted();
+    await confirm();
+    await act(async () => spin.reject(new Error('503')));
+    expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Could not spin the wheel' }));
+    expect(screen.queryAllByTestId('wheel-slot')).toHaveLength(0);
+    await untilFinished();
+    await advance(1000);
+    expect(screen.getAllByTestId('wheel-slot')).toHaveLength(8);
+    expect(spinCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving while it turns reloads the inventory once the spin settles', async () => {
+    const { view } = await mounted();
+    await confirm();
+    const loadsBefore = inventoryLoads.mock.calls.length;
+    view.unmount();
+    expect(inventoryLoads.mock.calls.length).toBe(loadsBefore);
+    await act(async () => spin.resolve(slots(GOLD_1000)));
+    expect(inventoryLoads.mock.calls.length).toBe(loadsBefore + 1);
+  });
+});
