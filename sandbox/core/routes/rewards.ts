@@ -6,7 +6,7 @@ import type { AccountState } from '../data';
 import { COSMETICS_PREFIX, GALLERY_PICTURE_HOST } from './cosmetics';
 import { bodyOf, paramOf, requireText, ServiceError, uidOf, type CoreRoutes } from './support';
 
-const CUSTOM_GAMES_GOLD_PRICE = 1000;
+const CUSTOM_GAMES_GOLD_PRICE = 2000;
 const DAY_MS = 86_400_000;
 
 function pay(account: AccountState, silver: number): void {

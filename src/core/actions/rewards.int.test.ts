@@ -62,6 +62,7 @@ describe('daily rewards', () => {
 
 describe('custom games', () => {
   it('unlocking with gold stores the owned ids and says true; a refusal says false', async () => {
+    await sandbox.control.patchInventory(uid, { silverCount: 2000 });
     await expect(store.dispatch(actions.claimCustomGamesWithGold())).resolves.toBe(true);
     expect(coreOf(store)[K.KEY_CUSTOM_GAME_OWNED_ROLE_IDS]).not.toHaveLength(0);
     await sandbox.control.planFault({ uid, service: 'core', method: 'POST', path: '/customGames/claimWithGold', times: 1, status: 400 });

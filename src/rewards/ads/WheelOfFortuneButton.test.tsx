@@ -56,6 +56,15 @@ describe('the free-gold button', () => {
     expect(push).toHaveBeenCalledWith('SCREEN_WHEEL_OF_FORTUNE', { referer: 'Inventory' });
     push.mockRestore();
   });
+
+  it('faded out (the preview) it takes no tap', () => {
+    render(
+      <Provider store={storeWith()}>
+        <WheelOfFortuneButton referer="Inventory" hideButton />
+      </Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Free gold!' })).toBeNull();
+  });
 });
 
 describe('the double-XP dialog', () => {

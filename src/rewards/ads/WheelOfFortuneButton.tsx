@@ -41,7 +41,8 @@ export function WheelOfFortuneButton({ referer, containerStyle, hideButton = fal
 
   if (!shown) return null;
   return (
-    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="box-none">
+    // faded out, it neither takes taps nor stays in the accessibility tree
+    <Animated.View style={[styles.layer, { opacity }]} pointerEvents={hideButton ? 'none' : 'box-none'} accessibilityElementsHidden={hideButton} aria-hidden={hideButton}>
       <View style={[styles.place, containerStyle]}>
         <TouchableHighlightWithSound
           onPress={() => void NavigationService.push(SCREEN_WHEEL_OF_FORTUNE, { referer })}
