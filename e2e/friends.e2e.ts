@@ -23,7 +23,6 @@ async function openDrawer(page: Page) {
   await expect(page.getByRole('button', { name: 'Find friends' })).toBeVisible();
 }
 
-// to do: the search row does not turn "Pending" after the request in the browser; the private chat part has not run yet
 test('two players become friends from the drawer and the search, then exchange a private message', async ({ page, browser, control, identity }, testInfo) => {
   test.setTimeout(180_000);
   const errors: string[] = [];
