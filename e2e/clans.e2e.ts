@@ -91,8 +91,7 @@ test.fixme('a player without a clan finds the open ranking, founds a clan, edits
   expect(errors).toEqual([]);
 });
 
-// to do: the contributors view after the purchase does not show what this walk expects of it
-test.fixme('a leader buys a clan quest and follows it in the running quest dialog', async ({ page, control, identity }, testInfo) => {
+test('a leader buys a clan quest and follows it in the running quest dialog', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
