@@ -7,8 +7,7 @@ let counter = 0;
 const newEmail = () => `e2e-clans-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 const PASSWORD = 'secret-password';
 
-// to do: the form's icon button reads its emblem's font glyph as visible text that its name lacks (screen check)
-test.fixme('a player without a clan finds the open ranking, founds a clan, edits it, donates and passes the lead on', async ({ page, control, identity }, testInfo) => {
+test('a player without a clan finds the open ranking, founds a clan, edits it, donates and passes the lead on', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -76,7 +75,8 @@ test.fixme('a player without a clan finds the open ranking, founds a clan, edits
   await expect(page.getByText('Donation')).toBeVisible();
   await expect(page.getByText('+500')).toBeVisible();
   await checkScreen(page, testInfo, 'clans-ledger', page.getByText('+20'));
-  await page.getByRole('button', { name: 'OK' }).click();
+  // exact: the leader's row, "Fernbrook", holds the letters too
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await expect(page.getByRole('button', { name: 'Birchwood' })).toBeVisible();
 
@@ -85,14 +85,13 @@ test.fixme('a player without a clan finds the open ranking, founds a clan, edits
   await checkScreen(page, testInfo, 'clans-change-leader', page.getByRole('button', { name: 'Birchwood' }).last());
   await page.getByRole('button', { name: 'Birchwood' }).last().click();
   await expect(page.getByText('Promote Birchwood to new clan leader?')).toBeVisible();
-  await page.getByRole('button', { name: 'Promote' }).click();
+  await page.getByRole('button', { name: 'Promote', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Edit clan' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Ledger' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-// to do: the contributors view after the purchase does not show what this walk expects of it
-test.fixme('a leader buys a clan quest and follows it in the running quest dialog', async ({ page, control, identity }, testInfo) => {
+test('a leader buys a clan quest and follows it in the running quest dialog', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -23,8 +23,7 @@ async function openDrawer(page: Page) {
   await expect(page.getByRole('button', { name: 'Find friends' })).toBeVisible();
 }
 
-// to do: the search row does not turn "Pending" after the request in the browser; the private chat part has not run yet
-test.fixme('two players become friends from the drawer and the search, then exchange a private message', async ({ page, browser, control, identity }, testInfo) => {
+test('two players become friends from the drawer and the search, then exchange a private message', async ({ page, browser, control, identity }, testInfo) => {
   test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -50,7 +49,8 @@ test.fixme('two players become friends from the drawer and the search, then exch
   await checkScreen(page, testInfo, 'friends-search', row);
   await row.click();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('Pending', { exact: true })).toBeVisible();
+  // the drawer's "Pending" heading stays mounted under the search: the word is read in the row
+  await expect(page.getByTestId('search-friend-screen').getByText('Pending', { exact: true })).toBeVisible();
 
   // B sees the request on the next home start and accepts it
   const contextB = await secondContext(browser);
@@ -79,7 +79,8 @@ test.fixme('two players become friends from the drawer and the search, then exch
   // B, after a reload, sees the envelope and the message
   await pageB.goto('/');
   await openDrawer(pageB);
-  await expect(pageB.getByTestId('unread-mark')).toBeVisible();
+  // the sandbox's own friends of B have unread messages of their own: the envelope is A's
+  await expect(pageB.getByRole('button', { name: nameA, exact: true }).getByTestId('unread-mark')).toBeVisible();
   await pageB.getByRole('button', { name: nameA, exact: true }).click();
   await expect(pageB.getByText('hello <b>there</b>')).toBeVisible();
 

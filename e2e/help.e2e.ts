@@ -70,8 +70,7 @@ test('the mentor page opens with the player name and returns to help; so does th
 
   await help.getByRole('button', { name: 'Tutorial' }).click();
   await expect(page.getByText('1/3')).toBeVisible();
-  // the shared check joins once the kit's borderless button text reads on the accent tiles (contrast)
-  await page.screenshot({ path: testInfo.outputPath('tutorial.png') });
+  await checkScreen(page, testInfo, 'tutorial', page.getByText('1/3'));
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Villager 3' }).click();
   await page.getByRole('button', { name: 'Next' }).click();

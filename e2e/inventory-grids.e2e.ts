@@ -6,8 +6,7 @@ let counter = 0;
 const newEmail = () => `e2e-grids-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 const PASSWORD = 'secret-password';
 
-// to do: white texts of the talisman panel and the emoji and profile-icon headers on the light sky fail the contrast audit
-test.fixme('a player fills the tabs: wears and buys hats, buys and upgrades talismans, picks an icon and colour', async ({ page, control, identity }, testInfo) => {
+test('a player fills the tabs: wears and buys hats, buys and upgrades talismans, picks an icon and colour', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(180_000);
   // every stop is checked; a finding fails the test at its end, after the walk has tried every step
   const findings: string[] = [];

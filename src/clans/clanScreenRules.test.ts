@@ -1,5 +1,7 @@
 import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
 
+import { GAIN_ON_LIGHT, ledgerAmount } from './dialogs/ClanGoldTransactionsModal';
 import { ledgerAge } from './dialogs/ledgerAge';
 import { atMaximum, atMinimum, stepQuantity } from './dialogs/donateSteps';
 import { CLAN_ICON_COLORS, CLAN_ICON_IDS, emblemColor, emblemGlyph } from './emblem/clanIconIds';
@@ -102,6 +104,16 @@ describe('ledger ages', () => {
 
   it('an entry 49 hours old shows its date', () => {
     expect(ledgerAge(ago(49), NOW)).toBe(ago(49).toLocaleDateString());
+  });
+});
+
+describe('ledger amounts', () => {
+  it.each([
+    [100, '+100', GAIN_ON_LIGHT],
+    [-300, '-300', colors.dangerOnLight],
+    [0, '0', colors.dangerOnLight],
+  ])('%d reads %s', (gold, text, color) => {
+    expect(ledgerAmount(gold)).toEqual({ text, color });
   });
 });
 

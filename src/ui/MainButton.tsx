@@ -120,6 +120,7 @@ export function MainButton({
               medium ? styles.titleMedium : small ? styles.titleSmall : undefined,
               minWidth !== undefined ? { minWidth } : undefined,
               inactive ? styles.faded : undefined,
+              noBorder && !tint.fill && tint.title === colors.white ? styles.titleShadow : undefined,
               titleStyle,
             ]}
           >
@@ -145,5 +146,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '800', textAlign: 'center', backgroundColor: 'transparent' },
   titleMedium: { fontSize: 12 },
   titleSmall: { fontSize: 10 },
+  // white without frame or fill stands straight on the ground: a soft dark edge keeps it legible on light ones
+  titleShadow: { textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 0 } },
   hint: { bottom: 12, left: 0 },
 });

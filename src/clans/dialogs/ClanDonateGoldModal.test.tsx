@@ -32,7 +32,7 @@ function mount(gold: number) {
 }
 
 const quantity = () => screen.getByTestId('donate-quantity').props.children as number;
-const disabled = () => ['min', '-', '+', 'MAX'].filter((label) => screen.getByLabelText(label).props.accessibilityState.disabled);
+const disabled = () => ['10', '-', '+', 'MAX'].filter((label) => screen.getByLabelText(label).props.accessibilityState.disabled);
 const tap = (label: string) => {
   fireEvent(screen.getByLabelText(label), 'pressIn');
   fireEvent(screen.getByLabelText(label), 'pressOut');
@@ -53,7 +53,7 @@ describe('donate gold', () => {
     expect(seen.slice(0, 3)).toEqual([127, 117, 107]);
     expect(seen.slice(11)).toEqual([17, 10, 10]);
     fireEvent.press(screen.getByLabelText('MAX'));
-    fireEvent.press(screen.getByLabelText('min'));
+    fireEvent.press(screen.getByLabelText('10'));
     expect(quantity()).toBe(10);
   });
 
@@ -84,7 +84,7 @@ describe('donate gold', () => {
     const donate = jest.spyOn(ClanApiClient, 'donateGoldToClan').mockResolvedValue([]);
     jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(undefined);
     const store = mount(10);
-    expect(disabled()).toEqual(['min', '-', '+', 'MAX']);
+    expect(disabled()).toEqual(['10', '-', '+', 'MAX']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_donate })));
     expect(donate).toHaveBeenCalledWith(10);
     expect(modalSelectors.showModal(store.getState())).toBe(false);
@@ -95,7 +95,7 @@ describe('donate gold', () => {
     const donate = jest.spyOn(ClanApiClient, 'donateGoldToClan');
     mount(7);
     expect(quantity()).toBe(10);
-    expect(disabled()).toEqual(['min', '-', '+', 'MAX']);
+    expect(disabled()).toEqual(['10', '-', '+', 'MAX']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_donate })));
     expect(donate).not.toHaveBeenCalled();
     expect(alert.mock.calls[0][1]).toBe(strings.inventory_not_enough_gold_title);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SilverCoin } from '@/assets/ui';
@@ -24,18 +24,20 @@ function StepButton({ label, text, disabled, onPressIn, onPressOut, onPress }: {
   onPress?: () => void;
 }) {
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
+      // a quick click in the browser is shorter than the default delay, which would swallow the step
+      delayPressIn={0}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={onPress}
       style={[styles.step, disabled && styles.disabled]}
     >
       <Text style={styles.stepText}>{text}</Text>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -93,7 +95,7 @@ export function ClanDonateGoldModal() {
     >
       <Text style={styles.gold}>{formatString(strings.common_gold_amount, gold)}</Text>
       <View style={styles.row}>
-        <StepButton label="min" text=" 10 " disabled={low} onPress={() => setQuantity(DONATE_MIN)} />
+        <StepButton label={`${DONATE_MIN}`} text={` ${DONATE_MIN} `} disabled={low} onPress={() => setQuantity(DONATE_MIN)} />
         <StepButton label="-" text="-" disabled={low} onPressIn={() => minus.press()} onPressOut={() => minus.release()} />
         <View style={styles.quantity}>
           <Text style={styles.quantityText} testID="donate-quantity">

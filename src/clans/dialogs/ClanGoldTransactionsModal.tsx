@@ -21,6 +21,12 @@ const KINDS: Record<ClanGoldTransactionType, () => string> = {
 
 const kindOf = (type: string) => (Object.hasOwn(KINDS, type) ? KINDS[type as ClanGoldTransactionType]() : '');
 
+// a deep light green: the paler shades are too faint to read on the white frame
+export const GAIN_ON_LIGHT = '#33691E';
+
+/** A gain reads "+" and green; 0 and spending keep their own sign, in red. */
+export const ledgerAmount = (gold: number) => (gold > 0 ? { text: `+${gold}`, color: GAIN_ON_LIGHT } : { text: `${gold}`, color: colors.dangerOnLight });
+
 /** The own clan's gold ledger, newest first. */
 export function ClanGoldTransactionsModal() {
   const ledger = useSelector(goldTransactions);
@@ -37,7 +43,7 @@ export function ClanGoldTransactionsModal() {
     >
       {ledger.map((entry, index) => (
         <View key={entry.id} style={[styles.line, index < ledger.length - 1 && styles.separated]}>
-          <Text style={[styles.amount, { color: entry.gold > 0 ? '#558B2F' : colors.danger }]}>{entry.gold > 0 ? `+${entry.gold}` : `${entry.gold}`}</Text>
+          <Text style={[styles.amount, { color: ledgerAmount(entry.gold).color }]}>{ledgerAmount(entry.gold).text}</Text>
           <Text style={[styles.name, entry.playerUsername === ownName && styles.own]} numberOfLines={1}>
             {entry.playerUsername ?? ''}
           </Text>

@@ -36,7 +36,8 @@ export const ClanIcon = memo(function ClanIcon({ clan, size = 36, iconName, icon
         <Path d={INNER} fill="none" stroke="#FFFFFF" strokeOpacity={0.5} strokeWidth={3} />
       </Svg>
       {glyph ? (
-        <View style={[styles_.glyph, { bottom: size * 0.15 }]} pointerEvents="none">
+        // the glyph is a font character: it would be read as text beside the emblem's own name
+        <View style={[styles_.glyph, { bottom: size * 0.15 }]} pointerEvents="none" aria-hidden>
           <FontAwesome5Glyph name={glyph} size={size / 2} color="#FFFFFF" solid={styles.includes('solid')} light={styles.includes('light')} />
         </View>
       ) : null}

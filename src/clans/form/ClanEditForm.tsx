@@ -174,7 +174,8 @@ export function ClanEditForm() {
         >
           <View style={styles.createInner}>
             {saveLoading ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
-            <Text style={styles.createText}>{strings.clan_create}</Text>
+            {/* the space keeps the price a word of its own in what the button reads */}
+            <Text style={styles.createText}>{`${strings.clan_create} `}</Text>
             <SilverCoin width={20} height={20} />
             <Text style={styles.createText}>{config.clans.createClanGoldCosts}</Text>
           </View>

@@ -69,7 +69,7 @@ export const clanStrings = {
   clans_quests_player_participate: 'Player will participate in clan quests. This can be changed in the settings.',
   clans_quests_player_who_participate: 'Quest participants',
   clans_quests_player_info_participate: '{0} of {1} clan members will participate in this quest.',
-  clans_quests_player_not_participate: '{0} does not participate in clan quests.',
+  clans_quests_player_not_participate: 'Members who do not participate in this quest: {0}',
   clans_quests_you_do_not_participate: 'You do not participate in clan quests. You can change this in the clan settings.',
   clan_quests_available: 'New clan quests are available!',
   clan_chat_player_joined: '{0} joined your clan!',

@@ -6,6 +6,7 @@ import { EmojiView } from '@/avatar';
 import { strings } from '@/i18n';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 
+import { panelBacking } from '../labelBacking';
 import * as S from '../selectors';
 
 /** The explanation, or the selected emoji playing in a loop. */
@@ -32,5 +33,5 @@ export const EmojiPreviewHeader = memo(function EmojiPreviewHeader() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  text: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  text: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontWeight: 'bold', fontSize: 18, textAlign: 'center', ...panelBacking },
 });

@@ -7,6 +7,7 @@ import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import { TouchableHighlightWithSound } from '@/ui';
 
+import { labelBacking } from '../labelBacking';
 import { CELL_MARGIN, cellBorderColor, gridGeometry } from './gridRules';
 
 export interface InventoryItemCellProps {
@@ -119,15 +120,12 @@ export const InventoryItemCell = memo(function InventoryItemCell(props: Inventor
 
 const shadow = { textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } } as const;
 
-const backing = { backgroundColor: '#000000A6', borderRadius: 8, paddingHorizontal: 4 } as const;
-
 const styles = StyleSheet.create({
   cell: { margin: CELL_MARGIN, borderRadius: 15, borderWidth: 3, overflow: 'hidden' },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, ...shadow },
-  // white labels on a dark backing: the cell grounds are light
-  corner: { position: 'absolute', bottom: 2, end: 4, flexDirection: 'row', alignItems: 'center', ...backing },
-  topStart: { position: 'absolute', top: 2, start: 4, ...backing },
+  corner: { position: 'absolute', bottom: 2, end: 4, flexDirection: 'row', alignItems: 'center', ...labelBacking },
+  topStart: { position: 'absolute', top: 2, start: 4, ...labelBacking },
   question: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   questionText: { fontSize: 35, fontWeight: '800', color: colors.grayBackground, ...shadow },
   equipped: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 22, backgroundColor: '#979797BB', alignItems: 'center', justifyContent: 'center' },

@@ -9,6 +9,7 @@ import type { AppDispatch } from '@/lib/store';
 import { showModal } from '@/modal';
 import { MainButton } from '@/ui';
 
+import { panelBacking } from '../labelBacking';
 import { MODAL_PROFILE_ICON_COLOR_PICKER } from '../modalIds';
 import * as S from '../selectors';
 import { drawableColor } from './profileIconRules';
@@ -41,6 +42,6 @@ export const ProfileIconHeader = memo(function ProfileIconHeader() {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
-  column: { alignItems: 'flex-start', gap: 8 },
+  column: { alignItems: 'flex-start', gap: 8, ...panelBacking },
   title: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
 });

@@ -9,6 +9,8 @@ import { WINDOW_HEIGHT } from '@/lib/utils';
 import { showModal } from '@/modal';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
+import { panelBacking } from '../labelBacking';
+
 /** Roses go to other players during a game; the help explains what they bring. */
 export const rosesTextSize = (windowHeight: number) => (windowHeight < 570 ? 13 : 18);
 
@@ -33,7 +35,7 @@ export const RosePackagesHeader = memo(function RosePackagesHeader({ windowHeigh
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  column: { flex: 1, marginStart: 12 },
+  column: { flex: 1, marginStart: 12, ...panelBacking },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
   help: { marginStart: 6, padding: 2, borderRadius: 12 },

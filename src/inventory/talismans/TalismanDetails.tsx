@@ -13,6 +13,7 @@ import type { Talisman } from '@/models';
 import { Icon, MainButton, TalismanImage, TouchableHighlightWithSound } from '@/ui';
 
 import { handleShowUpgradeTalismanModal } from '../actions/dialogs';
+import { panelBacking } from '../labelBacking';
 import * as S from '../selectors';
 import { canEquip, shownStrength } from './talismanRules';
 
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   picture: { width: '30%', aspectRatio: 1 },
   square: { width: '100%', height: '100%' },
-  column: { flex: 1, marginStart: 12 },
+  column: { flex: 1, marginStart: 12, ...panelBacking },
   name: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
   odds: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 15, marginVertical: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 6 },
