@@ -5,7 +5,8 @@ import { setLanguage } from '@/i18n';
 import { analytics } from '@/lib/analytics';
 import { Logger } from '@/lib/Logger';
 import { isOnline } from '@/platform/connectivity';
-import { SettingsStorage } from '@/storage';
+// the storage index reaches every stored record's model
+import { SettingsStorage } from '@/storage/SettingsStorage';
 
 import { SplashView } from './splash/SplashView';
 
