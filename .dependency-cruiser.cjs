@@ -38,12 +38,12 @@ module.exports = {
     ...upward,
     {
       name: 'feature-index-only',
-      comment: 'a feature is reached from outside only through its index.ts (and the route table through its <name>Screens module)',
+      comment: 'a feature is reached from outside only through its index.ts (the route table through its <name>Screens module, the start through its start/index.ts)',
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: TEST_FILES },
       to: {
         path: '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/.+',
-        pathNot: ['^src/$1/', '^src/game/chat/index\\.ts$', '^src/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/rewards/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/index\\.tsx?$'],
+        pathNot: ['^src/$1/', '^src/game/chat/index\\.ts$', '^src/(ui|modal|auth)/start/index\\.ts$', '^src/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/rewards/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/index\\.tsx?$'],
       },
     },
     {

@@ -30,12 +30,14 @@ module.exports = defineConfig([
   },
   {
     // A split point inside a module that several screens share drags what it loads into the
-    // start-up's common chunk: only the route table, the shell's navigator loader, the string
+    // start-up's common chunk: only the route table, the shell's app and navigator loaders, the string
     // tables and the platform's SDK loaders load code on demand.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/app/screens.tsx',
       'src/app/StartShell.tsx',
+      'src/app/BootShell.tsx',
+      'src/app/index.ts',
       'src/i18n/translations/index.ts',
       'src/platform/**',
       '**/*.test.ts',

@@ -48,13 +48,23 @@ test("a route's screen is fetched when it is first shown, not at start", async (
   expect(scripts.filter((name) => name === 'NavigatorRoot')).toHaveLength(1);
 });
 
-// Several screens now share code that the start path does not load, and the bundler puts it into a
-// common chunk that the page loads at start; the web-start work still has to keep it out.
-test.fixme('no chunk of code shared by the screens is loaded at start', async ({ page }) => {
-  const scripts = recordScripts(page);
+test('no chunk of code shared by the screens is loaded before the consent dialog, only with the app behind it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { dialogAt?: number };
+    new MutationObserver(() => {
+      if (seen.dialogAt === undefined && document.querySelector('[data-testid="gdpr-dialog"]')) seen.dialogAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const shared = page.waitForRequest((request) => request.url().includes('/__common-'));
   await page.goto('/');
   await expect(page.getByTestId('gdpr-dialog')).toBeVisible();
-  expect(scripts.some((name) => name.startsWith('__common'))).toBe(false);
+  const before = await page.evaluate(() => {
+    const at = (window as unknown as { dialogAt: number }).dialogAt;
+    return performance.getEntriesByType('resource').filter((entry) => entry.startTime < at).map((entry) => entry.name);
+  });
+  expect(before.some((url) => url.includes('/index-'))).toBe(true);
+  expect(before.filter((url) => url.includes('/__common-') || url.includes('/appChunk-'))).toEqual([]);
+  await shared;
 });
 
 test('a screen whose code fails to arrive shows the no-connection view, and "Try again" fetches it again', async ({ page }) => {
@@ -68,16 +78,18 @@ test('a screen whose code fails to arrive shows the no-connection view, and "Try
   await expect(chooser(page)).toBeVisible();
 });
 
-test('the navigator whose code fails to arrive shows the no-connection view, and "Try again" leads on to the first screen', async ({ page }) => {
-  const failures = await failOnce(page, 'NavigatorRoot');
-  await withConsentGiven(page);
-  await page.goto('/');
-  const tryAgain = page.getByRole('button', { name: 'Try again' });
-  await expect(tryAgain).toBeVisible();
-  expect(failures()).toBe(1);
-  await tryAgain.click();
-  await expect(chooser(page)).toBeVisible();
-});
+for (const chunk of ['appChunk', 'NavigatorRoot']) {
+  test(`the start whose ${chunk} code fails to arrive shows the no-connection view, and "Try again" leads on to the first screen`, async ({ page }) => {
+    const failures = await failOnce(page, chunk);
+    await withConsentGiven(page);
+    await page.goto('/');
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible();
+    expect(failures()).toBe(1);
+    await tryAgain.click();
+    await expect(chooser(page)).toBeVisible();
+  });
+}
 
 test('the start-up gets through when the identity code fails to arrive once', async ({ page, control, identity }) => {
   const email = newEmail();

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
@@ -32,6 +32,26 @@ export async function exportWeb(outDir: string, appEnv: Record<string, string>, 
     throw new Error(`web export failed with exit code ${code}`);
   }
   for (const line of exportWarnings(output)) console.warn(line);
+  const page = path.join(outDir, 'index.html');
+  writeFileSync(page, deferSharedChunks(readFileSync(page, 'utf8')));
+}
+
+const SHARED_CHUNK = /\s*<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;
+
+/**
+ * The page as the app wants it: the chunk of code that lazily loaded screens share is not loaded
+ * at start but named in a `<meta name="deferred-script">` tag, which the app fetches together with
+ * its first lazily loaded chunk.
+ */
+export function deferSharedChunks(html: string): string {
+  const deferred: string[] = [];
+  const page = html.replace(SHARED_CHUNK, (_tag, src: string) => {
+    deferred.push(src);
+    return '';
+  });
+  if (deferred.length === 0) return html;
+  const metas = deferred.map((src) => `<meta name="deferred-script" content="${src}" />`).join('');
+  return page.replace('</head>', `${metas}</head>`);
 }
 
 // Notes of the command line that say nothing about the app.

@@ -1,19 +1,23 @@
 import { applyOnePlusFontFix } from '@/lib/utils';
 import { applyStoredLayoutDirection } from '@/platform/locale';
+import { loadDeferredScriptsWithFirstChunk } from '@/platform/chunks';
+import type { PushMessage } from '@/platform/push';
 
-import { createAppStore, type AppStore } from './store';
-
-export { App } from './App';
-export { AppRoot } from './AppRoot';
-export { BackgroundMessageTask, createStorelessDispatch } from './background';
-export { createAppStore, rootReducer, type AppStore } from './store';
+// Only the start is exported: the store and the screens are fetched behind it (`./appChunk`).
+export { BootShell } from './BootShell';
 
 /** The name the native side starts the interface under. */
 export const APP_NAME = 'Quorvale';
 
-/** Load-time steps: the stored layout direction, the font fix, then the one store of the process. */
-export function prepareApp(): AppStore {
+/** Load-time steps before the first drawing: the chunk loader, the stored layout direction, the font fix. */
+export function prepareStart(): void {
+  loadDeferredScriptsWithFirstChunk();
   applyStoredLayoutDirection();
   applyOnePlusFontFix();
-  return createAppStore();
+}
+
+/** Handles one push message delivered in the background, with the code for it fetched first. */
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  const { BackgroundMessageTask } = await import('./background');
+  await BackgroundMessageTask(message);
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-nativ
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { DEVICE_WITH_SMALL_HEIGHT, DEVICE_WITH_SMALL_WIDTH } from '@/lib/utils';
-import { Icon, ScrollView, TouchableHighlightWithSound } from '@/ui';
+import { Icon, ScrollView, TouchableHighlightWithSound } from '@/ui/start';
 
 import type { ModalHandler } from './modalData';
 import { pressModalButton } from './pressButton';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { GDPRModal } from '@/auth';
 import { actionCreators as core, selectors as coreSelectors } from '@/core';
 import { Logger } from '@/lib/Logger';
 import type { RouteParams } from '@/lib/navigation';
@@ -49,9 +50,9 @@ export function SplashScreen({ route }: { route: { params?: RouteParams } }) {
   return (
     <SplashView
       noServerResponse={noServerResponse}
-      consent={!continued}
       handleTryAgain={() => void dispatch(tryAgain()).catch((error: unknown) => Logger.logErrorDev(error))}
-      afterGDPR={() => dispatch(afterConsent()).catch((error: unknown) => Logger.logErrorDev(error))}
-    />
+    >
+      {continued ? null : <GDPRModal handleAccepted={() => dispatch(afterConsent()).catch((error: unknown) => Logger.logErrorDev(error))} />}
+    </SplashView>
   );
 }

@@ -1,18 +1,17 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GDPRModal } from '@/auth';
-import { BackgroundDay, NoInternetConnection } from '@/ui';
+import { BackgroundDay, NoInternetConnection } from '@/ui/start';
 
 interface Props {
   noServerResponse: boolean;
-  /** whether the consent dialog may open over it */
-  consent: boolean;
   handleTryAgain: () => void;
-  afterGDPR: () => unknown;
+  /** the consent dialog, when it may open over the splash */
+  children?: ReactNode;
 }
 
 /** A spinner over the day sky while the start-up works; the consent dialog opens over it. */
-export function SplashView({ noServerResponse, consent, handleTryAgain, afterGDPR }: Props) {
+export function SplashView({ noServerResponse, handleTryAgain, children }: Props) {
   if (noServerResponse) return <NoInternetConnection handleTryAgain={handleTryAgain} />;
   return (
     <View style={styles.body} testID="splash">
@@ -21,7 +20,7 @@ export function SplashView({ noServerResponse, consent, handleTryAgain, afterGDP
           <ActivityIndicator size={60} color="#ffffff" accessibilityLabel="loading" />
         </View>
       </BackgroundDay>
-      {consent && <GDPRModal handleAccepted={afterGDPR} />}
+      {children}
     </View>
   );
 }

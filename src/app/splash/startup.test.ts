@@ -8,7 +8,7 @@ import { Player } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 
 import { createAppStore } from '../store';
-import { setup, setupInitialScreenStack } from './startup';
+import { noteConsentGivenAtStart, setup, setupInitialScreenStack } from './startup';
 
 let mockNotificationSetTheStack = false;
 jest.mock('@/notifications', () => ({
@@ -93,5 +93,18 @@ describe('the consent check', () => {
     await store.dispatch(setup());
     expect(consentShown(store)).toBe(true);
     expect(collection).not.toHaveBeenCalledWith(true);
+  });
+
+  it('after consent at start whose record was not saved: goes on once without the dialog, and asks again at the next set-up', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async () => null);
+    noteConsentGivenAtStart();
+    const store = createAppStore();
+    await store.dispatch(setup());
+    expect(consentShown(store)).toBe(false);
+    expect(collection).toHaveBeenLastCalledWith(true);
+
+    const next = createAppStore();
+    await next.dispatch(setup());
+    expect(consentShown(next)).toBe(true);
   });
 });

@@ -27,6 +27,13 @@ export const loadSettings = (): AppThunk => async (dispatch) => {
   SoundEffectsManager.setSettings(settings);
 };
 
+let consentGivenAtStart = false;
+
+/** The start's own dialog took the user's consent before the store existed, so the set-up goes on as after it. */
+export function noteConsentGivenAtStart(): void {
+  consentGivenAtStart = true;
+}
+
 const startQuietly = (dispatch: Parameters<AppThunk>[0], thunk: AppThunk) => {
   dispatch(thunk).catch((error: unknown) => Logger.logErrorDev(error));
 };
@@ -52,8 +59,10 @@ export const setup = (): AppThunk => async (dispatch) => {
     // a broken invitation link must not stop the start-up
     Logger.logErrorDev(error);
   }
-  const accepted = await GdprStorage.loadAccepted();
-  if (accepted === true) await dispatch(afterConsent());
+  // the record of that consent may have failed to save; it counts once all the same
+  const accepted = consentGivenAtStart || (await GdprStorage.loadAccepted()) === true;
+  consentGivenAtStart = false;
+  if (accepted) await dispatch(afterConsent());
   else await dispatch(showModal({ modalId: MODAL_GDPR }));
 };
 

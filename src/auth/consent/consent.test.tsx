@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showModal } from '@/modal';
+import { pressBack } from '@/platform/back-button';
 import { createTestStore, withStore } from '@testing/modal';
 
+import { StartConsentDialog } from './ConsentDialog';
 import { GDPRModal, MODAL_GDPR } from './GDPRModal';
 import { GdprStorage } from './GdprStorage';
 
@@ -27,12 +29,24 @@ describe('the consent record', () => {
   });
 });
 
-describe('the consent dialog', () => {
-  function open(handleAccepted: () => unknown) {
-    const store = createTestStore();
-    void store.dispatch(showModal({ modalId: MODAL_GDPR }));
-    render(withStore(store, <GDPRModal handleAccepted={handleAccepted} />));
-  }
+const forms: [string, (handleAccepted: () => unknown) => void][] = [
+  [
+    'the consent dialog of the store',
+    (handleAccepted) => {
+      const store = createTestStore();
+      void store.dispatch(showModal({ modalId: MODAL_GDPR }));
+      render(withStore(store, <GDPRModal handleAccepted={handleAccepted} />));
+    },
+  ],
+  ['the consent dialog of the start, without a store', (handleAccepted) => render(<StartConsentDialog handleAccepted={handleAccepted} />)],
+];
+
+describe.each(forms)('%s', (_form, open) => {
+  it('stays open on the back button', () => {
+    open(jest.fn());
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+  });
 
   const accept = () => fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
   const box = (text: string) => screen.getByRole('checkbox', { name: new RegExp(text) });

@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { setLanguage } from '@/i18n';
+import { isOnline } from '@/platform/connectivity';
+
+import { BootShell } from './BootShell';
+
+jest.mock('@/platform/connectivity', () => ({ isOnline: jest.fn() }));
+const online = jest.mocked(isOnline);
+
+type StartApp = (options: { consentGiven: boolean }) => ComponentType;
+
+/** A chunk loader whose loads the test answers one by one; the app it gives notes how it was started. */
+function LoadedApp() {
+  return <Text>app</Text>;
+}
+
+function chunkLoader() {
+  const pending: { resolve: () => void; reject: () => void }[] = [];
+  const started: boolean[] = [];
+  const startApp: StartApp = ({ consentGiven }) => {
+    started.push(consentGiven);
+    return LoadedApp;
+  };
+  const load = jest.fn(
+    () => new Promise<StartApp>((resolve, reject) => pending.push({ resolve: () => resolve(startApp), reject: () => reject(new Error('chunk failed')) })),
+  );
+  return { load, pending, started };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+function acceptConsent() {
+  fireEvent.press(screen.getByRole('checkbox', { name: /years or older/ }));
+  fireEvent.press(screen.getByRole('checkbox', { name: /terms and conditions/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  online.mockReset().mockResolvedValue(true);
+});
+afterEach(() => setLanguage('en'));
+
+describe('the start before the store', () => {
+  it('goes from the splash screen straight to the app when consent was given', async () => {
+    await AsyncStorage.setItem('gdpr-accepted', 'true');
+    const { load, pending, started } = chunkLoader();
+    render(<BootShell load={load} />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('gdpr-dialog')).toBeNull();
+    await act(async () => pending[0].resolve());
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(started).toEqual([false]);
+  });
+
+  it('shows the consent dialog without the app, fetches the app meanwhile, and starts it as consented', async () => {
+    const { load, pending, started } = chunkLoader();
+    render(<BootShell load={load} />);
+    await settle();
+    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve());
+    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+
+    acceptConsent();
+    await settle();
+    await act(async () => pending[1].resolve());
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(started).toEqual([true]);
+    expect(await AsyncStorage.getItem('gdpr-accepted')).toBe('true');
+  });
+
+  it('shows the dialog in the chosen language', async () => {
+    await AsyncStorage.setItem('settings', JSON.stringify({ appLanguage: 'de' }));
+    render(<BootShell load={chunkLoader().load} />);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Annehmen' })).toBeTruthy();
+  });
+
+  it('shows the no-connection view when the app fails to arrive; "Try again" fetches it again', async () => {
+    await AsyncStorage.setItem('gdpr-accepted', 'true');
+    const { load, pending, started } = chunkLoader();
+    render(<BootShell load={load} />);
+    await settle();
+    await act(async () => pending[0].reject());
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+
+    tryAgain();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve());
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(started).toEqual([false]);
+  });
+
+  it('shows the no-connection view when offline at start; "Try again" goes on to the dialog without asking again', async () => {
+    online.mockResolvedValue(false);
+    render(<BootShell load={chunkLoader().load} />);
+    await settle();
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+
+    tryAgain();
+    await settle();
+    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+    expect(online).toHaveBeenCalledTimes(1);
+  });
+});

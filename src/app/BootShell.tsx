@@ -1,0 +1,86 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { GdprStorage, StartConsentDialog } from '@/auth/start';
+import { setLanguage } from '@/i18n';
+import { analytics } from '@/lib/analytics';
+import { Logger } from '@/lib/Logger';
+import { isOnline } from '@/platform/connectivity';
+// the storage index reaches every stored record's model
+import { SettingsStorage } from '@/storage/SettingsStorage';
+
+import { SplashView } from './splash/SplashView';
+
+type StartApp = (options: { consentGiven: boolean }) => ComponentType;
+
+let pending: Promise<StartApp> | undefined;
+// The store, the game client and everything else behind them arrive as one chunk, so the splash
+// screen and the consent dialog draw from the first file alone.
+const loadApp = () =>
+  (pending ??= import('./appChunk').then(
+    (module) => module.startApp,
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  ));
+
+type Stage =
+  | { name: 'checking'; checkConnection: boolean }
+  | { name: 'consent' }
+  | { name: 'loading'; consentGiven: boolean }
+  | { name: 'offline'; retry: Stage }
+  | { name: 'ready'; Root: ComponentType };
+
+/** Where the start goes before the store exists: on to the app when consent was given, else to the consent dialog in the chosen language. */
+async function firstStage(checkConnection: boolean): Promise<Stage> {
+  if ((await GdprStorage.loadAccepted()) === true) return { name: 'loading', consentGiven: false };
+  const again: Stage = { name: 'checking', checkConnection: false };
+  if (checkConnection && !(await isOnline().catch(() => true))) return { name: 'offline', retry: again };
+  try {
+    const settings = await SettingsStorage.init();
+    if (settings.appLanguage) await setLanguage(settings.appLanguage);
+  } catch (error) {
+    // the chosen language's strings could not be fetched: offline, so "Try again" fetches again
+    Logger.logErrorDev(error);
+    return { name: 'offline', retry: again };
+  }
+  analytics.setCollectionEnabled(false);
+  return { name: 'consent' };
+}
+
+/**
+ * The root of the app: the splash screen, and the consent dialog when it was never answered,
+ * without the store; then the app, whose splash screen runs the set-up. The no-connection view's
+ * "Try again" repeats the step that failed.
+ */
+export function BootShell({ load = loadApp }: { load?: () => Promise<StartApp> }) {
+  const [stage, setStage] = useState<Stage>({ name: 'checking', checkConnection: true });
+
+  useEffect(() => {
+    let live = true;
+    const next = (to: Stage) => live && setStage(to);
+    if (stage.name === 'checking') void firstStage(stage.checkConnection).then(next);
+    // fetched while the user reads the dialog
+    if (stage.name === 'consent') load().catch(() => undefined);
+    if (stage.name === 'loading') {
+      const { consentGiven } = stage;
+      load().then(
+        (startApp) => next({ name: 'ready', Root: startApp({ consentGiven }) }),
+        () => next({ name: 'offline', retry: stage }),
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [stage, load]);
+
+  if (stage.name === 'ready') return <stage.Root />;
+  return (
+    <SplashView noServerResponse={stage.name === 'offline'} handleTryAgain={() => {
+        if (stage.name === 'offline') setStage(stage.retry);
+      }}
+    >
+      {stage.name === 'consent' ? <StartConsentDialog handleAccepted={() => setStage({ name: 'loading', consentGiven: true })} /> : null}
+    </SplashView>
+  );
+}

@@ -1,0 +1,1 @@
+export { loadDeferredScriptsWithFirstChunk } from './deferredScripts';

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from './colors';
+import { Icon, type IconRecord } from './Icon';
+import { TouchableHighlightWithSound, type TouchableHighlightWithSoundProps } from './TouchableHighlightWithSound';
+
+export interface MainButtonBaseProps extends Omit<TouchableHighlightWithSoundProps, 'children' | 'style'> {
+  title: string;
+  isAccent?: boolean;
+  isPrimary?: boolean;
+  isDanger?: boolean;
+  isFilled?: boolean;
+  medium?: boolean;
+  small?: boolean;
+  icon?: string | IconRecord;
+  imageSource?: ImageSourcePropType;
+  loading?: boolean;
+  minWidth?: DimensionValue;
+  noBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** drawn over the button's corner */
+  hint?: ReactNode;
+}
+
+export interface MainButtonColors {
+  title: string;
+  border: string;
+  fill?: string;
+}
+
+/** The colour rules, in order: accent, primary, danger, then filled or faded. */
+export function mainButtonColors({
+  isAccent,
+  isPrimary,
+  isDanger,
+  isFilled,
+  inactive,
+}: Pick<MainButtonBaseProps, 'isAccent' | 'isPrimary' | 'isDanger' | 'isFilled'> & { inactive: boolean }): MainButtonColors {
+  let title: string = colors.white;
+  let border: string = colors.white;
+  if (isAccent) {
+    title = colors.accentDark;
+    border = colors.accentDark;
+  }
+  if (isPrimary) title = colors.primary;
+  if (isDanger) {
+    title = colors.danger;
+    border = colors.danger;
+  }
+  if (!isFilled) return { title, border };
+  if (inactive) return { fill: colors.grayLight, title: colors.gray, border: colors.grayLight };
+  return { fill: title, title: colors.textDark, border };
+}
+
+/** The kit's button without the hint dot, which reads the store: for views drawn before the store exists. */
+export function MainButtonBase({
+  title,
+  isAccent,
+  isPrimary,
+  isDanger,
+  isFilled,
+  medium,
+  small,
+  icon,
+  imageSource,
+  disabled,
+  loading,
+  minWidth,
+  noBorder,
+  style,
+  titleStyle,
+  hint,
+  ...touchable
+}: MainButtonBaseProps) {
+  const inactive = Boolean(disabled || loading);
+  const tint = mainButtonColors({ isAccent, isPrimary, isDanger, isFilled, inactive });
+  const size = medium ? styles.medium : small ? styles.small : undefined;
+  const iconRecord = typeof icon === 'string' ? { name: icon } : icon;
+
+  return (
+    <View>
+      <TouchableHighlightWithSound
+        accessibilityLabel={title}
+        {...touchable}
+        disabled={inactive}
+        underlayColor={tint.fill ? `${tint.fill}cc` : 'transparent'}
+        style={[
+          styles.button,
+          style,
+          tint.fill ? { backgroundColor: tint.fill } : undefined,
+          size,
+          noBorder ? styles.noBorder : undefined,
+          { borderColor: tint.border },
+          inactive ? styles.faded : undefined,
+        ]}
+      >
+        <View style={styles.row}>
+          {loading ? <ActivityIndicator size="small" color={tint.title} style={styles.spinner} /> : null}
+          {iconRecord ? (
+            <Icon size={18} color={tint.title} {...iconRecord} style={[styles.icon, iconRecord.style]} />
+          ) : null}
+          {imageSource ? <Image source={imageSource} resizeMode="contain" style={styles.image} /> : null}
+          <Text
+            style={[
+              styles.title,
+              { color: tint.title },
+              medium ? styles.titleMedium : small ? styles.titleSmall : undefined,
+              minWidth !== undefined ? { minWidth } : undefined,
+              inactive ? styles.faded : undefined,
+              noBorder && !tint.fill && tint.title === colors.white ? styles.titleShadow : undefined,
+              titleStyle,
+            ]}
+          >
+            {title.toUpperCase()}
+          </Text>
+        </View>
+      </TouchableHighlightWithSound>
+      {hint}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderWidth: 3, borderRadius: 8, padding: 5 },
+  medium: { padding: 3, borderWidth: 2 },
+  small: { padding: 0, borderWidth: 1 },
+  noBorder: { borderWidth: 0 },
+  faded: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginRight: 5 },
+  icon: { marginRight: 5 },
+  image: { width: 18, height: 18, marginRight: 3 },
+  title: { fontWeight: '800', textAlign: 'center', backgroundColor: 'transparent' },
+  titleMedium: { fontSize: 12 },
+  titleSmall: { fontSize: 10 },
+  // white without frame or fill stands straight on the ground: a soft dark edge keeps it legible on light ones
+  titleShadow: { textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 0 } },
+});
