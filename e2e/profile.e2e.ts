@@ -1,4 +1,5 @@
 import { expect, sandbox, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
 import { startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
@@ -45,4 +46,27 @@ test('a player opens their profile and sees their dressed avatars', async ({ pag
   // a tap on an outfit shows its gravestone
   await page.getByRole('button', { name: 'Avatars 1' }).click();
   await page.screenshot({ path: testInfo.outputPath('profile-gravestone.png'), fullPage: true });
+});
+
+test('the own profile leads to the high scores and back', async ({ page, control, identity }, testInfo) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Highscores' }).click();
+  const dialog = page.getByTestId('high-score');
+  await expect(dialog.getByRole('tab', { name: 'All time', selected: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Quill' }).first()).toBeVisible();
+  await checkScreen(page, testInfo, 'high-scores', dialog);
+
+  await dialog.getByRole('tab', { name: 'Week' }).click();
+  await expect(dialog.getByRole('tab', { name: 'Week', selected: true })).toBeVisible();
+
+  // closing it shows the own profile again
+  await page.getByRole('button', { name: 'OK' }).last().click();
+  await expect(page.getByText('Game stats')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 
-import { GAIN_ON_LIGHT, ledgerAmount } from './dialogs/ClanGoldTransactionsModal';
+import { ledgerAmount } from './dialogs/ClanGoldTransactionsModal';
 import { ledgerAge } from './dialogs/ledgerAge';
 import { atMaximum, atMinimum, stepQuantity } from './dialogs/donateSteps';
 import { CLAN_ICON_COLORS, CLAN_ICON_IDS, emblemColor, emblemGlyph } from './emblem/clanIconIds';
@@ -109,7 +109,7 @@ describe('ledger ages', () => {
 
 describe('ledger amounts', () => {
   it.each([
-    [100, '+100', GAIN_ON_LIGHT],
+    [100, '+100', colors.lightGreenOnLight],
     [-300, '-300', colors.dangerOnLight],
     [0, '0', colors.dangerOnLight],
   ])('%d reads %s', (gold, text, color) => {

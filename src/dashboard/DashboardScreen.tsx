@@ -33,6 +33,7 @@ import { RatingModal } from '@/settings/ratingScreens';
 import { clickInventory, clickStartGame, initDashboard, selectTemporaryBannedError, showTemporaryBannedErrorModal } from './dashboardActionCreators';
 import { DashboardView } from './DashboardView';
 import { MODAL_HIGH_SCORE, MODAL_LEARN_ROLES } from './ids';
+import { HighScoreModal } from './HighScoreModal';
 import { LevelUpBonusModal } from './LevelUpBonusModal';
 import { MemoryGameOverlay } from './MemoryGameOverlay';
 import { useFriendsPoll } from './useFriendsPoll';
@@ -182,6 +183,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           <Modal modalId={ERROR_MODAL} />
           <RoleOverviewModal modalId={MODAL_LEARN_ROLES} roles={ALL_ROLES} showAsOverview />
           <StatsModal />
+          <HighScoreModal />
           <AchievementsModal />
           <PlayerStatusModal />
           <SortFriendsModal />

@@ -2,4 +2,3 @@
 // ranked season dialogs; the screen opens them by these ids.
 export { MODAL_RANKED_GAMES_HIGH_SCORE, MODAL_RANKED_GAMES_INFO, MODAL_RANKED_SELECT_AWARD } from '@/rewards/ranked';
 export const MODAL_RANKED_HALL_OF_FAME = 'MODAL_RANKED_HALL_OF_FAME';
-export const MODAL_HIGH_SCORE = 'MODAL_HIGH_SCORE';

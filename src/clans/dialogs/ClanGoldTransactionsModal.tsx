@@ -21,11 +21,8 @@ const KINDS: Record<ClanGoldTransactionType, () => string> = {
 
 const kindOf = (type: string) => (Object.hasOwn(KINDS, type) ? KINDS[type as ClanGoldTransactionType]() : '');
 
-// a deep light green: the paler shades are too faint to read on the white frame
-export const GAIN_ON_LIGHT = '#33691E';
-
 /** A gain reads "+" and green; 0 and spending keep their own sign, in red. */
-export const ledgerAmount = (gold: number) => (gold > 0 ? { text: `+${gold}`, color: GAIN_ON_LIGHT } : { text: `${gold}`, color: colors.dangerOnLight });
+export const ledgerAmount = (gold: number) => (gold > 0 ? { text: `+${gold}`, color: colors.lightGreenOnLight } : { text: `${gold}`, color: colors.dangerOnLight });
 
 /** The own clan's gold ledger, newest first. */
 export function ClanGoldTransactionsModal() {

@@ -11,7 +11,11 @@ export const colors = {
   /** the danger red for text on white: the plain one is too pale there to read */
   dangerOnLight: '#B71C1C',
   gold: '#fbc749',
+  /** the gold for text on white */
+  goldOnLight: '#8A6500',
   lightGreen: '#9CCC65',
+  /** the light green for text on white: a deep shade of it */
+  lightGreenOnLight: '#33691E',
   lightGreenLighter: '#abdf6e',
   disabled: '#9E9E9E',
   divider: '#EEEEEE',

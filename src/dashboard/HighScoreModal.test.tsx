@@ -46,7 +46,7 @@ async function open() {
   return store;
 }
 
-const changes = () => [1, 2, 3, 4].map((place) => screen.getByTestId(`high-score-change-${place}`).props.children);
+const changes = () => [1, 2, 3, 4].map((place) => screen.getByTestId(`high-score-change-${place}`).props.children.trim());
 
 describe('the high score dialog', () => {
   it('shows the change of each place in the all-time list', async () => {
@@ -56,7 +56,7 @@ describe('the high score dialog', () => {
 
   it('leaves the change column empty in the day list', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yesterday' })));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Yesterday' })));
     expect(changes()).toEqual(['', '', '', '']);
   });
 

@@ -25,7 +25,8 @@ const PERIODS: Readonly<Record<HighScorePeriod, { title: () => string; list: (st
   DAY: { title: () => strings.common_yesterday, list: coreSelectors.top100Day, load: coreActions.getTop100Day },
 };
 
-const CHANGE_COLOURS = { new: colors.gold, down: colors.danger, up: colors.lightGreen } as const;
+// gold, danger and light green in their shades that read on the white dialog
+const CHANGE_COLOURS = { new: colors.goldOnLight, down: colors.dangerOnLight, up: colors.lightGreenOnLight } as const;
 const TAB_WIDTH = WINDOW_WIDTH < 400 ? 100 : WINDOW_WIDTH * 0.225;
 
 /** The 100 players with the most XP in four periods; closing it shows the own profile. */
@@ -102,7 +103,7 @@ export function HighScoreModal() {
       handleNegativeOnBackgroundTouch
     >
       <View testID="high-score">
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {HIGH_SCORE_PERIODS.map((period) => (
             <TouchableHighlightWithSound
               key={period}
@@ -111,8 +112,9 @@ export function HighScoreModal() {
                 setType(period);
                 void dispatch(PERIODS[period].load());
               }}
+              accessibilityRole="tab"
               accessibilityLabel={PERIODS[period].title()}
-              accessibilityState={{ selected: period === type }}
+              aria-selected={period === type}
             >
               <Text style={[styles.tabText, period === type && styles.tabTextSelected]}>{PERIODS[period].title()}</Text>
             </TouchableHighlightWithSound>
@@ -151,15 +153,16 @@ export function HighScoreModal() {
                 <TouchableHighlightWithSound
                   key={`${place}-${rank.playerId}`}
                   onPress={() => void showPlayer(rank.playerId)}
-                  accessibilityLabel={`${place}. ${rank.username ?? ''}`}
+                  // named by what it shows, in the order shown (each text ends in a space, so the words stay apart)
+                  accessibilityLabel={['text' in change ? change.text : '', place, rank.username ?? '', rank.xp].join(' ').trim()}
                   testID={`high-score-row-${place}`}
                 >
                   <View style={styles.row}>
                     <Text style={[styles.change, type === 'DAY' && styles.narrow, 'text' in change && { color: CHANGE_COLOURS[change.kind] }]} testID={`high-score-change-${place}`}>
-                      {'text' in change ? change.text : ''}
+                      {'text' in change ? `${change.text} ` : ''}
                     </Text>
-                    <Text style={[styles.place, own && styles.own]}>{place}</Text>
-                    <Text style={[styles.name, own && styles.own]}>{rank.username}</Text>
+                    <Text style={[styles.place, own && styles.own]}>{`${place} `}</Text>
+                    <Text style={[styles.name, own && styles.own]}>{`${rank.username ?? ''} `}</Text>
                     <Text style={[styles.xp, own && styles.own]}>{rank.xp}</Text>
                   </View>
                 </TouchableHighlightWithSound>
@@ -175,7 +178,7 @@ export function HighScoreModal() {
 const styles = StyleSheet.create({
   tab: { paddingVertical: 6, alignItems: 'center', backgroundColor: colors.gray, marginEnd: 2 },
   tabSelected: { backgroundColor: '#FFFFFF' },
-  tabText: { color: '#FFFFFF', fontWeight: 'bold' },
+  tabText: { color: colors.textDark, fontWeight: 'bold' },
   tabTextSelected: { color: colors.textDark },
   list: { maxHeight: 480 },
   podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingTop: 8 },
