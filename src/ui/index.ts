@@ -32,3 +32,4 @@ export { PlayerStatusIcon, type PlayerStatusIconProps } from './PlayerStatusIcon
 export { NamedPicture } from './NamedPicture';
 export { ColorWheel, type ColorWheelProps } from './ColorWheel';
 export { hsvToHex, hexToHsv, type HsvColor } from './hsv';
+export { AUTO_SEARCH_MIN_LENGTH, useAutoSearch, type AutoSearchHandlers } from './useAutoSearch';

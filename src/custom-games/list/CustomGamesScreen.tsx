@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { MODAL_GET_CUSTOM_GAMES } from '@/dashboard';
 import { GameMode, gameActionCreators } from '@/game';
 import { strings } from '@/i18n';
 import { Logger } from '@/lib/Logger';
@@ -16,7 +15,7 @@ import { addBackListener } from '@/platform/back-button';
 import { CustomGameHistoryModal } from '../dialogs/CustomGameHistoryModal';
 import { CustomGamePasswordModal } from '../dialogs/CustomGamePasswordModal';
 import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
-import { MODAL_CUSTOM_GAME_PASSWORD, MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY } from '../ids';
+import { MODAL_CUSTOM_GAME_PASSWORD, MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY, MODAL_GET_CUSTOM_GAMES } from '../ids';
 import { useScreenFocus } from '../useScreenFocus';
 import { CustomGamesView } from './CustomGamesView';
 import { useCustomGamesPoll } from './useCustomGamesPoll';
