@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
 import { clanJoinAccepted, clanJoinDeclined } from '@/lib/analytics';
 import type { AppDispatch } from '@/lib/store';
@@ -29,6 +30,7 @@ function AnswerButton({ text, tint, onPress }: { text: string; tint: string; onP
 export function ClanOpenInvitationsAndRequestsModal() {
   const dispatch = useDispatch<AppDispatch>();
   const clans = useSelector(S.openInvitationsAndJoinRequests);
+  const ownId = useSelector(coreSelectors.ownId);
   const [loading, setLoading] = useState(false);
   // a second tap in the same frame sees the answer already running
   const busy = useRef(false);
@@ -65,15 +67,17 @@ export function ClanOpenInvitationsAndRequestsModal() {
     void dispatch(showModal({ modalId: MODAL_CLAN_DETAILS, isPublicView: true, popModalOnBack: true }));
   };
 
+  // the service lists the own row first, but the clan model orders its rows leader first
+  const ownRow = (entry: ClanWithDetails) => entry.members.find((row) => row.playerId === ownId) ?? entry.members[0];
   const row = (entry: ClanWithDetails) => {
     const clanId = entry.clan.id ?? '';
-    const invited = entry.members[0]?.status === ClanMemberStatus.INVITED;
+    const invited = ownRow(entry)?.status === ClanMemberStatus.INVITED;
     return (
       <View key={clanId} style={styles.row}>
         <TouchableHighlightWithSound onPress={() => showClan(clanId)} accessibilityLabel={entry.clan.name} style={styles.clan}>
           <View>
             <Text style={styles.name}>{entry.clan.name}</Text>
-            <Text style={styles.message}>{entry.members[0]?.joinMessage ?? ''}</Text>
+            <Text style={styles.message}>{ownRow(entry)?.joinMessage ?? ''}</Text>
           </View>
         </TouchableHighlightWithSound>
         {invited ? (
@@ -87,8 +91,8 @@ export function ClanOpenInvitationsAndRequestsModal() {
       </View>
     );
   };
-  const invitations = clans.filter((entry) => entry.members[0]?.status === ClanMemberStatus.INVITED);
-  const requests = clans.filter((entry) => entry.members[0]?.status === ClanMemberStatus.JOIN_REQUESTED);
+  const invitations = clans.filter((entry) => ownRow(entry)?.status === ClanMemberStatus.INVITED);
+  const requests = clans.filter((entry) => ownRow(entry)?.status === ClanMemberStatus.JOIN_REQUESTED);
 
   return (
     <Modal
