@@ -82,7 +82,7 @@ export function ClanMemberDetailsModal() {
     <>
       <ScrollView horizontal>
         <View style={{ minWidth: width * (DEVICE_WITH_SMALL_WIDTH ? 0.9 : 0.8) }}>
-          <View style={styles.row}>
+          <View style={styles.row} testID="member-header">
             {columns.map((column) => (
               <TouchableHighlightWithSound key={column} onPress={() => setActiveOrChangeOrder(column)} accessibilityLabel={HEADERS[column]()} style={[styles.cell, { width: WIDTH[column] }]}>
                 <View style={styles.header}>
