@@ -93,6 +93,7 @@ export function AdvancedClanSearchModal() {
     >
       <TextInput
         style={styles.field}
+        testID="advanced-search-name"
         value={working.name ?? ''}
         onChangeText={(name) => {
           nameUpdated.current = true;
