@@ -107,7 +107,7 @@ describe('the open invitations dialog', () => {
   it('a clan name opens its details in public view, with the way back here', async () => {
     jest.spyOn(ClanApiClient, 'getClanById').mockResolvedValue(invitation('a'));
     const store = await open([invitation('a')]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clan a' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Clan a / })));
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: MODAL_CLAN_DETAILS, isPublicView: true, popModalOnBack: true });
   });
 });

@@ -72,12 +72,13 @@ export function ClanOpenInvitationsAndRequestsModal() {
   const row = (entry: ClanWithDetails) => {
     const clanId = entry.clan.id ?? '';
     const invited = ownRow(entry)?.status === ClanMemberStatus.INVITED;
+    const joinMessage = ownRow(entry)?.joinMessage ?? '';
     return (
       <View key={clanId} style={styles.row}>
-        <TouchableHighlightWithSound onPress={() => showClan(clanId)} accessibilityLabel={entry.clan.name} style={styles.clan}>
+        <TouchableHighlightWithSound onPress={() => showClan(clanId)} accessibilityLabel={`${entry.clan.name} ${joinMessage}`.trim()} style={styles.clan}>
           <View>
             <Text style={styles.name}>{entry.clan.name}</Text>
-            <Text style={styles.message}>{ownRow(entry)?.joinMessage ?? ''}</Text>
+            <Text style={styles.message}>{joinMessage}</Text>
           </View>
         </TouchableHighlightWithSound>
         {invited ? (

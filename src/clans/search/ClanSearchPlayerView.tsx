@@ -56,20 +56,28 @@ export function ClanSearchPlayerView({ players, search, statusOf, keyboardHeight
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => {
           const status = statusOf(item);
+          const marks = hitMarks(status);
+          // the badge stands beside the touchable, so the row's name is what it reads
           return (
-            <TouchableHighlightWithSound style={styles.row} accessibilityLabel={item.username ?? ''} onPress={() => handleHitPressed(item, status)}>
-              <View style={styles.words}>
-                <LevelIcon level={item.level ?? 0} width={26} />
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.username}
-                </Text>
-                {hitMarks(status).map((mark) => (
-                  <Text key={mark} style={styles.mark}>
-                    {mark}
+            <View style={styles.row}>
+              <LevelIcon level={item.level ?? 0} width={26} />
+              <TouchableHighlightWithSound
+                style={styles.words}
+                accessibilityLabel={[item.username ?? '', ...marks].join(' ')}
+                onPress={() => handleHitPressed(item, status)}
+              >
+                <View style={styles.wordsLine}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.username}
                   </Text>
-                ))}
-              </View>
-            </TouchableHighlightWithSound>
+                  {marks.map((mark) => (
+                    <Text key={mark} style={styles.mark}>
+                      {` ${mark}`}
+                    </Text>
+                  ))}
+                </View>
+              </TouchableHighlightWithSound>
+            </View>
           );
         }}
         ListFooterComponent={<View style={{ height: keyboardHeight }} />}
@@ -83,8 +91,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1, paddingTop: NAVBAR_HEIGHT, backgroundColor: colors.darkStyleBackground },
   input: { flex: 1, color: 'white', fontSize: 18, paddingVertical: 6, paddingHorizontal: 8 },
   empty: { color: colors.grayLight, textAlign: 'center', fontStyle: 'italic', margin: 16, fontSize: 15 },
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
-  words: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  words: { flex: 1 },
+  wordsLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: 'white', fontSize: 15, marginStart: 10 },
   mark: { color: colors.grayLight, fontSize: 12, fontStyle: 'italic', marginStart: 8 },
 });
