@@ -56,7 +56,7 @@ describe('the open invitations dialog', () => {
     for (const answer of [strings.friends_accept, 'Decline', strings.common_delete]) {
       expect(screen.queryAllByRole('button', { name: answer })).toHaveLength(answers.includes(answer) ? 1 : 0);
     }
-    expect(screen.getByText(list[0].members.find((row) => row.playerId === 'me')?.joinMessage ?? '')).toBeTruthy();
+    expect(screen.getByText(` ${list[0].members.find((row) => row.playerId === 'me')?.joinMessage ?? ''}`)).toBeTruthy();
   });
 
   it('one invitation: "Accept" closes at once, then the own clan is set and the event logged', async () => {

@@ -78,7 +78,8 @@ export function ClanOpenInvitationsAndRequestsModal() {
         <TouchableHighlightWithSound onPress={() => showClan(clanId)} accessibilityLabel={`${entry.clan.name} ${joinMessage}`.trim()} style={styles.clan}>
           <View>
             <Text style={styles.name}>{entry.clan.name}</Text>
-            <Text style={styles.message}>{joinMessage}</Text>
+            {/* the space keeps name and message two words in the row's read text */}
+            <Text style={styles.message}>{` ${joinMessage}`}</Text>
           </View>
         </TouchableHighlightWithSound>
         {invited ? (
