@@ -32,11 +32,11 @@ test('a leader invites a player who accepts on home; another asks to join and is
   const a = await identity.signUp(emails.a, PASSWORD);
   const b = await identity.signUp(emails.b, PASSWORD);
   const c = await identity.signUp(emails.c, PASSWORD);
+  // past the first-video offer, which would take the dialog slot from these dialogs
   await control.upsertPlayer(a.uid, { username: 'Aldermoor', level: 12, xpTotal: 5000, watchedVideoAdsCount: 14 });
   await control.upsertPlayer(b.uid, { username: 'Birchleaf', level: 4, xpTotal: 900, watchedVideoAdsCount: 14 });
   await control.upsertPlayer(c.uid, { username: 'Cedarfold', level: 6, xpTotal: 1500, watchedVideoAdsCount: 14 });
   await control.patchInventory(a.uid, { silverCount: 800 });
-  // past the first-video offer, which would take the dialog slot from these dialogs
   await control.setRemoteConfig({ ...REMOTE_CONFIG_TEMPLATE, clan_intro_enabled: 'true' });
   // A leads a clan that takes members by request
   const founded = await fetch(`${sandbox.core}/clans`, {

@@ -8,10 +8,9 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { languageFlagCodes } from '@/lib/utils';
 import { hideModalWithId, Modal, selectors as modalSelectors, showModal } from '@/modal';
-import { CheckBox } from '@/platform/checkbox';
 import { FontAwesome5Glyph } from '@/platform/icon-font';
 import { SelectionControl } from '@/platform/picker';
-import { TouchableHighlightWithSound } from '@/ui';
+import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { setClanSearchOptions } from '../actions';
 import * as S from '../clanSelectors';
@@ -23,19 +22,15 @@ const isVisibleSelector = modalSelectors.createIsVisible(MODAL_ADVANCED_CLAN_SEA
 const FLAG = 32;
 
 function Choice({ checked, text, onPress, radio = false }: { checked: boolean; text: string; onPress: () => void; radio?: boolean }) {
+  const glyph = checked ? 'checkbox-marked-outline' : 'checkbox-blank-outline';
+  // the whole line is the control, so its name is the text it shows
   return (
-    <View style={styles.choice}>
-      {radio ? (
-        <TouchableHighlightWithSound onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked }} accessibilityLabel={text} style={styles.radio}>
-          <View style={[styles.radioDot, checked && styles.radioDotOn]} />
-        </TouchableHighlightWithSound>
-      ) : (
-        <CheckBox value={checked} onValueChange={onPress} accessibilityLabel={text} />
-      )}
-      <Text style={styles.text} onPress={onPress}>
-        {text}
-      </Text>
-    </View>
+    <TouchableHighlightWithSound onPress={onPress} accessibilityRole={radio ? 'radio' : 'checkbox'} accessibilityLabel={text} accessibilityState={{ checked }} aria-checked={checked}>
+      <View style={styles.choice}>
+        <Icon name={glyph} size={22} color={colors.primary} />
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </TouchableHighlightWithSound>
   );
 }
 
@@ -164,7 +159,4 @@ const styles = StyleSheet.create({
   languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   picker: { flex: 1, marginStart: 8 },
   noFlag: { width: FLAG, height: FLAG },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
-  radioDotOn: { backgroundColor: colors.primary },
 });
