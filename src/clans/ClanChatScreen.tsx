@@ -20,11 +20,13 @@ import { friendButtonFor } from './clanChatRules';
 import { ClanChatMembersDrawer } from './ClanChatMembersDrawer';
 import { ClanChatView } from './ClanChatView';
 import * as clanSelectors from './clanSelectors';
+import { ClanDetailsModal } from './details/ClanDetailsModal';
+import { MODAL_CLAN_DETAILS } from './ids';
+import { ClanMemberDetailsModal } from './members/ClanMemberDetailsModal';
 
 export const CLAN_CHAT_TEXT_LIMIT = 256;
 const DRAWER_WIDTH = 300;
 /** the own clan's details dialog, which the clans screen brings */
-const MODAL_CLAN_DETAILS = 'MODAL_CLAN_DETAILS';
 
 /** The own clan's chat; loaded by its openers, after each own message and page by page at the top. */
 export function ClanChatScreen() {
@@ -124,6 +126,8 @@ export function ClanChatScreen() {
       <StatsModal />
       <AchievementsModal />
       <PlayerStatusModal />
+      <ClanDetailsModal showOwnClan />
+      <ClanMemberDetailsModal />
       <Modal />
     </View>
   );

@@ -52,3 +52,21 @@ export { ClanChatScreen } from './ClanChatScreen';
 export { ClanChatView, type ClanChatViewProps } from './ClanChatView';
 export { ClanChatMembersDrawer } from './ClanChatMembersDrawer';
 export { ClanChatMemberRow, type ClanChatMemberRowProps } from './ClanChatMemberRow';
+export { ClanDetailsModal, type ClanDetailsModalProps } from './details/ClanDetailsModal';
+export { InviteOrJoinClanModal, type InviteOrJoinClanModalProps } from './details/InviteOrJoinClanModal';
+export { ClanOpenInvitationsAndRequestsModal } from './details/ClanOpenInvitationsAndRequestsModal';
+export { ClansIntroModal } from './details/ClansIntroModal';
+export { ClanMemberDetailsModal } from './members/ClanMemberDetailsModal';
+export { AdvancedClanSearchModal } from './search/AdvancedClanSearchModal';
+export { AdvancedClanSearchLanguageModal } from './search/AdvancedClanSearchLanguageModal';
+export { ClanSearchPlayerContainer } from './search/ClanSearchPlayerContainer';
+export { ClanSearchPlayerView, type ClanSearchPlayerViewProps } from './search/ClanSearchPlayerView';
+export {
+  MODAL_ADVANCED_CLAN_SEARCH,
+  MODAL_ADVANCED_CLAN_SEARCH_LANGUAGE,
+  MODAL_CLAN_DETAILS,
+  MODAL_CLAN_MEMBER_DETAILS,
+  MODAL_CLANS_INTRO,
+  MODAL_INVITE_OR_JOIN_CLAN,
+  MODAL_OPEN_CLAN_INVITATIONS,
+} from './ids';

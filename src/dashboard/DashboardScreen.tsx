@@ -4,7 +4,16 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as authSelectors } from '@/auth';
-import { ActiveClanQuestModal, AvailableClanQuestsModal, ClanQuestHeroesModal, ClanQuestHistoryModal, ClanQuestMemberModal } from '@/clans';
+import {
+  ActiveClanQuestModal,
+  AvailableClanQuestsModal,
+  ClanDetailsModal,
+  ClanOpenInvitationsAndRequestsModal,
+  ClanQuestHeroesModal,
+  ClanQuestHistoryModal,
+  ClanQuestMemberModal,
+  ClansIntroModal,
+} from '@/clans';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { JoinGameInvitationsModal, RoleOverviewModal } from '@/game-screen';
 import { strings } from '@/i18n';
@@ -201,6 +210,9 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           <ClanQuestMemberModal />
           <ClanQuestHistoryModal />
           <ClanQuestHeroesModal />
+          <ClanDetailsModal />
+          <ClanOpenInvitationsAndRequestsModal />
+          <ClansIntroModal />
         </>
       ) : null}
       {taps >= TAPS_FOR_MEMORY ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { clanActionCreators, clanSelectors } from '@/clans';
+import { ClanDetailsModal, clanActionCreators, clanSelectors, InviteOrJoinClanModal, MODAL_INVITE_OR_JOIN_CLAN } from '@/clans';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { chatActionCreators } from '@/game/chat';
 import { formatString, strings } from '@/i18n';
@@ -14,7 +14,6 @@ import type { Friend, Player } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { AchievementsModal, MODAL_PLAYER_STATS, StatsModal } from '@/profile';
 
-import { MODAL_INVITE_OR_JOIN_CLAN } from './ids';
 import { PrivateChatView } from './PrivateChatView';
 
 export interface PrivateChatParams {
@@ -36,6 +35,7 @@ export function PrivateChatScreen({ route }: { route: { params?: PrivateChatPara
   const friends = useSelector(coreSelectors.friendsAsStored);
   const player = useSelector(coreSelectors.player);
   const chats = useSelector(coreSelectors.privateChat);
+  const ownClan = useSelector(clanSelectors.ownClan);
   const canInviteSelector = useMemo(() => clanSelectors.playerCanBeInvitedToClan(friendId), [friendId]);
   const partnerClanSelector = useMemo(() => clanSelectors.clanWithDetailsForPlayer(friendId), [friendId]);
   const canInvite = useSelector((state: RootState) => canInviteSelector(state));
@@ -133,6 +133,8 @@ export function PrivateChatScreen({ route }: { route: { params?: PrivateChatPara
       <Modal />
       <StatsModal />
       <AchievementsModal />
+      <ClanDetailsModal />
+      <InviteOrJoinClanModal isInvite playerId={friendId} clanWithDetails={ownClan} />
     </>
   );
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ClanDetailsModal } from '@/clans';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
@@ -10,11 +11,9 @@ import { hideModal, Modal, showModal } from '@/modal';
 import type { PlayerSearchView } from '@/models';
 import { addKeyboardListeners } from '@/platform/keyboard';
 import { AchievementsModal, MODAL_PLAYER_STATS, StatsModal } from '@/profile';
+import { useAutoSearch } from '@/ui';
 
 import { SearchFriendView } from './SearchFriendView';
-
-/** Fewer characters are searched only with the return key. */
-export const AUTO_SEARCH_MIN_LENGTH = 5;
 
 /** Finds players by name while typing, pausing between automatic searches, and asks them as friends. */
 export function SearchFriendScreen() {
@@ -23,51 +22,17 @@ export function SearchFriendScreen() {
   const friends = useSelector(coreSelectors.friendsAsStored);
   const friendRequests = useSelector(coreSelectors.friendRequests);
   const ownId = useSelector(coreSelectors.ownId);
-  const [search, setSearch] = useState('');
   const [newAdded, setNewAdded] = useState<readonly string[]>([]);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  // read at the moment of a change, so it lives beside the state that draws it
-  const waiting = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const searchRef = useRef('');
+  const { text: search, searchChanged } = useAutoSearch(
+    {
+      search: (text) => void dispatch(coreActions.searchPlayersByUsername(text)),
+      clear: () => void dispatch(coreActions.clearSearchPlayersByUsername()),
+    },
+    config.friendsSearchTimeInSeconds,
+  );
 
   useEffect(() => addKeyboardListeners({ onShow: setKeyboardHeight, onHide: () => setKeyboardHeight(0) }), []);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const autoSearchCountDown = useCallback((seconds?: number) => {
-    if (seconds === undefined) {
-      waiting.current = false;
-      return;
-    }
-    waiting.current = true;
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((held) => held !== timer);
-      waiting.current = false;
-    }, seconds * 1000);
-    timers.current.push(timer);
-  }, []);
-
-  const runSearch = useCallback(
-    (text: string) => {
-      void dispatch(coreActions.searchPlayersByUsername(text));
-      autoSearchCountDown(config.friendsSearchTimeInSeconds);
-    },
-    [dispatch, autoSearchCountDown],
-  );
-
-  const searchChanged = useCallback(
-    (text?: string) => {
-      if (text === undefined) {
-        runSearch(searchRef.current);
-        return;
-      }
-      searchRef.current = text;
-      setSearch(text);
-      if (text.length >= AUTO_SEARCH_MIN_LENGTH && !waiting.current) runSearch(text);
-      if (text === '') void dispatch(coreActions.clearSearchPlayersByUsername());
-    },
-    [dispatch, runSearch],
-  );
 
   const handleAddPlayer = async (playerId: string, close = false) => {
     // only a request the service took reads "Pending"
@@ -119,6 +84,7 @@ export function SearchFriendScreen() {
       <Modal />
       <StatsModal />
       <AchievementsModal />
+      <ClanDetailsModal />
     </>
   );
 }

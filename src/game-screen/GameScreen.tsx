@@ -6,6 +6,7 @@ import { gameSelectors } from '@/game';
 import { TutorialGameOverlay } from '@/help/tutorialScreens';
 import { actionCreators as analytics } from '@/lib/analytics';
 import type { AppDispatch, RootState } from '@/lib/store';
+import { ClanDetailsModal } from '@/clans';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { ShareAvatarModal, ShareCaptureModal } from '@/friends';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
@@ -90,7 +91,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       <TalismanGameModal />
       {/* 9 */}
       <GameStatsModal />
-      {/* 10 clan details */}
+      {/* 10 */}
+      <ClanDetailsModal />
       {/* 11 */}
       <PlayerStatusModal />
       {/* 12 */}

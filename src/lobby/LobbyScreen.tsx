@@ -12,6 +12,7 @@ import { config } from '@/lib/config';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_PLAY } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { ChatMessageFilter } from '@/lib/utils';
+import { ClanDetailsModal } from '@/clans';
 import { hideModal, Modal, SHOW_ROLES_MODAL, showModal } from '@/modal';
 import { GameLanguageSelector } from '@/play';
 import { addBackListener } from '@/platform/back-button';
@@ -246,6 +247,7 @@ export function LobbyScreen({ navigation, route }: LobbyScreenProps) {
       <StatsModal />
       <AchievementsModal />
       <PlayerStatusModal />
+      <ClanDetailsModal />
       <RoleOverviewModal modalId={SHOW_ROLES_MODAL} roles={roles} playerCount={connected.length} />
       <LobbyTalismanDialogSlot />
       <ReportPlayerModal reportPlayer={reportPlayer} />

@@ -7,6 +7,7 @@ import { formatString, strings } from '@/i18n';
 import { actionCreators as analytics } from '@/lib/analytics';
 import { NavigationService, SCREEN_GAME, SCREEN_PLAY, SCREEN_WHEEL_OF_FORTUNE } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
+import { ClanDetailsModal } from '@/clans';
 import { Modal, showModal } from '@/modal';
 import { addBackListener } from '@/platform/back-button';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
@@ -192,6 +193,7 @@ export function RankedGamesScreen({ navigation }: StackScreenProps<ParamList>) {
           <Modal />
           <StatsModal />
           <PlayerStatusModal />
+          <ClanDetailsModal />
           <AchievementsModal />
           <RankedHallOfFameModal />
           <RankedGamesInfoModal seasonInfo={seasonInfo} />

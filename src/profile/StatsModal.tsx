@@ -61,8 +61,9 @@ export function StatsModal({ isRanked = false, handlePositive, handleNegative, c
     [],
   );
   const showAchievements = useCallback(() => void dispatch(showModal({ modalId: MODAL_ACHIEVEMENTS })), [dispatch]);
+  // the clan feature's details dialog loads the named clan itself
   const showClan = useCallback(
-    () => void dispatch(showModal({ modalId: MODAL_CLAN_DETAILS, isPublicView: true, popModalOnBack: true })),
+    (clanId: string) => void dispatch(showModal({ modalId: MODAL_CLAN_DETAILS, isPublicView: true, popModalOnBack: true, loadClanId: clanId })),
     [dispatch],
   );
   const openStatusDialog = useCallback(

@@ -34,3 +34,4 @@ export { ColorWheel, type ColorWheelProps } from './ColorWheel';
 export { hsvToHex, hexToHsv, type HsvColor } from './hsv';
 export { HoldRepeater } from './HoldRepeater';
 export { useHeldQuantity, type HeldQuantity, type QuantityStep } from './useHeldQuantity';
+export { AUTO_SEARCH_MIN_LENGTH, useAutoSearch, type AutoSearchHandlers } from './useAutoSearch';

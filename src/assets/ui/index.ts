@@ -13,3 +13,4 @@ export { LogoText } from './LogoText';
 export { HomePicture, type HomePictureName } from './homePictures';
 export { RatePicture, type RatePictureName } from './ratePictures';
 export { TutorialPicture, type TutorialPictureName } from './tutorialPictures';
+export { ClansPromotion, CLANS_PROMOTION_ASPECT_RATIO } from './ClansPromotion';

@@ -41,7 +41,7 @@ export class ClanSearchOptions {
     return new ClanSearchOptions(record);
   }
 
-  setLanguageAndClone(language: string): ClanSearchOptions {
+  setLanguageAndClone(language: string | undefined): ClanSearchOptions {
     const copy = new ClanSearchOptions({ ...this.toObject(), language });
     (copy as { languageChanged: boolean }).languageChanged = true;
     return copy;

@@ -15,6 +15,7 @@ import { SettingsModal } from '@/settings/settingsScreens';
 
 import { cancelUpdateClan, getClanForDetailsModal, getClanRanking, searchForClan, setClanSearchOptions, setClanToEdit } from '../actions';
 import * as S from '../clanSelectors';
+import { ClanDetailsModal } from '../details/ClanDetailsModal';
 import { ClanDonateGoldModal } from '../dialogs/ClanDonateGoldModal';
 import { ClanGoldTransactionsModal } from '../dialogs/ClanGoldTransactionsModal';
 import { ClanResignLeaderModal } from '../dialogs/ClanResignLeaderModal';
@@ -25,6 +26,9 @@ import { AvailableClanQuestsModal } from '../quests/AvailableClanQuestsModal';
 import { ClanQuestHeroesModal } from '../quests/ClanQuestHeroesModal';
 import { ClanQuestHistoryModal } from '../quests/ClanQuestHistoryModal';
 import { ClanQuestMemberModal } from '../quests/ClanQuestMemberModal';
+import { ClanMemberDetailsModal } from '../members/ClanMemberDetailsModal';
+import { AdvancedClanSearchLanguageModal } from '../search/AdvancedClanSearchLanguageModal';
+import { AdvancedClanSearchModal } from '../search/AdvancedClanSearchModal';
 import { MODAL_ADVANCED_CLAN_SEARCH, MODAL_CLAN_DETAILS } from '../ids';
 import { Clan, ClanSearchOptions } from '../models';
 import { ClansTabView } from './ClansTabView';
@@ -152,6 +156,10 @@ export function ClansScreen({ navigation }: StackScreenProps<ParamList>) {
       <StatsModal />
       <SettingsModal showOnlyClan />
       <AchievementsModal />
+      <ClanDetailsModal playerJoinedClan={() => setSelectedTab(0)} />
+      <ClanMemberDetailsModal />
+      <AdvancedClanSearchModal />
+      <AdvancedClanSearchLanguageModal />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { ApiClient } from '@/api';
-import { MODAL_GET_CUSTOM_GAMES } from '@/dashboard';
+import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { CustomGameOverview } from '@/models';

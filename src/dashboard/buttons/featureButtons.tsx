@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { MODAL_JOIN_GAME_INVITATIONS } from '@/game-screen';
 import { strings } from '@/i18n';
+import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { helpScreenOpened } from '@/lib/analytics';
 import { config } from '@/lib/config';
@@ -17,7 +18,6 @@ import { HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { banInfoMessage, showsBanInfo } from '../banTexts';
 import { rejoinGame } from '../dashboardActionCreators';
-import { MODAL_GET_CUSTOM_GAMES } from '../ids';
 import { dotStyles, FeatureButton } from './FeatureButton';
 
 export interface HomeButtonProps {

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { strings } from '@/i18n';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { analyticsService } from '@/platform/analytics';
+
+import { ClanApiClient } from '../ClanApiClient';
+import * as K from '../clanKeys';
+import { MODAL_CLAN_DETAILS, MODAL_OPEN_CLAN_INVITATIONS } from '../ids';
+import type { ClanWithDetails } from '../models';
+import { ClanOpenInvitationsAndRequestsModal } from './ClanOpenInvitationsAndRequestsModal';
+import { clanStore, clanWith, member, mountWith, type ClanTestStore } from './testing';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const invitation = (id: string) => clanWith({ id, name: `Clan ${id}` }, [member('me', { status: 'INVITED', joinMessage: `come to ${id}` }), member('boss')]);
+const request = (id: string) => clanWith({ id, name: `Clan ${id}` }, [member('me', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' }), member('boss')]);
+
+// the platform receives the event names with underscores
+const events = () => (analyticsService.logEvent as jest.Mock).mock.calls.map(([name]) => name as string);
+const shownId = (store: ClanTestStore) => (modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined);
+
+/** An answer the test lets through when it wants. */
+function held<T>(value: T) {
+  let release: () => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = () => resolve(value);
+  });
+  return { promise, release };
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+});
+
+async function open(list: ClanWithDetails[]) {
+  const store = clanStore({ clan: { [K.KEY_OPEN_REQUESTS]: list } });
+  mountWith(store, <ClanOpenInvitationsAndRequestsModal />);
+  await act(async () => {
+    await store.dispatch(showModal({ modalId: MODAL_OPEN_CLAN_INVITATIONS }));
+  });
+  return store;
+}
+
+describe('the open invitations dialog', () => {
+  it.each([
+    ['an invitation', [invitation('a')], [strings.clan_join_requests], [strings.friends_accept, 'Decline']],
+    ['an own request', [request('b')], [strings.clan_invitations], [strings.common_delete]],
+    ['both', [invitation('a'), request('b')], [strings.clan_join_requests, strings.clan_invitations], [strings.friends_accept, 'Decline', strings.common_delete]],
+  ])('with %s shows its headlines and answers', async (_case, list, headlines, answers) => {
+    await open(list);
+    for (const headline of [strings.clan_join_requests, strings.clan_invitations]) {
+      expect(screen.queryAllByText(headline)).toHaveLength(headlines.includes(headline) ? 1 : 0);
+    }
+    for (const answer of [strings.friends_accept, 'Decline', strings.common_delete]) {
+      expect(screen.queryAllByRole('button', { name: answer })).toHaveLength(answers.includes(answer) ? 1 : 0);
+    }
+    expect(screen.getByText(` ${list[0].members.find((row) => row.playerId === 'me')?.joinMessage ?? ''}`)).toBeTruthy();
+  });
+
+  it('one invitation: "Accept" closes at once, then the own clan is set and the event logged', async () => {
+    const answer = held(clanWith({ id: 'a' }, [member('boss'), member('me')]));
+    jest.spyOn(ClanApiClient, 'acceptClanInvitation').mockReturnValue(answer.promise);
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([]);
+    const store = await open([invitation('a')]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.friends_accept })));
+    expect(shownId(store)).toBeUndefined();
+    await act(async () => answer.release());
+    expect(store.getState()[K.KEY_ROOT][K.KEY_OWN_CLAN]?.clan.id).toBe('a');
+    expect(events()).toContain('clan_join_accepted');
+  });
+
+  it('two invitations: "Decline" stays open and busy, a second tap meanwhile does nothing, then the rest shows', async () => {
+    const answer = held(undefined);
+    const decline = jest.spyOn(ClanApiClient, 'declineInvitationOrLeave').mockReturnValue(answer.promise);
+    const accept = jest.spyOn(ClanApiClient, 'acceptClanInvitation');
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([invitation('b')]);
+    const store = await open([invitation('a'), invitation('b')]);
+
+    const [first] = screen.getAllByRole('button', { name: 'Decline' });
+    const [, secondAccept] = screen.getAllByRole('button', { name: strings.friends_accept });
+    await act(async () => {
+      fireEvent.press(first);
+      fireEvent.press(secondAccept);
+    });
+    expect(shownId(store)).toBe(MODAL_OPEN_CLAN_INVITATIONS);
+    expect(screen.queryAllByRole('button', { name: 'Decline' })).toHaveLength(0);
+    expect(accept).not.toHaveBeenCalled();
+    await act(async () => answer.release());
+
+    expect(decline).toHaveBeenCalledWith('a');
+    expect(screen.getAllByRole('button', { name: 'Decline' })).toHaveLength(1);
+    expect(screen.getByText('Clan b')).toBeTruthy();
+    expect(events()).toEqual(['clan_join_declined']);
+  });
+
+  it('a failed decline logs no event and keeps the list the service still holds', async () => {
+    jest.spyOn(ClanApiClient, 'declineInvitationOrLeave').mockRejectedValue(new Error('offline'));
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([invitation('a'), request('b')]);
+    await open([invitation('a'), request('b')]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_delete })));
+    expect(events()).toEqual([]);
+    expect(screen.getByText('Clan b')).toBeTruthy();
+  });
+
+  it('a clan name opens its details in public view, with the way back here', async () => {
+    jest.spyOn(ClanApiClient, 'getClanById').mockResolvedValue(invitation('a'));
+    const store = await open([invitation('a')]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Clan a / })));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: MODAL_CLAN_DETAILS, isPublicView: true, popModalOnBack: true });
+  });
+});

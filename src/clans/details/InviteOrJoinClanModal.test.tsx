@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { strings } from '@/i18n';
+import { selectors as modalSelectors, showModal } from '@/modal';
+
+import { ClanApiClient } from '../ClanApiClient';
+import * as K from '../clanKeys';
+import { MODAL_INVITE_OR_JOIN_CLAN } from '../ids';
+import { frameButton } from '../quests/testing';
+import { CLAN_MESSAGE_LIMIT, InviteOrJoinClanModal } from './InviteOrJoinClanModal';
+import { clanStore, clanWith, member, mountWith, type ClanTestStore } from './testing';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(() => jest.restoreAllMocks());
+
+const own = clanWith();
+
+async function openInvite(store: ClanTestStore) {
+  await act(async () => {
+    await store.dispatch(showModal({ modalId: MODAL_INVITE_OR_JOIN_CLAN }));
+  });
+}
+
+describe('the invitation box', () => {
+  it('draws nothing without a clan', async () => {
+    const store = clanStore();
+    mountWith(store, <InviteOrJoinClanModal isInvite playerId="p" />);
+    await openInvite(store);
+    expect(screen.queryByLabelText(strings.common_message)).toBeNull();
+  });
+
+  it.each([
+    ['an empty message', ''],
+    ['a message of the full length', 'x'.repeat(CLAN_MESSAGE_LIMIT)],
+  ])('sends %s as it stands, closes, and starts empty next time', async (_case, text) => {
+    const answered = clanWith({}, [member('boss'), member('p', { status: 'INVITED' })]);
+    const invite = jest.spyOn(ClanApiClient, 'invitePlayerToJoinClan').mockResolvedValue(answered);
+    const store = clanStore({ ownId: 'boss', clan: { [K.KEY_OWN_CLAN]: own } });
+    mountWith(store, <InviteOrJoinClanModal isInvite playerId="p" clanWithDetails={own} />);
+    await openInvite(store);
+    expect(screen.getByRole('header').props.children).toBe(strings.clan_invite_player_to_clan);
+    expect(screen.getByLabelText(strings.common_message).props.maxLength).toBe(128);
+
+    fireEvent.changeText(screen.getByLabelText(strings.common_message), text);
+    await act(async () => fireEvent.press(frameButton(strings.common_invite)));
+    expect(invite).toHaveBeenCalledWith('p', text);
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(store.getState()[K.KEY_ROOT][K.KEY_OWN_CLAN]?.members.map((row) => row.status)).toEqual(['ACCEPTED', 'INVITED']);
+
+    await openInvite(store);
+    expect(screen.getByLabelText(strings.common_message).props.value).toBe('');
+  });
+
+  it('a failed invitation still closes and empties the text', async () => {
+    jest.spyOn(ClanApiClient, 'invitePlayerToJoinClan').mockRejectedValue(new Error('offline'));
+    const store = clanStore({ ownId: 'boss', clan: { [K.KEY_OWN_CLAN]: own } });
+    mountWith(store, <InviteOrJoinClanModal isInvite playerId="p" clanWithDetails={own} />);
+    await openInvite(store);
+    fireEvent.changeText(screen.getByLabelText(strings.common_message), 'hi');
+    await act(async () => fireEvent.press(frameButton(strings.common_invite)));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(store.getState()[K.KEY_ROOT][K.KEY_OWN_CLAN]).toBe(own);
+    await openInvite(store);
+    expect(screen.getByLabelText(strings.common_message).props.value).toBe('');
+  });
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { strings } from '@/i18n';
+import { selectors as modalSelectors, showModal } from '@/modal';
+
+import { ClanApiClient } from '../ClanApiClient';
+import * as K from '../clanKeys';
+import { clanStore, clanWith, mountWith, type ClanTestStore } from '../details/testing';
+import { MODAL_ADVANCED_CLAN_SEARCH, MODAL_ADVANCED_CLAN_SEARCH_LANGUAGE } from '../ids';
+import { ClanListEntry, ClanSearchOptions, type ClanSearchOptionsRecord } from '../models';
+import { frameButton } from '../quests/testing';
+import { AdvancedClanSearchLanguageModal } from './AdvancedClanSearchLanguageModal';
+import { AdvancedClanSearchModal } from './AdvancedClanSearchModal';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const entry = (id: string, name: string) => new ClanListEntry(clanWith({ id, name }).clan, 1);
+const held = [entry('b', 'Bravo'), entry('a', 'Alpha')];
+
+let search: jest.SpyInstance;
+beforeEach(() => {
+  jest.restoreAllMocks();
+  search = jest.spyOn(ClanApiClient, 'searchForClans').mockResolvedValue([entry('n', 'New')]);
+});
+
+async function open(stored: ClanSearchOptionsRecord = {}, normalSearchName?: string, store?: ClanTestStore) {
+  const shownStore =
+    store ?? clanStore({ clan: { [K.KEY_CLAN_SEARCH_OPTIONS]: new ClanSearchOptions(stored), [K.KEY_RANKING_LIST]: held } });
+  if (!store) {
+    mountWith(
+      shownStore,
+      <>
+        <AdvancedClanSearchModal />
+        <AdvancedClanSearchLanguageModal />
+      </>,
+    );
+  }
+  await act(async () => {
+    await shownStore.dispatch(showModal({ modalId: MODAL_ADVANCED_CLAN_SEARCH, normalSearchName }));
+  });
+  return shownStore;
+}
+const press = (name: string) => act(async () => fireEvent.press(frameButton(name)));
+const tap = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('advanced-search-name'), text));
+const hasReset = () => screen.queryAllByRole('button', { name: strings.common_reset }).length === 1;
+const storedOf = (store: ClanTestStore) => store.getState()[K.KEY_ROOT][K.KEY_CLAN_SEARCH_OPTIONS];
+const shownId = (store: ClanTestStore) => (modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined);
+
+describe('the advanced clan search', () => {
+  it('hides "Reset" until a value is set, and again after it', async () => {
+    await open();
+    expect(hasReset()).toBe(false);
+    await tap(strings.clan_search_not_full_only);
+    expect(hasReset()).toBe(true);
+    await press(strings.common_reset);
+    expect(hasReset()).toBe(false);
+  });
+
+  it('an emptied name counts as set, hides the text options, and the stored options count as active', async () => {
+    const store = await open();
+    await type('wo');
+    expect(screen.getByText(strings.clan_text_search_options)).toBeTruthy();
+    await type('');
+    expect(hasReset()).toBe(true);
+    expect(screen.queryByText(strings.clan_text_search_options)).toBeNull();
+    await press(strings.common_search);
+    expect(storedOf(store).name).toBe('');
+    expect(storedOf(store).isActive()).toBe(true);
+    expect(shownId(store)).toBeUndefined();
+  });
+
+  it('"All" counts as set but sends no join type', async () => {
+    const store = await open();
+    await act(async () => fireEvent(screen.getByLabelText(strings.clan_join_request), 'valueChange', 'all', 0));
+    expect(hasReset()).toBe(true);
+    await press(strings.common_search);
+    expect(storedOf(store).joinType).toBe('all');
+    expect(search.mock.calls[0][0].getRequest()).toBe('?name=');
+  });
+
+  it('a change of the sort type alone sorts the held list anew without a request', async () => {
+    const store = await open({ name: 'x' }, 'x');
+    await tap(strings.clan_search_sort_options);
+    await tap(strings.common_name);
+    await press(strings.common_search);
+    expect(search).not.toHaveBeenCalled();
+    expect(store.getState()[K.KEY_ROOT][K.KEY_RANKING_LIST]?.map((listed) => listed.clan.name)).toEqual(['Alpha', 'Bravo']);
+  });
+
+  it.each([
+    ['the stored language again', 'DE', 'DE'],
+    ['"None"', strings.inventory_none, undefined],
+  ])('picking %s in the language dialog still makes the next search ask the service', async (_case, pick, language) => {
+    const store = await open({ language: 'DE' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_language })));
+    expect(shownId(store)).toBe(MODAL_ADVANCED_CLAN_SEARCH_LANGUAGE);
+    if (pick === 'DE') await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'DE' })[0]));
+    else await press(pick);
+    expect(shownId(store)).toBe(MODAL_ADVANCED_CLAN_SEARCH);
+    await press(strings.common_search);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search.mock.calls[0][0].language).toBe(language);
+  });
+
+  it('once the name was edited, later openings show the stored name instead of the search box text', async () => {
+    const store = await open({}, 'box');
+    expect(screen.getByTestId('advanced-search-name').props.value).toBe('box');
+    await type('typed');
+    await press(strings.common_search);
+    await open({}, 'other box', store);
+    expect(screen.getByTestId('advanced-search-name').props.value).toBe('typed');
+  });
+
+  it('a failed search keeps the held list and closes', async () => {
+    search.mockRejectedValue(new Error('offline'));
+    const store = await open();
+    await tap(strings.clan_search_not_full_only);
+    await press(strings.common_search);
+    expect(store.getState()[K.KEY_ROOT][K.KEY_RANKING_LIST]).toBe(held);
+    expect(storedOf(store).notFull).toBe(true);
+    expect(shownId(store)).toBeUndefined();
+  });
+});
