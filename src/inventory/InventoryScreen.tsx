@@ -8,11 +8,10 @@ import { selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import { actionCreators as analytics } from '@/lib/analytics';
 import { config } from '@/lib/config';
-import { NavigationService, SCREEN_VOTING_GALLERY } from '@/lib/navigation';
+import { NavigationService, SCREEN_VOTING_GALLERY, useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { actionCreators as modalActions, Modal } from '@/modal';
 import { AvatarItem, Emoji, ProfileIcon, type InventoryItem } from '@/models';
-import { addBackListener } from '@/platform/back-button';
 import { openLink } from '@/platform/links';
 
 import { inventoryActionCreators as actions } from './actions';
@@ -75,28 +74,10 @@ export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
   const handleGoBack = useCallback(() => void dispatch(actions.exitInventory()), [dispatch]);
 
   // the hardware and the browser's back leave through the same save step, after any shown dialog
-  useEffect(() => {
-    let remove: (() => void) | undefined;
-    const onFocus = () => {
-      remove?.();
-      remove = addBackListener(() => {
-        handleGoBack();
-        return true;
-      });
-    };
-    const onBlur = () => {
-      remove?.();
-      remove = undefined;
-    };
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', onBlur);
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      stopFocus();
-      stopBlur();
-      remove?.();
-    };
-  }, [navigation, handleGoBack]);
+  useBackWhileFocused(navigation, () => {
+    handleGoBack();
+    return true;
+  });
 
   const handleMainCategoryChanged = useCallback((index: number) => setSelectedCategories({ mainIdx: index, subIdx: subIdxForMain(index) }), []);
 

@@ -9,13 +9,12 @@ import { MODAL_TALISMAN_GAME, ReportPlayerModal, reportThroughGameClient, RoleOv
 import { strings } from '@/i18n';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { config } from '@/lib/config';
-import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_PLAY } from '@/lib/navigation';
+import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_PLAY, useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { ChatMessageFilter } from '@/lib/utils';
 import { ClanDetailsModal } from '@/clans';
 import { hideModal, Modal, SHOW_ROLES_MODAL, showModal } from '@/modal';
 import { GameLanguageSelector } from '@/play';
-import { addBackListener } from '@/platform/back-button';
 import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
 
@@ -160,29 +159,10 @@ export function LobbyScreen({ navigation, route }: LobbyScreenProps) {
   }, [dispatch, disableLeave, isCustomGame, selfIsHost, connected.length, leave]);
 
   // the hardware back button asks the same question as the arrow, while the lobby is on top
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let removeBack: (() => void) | undefined;
-    const onFocus = () => {
-      removeBack?.();
-      removeBack = addBackListener(() => {
-        handleLeave();
-        return true;
-      });
-    };
-    const onBlur = () => {
-      removeBack?.();
-      removeBack = undefined;
-    };
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', onBlur);
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      stopFocus();
-      stopBlur();
-      removeBack?.();
-    };
-  }, [navigation, handleLeave]);
+  useBackWhileFocused(navigation, () => {
+    handleLeave();
+    return true;
+  });
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const activatedLanguages = useMemo(() => [...config.gameLanguages, 'sandbox-2'], []);

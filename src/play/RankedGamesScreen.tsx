@@ -5,11 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import { actionCreators as analytics } from '@/lib/analytics';
-import { NavigationService, SCREEN_GAME, SCREEN_PLAY, SCREEN_WHEEL_OF_FORTUNE } from '@/lib/navigation';
+import { NavigationService, SCREEN_GAME, SCREEN_PLAY, SCREEN_WHEEL_OF_FORTUNE, useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { ClanDetailsModal } from '@/clans';
 import { Modal, showModal } from '@/modal';
-import { addBackListener } from '@/platform/back-button';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
 import { RankedGamesHighScoreModal, RankedGamesInfoModal, RankedSelectAwardModal } from '@/rewards/ranked';
 import { AdInterstitialType, adInterstitialLoaded, adRewardLoaded, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads';
@@ -42,35 +41,17 @@ export function RankedGamesScreen({ navigation }: StackScreenProps<ParamList>) {
   const interstitialLoaded = useSelector(adInterstitialLoaded);
   const rewardLoaded = useSelector(adRewardLoaded);
   const [showsVideoAd, setShowsVideoAd] = useState(false);
-  const [focused, setFocused] = useState(() => navigation.isFocused());
   const mounted = useRef(true);
-
   useEffect(() => {
     mounted.current = true;
-    let removeBack: (() => void) | undefined;
-    const onFocus = () => {
-      setFocused(true);
-      removeBack?.();
-      removeBack = addBackListener(() => {
-        goBack();
-        return true;
-      });
-    };
-    const onBlur = () => {
-      setFocused(false);
-      removeBack?.();
-      removeBack = undefined;
-    };
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', onBlur);
-    if (navigation.isFocused()) onFocus();
     return () => {
       mounted.current = false;
-      stopFocus();
-      stopBlur();
-      removeBack?.();
     };
-  }, [navigation]);
+  }, []);
+  const focused = useBackWhileFocused(navigation, () => {
+    goBack();
+    return true;
+  });
 
   const awardAtMount = useRef(seasonAward);
   useEffect(() => {

@@ -6,10 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { clanShowOwnClan, clanShowSearchClans } from '@/lib/analytics';
 import { Logger } from '@/lib/Logger';
-import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
+import { NavigationService, SCREEN_HOME, useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { Modal, showModal } from '@/modal';
-import { addBackListener } from '@/platform/back-button';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
 import { SettingsModal } from '@/settings/settingsScreens';
 
@@ -69,28 +68,10 @@ export function ClansScreen({ navigation }: StackScreenProps<ParamList>) {
     logged(NavigationService.hasPreviousScreen() ? NavigationService.back() : NavigationService.reset(SCREEN_HOME));
   }, []);
 
-  useEffect(() => {
-    let remove: (() => void) | undefined;
-    const onFocus = () => {
-      remove?.();
-      remove = addBackListener(() => {
-        handleClickBack();
-        return true;
-      });
-    };
-    const onBlur = () => {
-      remove?.();
-      remove = undefined;
-    };
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', onBlur);
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      stopFocus();
-      stopBlur();
-      remove?.();
-    };
-  }, [navigation, handleClickBack]);
+  useBackWhileFocused(navigation, () => {
+    handleClickBack();
+    return true;
+  });
 
   const handleTabSelected = (index: number) => {
     setSelectedTab(index);
