@@ -4,64 +4,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng } from '../sandbox/cosmetics/png';
+import { disc, not, rect, shape, type Inside, type Layer, outlined as outlinedBy, paint } from './lib/paint';
 
-/** true when the point (units of the picture's width, 0..1 across) lies inside */
-type Inside = (x: number, y: number) => boolean;
-interface Layer {
-  inside: Inside;
-  fill: string;
-}
-
-const disc = (cx: number, cy: number, r: number): Inside => (x, y) => Math.hypot(x - cx, y - cy) < r;
-const rect = (x0: number, y0: number, x1: number, y1: number): Inside => (x, y) => x > x0 && x < x1 && y > y0 && y < y1;
-const shape = (points: readonly (readonly [number, number])[]): Inside => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const not = (from: Inside, away: Inside): Inside => (x, y) => from(x, y) && !away(x, y);
-
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-
-function paint(width: number, aspect: number, layers: Layer[]): Buffer {
-  const height = Math.round(width * aspect);
-  const pixels = new Uint8Array(width * height * 4);
-  const S = 4;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      const acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < S; sy++) {
-        for (let sx = 0; sx < S; sx++) {
-          const x = (px + (sx + 0.5) / S) / width;
-          const y = (py + (sy + 0.5) / S) / width;
-          let colour: number[] | undefined;
-          for (const layer of layers) if (layer.inside(x, y)) colour = rgb(layer.fill);
-          if (colour) {
-            acc[0] += colour[0];
-            acc[1] += colour[1];
-            acc[2] += colour[2];
-            acc[3] += 1;
-          }
-        }
-      }
-      const offset = (py * width + px) * 4;
-      if (acc[3] > 0) for (let c = 0; c < 3; c++) pixels[offset + c] = Math.round(acc[c] / acc[3]);
-      pixels[offset + 3] = Math.round((acc[3] / (S * S)) * 255);
-    }
-  }
-  return encodePng(width, height, pixels);
-}
-
-const INK = '#2b2b2b';
-const outlined = (inside: (grow: number) => Inside, fill: string, width = 0.025): Layer[] => [
-  { inside: inside(width), fill: INK },
-  { inside: inside(0), fill },
-];
+// these pictures take a slightly wider outline than the shared default
+const outlined = (inside: (grow: number) => Inside, fill: string, width = 0.025): Layer[] => outlinedBy(inside, fill, width);
 
 const coin: Layer[] = [
   ...outlined((g) => disc(0.5, 0.5, 0.46 + g), '#b0bec5'),
