@@ -14,9 +14,7 @@ import { Icon, ShowDetails, useHeldQuantity } from '@/ui';
 
 import { MODAL_CONSUME_ROSES } from '../ids';
 import { confirmClaim, needsClaimConfirmation, showNotEnoughGold } from '../talismans/goldClaims';
-import { QuantitySelector } from '../talismans/QuantitySelector';
-import { canAffordOneMore, maxClaimQuantity } from '../talismans/talismanList';
-import { GoldTotal } from '../talismans/TalismanViews';
+import { ClaimQuantity } from '../talismans/ClaimQuantity';
 import { playerRoseLines, RoseFilters, rosesToAllLines, type RoseFilter } from './roseHistory';
 
 const SHORTEST_REPEAT_MS = 25;
@@ -56,7 +54,8 @@ export function ConsumeRosesModal() {
   const [rosePackageToClaim, setRosePackageToClaim] = useState<RosePackage | undefined>(undefined);
   const [historyOpen, setHistoryOpen] = useState(false);
   const [filter, setFilter] = useState<RoseFilter>(RoseFilters.SUMMARY);
-  const { quantity, setQuantity, hold, release, reset } = useHeldQuantity(SHORTEST_REPEAT_MS);
+  const claimQuantity = useHeldQuantity(SHORTEST_REPEAT_MS);
+  const { quantity, reset } = claimQuantity;
 
   // a start or an end closes it and drops a single rose still waiting for its player
   const previous = useRef({ starting: inputs.gameIsStarting, over: inputs.gameIsOver });
@@ -99,8 +98,6 @@ export function ConsumeRosesModal() {
 
   if (rosePackageToClaim) {
     const price = rosePackageToClaim.costInSilver;
-    const max = maxClaimQuantity(gold, price);
-    const step = (delta: number) => (value: number) => Math.max(1, Math.min(value + delta, max));
     const tooDear = (price ?? 0) * quantity > gold;
     return (
       <Modal
@@ -116,19 +113,7 @@ export function ConsumeRosesModal() {
         <View style={styles.centre} testID="roses-claim-view">
           <GamePicture name={packagePicture(rosePackageToClaim)} width={80} height={80} />
           <Text style={styles.heading}>{packageLabel(rosePackageToClaim)}</Text>
-          <QuantitySelector
-            quantity={quantity}
-            label={String(quantity)}
-            minusDisabled={quantity === 1}
-            plusDisabled={!canAffordOneMore(gold, price, quantity)}
-            minus={step(-1)}
-            plus={step(1)}
-            hold={hold}
-            release={release}
-            setOne={() => setQuantity(1)}
-            setMax={() => setQuantity(max)}
-          />
-          <GoldTotal total={(price ?? 0) * quantity} silverCount={gold} />
+          <ClaimQuantity price={price} gold={gold} held={claimQuantity} />
         </View>
       </Modal>
     );

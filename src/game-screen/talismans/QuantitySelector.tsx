@@ -4,7 +4,6 @@ import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import { Icon, type QuantityStep } from '@/ui';
 
-
 export interface QuantitySelectorProps {
   quantity: number;
   /** the number or text between minus and plus */

@@ -12,10 +12,10 @@ import { hideModal, hideModalWithId, Modal, selectors as modalSelectors, setIsLo
 import { TalismanImage, useHeldQuantity } from '@/ui';
 
 import { MODAL_TALISMAN_GAME } from '../ids';
+import { ClaimQuantity } from './ClaimQuantity';
 import { confirmClaim, needsClaimConfirmation, showNotEnoughGold } from './goldClaims';
 import { QuantitySelector } from './QuantitySelector';
 import {
-  canAffordOneMore,
   maxClaimQuantity,
   ownedRecord,
   shownTalismans,
@@ -55,7 +55,8 @@ export function TalismanGameModal() {
   const [selectedTab, setSelectedTab] = useState<TalismanTab>(TalismanTabs.THIS_GAME);
   const [sort, setSort] = useState<TalismanSort>(TalismanSorts.GAME);
   const [showEquipItemSpinner, setShowEquipItemSpinner] = useState(false);
-  const { quantity, setQuantity, hold, release, reset } = useHeldQuantity(SHORTEST_REPEAT_MS);
+  const held = useHeldQuantity(SHORTEST_REPEAT_MS);
+  const { quantity, hold, release, reset } = held;
 
   // leaving the setup lobby closes the dialog, if it is the one shown
   const wasLobby = useRef(lobby);
@@ -134,8 +135,6 @@ export function TalismanGameModal() {
 
   if (talismanToClaim) {
     const price = talismanToClaim.costInSilver;
-    const max = maxClaimQuantity(gold, price);
-    const step = (delta: number) => (value: number) => Math.max(1, Math.min(value + delta, max));
     return (
       <Modal
         modalId={MODAL_TALISMAN_GAME}
@@ -152,19 +151,7 @@ export function TalismanGameModal() {
             <TalismanImage talisman={talismanToClaim} />
           </View>
           <Text style={talismanStyles.heading}>{talismanToClaim.name}</Text>
-          <QuantitySelector
-            quantity={quantity}
-            label={String(quantity)}
-            minusDisabled={quantity === 1}
-            plusDisabled={!canAffordOneMore(gold, price, quantity)}
-            minus={step(-1)}
-            plus={step(1)}
-            hold={hold}
-            release={release}
-            setOne={() => setQuantity(1)}
-            setMax={() => setQuantity(max)}
-          />
-          <GoldTotal total={(price ?? 0) * quantity} silverCount={gold} />
+          <ClaimQuantity price={price} gold={gold} held={held} />
         </View>
       </Modal>
     );
