@@ -1,24 +1,24 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
-import { formatString, strings } from '@/i18n';
-import { config } from '@/lib/config';
+import { strings } from '@/i18n';
 import { NavigationService, SCREEN_CHANGE_EMAIL, SCREEN_HOME } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { hideModalWithId, Modal, showModal } from '@/modal';
 import { showAlert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
-import { Icon, MainButton, TouchableHighlightWithSound } from '@/ui';
+import { MainButton } from '@/ui';
 
 import { changeUserProfile, deleteAccountAndRestart } from '../accountActions';
 import { AuthErrorText } from '../forms/AuthErrorText';
 import { AuthInputField } from '../forms/AuthInputField';
 import { FormLayout } from '../forms/FormLayout';
+import { GenderChooser, showGenderInfo, UsernameHintText } from '../forms/ProfileFields';
 import { useFormScreen } from '../forms/useFormScreen';
-import { checkUsername, type UsernameHint } from '../forms/usernameTest';
+import { checkUsername } from '../forms/usernameTest';
 import { Gender } from '../gender';
 import type { AuthError } from '../reducer';
 import { DELETE_ACCOUNT_USERNAME_MODAL, DeleteAccountNameForm, type DeleteAccountNameFormProps } from './DeleteAccountNameForm';
@@ -44,13 +44,6 @@ export interface ChangeUserProfileViewProps {
   isEmailLogin: boolean;
 }
 
-const hintText = (hint: UsernameHint) =>
-  hint === 'too-short'
-    ? strings.settings_username_error1
-    : hint === 'too-long'
-      ? formatString(strings.settings_username_name_to_long, config.usernameMaxLength)
-      : strings.settings_username_error2;
-
 /** The name the form would send and whether "OK" may send it. */
 export function profileFormState(edited: string | undefined, wasEdited: boolean, savedUsername: string | undefined, gender: Gender | undefined, savedGender: Gender | undefined) {
   const genderChanged = gender !== savedGender;
@@ -61,25 +54,12 @@ export function profileFormState(edited: string | undefined, wasEdited: boolean,
   return { hint: check.hint, canSend: tested && check.valid };
 }
 
-function GenderButton({ label, icon, selected, onPress }: { label: string; icon: string; selected: boolean; onPress: () => void }) {
-  const color = selected ? colors.accent : '#FFFFFF';
-  return (
-    <TouchableHighlightWithSound onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={label}>
-      <View style={styles.genderButton}>
-        <Icon name={icon} color={color} size={28} />
-        <Text style={[styles.genderText, { color }]}>{label}</Text>
-      </View>
-    </TouchableHighlightWithSound>
-  );
-}
-
 export function ChangeUserProfileView(props: ChangeUserProfileViewProps) {
   const [username, setUsername] = useState<string>();
   const [wasEdited, setWasEdited] = useState(false);
   const [gender, setGender] = useState<Gender | undefined>(props.gender);
   const form = profileFormState(username, wasEdited, props.savedUsername, gender, props.gender);
   const change = (): ProfileChange => ({ username: wasEdited ? username : undefined, gender });
-  const toggle = (value: Gender) => setGender((current) => (current === value ? undefined : value));
   return (
     <FormLayout
       title={strings.common_username}
@@ -112,17 +92,8 @@ export function ChangeUserProfileView(props: ChangeUserProfileViewProps) {
         onSubmitEditing={() => !props.loading && props.handleChangeProfile(change())}
       />
       {props.error ? <AuthErrorText error={props.error} /> : null}
-      {form.hint ? <Text style={styles.hint}>{hintText(form.hint)}</Text> : null}
-      <TouchableHighlightWithSound onPress={props.handleGenderInfo} accessibilityRole="button" accessibilityLabel={strings.common_gender}>
-        <View style={styles.genderHeading}>
-          <Text style={styles.genderHeadingText}>{strings.common_gender}</Text>
-          <Icon name="info" color="#FFFFFF" size={20} />
-        </View>
-      </TouchableHighlightWithSound>
-      <View style={styles.genders} accessibilityRole="radiogroup">
-        <GenderButton label={strings.common_male} icon="gender-male" selected={gender === Gender.MALE} onPress={() => toggle(Gender.MALE)} />
-        <GenderButton label={strings.common_female} icon="gender-female" selected={gender === Gender.FEMALE} onPress={() => toggle(Gender.FEMALE)} />
-      </View>
+      {form.hint ? <UsernameHintText hint={form.hint} /> : null}
+      <GenderChooser gender={gender} onChange={setGender} onInfo={props.handleGenderInfo} />
       {props.isEmailLogin && props.isEditAccount ? (
         <MainButton title={strings.settings_edit_email} onPress={props.handleClickChangeEmail} style={styles.spaced} />
       ) : null}
@@ -217,15 +188,7 @@ export function ChangeUserProfileScreen() {
     void run(async () => {
       if (await dispatch(changeUserProfile(username, gender))) await NavigationService.reset(SCREEN_HOME);
     });
-  const handleGenderInfo = () =>
-    void dispatch(
-      showModal({
-        title: strings.common_gender,
-        msg: `${strings.gender_info_msg}\n\n${strings.gender_info_no_gender}`,
-        positiveBtnText: strings.common_ok,
-        handleNegativeOnBackgroundTouch: true,
-      }),
-    );
+  const handleGenderInfo = () => void dispatch(showGenderInfo());
   return (
     <ChangeUserProfileView
       handleChangeProfile={handleChangeProfile}
@@ -245,12 +208,6 @@ export function ChangeUserProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: '#FFFFFF', fontSize: 15, fontStyle: 'italic', textAlign: 'center', marginVertical: 6, textShadowColor: '#000000', textShadowRadius: 3 },
-  genderHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  genderHeadingText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginEnd: 6 },
-  genders: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  genderButton: { alignItems: 'center', marginHorizontal: 20, padding: 8 },
-  genderText: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },
   spaced: { marginTop: 8 },
   // a white ground under the dark red, so it reads on the sky and on the hills alike
   deleteButton: { backgroundColor: '#FFFFFF', paddingHorizontal: 8 },

@@ -1,21 +1,19 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
-import { formatString, strings } from '@/i18n';
-import { config } from '@/lib/config';
+import { strings } from '@/i18n';
 import { NavigationService, SCREEN_HOME, SCREEN_SPLASH } from '@/lib/navigation';
-import { colors } from '@/lib/theme';
-import { Modal, showModal } from '@/modal';
-import { Icon, MainButton, TouchableHighlightWithSound } from '@/ui';
+import { Modal } from '@/modal';
+import { MainButton } from '@/ui';
 
 import { registerProfile } from '../accountActions';
 import { AuthErrorText } from '../forms/AuthErrorText';
 import { AuthInputField } from '../forms/AuthInputField';
 import { FormLayout } from '../forms/FormLayout';
+import { GenderChooser, showGenderInfo, UsernameHintText } from '../forms/ProfileFields';
 import { useFormScreen } from '../forms/useFormScreen';
-import { checkUsername, type UsernameHint } from '../forms/usernameTest';
+import { checkUsername } from '../forms/usernameTest';
 import { Gender } from '../gender';
 import type { AuthError } from '../reducer';
 
@@ -28,25 +26,6 @@ export interface RegisterUserProfileViewProps {
   handleGenderInfo: () => void;
 }
 
-const hintText = (hint: UsernameHint) =>
-  hint === 'too-short'
-    ? strings.settings_username_error1
-    : hint === 'too-long'
-      ? formatString(strings.settings_username_name_to_long, config.usernameMaxLength)
-      : strings.settings_username_error2;
-
-function GenderButton({ label, icon, selected, onPress }: { label: string; icon: string; selected: boolean; onPress: () => void }) {
-  const color = selected ? colors.accent : '#FFFFFF';
-  return (
-    <TouchableHighlightWithSound onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={label}>
-      <View style={styles.genderButton}>
-        <Icon name={icon} color={color} size={28} />
-        <Text style={[styles.genderText, { color }]}>{label}</Text>
-      </View>
-    </TouchableHighlightWithSound>
-  );
-}
-
 export function RegisterUserProfileView({ handleRegister, handleGoBack, loading, error, handleGenderInfo }: RegisterUserProfileViewProps) {
   const [username, setUsername] = useState<string>();
   const [gender, setGender] = useState<Gender>();
@@ -57,7 +36,6 @@ export function RegisterUserProfileView({ handleRegister, handleGoBack, loading,
     setUsername(text);
     if (checkUsername(text, hadMinLength).hadMinLength) setHadMinLength(true);
   };
-  const toggle = (value: Gender) => setGender((current) => (current === value ? undefined : value));
   return (
     <FormLayout title={strings.common_username} handleGoBack={handleGoBack}>
       <Modal />
@@ -72,17 +50,8 @@ export function RegisterUserProfileView({ handleRegister, handleGoBack, loading,
         onSubmitEditing={() => !loading && handleRegister({ username, gender })}
       />
       {error ? <AuthErrorText error={error} /> : null}
-      {check.hint ? <Text style={styles.hint}>{hintText(check.hint)}</Text> : null}
-      <TouchableHighlightWithSound onPress={handleGenderInfo} accessibilityRole="button" accessibilityLabel={strings.common_gender}>
-        <View style={styles.genderHeading}>
-          <Text style={styles.genderHeadingText}>{strings.common_gender}</Text>
-          <Icon name="info" color="#FFFFFF" size={20} />
-        </View>
-      </TouchableHighlightWithSound>
-      <View style={styles.genders} accessibilityRole="radiogroup">
-        <GenderButton label={strings.common_male} icon="gender-male" selected={gender === Gender.MALE} onPress={() => toggle(Gender.MALE)} />
-        <GenderButton label={strings.common_female} icon="gender-female" selected={gender === Gender.FEMALE} onPress={() => toggle(Gender.FEMALE)} />
-      </View>
+      {check.hint ? <UsernameHintText hint={check.hint} /> : null}
+      <GenderChooser gender={gender} onChange={setGender} onInfo={handleGenderInfo} />
       <MainButton
         title={strings.common_ok}
         isFilled
@@ -108,25 +77,8 @@ export function RegisterUserProfileScreen() {
     void run(async () => {
       if (await dispatch(registerProfile(username ?? '', gender))) await NavigationService.reset(SCREEN_HOME);
     });
-  const handleGenderInfo = () =>
-    void dispatch(
-      showModal({
-        title: strings.common_gender,
-        msg: `${strings.gender_info_msg}\n\n${strings.gender_info_no_gender}`,
-        positiveBtnText: strings.common_ok,
-        handleNegativeOnBackgroundTouch: true,
-      }),
-    );
+  const handleGenderInfo = () => void dispatch(showGenderInfo());
   return (
     <RegisterUserProfileView handleRegister={handleRegister} handleGoBack={handleGoBack} loading={loading} error={error} handleGenderInfo={handleGenderInfo} />
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { color: '#FFFFFF', fontSize: 15, fontStyle: 'italic', textAlign: 'center', marginVertical: 6, textShadowColor: '#000000', textShadowRadius: 3 },
-  genderHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  genderHeadingText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginEnd: 6 },
-  genders: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  genderButton: { alignItems: 'center', marginHorizontal: 20, padding: 8 },
-  genderText: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },
-});
