@@ -33,12 +33,18 @@ type Stage =
 
 /** Where the start goes before the store exists: on to the app when consent was given, else to the consent dialog in the chosen language. */
 async function firstStage(checkConnection: boolean): Promise<Stage> {
-  if ((await GdprStorage.loadAccepted()) === true) return { name: 'loading', consentGiven: false };
+  // the three reads run side by side; their answers are taken in this order
+  const accepted = GdprStorage.loadAccepted();
+  const online = checkConnection ? isOnline().catch(() => true) : Promise.resolve(true);
+  const settings = SettingsStorage.init();
+  // its failure counts only where it is awaited below
+  settings.catch(() => undefined);
+  if ((await accepted) === true) return { name: 'loading', consentGiven: false };
   const again: Stage = { name: 'checking', checkConnection: false };
-  if (checkConnection && !(await isOnline().catch(() => true))) return { name: 'offline', retry: again };
+  if (!(await online)) return { name: 'offline', retry: again };
   try {
-    const settings = await SettingsStorage.init();
-    if (settings.appLanguage) await setLanguage(settings.appLanguage);
+    const { appLanguage } = await settings;
+    if (appLanguage) await setLanguage(appLanguage);
   } catch (error) {
     // the chosen language's strings could not be fetched: offline, so "Try again" fetches again
     Logger.logErrorDev(error);
