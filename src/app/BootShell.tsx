@@ -54,18 +54,40 @@ async function firstStage(checkConnection: boolean): Promise<Stage> {
   return { name: 'consent' };
 }
 
+const START: Stage = { name: 'checking', checkConnection: true };
+
+let early: { pending: Promise<Stage>; stage?: Stage } | undefined;
+
+/**
+ * Begins the start's reads before the first drawing: when they answer at once, as the browser's
+ * storage does, the splash screen and the consent dialog are drawn in one go.
+ */
+export function beginStart(): void {
+  const reads: { pending: Promise<Stage>; stage?: Stage } = { pending: firstStage(true) };
+  void reads.pending.then((stage) => {
+    reads.stage = stage;
+  });
+  early = reads;
+}
+
 /**
  * The root of the app: the splash screen, and the consent dialog when it was never answered,
  * without the store; then the app, whose splash screen runs the set-up. The no-connection view's
  * "Try again" repeats the step that failed.
  */
 export function BootShell({ load = loadApp }: { load?: () => Promise<StartApp> }) {
-  const [stage, setStage] = useState<Stage>({ name: 'checking', checkConnection: true });
+  const [begun] = useState(() => early);
+  const [stage, setStage] = useState<Stage>(() => begun?.stage ?? START);
+
+  useEffect(() => {
+    // used by the first root alone
+    early = undefined;
+  }, []);
 
   useEffect(() => {
     let live = true;
     const next = (to: Stage) => live && setStage(to);
-    if (stage.name === 'checking') void firstStage(stage.checkConnection).then(next);
+    if (stage.name === 'checking') void (stage === START && begun ? begun.pending : firstStage(stage.checkConnection)).then(next);
     // fetched while the user reads the dialog
     if (stage.name === 'consent') load().catch(() => undefined);
     if (stage.name === 'loading') {
@@ -78,7 +100,7 @@ export function BootShell({ load = loadApp }: { load?: () => Promise<StartApp> }
     return () => {
       live = false;
     };
-  }, [stage, load]);
+  }, [stage, load, begun]);
 
   if (stage.name === 'ready') return <stage.Root />;
   return (
