@@ -118,6 +118,16 @@ test('the start-up gets through when the chosen language fails to arrive once', 
   await expect(page.getByRole('button', { name: 'Mit Facebook anmelden' }).filter({ visible: true })).toBeVisible();
 });
 
+test('a browser that reports no connection at start shows the no-connection view, and "Try again" goes on to the consent dialog', async ({ page }) => {
+  // the browser's own online flag says offline; the files themselves still arrive
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+  await page.goto('/');
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  await tryAgain.click();
+  await expect(page.getByTestId('gdpr-dialog')).toBeVisible();
+});
+
 test('the start path works on a slow network', async ({ page }) => {
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { setLanguage } from '@/i18n';
 import { isOnline } from '@/platform/connectivity';
 
-import { BootShell } from './BootShell';
+import { beginStart, BootShell } from './BootShell';
 
 jest.mock('@/platform/connectivity', () => ({ isOnline: jest.fn() }));
 const online = jest.mocked(isOnline);
@@ -108,5 +108,64 @@ describe('the start before the store', () => {
     await settle();
     expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
     expect(online).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the reads begun before the first drawing', () => {
+  it('draws the consent dialog over the splash screen in the first drawing when they have answered', async () => {
+    beginStart();
+    await settle();
+    render(<BootShell load={chunkLoader().load} />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+  });
+
+  it('fetches the app at once when consent was given', async () => {
+    await AsyncStorage.setItem('gdpr-accepted', 'true');
+    beginStart();
+    await settle();
+    const { load, pending, started } = chunkLoader();
+    render(<BootShell load={load} />);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve());
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(started).toEqual([false]);
+  });
+
+  it('are awaited, not repeated, when they answer after the first drawing', async () => {
+    let answer: (online: boolean) => void = () => undefined;
+    online.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    beginStart();
+    render(<BootShell load={chunkLoader().load} />);
+    await settle();
+    expect(screen.queryByTestId('gdpr-dialog')).toBeNull();
+    await act(async () => answer(true));
+    await settle();
+    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+    expect(online).toHaveBeenCalledTimes(1);
+  });
+
+  it('show the no-connection view when offline; "Try again" reads once more and goes on to the dialog', async () => {
+    online.mockResolvedValue(false);
+    beginStart();
+    await settle();
+    render(<BootShell load={chunkLoader().load} />);
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+
+    tryAgain();
+    await settle();
+    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+  });
+
+  it('serve the first root alone: a later root reads afresh', async () => {
+    beginStart();
+    await settle();
+    render(<BootShell load={chunkLoader().load} />).unmount();
+    await AsyncStorage.setItem('gdpr-accepted', 'true');
+    const { load } = chunkLoader();
+    render(<BootShell load={load} />);
+    await settle();
+    expect(screen.queryByTestId('gdpr-dialog')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,12 +33,18 @@ type Stage =
 
 /** Where the start goes before the store exists: on to the app when consent was given, else to the consent dialog in the chosen language. */
 async function firstStage(checkConnection: boolean): Promise<Stage> {
-  if ((await GdprStorage.loadAccepted()) === true) return { name: 'loading', consentGiven: false };
+  // the three reads run side by side; their answers are taken in this order
+  const accepted = GdprStorage.loadAccepted();
+  const online = checkConnection ? isOnline().catch(() => true) : Promise.resolve(true);
+  const settings = SettingsStorage.init();
+  // its failure counts only where it is awaited below
+  settings.catch(() => undefined);
+  if ((await accepted) === true) return { name: 'loading', consentGiven: false };
   const again: Stage = { name: 'checking', checkConnection: false };
-  if (checkConnection && !(await isOnline().catch(() => true))) return { name: 'offline', retry: again };
+  if (!(await online)) return { name: 'offline', retry: again };
   try {
-    const settings = await SettingsStorage.init();
-    if (settings.appLanguage) await setLanguage(settings.appLanguage);
+    const { appLanguage } = await settings;
+    if (appLanguage) await setLanguage(appLanguage);
   } catch (error) {
     // the chosen language's strings could not be fetched: offline, so "Try again" fetches again
     Logger.logErrorDev(error);
@@ -48,18 +54,40 @@ async function firstStage(checkConnection: boolean): Promise<Stage> {
   return { name: 'consent' };
 }
 
+const START: Stage = { name: 'checking', checkConnection: true };
+
+let early: { pending: Promise<Stage>; stage?: Stage } | undefined;
+
+/**
+ * Begins the start's reads before the first drawing: when they answer at once, as the browser's
+ * storage does, the splash screen and the consent dialog are drawn in one go.
+ */
+export function beginStart(): void {
+  const reads: { pending: Promise<Stage>; stage?: Stage } = { pending: firstStage(true) };
+  void reads.pending.then((stage) => {
+    reads.stage = stage;
+  });
+  early = reads;
+}
+
 /**
  * The root of the app: the splash screen, and the consent dialog when it was never answered,
  * without the store; then the app, whose splash screen runs the set-up. The no-connection view's
  * "Try again" repeats the step that failed.
  */
 export function BootShell({ load = loadApp }: { load?: () => Promise<StartApp> }) {
-  const [stage, setStage] = useState<Stage>({ name: 'checking', checkConnection: true });
+  const [begun] = useState(() => early);
+  const [stage, setStage] = useState<Stage>(() => begun?.stage ?? START);
+
+  useEffect(() => {
+    // used by the first root alone
+    early = undefined;
+  }, []);
 
   useEffect(() => {
     let live = true;
     const next = (to: Stage) => live && setStage(to);
-    if (stage.name === 'checking') void firstStage(stage.checkConnection).then(next);
+    if (stage.name === 'checking') void (stage === START && begun ? begun.pending : firstStage(stage.checkConnection)).then(next);
     // fetched while the user reads the dialog
     if (stage.name === 'consent') load().catch(() => undefined);
     if (stage.name === 'loading') {
@@ -72,7 +100,7 @@ export function BootShell({ load = loadApp }: { load?: () => Promise<StartApp> }
     return () => {
       live = false;
     };
-  }, [stage, load]);
+  }, [stage, load, begun]);
 
   if (stage.name === 'ready') return <stage.Root />;
   return (

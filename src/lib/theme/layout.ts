@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils/windowMetrics';
 import { deviceInfo } from '@/platform/device';
 
@@ -37,7 +39,8 @@ export function inventoryItemWidth(width: number): number {
   return width / inventoryItemColumns(width);
 }
 
-export const isIPhoneExtraSpace = iPhoneExtraSpace();
+// only an iPhone's model is looked up; elsewhere it is not read (in the browser that parses the user agent)
+export const isIPhoneExtraSpace = Platform.OS === 'ios' && iPhoneExtraSpace();
 
 export const { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP, NAVBAR_PADDING_TOP_SMALL, SAVEVIEW_BOTTOM } = navbarMetrics(isIPhoneExtraSpace);
 

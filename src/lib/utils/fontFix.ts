@@ -10,5 +10,6 @@ export function needsOnePlusFontFix(os: string, model: string): boolean {
 
 /** Called once by the entry, before anything is rendered. */
 export function applyOnePlusFontFix(): void {
-  if (needsOnePlusFontFix(Platform.OS, deviceInfo.model())) setBaseTextStyle({ fontFamily: 'sans-serif' });
+  // the model is read only where the fix applies: in the browser reading it parses the user agent
+  if (Platform.OS === 'android' && needsOnePlusFontFix(Platform.OS, deviceInfo.model())) setBaseTextStyle({ fontFamily: 'sans-serif' });
 }

@@ -31,7 +31,9 @@ export function computeWindowMetrics(os: string, model: string, window: Size, sc
   };
 }
 
-const metrics = computeWindowMetrics(Platform.OS, deviceInfo.model(), Dimensions.get('window'), Dimensions.get('screen'));
+// only an Android model changes the figures; elsewhere the model is not read (in the browser that parses the user agent)
+const model = Platform.OS === 'android' ? deviceInfo.model() : '';
+const metrics = computeWindowMetrics(Platform.OS, model, Dimensions.get('window'), Dimensions.get('screen'));
 
 // Fixed for the life of the process: a rotation or a resize does not change them.
 export const { WINDOW_WIDTH, WINDOW_HEIGHT, DEVICE_WITH_SMALL_WIDTH, DEVICE_WITH_SMALL_HEIGHT } = metrics;

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -19,6 +18,9 @@ export const deviceInfo = {
     return Application.applicationId ?? 'com.quorvale.app';
   },
   model(): string {
+    // required on first use: in the browser the module parses the user agent as it loads, which the start does not need
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Device = require('expo-device') as typeof import('expo-device');
     return Device.modelName ?? 'unknown';
   },
   /** the device's locale tag, such as "de-AT" */
