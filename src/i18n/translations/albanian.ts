@@ -486,7 +486,7 @@ export const albanianStrings: TranslationTable = {
   clans_quests_player_participate: 'Lojtari do të marrë pjesë në misionet e klanit. Kjo mund të ndryshohet te cilësimet.',
   clans_quests_player_who_participate: 'Pjesëmarrësit e misionit',
   clans_quests_player_info_participate: '{0} nga {1} anëtarë të klanit do të marrin pjesë në këtë mision.',
-  clans_quests_player_not_participate: '{0} nuk merr pjesë në misionet e klanit.',
+  clans_quests_player_not_participate: 'Anëtarët që nuk marrin pjesë në këtë mision: {0}',
   clans_quests_you_do_not_participate: 'Nuk merrni pjesë në misionet e klanit. Mund ta ndryshoni këtë te cilësimet e klanit.',
   clan_quests_available: 'Ka misione të reja klani!',
   clan_chat_player_joined: '{0} u bashkua me klanin tuaj!',

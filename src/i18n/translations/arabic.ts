@@ -486,7 +486,7 @@ export const arabicStrings: TranslationTable = {
   clans_quests_player_participate: 'سيشارك اللاعب في مهام العشيرة. يمكن تغيير هذا من الإعدادات.',
   clans_quests_player_who_participate: 'المشاركون في المهمة',
   clans_quests_player_info_participate: 'سيشارك {0} من أصل {1} من أعضاء العشيرة في هذه المهمة.',
-  clans_quests_player_not_participate: 'لا يشارك {0} في مهام العشيرة.',
+  clans_quests_player_not_participate: 'أعضاء العشيرة الذين لا يشاركون في هذه المهمة: {0}',
   clans_quests_you_do_not_participate: 'أنت لا تشارك في مهام العشيرة. يمكنك تغيير ذلك من إعدادات العشيرة.',
   clan_quests_available: 'تتوفر مهام عشيرة جديدة!',
   clan_chat_player_joined: 'انضم {0} إلى عشيرتك!',

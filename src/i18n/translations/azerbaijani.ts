@@ -755,7 +755,7 @@ export const azerbaijaniStrings: TranslationTable = {
   clans_quests_player_participate: "Oyunçu klan tapşırıqlarında iştirak edəcək. Bunu parametrlərdə dəyişmək olar.",
   clans_quests_player_who_participate: "Tapşırıq iştirakçıları",
   clans_quests_player_info_participate: "{0}/{1} klan üzvü bu tapşırıqda iştirak edəcək.",
-  clans_quests_player_not_participate: "{0} klan tapşırıqlarında iştirak etmir.",
+  clans_quests_player_not_participate: "Bu tapşırıqda iştirak etməyən üzvlər: {0}",
   clans_quests_you_do_not_participate: "Klan tapşırıqlarında iştirak etmirsən. Bunu klan parametrlərində dəyişə bilərsən.",
   clan_quests_available: "Yeni klan tapşırıqları var!",
   clan_chat_player_joined: "{0} klanına qoşuldu!",

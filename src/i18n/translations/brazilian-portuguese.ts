@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'O jogador vai participar das missões do clã. Isso pode ser mudado nas configurações.',
   clans_quests_player_who_participate: 'Participantes da missão',
   clans_quests_player_info_participate: '{0} de {1} membros do clã vão participar desta missão.',
-  clans_quests_player_not_participate: '{0} não participa das missões do clã.',
+  clans_quests_player_not_participate: 'Membros que não participam desta missão: {0}',
   clans_quests_you_do_not_participate: 'Você não participa das missões do clã. Você pode mudar isso nas configurações do clã.',
   clan_quests_available: 'Novas missões do clã estão disponíveis!',
   clan_chat_player_joined: '{0} entrou no seu clã!',

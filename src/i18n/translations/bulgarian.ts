@@ -486,7 +486,7 @@ export const bulgarianStrings: TranslationTable = {
   clans_quests_player_participate: "Играчът ще участва в мисиите на клана. Това може да се промени в настройките.",
   clans_quests_player_who_participate: "Участници в мисията",
   clans_quests_player_info_participate: "{0} от {1} членове на клана ще участват в тази мисия.",
-  clans_quests_player_not_participate: "{0} не участва в мисиите на клана.",
+  clans_quests_player_not_participate: "Членове, които не участват в тази мисия: {0}",
   clans_quests_you_do_not_participate: "Не участваш в мисиите на клана. Можеш да промениш това в настройките на клана.",
   clan_quests_available: "Има нови мисии на клана!",
   clan_chat_player_joined: "{0} влезе в клана ти!",

@@ -486,7 +486,7 @@ export const croatianStrings: TranslationTable = {
   clans_quests_player_participate: 'Igrač će sudjelovati u zadacima klana. To se može promijeniti u postavkama.',
   clans_quests_player_who_participate: 'Sudionici zadatka',
   clans_quests_player_info_participate: '{0} od {1} članova klana sudjelovat će u ovom zadatku.',
-  clans_quests_player_not_participate: '{0} ne sudjeluje u zadacima klana.',
+  clans_quests_player_not_participate: 'Članovi koji ne sudjeluju u ovom zadatku: {0}',
   clans_quests_you_do_not_participate: 'Ne sudjeluješ u zadacima klana. To možeš promijeniti u postavkama klana.',
   clan_quests_available: 'Dostupni su novi zadaci klana!',
   clan_chat_player_joined: '{0} se pridružio tvom klanu!',

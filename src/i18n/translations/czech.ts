@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'Hráč se bude účastnit klanových úkolů. To lze změnit v nastavení.',
   clans_quests_player_who_participate: 'Účastníci úkolu',
   clans_quests_player_info_participate: '{0} z {1} členů klanu se tohoto úkolu zúčastní.',
-  clans_quests_player_not_participate: '{0} se klanových úkolů neúčastní.',
+  clans_quests_player_not_participate: 'Členové, kteří se tohoto úkolu neúčastní: {0}',
   clans_quests_you_do_not_participate: 'Klanových úkolů se neúčastníš. Můžeš to změnit v nastavení klanu.',
   clan_quests_available: 'Jsou k dispozici nové klanové úkoly!',
   clan_chat_player_joined: '{0} se přidal k tvému klanu!',

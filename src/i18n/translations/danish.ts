@@ -486,7 +486,7 @@ export const danishStrings: TranslationTable = {
   clans_quests_player_participate: "Spilleren deltager i klanmissioner. Det kan ændres i indstillingerne.",
   clans_quests_player_who_participate: "Missionsdeltagere",
   clans_quests_player_info_participate: "{0} af {1} klanmedlemmer deltager i denne mission.",
-  clans_quests_player_not_participate: "{0} deltager ikke i klanmissioner.",
+  clans_quests_player_not_participate: "Medlemmer, der ikke deltager i denne mission: {0}",
   clans_quests_you_do_not_participate: "Du deltager ikke i klanmissioner. Du kan ændre det i klanindstillingerne.",
   clan_quests_available: "Nye klanmissioner er tilgængelige!",
   clan_chat_player_joined: "{0} blev medlem af din klan!",

@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'Speler doet mee aan clanopdrachten. Dit kun je wijzigen in de instellingen.',
   clans_quests_player_who_participate: 'Deelnemers van de opdracht',
   clans_quests_player_info_participate: '{0} van de {1} clanleden doen mee aan deze opdracht.',
-  clans_quests_player_not_participate: '{0} doet niet mee aan clanopdrachten.',
+  clans_quests_player_not_participate: 'Leden die niet meedoen aan deze opdracht: {0}',
   clans_quests_you_do_not_participate: 'Je doet niet mee aan clanopdrachten. Dit kun je wijzigen in de claninstellingen.',
   clan_quests_available: 'Er zijn nieuwe clanopdrachten!',
   clan_chat_player_joined: '{0} is lid geworden van je clan!',

@@ -489,7 +489,7 @@ export const filipinoStrings: TranslationTable = {
   clans_quests_player_participate: 'Sasali ang manlalaro sa mga misyon ng clan. Mababago ito sa settings.',
   clans_quests_player_who_participate: 'Mga kalahok sa misyon',
   clans_quests_player_info_participate: '{0} sa {1} miyembro ng clan ang sasali sa misyong ito.',
-  clans_quests_player_not_participate: 'Hindi sumasali si {0} sa mga misyon ng clan.',
+  clans_quests_player_not_participate: 'Mga miyembrong hindi sumasali sa misyong ito: {0}',
   clans_quests_you_do_not_participate: 'Hindi ka sumasali sa mga misyon ng clan. Mababago mo ito sa settings ng clan.',
   clan_quests_available: 'May mga bagong misyon ng clan!',
   clan_chat_player_joined: 'Sumali si {0} sa iyong clan!',

@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'Pelaaja osallistuu klaanitehtäviin. Tämän voi muuttaa asetuksista.',
   clans_quests_player_who_participate: 'Tehtävän osallistujat',
   clans_quests_player_info_participate: '{0}/{1} klaanin jäsentä osallistuu tähän tehtävään.',
-  clans_quests_player_not_participate: '{0} ei osallistu klaanitehtäviin.',
+  clans_quests_player_not_participate: 'Jäsenet, jotka eivät osallistu tähän tehtävään: {0}',
   clans_quests_you_do_not_participate: 'Et osallistu klaanitehtäviin. Voit muuttaa tämän klaanin asetuksista.',
   clan_quests_available: 'Uusia klaanitehtäviä saatavilla!',
   clan_chat_player_joined: '{0} liittyi klaaniisi!',

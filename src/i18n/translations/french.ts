@@ -486,7 +486,7 @@ export const frenchStrings: TranslationTable = {
   clans_quests_player_participate: "Le joueur participera aux quêtes de clan. Cela peut être modifié dans les paramètres.",
   clans_quests_player_who_participate: "Participants à la quête",
   clans_quests_player_info_participate: "{0} membres du clan sur {1} participeront à cette quête.",
-  clans_quests_player_not_participate: "{0} ne participe pas aux quêtes de clan.",
+  clans_quests_player_not_participate: "Membres qui ne participent pas à cette quête: {0}",
   clans_quests_you_do_not_participate: "Tu ne participes pas aux quêtes de clan. Tu peux changer cela dans les paramètres du clan.",
   clan_quests_available: "De nouvelles quêtes de clan sont disponibles!",
   clan_chat_player_joined: "{0} a rejoint ton clan!",

@@ -486,7 +486,7 @@ export const germanStrings: TranslationTable = {
   clans_quests_player_participate: "Der Spieler nimmt an Clan-Quests teil. Das lässt sich in den Einstellungen ändern.",
   clans_quests_player_who_participate: "Quest-Teilnehmer",
   clans_quests_player_info_participate: "{0} von {1} Clan-Mitgliedern nehmen an dieser Quest teil.",
-  clans_quests_player_not_participate: "{0} nimmt nicht an Clan-Quests teil.",
+  clans_quests_player_not_participate: "Mitglieder, die nicht an dieser Quest teilnehmen: {0}",
   clans_quests_you_do_not_participate: "Du nimmst nicht an Clan-Quests teil. Das kannst du in den Clan-Einstellungen ändern.",
   clan_quests_available: "Neue Clan-Quests sind verfügbar!",
   clan_chat_player_joined: "{0} ist deinem Clan beigetreten!",

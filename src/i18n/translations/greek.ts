@@ -486,7 +486,7 @@ export const greekStrings: TranslationTable = {
   clans_quests_player_participate: 'Ο παίκτης θα συμμετέχει στις αποστολές φατρίας. Αυτό αλλάζει από τις ρυθμίσεις.',
   clans_quests_player_who_participate: 'Συμμετέχοντες στην αποστολή',
   clans_quests_player_info_participate: '{0} από {1} μέλη της φατρίας θα συμμετέχουν σε αυτή την αποστολή.',
-  clans_quests_player_not_participate: 'Ο παίκτης {0} δεν συμμετέχει στις αποστολές φατρίας.',
+  clans_quests_player_not_participate: 'Μέλη που δεν συμμετέχουν σε αυτή την αποστολή: {0}',
   clans_quests_you_do_not_participate: 'Δεν συμμετέχεις στις αποστολές φατρίας. Μπορείς να το αλλάξεις στις ρυθμίσεις της φατρίας.',
   clan_quests_available: 'Νέες αποστολές φατρίας είναι διαθέσιμες!',
   clan_chat_player_joined: 'Ο παίκτης {0} μπήκε στη φατρία σου!',

@@ -486,7 +486,7 @@ export const hebrewStrings: TranslationTable = {
   clans_quests_player_participate: "השחקן ישתתף במשימות שבט. אפשר לשנות זאת בהגדרות.",
   clans_quests_player_who_participate: "משתתפי המשימה",
   clans_quests_player_info_participate: "{0} מתוך {1} חברי השבט ישתתפו במשימה הזו.",
-  clans_quests_player_not_participate: "{0} לא משתתף במשימות שבט.",
+  clans_quests_player_not_participate: "חברי השבט שלא משתתפים במשימה הזו: {0}",
   clans_quests_you_do_not_participate: "אתה לא משתתף במשימות שבט. אפשר לשנות זאת בהגדרות השבט.",
   clan_quests_available: "משימות שבט חדשות זמינות!",
   clan_chat_player_joined: "{0} הצטרף לשבט שלך!",

@@ -486,7 +486,7 @@ export const hindiStrings: TranslationTable = {
   clans_quests_player_participate: "खिलाड़ी क्लैन क्वेस्ट में भाग लेगा। इसे सेटिंग्स में बदला जा सकता है।",
   clans_quests_player_who_participate: "क्वेस्ट के भागीदार",
   clans_quests_player_info_participate: "क्लैन के {1} में से {0} सदस्य इस क्वेस्ट में भाग लेंगे।",
-  clans_quests_player_not_participate: "{0} क्लैन क्वेस्ट में भाग नहीं लेता।",
+  clans_quests_player_not_participate: "इस क्वेस्ट में भाग न लेने वाले सदस्य: {0}",
   clans_quests_you_do_not_participate: "आप क्लैन क्वेस्ट में भाग नहीं लेते। इसे आप क्लैन सेटिंग्स में बदल सकते हैं।",
   clan_quests_available: "नए क्लैन क्वेस्ट उपलब्ध हैं!",
   clan_chat_player_joined: "{0} आपके क्लैन में शामिल हुआ!",

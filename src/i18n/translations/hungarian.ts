@@ -486,7 +486,7 @@ export const hungarianStrings: TranslationTable = {
   clans_quests_player_participate: 'A játékos részt vesz a klánküldetésekben. Ez a beállításokban módosítható.',
   clans_quests_player_who_participate: 'A küldetés résztvevői',
   clans_quests_player_info_participate: 'A klán {1} tagja közül {0} vesz részt ebben a küldetésben.',
-  clans_quests_player_not_participate: '{0} nem vesz részt a klánküldetésekben.',
+  clans_quests_player_not_participate: 'Az ebben a küldetésben részt nem vevő tagok: {0}',
   clans_quests_you_do_not_participate: 'Nem veszel részt a klánküldetésekben. Ezt a klán beállításaiban módosíthatod.',
   clan_quests_available: 'Új klánküldetések érhetők el!',
   clan_chat_player_joined: '{0} csatlakozott a klánodhoz!',

@@ -765,7 +765,7 @@ export const indonesianStrings: TranslationTable = {
   clans_quests_player_participate: "Pemain akan ikut dalam misi klan. Ini bisa diubah di pengaturan.",
   clans_quests_player_who_participate: "Peserta misi",
   clans_quests_player_info_participate: "{0} dari {1} anggota klan akan ikut dalam misi ini.",
-  clans_quests_player_not_participate: "{0} tidak ikut dalam misi klan.",
+  clans_quests_player_not_participate: "Anggota yang tidak ikut dalam misi ini: {0}",
   clans_quests_you_do_not_participate: "Kamu tidak ikut dalam misi klan. Kamu bisa mengubahnya di pengaturan klan.",
   clan_quests_available: "Misi klan baru tersedia!",
   clan_chat_player_joined: "{0} bergabung dengan klanmu!",

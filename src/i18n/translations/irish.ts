@@ -486,7 +486,7 @@ export const irishStrings: TranslationTable = {
   clans_quests_player_participate: "Glacfaidh an t-imreoir páirt i dtóraíochtaí clainne. Is féidir é seo a athrú sna socruithe.",
   clans_quests_player_who_participate: "Rannpháirtithe na tóraíochta",
   clans_quests_player_info_participate: "Glacfaidh {0} as {1} ball clainne páirt sa tóraíocht seo.",
-  clans_quests_player_not_participate: "Ní ghlacann {0} páirt i dtóraíochtaí clainne.",
+  clans_quests_player_not_participate: "Baill nach bhfuil ag glacadh páirt sa tóraíocht seo: {0}",
   clans_quests_you_do_not_participate: "Ní ghlacann tú páirt i dtóraíochtaí clainne. Is féidir leat é seo a athrú i socruithe na clainne.",
   clan_quests_available: "Tá tóraíochtaí nua clainne ar fáil!",
   clan_chat_player_joined: "Chuaigh {0} isteach i do chlann!",

@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'Il giocatore parteciperà alle missioni del clan. Si può cambiare nelle impostazioni.',
   clans_quests_player_who_participate: 'Partecipanti alla missione',
   clans_quests_player_info_participate: '{0} membri su {1} parteciperanno a questa missione.',
-  clans_quests_player_not_participate: '{0} non partecipa alle missioni del clan.',
+  clans_quests_player_not_participate: 'Membri che non partecipano a questa missione: {0}',
   clans_quests_you_do_not_participate: 'Non partecipi alle missioni del clan. Puoi cambiarlo nelle impostazioni del clan.',
   clan_quests_available: 'Nuove missioni del clan disponibili!',
   clan_chat_player_joined: '{0} è entrato nel tuo clan!',

@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'このプレイヤーはクランクエストに参加します。設定で変更できます。',
   clans_quests_player_who_participate: 'クエストの参加者',
   clans_quests_player_info_participate: '{0}人（クランメンバー{1}人中）がこのクエストに参加します。',
-  clans_quests_player_not_participate: '{0}はクランクエストに参加していません。',
+  clans_quests_player_not_participate: 'このクエストに参加していないメンバー：{0}',
   clans_quests_you_do_not_participate: 'あなたはクランクエストに参加していません。クランの設定で変更できます。',
   clan_quests_available: '新しいクランクエストがあります！',
   clan_chat_player_joined: '{0}がクランに参加しました！',

@@ -486,7 +486,7 @@ export const koreanStrings: TranslationTable = {
   clans_quests_player_participate: "플레이어가 클랜 퀘스트에 참여합니다. 설정에서 바꿀 수 있습니다.",
   clans_quests_player_who_participate: "퀘스트 참가자",
   clans_quests_player_info_participate: "클랜 멤버 {1}명 중 {0}명이 이 퀘스트에 참여합니다.",
-  clans_quests_player_not_participate: "{0} 님은 클랜 퀘스트에 참여하지 않습니다.",
+  clans_quests_player_not_participate: "이 퀘스트에 참여하지 않는 멤버: {0}",
   clans_quests_you_do_not_participate: "클랜 퀘스트에 참여하지 않고 있습니다. 클랜 설정에서 바꿀 수 있습니다.",
   clan_quests_available: "새 클랜 퀘스트가 있습니다!",
   clan_chat_player_joined: "{0} 님이 클랜에 가입했습니다!",

@@ -486,7 +486,7 @@ export const laoStrings: TranslationTable = {
   clans_quests_player_participate: "ຜູ້ຫຼິ້ນຈະເຂົ້າຮ່ວມພາລະກິດແຄລນ. ປ່ຽນໄດ້ໃນການຕັ້ງຄ່າ.",
   clans_quests_player_who_participate: "ຜູ້ເຂົ້າຮ່ວມພາລະກິດ",
   clans_quests_player_info_participate: "ສະມາຊິກ {0} ຈາກ {1} ຄົນຈະເຂົ້າຮ່ວມພາລະກິດນີ້.",
-  clans_quests_player_not_participate: "{0} ບໍ່ໄດ້ເຂົ້າຮ່ວມພາລະກິດແຄລນ.",
+  clans_quests_player_not_participate: "ສະມາຊິກທີ່ບໍ່ໄດ້ເຂົ້າຮ່ວມພາລະກິດນີ້: {0}",
   clans_quests_you_do_not_participate: "ເຈົ້າບໍ່ໄດ້ເຂົ້າຮ່ວມພາລະກິດແຄລນ. ປ່ຽນໄດ້ໃນການຕັ້ງຄ່າແຄລນ.",
   clan_quests_available: "ມີພາລະກິດແຄລນໃໝ່ແລ້ວ!",
   clan_chat_player_joined: "{0} ເຂົ້າແຄລນຂອງເຈົ້າແລ້ວ!",

@@ -728,7 +728,7 @@ export const latvianStrings: TranslationTable = {
   clans_quests_player_participate: 'Spēlētājs piedalīsies klana uzdevumos. To var mainīt iestatījumos.',
   clans_quests_player_who_participate: 'Uzdevuma dalībnieki',
   clans_quests_player_info_participate: 'Šajā uzdevumā piedalīsies {0} no {1} klana dalībniekiem.',
-  clans_quests_player_not_participate: '{0} nepiedalās klana uzdevumos.',
+  clans_quests_player_not_participate: 'Dalībnieki, kuri nepiedalās šajā uzdevumā: {0}',
   clans_quests_you_do_not_participate: 'Tu nepiedalies klana uzdevumos. To vari mainīt klana iestatījumos.',
   clan_quests_available: 'Pieejami jauni klana uzdevumi!',
   clan_chat_player_joined: '{0} pievienojās tavam klanam!',

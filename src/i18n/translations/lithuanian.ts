@@ -486,7 +486,7 @@ export const lithuanianStrings: TranslationTable = {
   clans_quests_player_participate: 'Žaidėjas dalyvaus klano užduotyse. Tai galima pakeisti nustatymuose.',
   clans_quests_player_who_participate: 'Užduoties dalyviai',
   clans_quests_player_info_participate: 'Šioje užduotyje dalyvaus {0} iš {1} klano narių.',
-  clans_quests_player_not_participate: '{0} nedalyvauja klano užduotyse.',
+  clans_quests_player_not_participate: 'Nariai, kurie nedalyvauja šioje užduotyje: {0}',
   clans_quests_you_do_not_participate: 'Nedalyvaujate klano užduotyse. Tai galite pakeisti klano nustatymuose.',
   clan_quests_available: 'Yra naujų klano užduočių!',
   clan_chat_player_joined: '{0} prisijungė prie jūsų klano!',

@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'Pemain akan menyertai misi puak. Ini boleh ditukar dalam tetapan.',
   clans_quests_player_who_participate: 'Peserta misi',
   clans_quests_player_info_participate: '{0} daripada {1} ahli puak akan menyertai misi ini.',
-  clans_quests_player_not_participate: '{0} tidak menyertai misi puak.',
+  clans_quests_player_not_participate: 'Ahli yang tidak menyertai misi ini: {0}',
   clans_quests_you_do_not_participate: 'Anda tidak menyertai misi puak. Anda boleh menukarnya dalam tetapan puak.',
   clan_quests_available: 'Misi puak baharu tersedia!',
   clan_chat_player_joined: '{0} telah menyertai puak anda!',

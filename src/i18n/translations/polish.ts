@@ -438,7 +438,7 @@ export const polishStrings: TranslationTable = {
   clans_quests_player_participate: "Gracz będzie brał udział w zadaniach klanowych. Można to zmienić w ustawieniach.",
   clans_quests_player_who_participate: "Uczestnicy zadania",
   clans_quests_player_info_participate: "W tym zadaniu weźmie udział {0} z {1} członków klanu.",
-  clans_quests_player_not_participate: "{0} nie bierze udziału w zadaniach klanowych.",
+  clans_quests_player_not_participate: "Członkowie, którzy nie biorą udziału w tym zadaniu: {0}",
   clans_quests_you_do_not_participate: "Nie bierzesz udziału w zadaniach klanowych. Możesz to zmienić w ustawieniach klanu.",
   clan_quests_available: "Dostępne są nowe zadania klanowe!",
   clan_chat_player_joined: "{0} dołączył do Twojego klanu!",

@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'Jucătorul va participa la misiunile clanului. Se poate schimba din setări.',
   clans_quests_player_who_participate: 'Participanții la misiune',
   clans_quests_player_info_participate: '{0} din {1} membri ai clanului vor participa la această misiune.',
-  clans_quests_player_not_participate: '{0} nu participă la misiunile clanului.',
+  clans_quests_player_not_participate: 'Membri care nu participă la această misiune: {0}',
   clans_quests_you_do_not_participate: 'Nu participați la misiunile clanului. Puteți schimba asta din setările clanului.',
   clan_quests_available: 'Sunt disponibile misiuni noi ale clanului!',
   clan_chat_player_joined: '{0} a intrat în clanul dumneavoastră!',

@@ -755,7 +755,7 @@ export const russianStrings: TranslationTable = {
   clans_quests_player_participate: "Игрок будет участвовать в заданиях клана. Это можно изменить в настройках.",
   clans_quests_player_who_participate: "Участники задания",
   clans_quests_player_info_participate: "{0} из {1} участников клана будут выполнять это задание.",
-  clans_quests_player_not_participate: "{0} не участвует в заданиях клана.",
+  clans_quests_player_not_participate: "Участники клана, которые не выполняют это задание: {0}",
   clans_quests_you_do_not_participate: "Ты не участвуешь в заданиях клана. Это можно изменить в настройках клана.",
   clan_quests_available: "Доступны новые задания клана!",
   clan_chat_player_joined: "{0} вступил в твой клан!",

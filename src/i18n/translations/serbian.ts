@@ -486,7 +486,7 @@ export const serbianStrings: TranslationTable = {
   clans_quests_player_participate: "Igrač će učestvovati u misijama klana. To može da se promeni u podešavanjima.",
   clans_quests_player_who_participate: "Učesnici misije",
   clans_quests_player_info_participate: "{0} od {1} članova klana učestvovaće u ovoj misiji.",
-  clans_quests_player_not_participate: "{0} ne učestvuje u misijama klana.",
+  clans_quests_player_not_participate: "Članovi koji ne učestvuju u ovoj misiji: {0}",
   clans_quests_you_do_not_participate: "Ne učestvuješ u misijama klana. To možeš da promeniš u podešavanjima klana.",
   clan_quests_available: "Dostupne su nove misije klana!",
   clan_chat_player_joined: "{0} se pridružio tvom klanu!",

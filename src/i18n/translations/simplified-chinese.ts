@@ -755,7 +755,7 @@ export const simplifiedChineseStrings: TranslationTable = {
   clans_quests_player_participate: "玩家将参与公会任务。可以在设置中更改。",
   clans_quests_player_who_participate: "任务参与者",
   clans_quests_player_info_participate: "{0}/{1}名公会成员将参与这个任务。",
-  clans_quests_player_not_participate: "{0}不参与公会任务。",
+  clans_quests_player_not_participate: "未参与这个任务的成员：{0}",
   clans_quests_you_do_not_participate: "您不参与公会任务。可以在公会设置中更改。",
   clan_quests_available: "有新的公会任务！",
   clan_chat_player_joined: "{0}加入了您的公会！",

@@ -755,7 +755,7 @@ export const slovakStrings: TranslationTable = {
   clans_quests_player_participate: "Hráč sa zúčastní klanových úloh. Dá sa to zmeniť v nastaveniach.",
   clans_quests_player_who_participate: "Účastníci úlohy",
   clans_quests_player_info_participate: "{0} z {1} členov klanu sa zúčastní tejto úlohy.",
-  clans_quests_player_not_participate: "{0} sa nezúčastňuje klanových úloh.",
+  clans_quests_player_not_participate: "Členovia, ktorí sa nezúčastňujú tejto úlohy: {0}",
   clans_quests_you_do_not_participate: "Nezúčastňuješ sa klanových úloh. Môžeš to zmeniť v nastaveniach klanu.",
   clan_quests_available: "Sú dostupné nové klanové úlohy!",
   clan_chat_player_joined: "{0} sa pridal do tvojho klanu!",

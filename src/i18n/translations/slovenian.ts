@@ -489,7 +489,7 @@ export const slovenianStrings: TranslationTable = {
   clans_quests_player_participate: 'Igralec bo sodeloval v nalogah klana. To lahko spremenite v nastavitvah.',
   clans_quests_player_who_participate: 'Udeleženci naloge',
   clans_quests_player_info_participate: 'V tej nalogi bo sodelovalo {0} od {1} članov klana.',
-  clans_quests_player_not_participate: '{0} ne sodeluje v nalogah klana.',
+  clans_quests_player_not_participate: 'Člani, ki ne sodelujejo v tej nalogi: {0}',
   clans_quests_you_do_not_participate: 'Ne sodelujete v nalogah klana. To lahko spremenite v nastavitvah klana.',
   clan_quests_available: 'Na voljo so nove naloge klana!',
   clan_chat_player_joined: '{0} se je pridružil vašemu klanu!',

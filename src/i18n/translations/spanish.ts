@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'El jugador participará en las misiones del clan. Esto se puede cambiar en los ajustes.',
   clans_quests_player_who_participate: 'Participantes de la misión',
   clans_quests_player_info_participate: '{0} de {1} miembros del clan participarán en esta misión.',
-  clans_quests_player_not_participate: '{0} no participa en las misiones del clan.',
+  clans_quests_player_not_participate: 'Miembros que no participan en esta misión: {0}',
   clans_quests_you_do_not_participate: 'No participas en las misiones del clan. Puedes cambiarlo en los ajustes del clan.',
   clan_quests_available: '¡Hay nuevas misiones del clan disponibles!',
   clan_chat_player_joined: '¡{0} se unió a tu clan!',

@@ -487,7 +487,7 @@ export const swedishStrings: TranslationTable = {
   clans_quests_player_participate: 'Spelaren deltar i klanuppdrag. Det kan ändras i inställningarna.',
   clans_quests_player_who_participate: 'Deltagare i uppdraget',
   clans_quests_player_info_participate: '{0} av {1} klanmedlemmar deltar i det här uppdraget.',
-  clans_quests_player_not_participate: '{0} deltar inte i klanuppdrag.',
+  clans_quests_player_not_participate: 'Medlemmar som inte deltar i det här uppdraget: {0}',
   clans_quests_you_do_not_participate: 'Du deltar inte i klanuppdrag. Du kan ändra det i klanens inställningar.',
   clan_quests_available: 'Nya klanuppdrag finns!',
   clan_chat_player_joined: '{0} gick med i din klan!',

@@ -493,7 +493,7 @@ const clans = {
   clans_quests_player_participate: 'ผู้เล่นจะเข้าร่วมภารกิจแคลน เปลี่ยนได้ในการตั้งค่า',
   clans_quests_player_who_participate: 'ผู้เข้าร่วมภารกิจ',
   clans_quests_player_info_participate: 'สมาชิกแคลน {0} จาก {1} คนจะเข้าร่วมภารกิจนี้',
-  clans_quests_player_not_participate: '{0} ไม่ได้เข้าร่วมภารกิจแคลน',
+  clans_quests_player_not_participate: 'สมาชิกที่ไม่ได้เข้าร่วมภารกิจนี้: {0}',
   clans_quests_you_do_not_participate: 'คุณไม่ได้เข้าร่วมภารกิจแคลน เปลี่ยนได้ในการตั้งค่าแคลน',
   clan_quests_available: 'มีภารกิจแคลนใหม่แล้ว!',
   clan_chat_player_joined: '{0} เข้าร่วมแคลนของคุณแล้ว!',

@@ -755,7 +755,7 @@ export const traditionalChineseStrings: TranslationTable = {
   clans_quests_player_participate: "玩家將參與公會任務。可以在設定中更改。",
   clans_quests_player_who_participate: "任務參與者",
   clans_quests_player_info_participate: "{0}/{1} 名公會成員將參與這個任務。",
-  clans_quests_player_not_participate: "{0} 不參與公會任務。",
+  clans_quests_player_not_participate: "未參與這個任務的成員：{0}",
   clans_quests_you_do_not_participate: "您不參與公會任務。可以在公會設定中更改。",
   clan_quests_available: "有新的公會任務！",
   clan_chat_player_joined: "{0} 加入了您的公會！",

@@ -492,7 +492,7 @@ const clans = {
   clans_quests_player_participate: 'Oyuncu klan görevlerine katılacak. Bu, ayarlardan değiştirilebilir.',
   clans_quests_player_who_participate: 'Görev katılımcıları',
   clans_quests_player_info_participate: '{0} / {1} klan üyesi bu göreve katılacak.',
-  clans_quests_player_not_participate: '{0} klan görevlerine katılmıyor.',
+  clans_quests_player_not_participate: 'Bu göreve katılmayan üyeler: {0}',
   clans_quests_you_do_not_participate: 'Klan görevlerine katılmıyorsun. Bunu klan ayarlarından değiştirebilirsin.',
   clan_quests_available: 'Yeni klan görevleri var!',
   clan_chat_player_joined: '{0} klanına katıldı!',

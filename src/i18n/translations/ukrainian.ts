@@ -755,7 +755,7 @@ export const ukrainianStrings: TranslationTable = {
   clans_quests_player_participate: "Гравець братиме участь у завданнях клану. Це можна змінити в налаштуваннях.",
   clans_quests_player_who_participate: "Учасники завдання",
   clans_quests_player_info_participate: "{0} з {1} учасників клану виконуватимуть це завдання.",
-  clans_quests_player_not_participate: "{0} не бере участі в завданнях клану.",
+  clans_quests_player_not_participate: "Учасники клану, які не виконують це завдання: {0}",
   clans_quests_you_do_not_participate: "Ви не берете участі в завданнях клану. Це можна змінити в налаштуваннях клану.",
   clan_quests_available: "Доступні нові завдання клану!",
   clan_chat_player_joined: "{0} вступив до вашого клану!",

@@ -755,7 +755,7 @@ export const vietnameseStrings: TranslationTable = {
   clans_quests_player_participate: "Người chơi sẽ tham gia nhiệm vụ bang hội. Có thể đổi trong cài đặt.",
   clans_quests_player_who_participate: "Người tham gia nhiệm vụ",
   clans_quests_player_info_participate: "{0} trên {1} thành viên bang sẽ tham gia nhiệm vụ này.",
-  clans_quests_player_not_participate: "{0} không tham gia nhiệm vụ bang hội.",
+  clans_quests_player_not_participate: "Thành viên không tham gia nhiệm vụ này: {0}",
   clans_quests_you_do_not_participate: "Bạn không tham gia nhiệm vụ bang hội. Bạn có thể đổi trong cài đặt bang hội.",
   clan_quests_available: "Đã có nhiệm vụ bang hội mới!",
   clan_chat_player_joined: "{0} đã vào bang hội của bạn!",

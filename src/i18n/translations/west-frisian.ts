@@ -486,7 +486,7 @@ export const westFrisianStrings: TranslationTable = {
   clans_quests_player_participate: "De spiler docht mei oan klanopdrachten. Dit kin feroare wurde yn de ynstellingen.",
   clans_quests_player_who_participate: "Dielnimmers oan de opdracht",
   clans_quests_player_info_participate: "{0} fan de {1} klanleden dogge mei oan dizze opdracht.",
-  clans_quests_player_not_participate: "{0} docht net mei oan klanopdrachten.",
+  clans_quests_player_not_participate: "Leden dy't net meidogge oan dizze opdracht: {0}",
   clans_quests_you_do_not_participate: "Do dochst net mei oan klanopdrachten. Dat kinsto feroarje yn de klanynstellingen.",
   clan_quests_available: "Nije klanopdrachten beskikber!",
   clan_chat_player_joined: "{0} is lid wurden fan dyn klan!",
