@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -52,7 +52,12 @@ function OpenBuyItemModal({ item, handleBuy, windowWidth = WINDOW_WIDTH }: BuyIt
   const roses = item.costInRoses ?? -1;
   const bound = useCallback((value: number) => clampQuantity(value, silverCount, silver), [silverCount, silver]);
   const { quantity, setQuantity, hold, release } = useHeldQuantity(FASTEST_REPEAT_MS);
-  const press = (step: number) => hold((value) => bound(value + step));
+  // a repeat reads the bounds of the latest gold, not those of the press
+  const boundRef = useRef(bound);
+  useLayoutEffect(() => {
+    boundRef.current = bound;
+  });
+  const press = (step: number) => hold((value) => boundRef.current(value + step));
   const withSelector = sellsInQuantities(item);
 
   useEffect(() => {
