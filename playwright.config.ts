@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_PORTS, sandboxUrls } from './sandbox/settings';
+import { E2E_PORTS, E2E_WEB_PORT, sandboxUrls } from './sandbox/settings';
 import { ensureChromium } from './scripts/lib/chromium';
 
-const WEB_PORT = 18081;
+const WEB_PORT = E2E_WEB_PORT;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -27,15 +27,31 @@ export const DEFAULT_PORTS: SandboxPorts = {
   control: 8712,
 };
 
+/** Moves every browser-test port by `E2E_PORT_OFFSET`, so that checkouts side by side can run them at once. */
+export function e2ePortOffset(env: Record<string, string | undefined> = process.env): number {
+  const text = env.E2E_PORT_OFFSET;
+  if (text === undefined || text === '') return 0;
+  const offset = Number(text);
+  if (!Number.isInteger(offset) || offset < 0 || offset > 9000) {
+    throw new Error(`E2E_PORT_OFFSET must be a whole number from 0 to 9000, got "${text}"`);
+  }
+  return offset;
+}
+
+const E2E_OFFSET = e2ePortOffset();
+
 /** Ports the browser tests use, apart from the defaults so a running `npm start` does not collide. */
 export const E2E_PORTS: SandboxPorts = {
-  auth: 19099,
-  authHub: 14400,
-  authLogging: 14500,
-  core: 18710,
-  game: 18711,
-  control: 18712,
+  auth: 19099 + E2E_OFFSET,
+  authHub: 14400 + E2E_OFFSET,
+  authLogging: 14500 + E2E_OFFSET,
+  core: 18710 + E2E_OFFSET,
+  game: 18711 + E2E_OFFSET,
+  control: 18712 + E2E_OFFSET,
 };
+
+/** The browser tests' own web port. */
+export const E2E_WEB_PORT = 18081 + E2E_OFFSET;
 
 const ENV_NAMES: Record<keyof SandboxPorts, string> = {
   auth: 'SANDBOX_AUTH_PORT',

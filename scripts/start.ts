@@ -6,14 +6,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { Sandbox } from '../sandbox/sandbox';
-import { E2E_PORTS, SANDBOX_HOST, appEnvFor, readPorts } from '../sandbox/settings';
+import { E2E_PORTS, E2E_WEB_PORT, SANDBOX_HOST, appEnvFor, readPorts } from '../sandbox/settings';
 import { EXPO_ENV, ROOT, exportWeb, serveStatic } from './lib/web';
 
 async function main() {
   const args = new Set(process.argv.slice(2));
   const e2e = args.has('--e2e');
   const ports = readPorts(process.env, e2e ? E2E_PORTS : undefined);
-  const webPort = Number(process.env.WEB_PORT || (e2e ? 18081 : 8081));
+  const webPort = Number(process.env.WEB_PORT || (e2e ? E2E_WEB_PORT : 8081));
 
   const sandbox = await Sandbox.start(ports, { quiet: true });
   let expo: ChildProcess | undefined;
