@@ -11,9 +11,13 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 export const test = base.extend<{
   control: ReturnType<typeof controlClient>;
   identity: ReturnType<typeof identityClient>;
+  /** off where the browser must meet the services as `npm start` serves them: any route makes Playwright answer CORS preflights itself */
+  routeRequests: boolean;
 }>({
+  routeRequests: [true, { option: true }],
   // The app may reach only the sandbox and its own server; anything else fails the request.
-  context: async ({ context }, use) => {
+  context: async ({ context, routeRequests }, use) => {
+    if (!routeRequests) return use(context);
     await context.route('**/*', (route) => {
       const { hostname, protocol } = new URL(route.request().url());
       if (protocol === 'data:' || protocol === 'blob:' || LOCAL_HOSTS.has(hostname)) return route.continue();

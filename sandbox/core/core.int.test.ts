@@ -82,3 +82,30 @@ describe('core service refuses requests without a valid token', () => {
     expect(await res.json()).toEqual({ message: expect.any(String) });
   });
 });
+
+describe("core service's answer to the browser's preflight", () => {
+  const origin = 'http://127.0.0.1:8081';
+  const requestHeaders = ['authorization', 'content-type', 'qvl-client-id'];
+  const listed = (header: string | null) => header?.split(/\s*,\s*/) ?? [];
+
+  it.each([
+    ['PUT', '/players/meAndCheckAppVersion'],
+    ['PUT', '/players/online'],
+    ['PUT', '/equippedItems'],
+    ['DELETE', '/friends/friend-1'],
+    ['DELETE', '/friendRequests/request-1'],
+    ['DELETE', '/players/self'],
+    ['DELETE', '/clans'],
+    ['POST', '/clans/join'],
+    ['GET', '/players/search'],
+  ])("allows %s %s from the app's page", async (method, path) => {
+    const res = await fetch(`${urls.core}${path}`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': method, 'access-control-request-headers': requestHeaders.join(',') },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(listed(res.headers.get('access-control-allow-methods'))).toContain(method);
+    expect(listed(res.headers.get('access-control-allow-headers'))).toEqual(expect.arrayContaining(requestHeaders));
+  });
+});

@@ -29,8 +29,16 @@ function fail(reply: FastifyReply, status: number, message: string) {
 
 export function buildCoreServer(data: CoreData, verifier: TokenVerifier, log: RequestLog): FastifyInstance {
   const app = Fastify({ logger: false });
-  // The browser build of the app calls from its own origin.
-  app.register(cors, { origin: true, allowedHeaders: ['authorization', 'content-type', 'qvl-client-id'] });
+  // The browser build of the app calls from its own origin, with every method the routes answer
+  // (a preflight that leaves one out makes the browser refuse that request).
+  const routeMethods = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routeMethods.add(method);
+  });
+  app.register(cors, {
+    delegator: (_request, callback) =>
+      callback(null, { origin: true, methods: [...routeMethods], allowedHeaders: ['authorization', 'content-type', 'qvl-client-id'] }),
+  });
 
   // Every route needs a valid ID token unless it is public.
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
