@@ -116,11 +116,8 @@ export const deployment: Deployment = {
       android: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID || 'ca-app-pub-3940256099942544/1033173712',
       ios: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS || 'ca-app-pub-3940256099942544/4411468910',
     },
-    // comma-separated; the defaults are the team's own test phones
-    testDeviceIds: String(
-      process.env.EXPO_PUBLIC_ADMOB_TEST_DEVICES ||
-      '5D1A0F3C9B7E42A68C0D3E1F7A9B2C4D,8E2B6C1D0F4A49B3A7C5D2E8F1B0C6A9,C3F7A1E5D9B24C60B8E2F4A6D1C3E5B7,1B9D3F5A7C0E4B28D6F0A2C4E6B8D0F2'
-    )
+    // comma-separated; none unless the deployment names its own
+    testDeviceIds: (process.env.EXPO_PUBLIC_ADMOB_TEST_DEVICES ?? '')
       .split(',')
       .map((id: string) => id.trim())
       .filter((id: string) => id.length > 0),

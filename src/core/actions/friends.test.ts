@@ -1,3 +1,4 @@
+import { log } from '@react-native-firebase/crashlytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/lib/Logger';
@@ -47,6 +48,13 @@ describe('the inviting player of a link', () => {
     const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
     invitingPlayerId(link);
     expect(log).toHaveBeenCalledTimes(logged);
+  });
+
+  it('writes a logged link without the secrets it may carry', () => {
+    jest.mocked(log).mockClear();
+    invitingPlayerId('https://quorvale.example/__/auth/action?mode=signIn&oobCode=Xy-12&invitedBy=&email=wolf%40mail.example');
+    const [line] = jest.mocked(log).mock.calls.map(([, written]) => written);
+    expect(line).toBe('the opening link names no inviting player: https://quorvale.example/__/auth/action?mode=signIn&oobCode=[redacted]&invitedBy=&email=[redacted]');
   });
 });
 

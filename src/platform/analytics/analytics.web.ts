@@ -1,3 +1,5 @@
+import { exposeTestHook } from '@/platform/test-hooks';
+
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 export interface LoggedEvent {
@@ -9,7 +11,7 @@ export interface LoggedEvent {
 export const loggedEvents: LoggedEvent[] = [];
 let collecting = true;
 
-(globalThis as { __quorvaleAnalytics?: LoggedEvent[] }).__quorvaleAnalytics = loggedEvents;
+exposeTestHook('__quorvaleAnalytics', loggedEvents);
 
 export const analyticsService: AnalyticsService = {
   async logEvent(name, params) {

@@ -1,3 +1,5 @@
+import { exposeTestHook } from '@/platform/test-hooks';
+
 import type { LocalNotification, LocalNotificationService, NotificationChannel } from './types';
 
 /**
@@ -12,7 +14,7 @@ export const notificationRecord = {
 };
 export const scheduledNotifications = notificationRecord.scheduled;
 
-(globalThis as { __quorvaleNotifications?: typeof notificationRecord }).__quorvaleNotifications = notificationRecord;
+exposeTestHook('__quorvaleNotifications', notificationRecord);
 
 export const localNotifications: LocalNotificationService = {
   async createChannel(channel) {

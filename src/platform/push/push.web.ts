@@ -1,4 +1,5 @@
 import type { NotificationData } from '@/platform/local-notifications';
+import { exposeTestHook, readTestHook } from '@/platform/test-hooks';
 
 import type { PushMessage, PushService } from './types';
 
@@ -36,8 +37,7 @@ const tapListeners = new Set<Listener<NotificationData>>();
 const tokenListeners = new Set<Listener<string>>();
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 
-const globals = globalThis as { __quorvalePush?: typeof pushRecord; __quorvaleInitialNotification?: NotificationData };
-globals.__quorvalePush = pushRecord;
+exposeTestHook('__quorvalePush', pushRecord);
 
 const note = (name: string, ...args: unknown[]) => pushRecord.calls.push({ name, args });
 
@@ -72,7 +72,7 @@ export const push: PushService = {
   onTokenRefresh: (handler) => listen(tokenListeners, handler),
   async getInitialNotification() {
     note('getInitialNotification');
-    return globals.__quorvaleInitialNotification ?? null;
+    return readTestHook<NotificationData>('__quorvaleInitialNotification') ?? null;
   },
 };
 
