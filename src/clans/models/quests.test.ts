@@ -93,7 +93,7 @@ describe('ClaimedClanQuestOverview', () => {
 
 describe('ClanQuest', () => {
   it.each([
-    ['wizard-and.witch', 'itemSetPromotions/wizard_and_witch.png'],
+    ['wizard-and.witch', { uri: `${config.api.cosmeticsCdnUrl}/promotions/wizard-and.witch.png` }],
     ['new-set.2', { uri: `${config.api.cosmeticsCdnUrl}/promotions/new-set.2.png` }],
     ['a b#c', { uri: `${config.api.cosmeticsCdnUrl}/promotions/a%20b%23c.png` }],
   ])('picture of %s', (imgName, picture) => expect(new ClanQuest({ id: 'q', imgName }).getImage()).toEqual(picture));

@@ -1,5 +1,5 @@
 import { config } from '@/lib/config';
-import { enumLookup, getPromotionPicture, parseTime, Reward, type PictureSource, type RewardRecord } from '@/models';
+import { enumLookup, getPromotionPicture, parseTime, Reward, type RewardRecord } from '@/models';
 
 type DateInput = string | number | Date | null | undefined;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -42,7 +42,7 @@ export class ClanQuest {
     return records.map((record) => new ClanQuest(record));
   }
 
-  getImage(): PictureSource {
+  getImage(): { readonly uri: string } {
     return getPromotionPicture(this.imgName);
   }
 
