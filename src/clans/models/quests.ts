@@ -272,7 +272,8 @@ export class ClanGoldTransaction {
   readonly clanId: string;
   readonly playerId?: string;
   readonly clanQuestId?: string;
-  readonly type: ClanGoldTransactionType;
+  /** unset for a kind this app does not know: the entry still shows and counts, without a kind */
+  readonly type?: ClanGoldTransactionType;
   readonly playerUsername?: string;
   readonly creationTime?: Date;
 
@@ -282,7 +283,7 @@ export class ClanGoldTransaction {
     this.clanId = record.clanId;
     this.playerId = record.playerId ?? undefined;
     this.clanQuestId = record.clanQuestId ?? undefined;
-    this.type = findClanGoldTransactionTypeByValue(record.type);
+    this.type = ALL_CLAN_GOLD_TRANSACTION_TYPES.find((type) => type === record.type);
     this.playerUsername = record.playerUsername ?? undefined;
     this.creationTime = parseTime(record.creationTime);
   }
