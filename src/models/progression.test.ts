@@ -7,15 +7,9 @@ const CDN = config.api.cosmeticsCdnUrl;
 
 describe('promotion pictures', () => {
   it.each([
-    ['baby-wolf', 'itemSetPromotions/baby_wolf.png'],
-    ['baby_wolf', 'itemSetPromotions/baby_wolf.png'],
-    ['jack.o,lantern', 'itemSetPromotions/jack_o_lantern.png'],
-    ['mystic', 'itemSetPromotions/mystic.png'],
-  ])('%s uses the shipped picture %s', (name, shipped) => {
-    expect(getPromotionPicture(name)).toBe(shipped);
-  });
-
-  it.each([
+    ['ninja', `${CDN}/promotions/ninja.png`],
+    ['wizard-and-witch', `${CDN}/promotions/wizard-and-witch.png`],
+    ['jack.o,lantern', `${CDN}/promotions/jack.o%2Clantern.png`],
     ['winter-owl', `${CDN}/promotions/winter-owl.png`],
     ['toString', `${CDN}/promotions/toString.png`],
     ['../../players?x=1', `${CDN}/promotions/..%2F..%2Fplayers%3Fx%3D1.png`],

@@ -1,8 +1,5 @@
 import { config } from '@/lib/config';
 
-import type { PictureSource } from './items';
-import { ownValue } from './modelSupport';
-
 export interface GalleryVotingItemRecord {
   readonly id: string;
   readonly author?: string;
@@ -129,25 +126,10 @@ export class GoldenWheelItem {
   }
 }
 
-const PROMOTION_NAMES = [
-  'anubis', 'arsonist', 'astronaut', 'baby_wolf', 'beauty', 'bomber', 'burning_skull', 'caveman', 'chicken', 'clown',
-  'cobra', 'cyborg', 'dark_mage', 'darkness_assassin', 'devil_cow', 'devil', 'doc', 'elf', 'fighter', 'firefighter',
-  'fox_tails', 'frankenstein', 'gold', 'ice_queen', 'inu', 'jack_o_lantern', 'jester', 'mech_wolf', 'monk', 'moonfairy',
-  'mystic', 'ninja', 'nutcracker', 'oktoberfest', 'orc', 'pig', 'princess', 'rabbit', 'rabbitgirl', 'rainbow_girl',
-  'reaper', 'samurai', 'seer', 'shrine_priestess', 'sk', 'skull_wings', 'solar_female', 'solar_male', 'teddy',
-  'time_controller', 'umbrella', 'vampire', 'witch_hunter', 'wizard_and_witch', 'wolf_costume', 'wolf_seer',
-];
-
-/** The promotion pictures that ship with the app: name to the picture's resource path. */
-export const ItemSetPromotionImages: Readonly<Record<string, string>> = Object.fromEntries(
-  PROMOTION_NAMES.map((name) => [name, `itemSetPromotions/${name}.png`]),
-);
-
 /**
- * The picture of a promotion: the shipped one when the app has it, else the cosmetics server's.
- * The remote path keeps the name as given, since the server's files are named that way.
+ * The picture of a promotion, from the cosmetics server under the name as given, since the
+ * server's files are named that way. No promotion pictures ship with the app.
  */
-export function getPromotionPicture(name: string): PictureSource {
-  const shipped = ownValue(ItemSetPromotionImages, name.replace(/[.,-]/g, '_'));
-  return shipped ?? { uri: `${config.api.cosmeticsCdnUrl}/promotions/${encodeURIComponent(name)}.png` };
+export function getPromotionPicture(name: string): { readonly uri: string } {
+  return { uri: `${config.api.cosmeticsCdnUrl}/promotions/${encodeURIComponent(name)}.png` };
 }

@@ -19,7 +19,7 @@ const KINDS: Record<ClanGoldTransactionType, () => string> = {
   DONATE: () => strings.common_donation,
 };
 
-const kindOf = (type: string) => (Object.hasOwn(KINDS, type) ? KINDS[type as ClanGoldTransactionType]() : '');
+const kindOf = (type: ClanGoldTransactionType | undefined) => (type === undefined ? '' : KINDS[type]());
 
 /** A gain reads "+" and green; 0 and spending keep their own sign, in red. */
 export const ledgerAmount = (gold: number) => (gold > 0 ? { text: `+${gold}`, color: colors.lightGreenOnLight } : { text: `${gold}`, color: colors.dangerOnLight });

@@ -1,6 +1,6 @@
 import { config } from '@/lib/config';
 
-import { AvailableClanQuestsOverview, ClaimedClanQuestOverview, ClanQuest, type ClaimedClanQuestOverviewRecord } from './quests';
+import { AvailableClanQuestsOverview, ClaimedClanQuestOverview, ClanGoldTransaction, ClanQuest, type ClaimedClanQuestOverviewRecord } from './quests';
 
 const DAY = 24 * 60 * 60 * 1000;
 const now = new Date('2026-05-01T12:00:00Z');
@@ -93,7 +93,7 @@ describe('ClaimedClanQuestOverview', () => {
 
 describe('ClanQuest', () => {
   it.each([
-    ['wizard-and.witch', 'itemSetPromotions/wizard_and_witch.png'],
+    ['wizard-and.witch', { uri: `${config.api.cosmeticsCdnUrl}/promotions/wizard-and.witch.png` }],
     ['new-set.2', { uri: `${config.api.cosmeticsCdnUrl}/promotions/new-set.2.png` }],
     ['a b#c', { uri: `${config.api.cosmeticsCdnUrl}/promotions/a%20b%23c.png` }],
   ])('picture of %s', (imgName, picture) => expect(new ClanQuest({ id: 'q', imgName }).getImage()).toEqual(picture));
@@ -102,4 +102,20 @@ describe('ClanQuest', () => {
     [rewards, 1],
     [[{ type: 'GOLD', amount: 5 }, { type: 'LOOT_BOX', amount: 1, lootBoxId: 'b' }], 0],
   ])('counts avatar item rewards', (list, count) => expect(new ClanQuest({ id: 'q', imgName: 'x', rewards: list }).getAvatarItemsCount()).toBe(count));
+});
+
+describe('ClanGoldTransaction', () => {
+  it('keeps an entry of a kind it does not know, without a kind, beside the known ones', () => {
+    const ledger = ClanGoldTransaction.fromObjectArray([
+      { id: 't1', gold: 500, clanId: 'c', type: 'CREATE_CLAN' },
+      { id: 't2', gold: 40, clanId: 'c', playerId: 'p', playerUsername: 'Ann', type: 'SEASON_BONUS' },
+      { id: 't3', gold: 300, clanId: 'c', playerId: 'p', type: 'DONATE' },
+    ]);
+    expect(ledger.map((entry) => [entry.id, entry.type, entry.gold])).toEqual([
+      ['t1', 'CREATE_CLAN', 500],
+      ['t2', undefined, 40],
+      ['t3', 'DONATE', 300],
+    ]);
+    expect(ledger[1].playerUsername).toBe('Ann');
+  });
 });

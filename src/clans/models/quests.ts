@@ -1,5 +1,5 @@
 import { config } from '@/lib/config';
-import { enumLookup, getPromotionPicture, parseTime, Reward, type PictureSource, type RewardRecord } from '@/models';
+import { enumLookup, getPromotionPicture, parseTime, Reward, type RewardRecord } from '@/models';
 
 type DateInput = string | number | Date | null | undefined;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -42,7 +42,7 @@ export class ClanQuest {
     return records.map((record) => new ClanQuest(record));
   }
 
-  getImage(): PictureSource {
+  getImage(): { readonly uri: string } {
     return getPromotionPicture(this.imgName);
   }
 
@@ -272,7 +272,8 @@ export class ClanGoldTransaction {
   readonly clanId: string;
   readonly playerId?: string;
   readonly clanQuestId?: string;
-  readonly type: ClanGoldTransactionType;
+  /** unset for a kind this app does not know: the entry still shows and counts, without a kind */
+  readonly type?: ClanGoldTransactionType;
   readonly playerUsername?: string;
   readonly creationTime?: Date;
 
@@ -282,7 +283,7 @@ export class ClanGoldTransaction {
     this.clanId = record.clanId;
     this.playerId = record.playerId ?? undefined;
     this.clanQuestId = record.clanQuestId ?? undefined;
-    this.type = findClanGoldTransactionTypeByValue(record.type);
+    this.type = ALL_CLAN_GOLD_TRANSACTION_TYPES.find((type) => type === record.type);
     this.playerUsername = record.playerUsername ?? undefined;
     this.creationTime = parseTime(record.creationTime);
   }

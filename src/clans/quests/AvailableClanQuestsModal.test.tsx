@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Image } from 'react-native';
+
 import { formatString, strings } from '@/i18n';
+import { config } from '@/lib/config';
 import { NavigationService, SCREEN_INVENTORY } from '@/lib/navigation';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { analyticsService } from '@/platform/analytics';
@@ -72,6 +75,12 @@ describe('the available quests dialog', () => {
       expect(screen.getByText(formatString(strings.clan_quests_rotation, 2))).toBeOnTheScreen();
       expect(shownId(store)).toBe(MODAL_AVAILABLE_CLAN_QUESTS);
     });
+  });
+
+  it('every row draws its picture from the cosmetics server, also for names of the promotion sets', () => {
+    open({ overview: overviewOf([questRecord('ninja'), questRecord('wizard-and-witch'), questRecord('moon.night-2')]) });
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
+    expect(pictures).toEqual(['ninja', 'wizard-and-witch', 'moon.night-2'].map((name) => `${config.api.cosmeticsCdnUrl}/promotions/${name}.png`));
   });
 
   describe('choosing a quest', () => {

@@ -7,11 +7,10 @@ const HEX_COLOUR = /^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/;
 
 /** A quest's picture in the full width at 2.069:1, on its main colour, with what lies over it. */
 export function QuestPicture({ quest, children }: { quest: ClanQuest; children?: ReactNode }) {
-  const source = quest.getImage();
   const backgroundColor = quest.imagePrimaryColor && HEX_COLOUR.test(quest.imagePrimaryColor) ? quest.imagePrimaryColor : undefined;
   return (
     <View style={[styles.frame, { backgroundColor }]}>
-      {typeof source === 'string' ? null : <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />}
+      <Image source={quest.getImage()} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       {children}
     </View>
   );

@@ -64,6 +64,20 @@ describe('the custom game password dialog', () => {
     expect(visible(store)).toBe(true);
   });
 
+  it.each([
+    ['another game', 'game-b'],
+    ['the same game', 'game-a'],
+  ])('after a wrong password and Cancel, opening it for %s starts empty and without the red text', async (_, next) => {
+    const { store } = mount();
+    await open(store, 'game-a');
+    type('sun');
+    await confirm();
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await open(store, next);
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(screen.queryByText('Wrong password')).toBeNull();
+  });
+
   it('a failed check changes nothing and shows no message', async () => {
     const { store, entered } = mount();
     checks.mockRejectedValue(new Error('offline'));

@@ -28,6 +28,8 @@ const dialogGameId = (state: RootState): string | undefined => {
   return data?.modalId === MODAL_CUSTOM_GAME_PASSWORD && typeof data.gameId === 'string' ? data.gameId : undefined;
 };
 
+const isVisible = modalSelectors.createIsVisible(MODAL_CUSTOM_GAME_PASSWORD);
+
 const isValidAnswer = (answer: unknown) => typeof answer === 'object' && answer !== null && (answer as { valid?: unknown }).valid === true;
 
 /**
@@ -37,10 +39,8 @@ const isValidAnswer = (answer: unknown) => typeof answer === 'object' && answer 
 export function CustomGamePasswordModal({ validate = false, passwordEntered, reopenAfterRefusal = false }: CustomGamePasswordModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const refusedGameId = useSelector(coreSelectors.wrongPasswordGameId);
+  const visible = useSelector(isVisible);
   const gameId = useSelector(dialogGameId);
-  const [password, setPassword] = useState('');
-  const [wrong, setWrong] = useState(false);
-  const checking = useRef(false);
 
   useEffect(() => {
     if (!reopenAfterRefusal || refusedGameId === undefined) return;
@@ -51,6 +51,24 @@ export function CustomGamePasswordModal({ validate = false, passwordEntered, reo
     // only when the list is mounted anew after a refusal
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // the typed text and the red text live only while the dialog shows: every opening starts empty
+  if (!visible) return null;
+  return <PasswordForm key={gameId ?? ''} gameId={gameId} refusedGameId={refusedGameId} validate={validate} passwordEntered={passwordEntered} />;
+}
+
+interface PasswordFormProps {
+  gameId: string | undefined;
+  refusedGameId: string | undefined;
+  validate: boolean;
+  passwordEntered: CustomGamePasswordModalProps['passwordEntered'];
+}
+
+function PasswordForm({ gameId, refusedGameId, validate, passwordEntered }: PasswordFormProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [password, setPassword] = useState('');
+  const [wrong, setWrong] = useState(false);
+  const checking = useRef(false);
 
   const close = () => void dispatch(hideModalWithId(MODAL_CUSTOM_GAME_PASSWORD));
 

@@ -109,7 +109,7 @@ export const itemStrings = {
   filter_claim_type_roses: 'Claimable with roses',
   loyalty_token_receive: 'You receive a loyalty token for every {0} games you play.',
   loyalty_token_unlock_next: 'You only need {0} more loyalty tokens for your next item!',
-  loyalty_token_unlock_this: 'Unlock this item for {0} loyalty tokens.',
+  loyalty_token_unlock_this: 'You only need {0} more loyalty tokens to unlock this item!',
   loyalty_token_no_ads: "If you own {0} loyalty tokens or more, you don't have to watch ads in between games.",
   rewards_free_coins: 'Free gold!',
   rewards_double_your_xp: 'Double your xp!',

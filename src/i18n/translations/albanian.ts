@@ -970,7 +970,7 @@ export const albanianStrings: TranslationTable = {
   filter_claim_type_roses: 'Merren me trëndafila',
   loyalty_token_receive: 'Merrni një monedhë besnikërie për çdo {0} lojëra që luani.',
   loyalty_token_unlock_next: 'Ju duhen vetëm edhe {0} monedha besnikërie për sendin tjetër!',
-  loyalty_token_unlock_this: 'Zhbllokoni këtë send për {0} monedha besnikërie.',
+  loyalty_token_unlock_this: 'Ju duhen vetëm edhe {0} monedha besnikërie për të zhbllokuar këtë send!',
   loyalty_token_no_ads: 'Nëse keni {0} ose më shumë monedha besnikërie, nuk keni nevojë të shikoni reklama mes lojërave.',
   rewards_free_coins: 'Flori falas!',
   rewards_double_your_xp: 'Dyfishoni xp tuaj!',

@@ -970,7 +970,7 @@ export const arabicStrings: TranslationTable = {
   filter_claim_type_roses: 'يمكن الحصول عليها بالورود',
   loyalty_token_receive: 'تحصل على رمز ولاء مقابل كل {0} ألعاب تلعبها.',
   loyalty_token_unlock_next: 'تحتاج فقط إلى {0} رموز ولاء أخرى لعنصرك التالي!',
-  loyalty_token_unlock_this: 'افتح هذا العنصر مقابل {0} رموز ولاء.',
+  loyalty_token_unlock_this: 'تحتاج فقط إلى {0} رموز ولاء أخرى لفتح هذا العنصر!',
   loyalty_token_no_ads: 'إذا كنت تملك {0} رموز ولاء أو أكثر فلن تضطر لمشاهدة الإعلانات بين الألعاب.',
   rewards_free_coins: 'ذهب مجاني!',
   rewards_double_your_xp: 'ضاعف خبرتك!',

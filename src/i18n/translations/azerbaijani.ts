@@ -1011,7 +1011,7 @@ export const azerbaijaniStrings: TranslationTable = {
   filter_claim_type_roses: "Qızılgüllə alına bilən",
   loyalty_token_receive: "Oynadığın hər {0} oyun üçün bir sadiqlik jetonu alırsan.",
   loyalty_token_unlock_next: "Növbəti əşya üçün cəmi {0} sadiqlik jetonu lazımdır!",
-  loyalty_token_unlock_this: "Bu əşyanı {0} sadiqlik jetonuna aç.",
+  loyalty_token_unlock_this: "Bu əşyanı açmaq üçün cəmi {0} sadiqlik jetonu lazımdır!",
   loyalty_token_no_ads: "{0} və ya daha çox sadiqlik jetonun varsa, oyunlar arasında reklama baxmalı deyilsən.",
   rewards_double_your_xp: "Təcrübəni ikiqat artır!",
   rewards_double_your_xp_msg: "Qısa video reklama bax və təcrübəni ikiqat artır!",

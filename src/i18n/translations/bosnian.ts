@@ -417,7 +417,7 @@ export const bosnianStrings: TranslationTable = {
   daily_reward_claim_tomorrow: "Vrati se sutra",
   loyalty_token_receive: "Dobijaš žeton lojalnosti za svakih {0} odigranih igara.",
   loyalty_token_unlock_next: "Potrebno ti je još samo {0} žetona lojalnosti za sljedeći predmet!",
-  loyalty_token_unlock_this: "Otključaj ovaj predmet za {0} žetona lojalnosti.",
+  loyalty_token_unlock_this: "Potrebno ti je još samo {0} žetona lojalnosti da otključaš ovaj predmet!",
   rewards_free_coins: "Besplatno zlato!",
   talismans_equipped: "Stavljeni talismani:",
   talismans_no_equipped: "Nijedan talisman nije stavljen",

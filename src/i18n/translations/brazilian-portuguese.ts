@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'Resgatáveis com rosas',
   loyalty_token_receive: 'Você recebe um token de fidelidade a cada {0} jogos que joga.',
   loyalty_token_unlock_next: 'Você só precisa de mais {0} tokens de fidelidade para o seu próximo item!',
-  loyalty_token_unlock_this: 'Desbloqueie este item por {0} tokens de fidelidade.',
+  loyalty_token_unlock_this: 'Você só precisa de mais {0} tokens de fidelidade para desbloquear este item!',
   loyalty_token_no_ads: 'Se você tiver {0} tokens de fidelidade ou mais, não precisa assistir a anúncios entre os jogos.',
   rewards_free_coins: 'Ouro grátis!',
   rewards_double_your_xp: 'Dobre sua exp!',

@@ -969,7 +969,7 @@ export const bulgarianStrings: TranslationTable = {
   filter_claim_type_roses: "Може да се вземе с рози",
   loyalty_token_receive: "Получаваш жетон за лоялност на всеки {0} изиграни игри.",
   loyalty_token_unlock_next: "Трябват ти още само {0} жетона за лоялност за следващия предмет!",
-  loyalty_token_unlock_this: "Отключи този предмет за {0} жетона за лоялност.",
+  loyalty_token_unlock_this: "Трябват ти още само {0} жетона за лоялност, за да отключиш този предмет!",
   loyalty_token_no_ads: "Ако имаш {0} или повече жетона за лоялност, не е нужно да гледаш реклами между игрите.",
   rewards_free_coins: "Безплатно злато!",
   rewards_double_your_xp: "Удвои опита си!",

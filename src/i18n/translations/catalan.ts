@@ -421,7 +421,7 @@ export const catalanStrings: TranslationTable = {
   daily_reward_claim_tomorrow: "Torna demà",
   loyalty_token_receive: "Reps una fitxa de fidelitat per cada {0} partides que juguis.",
   loyalty_token_unlock_next: "Només et falten {0} fitxes de fidelitat per al teu pròxim objecte!",
-  loyalty_token_unlock_this: "Desbloqueja aquest objecte per {0} fitxes de fidelitat.",
+  loyalty_token_unlock_this: "Només et falten {0} fitxes de fidelitat per desbloquejar aquest objecte!",
   rewards_free_coins: "Or gratis!",
   rewards_double_your_xp: "Duplica la teva xp!",
   rewards_double_your_xp_msg: "Mira un anunci de vídeo curt i duplica la teva xp!",

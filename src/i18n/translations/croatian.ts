@@ -970,7 +970,7 @@ export const croatianStrings: TranslationTable = {
   filter_claim_type_roses: 'Dostupno za ruže',
   loyalty_token_receive: 'Žeton vjernosti dobivaš za svakih {0} odigranih igara.',
   loyalty_token_unlock_next: 'Za sljedeći predmet treba ti još samo {0} žetona vjernosti!',
-  loyalty_token_unlock_this: 'Otključaj ovaj predmet za {0} žetona vjernosti.',
+  loyalty_token_unlock_this: 'Za otključavanje ovog predmeta treba ti još samo {0} žetona vjernosti!',
   loyalty_token_no_ads: 'Ako imaš {0} ili više žetona vjernosti, ne moraš gledati reklame između igara.',
   rewards_free_coins: 'Besplatno zlato!',
   rewards_double_your_xp: 'Udvostruči svoj xp!',

@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'Za růže',
   loyalty_token_receive: 'Za každých {0} odehraných her dostaneš věrnostní žeton.',
   loyalty_token_unlock_next: 'Na další předmět potřebuješ už jen {0} věrnostních žetonů!',
-  loyalty_token_unlock_this: 'Odemkni tento předmět za {0} věrnostních žetonů.',
+  loyalty_token_unlock_this: 'K odemčení tohoto předmětu potřebuješ už jen {0} věrnostních žetonů!',
   loyalty_token_no_ads: 'Pokud máš {0} nebo více věrnostních žetonů, nemusíš mezi hrami sledovat reklamy.',
   rewards_free_coins: 'Zlaťáky zdarma!',
   rewards_double_your_xp: 'Zdvojnásob své xp!',

@@ -969,7 +969,7 @@ export const danishStrings: TranslationTable = {
   filter_claim_type_roses: "Kan indløses med roser",
   loyalty_token_receive: "Du får en loyalitetsmønt for hver {0} spil, du spiller.",
   loyalty_token_unlock_next: "Du mangler kun {0} loyalitetsmønter mere til din næste genstand!",
-  loyalty_token_unlock_this: "Lås denne genstand op for {0} loyalitetsmønter.",
+  loyalty_token_unlock_this: "Du mangler kun {0} loyalitetsmønter mere for at låse denne genstand op!",
   loyalty_token_no_ads: "Hvis du har {0} loyalitetsmønter eller flere, skal du ikke se reklamer mellem spillene.",
   rewards_free_coins: "Gratis guld!",
   rewards_double_your_xp: "Fordobl din xp!",

@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'Op te halen met rozen',
   loyalty_token_receive: 'Je krijgt een loyaliteitsmunt voor elke {0} spellen die je speelt.',
   loyalty_token_unlock_next: 'Je hebt nog maar {0} loyaliteitsmunten nodig voor je volgende item!',
-  loyalty_token_unlock_this: 'Ontgrendel dit item voor {0} loyaliteitsmunten.',
+  loyalty_token_unlock_this: 'Je hebt nog maar {0} loyaliteitsmunten nodig om dit item te ontgrendelen!',
   loyalty_token_no_ads: 'Als je {0} loyaliteitsmunten of meer hebt, hoef je tussen spellen geen advertenties te kijken.',
   rewards_free_coins: 'Gratis goud!',
   rewards_double_your_xp: 'Verdubbel je xp!',

@@ -970,7 +970,7 @@ export const filipinoStrings: TranslationTable = {
   filter_claim_type_roses: 'Makukuha gamit ang rosas',
   loyalty_token_receive: 'Makakatanggap ka ng isang token ng katapatan bawat {0} larong nilalaro mo.',
   loyalty_token_unlock_next: 'Kailangan mo na lang ng {0} token ng katapatan para sa susunod mong item!',
-  loyalty_token_unlock_this: 'I-unlock ang item na ito sa halagang {0} token ng katapatan.',
+  loyalty_token_unlock_this: 'Kailangan mo na lang ng {0} token ng katapatan para ma-unlock ang item na ito!',
   loyalty_token_no_ads: 'Kung may {0} token ng katapatan ka o higit pa, hindi mo na kailangang manood ng ad sa pagitan ng mga laro.',
   rewards_free_coins: 'Libreng ginto!',
   rewards_double_your_xp: 'Doblehin ang iyong xp!',

@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'Lunastettavissa ruusuilla',
   loyalty_token_receive: 'Saat uskollisuusmerkin jokaista {0} pelaamaasi peliä kohden.',
   loyalty_token_unlock_next: 'Tarvitset vain {0} uskollisuusmerkkiä lisää seuraavaan tavaraasi!',
-  loyalty_token_unlock_this: 'Avaa tämä tavara {0} uskollisuusmerkillä.',
+  loyalty_token_unlock_this: 'Tarvitset vain {0} uskollisuusmerkkiä lisää avataksesi tämän tavaran!',
   loyalty_token_no_ads: 'Jos sinulla on {0} uskollisuusmerkkiä tai enemmän, sinun ei tarvitse katsoa mainoksia pelien välissä.',
   rewards_free_coins: 'Ilmaista kultaa!',
   rewards_double_your_xp: 'Tuplaa xp:si!',

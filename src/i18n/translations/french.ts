@@ -969,7 +969,7 @@ export const frenchStrings: TranslationTable = {
   filter_claim_type_roses: "Obtenables avec des roses",
   loyalty_token_receive: "Tu reçois un jeton de fidélité toutes les {0} parties jouées.",
   loyalty_token_unlock_next: "Il ne te manque que {0} jetons de fidélité pour ton prochain objet!",
-  loyalty_token_unlock_this: "Débloque cet objet pour {0} jetons de fidélité.",
+  loyalty_token_unlock_this: "Il ne te manque que {0} jetons de fidélité pour débloquer cet objet!",
   loyalty_token_no_ads: "Si tu possèdes {0} jetons de fidélité ou plus, tu n'as pas de publicités à regarder entre les parties.",
   rewards_free_coins: "De l'or gratuit!",
   rewards_double_your_xp: "Double ton xp!",

@@ -969,7 +969,7 @@ export const germanStrings: TranslationTable = {
   filter_claim_type_roses: "Mit Rosen erhältlich",
   loyalty_token_receive: "Für alle {0} gespielten Spiele bekommst du eine Treuemarke.",
   loyalty_token_unlock_next: "Dir fehlen nur noch {0} Treuemarken bis zu deinem nächsten Gegenstand!",
-  loyalty_token_unlock_this: "Schalte diesen Gegenstand für {0} Treuemarken frei.",
+  loyalty_token_unlock_this: "Dir fehlen nur noch {0} Treuemarken, um diesen Gegenstand freizuschalten!",
   loyalty_token_no_ads: "Besitzt du {0} Treuemarken oder mehr, musst du zwischen den Spielen keine Werbung ansehen.",
   rewards_free_coins: "Gratis Gold!",
   rewards_double_your_xp: "Verdopple deine XP!",

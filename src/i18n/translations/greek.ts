@@ -970,7 +970,7 @@ export const greekStrings: TranslationTable = {
   filter_claim_type_roses: 'Με τριαντάφυλλα',
   loyalty_token_receive: 'Παίρνεις μια μάρκα πίστης για κάθε {0} παιχνίδια που παίζεις.',
   loyalty_token_unlock_next: 'Χρειάζεσαι μόνο {0} ακόμα μάρκες πίστης για το επόμενο αντικείμενό σου!',
-  loyalty_token_unlock_this: 'Ξεκλείδωσε αυτό το αντικείμενο με {0} μάρκες πίστης.',
+  loyalty_token_unlock_this: 'Χρειάζεσαι μόνο {0} ακόμα μάρκες πίστης για να ξεκλειδώσεις αυτό το αντικείμενο!',
   loyalty_token_no_ads: 'Αν έχεις {0} ή περισσότερες μάρκες πίστης, δεν χρειάζεται να βλέπεις διαφημίσεις ανάμεσα στα παιχνίδια.',
   rewards_free_coins: 'Δωρεάν χρυσός!',
   rewards_double_your_xp: 'Διπλασίασε την εμπειρία σου!',

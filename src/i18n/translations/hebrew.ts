@@ -959,7 +959,7 @@ export const hebrewStrings: TranslationTable = {
   filter_claim_type_roses: "ניתן לקבל בוורדים",
   loyalty_token_receive: "על כל {0} משחקים שאתה משחק תקבל אסימון נאמנות.",
   loyalty_token_unlock_next: "חסרים לך רק עוד {0} אסימוני נאמנות לפריט הבא שלך!",
-  loyalty_token_unlock_this: "פתח את הפריט הזה תמורת {0} אסימוני נאמנות.",
+  loyalty_token_unlock_this: "חסרים לך רק עוד {0} אסימוני נאמנות כדי לפתוח את הפריט הזה!",
   loyalty_token_no_ads: "אם יש לך {0} אסימוני נאמנות או יותר, לא תצטרך לצפות בפרסומות בין המשחקים.",
   rewards_free_coins: "זהב בחינם!",
   rewards_double_your_xp: "הכפל את ה-XP שלך!",

@@ -969,7 +969,7 @@ export const hindiStrings: TranslationTable = {
   filter_claim_type_roses: "गुलाबों से मिलने वाले",
   loyalty_token_receive: "आप हर {0} गेम खेलने पर एक लॉयल्टी टोकन पाते हैं।",
   loyalty_token_unlock_next: "अगले आइटम के लिए आपको सिर्फ़ {0} और लॉयल्टी टोकन चाहिए!",
-  loyalty_token_unlock_this: "यह आइटम {0} लॉयल्टी टोकन में अनलॉक करें।",
+  loyalty_token_unlock_this: "यह आइटम अनलॉक करने के लिए आपको सिर्फ़ {0} और लॉयल्टी टोकन चाहिए!",
   loyalty_token_no_ads: "अगर आपके पास {0} या ज़्यादा लॉयल्टी टोकन हैं, तो आपको गेम के बीच विज्ञापन नहीं देखने होंगे।",
   rewards_free_coins: "मुफ़्त सोना!",
   rewards_double_your_xp: "अपना एक्सपी दोगुना करें!",

@@ -970,7 +970,7 @@ export const hungarianStrings: TranslationTable = {
   filter_claim_type_roses: 'Rózsával megszerezhető',
   loyalty_token_receive: 'Minden {0} lejátszott játék után kapsz egy hűségzsetont.',
   loyalty_token_unlock_next: 'Már csak {0} hűségzseton kell a következő tárgyadhoz!',
-  loyalty_token_unlock_this: 'Oldd fel ezt a tárgyat {0} hűségzsetonért.',
+  loyalty_token_unlock_this: 'Már csak {0} hűségzseton kell ennek a tárgynak a feloldásához!',
   loyalty_token_no_ads: 'Ha legalább {0} hűségzsetonod van, nem kell reklámokat nézned a játékok között.',
   rewards_free_coins: 'Ingyen arany!',
   rewards_double_your_xp: 'Duplázd meg az xp-det!',

@@ -1021,7 +1021,7 @@ export const indonesianStrings: TranslationTable = {
   filter_claim_type_roses: "Bisa diambil dengan mawar",
   loyalty_token_receive: "Kamu menerima satu token kesetiaan untuk setiap {0} permainan yang kamu mainkan.",
   loyalty_token_unlock_next: "Kamu hanya butuh {0} token kesetiaan lagi untuk barang berikutnya!",
-  loyalty_token_unlock_this: "Buka barang ini dengan {0} token kesetiaan.",
+  loyalty_token_unlock_this: "Kamu hanya butuh {0} token kesetiaan lagi untuk membuka barang ini!",
   loyalty_token_no_ads: "Jika kamu punya {0} token kesetiaan atau lebih, kamu tidak perlu menonton iklan di antara permainan.",
   rewards_double_your_xp: "Gandakan xp-mu!",
   rewards_double_your_xp_msg: "Tonton iklan video singkat dan gandakan xp-mu!",

@@ -969,7 +969,7 @@ export const irishStrings: TranslationTable = {
   filter_claim_type_roses: "Le fáil ar rósanna",
   loyalty_token_receive: "Faigheann tú comhartha dílseachta as gach {0} cluiche a imríonn tú.",
   loyalty_token_unlock_next: "Níl uait ach {0} comhartha dílseachta eile do do chéad earra eile!",
-  loyalty_token_unlock_this: "Díghlasáil an t-earra seo ar {0} comhartha dílseachta.",
+  loyalty_token_unlock_this: "Níl uait ach {0} comhartha dílseachta eile chun an t-earra seo a dhíghlasáil!",
   loyalty_token_no_ads: "Má tá {0} comhartha dílseachta nó níos mó agat, ní gá duit féachaint ar fhógraí idir cluichí.",
   rewards_free_coins: "Ór saor in aisce!",
   rewards_double_your_xp: "Dúbail do chuid xp!",

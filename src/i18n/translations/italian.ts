@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'Riscattabili con rose',
   loyalty_token_receive: 'Ricevi un gettone fedeltà ogni {0} partite che giochi.',
   loyalty_token_unlock_next: 'Ti servono solo altri {0} gettoni fedeltà per il prossimo oggetto!',
-  loyalty_token_unlock_this: 'Sblocca questo oggetto per {0} gettoni fedeltà.',
+  loyalty_token_unlock_this: 'Ti servono solo altri {0} gettoni fedeltà per sbloccare questo oggetto!',
   loyalty_token_no_ads: 'Se hai {0} gettoni fedeltà o più, non devi guardare pubblicità tra una partita e l\'altra.',
   rewards_free_coins: 'Monete gratis!',
   rewards_double_your_xp: 'Raddoppia la tua esperienza!',

@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'バラで入手可能',
   loyalty_token_receive: 'ゲームを{0}回遊ぶごとにロイヤルティトークンを1枚もらえます。',
   loyalty_token_unlock_next: '次のアイテムまで、あとロイヤルティトークン{0}枚です！',
-  loyalty_token_unlock_this: 'このアイテムはロイヤルティトークン{0}枚で解放できます。',
+  loyalty_token_unlock_this: 'このアイテムの解放まで、あとロイヤルティトークン{0}枚です！',
   loyalty_token_no_ads: 'ロイヤルティトークンを{0}枚以上持っていれば、ゲームの合間に広告を見る必要はありません。',
   rewards_free_coins: '無料ゴールド！',
   rewards_double_your_xp: '経験値を2倍に！',

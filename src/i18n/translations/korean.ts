@@ -969,7 +969,7 @@ export const koreanStrings: TranslationTable = {
   filter_claim_type_roses: "장미로 획득 가능",
   loyalty_token_receive: "게임을 {0}판 할 때마다 충성 토큰을 하나 받습니다.",
   loyalty_token_unlock_next: "다음 아이템까지 충성 토큰 {0}개만 더 모으면 됩니다!",
-  loyalty_token_unlock_this: "충성 토큰 {0}개로 이 아이템을 잠금 해제하세요.",
+  loyalty_token_unlock_this: "이 아이템을 잠금 해제하려면 충성 토큰 {0}개만 더 모으면 됩니다!",
   loyalty_token_no_ads: "충성 토큰이 {0}개 이상이면 게임 사이에 광고를 보지 않아도 됩니다.",
   rewards_free_coins: "무료 골드!",
   rewards_double_your_xp: "경험치 2배!",

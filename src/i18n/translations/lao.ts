@@ -969,7 +969,7 @@ export const laoStrings: TranslationTable = {
   filter_claim_type_roses: "ຮັບໄດ້ດ້ວຍດອກກຸຫຼາບ",
   loyalty_token_receive: "ເຈົ້າໄດ້ຮັບເຫຼີຍນ້ຳໃຈໜຶ່ງອັນທຸກ {0} ເກມທີ່ຫຼິ້ນ.",
   loyalty_token_unlock_next: "ເຈົ້າຕ້ອງການເຫຼີຍນ້ຳໃຈອີກພຽງ {0} ອັນສຳລັບສິ່ງຂອງຕໍ່ໄປ!",
-  loyalty_token_unlock_this: "ປົດລັອກສິ່ງຂອງນີ້ດ້ວຍເຫຼີຍນ້ຳໃຈ {0} ອັນ.",
+  loyalty_token_unlock_this: "ເຈົ້າຕ້ອງການເຫຼີຍນ້ຳໃຈອີກພຽງ {0} ອັນເພື່ອປົດລັອກສິ່ງຂອງນີ້!",
   loyalty_token_no_ads: "ຖ້າເຈົ້າມີເຫຼີຍນ້ຳໃຈ {0} ອັນຂຶ້ນໄປ ເຈົ້າບໍ່ຕ້ອງເບິ່ງໂຄສະນາລະຫວ່າງເກມ.",
   rewards_free_coins: "ຄຳຟຣີ!",
   rewards_double_your_xp: "xp ສອງເທົ່າ!",

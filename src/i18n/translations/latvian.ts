@@ -970,7 +970,7 @@ export const latvianStrings: TranslationTable = {
   filter_claim_type_roses: 'Iegūstami par rozēm',
   loyalty_token_receive: 'Par katrām {0} izspēlētām spēlēm saņem lojalitātes žetonu.',
   loyalty_token_unlock_next: 'Nākamajam priekšmetam vajag vēl tikai {0} lojalitātes žetonus!',
-  loyalty_token_unlock_this: 'Atbloķē šo priekšmetu par {0} lojalitātes žetoniem.',
+  loyalty_token_unlock_this: 'Lai atbloķētu šo priekšmetu, vajag vēl tikai {0} lojalitātes žetonus!',
   loyalty_token_no_ads: 'Ja tev ir {0} vai vairāk lojalitātes žetonu, starp spēlēm reklāmas nav jāskatās.',
   rewards_free_coins: 'Bezmaksas zelts!',
   rewards_double_your_xp: 'Dubulto savu pieredzi!',

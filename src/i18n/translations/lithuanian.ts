@@ -970,7 +970,7 @@ export const lithuanianStrings: TranslationTable = {
   filter_claim_type_roses: 'Gaunami už rožes',
   loyalty_token_receive: 'Už kas {0} sužaistų žaidimų gaunate lojalumo žetoną.',
   loyalty_token_unlock_next: 'Kitam daiktui reikia dar tik {0} lojalumo žetonų!',
-  loyalty_token_unlock_this: 'Atrakinkite šį daiktą už {0} lojalumo žetonų.',
+  loyalty_token_unlock_this: 'Šiam daiktui atrakinti reikia dar tik {0} lojalumo žetonų!',
   loyalty_token_no_ads: 'Jei turite {0} ar daugiau lojalumo žetonų, tarp žaidimų reklamų žiūrėti nereikia.',
   rewards_free_coins: 'Nemokamas auksas!',
   rewards_double_your_xp: 'Padvigubinkite patirtį!',

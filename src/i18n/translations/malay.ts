@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'Boleh ditebus dengan bunga mawar',
   loyalty_token_receive: 'Anda menerima satu token kesetiaan untuk setiap {0} permainan yang anda mainkan.',
   loyalty_token_unlock_next: 'Anda hanya memerlukan {0} token kesetiaan lagi untuk barang seterusnya!',
-  loyalty_token_unlock_this: 'Buka barang ini dengan {0} token kesetiaan.',
+  loyalty_token_unlock_this: 'Anda hanya memerlukan {0} token kesetiaan lagi untuk membuka barang ini!',
   loyalty_token_no_ads: 'Jika anda mempunyai {0} token kesetiaan atau lebih, anda tidak perlu menonton iklan antara permainan.',
   rewards_free_coins: 'Emas percuma!',
   rewards_double_your_xp: 'Gandakan xp anda!',

@@ -697,7 +697,7 @@ export const norwegianStrings: TranslationTable = {
   filter_claim_type_roses: 'Kan kjøpes med roser',
   loyalty_token_receive: 'Du får et lojalitetsmerke for hver {0}. spill du spiller.',
   loyalty_token_unlock_next: 'Du trenger bare {0} lojalitetsmerker til for neste gjenstand!',
-  loyalty_token_unlock_this: 'Lås opp denne gjenstanden for {0} lojalitetsmerker.',
+  loyalty_token_unlock_this: 'Du trenger bare {0} lojalitetsmerker til for å låse opp denne gjenstanden!',
   loyalty_token_no_ads: 'Har du {0} lojalitetsmerker eller flere, slipper du å se reklame mellom spillene.',
   rewards_free_coins: 'Gratis gull!',
   rewards_double_your_xp: 'Doble xp-en din!',

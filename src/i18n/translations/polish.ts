@@ -830,7 +830,7 @@ export const polishStrings: TranslationTable = {
   filter_claim_type_roses: "Do zdobycia za róże",
   loyalty_token_receive: "Za każde {0} rozegranych gier otrzymujesz żeton lojalności.",
   loyalty_token_unlock_next: "Do następnego przedmiotu brakuje Ci tylko {0} żetonów lojalności!",
-  loyalty_token_unlock_this: "Odblokuj ten przedmiot za {0} żetonów lojalności.",
+  loyalty_token_unlock_this: "Do odblokowania tego przedmiotu brakuje Ci tylko {0} żetonów lojalności!",
   loyalty_token_no_ads: "Jeśli masz {0} lub więcej żetonów lojalności, nie musisz oglądać reklam między grami.",
   rewards_free_coins: "Darmowe złoto!",
   rewards_double_your_xp: "Podwój swoje xp!",

@@ -719,7 +719,7 @@ export const portugueseStrings: TranslationTable = {
   gift_item_2_msg: "O teu amigo vai encontrá-lo no inventário dele ;)",
   loyalty_token_receive: "Recebes uma ficha de fidelidade por cada {0} jogos que jogas.",
   loyalty_token_unlock_next: "Só precisas de mais {0} fichas de fidelidade para o teu próximo item!",
-  loyalty_token_unlock_this: "Desbloqueia este item por {0} fichas de fidelidade.",
+  loyalty_token_unlock_this: "Só precisas de mais {0} fichas de fidelidade para desbloquear este item!",
   loyalty_token_no_ads: "Se tiveres {0} fichas de fidelidade ou mais, não tens de ver anúncios entre jogos.",
   rewards_free_coins: "Ouro grátis!",
   rewards_double_your_xp: "Duplica o teu xp!",

@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'Se pot lua cu trandafiri',
   loyalty_token_receive: 'Primiți un jeton de fidelitate la fiecare {0} jocuri jucate.',
   loyalty_token_unlock_next: 'Vă mai trebuie doar {0} jetoane de fidelitate pentru următorul obiect!',
-  loyalty_token_unlock_this: 'Deblocați acest obiect pentru {0} jetoane de fidelitate.',
+  loyalty_token_unlock_this: 'Vă mai trebuie doar {0} jetoane de fidelitate pentru a debloca acest obiect!',
   loyalty_token_no_ads: 'Dacă aveți {0} jetoane de fidelitate sau mai multe, nu mai trebuie să urmăriți reclame între jocuri.',
   rewards_free_coins: 'Bani gratuiți!',
   rewards_double_your_xp: 'Dublați-vă experiența!',

@@ -1011,7 +1011,7 @@ export const russianStrings: TranslationTable = {
   filter_claim_type_roses: "Можно получить за розы",
   loyalty_token_receive: "Ты получаешь жетон верности за каждые {0} сыгранных игр.",
   loyalty_token_unlock_next: "До следующего предмета осталось жетонов верности: {0}!",
-  loyalty_token_unlock_this: "Открой этот предмет за жетоны верности: {0}.",
+  loyalty_token_unlock_this: "Чтобы открыть этот предмет, осталось жетонов верности: {0}!",
   loyalty_token_no_ads: "Если у тебя {0} жетонов верности или больше, тебе не нужно смотреть рекламу между играми.",
   rewards_double_your_xp: "Удвой свой опыт!",
   rewards_double_your_xp_msg: "Посмотри короткую видеорекламу и удвой свой опыт!",

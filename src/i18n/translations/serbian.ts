@@ -969,7 +969,7 @@ export const serbianStrings: TranslationTable = {
   filter_claim_type_roses: "Može se preuzeti ružama",
   loyalty_token_receive: "Dobijaš žeton lojalnosti za svakih {0} odigranih igara.",
   loyalty_token_unlock_next: "Potrebno ti je još samo {0} žetona lojalnosti za sledeći predmet!",
-  loyalty_token_unlock_this: "Otključaj ovaj predmet za {0} žetona lojalnosti.",
+  loyalty_token_unlock_this: "Potrebno ti je još samo {0} žetona lojalnosti da otključaš ovaj predmet!",
   loyalty_token_no_ads: "Ako imaš {0} ili više žetona lojalnosti, ne moraš da gledaš reklame između igara.",
   rewards_free_coins: "Besplatno zlato!",
   rewards_double_your_xp: "Udvostruči iskustvo!",

@@ -1011,7 +1011,7 @@ export const simplifiedChineseStrings: TranslationTable = {
   filter_claim_type_roses: "可用玫瑰领取",
   loyalty_token_receive: "您每玩{0}局游戏就能获得一枚忠诚代币。",
   loyalty_token_unlock_next: "再有{0}枚忠诚代币就能获得下一件物品！",
-  loyalty_token_unlock_this: "用{0}枚忠诚代币解锁此物品。",
+  loyalty_token_unlock_this: "再有{0}枚忠诚代币就能解锁此物品！",
   loyalty_token_no_ads: "如果您拥有{0}枚或更多忠诚代币，游戏之间就不必观看广告。",
   rewards_double_your_xp: "双倍经验值！",
   rewards_double_your_xp_msg: "观看一段短视频广告，让您的经验值翻倍！",

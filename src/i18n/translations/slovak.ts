@@ -1011,7 +1011,7 @@ export const slovakStrings: TranslationTable = {
   filter_claim_type_roses: "Získateľné za ruže",
   loyalty_token_receive: "Za každých {0} odohraných hier dostaneš žetón vernosti.",
   loyalty_token_unlock_next: "Na ďalší predmet potrebuješ už len {0} žetónov vernosti!",
-  loyalty_token_unlock_this: "Odomkni tento predmet za {0} žetónov vernosti.",
+  loyalty_token_unlock_this: "Na odomknutie tohto predmetu potrebuješ už len {0} žetónov vernosti!",
   loyalty_token_no_ads: "Ak máš {0} alebo viac žetónov vernosti, nemusíš medzi hrami pozerať reklamy.",
   rewards_double_your_xp: "Zdvojnásob svoje xp!",
   rewards_double_your_xp_msg: "Pozri si krátku video reklamu a zdvojnásob svoje xp!",

@@ -970,7 +970,7 @@ export const slovenianStrings: TranslationTable = {
   filter_claim_type_roses: 'Na voljo za vrtnice',
   loyalty_token_receive: 'Za vsakih {0} odigranih iger prejmete en loyalty token.',
   loyalty_token_unlock_next: 'Za naslednji predmet potrebujete samo še {0} loyalty tokenov!',
-  loyalty_token_unlock_this: 'Odklenite ta predmet za {0} loyalty tokenov.',
+  loyalty_token_unlock_this: 'Za odklep tega predmeta potrebujete samo še {0} loyalty tokenov!',
   loyalty_token_no_ads: 'Če imate {0} ali več loyalty tokenov, vam med igrami ni treba gledati oglasov.',
   rewards_free_coins: 'Brezplačno zlato!',
   rewards_double_your_xp: 'Podvojite svoj xp!',

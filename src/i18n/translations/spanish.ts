@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'Se reclaman con rosas',
   loyalty_token_receive: 'Recibes una ficha de lealtad por cada {0} partidas que juegas.',
   loyalty_token_unlock_next: '¡Solo necesitas {0} fichas de lealtad más para tu próximo objeto!',
-  loyalty_token_unlock_this: 'Desbloquea este objeto por {0} fichas de lealtad.',
+  loyalty_token_unlock_this: '¡Solo necesitas {0} fichas de lealtad más para desbloquear este objeto!',
   loyalty_token_no_ads: 'Si tienes {0} fichas de lealtad o más, no tienes que ver anuncios entre partidas.',
   rewards_free_coins: '¡Oro gratis!',
   rewards_double_your_xp: '¡Duplica tu xp!',

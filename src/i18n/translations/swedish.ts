@@ -970,7 +970,7 @@ export const swedishStrings: TranslationTable = {
   filter_claim_type_roses: 'Kan köpas med rosor',
   loyalty_token_receive: 'Du får ett lojalitetsmynt för var {0}:e spel du spelar.',
   loyalty_token_unlock_next: 'Du behöver bara {0} lojalitetsmynt till för ditt nästa föremål!',
-  loyalty_token_unlock_this: 'Lås upp det här föremålet för {0} lojalitetsmynt.',
+  loyalty_token_unlock_this: 'Du behöver bara {0} lojalitetsmynt till för att låsa upp det här föremålet!',
   loyalty_token_no_ads: 'Om du har {0} lojalitetsmynt eller fler slipper du titta på reklam mellan spelen.',
   rewards_free_coins: 'Gratis guld!',
   rewards_double_your_xp: 'Dubbla din XP!',

@@ -988,7 +988,7 @@ const items = {
   filter_claim_type_roses: 'รับได้ด้วยดอกกุหลาบ',
   loyalty_token_receive: 'คุณได้รับเหรียญสะสมหนึ่งเหรียญทุก ๆ {0} เกมที่เล่น',
   loyalty_token_unlock_next: 'คุณต้องการเหรียญสะสมอีกแค่ {0} เหรียญสำหรับไอเทมชิ้นถัดไป!',
-  loyalty_token_unlock_this: 'ปลดล็อกไอเทมนี้ด้วยเหรียญสะสม {0} เหรียญ',
+  loyalty_token_unlock_this: 'คุณต้องการเหรียญสะสมอีกแค่ {0} เหรียญเพื่อปลดล็อกไอเทมนี้!',
   loyalty_token_no_ads: 'ถ้าคุณมีเหรียญสะสมตั้งแต่ {0} เหรียญขึ้นไป คุณไม่ต้องดูโฆษณาระหว่างเกม',
   rewards_free_coins: 'เหรียญ\u200bทองฟรี!',
   rewards_double_your_xp: 'รับ XP สองเท่า!',

@@ -1011,7 +1011,7 @@ export const traditionalChineseStrings: TranslationTable = {
   filter_claim_type_roses: "可用玫瑰領取",
   loyalty_token_receive: "您每玩 {0} 局遊戲就能獲得一枚忠誠代幣。",
   loyalty_token_unlock_next: "再有 {0} 枚忠誠代幣就能獲得下一件物品！",
-  loyalty_token_unlock_this: "用 {0} 枚忠誠代幣解鎖此物品。",
+  loyalty_token_unlock_this: "再有 {0} 枚忠誠代幣就能解鎖此物品！",
   loyalty_token_no_ads: "如果您擁有 {0} 枚或更多忠誠代幣，遊戲之間就不必觀看廣告。",
   rewards_double_your_xp: "雙倍經驗值！",
   rewards_double_your_xp_msg: "觀看一段短影片廣告，讓您的經驗值翻倍！",

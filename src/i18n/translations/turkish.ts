@@ -987,7 +987,7 @@ const items = {
   filter_claim_type_roses: 'Güllerle alınabilir',
   loyalty_token_receive: 'Oynadığın her {0} oyun için bir sadakat jetonu kazanırsın.',
   loyalty_token_unlock_next: 'Sonraki eşyan için sadece {0} sadakat jetonu daha gerekiyor!',
-  loyalty_token_unlock_this: 'Bu eşyanın kilidini {0} sadakat jetonuyla aç.',
+  loyalty_token_unlock_this: 'Bu eşyanın kilidini açmak için sadece {0} sadakat jetonu daha gerekiyor!',
   loyalty_token_no_ads: '{0} veya daha fazla sadakat jetonun varsa oyunlar arasında reklam izlemek zorunda değilsin.',
   rewards_free_coins: 'Bedava altın!',
   rewards_double_your_xp: 'Xp puanını ikiye katla!',

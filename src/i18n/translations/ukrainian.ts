@@ -1011,7 +1011,7 @@ export const ukrainianStrings: TranslationTable = {
   filter_claim_type_roses: "Можна отримати за троянди",
   loyalty_token_receive: "Ви отримуєте жетон вірності за кожні {0} зіграних ігор.",
   loyalty_token_unlock_next: "До наступного предмета залишилося жетонів вірності: {0}!",
-  loyalty_token_unlock_this: "Відкрийте цей предмет за жетони вірності: {0}.",
+  loyalty_token_unlock_this: "Щоб відкрити цей предмет, залишилося жетонів вірності: {0}!",
   loyalty_token_no_ads: "Якщо у вас {0} жетонів вірності чи більше, вам не треба дивитися рекламу між іграми.",
   rewards_double_your_xp: "Подвойте свій досвід!",
   rewards_double_your_xp_msg: "Перегляньте коротку відеорекламу й подвойте свій досвід!",

@@ -1011,7 +1011,7 @@ export const vietnameseStrings: TranslationTable = {
   filter_claim_type_roses: "Nhận được bằng hoa hồng",
   loyalty_token_receive: "Bạn nhận một xu trung thành cho mỗi {0} trận bạn chơi.",
   loyalty_token_unlock_next: "Bạn chỉ cần thêm {0} xu trung thành cho vật phẩm tiếp theo!",
-  loyalty_token_unlock_this: "Mở khóa vật phẩm này với {0} xu trung thành.",
+  loyalty_token_unlock_this: "Bạn chỉ cần thêm {0} xu trung thành để mở khóa vật phẩm này!",
   loyalty_token_no_ads: "Nếu bạn có từ {0} xu trung thành trở lên, bạn không phải xem quảng cáo giữa các trận.",
   rewards_double_your_xp: "Nhân đôi xp của bạn!",
   rewards_double_your_xp_msg: "Xem một video quảng cáo ngắn và nhân đôi xp!",

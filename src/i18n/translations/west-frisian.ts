@@ -969,7 +969,7 @@ export const westFrisianStrings: TranslationTable = {
   filter_claim_type_roses: "Op te heljen mei roazen",
   loyalty_token_receive: "Do krijst in trouwemunt foar elke {0} spullen dy'tsto spilest.",
   loyalty_token_unlock_next: "Do hast mar {0} trouwemunten mear nedich foar dyn folgjende ding!",
-  loyalty_token_unlock_this: "Untskoattelje dit ding foar {0} trouwemunten.",
+  loyalty_token_unlock_this: "Do hast mar {0} trouwemunten mear nedich om dit ding te ûntskoatteljen!",
   loyalty_token_no_ads: "Asto {0} trouwemunten of mear hast, hoechsto tusken de spullen gjin reklames te sjen.",
   rewards_free_coins: "Fergees goud!",
   rewards_double_your_xp: "Ferdûbelje dyn xp!",

@@ -5,6 +5,7 @@ import { INFO_PICTURES } from '@/assets/info';
 import { actionCreators as modalActions, selectors as modalSelectors } from '@/modal';
 import { inventoryStore } from '@testing/inventory/store';
 
+import { showLoyaltyTokensModal } from '../actions/dialogs';
 import { MODAL_LOYALTY_TOKENS_INFO } from '../modalIds';
 import { LoyaltyTokensInfoModal } from './LoyaltyTokensInfoModal';
 
@@ -56,5 +57,16 @@ describe('the loyalty tokens dialog', () => {
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     expect(modalSelectors.showModal(store.getState())).toBe(previousBack);
     expect(modalSelectors.modalData(store.getState())?.title === 'The item').toBe(previousBack);
+  });
+});
+
+describe('the loyalty tokens question of a locked item', () => {
+  it.each([
+    [50, 20, 'You only need 30 more loyalty tokens to unlock this item!'],
+    [8, 7, 'You only need 1 more loyalty tokens to unlock this item!'],
+  ])('an item of %i tokens with %i owned tells the tokens still missing', async (needed, owned, text) => {
+    const store = inventoryStore({ inventory: { loyaltyTokenCount: owned } });
+    await store.dispatch(showLoyaltyTokensModal(needed));
+    expect(modalSelectors.modalData(store.getState())?.msg).toBe(text);
   });
 });

@@ -28,6 +28,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Ju duhen vetëm edhe {0} monedha besnikërie për të zhbllokuar këtë send!',
     role_werewolf_name: 'Njeri-ujk',
     game_over_win_werewolves: 'Njerëzit-ujq fituan',
     role_villager_name: 'Fshatar',

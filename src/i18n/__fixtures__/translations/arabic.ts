@@ -72,6 +72,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: [],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'تحتاج فقط إلى {0} رموز ولاء أخرى لفتح هذا العنصر!',
     role_werewolf_name: 'المستذئب',
     role_alpha_werewolf_name: 'زعيم المستذئبين',
     role_villager_name: 'القروي',

@@ -15,6 +15,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_app_name', 'role_medium_name', 'inventory_talisman_role', 'common_talisman', 'common_avatar'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Bu əşyanı açmaq üçün cəmi {0} sadiqlik jetonu lazımdır!',
     chat_priest_use_holy_water_killed: '{0} zəmzəm suyu ilə {1}-i öldürdü, {1} adlı oyunçu Qurdadam idi.',
     chat_gunner_shot: '{0} {1} adlı oyunçunu güllələdi',
     chat_day_discussion_intro: '{0}-cı gün başladı. Müzakirə etməyə hazır olun!',

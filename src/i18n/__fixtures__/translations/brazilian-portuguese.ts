@@ -61,6 +61,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Você só precisa de mais {0} tokens de fidelidade para desbloquear este item!',
     role_villager_name: 'Aldeã(o)',
     role_tough_guy_name: 'Valentão(ona)',
     common_evil: 'Mau(á)',

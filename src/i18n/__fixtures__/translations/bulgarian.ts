@@ -13,6 +13,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_app_name', 'brackenfold', 'instagram_item_title'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Трябват ти още само {0} жетона за лоялност, за да отключиш този предмет!',
     common_app_name: 'Quorvale',
     chat_gunner_shot: '{0} застреля {1}.',
     update_app_update_message: 'Версията ти на {0} е остаряла. Моля, обнови я, за да продължиш да играеш.',

@@ -40,6 +40,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Només et falten {0} fitxes de fidelitat per desbloquejar aquest objecte!',
     common_app_name: 'Quorvale',
     chat_priest_use_holy_water_commit_suicide: "{0} ha llançat aigua beneïda a {1} i s'ha matat a si mateix. {2} no és un home llop!",
     ranked_games_info_start_and_end: 'La temporada {0} va començar el {1} i acaba el {2}.',

@@ -36,6 +36,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Za otključavanje ovog predmeta treba ti još samo {0} žetona vjernosti!',
     common_app_name: 'Quorvale',
     role_werewolf_name: 'Vukodlak',
     role_villager_name: 'Seljak',

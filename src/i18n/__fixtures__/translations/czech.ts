@@ -24,6 +24,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'K odemčení tohoto předmětu potřebuješ už jen {0} věrnostních žetonů!',
     role_seer_name: 'Prorok',
     common_player_left: 'odešel',
     common_player_offline: 'odešel',

@@ -95,6 +95,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Du mangler kun {0} loyalitetsmønter mere for at låse denne genstand op!',
     common_app_name: 'Quorvale',
     ranked_games_info_start_and_end: 'Sæson {0} startede den {1} og slutter den {2}.',
     how_to_play_title_a1_5_2title: 'Zombier og sekt',

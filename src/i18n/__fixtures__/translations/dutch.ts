@@ -35,6 +35,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Je hebt nog maar {0} loyaliteitsmunten nodig om dit item te ontgrendelen!',
     common_ok: 'Oke',
     common_wait: 'Wacht {0}seconde(n)',
     common_gold_amount: '{0} goud\n',

@@ -63,6 +63,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Kailangan mo na lang ng {0} token ng katapatan para ma-unlock ang item na ito!',
     role_werewolf_name: 'Taong lobo',
     role_villager_name: 'Taga-nayon',
     role_seer_name: 'Manghuhula',

@@ -25,6 +25,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Tarvitset vain {0} uskollisuusmerkkiä lisää avataksesi tämän tavaran!',
     common_cancel: 'Takaisin',
     role_sorcerer_select_target1: 'Kenen roolin haluat nähdä?',
     ranked_games_info_start_and_end: 'Kausi {0} alkoi {1} ja loppui {2}.',

@@ -62,5 +62,7 @@ export const expectations: LanguageExpectations = {
     'rules_emojis_q1',
     'rules_suicide_q1',
   ],
-  quoted: {},
+  quoted: {
+    loyalty_token_unlock_this: 'Il ne te manque que {0} jetons de fidélité pour débloquer cet objet!',
+  },
 };

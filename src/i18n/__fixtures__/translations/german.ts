@@ -87,5 +87,8 @@ export const expectations: LanguageExpectations = {
     'rules_guardians_q1',
   ],
   // the battle pass sizes its tier label by this text's length of five
-  quoted: { battle_pass_tier: 'Stufe' },
+  quoted: {
+    battle_pass_tier: 'Stufe',
+    loyalty_token_unlock_this: 'Dir fehlen nur noch {0} Treuemarken, um diesen Gegenstand freizuschalten!',
+  },
 };

@@ -27,6 +27,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_app_name', 'common_email', 'brackenfold', 'instagram_item_title'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Χρειάζεσαι μόνο {0} ακόμα μάρκες πίστης για να ξεκλειδώσεις αυτό το αντικείμενο!',
     role_werewolf_name: 'Λυκάνθρωπος',
     role_alpha_werewolf_name: 'Άλφα λυκάνθρωπος',
     role_villager_name: 'Χωρικός',

@@ -37,5 +37,7 @@ export const expectations: LanguageExpectations = {
   // Hebrew letters without points, ASCII and three emoji: no direction marks, no Hebrew punctuation signs
   characters: /^(?:[\u05D0-\u05EA\x20-\x7E\n]|🌹|🙁|😉)*$/u,
   sameAsEnglish: ['common_battle_pass', 'instagram_item_title'],
-  quoted: {},
+  quoted: {
+    loyalty_token_unlock_this: 'חסרים לך רק עוד {0} אסימוני נאמנות כדי לפתוח את הפריט הזה!',
+  },
 };

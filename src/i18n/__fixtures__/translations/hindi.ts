@@ -29,6 +29,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['brackenfold', 'instagram_item_title'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'यह आइटम अनलॉक करने के लिए आपको सिर्फ़ {0} और लॉयल्टी टोकन चाहिए!',
     common_app_name: 'क्वॉरवेल',
     update_app_update_message: 'आपका {0} संस्करण पुराना हो गया है। खेलते रहने के लिए कृपया अपडेट करें।',
     how_to_play_title_a2_2_: 'दिन में हर जीवित खिलाड़ी सार्वजनिक चैट में चर्चा करता है कि रात में क्या हुआ और कौन वेयरवुल्फ़ हो सकता है।',

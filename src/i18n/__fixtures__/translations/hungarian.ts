@@ -24,6 +24,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Már csak {0} hűségzseton kell ennek a tárgynak a feloldásához!',
     role_werewolf_name: 'Vérfarkas',
     role_villager_name: 'Falusi',
     role_seer_name: 'Látnok',

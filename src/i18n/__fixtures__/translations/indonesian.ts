@@ -40,6 +40,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Kamu hanya butuh {0} token kesetiaan lagi untuk membuka barang ini!',
     common_ok: 'OKE',
     common_send_message: 'Kirim pesan',
     common_wait: 'tunggu {0} detik',

@@ -39,6 +39,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Níl uait ach {0} comhartha dílseachta eile chun an t-earra seo a dhíghlasáil!',
     common_app_name: 'Quorvale',
     update_app_update_message: 'Tá do leagan de {0} as dáta. Nuashonraigh é chun leanúint ag imirt, le do thoil.',
     chat_priest_use_holy_water_commit_suicide: 'Chaith {0} uisce coisricthe ar {1} agus mharaigh sé é féin. Ní conriocht é {2}!',

@@ -42,6 +42,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Ti servono solo altri {0} gettoni fedeltà per sbloccare questo oggetto!',
     role_fool_name: 'Idiota',
     common_yes: 'Si',
     tos_accept: 'Accetto',

@@ -147,6 +147,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: [],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'このアイテムの解放まで、あとロイヤルティトークン{0}枚です！',
     role_medium_name: 'イタコ',
     common_ok: '決定',
     common_kill: '殺します',

@@ -29,6 +29,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['brackenfold', 'instagram_item_title', 'update_app_no_passing'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: '이 아이템을 잠금 해제하려면 충성 토큰 {0}개만 더 모으면 됩니다!',
     update_app_no_passing: 'You shall not pass!',
     chat_gunner_shot: '{0}이(가) {1}을(를) 쐈습니다.',
     chat_priest_use_holy_water_commit_suicide: '{0}이(가) {1}에게 성수를 뿌렸다가 자신이 죽었습니다. {2}은(는) 늑대인간이 아닙니다!',

@@ -29,6 +29,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_app_name', 'brackenfold', 'instagram_item_title'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'ເຈົ້າຕ້ອງການເຫຼີຍນ້ຳໃຈອີກພຽງ {0} ອັນເພື່ອປົດລັອກສິ່ງຂອງນີ້!',
     common_app_name: 'Quorvale',
     chat_gunner_shot: '{0} ຍິງ {1}.',
     chat_priest_use_holy_water_commit_suicide: '{0} ສາດນ້ຳມົນໃສ່ {1} ແລະຕາຍເອງ. {2} ບໍ່ແມ່ນມະນຸດໝາປ່າ!',

@@ -10,6 +10,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_symbol_of_hours', 'ranked_games_top_100'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Lai atbloķētu šo priekšmetu, vajag vēl tikai {0} lojalitātes žetonus!',
     role_werewolf_name: 'Vilkacis',
     game_over_win_werewolves: 'Vilkači uzvar',
     role_villager_name: 'Iedzīvotājs',

@@ -143,6 +143,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Šiam daiktui atrakinti reikia dar tik {0} lojalumo žetonų!',
     role_werewolf_name: 'Vilkolakis',
     role_wolf_shaman_name: 'Vilkų šamanas',
     role_sorcerer_name: 'Raganius',

@@ -19,6 +19,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Anda hanya memerlukan {0} token kesetiaan lagi untuk membuka barang ini!',
     role_headhunter_name: 'Pemburu Orang Kampung',
     common_learn: 'Peranan - peranan',
     common_players: 'Pemain-pemain',

@@ -321,6 +321,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Du trenger bare {0} lojalitetsmerker til for å låse opp denne gjenstanden!',
     role_werewolf_name: 'Varulv',
     role_wolf_seer_name: 'Ulve telepat',
     role_villager_name: 'Beboer',

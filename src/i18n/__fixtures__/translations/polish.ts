@@ -243,5 +243,8 @@ export const expectations: LanguageExpectations = {
     'instagram_item_title',
     'common_reset',
   ],
-  quoted: { clan_member_status: 'Status: {0}\n' },
+  quoted: {
+    loyalty_token_unlock_this: 'Do odblokowania tego przedmiotu brakuje Ci tylko {0} żetonów lojalności!',
+    clan_member_status: 'Status: {0}\n',
+  },
 };

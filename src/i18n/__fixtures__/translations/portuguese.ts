@@ -362,6 +362,7 @@ export const expectations: LanguageExpectations = {
     'rules_emojis_q1',
   ],
   quoted: {
+    loyalty_token_unlock_this: 'Só precisas de mais {0} fichas de fidelidade para desbloquear este item!',
     // the first value in the first sentence, the second in the second, a line break between them
     clan_claim_quest_msg_1: 'Queres comprar esta missão por {0} de ouro do clã?\nO teu clã tem {1} de ouro.',
     rules_chat_spam_a1: 'Não inundes a conversa com mensagens repetidas, letras ao acaso ou publicidade. \n',

@@ -32,6 +32,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Vă mai trebuie doar {0} jetoane de fidelitate pentru a debloca acest obiect!',
     role_jailer_name: 'Călău',
     common_ok: 'Bine',
     common_friends: 'Prieteni ',

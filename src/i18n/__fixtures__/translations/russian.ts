@@ -13,6 +13,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_app_name'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Чтобы открыть этот предмет, осталось жетонов верности: {0}!',
     common_ok: 'ОК',
     common_player_left: 'покинул игру',
     role_fool_description: 'Твоя цель - быть казнённым жителями. Если тебя казнят - ты победишь.',

@@ -43,6 +43,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Potrebno ti je još samo {0} žetona lojalnosti da otključaš ovaj predmet!',
     common_app_name: 'Quorvale',
     ranked_games_info_title: 'Sezona {0}',
     update_app_update_message: 'Tvoja verzija igre {0} je zastarela. Ažuriraj je da bi nastavio da igraš.',

@@ -12,6 +12,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_app_name'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: '再有{0}枚忠诚代币就能解锁此物品！',
     chat_priest_use_holy_water_commit_suicide: '{0}向{1}撒了圣水并杀了自己。{2}不是狼人！',
     loot_box_loot_boxes_left: '您拥有{0}盒宝箱',
     common_gold_amount: '{0}枚金币',

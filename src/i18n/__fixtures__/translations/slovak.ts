@@ -25,6 +25,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix; the talisman name and the restart message keep their values
   quoted: {
+    loyalty_token_unlock_this: 'Na odomknutie tohto predmetu potrebuješ už len {0} žetónov vernosti!',
     inventory_talisman_role: 'Talizman {0}',
     inventory_talisman_equip: 'Použiť',
     lobby_start_more_players_required: 'Chýba {0} hráčov',

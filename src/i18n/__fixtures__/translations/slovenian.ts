@@ -32,6 +32,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Za odklep tega predmeta potrebujete samo še {0} loyalty tokenov!',
     role_werewolf_name: 'Volkodlak',
     game_over_win_werewolves: 'Volkodlaki zmagajo',
     role_villager_name: 'Vaščan',

@@ -25,6 +25,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: '¡Solo necesitas {0} fichas de lealtad más para desbloquear este objeto!',
     role_villager_name: 'Aldeano(a)',
     role_aura_seer_name: 'Vidente de Aura',
     game_over_win_fool: 'Gana el/la bufón(a)',

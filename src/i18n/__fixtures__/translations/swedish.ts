@@ -63,6 +63,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Du behöver bara {0} lojalitetsmynt till för att låsa upp det här föremålet!',
     role_werewolf_name: 'Varulv',
     role_wolf_seer_name: 'Varulv siare',
     role_wolf_shaman_name: 'Varulv shaman',

@@ -12,6 +12,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: [],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'คุณต้องการเหรียญสะสมอีกแค่ {0} เหรียญเพื่อปลดล็อกไอเทมนี้!',
     role_werewolf_name: 'มนุษย์\u200bหมาป่า',
     role_serial_killer_name: 'ฆาตกร\u200bต่อเนื่อง\u200b',
     common_report: 'รีพอร์ต\u200b',

@@ -14,6 +14,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: [],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: '再有 {0} 枚忠誠代幣就能解鎖此物品！',
     chat_gunner_shot: '{0} 射殺了 {1}。',
     chat_day_voting_intro: '開始投票吧！（需要 {0} 票）',
     common_gold_amount: '{0}枚金幣',

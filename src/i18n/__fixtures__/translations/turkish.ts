@@ -18,6 +18,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: [],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Bu eşyanın kilidini açmak için sadece {0} sadakat jetonu daha gerekiyor!',
     role_priest_name: 'İmam',
     common_sleep: 'Herkes uykuda...',
     chat_werewolves_killed: 'Kurtadamlar {0}\'ı öldürdü.',

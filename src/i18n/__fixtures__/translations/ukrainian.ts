@@ -14,6 +14,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_app_name'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Щоб відкрити цей предмет, залишилося жетонів вірності: {0}!',
     common_ok: 'Ок',
     common_join_discord: "Приєднатися до Discord'у",
     lobby_start_more_players_required: '{0} гравців ще потрібно',

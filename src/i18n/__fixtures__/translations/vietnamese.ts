@@ -14,6 +14,7 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_app_name', 'common_email', 'rules_emojis_q1'],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Bạn chỉ cần thêm {0} xu trung thành để mở khóa vật phẩm này!',
     common_ok: 'Đồng ý',
     common_yes: 'Đồng ý',
     common_no: 'Từ chối',

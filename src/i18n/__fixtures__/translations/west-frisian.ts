@@ -36,6 +36,7 @@ export const expectations: LanguageExpectations = {
   ],
   // texts the language's conventions fix
   quoted: {
+    loyalty_token_unlock_this: 'Do hast mar {0} trouwemunten mear nedich om dit ding te ûntskoatteljen!',
     common_app_name: 'Quorvale',
     chat_priest_use_holy_water_commit_suicide: '{0} hat wijwetter nei {1} smiten en himsels deamakke. {2} is gjin wearwolf!',
     ranked_games_info_start_and_end: 'Seizoen {0} is begûn op {1} en einiget op {2}.',
