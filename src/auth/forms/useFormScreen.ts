@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '@/lib/navigation';
@@ -9,12 +9,14 @@ import { error as selectError } from '../selectors';
 
 /**
  * What every sign-in form shares: the stored error is cleared when the form is first shown and
- * when it is left by its back arrow; `run` holds the busy flag for the length of an operation.
+ * when it is left by its back arrow; `run` holds the busy flag for the length of an operation and
+ * refuses another one meanwhile (two "done" taps in one frame both reach it before the view redraws).
  */
 export function useFormScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const error = useSelector(selectError);
   const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
 
   useEffect(() => {
     void dispatch(clear());
@@ -25,11 +27,14 @@ export function useFormScreen() {
     await NavigationService.back();
   }, [dispatch]);
 
-  const run = useCallback(async <T>(operation: () => Promise<T>): Promise<T> => {
+  const run = useCallback(async <T>(operation: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
     setLoading(true);
     try {
       return await operation();
     } finally {
+      busy.current = false;
       setLoading(false);
     }
   }, []);

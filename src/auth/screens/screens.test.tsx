@@ -3,14 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestStore, withStore } from '@testing/modal';
 
 import { LoginChooserScreen } from './LoginChooserScreen';
-import { LoginWithEmailView } from './LoginWithEmailScreen';
+import { LoginWithEmailScreen, LoginWithEmailView } from './LoginWithEmailScreen';
 import { RegisterUserProfileView } from './RegisterUserProfileScreen';
+import { RegisterWithEmailScreen } from './RegisterWithEmailScreen';
 
-const mockLogins = { google: jest.fn(), facebook: jest.fn() };
+const mockLogins = { google: jest.fn(), facebook: jest.fn(), email: jest.fn() };
 jest.mock('../accountActions', () => ({
   ...jest.requireActual('../accountActions'),
   loginWithGoogle: () => () => mockLogins.google(),
   loginWithFacebook: () => () => mockLogins.facebook(),
+  loginWithEmail: (values: unknown) => () => mockLogins.email(values),
+  registerWithEmail: (values: unknown) => () => mockLogins.email(values),
 }));
 
 function profileView() {
@@ -76,6 +79,30 @@ describe('e-mail sign-in', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeDisabled();
     expect(handleLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('an e-mail form while its request is under way', () => {
+  it.each([
+    ['sign-in', LoginWithEmailScreen],
+    ['sign-up', RegisterWithEmailScreen],
+  ])('%s sends one request for two quick "done" and takes the next once it has ended', async (_name, Screen) => {
+    let finish: (value: boolean) => void = () => undefined;
+    mockLogins.email.mockReset().mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    render(withStore(createTestStore(), <Screen />));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.cd');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abcdef');
+    const password = screen.getByLabelText('Password');
+    // both in one frame: the view has not yet drawn the busy state
+    act(() => {
+      password.props.onSubmitEditing();
+      password.props.onSubmitEditing();
+    });
+    expect(mockLogins.email).toHaveBeenCalledTimes(1);
+    await act(async () => finish(false));
+    fireEvent(password, 'submitEditing');
+    expect(mockLogins.email).toHaveBeenCalledTimes(2);
+    await act(async () => finish(false));
   });
 });
 

@@ -30,18 +30,23 @@ describe('a tap on a seat', () => {
     expect(fixture.game().players[OWN_ID].gridIdx).toBe(2);
   });
 
+  const revealed = { 'mayor-role-revealed': true };
   it.each([
-    ['day vote', Roles.VILLAGER, GamePhase.DAY_VOTING, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1']],
-    ['mayor revealed, counted twice', Roles.MAYOR, GamePhase.DAY_VOTING, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1', 'p1']],
-    ['werewolf night vote', Roles.WEREWOLF, GamePhase.NIGHT, 'game-werewolves-vote-set', VotingKinds.VOTING_WEREWOLVES, ['p1']],
-    ['alpha werewolf, counted twice', Roles.ALPHA_WEREWOLF, GamePhase.NIGHT, 'game-werewolves-vote-set', VotingKinds.VOTING_WEREWOLVES, ['p1', 'p1']],
-    ['zombie bite', Roles.ZOMBIE, GamePhase.NIGHT, 'game-zombie-vote-set', VotingKinds.VOTING_ZOMBIE, ['p1']],
-  ])('%s: stores the own vote at once and sends it', async (_case, role, phase, event, kind, entries) => {
-    const fixture = await grid(role, phase, role === Roles.MAYOR ? { 'mayor-role-revealed': true } : {});
+    ['day vote', Roles.VILLAGER, GamePhase.DAY_VOTING, {}, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1']],
+    ['mayor revealed, counted twice', Roles.MAYOR, GamePhase.DAY_VOTING, revealed, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1', 'p1']],
+    ['mayor not yet revealed, counted once', Roles.MAYOR, GamePhase.DAY_VOTING, {}, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1']],
+    ['werewolf night vote', Roles.WEREWOLF, GamePhase.NIGHT, {}, 'game-werewolves-vote-set', VotingKinds.VOTING_WEREWOLVES, ['p1']],
+    ['werewolf by day, with the village', Roles.WEREWOLF, GamePhase.DAY_VOTING, {}, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1']],
+    ['alpha werewolf at night, counted twice', Roles.ALPHA_WEREWOLF, GamePhase.NIGHT, {}, 'game-werewolves-vote-set', VotingKinds.VOTING_WEREWOLVES, ['p1', 'p1']],
+    ['alpha werewolf by day, counted once', Roles.ALPHA_WEREWOLF, GamePhase.DAY_VOTING, {}, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1']],
+    ['zombie bite', Roles.ZOMBIE, GamePhase.NIGHT, {}, 'game-zombie-vote-set', VotingKinds.VOTING_ZOMBIE, ['p1']],
+    ['zombie by day, with the village and no bite', Roles.ZOMBIE, GamePhase.DAY_VOTING, {}, 'game-day-vote-set', VotingKinds.VOTING_DAY_VILLAGE, ['p1']],
+  ])('%s: stores the own vote at once and sends it', async (_case, role, phase, game, event, kind, entries) => {
+    const fixture = await grid(role, phase, game);
     await fixture.tap(0);
     expect(fixture.votes(kind)).toEqual(entries);
     expect(fixture.sent()).toEqual([[event, { targetPlayerId: 'p1' }]]);
-    expect(fixture.sounds.includes('zombie_bite.mp3')).toBe(role === Roles.ZOMBIE);
+    expect(fixture.sounds.includes('zombie_bite.mp3')).toBe(event === 'game-zombie-vote-set');
   });
 
   it('by day moves the vote to another player and withdraws it on the same player, sending each time', async () => {
@@ -54,12 +59,19 @@ describe('a tap on a seat', () => {
     expect(fixture.sent().map(([, arg]) => arg)).toEqual([{ targetPlayerId: 'p1' }, { targetPlayerId: 'p2' }, { targetPlayerId: 'p2' }]);
   });
 
-  it('as a zombie on a player another zombie chose does nothing and plays no sound', async () => {
+  it('as a zombie at night on a player another zombie chose does nothing and plays no sound', async () => {
     const fixture = await grid(Roles.ZOMBIE, GamePhase.NIGHT);
     act(() => void fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: voting(VotingKinds.VOTING_ZOMBIE, { z1: ['p1'] }) })));
     await fixture.tap(0);
     expect(fixture.sent()).toEqual([]);
     expect(fixture.sounds).not.toContain('zombie_bite.mp3');
+  });
+
+  it('as a zombie by day joins a vote on a player another player chose', async () => {
+    const fixture = await grid(Roles.ZOMBIE, GamePhase.DAY_VOTING);
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: voting(VotingKinds.VOTING_DAY_VILLAGE, { z1: ['p1'] }) })));
+    await fixture.tap(0);
+    expect(fixture.sent()).toEqual([['game-day-vote-set', { targetPlayerId: 'p1' }]]);
   });
 
   it.each([

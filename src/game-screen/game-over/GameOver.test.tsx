@@ -1,0 +1,123 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '@/api';
+import { gameKeys, GameResult, GameResultStatus } from '@/game';
+import { introIds, introIdsWithoutReset, introSelectors } from '@/intro';
+import { NavigationService, SCREEN_GAME } from '@/lib/navigation';
+import { createAction } from '@/lib/store';
+import { selectors as modalSelectors } from '@/modal';
+import { AdRewardType, MODAL_DOUBLE_XP_BY_AD, SET_AD_INTERSTITIAL_LOADED, SET_PLAY_VIDEO_ADS_COUNTER } from '@/rewards/ads';
+import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
+import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+
+import { GameOver } from './GameOver';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+type Reset = { type: string; payload?: { index: number; routes: { name: string; params?: unknown }[] } };
+let navigations: Reset[];
+beforeEach(() => {
+  navigations = [];
+  NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action: NavigationAction) => void navigations.push(action as Reset) });
+  jest.spyOn(ApiClient, 'getMeAndCheckAppVersion').mockRejectedValue(new Error('offline'));
+});
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  endGameSlice();
+});
+
+const award = (fields: Record<string, unknown> = {}) => ({ awardedXp: [], awardedTotalXp: 85, awardedLootBoxes: 0, canClaimDoubleXp: false, ...fields });
+
+interface Inputs {
+  award?: Record<string, unknown>;
+  rewardLoaded?: boolean;
+  inventoryVisited?: boolean;
+  doubleXpExplained?: boolean;
+  game?: Record<string, unknown>;
+}
+
+async function mount({ award: awarded, rewardLoaded = false, inventoryVisited = false, doubleXpExplained = false, game = {} }: Inputs) {
+  const fixture = await gameSliceStore({
+    game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'en' }, ...(awarded ? { [gameKeys.KEY_GAME_FINISHED_AWARD]: award(awarded) } : {}), ...game },
+    intros: { [introIds.INVENTORY_VISITED]: inventoryVisited ? 1 : 0, [introIds.HINT_ADS_SHOWN]: 0, [introIdsWithoutReset.DOUBLE_XP_BY_AD]: doubleXpExplained ? 1 : 0 },
+  });
+  fixture.store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: rewardLoaded }));
+  render(fixture.wrap(<GameOver gameResult={new GameResult(GameResultStatus.STATUS_GAME_OVER_WINNER_VILLAGERS)} height={500} />));
+  await act(async () => undefined);
+  return fixture;
+}
+
+const buttons = () =>
+  screen
+    .queryAllByTestId(/^game-over-/)
+    .map((node) => node.props.testID as string)
+    .filter((id) => id !== 'game-over-content' && id !== 'game-over-home' && id !== 'game-over-play-again');
+
+describe('the buttons the game-over overlay derives', () => {
+  it.each<[string, Inputs, string[]]>([
+    ['no award yet, a video loaded', { rewardLoaded: true, inventoryVisited: true }, []],
+    ['an award, no video loaded', { award: {}, inventoryVisited: true }, ['game-over-award']],
+    ['Free gold once the inventory hint was visited', { award: {}, rewardLoaded: true, inventoryVisited: true }, ['game-over-free-gold', 'game-over-award']],
+    ['no Free gold before the inventory hint was visited', { award: {}, rewardLoaded: true }, ['game-over-award']],
+    ['no Free gold beside a loot box', { award: { awardedLootBoxes: 1 }, rewardLoaded: true, inventoryVisited: true }, ['game-over-loot-box', 'game-over-award']],
+    ['Double XP when claimable, in place of Free gold', { award: { canClaimDoubleXp: true }, rewardLoaded: true, inventoryVisited: true }, ['game-over-award', 'game-over-double-xp']],
+    ['no Double XP without a loaded video', { award: { canClaimDoubleXp: true } }, ['game-over-award']],
+    ['no Double XP beside a loot box', { award: { canClaimDoubleXp: true, awardedLootBoxes: 2 }, rewardLoaded: true }, ['game-over-loot-box', 'game-over-award']],
+  ])('%s', async (_name, inputs, expected) => {
+    await mount(inputs);
+    expect(buttons()).toEqual(expected);
+  });
+
+  it.each([
+    ['Free gold', { award: {}, rewardLoaded: true, inventoryVisited: true }, true],
+    ['Double XP', { award: { canClaimDoubleXp: true }, rewardLoaded: true }, true],
+    ['neither', { award: {}, rewardLoaded: true }, false],
+  ])('counts the ads hint as shown when it offers %s', async (_name, inputs, counted) => {
+    const fixture = await mount(inputs);
+    expect(introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN)(fixture.store.getState())).toBe(counted);
+  });
+});
+
+describe('Double XP', () => {
+  it.each([
+    ['explains the ad the first time', false, MODAL_DOUBLE_XP_BY_AD, undefined],
+    ['plays the video at once once explained', true, undefined, AdRewardType.DOUBLE_XP],
+  ])('%s and is not offered again', async (_name, explained, modalId, reward) => {
+    const fixture = await mount({ award: { canClaimDoubleXp: true }, rewardLoaded: true, doubleXpExplained: explained });
+    fireEvent.press(screen.getByTestId('game-over-double-xp'));
+    await act(async () => undefined);
+    expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(modalId);
+    expect(fixture.store.getState().ads['ad-reward']).toBe(reward);
+    expect(introSelectors.introWasVisited(introIdsWithoutReset.DOUBLE_XP_BY_AD)(fixture.store.getState())).toBe(true);
+    fixture.store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: true }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('game-over-double-xp')).toBeNull();
+  });
+});
+
+describe('Play again behind an interstitial', () => {
+  it('starts the kept mode once the due ad has been watched', async () => {
+    const fixture = await mount({});
+    act(() => {
+      fixture.store.dispatch(createAction(SET_PLAY_VIDEO_ADS_COUNTER, { count: 5 }));
+      fixture.store.dispatch(createAction(SET_AD_INTERSTITIAL_LOADED, { loaded: true }));
+    });
+    fireEvent.press(screen.getByTestId('game-over-play-again'));
+    await act(async () => undefined);
+    expect(navigations).toEqual([]);
+
+    act(() => void fixture.store.dispatch(createAction(SET_PLAY_VIDEO_ADS_COUNTER, { count: 0 })));
+    await act(async () => undefined);
+    expect(navigations.map((action) => action.payload?.routes)).toEqual([[{ name: SCREEN_GAME, params: { gameMode: 'en' } }]]);
+    expect(fixture.game()[gameKeys.KEY_PLAY_AGAIN]).toBeUndefined();
+  });
+
+  it('without a kept record does nothing when the ad falls due and clears', async () => {
+    const fixture = await mount({});
+    act(() => void fixture.store.dispatch(createAction(SET_PLAY_VIDEO_ADS_COUNTER, { count: 5 })));
+    act(() => void fixture.store.dispatch(createAction(SET_PLAY_VIDEO_ADS_COUNTER, { count: 0 })));
+    await act(async () => undefined);
+    expect(navigations).toEqual([]);
+  });
+});
