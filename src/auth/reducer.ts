@@ -1,14 +1,10 @@
 import { handleActions } from '@/lib/store';
 import type { AppVersion } from '@/models';
 
-import { CLEAR, SET_ERROR, SET_LATEST_APP_VERSION } from './actionTypes';
+import { CLEAR, SET_ERROR, SET_LATEST_APP_VERSION, type AuthError, type AuthPayloads } from './actionTypes';
 import { KEY_ERROR, KEY_IS_APP_UPDATE_REQUIRED, KEY_LATEST_APP_VERSION } from './keys';
 
-/** An identity-service error, a failed core request's JSON body, or { message: "offline" }. */
-export interface AuthError {
-  code?: string;
-  message?: string;
-}
+export type { AuthError };
 
 export interface AuthState {
   readonly [KEY_ERROR]?: AuthError;
@@ -18,14 +14,14 @@ export interface AuthState {
 
 export const initialState: AuthState = {};
 
-export const reducer = handleActions<AuthState>(
+export const reducer = handleActions<AuthState, AuthPayloads>(
   {
     [CLEAR]: (state) => ({ ...state, [KEY_ERROR]: undefined }),
-    [SET_ERROR]: (state, { payload }) => ({ ...state, [KEY_ERROR]: payload.error as AuthError | undefined }),
+    [SET_ERROR]: (state, { payload }) => ({ ...state, [KEY_ERROR]: payload.error }),
     [SET_LATEST_APP_VERSION]: (state, { payload }) => ({
       ...state,
-      [KEY_LATEST_APP_VERSION]: payload.latestAppVersion as AppVersion | undefined,
-      [KEY_IS_APP_UPDATE_REQUIRED]: payload.isAppUpdateRequired as boolean | undefined,
+      [KEY_LATEST_APP_VERSION]: payload.latestAppVersion,
+      [KEY_IS_APP_UPDATE_REQUIRED]: payload.isAppUpdateRequired,
     }),
   },
   initialState,

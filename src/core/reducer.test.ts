@@ -46,7 +46,7 @@ describe('core slice', () => {
   });
 
   it('records the fetch time of the own player even without a player', () => {
-    const next = reducer(start(), createAction(T.SET_PLAYER, {}));
+    const next = reducer(start(), createAction<string>(T.SET_PLAYER, {}));
     expect(next[K.KEY_PLAYER]).toBeUndefined();
     expect(typeof next[K.KEY_PLAYER_LAST_FETCHED_TIMESTAMP]).toBe('number');
   });
@@ -61,22 +61,22 @@ describe('core slice', () => {
         [K.KEY_PLAYER]: { id: 'me' },
         [K.KEY_AVATAR_ITEMS]: {},
       }),
-      createAction(T.SET_TOP100, { top100: {} }),
+      createAction<string>(T.SET_TOP100, { top100: {} }),
     );
     const cleared = reducer(busy, createAction(T.CLEAR));
     expect(cleared).toEqual({ ...initialState, [K.KEY_INIT_COMPLETED]: true });
     expect(cleared[K.KEY_TOP100_LAST_LOADED]).toBeUndefined();
   });
 
-  it('builds the catalogue maps by id, a later duplicate winning', () => {
+  it('builds the catalogue maps by id, a later duplicate winning and an item without id left out', () => {
     const purchasable = {
-      avatarItems: [{ id: 'a', v: 1 }, { id: 'a', v: 2 }],
+      avatarItems: [{ id: 'a', v: 1 }, { id: 'a', v: 2 }, { v: 3 }],
       talismans: [{ id: 't' }],
       rosePackages: [],
       profileIcons: [{ id: 'p' }],
       emojis: [],
     };
-    const next = reducer(start(), createAction(T.SET_PURCHASABLE, { purchasable }));
+    const next = reducer(start(), createAction<string>(T.SET_PURCHASABLE, { purchasable }));
     expect(next[K.KEY_AVATAR_ITEMS]).toEqual({ a: { id: 'a', v: 2 } });
     expect(Object.keys(next[K.KEY_TALISMANS]!)).toEqual(['t']);
     expect(next[K.KEY_ROSE_PACKAGES]).toEqual({});
@@ -84,7 +84,7 @@ describe('core slice', () => {
 
   it('keeps the state when a catalogue lacks one of its lists', () => {
     const state = start();
-    expect(() => reducer(state, createAction(T.SET_PURCHASABLE, { purchasable: { avatarItems: [] } }))).toThrow();
+    expect(() => reducer(state, createAction<string>(T.SET_PURCHASABLE, { purchasable: { avatarItems: [] } }))).toThrow();
     expect(state[K.KEY_AVATAR_ITEMS]).toBeUndefined();
   });
 });
@@ -93,8 +93,8 @@ describe('core slice: maps by player', () => {
   it('keeps every player avatar but only the shown profile of outfits and badges', () => {
     let state = start();
     for (const id of ['A', 'B']) {
-      state = reducer(state, createAction(T.SET_PLAYER_AVATAR, { playerId: id, avatar: { of: id } }));
-      state = reducer(state, createAction(T.SET_AVATARS_FOR_PLAYER, { playerId: id, avatarSlots: [id] }));
+      state = reducer(state, createAction<string>(T.SET_PLAYER_AVATAR, { playerId: id, avatar: { of: id } }));
+      state = reducer(state, createAction<string>(T.SET_AVATARS_FOR_PLAYER, { playerId: id, avatarSlots: [id] }));
       state = reducer(state, createAction(T.SET_BADGE_IDS_FOR_PLAYER, { playerId: id, badgeIds: [id] }));
     }
     expect(Object.keys(state[K.KEY_PLAYER_AVATARS])).toEqual(['A', 'B']);
@@ -106,8 +106,8 @@ describe('core slice: maps by player', () => {
 describe('core slice: friends and requests', () => {
   it('adds a request once and never changes the earlier list', () => {
     const state = start({ [K.KEY_FRIEND_REQUESTS]: [request('r1', 'x')] });
-    const added = reducer(state, createAction(T.ADD_FRIEND_REQUEST, { friendRequest: request('r2', 'y') }));
-    const again = reducer(added, createAction(T.ADD_FRIEND_REQUEST, { friendRequest: request('r2', 'y') }));
+    const added = reducer(state, createAction<string>(T.ADD_FRIEND_REQUEST, { friendRequest: request('r2', 'y') }));
+    const again = reducer(added, createAction<string>(T.ADD_FRIEND_REQUEST, { friendRequest: request('r2', 'y') }));
     expect(state[K.KEY_FRIEND_REQUESTS]).toHaveLength(1);
     expect(added[K.KEY_FRIEND_REQUESTS]).not.toBe(state[K.KEY_FRIEND_REQUESTS]);
     expect((again[K.KEY_FRIEND_REQUESTS] as unknown as { id: string }[]).map((r) => r.id)).toEqual(['r1', 'r2']);
@@ -118,7 +118,7 @@ describe('core slice: friends and requests', () => {
     ['a friend already held is not doubled', [friend('x')], ['x']],
   ])('accepting a request: %s', (_name, friends, expected) => {
     const state = start({ [K.KEY_FRIENDS]: friends, [K.KEY_FRIEND_REQUESTS]: [request('r1', 'x'), request('r2', 'y')] });
-    const next = reducer(state, createAction(T.FRIEND_REQUEST_ACCEPTED, { request: request('r1', 'x') }));
+    const next = reducer(state, createAction<string>(T.FRIEND_REQUEST_ACCEPTED, { request: request('r1', 'x') }));
     expect((next[K.KEY_FRIENDS] as unknown as { id: string }[]).map((f) => f.id)).toEqual(expected);
     expect((next[K.KEY_FRIEND_REQUESTS] as unknown as { id: string }[]).map((r) => r.id)).toEqual(['r2']);
     expect(state[K.KEY_FRIENDS]).toHaveLength(friends.length);

@@ -5,11 +5,14 @@ import { KEY_INTROS, KEY_ROOT } from './keys';
 
 export const SET_INTROS = 'SET_INTROS';
 
-export type SetIntrosAction = {
-  type: typeof SET_INTROS;
-  payload: { intros: IntroRecord };
-  error?: boolean;
-};
+export interface IntroPayloads {
+  [SET_INTROS]: { intros: IntroRecord };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends IntroPayloads {}
+}
 
 export interface IntroState {
   /** false until the stored record has been loaded */
@@ -22,8 +25,8 @@ export interface IntroRootState {
 
 export const initialState: IntroState = { [KEY_INTROS]: false };
 
-export const reducer = handleActions<IntroState>(
-  { [SET_INTROS]: (state, { payload }) => ({ ...state, [KEY_INTROS]: payload.intros as IntroRecord }) },
+export const reducer = handleActions<IntroState, IntroPayloads>(
+  { [SET_INTROS]: (state, { payload }) => ({ ...state, [KEY_INTROS]: payload.intros }) },
   initialState,
 );
 

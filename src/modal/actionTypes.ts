@@ -1,3 +1,5 @@
+import type { NoPayload } from '@/lib/store';
+
 import type { ModalData } from './modalData';
 
 export const SHOW_MODAL = 'SHOW_MODAL';
@@ -5,8 +7,15 @@ export const HIDE_MODAL = 'HIDE_MODAL';
 export const SET_IS_LOADING = 'SET_IS_LOADING';
 export const POP_MODAL = 'POP_MODAL';
 
-export type ModalAction =
-  | { type: typeof SHOW_MODAL; payload: { modalData: ModalData }; error?: boolean }
-  | { type: typeof HIDE_MODAL; payload: { modalId?: string }; error?: boolean }
-  | { type: typeof SET_IS_LOADING; payload: { isLoading: boolean }; error?: boolean }
-  | { type: typeof POP_MODAL; payload: Record<string, never>; error?: boolean };
+export interface ModalPayloads {
+  [SHOW_MODAL]: { modalData: ModalData };
+  /** without an id it hides whatever is shown */
+  [HIDE_MODAL]: { modalId?: string };
+  [SET_IS_LOADING]: { isLoading: boolean };
+  [POP_MODAL]: NoPayload;
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends ModalPayloads {}
+}

@@ -3,7 +3,7 @@ import * as selectorsModule from './selectors';
 
 export { KEY_ROOT as KEY_REDUCER } from './keys';
 export { reducer, type ModalState, type ModalRootState } from './reducer';
-export { HIDE_MODAL, POP_MODAL, SET_IS_LOADING, SHOW_MODAL, type ModalAction } from './actionTypes';
+export { HIDE_MODAL, POP_MODAL, SET_IS_LOADING, SHOW_MODAL, type ModalPayloads } from './actionTypes';
 export { ADMIN_SHOW_ROLE_MODAL, ERROR_MODAL, MODAL_INVITE_FRIENDS_REWARDS, PHASE_TRANSITION_REMOVED_MODAL, SHOW_ROLES_MODAL } from './ids';
 export type { ModalData, ModalHandler } from './modalData';
 export type { ModalBreadcrumb } from './breadcrumbs';

@@ -1,7 +1,7 @@
 import type { Settings } from '@/lib/Settings';
 import { handleActions } from '@/lib/store';
 
-import { SET_SETTINGS } from './actionTypes';
+import { SET_SETTINGS, type SettingsPayloads } from './actionTypes';
 import { KEY_SETTINGS } from './keys';
 
 export interface SettingsState {
@@ -11,8 +11,8 @@ export interface SettingsState {
 
 export const initialState: SettingsState = {};
 
-export const reducer = handleActions<SettingsState>(
-  { [SET_SETTINGS]: (state, { payload }) => ({ ...state, [KEY_SETTINGS]: payload.settings as Settings }) },
+export const reducer = handleActions<SettingsState, SettingsPayloads>(
+  { [SET_SETTINGS]: (state, { payload }) => ({ ...state, [KEY_SETTINGS]: payload.settings }) },
   initialState,
 );
 

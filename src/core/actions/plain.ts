@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
-import { createAction, type AppThunk } from '@/lib/store';
+import { createAction, type AppThunk, type PayloadArgs } from '@/lib/store';
 import type { Avatar, BattlePassReward, Inventory, Player } from '@/models';
 import { identity } from '@/platform/identity';
 import { BlockedPlayersStorage, EmojiUsageStorage, FriendReferralStorage, LastGameStorage } from '@/storage';
@@ -8,12 +8,14 @@ import { BlockedPlayersStorage, EmojiUsageStorage, FriendReferralStorage, LastGa
 import * as selectors from '../selectors';
 import * as T from './types';
 
+type CoreActionType = keyof T.CorePayloads;
+
 // Action creators of the core slice that need no request of their own.
 
 const dispatchOnly =
-  (type: string, payload?: Record<string, unknown>): AppThunk =>
+  <T extends CoreActionType>(type: T, ...payload: PayloadArgs<T>): AppThunk =>
   async (dispatch) => {
-    dispatch(createAction(type, payload));
+    dispatch(createAction(type, ...payload));
   };
 
 export const clear = () => dispatchOnly(T.CLEAR);

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/api';
 import { actionCreators as analytics } from '@/lib/analytics';
-import { type AppThunk, createAction, type RootState } from '@/lib/store';
-import type { Inventory } from '@/models';
+import { type Action, type AppThunk, createAction, type RootState } from '@/lib/store';
+import type { HighScore, Inventory, RankedSeasonClaimableAward } from '@/models';
 
 import * as selectors from '../selectors';
 import { guarded, start } from './guard';
@@ -17,32 +17,33 @@ function isRecent(lastLoaded: Date | undefined, periodMs: number): boolean {
   return lastLoaded !== undefined && Date.now() - lastLoaded.getTime() < periodMs;
 }
 
-interface CachedLoad {
-  type: string;
-  field: string;
+interface CachedLoad<R> {
   lastLoaded: (state: RootState) => Date | undefined;
   periodMs: number;
-  request: () => Promise<unknown>;
+  request: () => Promise<R>;
+  /** the action that stores the answer */
+  store: (result: R) => Action<object>;
   /** the analytics event sent after a request */
   event?: () => AppThunk<unknown>;
 }
 
 /** Requests unless the last load is recent. `logged` false drops a failure without a trace. */
 const cachedLoad =
-  ({ type, field, lastLoaded, periodMs, request, event }: CachedLoad, logged: boolean, force = false): AppThunk =>
+  <R>({ lastLoaded, periodMs, request, store, event }: CachedLoad<R>, logged: boolean, force = false): AppThunk =>
   async (dispatch, getState) => {
     if (!force && isRecent(lastLoaded(getState()), periodMs)) return;
     const steps = async () => {
-      dispatch(createAction(type, { [field]: await request() }));
+      dispatch(store(await request()));
       if (event) start(dispatch, event());
     };
     if (logged) await guarded(steps);
     else await steps().catch(() => undefined);
   };
 
-const highScore = (type: string, lastLoaded: CachedLoad['lastLoaded'], request: () => Promise<unknown>): CachedLoad => ({
-  type,
-  field: 'top100',
+type HighScoreType = typeof T.SET_TOP100 | typeof T.SET_TOP100_MONTH | typeof T.SET_TOP100_WEEK | typeof T.SET_TOP100_DAY | typeof T.SET_TOP100_FRIENDS;
+
+const highScore = (type: HighScoreType, lastLoaded: CachedLoad<HighScore>['lastLoaded'], request: () => Promise<HighScore>): CachedLoad<HighScore> => ({
+  store: (top100) => createAction(type, { top100 }),
   lastLoaded,
   periodMs: MINUTE,
   request,
@@ -63,8 +64,7 @@ const HALF_DAY = 12 * 60 * MINUTE;
 export const getRankedWinners = () =>
   cachedLoad(
     {
-      type: T.SET_RANKED_WINNERS,
-      field: 'winners',
+      store: (winners) => createAction(T.SET_RANKED_WINNERS, { winners }),
       lastLoaded: selectors.rankedWinnersLastLoaded,
       periodMs: HALF_DAY,
       request: ApiClient.getRankedWinners,
@@ -76,8 +76,7 @@ export const getRankedWinners = () =>
 export const getRankedWinnersTop100 = () =>
   cachedLoad(
     {
-      type: T.SET_RANKED_WINNERS_TOP100,
-      field: 'winners',
+      store: (winners) => createAction(T.SET_RANKED_WINNERS_TOP100, { winners }),
       lastLoaded: selectors.rankedWinnersTop100LastLoaded,
       periodMs: HALF_DAY,
       request: ApiClient.getRankedWinnersTop100,
@@ -89,8 +88,7 @@ export const getRankedWinnersTop100 = () =>
 export const getSeasonInfo = () =>
   cachedLoad(
     {
-      type: T.SET_SEASON_INFO,
-      field: 'seasonInfo',
+      store: (seasonInfo) => createAction(T.SET_SEASON_INFO, { seasonInfo }),
       lastLoaded: selectors.getSeasonInfoLastLoaded,
       periodMs: 120 * MINUTE,
       request: ApiClient.getSeasonInfoCompact,
@@ -98,9 +96,8 @@ export const getSeasonInfo = () =>
     true,
   );
 
-const seasonAwardLoad: CachedLoad = {
-  type: T.SET_SEASON_AWARD,
-  field: 'award',
+const seasonAwardLoad: CachedLoad<RankedSeasonClaimableAward | undefined> = {
+  store: (award) => createAction(T.SET_SEASON_AWARD, { award }),
   lastLoaded: selectors.getSeasonAwardLastLoaded,
   periodMs: 1440 * MINUTE,
   request: ApiClient.seasonAward,

@@ -8,6 +8,15 @@ export const KEY_REMOTE_CONFIG = 'remote-config';
 
 export const SET_REMOTE_CONFIG = 'REMOTE_CONFIG_SET_REMOTE_CONFIG';
 
+export interface RemoteConfigPayloads {
+  [SET_REMOTE_CONFIG]: { remoteConfig: RemoteConfig };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends RemoteConfigPayloads {}
+}
+
 export interface RemoteConfigState {
   readonly [KEY_REMOTE_CONFIG]: RemoteConfig;
 }
@@ -16,9 +25,9 @@ export const initialState: RemoteConfigState = { [KEY_REMOTE_CONFIG]: RemoteConf
 
 export const setRemoteConfig = (remoteConfig: RemoteConfig) => createAction(SET_REMOTE_CONFIG, { remoteConfig });
 
-export const reducer = handleActions<RemoteConfigState>(
+export const reducer = handleActions<RemoteConfigState, RemoteConfigPayloads>(
   {
-    [SET_REMOTE_CONFIG]: (_state, { payload }) => ({ [KEY_REMOTE_CONFIG]: payload.remoteConfig as RemoteConfig }),
+    [SET_REMOTE_CONFIG]: (_state, { payload }) => ({ [KEY_REMOTE_CONFIG]: payload.remoteConfig }),
   },
   initialState,
 );

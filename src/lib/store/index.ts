@@ -1,2 +1,3 @@
 export * from './redux';
+export type { ActionPayloads } from './ActionPayloads';
 export type { RootState } from './RootState';

@@ -12,8 +12,8 @@ describe('createAction', () => {
 
   it('keeps the payload as given and carries an error flag only when asked', () => {
     const payload = { friends: [1] };
-    expect(createAction('SET_FRIENDS', payload).payload).toBe(payload);
-    expect(createAction('SET_FRIENDS', payload)).not.toHaveProperty('error');
+    expect(createAction('SET_LIST', payload).payload).toBe(payload);
+    expect(createAction('SET_LIST', payload)).not.toHaveProperty('error');
     expect(createAction('FAILED', payload, true).error).toBe(true);
   });
 });
