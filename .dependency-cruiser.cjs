@@ -9,8 +9,11 @@ const LAYERS = [
   ['lib', '^src/lib/'],
   ['models', '^src/models/'],
   ['services', '^src/(api|storage)/'],
+  // the interface kit reads no feature's state: the features hand it what it draws
+  ['kit', '^src/ui/'],
   ['core', '^src/core/'],
-  ['shared', '^src/(ui|modal|intro|profile|avatar|auth|settings|notifications)/'],
+  // scripts/lib/layers.ts also refuses a loop among these folders
+  ['shared', '^src/(modal|intro|profile|avatar|auth|settings|notifications)/'],
   ['game', '^src/game/'],
   ['screens', '^src/(game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|rewards|help)/'],
   ['shell', '^src/app/'],

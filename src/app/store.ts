@@ -6,7 +6,7 @@ import { announceNewQuestReward, clanActionCreators, clanSelectors, KEY_REDUCER 
 import { KEY_REDUCER as CORE, reducer as coreReducer } from '@/core';
 import { connectOutsideFeatures, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
 import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/game/chat';
-import { KEY_REDUCER as INTRO, reducer as introReducer } from '@/intro';
+import { connectIntroSwitches, KEY_REDUCER as INTRO, reducer as introReducer } from '@/intro';
 import { clear as clearInventory, KEY_REDUCER as INVENTORY, reducer as inventoryReducer } from '@/inventory';
 import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config';
 import type { RootState } from '@/lib/store';
@@ -15,7 +15,7 @@ import { KEY_REDUCER as ADS, reducer as adsReducer, gameAdsActionCreators } from
 import { clear as clearGarden, KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden';
 import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';
-import { connectSettingsOutsideFeatures, KEY_REDUCER as SETTINGS, reducer as settingsReducer } from '@/settings';
+import { connectSettingsOutsideFeatures, KEY_REDUCER as SETTINGS, reducer as settingsReducer, selectSettings } from '@/settings';
 
 import { connectPushHandling } from './pushReloads';
 
@@ -41,6 +41,7 @@ const slices: { [K in keyof RootState]-?: (state: RootState[K] | undefined, acti
 // The game client reaches the features built on top of it through what the shell hands it.
 connectOutsideFeatures({ gameStarting: gameAdsActionCreators.gameStarted, announceClanQuestReward: announceNewQuestReward });
 connectPushHandling();
+connectIntroSwitches(selectSettings);
 connectSettingsOutsideFeatures({
   hasClan: (state) => clanSelectors.ownClan(state) !== undefined,
   participateInClanQuests: clanSelectors.participateInClanQuests,

@@ -62,6 +62,7 @@ const pendingFriendRequests = (state: RootState) => {
 
 const selectInventoryVisited = introSelectors.introWasVisited(introIds.INVENTORY_VISITED);
 const selectPlayVisited = introSelectors.introWasVisited(introIds.PLAY_DASHBOARD_VISITED);
+const selectProfileVisited = introSelectors.introWasVisited(introIds.OWN_PROFILE_VISITED);
 
 /** The home screen: loads the home data, polls the friends, hosts the drawer and the home dialogs. */
 export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
@@ -74,6 +75,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
   const statsAllowed = useSelector(introSelectors.playerHasLevelForStatsButton);
   const inventoryVisited = useSelector(selectInventoryVisited);
   const playVisited = useSelector(selectPlayVisited);
+  const profileVisited = useSelector(selectProfileVisited);
   const isLoaded = useSelector(loaded);
   const requests = useSelector(pendingFriendRequests);
   const unread = useSelector(coreSelectors.privateChatUnreadCount) ?? 0;
@@ -172,6 +174,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
           playerHasLevelForStatsButton={statsAllowed}
           inventoryVisited={inventoryVisited}
           playVisited={playVisited}
+          profileVisited={profileVisited}
           loaded={isLoaded}
           pendingFriendRequests={requests}
           unreadPrivateMessages={unread}

@@ -50,6 +50,7 @@ function setUp(player: Partial<PlayerRecord>, props: Partial<DashboardViewProps>
         playerHasLevelForStatsButton={false}
         inventoryVisited={false}
         playVisited={false}
+        profileVisited={false}
         loaded
         pendingFriendRequests={0}
         unreadPrivateMessages={0}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarImageAnimated } from '@/avatar';
 import { strings } from '@/i18n';
-import { introIds } from '@/intro';
 import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
 import { NAVBAR_HEIGHT } from '@/lib/theme';
@@ -37,6 +36,7 @@ export interface DashboardViewProps {
   playerHasLevelForStatsButton: boolean;
   inventoryVisited: boolean;
   playVisited: boolean;
+  profileVisited: boolean;
   loaded: boolean;
   pendingFriendRequests: number;
   unreadPrivateMessages: number;
@@ -82,10 +82,10 @@ export function DashboardView(props: DashboardViewProps) {
           <Pressable style={StyleSheet.absoluteFill} onPress={() => props.handleAvatarTap()} accessibilityRole="button" accessibilityLabel={player?.username ?? strings.common_career} testID="home-avatar" />
         </View>
         <View style={[styles.mainColumn, WINDOW_HEIGHT < SMALL_WINDOW_HEIGHT && { marginTop: NAVBAR_HEIGHT }]} pointerEvents="box-none">
-          <MainButton title={strings.common_play} isFilled minWidth={115} introId={introIds.PLAY_DASHBOARD_VISITED} onPress={props.handlePlay} />
-          {showInventory ? <MainButton title={strings.common_inventory} minWidth={115} introId={introIds.INVENTORY_VISITED} onPress={props.handleInventory} /> : null}
+          <MainButton title={strings.common_play} isFilled minWidth={115} showHint={!props.playVisited} onPress={props.handlePlay} />
+          {showInventory ? <MainButton title={strings.common_inventory} minWidth={115} showHint={!props.inventoryVisited} onPress={props.handleInventory} /> : null}
           {props.playerHasLevelForStatsButton ? (
-            <MainButton title={strings.common_career} minWidth={115} introId={introIds.OWN_PROFILE_VISITED} onPress={props.handleProfile} />
+            <MainButton title={strings.common_career} minWidth={115} showHint={!props.profileVisited} onPress={props.handleProfile} />
           ) : null}
           <MainButton title={strings.common_learn} minWidth={115} onPress={props.handleLearn} />
           {props.isAppUpdateAvailable ? (

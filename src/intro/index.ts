@@ -5,3 +5,5 @@ export { introActionCreators, type IntroThunk } from './actionCreators';
 export { introIds, introIdsWithoutReset, roleHintIds, type IntroId, type RoleHintId } from './ids';
 export type { IntroRecord } from './introRecord';
 export { IntroStorage } from './IntroStorage';
+export { connectIntroSwitches, type IntroSwitches } from './introSwitches';
+export { HintDot, type HintDotProps } from './HintDot';

@@ -4,23 +4,18 @@ import { selectors as coreSelectors } from '@/core';
 import { config } from '@/lib/config';
 import { remoteConfigSelectors } from '@/lib/remote-config';
 import type { RootState } from '@/lib/store';
-import { selectSettings } from '@/settings';
 
 import { GAME_GRID_HINT_IDS, type IntroId, type RoleHintId } from './ids';
 import type { IntroRecord } from './introRecord';
+import { introSwitches, type IntroSwitches } from './introSwitches';
 import { KEY_INTROS, KEY_ROOT } from './keys';
 
 export type IntroSelectorState = RootState;
 
-interface IntroSettings {
-  readonly showIntros: boolean;
-  readonly showRoleHints: boolean;
-}
-
 const intros = (state: RootState): IntroRecord | false => state[KEY_ROOT][KEY_INTROS];
-const settings = (state: RootState): IntroSettings | undefined => selectSettings(state);
+const settings = introSwitches;
 
-function wasVisited(record: IntroRecord | false, loaded: IntroSettings | undefined, id: string) {
+function wasVisited(record: IntroRecord | false, loaded: IntroSwitches | undefined, id: string) {
   if (loaded && !loaded.showIntros) return true;
   if (!record) return false;
   const entry = record[id];

@@ -6,10 +6,10 @@ import { formatString, strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import { NAVBAR_HEIGHT } from '@/lib/theme';
 import { WINDOW_HEIGHT } from '@/lib/utils';
-import { introIds } from '@/intro';
+import { HintDot, introIds } from '@/intro';
 import { showModal } from '@/modal';
 import { AnimatableView } from '@/platform/animation';
-import { HintDot, TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui';
 
 import { CLAIM_AVATAR_SLOT_MODAL } from './claimSlotId';
 import * as S from './selectors';

@@ -4,7 +4,6 @@ import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } 
 import { GamePicture } from '@/assets/game';
 import { ChatCellSimple, chatThemes, WriteChatMessageComponent, type ChatMessage } from '@/game/chat';
 import { strings } from '@/i18n';
-import { introIds } from '@/intro';
 import type { Player } from '@/models';
 import { BackgroundTile, CentredLoadingSpinner, MainButton, TouchableHighlightWithSound } from '@/ui';
 
@@ -96,7 +95,7 @@ export const LobbyView = memo(function LobbyView(props: LobbyViewProps) {
                 isAccent={button.kind === 'invite' && button.accent}
                 isFilled={button.kind === 'start' && button.enabled}
                 disabled={button.kind === 'start' && !button.enabled}
-                introId={button.kind === 'invite' && !props.inviteIntroVisited ? introIds.INVITE_FRIEND_TO_GAME : undefined}
+                showHint={button.kind === 'invite' && !props.inviteIntroVisited}
               />
             ))}
           </View>

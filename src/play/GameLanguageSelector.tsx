@@ -5,12 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { gameActionCreators } from '@/game';
 import { Flag } from '@/game-screen';
 import { strings } from '@/i18n';
-import { introActionCreators, introIds, introSelectors } from '@/intro';
+import { HintDot, introActionCreators, introIds, introSelectors } from '@/intro';
 import type { AppDispatch } from '@/lib/store';
 import { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP_SMALL } from '@/lib/theme';
 import { AnimatableView } from '@/platform/animation';
 import { selectSettings, settingsActionCreators } from '@/settings';
-import { HintDot, TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui';
 
 import { followedLanguage, GAME_LANGUAGES, initialLanguage, isGameLanguage } from './gameLanguages';
 

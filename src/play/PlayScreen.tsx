@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { dashboardActionCreators } from '@/dashboard';
-import { introSelectors } from '@/intro';
+import { introIds, introSelectors } from '@/intro';
 import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import { remoteConfigSelectors } from '@/lib/remote-config';
 import type { AppDispatch, RootState } from '@/lib/store';
@@ -23,6 +23,9 @@ const goBack = () => {
 };
 
 const remote = (state: RootState) => remoteConfigSelectors.remoteConfig(state);
+const quickGameVisited = introSelectors.introWasVisited(introIds.PLAY_GAME_VISITED);
+const rankedGamesVisited = introSelectors.introWasVisited(introIds.PLAY_RANKED_GAME_VISITED);
+const customGamesVisited = introSelectors.introWasVisited(introIds.PLAY_CUSTOM_GAME_VISITED);
 
 /** The play menu over its view; before a quick game it may show an interstitial. */
 export function PlayScreen({ navigation }: StackScreenProps<ParamList>) {
@@ -34,6 +37,11 @@ export function PlayScreen({ navigation }: StackScreenProps<ParamList>) {
   const canPlayRanked = useSelector(coreSelectors.canPlayRanked);
   const settings = useSelector(selectSettings);
   const remoteConfig = useSelector(remote);
+  const visited = {
+    quickGameVisited: useSelector(quickGameVisited),
+    rankedGamesVisited: useSelector(rankedGamesVisited),
+    customGamesVisited: useSelector(customGamesVisited),
+  };
   const [showVideoAd, setShowVideoAd] = useState(false);
   // the plain dialog shows in the screen on top
   const [focused, setFocused] = useState(() => navigation.isFocused());
@@ -98,6 +106,7 @@ export function PlayScreen({ navigation }: StackScreenProps<ParamList>) {
         showSandboxButton={rankedLevel && remoteConfig?.sandboxModeEnabled === true}
         newLanguageGame={newLanguageGame && newLanguageGame.language === settings?.appLanguage ? newLanguageGame : undefined}
         showVideoAd={showVideoAd}
+        {...visited}
         handleQuickSearch={() => void handleQuickSearch()}
         handlePlayWithFriends={() => void dispatch(dashboardActionCreators.clickPlayWithFriends())}
         handleRankedGames={() => void dispatch(dashboardActionCreators.clickPlayRankedGames())}

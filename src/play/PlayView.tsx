@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AvatarImageAnimated } from '@/avatar';
 import { strings } from '@/i18n';
-import { introIds } from '@/intro';
 import type { NewLanguageGame } from '@/lib/remote-config';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import type { Avatar } from '@/models';
@@ -21,6 +20,10 @@ export interface PlayViewProps {
   showSandboxButton: boolean;
   newLanguageGame?: NewLanguageGame;
   showVideoAd: boolean;
+  /** whether each way in was used before: a dot marks it until then */
+  quickGameVisited: boolean;
+  rankedGamesVisited: boolean;
+  customGamesVisited: boolean;
   handleQuickSearch: () => void;
   handlePlayWithFriends: () => void;
   handleRankedGames: () => void;
@@ -51,7 +54,7 @@ export function PlayView(props: PlayViewProps) {
             title={strings.dashboard_quick_game}
             isFilled
             minWidth={180}
-            introId={introIds.PLAY_GAME_VISITED}
+            showHint={!props.quickGameVisited}
             loading={props.showVideoAd}
             onPress={props.handleQuickSearch}
           />
@@ -61,7 +64,7 @@ export function PlayView(props: PlayViewProps) {
               title={strings.common_ranked_games}
               minWidth={180}
               icon={{ name: 'md-trophy' }}
-              introId={props.canPlayRanked ? introIds.PLAY_RANKED_GAME_VISITED : undefined}
+              showHint={props.canPlayRanked && !props.rankedGamesVisited}
               onPress={props.handleRankedGames}
             />
           ) : null}
@@ -69,7 +72,7 @@ export function PlayView(props: PlayViewProps) {
             title={strings.common_custom_games}
             minWidth={180}
             icon={{ name: 'rocket', type: 'font-awesome' }}
-            introId={introIds.PLAY_CUSTOM_GAME_VISITED}
+            showHint={!props.customGamesVisited}
             onPress={props.handlePlayCustomGames}
           />
           {props.showSandboxButton ? (

@@ -1,19 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import type { IntroId } from '@/intro';
-
-import { HintDot } from './HintDot';
+import { colors } from './colors';
 import { MainButtonBase, type MainButtonBaseProps } from './MainButtonBase';
+import { PulsingDot } from './PulsingDot';
 
 export { mainButtonColors, type MainButtonColors } from './MainButtonBase';
 
 export interface MainButtonProps extends Omit<MainButtonBaseProps, 'hint'> {
-  introId?: IntroId;
+  /** marks a feature not yet visited; the intro feature decides it */
+  showHint?: boolean;
 }
 
-/** The kit's button, with the hint dot of a feature not yet visited. */
-export function MainButton({ introId, ...props }: MainButtonProps) {
-  return <MainButtonBase {...props} hint={introId ? <HintDot introId={introId} containerStyle={styles.hint} /> : null} />;
+/** The kit's button, with the hint dot while its feature is not yet visited. */
+export function MainButton({ showHint = false, ...props }: MainButtonProps) {
+  return (
+    <MainButtonBase
+      {...props}
+      hint={showHint ? <PulsingDot dotSize={12} fill={colors.xpBarBlue} containerStyle={styles.hint} testID="hint-dot" /> : null}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,8 @@ export { SocialMediaButton, type SocialMediaButtonProps } from './SocialMediaBut
 export { TransparentNavbarComponent, type TransparentNavbarProps } from './TransparentNavbarComponent';
 export { CircularImage, type CircularImageProps } from './CircularImage';
 export { CircularView, type CircularViewProps } from './CircularView';
-export { HintDot, hintPulse, type HintDotProps } from './HintDot';
+export { PulsingDot, type PulsingDotProps } from './PulsingDot';
+export { hintPulse } from './hintPulse';
 export { CentredLoadingSpinner, type CentredLoadingSpinnerProps } from './CentredLoadingSpinner';
 export { ShowDetails, type ShowDetailsProps } from './ShowDetails';
 export { CloseButton } from './CloseButton';

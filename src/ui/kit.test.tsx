@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { introIds } from '@/intro';
 import { SoundEffectsManager } from '@/lib/sound';
-import { renderWithIntros } from '@testing/ui/introStore';
 
 import { BackgroundDay } from './BackgroundDay';
 import { tileGrid } from './BackgroundTile';
 import { CentredLoadingSpinner } from './CentredLoadingSpinner';
 import { CircularView } from './CircularView';
 import { colors } from './colors';
-import { HintDot } from './HintDot';
 import { MainButton, mainButtonColors } from './MainButton';
 import { RoseCount } from './RoseCount';
 import { ShowDetails } from './ShowDetails';
@@ -104,7 +101,7 @@ describe('MainButton colours', () => {
 describe('MainButton', () => {
   it('shows its title upper-cased and presses with the tap sound', () => {
     const onPress = jest.fn(() => calls.push('handler'));
-    render(renderWithIntros(<MainButton title="Play" onPress={onPress} />, false));
+    render(<MainButton title="Play" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(screen.getByText('PLAY')).toBeTruthy();
     expect(calls).toEqual(['sound:tap.mp3', 'handler']);
@@ -115,7 +112,7 @@ describe('MainButton', () => {
     ['disabled', { disabled: true }],
   ])('ignores presses and fades while %s', (_name, flags) => {
     const onPress = jest.fn();
-    render(renderWithIntros(<MainButton title="Play" onPress={onPress} {...flags} />, false));
+    render(<MainButton title="Play" onPress={onPress} {...flags} />);
     const button = screen.getByRole('button', { name: 'Play' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -123,35 +120,26 @@ describe('MainButton', () => {
   });
 
   it('shows the spinner while loading', () => {
-    render(renderWithIntros(<MainButton title="Play" loading />, false));
+    render(<MainButton title="Play" loading />);
     expect(screen.UNSAFE_getByProps({ size: 'small' })).toBeTruthy();
   });
 
   it('takes the medium size when both sizes are asked for', () => {
-    render(renderWithIntros(<MainButton title="Play" medium small />, false));
+    render(<MainButton title="Play" medium small />);
     expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).fontSize).toBe(12);
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Play' }).props.style).borderWidth).toBe(2);
   });
 
-  it.each<[string, Record<string, unknown> | false, boolean, boolean]>([
-    ['not yet visited', { [introIds.PLAY_DASHBOARD_VISITED]: 0 }, true, true],
-    ['visited', { [introIds.PLAY_DASHBOARD_VISITED]: 1 }, true, false],
-    ['with intros off', { [introIds.PLAY_DASHBOARD_VISITED]: 0 }, false, false],
-    ['before the record is loaded', false, true, true],
-  ])('marks its feature with a dot while %s', (_name, intros, showIntros, dot) => {
-    render(
-      renderWithIntros(<MainButton title="Play" introId={introIds.PLAY_DASHBOARD_VISITED} />, intros, showIntros),
-    );
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with showHint=%s marks its feature with a dot: %s', (showHint, dot) => {
+    render(<MainButton title="Play" showHint={showHint} />);
     expect(screen.queryByTestId('hint-dot') !== null).toBe(dot);
   });
 });
 
 describe('dots', () => {
-  it('a HintDot without an id always shows', () => {
-    render(renderWithIntros(<HintDot />, {}, true));
-    expect(screen.getByTestId('hint-dot')).toBeTruthy();
-  });
-
   it.each([
     [true, false],
     [false, true],

@@ -6,7 +6,7 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '@/cor
 import { MODAL_JOIN_GAME_INVITATIONS } from '@/game-screen';
 import { strings } from '@/i18n';
 import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
-import { introActionCreators, introIds, introSelectors } from '@/intro';
+import { HintDot, introActionCreators, introIds, introSelectors } from '@/intro';
 import { helpScreenOpened } from '@/lib/analytics';
 import { config } from '@/lib/config';
 import { NavigationService, SCREEN_HELP } from '@/lib/navigation';
@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { showModal } from '@/modal';
 import { MODAL_BATTLE_PASS } from '@/rewards/battle-pass';
 import { MODAL_DAILY_REWARD } from '@/rewards/daily-reward';
-import { HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
+import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { banInfoMessage, showsBanInfo } from '../banTexts';
 import { rejoinGame } from '../dashboardActionCreators';

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GamePicture } from '@/assets/game';
 import { chatTypes, type ChatType } from '@/game/chat';
 import { strings } from '@/i18n';
-import { introIds, type IntroId } from '@/intro';
+import { HintDot, type IntroId, introIds } from '@/intro';
 import { colors, gameStyles, SAVEVIEW_BOTTOM } from '@/lib/theme';
 import type { Role } from '@/roles';
-import { HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
+import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { controlBarItems } from '../roleWidgets';
 

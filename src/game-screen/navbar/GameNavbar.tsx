@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { chatThemes, type ChatTheme } from '@/game/chat';
 import { strings } from '@/i18n';
-import { introIds } from '@/intro';
+import { HintDot, introIds } from '@/intro';
 import { colors, NAVBAR_PADDING_TOP } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
-import { HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
+import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { isLongTitle } from './navbarTitle';
 

@@ -5,10 +5,10 @@ import { GamePicture } from '@/assets/game';
 import { RoleIcon } from '@/assets/roles/RoleIcon';
 import { ProfileIconImage } from '@/avatar';
 import { strings } from '@/i18n';
-import { introIds } from '@/intro';
+import { HintDot, introIds } from '@/intro';
 import { colors } from '@/lib/theme';
 import { playerConnectionStatus, type Player, type ProfileIcon } from '@/models';
-import { HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
+import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { listedName } from './listedName';
 

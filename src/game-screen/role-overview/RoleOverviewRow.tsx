@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
-import { introIds } from '@/intro';
+import { HintDot, introIds } from '@/intro';
 import { colors } from '@/lib/theme';
 import { Roles, type Role } from '@/roles';
-import { HintDot, Icon, TouchableHighlightWithSound } from '@/ui';
+import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { auraLabel, describeRole, roleTitle } from './roleOverviewLogic';
 import { RolePicture } from './RolePicture';

@@ -2,10 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { introActionCreators, type IntroId } from '@/intro';
+import { HintDot, introActionCreators, type IntroId } from '@/intro';
 import type { AppDispatch } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
-import { HintDot, TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui';
 
 export interface BarItemProps {
   /** the role's can-act flag: the item is disabled and dimmed while it is false */

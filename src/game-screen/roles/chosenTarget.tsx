@@ -4,11 +4,11 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { introActionCreators, type IntroId } from '@/intro';
+import { HintDot, introActionCreators, type IntroId } from '@/intro';
 import { SoundEffectsManager, type SoundFile } from '@/lib/sound';
 import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
-import { HintDot, TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui';
 
 import { BarItem } from './BarItem';
 import { PulsingMarker } from './PulsingMarker';

@@ -4,10 +4,11 @@ import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TutorialPicture, type TutorialPictureName } from '@/assets/ui';
 import { RoleIcon } from '@/assets/roles/RoleIcon';
 import { strings } from '@/i18n';
+import { HintDot } from '@/intro';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { colors } from '@/lib/theme';
 import { AnimatableText, AnimatableView } from '@/platform/animation';
-import { BackgroundTile, CloseButton, HintDot, MainButton } from '@/ui';
+import { BackgroundTile, CloseButton, MainButton } from '@/ui';
 
 export interface TutorialPictureSlot {
   name: string;

@@ -3,10 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { beastHunterRole, gameSelectors } from '@/game';
 import { strings } from '@/i18n';
-import { introActionCreators, introIds } from '@/intro';
+import { HintDot, introActionCreators, introIds } from '@/intro';
 import type { AppDispatch } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
-import { HintDot } from '@/ui';
 
 import { BarItem } from '../BarItem';
 import { confirmRoleAct } from '../confirmRoleAct';

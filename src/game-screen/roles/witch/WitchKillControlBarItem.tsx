@@ -3,11 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { gameSelectors, witchRole } from '@/game';
 import { strings } from '@/i18n';
-import { introActionCreators, introIds } from '@/intro';
+import { HintDot, introActionCreators, introIds } from '@/intro';
 import type { AppDispatch } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
 import { PHASE_TRANSITION_REMOVED_MODAL, showModal } from '@/modal';
-import { HintDot, TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui';
 
 import type { PhaseBarItemProps } from '../seat';
 import { WitchPoison } from './pictures';

@@ -2,12 +2,11 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { introSelectors, type IntroId, type IntroSelectorState } from '@/intro';
+import { colors } from '@/lib/theme';
+import { PulsingDot } from '@/ui';
 
-import { colors } from './colors';
-import { PulsingDot } from './PulsingDot';
-
-export { hintPulse } from './hintPulse';
+import type { IntroId } from './ids';
+import { introSelectors, type IntroSelectorState } from './selectors';
 
 export interface HintDotProps {
   introId?: IntroId;
