@@ -11,8 +11,13 @@ function inert(): unknown {
   const target = function stub() {
     return proxy;
   };
+  const read = (key: string | symbol) => (key === '__esModule' ? true : key === Symbol.toPrimitive ? () => '' : proxy);
+  // Default and named imports together copy the module onto an object made from its prototype:
+  // names it does not own must still read as stand-ins there.
+  const lookups: object = new Proxy(Object.create(null) as object, { get: (_target, key) => read(key) });
   const proxy: unknown = new Proxy(target, {
-    get: (_target, key) => (key === '__esModule' ? true : key === Symbol.toPrimitive ? () => '' : proxy),
+    get: (_target, key) => read(key),
+    getPrototypeOf: () => lookups,
     apply: () => proxy,
     construct: () => proxy as object,
   });

@@ -4,12 +4,11 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { GamePicture } from '@/assets/game';
 import { AvatarImageAnimated, Gravestone } from '@/avatar';
-import type { Voting } from '@/game';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import type { RootState } from '@/lib/store';
 import { colors, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_SPACING, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
 import { EventUtils } from '@/lib/utils';
-import type { Avatar, Player } from '@/models';
+import type { Player } from '@/models';
 import { AnimatableView } from '@/platform/animation';
 import { Roles, type Role } from '@/roles';
 import { NamedPicture, TouchableHighlight } from '@/ui';
@@ -33,10 +32,9 @@ const H = PLAYER_GRID_CONTAINER_HEIGHT;
 
 export interface PlayerGridCellProps {
   index: number;
-  player?: Player;
-  avatar?: Avatar;
+  /** the player on the seat; none for an empty seat */
+  playerId?: string;
   isDay: boolean;
-  voting?: Voting;
   jailedByJailer: boolean;
   ownPlayerId?: string;
   handleGridSelected: (player: Player | undefined, index: number) => void;
@@ -45,17 +43,16 @@ export interface PlayerGridCellProps {
   handlePlayerForRoseSelected: (playerId: string) => void;
 }
 
-export type PlayerGridCellViewProps = Omit<PlayerGridCellProps, 'voting'> & CellValues;
+export type PlayerGridCellViewProps = Omit<PlayerGridCellProps, 'playerId'> & CellValues;
 
-/** One seat bound to the store: its own selectors, and the voting kept out of what it draws. */
-export function PlayerGridCell(props: PlayerGridCellProps) {
-  const { index, player, voting, ownPlayerId } = props;
+/** One seat bound to the store: it selects its own player and shown values by id, so it draws again only when they change. */
+export const PlayerGridCell = memo(function PlayerGridCell(props: PlayerGridCellProps) {
+  const { index, playerId, ownPlayerId, ...rest } = props;
   const cellValues = useMemo(() => makeCellValues(), []);
-  const inputs = useMemo<CellInputs>(() => ({ index, player, voting, ownPlayerId }), [index, player, voting, ownPlayerId]);
+  const inputs = useMemo<CellInputs>(() => ({ index, playerId, ownPlayerId }), [index, playerId, ownPlayerId]);
   const values = useSelector((state: RootState) => cellValues(state, inputs), shallowEqual);
-  const { voting: _voting, ...rest } = props;
-  return <PlayerGridCellView {...rest} {...values} />;
-}
+  return <PlayerGridCellView {...rest} index={index} ownPlayerId={ownPlayerId} {...values} />;
+});
 
 /** the accent, lightened so that it reads on the name strip */
 const OWN_NAME = '#FF80AB';

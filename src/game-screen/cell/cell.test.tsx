@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GamePhase, Voting, VotingKinds } from '@/game';
+import { gameActionTypes, GamePhase, Voting, VotingKinds } from '@/game';
+import { createAction } from '@/lib/store';
 import { roleHintIds } from '@/intro';
 import type { Player } from '@/models';
 import { Roles, type Role } from '@/roles';
@@ -18,10 +19,9 @@ afterEach(endGameSlice);
 
 const SEATS = () => [seat('p1', 0), seat('wolf', 1), seat(OWN_ID, 2), seat('zed', 3), seat('dead', 4, { isAlive: false })];
 
-async function values(role: Role | undefined, phase: GamePhase, index: number, game: Record<string, unknown> = {}, player?: Player) {
+async function values(role: Role | undefined, phase: GamePhase, index: number, game: Record<string, unknown> = {}) {
   const fixture = await gameSliceStore({ role, phase, day: 2, seats: SEATS(), game });
-  const seats = SEATS();
-  return makeCellValues()(fixture.store.getState(), { index, player: player ?? seats[index], ownPlayerId: OWN_ID, voting: Voting.fromObject('day-village', {}) });
+  return makeCellValues()(fixture.store.getState(), { index, playerId: SEATS()[index]?.id, ownPlayerId: OWN_ID });
 }
 
 describe('a selectable seat', () => {
@@ -42,8 +42,7 @@ describe('a selectable seat', () => {
     ['night: a zombie picks a villager', Roles.ZOMBIE, GamePhase.NIGHT, 0, {}, true],
     ['night: a villager selects nobody through the tile', Roles.DOCTOR, GamePhase.NIGHT, 0, {}, false],
   ])('%s', async (_case, role, phase, index, game, selectable) => {
-    const player = index === 9 ? undefined : SEATS()[index];
-    const cell = await values(role, phase, index, game, player);
+    const cell = await values(role, phase, index, game);
     expect(cell.isPlayerSelectable).toBe(selectable);
   });
 });
@@ -78,9 +77,8 @@ describe('markers', () => {
     const cell = (
       <PlayerGridCell
         index={1}
-        player={SEATS()[1]}
+        playerId="wolf"
         isDay
-        voting={Voting.fromObject(VotingKinds.VOTING_DAY_VILLAGE, {})}
         jailedByJailer={false}
         ownPlayerId={OWN_ID}
         handleGridSelected={selected}
@@ -123,9 +121,10 @@ describe('badge and hand', () => {
   it('a weighted vote raises the count by two; the voter seat shows the target seat number', async () => {
     const voting = Voting.fromObject(VotingKinds.VOTING_DAY_VILLAGE, { [OWN_ID]: ['p1', 'p1'] });
     const fixture = await gameSliceStore({ role: Roles.MAYOR, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
+    fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting }));
     const state = fixture.store.getState();
-    const target = makeCellValues()(state, { index: 0, player: SEATS()[0], ownPlayerId: OWN_ID, voting });
-    const voter = makeCellValues()(state, { index: 2, player: SEATS()[2], ownPlayerId: OWN_ID, voting });
+    const target = makeCellValues()(state, { index: 0, playerId: 'p1', ownPlayerId: OWN_ID });
+    const voter = makeCellValues()(state, { index: 2, playerId: OWN_ID, ownPlayerId: OWN_ID });
     expect([target.votingCount, target.playerVotedForThisPlayer]).toEqual([2, true]);
     expect(voter.playerVotedForPlayerNumber).toBe(1);
   });
@@ -138,9 +137,8 @@ describe('tap feedback', () => {
       fixture.wrap(
         <PlayerGridCell
           index={index}
-          player={SEATS()[index]}
+          playerId={SEATS()[index]?.id}
           isDay
-          voting={Voting.fromObject(VotingKinds.VOTING_DAY_VILLAGE, {})}
           jailedByJailer={false}
           ownPlayerId={OWN_ID}
           handleGridSelected={jest.fn()}

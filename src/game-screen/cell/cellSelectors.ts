@@ -1,26 +1,27 @@
 import { createSelector } from 'reselect';
 
-import { gameSelectors as game, jailerRole, type PlayerOnDay, type Voting } from '@/game';
+import { gameSelectors as game, jailerRole, type PlayerOnDay } from '@/game';
 import { introSelectors } from '@/intro';
 import { settingsSelectors } from '@/settings';
 import type { Role } from '@/roles';
 import type { RootState } from '@/lib/store';
-import type { Player } from '@/models';
+import type { Avatar, Player } from '@/models';
 
-/** What a cell is given by the grid, as far as its selectors read it. */
+import { shownVoting } from '../grid/tapRule';
+
+/** What a seat is given by the grid: its place and the id of the player on it. */
 export interface CellInputs {
   index: number;
-  player?: Player;
-  voting?: Voting;
+  playerId?: string;
   ownPlayerId?: string;
 }
 
 /** The cell's inputs, as the first input of its selectors. */
 export const ownProps = (_state: RootState, inputs: CellInputs): CellInputs => inputs;
 
-const playerOf = (_state: RootState, inputs: CellInputs) => inputs.player;
+const playerOf = (state: RootState, inputs: CellInputs): Player | undefined =>
+  inputs.playerId === undefined ? undefined : game.playersAsObject(state)[inputs.playerId];
 const ownIdOf = (_state: RootState, inputs: CellInputs) => inputs.ownPlayerId;
-const votingOf = (_state: RootState, inputs: CellInputs) => inputs.voting;
 
 /** A fresh set of one cell's selectors, so one cell's inputs never invalidate another's. */
 export function makeSelectors() {
@@ -66,15 +67,7 @@ export function makeSelectors() {
       seats.some((seat) => seat?.id === player.id),
   );
 
-  const playerVotedForPlayerNumber = createSelector([playerOf, votingOf, game.playersForGameGrid], (player, voting, seats): number | undefined => {
-    if (!player || !voting) return undefined;
-    const target = voting.getVotesByPlayer(player.id)[0];
-    if (target === undefined) return undefined;
-    const seat = seats.findIndex((entry) => entry?.id === target);
-    return seat < 0 ? undefined : seat + 1;
-  });
-
-  return { isPlayerSelectable, showSelectPlayerForRose, playerVotedForPlayerNumber };
+  return { isPlayerSelectable, showSelectPlayerForRose };
 }
 
 /** What the cell's markers show about its seat; every flag false for an empty seat. */
@@ -155,38 +148,59 @@ export function makeMarkerSelector() {
 const isAsleepTonight = (asleep: readonly PlayerOnDay[] | undefined, id: string, day: number | undefined) =>
   day !== undefined && (asleep ?? []).some((entry) => entry.playerId === id && entry.day === day - 1);
 
-/** Everything a seat draws that it derives from the store and the voting; compared field by field. */
-export interface CellValues {
+/** What a seat shows of the voting the grid shows. */
+export interface SeatVotes {
+  playerVotedForPlayerNumber?: number;
+  playerVotedForThisPlayer: boolean;
+  votingCount: number;
+}
+
+/** The seat's share of the shown voting: its count, the own vote on it, and the seat its player votes for. */
+export function makeSeatVotesSelector() {
+  return createSelector([playerOf, ownIdOf, shownVoting, game.playersForGameGrid], (player, ownId, voting, seats): SeatVotes => {
+    if (!player || !voting) return { playerVotedForThisPlayer: false, votingCount: 0 };
+    const target = voting.getVotesByPlayer(player.id)[0];
+    const seat = target === undefined ? -1 : seats.findIndex((entry) => entry?.id === target);
+    return {
+      playerVotedForPlayerNumber: seat < 0 ? undefined : seat + 1,
+      playerVotedForThisPlayer: ownId !== undefined && voting.isVotingFor(ownId, player.id),
+      votingCount: voting.getVotingCount(player.id),
+    };
+  });
+}
+
+/** Everything a seat draws that it derives from the store; compared field by field. */
+export interface CellValues extends SeatVotes {
+  player?: Player;
+  avatar?: Avatar;
   gameIsRunning: boolean;
   role?: Role;
   isDayDiscussionOnly: boolean;
   recoverFromConnectionLossCount?: number;
   isPlayerSelectable: boolean;
   showSelectPlayerForRose: boolean;
-  playerVotedForPlayerNumber?: number;
-  playerVotedForThisPlayer: boolean;
-  votingCount: number;
   markers: MarkerFlags;
   gameGridHints: readonly string[];
   useAvatarFadeInAnimation: boolean;
 }
 
-/** One seat's derived values: the voting goes in, only what the seat shows of it comes out. */
+/** One seat's values, selected by its player id, so a change redraws only the seats it touches. */
 export function makeCellValues() {
   const selectors = makeSelectors();
   const markers = makeMarkerSelector();
+  const votes = makeSeatVotesSelector();
   return (state: RootState, inputs: CellInputs): CellValues => {
-    const { player, voting, ownPlayerId } = inputs;
+    const player = playerOf(state, inputs);
     return {
+      player,
+      avatar: player ? game.avatars(state)?.[player.id] : undefined,
       gameIsRunning: game.gameIsRunning(state),
       role: game.role(state) ?? undefined,
       isDayDiscussionOnly: game.isDayDiscussionOnly(state),
       recoverFromConnectionLossCount: game.recoverFromConnectionLossCount(state),
       isPlayerSelectable: selectors.isPlayerSelectable(state, inputs),
       showSelectPlayerForRose: selectors.showSelectPlayerForRose(state, inputs),
-      playerVotedForPlayerNumber: selectors.playerVotedForPlayerNumber(state, inputs),
-      playerVotedForThisPlayer: player !== undefined && ownPlayerId !== undefined && voting !== undefined && voting.isVotingFor(ownPlayerId, player.id),
-      votingCount: player && voting ? voting.getVotingCount(player.id) : 0,
+      ...votes(state, inputs),
       markers: markers(state, inputs),
       gameGridHints: introSelectors.gameGridHints(state),
       useAvatarFadeInAnimation: settingsSelectors.useAvatarFadeInAnimation(state),

@@ -2,10 +2,10 @@ import { forwardRef, memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { GamePicture } from '@/assets/game';
-import type { GameResult, Rose, Voting } from '@/game';
+import type { GameResult, Rose } from '@/game';
 import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
-import type { Avatar, Player } from '@/models';
+import type { Player } from '@/models';
 import type { Role } from '@/roles';
 
 import { PlayerGridCell } from '../cell/PlayerGridCell';
@@ -25,10 +25,8 @@ import { gridJailBarsWidget } from '../roleWidgets';
 export interface PlayerGridProps {
   seats: readonly (Player | undefined)[];
   isDay: boolean;
-  voting: Voting;
   isAlive: boolean;
   ownPlayerId?: string;
-  avatars?: Readonly<Record<string, Avatar>>;
   jailedByJailer: boolean;
   /** the game-over overlay stands over the seats once there is a result */
   gameResult?: GameResult;
@@ -42,11 +40,11 @@ export interface PlayerGridProps {
   handleShowHintModal: (hintId: string, isOwnSeat: boolean) => void;
 }
 
-/** The sixteen seats in rows of four, with the jail bars and the own-dead marker above them. */
+/** The sixteen seats in rows of four, with the jail bars and the own-dead marker above them; each seat reads its own values. */
 export const PlayerGrid = memo(
   forwardRef<View, PlayerGridProps>(function PlayerGrid(props, ref) {
     const [gridHeight, setGridHeight] = useState(0);
-    const { seats, isDay, voting, avatars, ownPlayerId } = props;
+    const { seats, isDay, ownPlayerId } = props;
     const GridBars = gridJailBarsWidget();
     const ownRole = seats.find((seat) => seat?.id === ownPlayerId)?.role ?? undefined;
     const background = isDay ? colors.lightStyleBackground : colors.darkStyleBackground;
@@ -60,10 +58,8 @@ export const PlayerGrid = memo(
             <PlayerGridCell
               key={index}
               index={index}
-              player={player}
-              avatar={player && avatars ? avatars[player.id] : undefined}
+              playerId={player?.id}
               isDay={isDay}
-              voting={voting}
               jailedByJailer={props.jailedByJailer}
               ownPlayerId={ownPlayerId}
               handleGridSelected={props.handleGridSelected}

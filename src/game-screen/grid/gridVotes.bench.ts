@@ -1,81 +1,74 @@
-// A 16-seat day vote on the whole app store: one "game-day-vote-set" broadcast moving a vote, and
-// what it costs the seats (each seat's derived values, compared as the seat compares them before it
-// draws again), against the reducer taking the broadcast alone.
+// A 16-seat day vote on the whole app store with the real reducers and vote listeners: per vote
+// message, the seats that draw again (each seat's values, compared as the seat compares them) and
+// the grid's own reads, against the seats whose shown values change; then the cost of one moved
+// vote through the store and all 16 seats against the reducer taking the broadcast alone.
 import '@testing/nodeStubs';
 
 import { shallowEqual } from 'react-redux';
 
 import { initialState as coreInitialState } from '@/core';
-import { gameActionTypes, GamePhase, GameStatus, Voting, VotingKinds } from '@/game';
+import { gameActionTypes, GamePhase, GameStatus } from '@/game';
 import { createAction, type RootState } from '@/lib/store';
 import { findRoleById } from '@/roles';
-import { seat } from '@testing/game/gameFixture';
+import { SIXTEEN_SEATS, SIXTEEN_SEATS_OWN_ID, VOTE_MESSAGES } from '@testing/game/voteMessages';
 import { createAppStore } from '@testing/store';
 import type { Benchmark } from '../../../scripts/lib/benchmark';
 
 import { makeCellValues, type CellValues } from '../cell/cellSelectors';
-import { shownVoting } from './tapRule';
+import { hasShownVoting, selectGridValues } from './gridSelectors';
 
-const OWN = 'p0';
-const seats = Array.from({ length: 16 }, (_unused, index) => seat(`p${index}`, index));
+const seats = SIXTEEN_SEATS();
 const store = createAppStore({ core: { ...coreInitialState, player: seats[0] } } as Partial<RootState>);
 store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: seats }));
 store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: findRoleById('villager'), status: GameStatus.RUNNING }));
 store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.DAY_VOTING, day: 2 }));
+const dispatch = (thunk: Parameters<typeof store.dispatch>[0]) => store.dispatch(thunk);
 
 const cells = seats.map(() => makeCellValues());
-let shown: (CellValues | undefined)[] = seats.map(() => undefined);
+let shownSeats: CellValues[] = [];
+let shownGrid: [ReturnType<typeof selectGridValues>, boolean] | undefined;
 
-/** Each seat's values for the current store; the count of seats whose values changed and would draw. */
-function seatsThatDraw(): number {
+/** Each seat's and the grid's values for the current store; how many of them changed and would draw. */
+function redraws() {
   const state = store.getState();
-  const voting = shownVoting(state);
-  let changed = 0;
-  shown = seats.map((player, index) => {
-    const next = cells[index](state, { index, player, voting, ownPlayerId: OWN });
-    if (!shallowEqual(next, shown[index])) changed += 1;
-    return next;
-  });
-  return changed;
+  const next = cells.map((cell, index) => cell(state, { index, playerId: seats[index].id, ownPlayerId: SIXTEEN_SEATS_OWN_ID }));
+  const seatCount = next.filter((values, index) => !shallowEqual(values, shownSeats[index])).length;
+  const grid: [ReturnType<typeof selectGridValues>, boolean] = [selectGridValues(state), hasShownVoting(state)];
+  const gridCount = shownGrid && shallowEqual(grid[0], shownGrid[0]) && grid[1] === shownGrid[1] ? 0 : 1;
+  shownSeats = next;
+  shownGrid = grid;
+  return { seats: seatCount, grid: gridCount };
 }
 
-// The broadcast as the vote listener stores it: the voter's votes become one vote for the target.
-const broadcast = (voter: string, target: string) => {
-  const current = shownVoting(store.getState()) ?? new Voting(VotingKinds.VOTING_DAY_VILLAGE);
-  store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: current.setVote(voter, target) }));
-};
-const emptyVoting = () => store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: new Voting(VotingKinds.VOTING_DAY_VILLAGE) }));
-
-// What one broadcast redraws: voter p5 moves from p7 to p9, then an empty voting replaces an empty one.
-seatsThatDraw();
-broadcast('p5', 'p7');
-seatsThatDraw();
-broadcast('p5', 'p9');
-const movedDraws = seatsThatDraw();
-emptyVoting();
-seatsThatDraw();
-emptyVoting();
-const emptyDraws = seatsThatDraw();
-if (movedDraws !== 3 || emptyDraws !== 0) {
-  console.error('grid: seats redraw beyond the ones whose shown values changed');
-  process.exitCode = 1;
+redraws();
+const counts = VOTE_MESSAGES.map((message) => {
+  message.send(dispatch);
+  return { message, ...redraws() };
+});
+const missed = counts.filter((count) => count.seats !== count.message.seatsChanged || count.grid !== 0);
+for (const count of missed) {
+  console.error(`grid: ${count.message.name} redraws ${count.seats} seats (goal ${count.message.seatsChanged}) and the grid ${count.grid} times (goal 0)`);
 }
+if (missed.length > 0) process.exitCode = 1;
+
+const summary = counts.map((count) => `${count.message.name} ${count.seats} (goal ${count.message.seatsChanged})`).join(', ');
+const gridTotal = counts.reduce((sum, count) => sum + count.grid, 0);
 
 let flip = false;
+const moveVote = () => {
+  flip = !flip;
+  VOTE_MESSAGES[flip ? 0 : 1].send(dispatch);
+};
 const benchmarks: Benchmark[] = [
   {
     name:
-      `grid: a moved day vote redraws ${movedDraws} of 16 seats (voter, old and new target), an empty voting for an empty one ${emptyDraws};` +
-      ' one broadcast through the store and all 16 seats vs the reducer alone',
+      `grid: seats redrawn per day-vote message of 16 seats: ${summary}; the grid itself ${gridTotal} (goal 0)${missed.length > 0 ? ' MISSED' : ''};` +
+      ' a moved vote through the store and all 16 seats vs the reducer alone',
     work: () => {
-      flip = !flip;
-      broadcast('p5', flip ? 'p7' : 'p9');
-      return seatsThatDraw();
+      moveVote();
+      return redraws();
     },
-    baseline: () => {
-      flip = !flip;
-      broadcast('p5', flip ? 'p7' : 'p9');
-    },
+    baseline: moveVote,
     iterations: 2000,
   },
 ];
