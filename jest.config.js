@@ -1,4 +1,14 @@
+const os = require('node:os');
+
 const expoPreset = require('jest-expo/jest-preset');
+
+// A worker grows to about a gigabyte before it is recycled, so the count follows the memory as
+// well as the cores; half the cores leaves room for the sandbox, the browser and other work.
+const GIB = 1024 ** 3;
+const WORKER_MEMORY_LIMIT = '1GB';
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const workersByMemory = Math.floor((os.totalmem() - 2 * GIB) / (1.5 * GIB));
+const maxWorkers = Math.max(1, Math.min(Math.floor(cores / 2), workersByMemory));
 
 // Packages shipped as modern ESM that jest must transpile as well.
 const transpiled = [
@@ -48,6 +58,8 @@ const base = {
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 30000,
+  maxWorkers,
+  workerIdleMemoryLimit: WORKER_MEMORY_LIMIT,
   projects: [
     {
       ...base,

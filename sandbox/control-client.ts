@@ -4,6 +4,7 @@ import type { PlayerRecord } from './fixtures/players';
 import type { SeasonState } from './fixtures/ranked';
 import type { LobbyOverview } from './game/lobbies';
 import type { ScriptOptions } from './game/scripted';
+import type { Autoplay, AutoplayChange } from './game/scriptedGames';
 import type { SeasonStage } from './fixtures/rewards';
 import type { ConnectedClient, ReceivedEvent } from './game/server';
 import type { Fault, RecordedRequest } from './requests';
@@ -87,6 +88,7 @@ export function controlClient(controlUrl: string) {
     /** runs the game's next step and names it; null once the game is over */
     scriptStep: async (gameId: string) => (await call<{ step: string | null }>('POST', '/game/script/step', { gameId })).step,
     /** every new quick game plays by itself, dealing the own player `dealtRole` when given */
-    scriptAutoplay: (stepMs: number | null, dealtRole?: string) => call<{ ok: true }>('PUT', '/game/script/autoplay', { stepMs, dealtRole }),
+    /** changes the settings named; `stepMs: null` turns autoplay off */
+    scriptAutoplay: (change: AutoplayChange) => call<{ autoplay: Autoplay | null }>('PUT', '/game/script/autoplay', change),
   };
 }

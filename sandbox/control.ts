@@ -10,8 +10,8 @@ import type { PlayerRecord } from './fixtures/players';
 import { SEASON_INFO_BY_STATE, type SeasonState } from './fixtures/ranked';
 import { ALL_SEASON_STAGES, battlePassSeasonRecord, type SeasonStage } from './fixtures/rewards';
 import { friendInvitationTiers } from './fixtures/social';
-import { ACTING_ROLES } from './game/roleActs';
 import type { HumanRole } from './game/scripted';
+import { changedAutoplay, HUMAN_ROLES } from './game/scriptedGames';
 import { requestLogRoutes } from './requests';
 import type { Sandbox } from './sandbox';
 import { SANDBOX_HOST } from './settings';
@@ -266,9 +266,8 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
   app.post('/game/script/start', async (request, reply) => {
     const body: unknown = request.body;
     if (!isRecord(body) || typeof body.playerId !== 'string') return reply.code(400).send({ message: 'playerId is required' });
-    const roles: readonly unknown[] = ['villager', 'werewolf', ...ACTING_ROLES];
-    if (body.role !== undefined && !roles.includes(body.role)) {
-      return reply.code(400).send({ message: `role is one of ${roles.join(', ')}` });
+    if (body.role !== undefined && !HUMAN_ROLES.includes(body.role)) {
+      return reply.code(400).send({ message: `role is one of ${HUMAN_ROLES.join(', ')}` });
     }
     const game = sandbox.game.scripted.start({
       playerId: body.playerId,
@@ -291,15 +290,12 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     if (!game) return reply.code(404).send({ message: 'no such scripted game' });
     return { step: game.step() ?? null };
   });
-  // for trying the app: every new quick game plays by itself (null switches it off)
+  // for trying the app: every new quick game plays by itself (`stepMs: null` switches it off)
   app.put('/game/script/autoplay', async (request, reply) => {
-    const body: unknown = request.body;
-    if (!isRecord(body) || (body.stepMs !== null && !(typeof body.stepMs === 'number' && body.stepMs > 0))) {
-      return reply.code(400).send({ message: 'stepMs is a positive number or null' });
-    }
-    sandbox.game.scripted.autoplayStepMs = body.stepMs ?? undefined;
-    sandbox.game.scripted.autoplayDealtRole = typeof body.dealtRole === 'string' ? body.dealtRole : undefined;
-    return { ok: true };
+    const autoplay = changedAutoplay(sandbox.game.scripted.autoplay, request.body);
+    if (typeof autoplay === 'string') return reply.code(400).send({ message: autoplay });
+    sandbox.game.scripted.autoplay = autoplay;
+    return { autoplay: autoplay ?? null };
   });
 
   return app;

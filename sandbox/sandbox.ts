@@ -7,6 +7,7 @@ import { CoreData } from './core/data';
 import { CrashReports } from './crash-reports';
 import { buildCoreServer, listenCore } from './core/server';
 import { REMOTE_CONFIG_TEMPLATE } from './fixtures/remote-config';
+import type { Autoplay } from './game/scriptedGames';
 import { GameServer } from './game/server';
 import { identityClient } from './identity/client';
 import { RequestLog } from './requests';
@@ -33,14 +34,16 @@ export class Sandbox {
     readonly ports: SandboxPorts,
     private readonly emulator: RunningEmulator,
     private readonly verifier: TokenVerifier,
+    autoplay: Autoplay | undefined,
   ) {
     this.urls = sandboxUrls(ports);
-    this.game = new GameServer(this.core, verifier, this.requests);
+    this.game = new GameServer(this.core, verifier, this.requests, autoplay);
   }
 
-  static async start(ports: SandboxPorts, options: { quiet?: boolean } = {}): Promise<Sandbox> {
+  /** `autoplay`: quick games play by themselves unless a test turns it off (a reset turns it back on) */
+  static async start(ports: SandboxPorts, options: { quiet?: boolean; autoplay?: Autoplay } = {}): Promise<Sandbox> {
     const emulator = await startAuthEmulator(ports, { runtimeDir: RUNTIME_DIR, quiet: options.quiet });
-    const sandbox = new Sandbox(ports, emulator, createTokenVerifier(ports.auth));
+    const sandbox = new Sandbox(ports, emulator, createTokenVerifier(ports.auth), options.autoplay);
     try {
       await sandbox.startCore();
       await sandbox.game.listen(ports.game);

@@ -5,6 +5,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { TRY_OUT_AUTOPLAY } from '../sandbox/game/scriptedGames';
 import { Sandbox } from '../sandbox/sandbox';
 import { E2E_PORTS, E2E_WEB_PORT, SANDBOX_HOST, appEnvFor, readPorts } from '../sandbox/settings';
 import { EXPO_ENV, ROOT, exportWeb, serveStatic } from './lib/web';
@@ -15,7 +16,8 @@ async function main() {
   const ports = readPorts(process.env, e2e ? E2E_PORTS : undefined);
   const webPort = Number(process.env.WEB_PORT || (e2e ? E2E_WEB_PORT : 8081));
 
-  const sandbox = await Sandbox.start(ports, { quiet: true });
+  // the browser tests drive the scripted game step by step; a player trying the app plays it whole
+  const sandbox = await Sandbox.start(ports, { quiet: true, autoplay: e2e ? undefined : TRY_OUT_AUTOPLAY });
   let expo: ChildProcess | undefined;
   let closeWeb: (() => void) | undefined;
   let stopping = false;

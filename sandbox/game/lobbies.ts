@@ -2,7 +2,7 @@ import type { Server, Socket } from 'socket.io';
 
 import type { CoreData } from '../core/data';
 import { CUSTOM_GAME_PASSWORDS, OPEN_CUSTOM_GAME_RECORDS } from '../fixtures/service';
-import type { ScriptedGames } from './scripted';
+import type { ScriptedGames } from './scriptedGames';
 import { SETTINGS } from './scriptedState';
 
 type Kind = 'friends' | 'custom';

@@ -1,4 +1,4 @@
-import type { Server, Socket } from 'socket.io';
+import type { Server } from 'socket.io';
 
 import { RoleActs, type ActingRole } from './roleActs';
 import { RoleAnswers } from './roleAnswers';
@@ -16,6 +16,8 @@ export interface ScriptOptions {
   dealtRole?: string;
   /** plays by itself, one step every `stepMs`; otherwise tests advance it with `step` */
   stepMs?: number;
+  /** playing by itself, each phase lasts as long as the settings say (the countdown the app shows) */
+  realTime?: boolean;
   /** the players online in the game's mode, as "game-joined" reports them */
   onlinePlayerCount?: number;
   /** the human hosts the lobby (status "lobby-setup") and may start it once enough bots joined */
@@ -31,6 +33,16 @@ export interface ScriptOptions {
 }
 
 const ONLINE_PLAYER_COUNT = 42;
+
+/** How long the game stays at each step that opens a phase when it plays in real time. */
+const PHASE_LENGTHS_MS: Record<string, number> = {
+  starting: SETTINGS.startGameDelayInMs,
+  night: SETTINGS.nightDurationInMs,
+  'night-2': SETTINGS.nightDurationInMs,
+  day: SETTINGS.dayDiscussionDurationInMs,
+  'day-2': SETTINGS.dayDiscussionDurationInMs,
+  voting: SETTINGS.dayVotingDurationInMs,
+};
 
 type Emit = (event: string, value?: unknown) => void;
 
@@ -61,7 +73,7 @@ export class ScriptedGame {
   private readonly steps: [string, () => void][];
   private next = 0;
   private doubled = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly io: Server,
@@ -95,7 +107,21 @@ export class ScriptedGame {
       ['game-over', () => this.gameOver()],
     ];
     this.lobby();
-    if (options.stepMs) this.timer = setInterval(() => this.step() ?? this.stop(), options.stepMs);
+    if (options.stepMs) this.playOn(options.stepMs);
+  }
+
+  /** Plays the next step after `delayMs`, and so on to the end unless stopped. */
+  private playOn(delayMs: number): void {
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      const name = this.step();
+      if (name !== undefined && this.next < this.steps.length) this.playOn(this.delayAfter(name));
+    }, delayMs);
+  }
+
+  private delayAfter(step: string): number {
+    const stepMs = this.options.stepMs ?? 0;
+    return this.options.realTime ? (PHASE_LENGTHS_MS[step] ?? stepMs) : stepMs;
   }
 
   get stepNames(): string[] {
@@ -120,7 +146,7 @@ export class ScriptedGame {
   }
 
   stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+    if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
 
@@ -366,52 +392,5 @@ export class ScriptedGame {
     emit('game-reconnect-set-votes-zombie', state.votes.zombies);
     if (state.humanIsWerewolf()) emit('game-werewolves-set-roles', { werewolfPlayerIds: state.werewolfIds(), sorcererPlayerIds: [] });
     if (state.status === 'running') this.roles.restore(emit, this.options.dealtRole);
-  }
-}
-
-/** The scripted games of the game server, one per human player at most. */
-export class ScriptedGames {
-  private readonly byPlayer = new Map<string, ScriptedGame>();
-  private counter = 0;
-  /** when set, every new quick-game connection starts a game that plays by itself */
-  autoplayStepMs: number | undefined;
-  /** the role those games deal to the own player */
-  autoplayDealtRole: string | undefined;
-
-  constructor(private readonly io: Server) {}
-
-  start(options: ScriptOptions): ScriptedGame {
-    this.byPlayer.get(options.playerId)?.stop();
-    this.counter += 1;
-    const game = new ScriptedGame(this.io, options.gameId ?? `scripted-${this.counter}-${Date.now().toString(36)}`, options);
-    this.byPlayer.set(options.playerId, game);
-    return game;
-  }
-
-  byId(gameId: string): ScriptedGame | undefined {
-    return [...this.byPlayer.values()].find((game) => game.state.gameId === gameId);
-  }
-
-  /** A returning player gets the state of his game; a new one may get a game of his own. */
-  onConnection(socket: Socket, playerId: string, query: Record<string, unknown>): void {
-    const game = this.byPlayer.get(playerId);
-    if (query.reconnect === 'true' && game && query.gameId === game.state.gameId) {
-      game.restore((event, value) => (value === undefined ? socket.emit(event) : socket.emit(event, JSON.stringify(value))));
-      return;
-    }
-    if (this.autoplayStepMs !== undefined && typeof query.gameMode === 'string' && query.gameMode !== 'custom') {
-      this.start({ playerId, stepMs: this.autoplayStepMs, dealtRole: this.autoplayDealtRole });
-    }
-  }
-
-  onClientEvent(playerId: string, event: string, arg: unknown): void {
-    this.byPlayer.get(playerId)?.onClientEvent(event, arg);
-  }
-
-  reset(): void {
-    for (const game of this.byPlayer.values()) game.stop();
-    this.byPlayer.clear();
-    this.autoplayStepMs = undefined;
-    this.autoplayDealtRole = undefined;
   }
 }

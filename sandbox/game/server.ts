@@ -8,7 +8,7 @@ import type { RequestLog } from '../requests';
 import { SANDBOX_HOST } from '../settings';
 import { Lobbies } from './lobbies';
 import { GameRest } from './rest';
-import { ScriptedGames } from './scripted';
+import { ScriptedGames, type Autoplay } from './scriptedGames';
 
 export interface ReceivedEvent {
   seq: number;
@@ -58,6 +58,7 @@ export class GameServer {
     private readonly data: CoreData,
     verifier: TokenVerifier,
     log: RequestLog,
+    autoplay?: Autoplay,
   ) {
     this.http = createServer((req, res) => {
       // Socket.IO answers its own path; everything else is the REST part.
@@ -84,7 +85,7 @@ export class GameServer {
         .catch(() => next(new Error('unauthorized')));
     });
 
-    this.scripted = new ScriptedGames(this.io);
+    this.scripted = new ScriptedGames(this.io, autoplay);
     this.lobbies = new Lobbies(this.io, data, this.scripted);
     this.rest = new GameRest(data, verifier, log, this.lobbies);
     this.io.on('connection', (socket) => this.onConnection(socket));
@@ -100,7 +101,7 @@ export class GameServer {
       this.lobbies.onClientEvent(playerId, event, args[0]);
     });
     if (this.lobbies.onConnection(socket, playerId, socket.handshake.query)) return;
-    this.scripted.onConnection(socket, playerId, socket.handshake.query);
+    this.scripted.onConnection(socket, playerId, socket.handshake.query, this.data.findPlayer(playerId)?.username ?? undefined);
   }
 
   clients(): ConnectedClient[] {

@@ -1,7 +1,8 @@
-import { memo } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useId } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, Pattern, Rect } from 'react-native-svg';
 
-import { Tile, TILE_SIZE } from '@/assets/ui';
+import { TileMarks, TILE_SIZE } from '@/assets/ui';
 
 import { colors } from './colors';
 
@@ -10,19 +11,13 @@ export interface BackgroundTileProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** How many tiles of the given size cover an area: rows × tiles per row, rounded up. */
-export function tileGrid(width: number, height: number, tileWidth: number, tileHeight: number) {
-  return { rows: Math.ceil(height / tileHeight), columns: Math.ceil(width / tileWidth) };
-}
-
-/** Covers its parent with the tile pattern, laid out as a grid of drawn tiles. */
+/**
+ * Covers its parent with the tile pattern. One drawing repeats the tile over the whole area: a
+ * drawing per tile came to a few hundred views behind every screen of a large window.
+ */
 export const BackgroundTile = memo(function BackgroundTile({ darkStyle = false, containerStyle }: BackgroundTileProps) {
-  const flat = StyleSheet.flatten(containerStyle) ?? {};
-  const window = Dimensions.get('window');
-  const width = typeof flat.width === 'number' ? flat.width : Math.min(window.width, window.height);
-  const height = typeof flat.height === 'number' ? flat.height : Math.max(window.width, window.height);
-  const { rows, columns } = tileGrid(width, height, TILE_SIZE, TILE_SIZE);
-
+  // the id is the document's on the web, where several backgrounds may be shown at once
+  const patternId = `background-tile-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View
       style={[
@@ -33,18 +28,14 @@ export const BackgroundTile = memo(function BackgroundTile({ darkStyle = false, 
       pointerEvents="none"
       testID="background-tile"
     >
-      {Array.from({ length: rows }, (_, row) => (
-        <View key={row} style={styles.row} testID="background-tile-row">
-          {Array.from({ length: columns }, (_, column) => (
-            <Tile key={column} dark={darkStyle} />
-          ))}
-        </View>
-      ))}
+      <Svg width="100%" height="100%">
+        <Defs>
+          <Pattern id={patternId} width={TILE_SIZE} height={TILE_SIZE} patternUnits="userSpaceOnUse">
+            <TileMarks dark={darkStyle} />
+          </Pattern>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${patternId})`} />
+      </Svg>
     </View>
   );
 });
-
-const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
-});
-

@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { SoundEffectsManager } from '@/lib/sound';
 
 import { BackgroundDay } from './BackgroundDay';
-import { tileGrid } from './BackgroundTile';
 import { CentredLoadingSpinner } from './CentredLoadingSpinner';
 import { CircularView } from './CircularView';
 import { colors } from './colors';
@@ -177,13 +176,6 @@ describe('CircularView', () => {
 });
 
 describe('backgrounds', () => {
-  it.each([
-    ['a 360 × 640 window with 100 × 100 tiles', 360, 640, 100, { rows: 7, columns: 4 }],
-    ['an exact fit', 300, 200, 100, { rows: 2, columns: 3 }],
-  ])('tiles %s', (_name, width, height, tile, expected) => {
-    expect(tileGrid(width, height, tile, tile)).toEqual(expected);
-  });
-
   it('BackgroundDay shows the spinner instead of its children while loading', () => {
     render(
       <BackgroundDay loading>

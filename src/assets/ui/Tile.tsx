@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 export const TILE_SIZE = 64;
 
@@ -7,15 +7,15 @@ const TINTS = {
   dark: { ground: '#36393e', mark: '#404449' },
 };
 
-/** One square of the background pattern: a moon and a star on the ground colour. */
-export function Tile({ dark = false }: { dark?: boolean }) {
+/** One square of the background pattern, TILE_SIZE wide: a moon and a star on the ground colour. */
+export function TileMarks({ dark = false }: { dark?: boolean }) {
   const tint = dark ? TINTS.dark : TINTS.accent;
   return (
-    <Svg width={TILE_SIZE} height={TILE_SIZE} viewBox="0 0 64 64">
+    <G>
       <Rect width={64} height={64} fill={tint.ground} />
       <Path d="M22 12a9 9 0 1 0 8 13 7 7 0 1 1-8-13z" fill={tint.mark} />
       <Circle cx={46} cy={46} r={2.5} fill={tint.mark} />
       <Circle cx={52} cy={18} r={1.5} fill={tint.mark} />
-    </Svg>
+    </G>
   );
 }

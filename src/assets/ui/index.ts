@@ -3,7 +3,7 @@ export { glyphs, type Glyph } from './glyphs';
 export { SilverCoin } from './SilverCoin';
 export { RoseIcon } from './RoseIcon';
 export { Hills, HILLS_ASPECT_RATIO } from './Hills';
-export { Tile, TILE_SIZE } from './Tile';
+export { TileMarks, TILE_SIZE } from './Tile';
 export { Sleeper } from './Sleeper';
 export { SuicideConfirm } from './SuicideConfirm';
 export { ServerRestartHat } from './ServerRestartHat';

@@ -86,7 +86,7 @@ describe('a scripted game against bots', () => {
   });
 
   it('plays by itself for every new quick game while autoplay is on', async () => {
-    await sandbox.control.scriptAutoplay(40);
+    await sandbox.control.scriptAutoplay({ stepMs: 40 });
     try {
       session = await newGameSession();
       const s = session;
@@ -94,7 +94,7 @@ describe('a scripted game against bots', () => {
       await waitFor(() => gameSlice(s).status === GameStatus.GAME_OVER, 'the game to play out');
       expect(gameSlice(s)['game-result']?.villageWon()).toBe(true);
     } finally {
-      await sandbox.control.scriptAutoplay(null);
+      await sandbox.control.scriptAutoplay({ stepMs: null });
     }
   });
 });

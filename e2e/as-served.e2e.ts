@@ -11,9 +11,11 @@ test.use({
 });
 
 const PASSWORD = 'secret-password';
+let counter = 0;
+const newEmail = () => `e2e-served-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 
 test('a signed-in player comes back to home on a reload and in a new page', async ({ page, context, control, identity }, testInfo) => {
-  const email = `e2e-returning-${Date.now().toString(36)}@sandbox.test`;
+  const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
   await control.upsertPlayer(user.uid, { username: 'Lanternfox' });
   await withConsentGiven(page);
@@ -39,4 +41,23 @@ test('a signed-in player comes back to home on a reload and in a new page', asyn
   const checks = (await control.requests()).filter((r) => r.method === 'PUT' && r.path === '/players/meAndCheckAppVersion');
   expect(checks.length).toBeGreaterThanOrEqual(3);
   expect(checks.map((r) => r.status)).toEqual(checks.map(() => 200));
+});
+
+test('a quick game plays by itself: bots join and it goes on to the game-over screen', async ({ page, control, identity }) => {
+  test.setTimeout(120_000);
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Lanternfox', level: 12, watchedVideoAdsCount: 14 });
+  // as `npm start` plays it, only faster
+  await control.scriptAutoplay({ stepMs: 400, extraBots: 2 });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Quick game' }).click();
+  const grid = page.getByTestId('player-grid');
+  await expect(grid.getByText('1 Lanternfox', { exact: true })).toBeVisible();
+  await expect(grid.getByText('7 Fern', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('game-over')).toBeVisible({ timeout: 60_000 });
 });
