@@ -139,7 +139,9 @@ describe('GameServerRestartingModal', () => {
     await act(() => fixture.store.dispatch(showModal({ modalId: MODAL_GAME_SERVER_RESTARTING })));
     return fixture;
   }
-  const claimText = () => screen.queryByText('The server will restart in 100. Tap "Claim" to get a small reward for waiting.');
+  // the 100 is the gold that a player who already owns the item gets instead
+  const claimText = () =>
+    screen.queryByText('The server is restarting and will be back in a few seconds. Meanwhile, go claim your special item "Server Restarting"! If you already own it, you get 100 gold instead.');
 
   it('claims the item without closing, then shows the claimed view', async () => {
     let answer: (value: Inventory) => void = () => undefined;

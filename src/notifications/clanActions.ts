@@ -1,7 +1,7 @@
 import { NavigationService } from '@/lib/navigation';
 
 import { pushReloads, type PushReloads } from './outsideFeatures';
-import { reload, reloadLater, show, text, withRequest, field, type PushContext, type StringKey } from './pushContext';
+import { field, notify, reload, reloadLater, show, text, withRequest, type PushContext, type StringKey } from './pushContext';
 
 type ReloadName = Exclude<keyof PushReloads, 'clanChatHasNewMessages'>;
 type Handler = (ctx: PushContext) => Promise<void>;
@@ -25,8 +25,7 @@ const clanChatMessage: Handler = async (ctx) => {
     return;
   }
   if (settings.clanChatNotifications) {
-    const title = `${field(data, 'playerName')} @${field(data, 'clanName')}`;
-    await show(ctx, title, field(data, 'message'), withRequest(data), CLAN_CHAT_ACTION);
+    await notify(() => show(ctx, `${field(data, 'playerName')} @${field(data, 'clanName')}`, field(data, 'message'), withRequest(data), CLAN_CHAT_ACTION));
   }
   if (!chatInFront) reload(dispatch, pushReloads().clanChatHasNewMessages(true));
 };

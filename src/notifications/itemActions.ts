@@ -4,7 +4,7 @@ import type { AppThunk } from '@/lib/store';
 import { findRoleById } from '@/roles';
 
 import { pushReloads } from './outsideFeatures';
-import { field, MalformedPush, reload, show, text, type PushContext, type StringKey } from './pushContext';
+import { field, MalformedPush, notify, reload, show, text, type PushContext, type StringKey } from './pushContext';
 
 type Handler = (ctx: PushContext) => Promise<void>;
 
@@ -27,9 +27,7 @@ function row(
   reloads: (() => AppThunk<Promise<unknown>>)[] = [],
 ): Handler {
   return async (ctx) => {
-    const titleText = typeof title === 'string' ? title : text(title[0], ctx.data, title[1]);
-    const bodyText = typeof body === 'string' ? body : text(body[0], ctx.data, body[1]);
-    await show(ctx, titleText, bodyText);
+    await notify(() => show(ctx, typeof title === 'string' ? title : text(title[0], ctx.data, title[1]), typeof body === 'string' ? body : text(body[0], ctx.data, body[1])));
     for (const thunk of reloads) reload(ctx.dispatch, thunk());
   };
 }
@@ -50,7 +48,7 @@ export const ITEM_PUSH_ACTIONS: Readonly<Record<string, Handler>> = {
   ]),
   'battle-pass-season-ends-soon': row(['common_battle_pass', []], ['notification_battle_pass_season_ends_soon_msg', ['number', 'hours']]),
   'purchase-gift-received': async (ctx) => {
-    await show(ctx, text('gift_received_notification', ctx.data, ['senderUsername']), field(ctx.data, 'message'));
+    await notify(() => show(ctx, text('gift_received_notification', ctx.data, ['senderUsername']), field(ctx.data, 'message')));
     reload(ctx.dispatch, pushReloads().getUnreadGifts());
     reload(ctx.dispatch, core.loadInventory());
     reload(ctx.dispatch, core.getCurrentBattlePassAndSeason());
@@ -59,7 +57,7 @@ export const ITEM_PUSH_ACTIONS: Readonly<Record<string, Handler>> = {
   'purchase-gift-gift-item-received': row(['common_item_unlocked', []], ['common_new_item_check_inventory', []]),
   'claim-item-accepted': row('You received an item!', 'Open your loot boxes to find the unlocked item', [core.loadInventory]),
   'anniversary-item-received': async (ctx) => {
-    await show(ctx, text('anniversary_info_title', { name: PRODUCT_NAME }, ['name']), text('anniversary_info_notification', ctx.data));
+    await notify(() => show(ctx, text('anniversary_info_title', { name: PRODUCT_NAME }, ['name']), text('anniversary_info_notification', ctx.data)));
     reload(ctx.dispatch, core.loadInventory());
   },
   'sandcastle-gravestone-received': row(['sandcastle_info_title', []], ['sandcastle_info_notification', []], [core.loadInventory]),

@@ -260,6 +260,11 @@ describe('push messages', () => {
     ['invitation without its sending time', { action: 'friends-invited-to-game', gameId: 'g1', hostPlayerUsername: 'Ash' }, SCREEN_HOME, [], ['loadGameInvitations']],
     ['invitation with an unreadable sending time', { action: 'friends-invited-to-game', sentTime: 'yesterday-ish', gameId: 'g1', hostPlayerUsername: 'Ash' }, SCREEN_HOME, [], ['loadGameInvitations']],
     ['friend request without the name', { action: 'friend-request-received' }, SCREEN_HOME, [], ['getFriendsAndFriendRequests']],
+    // a field missing from a text drops only the notification, never the refreshes of its kind
+    ['gift received without its message', { action: 'purchase-gift-received', senderUsername: 'Ash' }, undefined, [], ['getUnreadGifts', 'loadInventory', 'getCurrentBattlePassAndSeason']],
+    ['gift received without its sender', { action: 'purchase-gift-received', message: 'For you' }, undefined, [], ['getUnreadGifts', 'loadInventory', 'getCurrentBattlePassAndSeason']],
+    ['battle pass season started without its number', { action: 'battle-pass-season-started' }, undefined, [], ['getCurrentBattlePassAndSeason']],
+    ['game invitation without its host', { action: 'friends-invited-to-game', sentTime: minutesAgo(1), gameId: 'g1' }, SCREEN_HOME, [], ['loadGameInvitations']],
   ])('%s', async (_name, data, screen, shown, calls) => {
     nav.getCurrentScreenId.mockReturnValue(screen as never);
     const result = await deliver(data);
@@ -307,6 +312,13 @@ describe('push messages', () => {
       expect(result.calls).toEqual(['clanChatHasNewMessages(true)', 'getOwnClan']);
     });
 
+    it('elsewhere with the chat switch on, without the author: nothing shown, the unread flag still set', async () => {
+      await storeSettings({ clanChatNotifications: true });
+      const result = await deliver({ action: 'clan-chat-new-message', clanName: 'Owls', message: 'hi all' });
+      expect(result.shown).toEqual([]);
+      expect(result.calls).toEqual(['clanChatHasNewMessages(true)', 'getOwnClan']);
+    });
+
     it('elsewhere with the chat switch on: a grouped notification that carries the message', async () => {
       await storeSettings({ clanChatNotifications: true });
       jest.replaceProperty(Platform, 'OS', 'android');
@@ -333,6 +345,12 @@ describe('push messages', () => {
       nav.isPrivateChatInForeground.mockReturnValue(true);
       const result = await deliver(message, { chatWith: 'f2' });
       expect(result).toMatchObject({ shown: [['Ash', 'hey']], calls: ['loadPrivateChatMessages'] });
+    });
+
+    it('without its text while another chat is open: no notification, the reload all the same', async () => {
+      nav.isPrivateChatInForeground.mockReturnValue(true);
+      const result = await deliver({ action: 'private-chat-message', friendId: 'f1', username: 'Ash' }, { chatWith: 'f2' });
+      expect(result).toMatchObject({ shown: [], calls: ['loadPrivateChatMessages'] });
     });
 
     it('in the background task: a notification and no reload', async () => {

@@ -55,5 +55,21 @@ export function show(ctx: PushContext, title: string, body: string, tapData?: No
   return displayLocalNotification(ctx.notificationId, title, body, tapData, group);
 }
 
+/**
+ * Shows the notification that `build` makes and tells whether it showed. A message that lacks a
+ * field its texts need, or a notification that fails, loses only the notification: the refreshes
+ * of its kind run all the same.
+ */
+export async function notify(build: () => Promise<void>): Promise<boolean> {
+  try {
+    await build();
+    return true;
+  } catch (error) {
+    Logger.log(`push notification dropped: ${error instanceof Error ? error.message : 'failure'}`);
+    Logger.logErrorDev(error);
+    return false;
+  }
+}
+
 /** Tap data that carries the whole message. */
 export const withRequest = (data: PushData): NotificationData => ({ action: data.action, request: { ...data } });

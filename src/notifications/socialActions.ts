@@ -8,7 +8,7 @@ import { actionCreators as core, selectors as coreSelectors } from '@/core';
 import { NavigationService, SCREEN_GAME, SCREEN_LOBBY } from '@/lib/navigation';
 import { localNotifications } from '@/platform/local-notifications';
 
-import { field, MalformedPush, reload, show, text, withRequest, type PushContext } from './pushContext';
+import { field, MalformedPush, notify, reload, show, text, withRequest, type PushContext } from './pushContext';
 
 type Handler = (ctx: PushContext) => Promise<void>;
 
@@ -30,13 +30,15 @@ const inviteToGame: Handler = async (ctx) => {
   if (age <= INVITATION_MAX_AGE_MS) {
     const gameId = field(data, 'gameId');
     // the game's id, so that a later "invalid" message can take it back
-    await show(
-      { ...ctx, notificationId: gameId },
-      text('friends_invited_to_game_title', data),
-      text('friends_invited_to_game_message', data, ['hostPlayerUsername']),
-      { action: data.action, gameId, gameMode: data.gameMode },
+    const shown = await notify(() =>
+      show(
+        { ...ctx, notificationId: gameId },
+        text('friends_invited_to_game_title', data),
+        text('friends_invited_to_game_message', data, ['hostPlayerUsername']),
+        { action: data.action, gameId, gameMode: data.gameMode },
+      ),
     );
-    reload(dispatch, friendsNotificationInviteToGameShow());
+    if (shown) reload(dispatch, friendsNotificationInviteToGameShow());
   } else {
     reload(dispatch, friendsNotificationInviteToGameShowWasDelayed(Math.round(age / 1000)));
   }
@@ -54,8 +56,7 @@ function friendRequest(titleKey: 'friends_request_received_title' | 'friends_req
   return async (ctx) => {
     reload(ctx.dispatch, core.getFriendsAndFriendRequests());
     if (!outsideGameAndLobby(ctx)) return;
-    await show(ctx, text(titleKey, ctx.data), text(bodyKey, ctx.data, [nameField]), withRequest(ctx.data));
-    reload(ctx.dispatch, event());
+    if (await notify(() => show(ctx, text(titleKey, ctx.data), text(bodyKey, ctx.data, [nameField]), withRequest(ctx.data)))) reload(ctx.dispatch, event());
   };
 }
 
@@ -68,7 +69,7 @@ const privateChatMessage: Handler = async (ctx) => {
     reload(dispatch, core.loadPrivateChatMessages(friendId));
     return;
   }
-  await show(ctx, field(data, 'username'), field(data, 'message'), withRequest(data));
+  await notify(() => show(ctx, field(data, 'username'), field(data, 'message'), withRequest(data)));
   if (state !== undefined) reload(dispatch, core.loadPrivateChatMessages());
 };
 

@@ -4,6 +4,7 @@ import { formatString, strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { analyticsService } from '@/platform/analytics';
 
+import { SET_ACTIVE_CLAN_QUEST } from '../actionTypes';
 import { ClanApiClient } from '../ClanApiClient';
 import { MODAL_ACTIVE_CLAN_QUEST, MODAL_CLAN_QUEST_HEROES } from '../ids';
 import { ActiveClanQuestModal } from './ActiveClanQuestModal';
@@ -117,6 +118,21 @@ describe('the running quest dialog', () => {
       await act(async () => alerts.press(strings.clan_cancel_quest));
       expect(own).toHaveBeenCalled();
       expect(modalSelectors.showModal(store.getState())).toBe(false);
+    });
+
+    it('after a cancel whose clan reload fails, says so, closes, and opens usable for the next quest', async () => {
+      const alerts = spyAlerts();
+      jest.spyOn(ClanApiClient, 'cancelActiveQuest').mockResolvedValue(undefined);
+      jest.spyOn(ClanApiClient, 'getOwnClan').mockRejectedValue(new Error('offline'));
+      const store = open();
+      fireEvent.press(frameButton(strings.clan_cancel_quest));
+      await act(async () => alerts.press(strings.clan_cancel_quest));
+      expect(alerts.spy.mock.calls[1][0]).toBe(strings.common_error);
+      expect(modalSelectors.showModal(store.getState())).toBe(false);
+      act(() => void store.dispatch({ type: SET_ACTIVE_CLAN_QUEST, payload: { quest: claimedOf(), loaded: true }, error: false }));
+      act(() => void store.dispatch(showModal({ modalId: MODAL_ACTIVE_CLAN_QUEST })));
+      expect(screen.queryByTestId('modal-spinner')).toBeNull();
+      expect(screen.getByText(strings.clan_quest)).toBeOnTheScreen();
     });
 
     it('stays open while the quest runs when the request fails', async () => {

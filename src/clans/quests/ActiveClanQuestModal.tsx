@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formatString, strings } from '@/i18n';
 import { clanQuestsSkipWaiting } from '@/lib/analytics';
+import { Logger } from '@/lib/Logger';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { colors, gameStyles } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
@@ -100,7 +101,13 @@ export function ActiveClanQuestModal() {
     const result = await dispatch(cancelActiveQuest());
     // a failed request leaves the quest running: the dialog stays
     if (result.cancelled && !result.quest) {
-      await dispatch(getOwnClan());
+      try {
+        await dispatch(getOwnClan());
+      } catch (error) {
+        // the quest is gone all the same; only the clan's gold misses the refund until the next load
+        Logger.logErrorDev(error);
+        showAlert({ title: strings.common_error, okText: strings.common_ok });
+      }
       void dispatch(hideModal());
     }
     setLoading(false);

@@ -1,14 +1,17 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import { Avatar, GameSettings } from '@/models';
 import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { unitStore } from '@testing/game/unitStore';
 
-import { MalformedMessage } from '../connection/readers';
+import { stopTimer } from '../connection/timers';
+import { GamePhase } from '../GamePhase';
 import { GameResult } from '../GameResult';
 import { GameStatus } from '../GameStatus';
+import { phaseListeners } from '../phases/listeners';
 import { lobbyListeners } from './listeners';
 
 const record = (id: string, gridIdx: number, fields: Record<string, unknown> = {}) => ({
@@ -96,6 +99,8 @@ describe('the game id', () => {
 });
 
 describe('game settings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('read a missing language as English', async () => {
     const { receive, game } = unitStore();
     await receive(lobbyListeners, 'game-settings-changed', { name: 'Mill', roles: ['seer', 'no-such-role'], gameMode: 'fr' });
@@ -113,11 +118,28 @@ describe('game settings', () => {
     ['hideRoleOnDeath', [true]],
     ['hostedDate', { day: 1 }],
     ['roles', 'seer'],
-  ])('with %s of the wrong type are dropped, the known settings kept', async (field, wrong) => {
-    const known = new GameSettings({ name: 'Mill' });
-    const { receive, game } = unitStore({ 'game-settings': known });
-    await expect(receive(lobbyListeners, 'game-settings-changed', { name: 'Barn', roles: ['seer'], [field]: wrong })).rejects.toThrow(MalformedMessage);
-    expect(game()['game-settings']).toBe(known);
+    ['hostedDate', 1767225600000],
+  ])('with %s of the wrong type lose only that field, logged once; the readable ones are stored', async (field, wrong) => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    const { receive, game } = unitStore({ 'game-settings': new GameSettings({ name: 'Mill' }) });
+    const readable = { name: 'Barn', language: 'de', gameMode: 'custom', password: 'MOON', nightDurationInMs: 40_000, dayDiscussionDurationInMs: 60_000, dayVotingDurationInMs: 30_000, minLevel: 3, privateGame: true, hideRoleOnDeath: true, hostedDate: '2026-01-01T00:00:00.000Z', roles: ['seer'] };
+    await receive(lobbyListeners, 'game-settings-changed', { ...readable, [field]: wrong });
+    const { [field as keyof typeof readable]: _dropped, ...kept } = readable;
+    const stored = game()['game-settings'] as GameSettings;
+    expect(stored).toMatchObject({ ...kept, roles: field === 'roles' ? [] : [Roles.SEER] });
+    expect(stored.toObjectWithRolesIds()).not.toHaveProperty(field, wrong);
+    expect(log.mock.calls).toEqual([[`Dropped ill-typed game settings fields: ${field}`]]);
+  });
+
+  it('with a date sent as a number keep every duration, so the next day starts with its discussion countdown', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    const { receive, game } = unitStore({ status: GameStatus.RUNNING, players: byId(seat(OWN_ID, 2), seat('p1', 0)) });
+    await receive(lobbyListeners, 'game-settings-changed', { name: 'Barn', dayDiscussionDurationInMs: 60_000, dayVotingDurationInMs: 30_000, hostedDate: 1767225600000 });
+    await receive(phaseListeners, 'game-day-started', { day: 2 });
+    expect(game()).toMatchObject({ phase: GamePhase.DAY_DISCUSSION, 'phase-seconds-left': 59 });
+    stopTimer('phase');
+    jest.useRealTimers();
   });
 
   it('read fields sent as null as absent', async () => {

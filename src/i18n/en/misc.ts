@@ -85,7 +85,7 @@ export const miscStrings = {
   update_app_latest_version: 'Latest version',
   server_restarting_click_me: 'The server is restarting. Click me!',
   server_restarting_title: 'One second...',
-  server_restarting_msg: 'The server will restart in {0}. Tap "Claim" to get a small reward for waiting.',
+  server_restarting_msg: 'The server is restarting and will be back in a few seconds. Meanwhile, go claim your special item "Server Restarting"! If you already own it, you get {0} gold instead.',
   server_restarting_claimed: 'Done! Just a couple more seconds and the game will continue!',
   voting_gallery_all_done: 'Thank you for your vote!',
   voting_gallery_designer_title: 'Are you a designer?',

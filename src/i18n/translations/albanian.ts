@@ -1071,7 +1071,7 @@ export const albanianStrings: TranslationTable = {
   update_app_latest_version: 'Versioni më i ri',
   server_restarting_click_me: 'Serveri po riniset. Klikoni këtu!',
   server_restarting_title: 'Një sekondë...',
-  server_restarting_msg: 'Serveri do të riniset pas {0}. Prekni "Merr" për një shpërblim të vogël për pritjen.',
+  server_restarting_msg: 'Serveri po riniset dhe do të kthehet pas pak sekondash. Ndërkohë, merr sendin special "Serveri po riniset"! Nëse e ke tashmë, merr {0} ar në vend të tij.',
   server_restarting_claimed: 'U krye! Edhe pak sekonda dhe loja vazhdon!',
   voting_gallery_all_done: 'Faleminderit për votën!',
   voting_gallery_designer_title: 'Jeni dizajner?',

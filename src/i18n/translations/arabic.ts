@@ -1071,7 +1071,7 @@ export const arabicStrings: TranslationTable = {
   update_app_latest_version: 'أحدث إصدار',
   server_restarting_click_me: 'الخادم قيد إعادة التشغيل. انقر هنا!',
   server_restarting_title: 'لحظة واحدة...',
-  server_restarting_msg: 'سيُعاد تشغيل الخادم خلال {0}. انقر "استلام" لتحصل على مكافأة صغيرة مقابل الانتظار.',
+  server_restarting_msg: 'يُعاد تشغيل الخادم وسيعود خلال ثوانٍ قليلة. في هذه الأثناء، استلم العنصر الخاص "إعادة تشغيل الخادم"! إذا كنت تملكه بالفعل، فستحصل على {0} ذهب بدلًا منه.',
   server_restarting_claimed: 'تم! بضع ثوانٍ أخرى وتستمر اللعبة!',
   voting_gallery_all_done: 'شكرًا على تصويتك!',
   voting_gallery_designer_title: 'هل أنت مصمم؟',

@@ -362,7 +362,7 @@ export const azerbaijaniStrings: TranslationTable = {
   ranked_games_season_starting_soon: "Sezon {0} tezliklə başlayacaq. Bizi izlə!",
   server_restarting_click_me: "Server yenidən başlayır. Mənə toxun!",
   server_restarting_title: "Bir saniyə...",
-  server_restarting_msg: "Server {0} sonra yenidən başlayacaq. Gözlədiyin üçün kiçik mükafat almaq üçün \"Götür\" düyməsinə toxun.",
+  server_restarting_msg: "Server yenidən başladılır və bir neçə saniyəyə qayıdacaq. Bu arada xüsusi \"Server yenidən başlayır\" əşyasını götür! Əgər o artıq səndədirsə, əvəzində {0} qızıl alırsan.",
   server_restarting_claimed: "Hazırdır! Bir neçə saniyə də və oyun davam edəcək!",
   voting_gallery_all_done: "Səsin üçün təşəkkürlər!",
   voting_gallery_designer_title: "Sən dizaynersən?",

@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: 'Última versão',
   server_restarting_click_me: 'O servidor está reiniciando. Toque aqui!',
   server_restarting_title: 'Só um segundo...',
-  server_restarting_msg: 'O servidor vai reiniciar em {0}. Toque em "Resgatar" para ganhar uma pequena recompensa pela espera.',
+  server_restarting_msg: 'O servidor está reiniciando e volta em alguns segundos. Enquanto isso, resgate o item especial "Servidor Reiniciando"! Se você já tem esse item, ganha {0} de ouro no lugar.',
   server_restarting_claimed: 'Pronto! Só mais alguns segundos e o jogo continua!',
   voting_gallery_all_done: 'Obrigado pelo seu voto!',
   voting_gallery_designer_title: 'Você é designer?',

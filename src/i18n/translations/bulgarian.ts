@@ -1070,7 +1070,7 @@ export const bulgarianStrings: TranslationTable = {
   update_app_latest_version: "Последна версия",
   server_restarting_click_me: "Сървърът се рестартира. Натисни ме!",
   server_restarting_title: "Една секунда...",
-  server_restarting_msg: "Сървърът ще се рестартира след {0}. Натисни „Вземи“, за да получиш малка награда за чакането.",
+  server_restarting_msg: "Сървърът се рестартира и ще се върне след няколко секунди. Междувременно вземи специалния предмет „Сървърът се рестартира“! Ако вече го имаш, получаваш {0} злато вместо него.",
   server_restarting_claimed: "Готово! Още няколко секунди и играта продължава!",
   voting_gallery_all_done: "Благодарим ти за гласа!",
   voting_gallery_designer_title: "Дизайнер ли си?",

@@ -458,7 +458,7 @@ export const catalanStrings: TranslationTable = {
   update_app_latest_version: "Última versió",
   server_restarting_click_me: "El servidor s'està reiniciant. Fes-me clic!",
   server_restarting_title: "Un segon...",
-  server_restarting_msg: "El servidor es reiniciarà d'aquí a {0}. Toca \"Reclama\" per rebre un petit premi per l'espera.",
+  server_restarting_msg: "El servidor s'està reiniciant i tornarà d'aquí a uns segons. Mentrestant, reclama l'objecte especial \"Servidor reiniciant\"! Si ja el tens, reps {0} d'or a canvi.",
   server_restarting_claimed: "Fet! Uns quants segons més i la partida continuarà!",
   voting_gallery_all_done: "Gràcies pel teu vot!",
   voting_gallery_designer_title: "Ets dissenyador?",

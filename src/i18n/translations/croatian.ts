@@ -1071,7 +1071,7 @@ export const croatianStrings: TranslationTable = {
   update_app_latest_version: 'Najnovija verzija',
   server_restarting_click_me: 'Server se ponovno pokreće. Klikni me!',
   server_restarting_title: 'Samo trenutak...',
-  server_restarting_msg: 'Server će se ponovno pokrenuti za {0}. Dodirni "Claim" i dobij malu nagradu za čekanje.',
+  server_restarting_msg: 'Server se ponovno pokreće i vraća se za nekoliko sekundi. U međuvremenu preuzmi poseban predmet "Server Restarting"! Ako ga već imaš, umjesto njega dobivaš {0} zlata.',
   server_restarting_claimed: 'Gotovo! Još nekoliko sekundi i igra se nastavlja!',
   voting_gallery_all_done: 'Hvala ti na glasu!',
   voting_gallery_designer_title: 'Jesi li dizajner?',

@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: 'Nejnovější verze',
   server_restarting_click_me: 'Server se restartuje. Klepni na mě!',
   server_restarting_title: 'Chviličku...',
-  server_restarting_msg: 'Server se restartuje za {0}. Klepni na "Vyzvednout" v okně "server restartující" a získej malou odměnu za čekání.',
+  server_restarting_msg: 'Server se restartuje a za pár sekund bude zpět. Mezitím si vyzvedni speciální předmět "server restartující"! Pokud ho už máš, dostaneš místo něj {0} zlaťáků.',
   server_restarting_claimed: 'Hotovo! Ještě pár sekund a hra bude pokračovat!',
   voting_gallery_all_done: 'Děkujeme za tvůj hlas!',
   voting_gallery_designer_title: 'Jsi návrhář/ka?',

@@ -1070,7 +1070,7 @@ export const danishStrings: TranslationTable = {
   update_app_latest_version: "Nyeste version",
   server_restarting_click_me: "Serveren genstarter. Tryk på mig!",
   server_restarting_title: "Et øjeblik...",
-  server_restarting_msg: "Serveren genstarter om {0}. Tryk på „Indløs“ for at få en lille belønning for ventetiden.",
+  server_restarting_msg: "Serveren genstarter og er tilbage om få sekunder. Imens kan du indløse den særlige genstand „Serveren genstarter“! Hvis du allerede har den, får du {0} guld i stedet.",
   server_restarting_claimed: "Færdig! Bare et par sekunder mere, så fortsætter spillet!",
   voting_gallery_all_done: "Tak for din stemme!",
   voting_gallery_designer_title: "Er du designer?",

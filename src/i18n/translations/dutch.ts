@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: 'Nieuwste versie',
   server_restarting_click_me: 'De server start opnieuw op. Tik hier!',
   server_restarting_title: 'Eén seconde...',
-  server_restarting_msg: 'De server start over {0} opnieuw op. Tik op "Ophalen" voor een kleine beloning voor het wachten.',
+  server_restarting_msg: 'De server start opnieuw op en is over een paar seconden terug. Haal intussen het speciale item "Server start opnieuw" op! Heb je het al, dan krijg je in plaats daarvan {0} goud.',
   server_restarting_claimed: 'Klaar! Nog een paar seconden en het spel gaat verder!',
   voting_gallery_all_done: 'Bedankt voor je stem!',
   voting_gallery_designer_title: 'Ben jij een ontwerper?',

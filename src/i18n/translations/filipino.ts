@@ -1071,7 +1071,7 @@ export const filipinoStrings: TranslationTable = {
   update_app_latest_version: 'Pinakabagong version',
   server_restarting_click_me: 'Nagre-restart ang server. I-click mo ako!',
   server_restarting_title: 'Sandali lang...',
-  server_restarting_msg: 'Magre-restart ang server sa loob ng {0}. I-tap ang "Kunin" para sa maliit na gantimpala sa paghihintay.',
+  server_restarting_msg: 'Nagre-restart ang server at babalik sa loob ng ilang segundo. Habang naghihintay, kunin ang espesyal na item na "Server Restarting"! Kung mayroon ka na nito, {0} ginto ang matatanggap mo sa halip.',
   server_restarting_claimed: 'Tapos na! Ilang segundo na lang at magpapatuloy ang laro!',
   voting_gallery_all_done: 'Salamat sa iyong boto!',
   voting_gallery_designer_title: 'Disenyador ka ba?',

@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: 'Uusin versio',
   server_restarting_click_me: 'Palvelin käynnistyy uudelleen. Napauta minua!',
   server_restarting_title: 'Hetkinen...',
-  server_restarting_msg: 'Palvelin käynnistyy uudelleen {0} kuluttua. Napauta "Lunasta"-painiketta saadaksesi pienen palkinnon odottamisesta.',
+  server_restarting_msg: 'Palvelin käynnistyy uudelleen ja palaa muutamassa sekunnissa. Lunasta sillä välin erikoinen "Palvelin käynnistyy"-tavara! Jos omistat sen jo, saat sen sijaan {0} kultaa.',
   server_restarting_claimed: 'Valmista! Vielä muutama sekunti, niin peli jatkuu!',
   voting_gallery_all_done: 'Kiitos äänestäsi!',
   voting_gallery_designer_title: 'Oletko suunnittelija?',

@@ -1070,7 +1070,7 @@ export const frenchStrings: TranslationTable = {
   update_app_latest_version: "Dernière version",
   server_restarting_click_me: "Le serveur redémarre. Touche-moi!",
   server_restarting_title: "Une seconde...",
-  server_restarting_msg: "Le serveur va redémarrer dans {0}. Touche \"Récupérer\" pour recevoir une petite récompense pour ton attente.",
+  server_restarting_msg: "Le serveur redémarre et sera de retour dans quelques secondes. En attendant, récupère l'objet spécial \"Serveur en redémarrage\"! Si tu l'as déjà, tu reçois {0} or à la place.",
   server_restarting_claimed: "C'est fait! Encore quelques secondes et la partie reprendra!",
   voting_gallery_all_done: "Merci pour ton vote!",
   voting_gallery_designer_title: "Tu es designer?",

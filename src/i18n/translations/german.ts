@@ -1070,7 +1070,7 @@ export const germanStrings: TranslationTable = {
   update_app_latest_version: "Neueste Version",
   server_restarting_click_me: "Der Server startet neu. Tipp mich an!",
   server_restarting_title: "Eine Sekunde...",
-  server_restarting_msg: "Der Server startet in {0} neu. Tippe auf \"Abholen\", um eine kleine Belohnung fürs Warten zu bekommen.",
+  server_restarting_msg: "Der Server startet neu und ist in ein paar Sekunden zurück. Hol dir in der Zwischenzeit den besonderen Gegenstand \"Server-Neustart\"! Wenn du ihn schon hast, bekommst du stattdessen {0} Gold.",
   server_restarting_claimed: "Fertig! Nur noch ein paar Sekunden, dann geht’s weiter!",
   voting_gallery_all_done: "Danke für deine Stimme!",
   voting_gallery_designer_title: "Bist du Designer?",

@@ -1071,7 +1071,7 @@ export const greekStrings: TranslationTable = {
   update_app_latest_version: 'Τελευταία έκδοση',
   server_restarting_click_me: 'Ο διακομιστής κάνει επανεκκίνηση. Πάτα με!',
   server_restarting_title: 'Ένα δευτερόλεπτο...',
-  server_restarting_msg: 'Ο διακομιστής θα κάνει επανεκκίνηση σε {0}. Πάτα "Παραλαβή" για μια μικρή ανταμοιβή για την αναμονή.',
+  server_restarting_msg: 'Ο διακομιστής κάνει επανεκκίνηση και θα επιστρέψει σε λίγα δευτερόλεπτα. Στο μεταξύ, πάρε το ειδικό αντικείμενο "Επανεκκίνηση διακομιστή"! Αν το έχεις ήδη, παίρνεις {0} χρυσό στη θέση του.',
   server_restarting_claimed: 'Έγινε! Λίγα δευτερόλεπτα ακόμα και το παιχνίδι θα συνεχιστεί!',
   voting_gallery_all_done: 'Ευχαριστούμε για την ψήφο σου!',
   voting_gallery_designer_title: 'Είσαι σχεδιαστής;',

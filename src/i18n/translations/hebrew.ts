@@ -1060,7 +1060,7 @@ export const hebrewStrings: TranslationTable = {
   update_app_latest_version: "הגרסה האחרונה",
   server_restarting_click_me: "השרת מופעל מחדש. לחץ עליי!",
   server_restarting_title: "שנייה אחת...",
-  server_restarting_msg: "השרת יופעל מחדש בעוד {0}. לחץ על \"קבל\" כדי לקבל פרס קטן על ההמתנה.",
+  server_restarting_msg: "השרת מופעל מחדש ויחזור בעוד כמה שניות. בינתיים, קבל את הפריט המיוחד \"השרת מופעל מחדש\"! אם הוא כבר שלך, תקבל במקומו {0} זהב.",
   server_restarting_claimed: "זהו! עוד כמה שניות והמשחק ימשיך!",
   voting_gallery_all_done: "תודה על ההצבעה שלך!",
   voting_gallery_designer_title: "אתה מעצב?",

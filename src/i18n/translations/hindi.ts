@@ -1070,7 +1070,7 @@ export const hindiStrings: TranslationTable = {
   update_app_latest_version: "नवीनतम संस्करण",
   server_restarting_click_me: "सर्वर फिर से शुरू हो रहा है। मुझ पर टैप करें!",
   server_restarting_title: "एक सेकंड...",
-  server_restarting_msg: "सर्वर {0} में फिर से शुरू होगा। इंतज़ार का छोटा इनाम पाने के लिए „लें“ पर टैप करें।",
+  server_restarting_msg: "सर्वर फिर से शुरू हो रहा है और कुछ सेकंड में वापस आएगा। तब तक ख़ास आइटम „सर्वर रीस्टार्ट“ ले लें! अगर यह आपके पास पहले से है, तो इसकी जगह आपको {0} सोना मिलेगा।",
   server_restarting_claimed: "हो गया! बस कुछ और सेकंड, फिर गेम जारी रहेगा!",
   voting_gallery_all_done: "आपके वोट के लिए धन्यवाद!",
   voting_gallery_designer_title: "क्या आप डिज़ाइनर हैं?",

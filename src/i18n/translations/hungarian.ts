@@ -1071,7 +1071,7 @@ export const hungarianStrings: TranslationTable = {
   update_app_latest_version: 'Legújabb verzió',
   server_restarting_click_me: 'A szerver újraindul. Kattints rám!',
   server_restarting_title: 'Egy pillanat...',
-  server_restarting_msg: 'A szerver {0} múlva újraindul. Koppints az "Átvétel" gombra, és kapsz egy kis jutalmat a várakozásért.',
+  server_restarting_msg: 'A szerver újraindul, és néhány másodperc múlva visszatér. Addig is vedd át a különleges "Szerver újraindul" tárgyat! Ha már megvan, helyette {0} aranyat kapsz.',
   server_restarting_claimed: 'Kész! Még néhány másodperc, és a játék folytatódik!',
   voting_gallery_all_done: 'Köszönjük a szavazatodat!',
   voting_gallery_designer_title: 'Tervező vagy?',

@@ -371,7 +371,7 @@ export const indonesianStrings: TranslationTable = {
   ranked_games_season_starting_soon: "Musim ke-{0} akan segera dimulai. Nantikan!",
   server_restarting_click_me: "Server sedang dimulai ulang. Klik aku!",
   server_restarting_title: "Sebentar...",
-  server_restarting_msg: "Server akan dimulai ulang dalam {0}. Tekan \"Ambil\" untuk mendapat hadiah kecil selama menunggu.",
+  server_restarting_msg: "Server sedang dimulai ulang dan akan kembali dalam beberapa detik. Sementara itu, ambil barang spesial \"Server Dimulai Ulang\"! Jika kamu sudah memilikinya, kamu mendapat {0} emas sebagai gantinya.",
   server_restarting_claimed: "Selesai! Tinggal beberapa detik lagi dan permainan akan berlanjut!",
   voting_gallery_all_done: "Terima kasih atas suaramu!",
   voting_gallery_designer_title: "Kamu seorang desainer?",

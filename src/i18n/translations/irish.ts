@@ -1070,7 +1070,7 @@ export const irishStrings: TranslationTable = {
   update_app_latest_version: "An leagan is déanaí",
   server_restarting_click_me: "Tá an freastalaí á atosú. Cliceáil orm!",
   server_restarting_title: "Soicind amháin...",
-  server_restarting_msg: "Atosófar an freastalaí i gceann {0}. Brúigh \"Éiligh\" chun duais bheag a fháil as fanacht.",
+  server_restarting_msg: "Tá an freastalaí á atosú agus beidh sé ar ais i gceann cúpla soicind. Idir an dá linn, éiligh an t-earra speisialta \"Freastalaí á Atosú\"! Má tá sé agat cheana, gheobhaidh tú {0} ór ina ionad.",
   server_restarting_claimed: "Déanta! Cúpla soicind eile agus leanfaidh an cluiche ar aghaidh!",
   voting_gallery_all_done: "Go raibh maith agat as do vóta!",
   voting_gallery_designer_title: "An dearthóir thú?",

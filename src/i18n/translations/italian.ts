@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: 'Ultima versione',
   server_restarting_click_me: 'Il server si sta riavviando. Toccami!',
   server_restarting_title: 'Un attimo...',
-  server_restarting_msg: 'Il server si riavvierà tra {0}. Tocca "Riscatta" per ricevere una piccola ricompensa per l\'attesa.',
+  server_restarting_msg: 'Il server si sta riavviando e tornerà tra pochi secondi. Nel frattempo, riscatta l\'oggetto speciale "Server in riavvio"! Se lo hai già, ricevi invece {0} monete.',
   server_restarting_claimed: 'Fatto! Ancora qualche secondo e la partita continuerà!',
   voting_gallery_all_done: 'Grazie per il tuo voto!',
   voting_gallery_designer_title: 'Sei un designer?',

@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: '最新バージョン',
   server_restarting_click_me: 'サーバーが再起動中です。ここをタップ！',
   server_restarting_title: '少々お待ちください…',
-  server_restarting_msg: 'サーバーは{0}後に再起動します。待ってくれたお礼に、受け取るボタンをタップして小さな報酬をどうぞ。',
+  server_restarting_msg: 'サーバーを再起動しています。数秒で戻ります。その間に特別なアイテム「サーバー再起動」を受け取ってください！すでに持っている場合は、代わりに{0}ゴールドがもらえます。',
   server_restarting_claimed: '完了！あと数秒でゲームが再開します！',
   voting_gallery_all_done: '投票ありがとうございます！',
   voting_gallery_designer_title: 'あなたはデザイナーですか？',

@@ -1070,7 +1070,7 @@ export const koreanStrings: TranslationTable = {
   update_app_latest_version: "최신 버전",
   server_restarting_click_me: "서버가 다시 시작되는 중입니다. 저를 누르세요!",
   server_restarting_title: "잠시만요...",
-  server_restarting_msg: "서버가 {0} 후에 다시 시작됩니다. „받기“를 누르면 기다려 주신 데 대한 작은 보상을 드립니다.",
+  server_restarting_msg: "서버가 다시 시작되는 중이며 몇 초 후에 돌아옵니다. 그동안 특별 아이템 „서버 재시작“을 받으세요! 이미 가지고 있다면 대신 {0} 골드를 받습니다.",
   server_restarting_claimed: "완료! 몇 초만 더 기다리면 게임이 계속됩니다!",
   voting_gallery_all_done: "투표해 주셔서 감사합니다!",
   voting_gallery_designer_title: "디자이너이신가요?",

@@ -1070,7 +1070,7 @@ export const laoStrings: TranslationTable = {
   update_app_latest_version: "ເວີຊັນລ່າສຸດ",
   server_restarting_click_me: "ເຊີບເວີກຳລັງເລີ່ມໃໝ່. ແຕະຂ້ອຍ!",
   server_restarting_title: "ລໍຖ້າບຶດໜຶ່ງ...",
-  server_restarting_msg: "ເຊີບເວີຈະເລີ່ມໃໝ່ໃນ {0}. ແຕະ „ຮັບ“ ເພື່ອຮັບລາງວັນນ້ອຍໆສຳລັບການລໍຖ້າ.",
+  server_restarting_msg: "ເຊີບເວີກຳລັງເລີ່ມໃໝ່ ແລະຈະກັບມາໃນອີກບໍ່ເທົ່າໃດວິນາທີ. ລະຫວ່າງນີ້, ຮັບສິ່ງຂອງພິເສດ „ເຊີບເວີເລີ່ມໃໝ່“! ຖ້າເຈົ້າມີມັນແລ້ວ, ເຈົ້າຈະໄດ້ຮັບ {0} ຄຳແທນ.",
   server_restarting_claimed: "ແລ້ວ! ອີກບໍ່ເທົ່າໃດວິນາທີເກມຈະສືບຕໍ່!",
   voting_gallery_all_done: "ຂອບໃຈສຳລັບການໂຫວດ!",
   voting_gallery_designer_title: "ເຈົ້າເປັນນັກອອກແບບບໍ?",

@@ -1071,7 +1071,7 @@ export const latvianStrings: TranslationTable = {
   update_app_latest_version: 'Jaunākā versija',
   server_restarting_click_me: 'Serveris tiek restartēts. Noklikšķini uz manis!',
   server_restarting_title: 'Vienu mirkli...',
-  server_restarting_msg: 'Serveris tiks restartēts pēc {0}. Pieskaries "Saņemt", lai saņemtu nelielu balvu par gaidīšanu.',
+  server_restarting_msg: 'Serveris tiek restartēts un pēc dažām sekundēm atgriezīsies. Tikmēr saņem īpašo priekšmetu "Servera restarts"! Ja tas tev jau ir, tā vietā saņem {0} zelta.',
   server_restarting_claimed: 'Gatavs! Vēl dažas sekundes, un spēle turpināsies!',
   voting_gallery_all_done: 'Paldies par tavu balsi!',
   voting_gallery_designer_title: 'Vai tu esi dizainers?',

@@ -1071,7 +1071,7 @@ export const lithuanianStrings: TranslationTable = {
   update_app_latest_version: 'Naujausia versija',
   server_restarting_click_me: 'Serveris persikrauna. Spustelėkite mane!',
   server_restarting_title: 'Akimirką...',
-  server_restarting_msg: 'Serveris persikraus po {0}. Palieskite "Atsiimti" ir gaukite nedidelę dovaną už laukimą.',
+  server_restarting_msg: 'Serveris persikrauna ir po kelių sekundžių grįš. Tuo tarpu atsiimkite ypatingą daiktą "Serveris persikrauna"! Jei jį jau turite, vietoj jo gausite {0} aukso.',
   server_restarting_claimed: 'Atlikta! Dar kelios sekundės ir žaidimas tęsis!',
   voting_gallery_all_done: 'Ačiū už jūsų balsą!',
   voting_gallery_designer_title: 'Esate dizaineris?',

@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: 'Versi terkini',
   server_restarting_click_me: 'Pelayan sedang dimulakan semula. Tekan saya!',
   server_restarting_title: 'Sebentar....',
-  server_restarting_msg: 'Pelayan akan dimulakan semula dalam {0}. Tekan "Tebus" dalam "Pelayan Dimulakan Semula" untuk mendapat ganjaran kecil kerana menunggu.',
+  server_restarting_msg: 'Pelayan sedang dimulakan semula dan akan kembali dalam beberapa saat. Sementara itu, tebus barang istimewa "Pelayan Dimulakan Semula"! Jika anda sudah memilikinya, anda mendapat {0} emas sebagai gantinya.',
   server_restarting_claimed: 'Selesai! Beberapa saat lagi dan permainan akan diteruskan!',
   voting_gallery_all_done: 'Terima kasih atas undian anda!',
   voting_gallery_designer_title: 'Adakah anda seorang pereka?',

@@ -783,7 +783,7 @@ export const norwegianStrings: TranslationTable = {
   update_app_latest_version: 'Nyeste versjon',
   server_restarting_click_me: 'Serveren starter på nytt. Trykk på meg!',
   server_restarting_title: 'Et øyeblikk...',
-  server_restarting_msg: 'Serveren starter på nytt om {0}. Trykk på "Hent" for å få en liten belønning for ventetiden.',
+  server_restarting_msg: 'Serveren starter på nytt og er tilbake om noen sekunder. I mellomtiden kan du hente den spesielle gjenstanden «Serveren starter på nytt»! Har du den allerede, får du {0} gull i stedet.',
   server_restarting_claimed: 'Ferdig! Bare noen få sekunder til, så fortsetter spillet!',
   voting_gallery_all_done: 'Takk for stemmen din!',
   voting_gallery_designer_title: 'Er du designer?',

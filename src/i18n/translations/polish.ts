@@ -896,7 +896,7 @@ export const polishStrings: TranslationTable = {
   update_app_latest_version: "Najnowsza wersja",
   server_restarting_click_me: "Serwer się restartuje. Kliknij mnie!",
   server_restarting_title: "Sekundkę...",
-  server_restarting_msg: "Serwer zrestartuje się za {0}. Dotknij ''Odbierz'', aby dostać małą nagrodę za czekanie.",
+  server_restarting_msg: "Serwer uruchamia się ponownie i wróci za kilka sekund. W międzyczasie odbierz specjalny przedmiot ''Restart serwera''! Jeśli już go masz, dostaniesz zamiast niego {0} złota.",
   server_restarting_claimed: "Gotowe! Jeszcze kilka sekund i gra będzie kontynuowana!",
   voting_gallery_all_done: "Dziękujemy za Twój głos!",
   voting_gallery_designer_title: "Jesteś projektantem?",

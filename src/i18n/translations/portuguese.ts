@@ -777,7 +777,7 @@ export const portugueseStrings: TranslationTable = {
   update_app_latest_version: "Versão mais recente",
   server_restarting_click_me: "O servidor está a reiniciar. Toca aqui!",
   server_restarting_title: "Um segundo...",
-  server_restarting_msg: "O servidor vai reiniciar daqui a {0}. Toca em \"Receber\" para ganhares uma pequena recompensa pela espera.",
+  server_restarting_msg: "O servidor está a reiniciar e volta dentro de alguns segundos. Entretanto, recebe o item especial \"Servidor a Reiniciar\"! Se já o tiveres, recebes {0} de ouro em vez dele.",
   server_restarting_claimed: "Feito! Só mais uns segundos e o jogo continua!",
   voting_gallery_all_done: "Obrigado pelo teu voto!",
   voting_gallery_designer_title: "És designer?",

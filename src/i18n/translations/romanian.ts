@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: 'Ultima versiune',
   server_restarting_click_me: 'Server-ul repornește. Apasă aici!',
   server_restarting_title: 'O secundă...',
-  server_restarting_msg: 'Server-ul repornește în {0}. Apăsați "Revendicați" ca să primiți puțin gold pentru așteptare.',
+  server_restarting_msg: 'Server-ul repornește și revine în câteva secunde. Între timp, revendicați obiectul special "Server-ul repornește"! Dacă îl aveți deja, primiți în schimb {0} gold.',
   server_restarting_claimed: 'Gata! Încă câteva secunde și jocul continuă!',
   voting_gallery_all_done: 'Vă mulțumim pentru vot!',
   voting_gallery_designer_title: 'Sunteți designer?',

@@ -362,7 +362,7 @@ export const russianStrings: TranslationTable = {
   ranked_games_season_starting_soon: "Сезон {0} скоро начнётся. Следи за новостями!",
   server_restarting_click_me: "Сервер перезапускается. Нажми на меня!",
   server_restarting_title: "Секунду...",
-  server_restarting_msg: "Сервер перезапустится через {0}. Нажми «Забрать», чтобы получить небольшую награду за ожидание.",
+  server_restarting_msg: "Сервер перезапускается и вернётся через несколько секунд. А пока забери особый предмет «Перезапуск сервера»! Если он у тебя уже есть, вместо него получишь золото: {0}.",
   server_restarting_claimed: "Готово! Ещё пара секунд, и игра продолжится!",
   voting_gallery_all_done: "Спасибо за твой голос!",
   voting_gallery_designer_title: "Ты дизайнер?",

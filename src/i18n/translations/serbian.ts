@@ -1070,7 +1070,7 @@ export const serbianStrings: TranslationTable = {
   update_app_latest_version: "Najnovija verzija",
   server_restarting_click_me: "Server se ponovo pokreće. Dodirni me!",
   server_restarting_title: "Samo sekund...",
-  server_restarting_msg: "Server će se ponovo pokrenuti za {0}. Dodirni „Preuzmi“ da dobiješ malu nagradu za čekanje.",
+  server_restarting_msg: "Server se ponovo pokreće i vraća se za nekoliko sekundi. U međuvremenu preuzmi poseban predmet „Server se ponovo pokreće“! Ako ga već imaš, umesto njega dobijaš {0} zlata.",
   server_restarting_claimed: "Gotovo! Još nekoliko sekundi i igra se nastavlja!",
   voting_gallery_all_done: "Hvala na glasu!",
   voting_gallery_designer_title: "Da li si dizajner?",

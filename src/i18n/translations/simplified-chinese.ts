@@ -362,7 +362,7 @@ export const simplifiedChineseStrings: TranslationTable = {
   ranked_games_season_starting_soon: "第{0}赛季即将开始。敬请期待！",
   server_restarting_click_me: "服务器正在重启。点我！",
   server_restarting_title: "请稍等...",
-  server_restarting_msg: "服务器将在{0}后重启。点击“领取”获得一份等待小奖励。",
+  server_restarting_msg: "服务器正在重启，几秒后恢复。在此期间，领取特别物品“服务器重启”！如果你已经拥有它，将获得{0}枚金币作为替代。",
   server_restarting_claimed: "完成！再过几秒游戏就会继续！",
   voting_gallery_all_done: "感谢您的投票！",
   voting_gallery_designer_title: "您是设计师吗？",

@@ -362,7 +362,7 @@ export const slovakStrings: TranslationTable = {
   ranked_games_season_starting_soon: "Sezóna {0} sa začne čoskoro. Zostaň naladený!",
   server_restarting_click_me: "Server sa reštartuje. Ťukni na mňa!",
   server_restarting_title: "Moment...",
-  server_restarting_msg: "Server sa reštartuje o {0}. Ťukni na \"Získať\" a dostaneš malú odmenu za čakanie.",
+  server_restarting_msg: "Server sa reštartuje a bude naspäť za niekoľko sekúnd.",
   server_restarting_claimed: "Hotovo! Ešte pár sekúnd a hra bude pokračovať!",
   voting_gallery_all_done: "Ďakujeme za tvoj hlas!",
   voting_gallery_designer_title: "Si dizajnér?",

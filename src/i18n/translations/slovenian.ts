@@ -1071,7 +1071,7 @@ export const slovenianStrings: TranslationTable = {
   update_app_latest_version: 'Najnovejša različica',
   server_restarting_click_me: 'Strežnik se znova zaganja. Kliknite me!',
   server_restarting_title: 'Trenutek...',
-  server_restarting_msg: 'Strežnik se bo znova zagnal čez {0}. Tapnite "Prevzemi" za majhno nagrado za čakanje.',
+  server_restarting_msg: 'Strežnik se znova zaganja in bo nazaj čez nekaj sekund. Medtem prevzemite poseben predmet "Strežnik se znova zaganja"! Če ga že imate, namesto njega prejmete {0} zlatnikov.',
   server_restarting_claimed: 'Končano! Še nekaj sekund in igra se nadaljuje!',
   voting_gallery_all_done: 'Hvala za vaš glas!',
   voting_gallery_designer_title: 'Ste oblikovalec?',

@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: 'Última versión',
   server_restarting_click_me: 'El servidor se está reiniciando. ¡Tócame!',
   server_restarting_title: 'Un segundo...',
-  server_restarting_msg: 'El servidor se reiniciará en {0}. Mientras tanto, ¡toca "Reclamar" para llevarte una pequeña recompensa por esperar!',
+  server_restarting_msg: 'El servidor se está reiniciando y volverá en unos segundos. Mientras tanto, ¡ve a reclamar el objeto especial "Servidor reiniciándose"! Si ya lo tienes, recibes {0} de oro en su lugar.',
   server_restarting_claimed: '¡Listo! ¡Unos segundos más y la partida continuará!',
   voting_gallery_all_done: '¡Gracias por tu voto!',
   voting_gallery_designer_title: '¿Eres diseñador?',

@@ -1071,7 +1071,7 @@ export const swedishStrings: TranslationTable = {
   update_app_latest_version: 'Senaste versionen',
   server_restarting_click_me: 'Servern startar om. Klicka på mig!',
   server_restarting_title: 'En sekund...',
-  server_restarting_msg: 'Servern startar om om {0}. Tryck på "Hämta" för att få en liten belöning för väntan.',
+  server_restarting_msg: 'Servern startar om och är tillbaka om några sekunder. Under tiden kan du hämta det speciella föremålet "Servern startar om"! Om du redan har det får du {0} guld i stället.',
   server_restarting_claimed: 'Klart! Bara några sekunder till så fortsätter spelet!',
   voting_gallery_all_done: 'Tack för din röst!',
   voting_gallery_designer_title: 'Är du formgivare?',

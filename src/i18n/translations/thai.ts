@@ -1092,7 +1092,7 @@ const misc = {
   update_app_latest_version: 'เวอร์ชั่นล่าสุด',
   server_restarting_click_me: 'เซิร์ฟเวอร์กำลังรีสตาร์ท แตะที่นี่!',
   server_restarting_title: 'รอสักครู่...',
-  server_restarting_msg: 'เซิร์ฟเวอร์จะรีสตาร์ทในอีก {0} แตะรับเพื่อรับรางวัลเล็ก ๆ สำหรับการรอ',
+  server_restarting_msg: 'เซิร์ฟเวอร์กำลังรีสตาร์ทและจะกลับมาในอีกไม่กี่วินาที ระหว่างนี้ รับไอเทมพิเศษ เซิร์ฟเวอร์รีสตาร์ท! ถ้าคุณมีไอเทมนี้แล้ว คุณจะได้รับ {0} เหรียญทองแทน',
   server_restarting_claimed: 'เรียบร้อย! อีกไม่กี่วินาทีเกมจะเล่นต่อ!',
   voting_gallery_all_done: 'ขอบคุณสำหรับการโหวต!',
   voting_gallery_designer_title: 'คุณเป็นนักออกแบบไหม?',

@@ -362,7 +362,7 @@ export const traditionalChineseStrings: TranslationTable = {
   ranked_games_season_starting_soon: "第 {0} 賽季即將開始。敬請期待！",
   server_restarting_click_me: "伺服器正在重啟。點我！",
   server_restarting_title: "請稍等……",
-  server_restarting_msg: "伺服器將在 {0} 後重啟。點選「領取」獲得一份等待小獎勵。",
+  server_restarting_msg: "伺服器正在重啟，幾秒後恢復。在此期間，領取特別物品「伺服器重啟」！如果你已經擁有它，將獲得 {0} 枚金幣作為替代。",
   server_restarting_claimed: "完成！再過幾秒遊戲就會繼續！",
   voting_gallery_all_done: "感謝您的投票！",
   voting_gallery_designer_title: "您是設計師嗎？",

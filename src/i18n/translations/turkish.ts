@@ -1091,7 +1091,7 @@ const misc = {
   update_app_latest_version: 'Son sürüm',
   server_restarting_click_me: 'Sunucu yeniden başlatılıyor. Bana dokun!',
   server_restarting_title: 'Bir saniye...',
-  server_restarting_msg: 'Sunucu {0} içinde yeniden başlayacak. Beklediğin için küçük bir ödül almak üzere "Al" düğmesine dokun.',
+  server_restarting_msg: 'Sunucu yeniden başlatılıyor ve birkaç saniye içinde geri dönecek. Bu arada özel "Sunucu Yeniden Başlıyor" eşyasını al! Zaten sahipsen, onun yerine {0} altın alırsın.',
   server_restarting_claimed: 'Tamam! Birkaç saniye sonra oyun devam edecek!',
   voting_gallery_all_done: 'Oyunuz için teşekkür ederiz!',
   voting_gallery_designer_title: 'Tasarımcı mısınız?',

@@ -362,7 +362,7 @@ export const ukrainianStrings: TranslationTable = {
   ranked_games_season_starting_soon: "Сезон {0} скоро почнеться. Слідкуйте за новинами!",
   server_restarting_click_me: "Сервер перезапускається. Натисніть на мене!",
   server_restarting_title: "Секунду...",
-  server_restarting_msg: "Сервер перезапуститься через {0}. Натисніть \"Забрати\", щоб отримати невелику нагороду за очікування.",
+  server_restarting_msg: "Сервер перезапускається і повернеться за кілька секунд. Тим часом заберіть особливий предмет \"Перезапуск сервера\"! Якщо він у вас уже є, замість нього отримаєте золото: {0}.",
   server_restarting_claimed: "Готово! Ще кілька секунд, і гра продовжиться!",
   voting_gallery_all_done: "Дякуємо за ваш голос!",
   voting_gallery_designer_title: "Ви дизайнер?",

@@ -362,7 +362,7 @@ export const vietnameseStrings: TranslationTable = {
   ranked_games_season_starting_soon: "Mùa {0} sẽ sớm bắt đầu. Hãy chờ nhé!",
   server_restarting_click_me: "Máy chủ đang khởi động lại. Bấm vào tôi!",
   server_restarting_title: "Chờ một giây...",
-  server_restarting_msg: "Máy chủ sẽ khởi động lại sau {0}. Chạm \"Nhận\" để lấy một phần quà nhỏ khi chờ.",
+  server_restarting_msg: "Máy chủ đang khởi động lại và sẽ quay lại sau vài giây. Trong lúc chờ, hãy nhận vật phẩm đặc biệt \"Máy chủ khởi động lại\"! Nếu bạn đã có nó, bạn sẽ nhận {0} vàng thay thế.",
   server_restarting_claimed: "Xong! Chỉ vài giây nữa thôi và trò chơi sẽ tiếp tục!",
   voting_gallery_all_done: "Cảm ơn bạn đã bỏ phiếu!",
   voting_gallery_designer_title: "Bạn là nhà thiết kế?",

@@ -1070,7 +1070,7 @@ export const westFrisianStrings: TranslationTable = {
   update_app_latest_version: "Nijste ferzje",
   server_restarting_click_me: "De server wurdt opnij starte. Tik op my!",
   server_restarting_title: "Ien sekonde...",
-  server_restarting_msg: "De server wurdt oer {0} opnij starte. Tik op „Ophelje“ foar in lytse beleanning foar it wachtsjen.",
+  server_restarting_msg: "De server wurdt opnij starte en is oer in pear sekonden werom. Helje yntusken it spesjale ding „Server start opnij“ op! Hast it al, dan krijst ynstee {0} goud.",
   server_restarting_claimed: "Klear! Noch in pear sekonden en it spul giet fierder!",
   voting_gallery_all_done: "Tank foar dyn stim!",
   voting_gallery_designer_title: "Bisto ûntwerper?",

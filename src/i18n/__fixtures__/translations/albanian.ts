@@ -54,5 +54,6 @@ export const expectations: LanguageExpectations = {
     common_level: 'Niveli',
     stats_total_xp: 'xp totale',
     common_inventory: 'Katalogu',
+    server_restarting_msg: 'Serveri po riniset dhe do të kthehet pas pak sekondash. Ndërkohë, merr sendin special "Serveri po riniset"! Nëse e ke tashmë, merr {0} ar në vend të tij.',
   },
 };

@@ -98,5 +98,6 @@ export const expectations: LanguageExpectations = {
     rules_rose_abuse_q1: 'إساءة استخدام الورود',
     common_wait: 'إنتظر {0}ث',
     common_join_discord: 'الإنضمام لتطبيق ديسكورد',
+    server_restarting_msg: 'يُعاد تشغيل الخادم وسيعود خلال ثوانٍ قليلة. في هذه الأثناء، استلم العنصر الخاص "إعادة تشغيل الخادم"! إذا كنت تملكه بالفعل، فستحصل على {0} ذهب بدلًا منه.',
   },
 };

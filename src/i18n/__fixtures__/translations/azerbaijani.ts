@@ -24,5 +24,6 @@ export const expectations: LanguageExpectations = {
     common_symbol_of_hours: 's',
     common_symbol_of_minutes: 'dəq',
     common_career: 'KARİYERA PROFİLİ',
+    server_restarting_msg: 'Server yenidən başladılır və bir neçə saniyəyə qayıdacaq. Bu arada xüsusi "Server yenidən başlayır" əşyasını götür! Əgər o artıq səndədirsə, əvəzində {0} qızıl alırsan.',
   },
 };

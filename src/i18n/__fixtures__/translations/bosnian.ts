@@ -18,5 +18,6 @@ export const expectations: LanguageExpectations = {
     common_app_name: 'Quorvale',
     chat_priest_use_holy_water_commit_suicide: '{0} je posuo svetom vodicom igrača {1} i ubio sebe. {2} nije vukodlak!',
     ranked_games_claim_award_message: 'Čestitamo! U sezoni {0} zauzeo si {1}. mjesto i dobio {2} zlata!',
+    server_restarting_msg: 'Server se ponovo pokreće i vraća se za nekoliko sekundi. U međuvremenu preuzmi poseban predmet „Server se ponovo pokreće“! Ako ga već imaš, umjesto njega dobijaš {0} zlata.',
   },
 };

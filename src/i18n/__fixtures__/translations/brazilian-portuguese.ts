@@ -74,5 +74,6 @@ export const expectations: LanguageExpectations = {
     chat_day_voting_skipped: '✌Não haverá votação hoje!☮',
     update_app_update_message: 'Sua versão do {0} está desatualizada. Por favor atualize-a para continuar jogando.',
     talk_to_a_mentor: 'Falar com um mentor',
+    server_restarting_msg: 'O servidor está reiniciando e volta em alguns segundos. Enquanto isso, resgate o item especial "Servidor Reiniciando"! Se você já tem esse item, ganha {0} de ouro no lugar.',
   },
 };

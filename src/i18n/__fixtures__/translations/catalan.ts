@@ -44,5 +44,6 @@ export const expectations: LanguageExpectations = {
     common_app_name: 'Quorvale',
     chat_priest_use_holy_water_commit_suicide: "{0} ha llançat aigua beneïda a {1} i s'ha matat a si mateix. {2} no és un home llop!",
     ranked_games_info_start_and_end: 'La temporada {0} va començar el {1} i acaba el {2}.',
+    server_restarting_msg: 'El servidor s\'està reiniciant i tornarà d\'aquí a uns segons. Mentrestant, reclama l\'objecte especial "Servidor reiniciant"! Si ja el tens, reps {0} d\'or a canvi.',
   },
 };

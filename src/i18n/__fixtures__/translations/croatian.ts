@@ -65,5 +65,6 @@ export const expectations: LanguageExpectations = {
     rules_rose_bribe_q1: 'Mito sa ružama',
     // the guardians as the rules list names them
     rules_guardians_q1: 'Zaštitari',
+    server_restarting_msg: 'Server se ponovno pokreće i vraća se za nekoliko sekundi. U međuvremenu preuzmi poseban predmet "Server Restarting"! Ako ga već imaš, umjesto njega dobivaš {0} zlata.',
   },
 };

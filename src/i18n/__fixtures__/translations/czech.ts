@@ -33,5 +33,6 @@ export const expectations: LanguageExpectations = {
     chat_priest_use_holy_water_commit_suicide: 'Kněz {0} zemřel, protože hodil svěcenou vodu na {1}. {2} není vlkodlak!',
     loot_box_loot_boxes_left: 'Máš {0} pokladů.',
     tos_title: 'Pravidla a Podmínky',
+    server_restarting_msg: 'Server se restartuje a za pár sekund bude zpět. Mezitím si vyzvedni speciální předmět "server restartující"! Pokud ho už máš, dostaneš místo něj {0} zlaťáků.',
   },
 };

@@ -100,5 +100,6 @@ export const expectations: LanguageExpectations = {
     ranked_games_info_start_and_end: 'Sæson {0} startede den {1} og slutter den {2}.',
     how_to_play_title_a1_5_2title: 'Zombier og sekt',
     rules_suicide_a1: 'At forlade et igangværende spil tæller som selvmord. To selvmord inden for seks timer giver en kort udelukkelse.',
+    server_restarting_msg: 'Serveren genstarter og er tilbage om få sekunder. Imens kan du indløse den særlige genstand „Serveren genstarter“! Hvis du allerede har den, får du {0} guld i stedet.',
   },
 };

@@ -45,5 +45,6 @@ export const expectations: LanguageExpectations = {
     role_sect_member: 'Sekte lid',
     ranked_games_duration_info: 'Een competitief seizoen duurt {0} week/weken.',
     update_app_no_passing: 'Gij zult niet passeren!',
+    server_restarting_msg: 'De server start opnieuw op en is over een paar seconden terug. Haal intussen het speciale item "Server start opnieuw" op! Heb je het al, dan krijg je in plaats daarvan {0} goud.',
   },
 };

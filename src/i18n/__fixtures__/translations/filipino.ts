@@ -89,5 +89,6 @@ export const expectations: LanguageExpectations = {
     stats_total_xp: 'Kabuuang xp',
     clans_title: 'Mga clan',
     rules_rose_abuse_q1: 'Panloloko ng rosas',
+    server_restarting_msg: 'Nagre-restart ang server at babalik sa loob ng ilang segundo. Habang naghihintay, kunin ang espesyal na item na "Server Restarting"! Kung mayroon ka na nito, {0} ginto ang matatanggap mo sa halip.',
   },
 };

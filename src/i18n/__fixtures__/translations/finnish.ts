@@ -35,5 +35,6 @@ export const expectations: LanguageExpectations = {
     common_join_discord: 'Liity Discordiin\n',
     rules_title: 'Säännöt',
     talk_to_a_mentor: 'Puhu mentorille',
+    server_restarting_msg: 'Palvelin käynnistyy uudelleen ja palaa muutamassa sekunnissa. Lunasta sillä välin erikoinen "Palvelin käynnistyy"-tavara! Jos omistat sen jo, saat sen sijaan {0} kultaa.',
   },
 };

@@ -64,5 +64,6 @@ export const expectations: LanguageExpectations = {
   ],
   quoted: {
     loyalty_token_unlock_this: 'Il ne te manque que {0} jetons de fidélité pour débloquer cet objet!',
+    server_restarting_msg: 'Le serveur redémarre et sera de retour dans quelques secondes. En attendant, récupère l\'objet spécial "Serveur en redémarrage"! Si tu l\'as déjà, tu reçois {0} or à la place.',
   },
 };

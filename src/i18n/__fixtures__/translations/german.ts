@@ -90,5 +90,6 @@ export const expectations: LanguageExpectations = {
   quoted: {
     battle_pass_tier: 'Stufe',
     loyalty_token_unlock_this: 'Dir fehlen nur noch {0} Treuemarken, um diesen Gegenstand freizuschalten!',
+    server_restarting_msg: 'Der Server startet neu und ist in ein paar Sekunden zurück. Hol dir in der Zwischenzeit den besonderen Gegenstand "Server-Neustart"! Wenn du ihn schon hast, bekommst du stattdessen {0} Gold.',
   },
 };

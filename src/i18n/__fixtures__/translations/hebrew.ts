@@ -39,5 +39,6 @@ export const expectations: LanguageExpectations = {
   sameAsEnglish: ['common_battle_pass', 'instagram_item_title'],
   quoted: {
     loyalty_token_unlock_this: 'חסרים לך רק עוד {0} אסימוני נאמנות כדי לפתוח את הפריט הזה!',
+    server_restarting_msg: 'השרת מופעל מחדש ויחזור בעוד כמה שניות. בינתיים, קבל את הפריט המיוחד "השרת מופעל מחדש"! אם הוא כבר שלך, תקבל במקומו {0} זהב.',
   },
 };

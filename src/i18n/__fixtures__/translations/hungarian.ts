@@ -53,5 +53,6 @@ export const expectations: LanguageExpectations = {
     common_symbol_of_minutes: ' perc',
     ranked_games_top_100: 'Top 100',
     rules_chat_spam_q1: 'Spamming',
+    server_restarting_msg: 'A szerver újraindul, és néhány másodperc múlva visszatér. Addig is vedd át a különleges "Szerver újraindul" tárgyat! Ha már megvan, helyette {0} aranyat kapsz.',
   },
 };

@@ -49,5 +49,6 @@ export const expectations: LanguageExpectations = {
     inventory_talisman_role: 'jimat {0}',
     lobby_start_more_players_required: '{0} pemain lagi diperlukan',
     daily_reward_day: 'Hari ke-{0}',
+    server_restarting_msg: 'Server sedang dimulai ulang dan akan kembali dalam beberapa detik. Sementara itu, ambil barang spesial "Server Dimulai Ulang"! Jika kamu sudah memilikinya, kamu mendapat {0} emas sebagai gantinya.',
   },
 };

@@ -47,5 +47,6 @@ export const expectations: LanguageExpectations = {
     avatar_and_inventory_a6: 'Is féidir cóid le haghaidh earraí speisialta a fhuascailt sna socruithe nó ar ár suíomh gréasáin: {0}',
     rules_suicide_a1:
       'Comhairtear fágáil cluiche atá ar siúl mar fhéinmharú. Má fhágann tú cluiche go luath faoi dhó laistigh de shé huaire an chloig, cuirtear cosc gearr ort.',
+    server_restarting_msg: 'Tá an freastalaí á atosú agus beidh sé ar ais i gceann cúpla soicind. Idir an dá linn, éiligh an t-earra speisialta "Freastalaí á Atosú"! Má tá sé agat cheana, gheobhaidh tú {0} ór ina ionad.',
   },
 };

@@ -52,5 +52,6 @@ export const expectations: LanguageExpectations = {
     game_over_new_loot_box: '{0} nuova cassa ricompensa',
     tos_message: 'Leggi i nostri termini e condizioni e tocca “Accetto” per continuare.',
     chat_target_to_strong: 'L\'obiettivo era troppo forte da uccidere.',
+    server_restarting_msg: 'Il server si sta riavviando e tornerà tra pochi secondi. Nel frattempo, riscatta l\'oggetto speciale "Server in riavvio"! Se lo hai già, ricevi invece {0} monete.',
   },
 };

@@ -158,5 +158,6 @@ export const expectations: LanguageExpectations = {
     update_app_update_message: 'あなたの{0}は最新バージョンではありません。更新を行ってください。',
     update_app_no_passing: 'ここは断じて通さぬ！',
     chat_medium_welcome: 'ようこそイタコさん！死者と会話ができます。',
+    server_restarting_msg: 'サーバーを再起動しています。数秒で戻ります。その間に特別なアイテム「サーバー再起動」を受け取ってください！すでに持っている場合は、代わりに{0}ゴールドがもらえます。',
   },
 };

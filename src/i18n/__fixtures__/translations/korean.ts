@@ -36,5 +36,6 @@ export const expectations: LanguageExpectations = {
     chat_joined: '{0}님이 입장했습니다.',
     friends_request_msg: '{0}을(를) 친구로 추가하시겠습니까?',
     rules_suicide_a1: '진행 중인 게임을 나가면 자살로 처리됩니다. 6시간 안에 두 번 자살하면 잠시 정지됩니다.',
+    server_restarting_msg: '서버가 다시 시작되는 중이며 몇 초 후에 돌아옵니다. 그동안 특별 아이템 „서버 재시작“을 받으세요! 이미 가지고 있다면 대신 {0} 골드를 받습니다.',
   },
 };

@@ -36,5 +36,6 @@ export const expectations: LanguageExpectations = {
     common_level: 'Līmenis',
     stats_total_xp: 'Kopīgā pieredze',
     common_inventory: 'Inventārs',
+    server_restarting_msg: 'Serveris tiek restartēts un pēc dažām sekundēm atgriezīsies. Tikmēr saņem īpašo priekšmetu "Servera restarts"! Ja tas tev jau ir, tā vietā saņem {0} zelta.',
   },
 };

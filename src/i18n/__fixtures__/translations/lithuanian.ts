@@ -169,5 +169,6 @@ export const expectations: LanguageExpectations = {
     common_gold_amount: '{0} aukso',
     common_talisman: 'Talismanas',
     stats_xp_to_next_level: 'Patirtis iki kito lygio',
+    server_restarting_msg: 'Serveris persikrauna ir po kelių sekundžių grįš. Tuo tarpu atsiimkite ypatingą daiktą "Serveris persikrauna"! Jei jį jau turite, vietoj jo gausite {0} aukso.',
   },
 };

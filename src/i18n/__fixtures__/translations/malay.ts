@@ -28,5 +28,6 @@ export const expectations: LanguageExpectations = {
     chat_priest_use_holy_water_commit_suicide: '{0} telah melemparkan air suci ke arah {1} dan telah membunuh dirinya sendiri. {2} bukannya Serigala Jadian!',
     server_restarting_title: 'Sebentar....',
     ranked_games_top_100: '100 teratas',
+    server_restarting_msg: 'Pelayan sedang dimulakan semula dan akan kembali dalam beberapa saat. Sementara itu, tebus barang istimewa "Pelayan Dimulakan Semula"! Jika anda sudah memilikinya, anda mendapat {0} emas sebagai gantinya.',
   },
 };

@@ -347,5 +347,6 @@ export const expectations: LanguageExpectations = {
     common_gold_amount: '{0} gull',
     common_level: 'Nivå',
     stats_total_xp: 'Total xp',
+    server_restarting_msg: 'Serveren starter på nytt og er tilbake om noen sekunder. I mellomtiden kan du hente den spesielle gjenstanden «Serveren starter på nytt»! Har du den allerede, får du {0} gull i stedet.',
   },
 };

@@ -246,5 +246,6 @@ export const expectations: LanguageExpectations = {
   quoted: {
     loyalty_token_unlock_this: 'Do odblokowania tego przedmiotu brakuje Ci tylko {0} żetonów lojalności!',
     clan_member_status: 'Status: {0}\n',
+    server_restarting_msg: 'Serwer uruchamia się ponownie i wróci za kilka sekund. W międzyczasie odbierz specjalny przedmiot \'\'Restart serwera\'\'! Jeśli już go masz, dostaniesz zamiast niego {0} złota.',
   },
 };

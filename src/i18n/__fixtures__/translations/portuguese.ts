@@ -366,5 +366,6 @@ export const expectations: LanguageExpectations = {
     // the first value in the first sentence, the second in the second, a line break between them
     clan_claim_quest_msg_1: 'Queres comprar esta missão por {0} de ouro do clã?\nO teu clã tem {1} de ouro.',
     rules_chat_spam_a1: 'Não inundes a conversa com mensagens repetidas, letras ao acaso ou publicidade. \n',
+    server_restarting_msg: 'O servidor está a reiniciar e volta dentro de alguns segundos. Entretanto, recebe o item especial "Servidor a Reiniciar"! Se já o tiveres, recebes {0} de ouro em vez dele.',
   },
 };

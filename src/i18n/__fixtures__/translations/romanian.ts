@@ -44,5 +44,6 @@ export const expectations: LanguageExpectations = {
     common_gold_amount: '{0} bani',
     settings_add_new_language: 'Doriți să vă adăugați propria limbă?',
     support_start_chat: 'Începeți conversaţia',
+    server_restarting_msg: 'Server-ul repornește și revine în câteva secunde. Între timp, revendicați obiectul special "Server-ul repornește"! Dacă îl aveți deja, primiți în schimb {0} gold.',
   },
 };

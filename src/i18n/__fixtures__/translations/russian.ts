@@ -20,5 +20,6 @@ export const expectations: LanguageExpectations = {
     chat_priest_use_holy_water_commit_suicide: '{0} бросил святую воду в {1} и убил сам себя. {2} не оборотень!',
     game_over_new_loot_box: '{0} новый(ых) сундук(ов)',
     lobby_start_more_players_required: 'Ещё {0} игрока(ов) требуется для игры',
+    server_restarting_msg: 'Сервер перезапускается и вернётся через несколько секунд. А пока забери особый предмет «Перезапуск сервера»! Если он у тебя уже есть, вместо него получишь золото: {0}.',
   },
 };

@@ -48,5 +48,6 @@ export const expectations: LanguageExpectations = {
     ranked_games_info_title: 'Sezona {0}',
     update_app_update_message: 'Tvoja verzija igre {0} je zastarela. Ažuriraj je da bi nastavio da igraš.',
     rules_suicide_a1: 'Napuštanje igre u toku računa se kao samoubistvo. Dva samoubistva u roku od šest sati donose kratku zabranu.',
+    server_restarting_msg: 'Server se ponovo pokreće i vraća se za nekoliko sekundi. U međuvremenu preuzmi poseban predmet „Server se ponovo pokreće“! Ako ga već imaš, umesto njega dobijaš {0} zlata.',
   },
 };

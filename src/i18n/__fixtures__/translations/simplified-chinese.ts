@@ -22,5 +22,6 @@ export const expectations: LanguageExpectations = {
     common_symbol_of_hours: '小时',
     common_symbol_of_minutes: '分钟',
     reporting_title: '举报&封禁',
+    server_restarting_msg: '服务器正在重启，几秒后恢复。在此期间，领取特别物品“服务器重启”！如果你已经拥有它，将获得{0}枚金币作为替代。',
   },
 };

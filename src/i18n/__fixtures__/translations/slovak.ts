@@ -7,6 +7,8 @@ export const expectations: LanguageExpectations = {
   faqExtras: [],
   faqMissing: 'all',
   extraPlaceholders: { chat_vote_change_host: ['{0}'] },
+  // says only that the server is back in a few seconds: neither the gold nor the item shows
+  placeholderExceptions: { server_restarting_msg: [] },
   lineBreaks: {
     gdpr_message: 1,
   },
@@ -33,5 +35,6 @@ export const expectations: LanguageExpectations = {
     chat_player_committed_suicide: '{0} spáchal samovraždu.',
     chat_werewolves_night_intro: 'Začala sa {0}. noc.',
     stats_wins_as: 'Výhry za rolu {0}',
+    server_restarting_msg: 'Server sa reštartuje a bude naspäť za niekoľko sekúnd.',
   },
 };

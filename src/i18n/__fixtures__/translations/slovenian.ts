@@ -58,5 +58,6 @@ export const expectations: LanguageExpectations = {
     common_level: 'Stopnja',
     stats_total_xp: 'Skupni xp',
     clans_title: 'Klani',
+    server_restarting_msg: 'Strežnik se znova zaganja in bo nazaj čez nekaj sekund. Medtem prevzemite poseben predmet "Strežnik se znova zaganja"! Če ga že imate, namesto njega prejmete {0} zlatnikov.',
   },
 };

@@ -38,5 +38,6 @@ export const expectations: LanguageExpectations = {
     friends_request_received_message: '¡{0} quiere ser tu amigo!',
     gdpr_more: 'Haga clic aquí para obtener más información.',
     settings_add_new_language: '¿Quieres añadir tu propio idioma?',
+    server_restarting_msg: 'El servidor se está reiniciando y volverá en unos segundos. Mientras tanto, ¡ve a reclamar el objeto especial "Servidor reiniciándose"! Si ya lo tienes, recibes {0} de oro en su lugar.',
   },
 };

@@ -89,5 +89,6 @@ export const expectations: LanguageExpectations = {
     game_over_xp_new_level: 'Gratulerar! Ny level!',
     ban_title: 'Du har blivit tillfälligt bannad!',
     avatar_and_inventory_q4: 'Vad är rosor?',
+    server_restarting_msg: 'Servern startar om och är tillbaka om några sekunder. Under tiden kan du hämta det speciella föremålet "Servern startar om"! Om du redan har det får du {0} guld i stället.',
   },
 };

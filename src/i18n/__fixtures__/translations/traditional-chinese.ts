@@ -22,5 +22,6 @@ export const expectations: LanguageExpectations = {
     role_seer_name: '預言家',
     common_symbol_of_hours: ' 小時',
     common_symbol_of_minutes: ' 分鐘',
+    server_restarting_msg: '伺服器正在重啟，幾秒後恢復。在此期間，領取特別物品「伺服器重啟」！如果你已經擁有它，將獲得 {0} 枚金幣作為替代。',
   },
 };

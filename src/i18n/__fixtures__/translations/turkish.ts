@@ -28,5 +28,6 @@ export const expectations: LanguageExpectations = {
     common_wait: '{0} saniye bekle',
     register_email: 'E-Posta ile kaydol.',
     update_app_update_message: 'Yüklü olan {0} sürümü artık güncel değil. Lütfen oynamaya devam etmek için oyununuzu güncelleyin.',
+    server_restarting_msg: 'Sunucu yeniden başlatılıyor ve birkaç saniye içinde geri dönecek. Bu arada özel "Sunucu Yeniden Başlıyor" eşyasını al! Zaten sahipsen, onun yerine {0} altın alırsın.',
   },
 };

@@ -21,5 +21,6 @@ export const expectations: LanguageExpectations = {
     chat_player_committed_suicide: '{0} здійснив(-ла) самогубство 💀',
     role_seer_select_target: 'Обери гравця, щоб побачити його роль.',
     role_sorcerer_select_target1: 'Оберіть гравця, щоб побачити його роль.',
+    server_restarting_msg: 'Сервер перезапускається і повернеться за кілька секунд. Тим часом заберіть особливий предмет "Перезапуск сервера"! Якщо він у вас уже є, замість нього отримаєте золото: {0}.',
   },
 };

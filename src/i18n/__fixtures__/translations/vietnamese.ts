@@ -37,5 +37,6 @@ export const expectations: LanguageExpectations = {
     role_alpha_werewolf_name: 'Ma Sói Đầu Đàn',
     chat_werewolves_killed: 'Ma sói đã cắn chết {0}.',
     rules_emojis_q1: 'Emojis',
+    server_restarting_msg: 'Máy chủ đang khởi động lại và sẽ quay lại sau vài giây. Trong lúc chờ, hãy nhận vật phẩm đặc biệt "Máy chủ khởi động lại"! Nếu bạn đã có nó, bạn sẽ nhận {0} vàng thay thế.',
   },
 };

@@ -41,5 +41,6 @@ export const expectations: LanguageExpectations = {
     chat_priest_use_holy_water_commit_suicide: '{0} hat wijwetter nei {1} smiten en himsels deamakke. {2} is gjin wearwolf!',
     ranked_games_info_start_and_end: 'Seizoen {0} is begûn op {1} en einiget op {2}.',
     inventory_talisman_role: '{0}-talisman',
+    server_restarting_msg: 'De server wurdt opnij starte en is oer in pear sekonden werom. Helje yntusken it spesjale ding „Server start opnij“ op! Hast it al, dan krijst ynstee {0} goud.',
   },
 };
