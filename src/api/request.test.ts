@@ -1,4 +1,7 @@
-import { buildPath, jsonBody } from './request';
+import { deployment } from '@/deployment';
+import { config } from '@/lib/config';
+
+import { buildPath, coreRequest, gamesRequest, jsonBody, listBody, recordBody } from './request';
 
 describe('buildPath', () => {
   it.each([
@@ -41,5 +44,43 @@ describe('buildPath', () => {
 describe('jsonBody', () => {
   it('leaves out absent values and keeps null, false and empty text', () => {
     expect(jsonBody({ a: undefined, b: null, c: false, d: '', e: 0 })).toEqual({ b: null, c: false, d: '', e: 0 });
+  });
+});
+
+describe('a prepared request', () => {
+  it.each([
+    ['the core service', coreRequest, () => config.api.coreUrl],
+    ['the game server', gamesRequest, () => config.api.gamesUrl],
+  ])('to %s goes to its address, once, with the time-out and the body without absent keys', (_service, build, base) => {
+    expect(build('PUT', '/players/me', { body: { username: 'Fern', friendId: undefined, gender: null } })).toEqual({
+      method: 'PUT',
+      url: `${base()}/players/me`,
+      body: { username: 'Fern', gender: null },
+      retries: 0,
+      timeoutMs: deployment.requestTimeoutMs,
+    });
+  });
+
+  it('without a body sends none, and keeps the retry count it is given', () => {
+    expect(coreRequest('GET', '/purchasableItems', { retries: 3 })).toMatchObject({ body: undefined, retries: 3 });
+  });
+});
+
+describe('the answer', () => {
+  it.each<[string, unknown, 'list' | 'record' | 'neither']>([
+    ['an array', [{ id: 'a' }], 'list'],
+    ['an empty array', [], 'list'],
+    ['a record', { id: 'a' }, 'record'],
+    ['null', null, 'neither'],
+    ['text', 'offline', 'neither'],
+    ['a number', 3, 'neither'],
+    ['nothing', undefined, 'neither'],
+  ])('%s', (_case, data, kind) => {
+    const list = () => listBody(data, 'friends');
+    const record = () => recordBody(data, 'player');
+    if (kind === 'list') expect(list()).toBe(data);
+    else expect(list).toThrow('unexpected answer: friends is not a list');
+    if (kind === 'record') expect(record()).toBe(data);
+    else expect(record).toThrow('unexpected answer: player is not a record');
   });
 });

@@ -4,24 +4,60 @@ import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
-import { SET_INTROS } from '@/intro';
+import { SET_LATEST_APP_VERSION } from '@/auth/actionTypes';
+import { SET_FRIENDS_AND_FRIEND_REQUESTS, SET_PRIVATE_CHAT_UNREAD_COUNTS } from '@/core/actions/types';
+import { introIds, introSelectors, SET_INTROS } from '@/intro';
+import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors, showModal } from '@/modal';
-import { EquippedItems, Inventory, Player, type PlayerRecord } from '@/models';
+import { EquippedItems, Friend, FriendRequest, Inventory, Player, type PlayerRecord } from '@/models';
+import { pressBack } from '@/platform/back-button';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD, EQUIPPED_ITEMS_RECORD } from '../../sandbox/fixtures/inventory';
+import { friendRecords, friendRequestRecords, OWN_PLAYER_ID } from '../../sandbox/fixtures/social';
 import { SET_CLAN_QUEST_HISTORY, SET_OWN_CLAN } from '../clans/actionTypes';
 import { claimedOf, clanOf, member } from '../clans/quests/testing';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-const navigation = { addListener: () => () => undefined, isFocused: () => true } as unknown as ComponentProps<typeof DashboardScreen>['navigation'];
+// the loads themselves are the dashboard's own tests; here only that the screen starts them
+const mockStarted: string[] = [];
+jest.mock('./dashboardActionCreators', () => ({
+  ...jest.requireActual('./dashboardActionCreators'),
+  initDashboard: (full: boolean) => async () => void mockStarted.push(`initDashboard ${full}`),
+}));
+jest.mock('@/notifications', () => ({
+  ...jest.requireActual('@/notifications'),
+  schedulePlayQVLReminderNotification: (player?: { username: string }) => async () => void mockStarted.push(`reminders for ${player?.username}`),
+}));
+
+type Navigation = ComponentProps<typeof DashboardScreen>['navigation'];
+
+/** A stack navigation whose focus and blur the test moves. */
+function stackNavigation(initiallyFocused = true) {
+  let focused = initiallyFocused;
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)!.delete(listener);
+    },
+  } as unknown as Navigation;
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    act(() => listeners.get(event)?.forEach((listener) => listener()));
+  };
+  return { navigation, emit };
+}
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  mockStarted.length = 0;
   // the home loads are the dashboard's own tests; here they answer nothing
   for (const name of Object.getOwnPropertyNames(ApiClient)) {
     const value = (ApiClient as unknown as Record<string, unknown>)[name];
@@ -29,14 +65,25 @@ beforeEach(() => {
   }
 });
 
-function mount() {
+type HomeData = 'player' | 'inventory' | 'catalogue' | 'avatar';
+const ALL_DATA: readonly HomeData[] = ['player', 'inventory', 'catalogue', 'avatar'];
+
+interface Mount {
+  ownId?: string;
+  data?: readonly HomeData[];
+  navigation?: Navigation;
+  fill?: (store: ReturnType<typeof createAppStore>) => void;
+}
+
+function mount({ ownId = 'me', data = ALL_DATA, navigation = stackNavigation().navigation, fill }: Mount = {}) {
   const store = createAppStore();
   store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true }) } });
-  store.dispatch({ type: SET_INTROS, payload: { intros: {} } });
-  void store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'me', username: 'Fern', level: 3 } as PlayerRecord)));
-  void store.dispatch(coreActions.setInventory(Inventory.fromObject(EMPTY_INVENTORY_RECORD)));
-  store.dispatch({ type: 'SET_PURCHASABLE', payload: { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis: [] } } });
-  void store.dispatch(coreActions.setPlayerAvatar('me', EquippedItems.fromObject(EQUIPPED_ITEMS_RECORD).asAvatarLarge({})));
+  store.dispatch({ type: SET_INTROS, payload: { intros: { [introIds.OWN_PROFILE_VISITED]: 0 } } });
+  if (data.includes('player')) void store.dispatch(coreActions.setPlayer(Player.fromObject({ id: ownId, username: 'Fern', level: 3, xpTotal: 10 } as PlayerRecord)));
+  if (data.includes('inventory')) void store.dispatch(coreActions.setInventory(Inventory.fromObject(EMPTY_INVENTORY_RECORD)));
+  if (data.includes('catalogue')) store.dispatch({ type: 'SET_PURCHASABLE', payload: { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis: [] } } });
+  if (data.includes('avatar')) void store.dispatch(coreActions.setPlayerAvatar(ownId, EquippedItems.fromObject(EQUIPPED_ITEMS_RECORD).asAvatarLarge({})));
+  fill?.(store);
   render(
     <Provider store={store}>
       <DashboardScreen navigation={navigation} route={{ key: 'home', name: 'SCREEN_HOME' }} />
@@ -44,6 +91,8 @@ function mount() {
   );
   return store;
 }
+
+const shown = (name: string | RegExp) => screen.queryByRole('button', { name }) !== null;
 
 const ban = (banReason: string) => ({ type: 'SET_ERROR_BANNED', payload: { error: { banReason, bannedUntilTime: new Date(Date.now() + 3_600_000).toISOString() } } });
 
@@ -87,5 +136,135 @@ describe('the home screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quest heroes' })));
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_CLAN_QUEST_HEROES');
     expect(screen.getByTestId('hero-me')).toBeOnTheScreen();
+  });
+});
+
+describe('the home screen on first show', () => {
+  it.each([
+    ['with a player runs the full load and schedules the reminders', ALL_DATA, ['initDashboard true', 'reminders for Fern']],
+    ['without a player loads nothing', ['inventory', 'catalogue', 'avatar'] as const, []],
+  ])('%s', (_case, data, started) => {
+    mount({ data });
+    expect(mockStarted).toEqual(started);
+  });
+
+  it.each([
+    ['with everything loaded shows the home content', ALL_DATA, true],
+    ['without the inventory stays loading', ['player', 'catalogue', 'avatar'] as const, false],
+    ['without the catalogue stays loading', ['player', 'inventory', 'avatar'] as const, false],
+    ['without the own avatar stays loading', ['player', 'inventory', 'catalogue'] as const, false],
+  ])('%s', (_case, data, content) => {
+    mount({ data });
+    expect(shown('PLAY')).toBe(content);
+  });
+});
+
+describe('what the navigation bar counts', () => {
+  const now = new Date();
+  const requests = FriendRequest.fromObjectArray(friendRequestRecords(now));
+
+  it.each([
+    ['the request addressed to the player, not the one it sent', OWN_PLAYER_ID, 'Friends 1'],
+    ['none for another player', 'me', 'Friends'],
+  ])('the friends badge counts %s', (_case, ownId, label) => {
+    mount({ ownId, fill: (store) => store.dispatch({ type: SET_FRIENDS_AND_FRIEND_REQUESTS, payload: { friends: [], friendRequests: requests } }) });
+    expect(shown(label)).toBe(true);
+  });
+
+  it('the mail icon counts the unread messages of friends only', () => {
+    const friends = Friend.fromObjectArray(friendRecords(now));
+    mount({
+      fill: (store) => {
+        store.dispatch({ type: SET_FRIENDS_AND_FRIEND_REQUESTS, payload: { friends, friendRequests: [] } });
+        store.dispatch({ type: SET_PRIVATE_CHAT_UNREAD_COUNTS, payload: { unread: { [friends[0]!.id]: 2, stranger: 5 } } });
+      },
+    });
+    expect(screen.getAllByRole('button', { name: /^Friends 2$/ })).toHaveLength(1);
+  });
+
+  it.each([
+    ['required', { isAppUpdateRequired: true }, true],
+    ['not known', {}, false],
+  ])('shows the update line while an update is %s', (_case, payload, line) => {
+    mount({ fill: (store) => store.dispatch({ type: SET_LATEST_APP_VERSION, payload }) });
+    expect(screen.queryByText('New version available') !== null).toBe(line);
+  });
+});
+
+describe('the friends poll', () => {
+  // only the periods: the pulsing buttons' frames would otherwise run through every faked minute
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate'] }));
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('polls the friends 120 s after each focus, and not while another screen is on top', async () => {
+    const onTop = jest.spyOn(NavigationService, 'isDashboardInForeground').mockReturnValue(true);
+    const fetches = jest.spyOn(ApiClient, 'getFriends').mockResolvedValue([]);
+    jest.spyOn(ApiClient, 'getPendingFriendRequests').mockResolvedValue([]);
+    const stack = stackNavigation();
+    mount({ navigation: stack.navigation });
+    expect(fetches).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(120_000));
+    expect(fetches).toHaveBeenCalledTimes(1);
+
+    stack.emit('blur');
+    onTop.mockReturnValue(false);
+    await act(async () => void jest.advanceTimersByTime(240_000));
+    expect(fetches).toHaveBeenCalledTimes(1);
+
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    onTop.mockReturnValue(true);
+    stack.emit('focus');
+    await act(async () => void jest.advanceTimersByTime(119_000));
+    expect(fetches).toHaveBeenCalledTimes(1);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the back button', () => {
+  it.each([
+    ['goes back with a screen below', true, true],
+    ['leaves the press to the app at the root', false, false],
+  ])('while focused %s', (_case, below, handled) => {
+    jest.spyOn(NavigationService, 'hasPreviousScreen').mockReturnValue(below);
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+    mount();
+    expect(pressBack()).toBe(handled);
+    expect(back).toHaveBeenCalledTimes(handled ? 1 : 0);
+  });
+
+  it('is not the home screen\'s once another screen covers it', () => {
+    jest.spyOn(NavigationService, 'hasPreviousScreen').mockReturnValue(true);
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+    const stack = stackNavigation();
+    mount({ navigation: stack.navigation });
+    stack.emit('blur');
+    expect(pressBack()).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the home handlers', () => {
+  const ownProfileVisited = introSelectors.introWasVisited(introIds.OWN_PROFILE_VISITED);
+
+  it('Profile shows the own statistics with High scores, which opens them', async () => {
+    const store = mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PROFILE' })));
+    const data = modalSelectors.modalData(store.getState());
+    expect(data).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', positiveBtnText: 'OK', neutral1BtnText: 'Highscores', handleNegativeOnBackgroundTouch: true });
+    expect(ownProfileVisited(store.getState())).toBe(true);
+    await act(async () => data!.handleNeutral1!());
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_HIGH_SCORE');
+  });
+
+  it('Roles opens the role overview and loads the quick-game rotation', async () => {
+    const rotation = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockRejectedValue(new Error('offline'));
+    const store = mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ROLES' })));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_LEARN_ROLES', positiveBtnText: 'OK', handleNegativeOnBackgroundTouch: true });
+    expect(rotation).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,13 +21,20 @@ const pass = (xp: number) => new BattlePass({ xp });
 
 describe('the header text', () => {
   it.each([
-    ['before the start', season(2 * DAY), undefined, /^Battle pass season 5 will start on the .+ at .+\.$/],
     ['with 3 days and some hours left', season(-26.5 * DAY), undefined, /^Season 5 ends in 3 days\.$/],
     ['on the last day, 2 h 5 min 9 s before the end', season(-30 * DAY + 2 * HOUR + 5 * 60_000 + 9000), -30 * DAY + 2 * HOUR + 5 * 60_000 + 9000, /^Time left: 02:05:09$/],
     ['after the end', season(-31 * DAY), undefined, /^Congratulations, you reached tier 4!$/],
   ])('%s', (_case, s, lastDayTime, text) => {
     const progress = passProgress(s, pass(450), lastDayTime, NOW);
     expect(headerText(s, progress, lastDayTime, NOW)).toMatch(text);
+  });
+
+  it("before the start names the season's start date and time, not today's", () => {
+    const s = season(2 * DAY + 3 * HOUR + 17 * 60_000);
+    const start = s.startTime!;
+    expect(headerText(s, passProgress(s, pass(0), undefined, NOW), undefined, NOW)).toBe(
+      `Battle pass season 5 will start on the ${start.toLocaleDateString()} at ${start.toLocaleTimeString()}.`,
+    );
   });
 });
 

@@ -6,7 +6,7 @@ import { OWN_ID, roleStore, seat, type RoleStore } from '@testing/game/roleHarne
 import { CLEAR_GAME, SET_LOVER_PLAYER_IDS, SET_OWN_ROLE, SET_SECT_MEMBER_PLAYER_IDS } from '../../actionTypes';
 import { showJailerChatButtonDuringDay } from '../../selectors';
 import { init, jailTarget, nightStarted, removeKilling, selectKillActive, selectTargetActive } from './actionCreators';
-import { KEY_JAIL_ATTEMPT_PLAYER_ID } from './keys';
+import { KEY_JAIL_ATTEMPT_PLAYER_ID, KEY_JAILED_DAY } from './keys';
 import { jailerListeners } from './listeners';
 import {
   canKillPlayer,
@@ -133,15 +133,16 @@ describe('the prisoner and team mates', () => {
 });
 
 describe('server state', () => {
-  it.each<[string, (s: RoleStore) => RoleStore, Record<string, unknown>, string | undefined]>([
-    ['a pick only, during day 4', (s) => s.discussion(4), { shotsRemaining: 1, jailAttemptPlayerId: 'p2' }, 'p2'],
-    ['a prisoner only, during night 5', (s) => s.night(5), { shotsRemaining: 1, jailedPlayerId: 'p2' }, 'p2'],
-    ['neither, during night 5', (s) => s.night(5), { shotsRemaining: 0 }, undefined],
-  ])('%s', async (_name, phase, payload, expected) => {
+  it.each<[string, (s: RoleStore) => RoleStore, Record<string, unknown>, string | undefined, number | undefined]>([
+    ['a pick only, during day 4, is dated today', (s) => s.discussion(4), { shotsRemaining: 1, jailAttemptPlayerId: 'p2' }, 'p2', 4],
+    ['a prisoner only, during night 5, is dated yesterday', (s) => s.night(5), { shotsRemaining: 1, jailedPlayerId: 'p2' }, 'p2', 4],
+    ['neither, during night 5, clears the jailed day', (s) => s.night(5), { shotsRemaining: 0 }, undefined, undefined],
+  ])('%s', async (_name, phase, payload, expected, jailedDay) => {
     const store = await jailedP1();
     await receive(phase(store), 'game-jailer-set-state', payload);
     expect(store.select(jailedTargetPlayerId)).toBe(expected);
     expect(store.select(killingsLeft)).toBe(payload.shotsRemaining);
+    expect(store.game()[KEY_JAILED_DAY]).toBe(jailedDay);
   });
 
   it('a state message without a count keeps the stored one', async () => {
@@ -182,6 +183,14 @@ describe('jail chat', () => {
     await store.run(init());
     expect(store.game()[KEY_JAIL_ATTEMPT_PLAYER_ID]).toBe('p2');
     expect(store.select(jailedTargetPlayerId)).toBeUndefined();
+  });
+
+  it("the jailer's start empties it", async () => {
+    const store = await jailedP1();
+    await receive(store, 'game:chat-jailer:msg', line('jailer', 'who are you?'));
+    expect(store.select(jailerChat)).toHaveLength(1);
+    await store.run(init());
+    expect(store.select(jailerChat)).toEqual([]);
   });
 });
 
