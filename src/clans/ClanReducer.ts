@@ -1,4 +1,4 @@
-import { handleActions, type Action, type Payload } from '@/lib/store';
+import { handleActions } from '@/lib/store';
 import type { Reward } from '@/models';
 
 import * as T from './actionTypes';
@@ -61,46 +61,42 @@ export const initialState: ClanState = {
   [K.KEY_CLAN_SEARCH_OPTIONS]: ClanSearchOptions.createDefault(),
 };
 
-/** A handler that copies payload fields into entries; an absent field stores none. */
-const store =
-  (entries: Record<string, keyof ClanState>) =>
-  (state: ClanState, action: Action<Payload>): ClanState => {
-    const changes = Object.fromEntries(Object.entries(entries).map(([field, key]) => [key, action.payload[field] ?? undefined]));
-    return { ...state, ...changes };
-  };
-
-export const ClanReducer = handleActions<ClanState>(
+export const ClanReducer = handleActions<ClanState, T.ClanPayloads>(
   {
-    [T.SET_NEW_OR_EDIT]: store({ clan: K.KEY_NEW_OR_EDIT }),
-    [T.SET_OWN_CLAN]: store({ clan: K.KEY_OWN_CLAN }),
-    [T.SET_PUBLIC_CLANS]: store({ clans: K.KEY_PUBLIC_CLANS }),
-    [T.SET_CURRENT_SEARCH_LIST]: store({ clans: K.KEY_CURRENT_SEARCH_LIST }),
-    [T.SET_RANKING_LIST]: store({ clans: K.KEY_RANKING_LIST }),
-    [T.SET_RANKING_LIST_PUBLIC]: store({ clans: K.KEY_RANKING_LIST_PUBLIC }),
-    [T.SET_OPEN_REQUESTS]: store({ clans: K.KEY_OPEN_REQUESTS }),
-    [T.SET_CLAN_FOR_DETAILS_MODAL]: store({ clan: K.KEY_CLAN_FOR_DETAILS_MODAL }),
+    [T.SET_NEW_OR_EDIT]: (state, { payload }) => ({ ...state, [K.KEY_NEW_OR_EDIT]: payload.clan ?? undefined }),
+    [T.SET_OWN_CLAN]: (state, { payload }) => ({ ...state, [K.KEY_OWN_CLAN]: payload.clan ?? undefined }),
+    [T.SET_PUBLIC_CLANS]: (state, { payload }) => ({ ...state, [K.KEY_PUBLIC_CLANS]: payload.clans ?? undefined }),
+    [T.SET_CURRENT_SEARCH_LIST]: (state, { payload }) => ({ ...state, [K.KEY_CURRENT_SEARCH_LIST]: payload.clans ?? undefined }),
+    [T.SET_RANKING_LIST]: (state, { payload }) => ({ ...state, [K.KEY_RANKING_LIST]: payload.clans ?? undefined }),
+    [T.SET_RANKING_LIST_PUBLIC]: (state, { payload }) => ({ ...state, [K.KEY_RANKING_LIST_PUBLIC]: payload.clans ?? undefined }),
+    [T.SET_OPEN_REQUESTS]: (state, { payload }) => ({ ...state, [K.KEY_OPEN_REQUESTS]: payload.clans ?? undefined }),
+    [T.SET_CLAN_FOR_DETAILS_MODAL]: (state, { payload }) => ({ ...state, [K.KEY_CLAN_FOR_DETAILS_MODAL]: payload.clan ?? undefined }),
     [T.SET_CLAN_BY_PLAYER_ID]: (state, { payload }) => ({
       ...state,
       // one entry only: a profile shows one player's clan at a time
-      [K.KEY_CLAN_BY_PLAYER_ID]: { [String(payload.playerId)]: (payload.clan as ClanWithDetails | null | undefined) ?? null },
+      [K.KEY_CLAN_BY_PLAYER_ID]: { [payload.playerId]: payload.clan ?? null },
     }),
-    [T.SET_CLAN_CHAT]: store({ messages: K.KEY_CLAN_CHAT, page: K.KEY_CLAN_CHAT_PAGE }),
-    [T.SET_AVAILABLE_CLAN_QUESTS]: store({ quests: K.KEY_AVAILABLE_CLAN_QUESTS }),
+    [T.SET_CLAN_CHAT]: (state, { payload }) => ({
+      ...state,
+      [K.KEY_CLAN_CHAT]: payload.messages ?? undefined,
+      [K.KEY_CLAN_CHAT_PAGE]: payload.page,
+    }),
+    [T.SET_AVAILABLE_CLAN_QUESTS]: (state, { payload }) => ({ ...state, [K.KEY_AVAILABLE_CLAN_QUESTS]: payload.quests ?? undefined }),
     [T.SET_ACTIVE_CLAN_QUEST]: (state, { payload }) => ({
       ...state,
-      [K.KEY_ACTIVE_CLAN_QUEST]: (payload.quest as ClaimedClanQuestOverview | undefined) ?? undefined,
+      [K.KEY_ACTIVE_CLAN_QUEST]: payload.quest ?? undefined,
       [K.KEY_ACTIVE_CLAN_QUEST_LOADED]: payload.loaded === true,
     }),
     [T.SET_GOLD_TRANSACTIONS]: (state, { payload }) => ({
       ...state,
-      [K.KEY_GOLD_TRANSACTIONS]: (payload.transactions as readonly ClanGoldTransaction[] | undefined) ?? [],
+      [K.KEY_GOLD_TRANSACTIONS]: payload.transactions ?? [],
     }),
-    [T.SET_QUEST_REWARD]: store({ reward: K.KEY_QUEST_REWARD }),
-    [T.SET_CLAN_QUEST_HISTORY]: store({ history: K.KEY_CLAN_QUEST_HISTORY }),
+    [T.SET_QUEST_REWARD]: (state, { payload }) => ({ ...state, [K.KEY_QUEST_REWARD]: payload.reward ?? undefined }),
+    [T.SET_CLAN_QUEST_HISTORY]: (state, { payload }) => ({ ...state, [K.KEY_CLAN_QUEST_HISTORY]: payload.history ?? undefined }),
     [T.SET_CLAN_CHAT_HAS_NEW_MESSAGES]: (state, { payload }) => ({ ...state, [K.KEY_CLAN_CHAT_HAS_NEW_MESSAGES]: payload.hasMessages === true }),
     [T.SET_CLAN_SEARCH_OPTIONS]: (state, { payload }) => ({
       ...state,
-      [K.KEY_CLAN_SEARCH_OPTIONS]: (payload.sortOptions as ClanSearchOptions | undefined) ?? ClanSearchOptions.createDefault(),
+      [K.KEY_CLAN_SEARCH_OPTIONS]: payload.sortOptions ?? ClanSearchOptions.createDefault(),
     }),
   },
   initialState,

@@ -1,20 +1,11 @@
-import { handleActions, type Action, type Payload } from '@/lib/store';
+import { handleActions } from '@/lib/store';
 import type { AvatarSlot, Emoji, FashionedAvatar, GoldenWheelItem, ProfileIcon, Talisman } from '@/models';
 
 import * as T from './actionTypes';
+import type { GoldenWheelConditions, ItemSet } from './actionTypes';
 import * as K from './keys';
 
-/** One loaded item set; only its item ids are read. */
-export interface ItemSet {
-  readonly avatarItemIds?: readonly string[];
-}
-
-/** The golden wheel's conditions as the service sent them; only these three numbers are read. */
-export interface GoldenWheelConditions {
-  readonly costInRoses: number;
-  readonly minimumGold: number;
-  readonly maximumGold: number;
-}
+export type { GoldenWheelConditions, ItemSet };
 
 export interface InventoryState {
   readonly [K.KEY_PREVIEW_MODE]: boolean;
@@ -54,35 +45,31 @@ export const initialState: InventoryState = {
   [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]: undefined,
 };
 
-const set =
-  (key: keyof InventoryState, field: string) =>
-  (state: InventoryState, action: Action<Payload>): InventoryState => ({ ...state, [key]: action.payload[field] });
-
-export const reducer = handleActions<InventoryState>(
+export const reducer = handleActions<InventoryState, T.InventoryPayloads>(
   {
     [T.CLEAR]: () => ({ ...initialState }),
-    [T.SET_PREVIEW_MODE]: set(K.KEY_PREVIEW_MODE, 'previewMode'),
+    [T.SET_PREVIEW_MODE]: (state, { payload }) => ({ ...state, [K.KEY_PREVIEW_MODE]: payload.previewMode }),
     [T.SET_FASHIONED_AVATAR]: (state, { payload }) => ({
       ...state,
-      [K.KEY_FASHIONED_AVATAR]: payload.fashionedAvatar as FashionedAvatar | undefined,
+      [K.KEY_FASHIONED_AVATAR]: payload.fashionedAvatar,
       [K.KEY_AVATAR_OR_SLOTS_CHANGED]: state[K.KEY_AVATAR_OR_SLOTS_CHANGED] || payload.needsSave === true,
     }),
-    [T.SET_PREVIEW_AVATAR]: set(K.KEY_PREVIEW_AVATAR, 'previewAvatar'),
-    [T.SET_AVATAR_SLOTS]: set(K.KEY_AVATAR_SLOTS, 'avatarSlots'),
+    [T.SET_PREVIEW_AVATAR]: (state, { payload }) => ({ ...state, [K.KEY_PREVIEW_AVATAR]: payload.previewAvatar }),
+    [T.SET_AVATAR_SLOTS]: (state, { payload }) => ({ ...state, [K.KEY_AVATAR_SLOTS]: payload.avatarSlots }),
     [T.RESET_AVATAR_OR_SLOTS_CHANGED]: (state) => ({ ...state, [K.KEY_AVATAR_OR_SLOTS_CHANGED]: false }),
-    [T.SET_SELECTED_TALISMAN]: set(K.KEY_SELECTED_TALISMAN, 'talisman'),
-    [T.SET_CHANGED_PROFILE_ICON]: set(K.KEY_CHANGED_PROFILE_ICON, 'icon'),
-    [T.SET_CHANGED_PROFILE_ICON_COLOR]: set(K.KEY_CHANGED_PROFILE_ICON_COLOR, 'color'),
-    [T.SET_SELECTED_EMOJI]: set(K.KEY_SELECTED_EMOJI, 'emoji'),
-    [T.SET_ITEM_SETS]: set(K.KEY_ITEM_SETS, 'itemSets'),
-    [T.SET_RANDOM_ITEMS_FILTER_PREVIEW]: set(K.KEY_RANDOM_ITEMS_FILTER_PREVIEW, 'filter'),
-    [T.SET_RANDOM_ITEMS_EXCLUDED_TYPES]: set(K.KEY_RANDOM_ITEMS_EXCLUDED_TYPES, 'types'),
+    [T.SET_SELECTED_TALISMAN]: (state, { payload }) => ({ ...state, [K.KEY_SELECTED_TALISMAN]: payload.talisman }),
+    [T.SET_CHANGED_PROFILE_ICON]: (state, { payload }) => ({ ...state, [K.KEY_CHANGED_PROFILE_ICON]: payload.icon }),
+    [T.SET_CHANGED_PROFILE_ICON_COLOR]: (state, { payload }) => ({ ...state, [K.KEY_CHANGED_PROFILE_ICON_COLOR]: payload.color }),
+    [T.SET_SELECTED_EMOJI]: (state, { payload }) => ({ ...state, [K.KEY_SELECTED_EMOJI]: payload.emoji }),
+    [T.SET_ITEM_SETS]: (state, { payload }) => ({ ...state, [K.KEY_ITEM_SETS]: payload.itemSets }),
+    [T.SET_RANDOM_ITEMS_FILTER_PREVIEW]: (state, { payload }) => ({ ...state, [K.KEY_RANDOM_ITEMS_FILTER_PREVIEW]: payload.filter }),
+    [T.SET_RANDOM_ITEMS_EXCLUDED_TYPES]: (state, { payload }) => ({ ...state, [K.KEY_RANDOM_ITEMS_EXCLUDED_TYPES]: payload.types }),
     [T.INIT_GOLDEN_WHEEL]: (state, { payload }) => ({
       ...state,
-      [K.KEY_GOLDEN_WHEEL_REWARD_CONDITIONS]: payload.conditions as GoldenWheelConditions | undefined,
-      [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]: payload.items as readonly GoldenWheelItem[] | undefined,
+      [K.KEY_GOLDEN_WHEEL_REWARD_CONDITIONS]: payload.conditions,
+      [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]: payload.items,
     }),
-    [T.SET_GOLDEN_WHEEL_REWARD_ITEMS]: set(K.KEY_GOLDEN_WHEEL_REWARD_ITEMS, 'items'),
+    [T.SET_GOLDEN_WHEEL_REWARD_ITEMS]: (state, { payload }) => ({ ...state, [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]: payload.items }),
   },
   initialState,
 );

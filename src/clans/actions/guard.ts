@@ -1,10 +1,9 @@
-import { createAction, type Payload } from '@/lib/store';
 import { HttpError } from '@/platform/http';
 
 // a failure is logged and ends the steps; a started action creator reports its own failure
 export { guarded as logged, start } from '@/core';
 
-export const action = (type: string, payload: Payload = {}) => createAction(type, payload);
+export { createAction as action } from '@/lib/store';
 
 /** The status of the service's answer to a failed request; none when no answer came. */
 export const statusOf = (error: unknown): number | undefined => (error instanceof HttpError ? error.response?.status : undefined);

@@ -1,4 +1,4 @@
-import { handleActions } from '@/lib/store';
+import { handleActions, type NoPayload } from '@/lib/store';
 
 export const KEY_ROOT = 'chat';
 export const KEY_REDUCER = KEY_ROOT;
@@ -12,6 +12,18 @@ export const SET_CHAT_DATES = 'CHAT_SET_CHAT_DATES';
 export const SET_SECONDS = 'CHAT_SET_SECONDS';
 export const CLEAR_CHAT_SPAM = 'CLEAR_CHAT_SPAM';
 
+export interface ChatPayloads {
+  /** the send time in ms since the epoch */
+  [SET_CHAT_DATES]: { newChat: number };
+  [SET_SECONDS]: { seconds: number };
+  [CLEAR_CHAT_SPAM]: NoPayload;
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends ChatPayloads {}
+}
+
 export interface ChatState {
   /** seconds left of the send lock; 0 lets every chat send */
   readonly [KEY_SECONDS]: number;
@@ -21,7 +33,7 @@ export interface ChatState {
 
 export const initialState: ChatState = Object.freeze({ [KEY_SECONDS]: 0, [KEY_CHAT_DATES]: [] });
 
-export const reducer = handleActions<ChatState>(
+export const reducer = handleActions<ChatState, ChatPayloads>(
   {
     [SET_CHAT_DATES]: (state, { payload }) =>
       typeof payload.newChat === 'number'

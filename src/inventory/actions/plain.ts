@@ -1,5 +1,5 @@
 import { selectors as coreSelectors } from '@/core';
-import { createAction, type AppThunk } from '@/lib/store';
+import { createAction, type AppThunk, type PayloadArgs } from '@/lib/store';
 import type { Emoji, ProfileIcon, Talisman } from '@/models';
 
 import * as T from '../actionTypes';
@@ -7,9 +7,9 @@ import * as T from '../actionTypes';
 // The tab choices: each stores its argument.
 
 const store =
-  (type: string, payload: Record<string, unknown>): AppThunk =>
+  <K extends keyof T.InventoryPayloads>(type: K, ...payload: PayloadArgs<K>): AppThunk =>
   async (dispatch) => {
-    dispatch(createAction(type, payload));
+    dispatch(createAction(type, ...payload));
   };
 
 export const setPreviewMode = (previewMode: boolean) => store(T.SET_PREVIEW_MODE, { previewMode });
@@ -22,4 +22,4 @@ export const setChangedProfileIconColor = (color: string | undefined) => store(T
 export const setSelectedEmoji = (emoji: Emoji | undefined) => store(T.SET_SELECTED_EMOJI, { emoji });
 export const setRandomItemsPreviewFilter = (filter: string | undefined) => store(T.SET_RANDOM_ITEMS_FILTER_PREVIEW, { filter });
 export const setRandomItemsExcludedTypes = (types: readonly string[]) => store(T.SET_RANDOM_ITEMS_EXCLUDED_TYPES, { types });
-export const clear = () => store(T.CLEAR, {});
+export const clear = () => store(T.CLEAR);

@@ -1,4 +1,4 @@
-import { handleActions, type Handler } from '@/lib/store';
+import { handleActions } from '@/lib/store';
 import type { GoldenWheelItem } from '@/models';
 
 import * as T from './actionTypes';
@@ -36,29 +36,24 @@ export const initialState: AdsState = {
   [K.KEY_KNOWN_CLICK_POSITIONS]: [],
 };
 
-/** A handler that copies the slice with one entry taken from one payload field. */
-const put =
-  (key: keyof AdsState, field: string): Handler<AdsState> =>
-  (state, { payload }) => ({ ...state, [key]: payload[field] });
-
-export const reducer = handleActions<AdsState>(
+export const reducer = handleActions<AdsState, T.AdsPayloads>(
   {
-    [T.SET_AD_REWARD_LOADED]: put(K.KEY_AD_REWARD_LOADED, 'loaded'),
-    [T.SET_AD_INTERSTITIAL_LOADED]: put(K.KEY_AD_INTERSTITIAL_LOADED, 'loaded'),
-    [T.SET_REWARD]: put(K.KEY_REWARD, 'reward'),
-    [T.SET_INTERSTITIAL_TYPE]: put(K.KEY_INTERSTITIAL_TYPE, 'type'),
-    [T.SET_REWARD_GRANTED]: put(K.KEY_AD_REWARD_GRANTED, 'reward'),
-    [T.SET_REWARD_SILVER]: put(K.KEY_REWARD_SILVER, 'silverCount'),
-    [T.SET_REWARD_LEVEL_UP_BONUS]: put(K.KEY_REWARD_LEVEL_UP_BONUS, 'silverCount'),
-    [T.SET_WHEEL_REWARD_ITEMS]: put(K.KEY_WHEEL_REWARD_ITEMS, 'wheelRewards'),
-    [T.SET_AD_CLOSED]: put(K.KEY_AD_WAS_LOADED, 'closed'),
-    [T.SET_AD_IN_FOREGROUND]: put(K.KEY_AD_IN_FOREGROUND, 'foreground'),
+    [T.SET_AD_REWARD_LOADED]: (state, { payload }) => ({ ...state, [K.KEY_AD_REWARD_LOADED]: payload.loaded }),
+    [T.SET_AD_INTERSTITIAL_LOADED]: (state, { payload }) => ({ ...state, [K.KEY_AD_INTERSTITIAL_LOADED]: payload.loaded }),
+    [T.SET_REWARD]: (state, { payload }) => ({ ...state, [K.KEY_REWARD]: payload.reward }),
+    [T.SET_INTERSTITIAL_TYPE]: (state, { payload }) => ({ ...state, [K.KEY_INTERSTITIAL_TYPE]: payload.type }),
+    [T.SET_REWARD_GRANTED]: (state, { payload }) => ({ ...state, [K.KEY_AD_REWARD_GRANTED]: payload.reward }),
+    [T.SET_REWARD_SILVER]: (state, { payload }) => ({ ...state, [K.KEY_REWARD_SILVER]: payload.silverCount }),
+    [T.SET_REWARD_LEVEL_UP_BONUS]: (state, { payload }) => ({ ...state, [K.KEY_REWARD_LEVEL_UP_BONUS]: payload.silverCount }),
+    [T.SET_WHEEL_REWARD_ITEMS]: (state, { payload }) => ({ ...state, [K.KEY_WHEEL_REWARD_ITEMS]: payload.wheelRewards }),
+    [T.SET_AD_CLOSED]: (state, { payload }) => ({ ...state, [K.KEY_AD_WAS_LOADED]: payload.closed }),
+    [T.SET_AD_IN_FOREGROUND]: (state, { payload }) => ({ ...state, [K.KEY_AD_IN_FOREGROUND]: payload.foreground }),
     [T.ADD_KNOWN_CLICK_POSITIONS]: (state, { payload }) => ({
       ...state,
-      [K.KEY_KNOWN_CLICK_POSITIONS]: [...state[K.KEY_KNOWN_CLICK_POSITIONS], payload.position as ClickPosition],
+      [K.KEY_KNOWN_CLICK_POSITIONS]: [...state[K.KEY_KNOWN_CLICK_POSITIONS], payload.position],
     }),
     [T.RESET_KNOWN_CLICK_POSITIONS]: (state) => ({ ...state, [K.KEY_KNOWN_CLICK_POSITIONS]: [] }),
-    [T.SET_PLAY_VIDEO_ADS_COUNTER]: put(K.KEY_PLAY_VIDEO_ADS_COUNTER, 'count'),
+    [T.SET_PLAY_VIDEO_ADS_COUNTER]: (state, { payload }) => ({ ...state, [K.KEY_PLAY_VIDEO_ADS_COUNTER]: payload.count }),
     [T.RESET_PLAY_VIDEO_ADS_COUNTER]: (state) => ({ ...state, [K.KEY_PLAY_VIDEO_ADS_COUNTER]: 0 }),
   },
   initialState,

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { ApiClient } from '@/api';
-import { createAction, handleActions, type AppThunk, type RootState } from '@/lib/store';
+import { createAction, handleActions, type AppThunk, type NoPayload, type RootState } from '@/lib/store';
 import type { Pot } from '@/models';
 
 export const KEY_ROOT = 'garden';
@@ -11,16 +11,26 @@ export const KEY_POTS = 'pots';
 export const CLEAR = 'GARDEN_CLEAR';
 export const SET_POTS = 'SET_POTS';
 
+export interface GardenPayloads {
+  [CLEAR]: NoPayload;
+  [SET_POTS]: { pots: readonly Pot[] };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends GardenPayloads {}
+}
+
 export interface GardenState {
   readonly [KEY_POTS]: readonly Pot[];
 }
 
 export const initialState: GardenState = { [KEY_POTS]: [] };
 
-export const reducer = handleActions<GardenState>(
+export const reducer = handleActions<GardenState, GardenPayloads>(
   {
     [CLEAR]: () => ({ ...initialState, [KEY_POTS]: [] }),
-    [SET_POTS]: (state, { payload }) => ({ ...state, [KEY_POTS]: payload.pots as readonly Pot[] }),
+    [SET_POTS]: (state, { payload }) => ({ ...state, [KEY_POTS]: payload.pots }),
   },
   initialState,
 );

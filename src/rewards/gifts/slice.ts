@@ -12,14 +12,23 @@ export const KEY_UNREAD_GIFTS = 'unread-gifts';
 
 export const SET_UNREAD_GIFTS = 'GIFTS_SET_UNREAD_GIFTS';
 
+export interface GiftsPayloads {
+  [SET_UNREAD_GIFTS]: { gifts: readonly ReceivedGift[] };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends GiftsPayloads {}
+}
+
 export interface GiftsState {
   readonly [KEY_UNREAD_GIFTS]: readonly ReceivedGift[];
 }
 
 export const initialState: GiftsState = { [KEY_UNREAD_GIFTS]: [] };
 
-export const reducer = handleActions<GiftsState>(
-  { [SET_UNREAD_GIFTS]: (state, { payload }) => ({ ...state, [KEY_UNREAD_GIFTS]: payload.gifts as readonly ReceivedGift[] }) },
+export const reducer = handleActions<GiftsState, GiftsPayloads>(
+  { [SET_UNREAD_GIFTS]: (state, { payload }) => ({ ...state, [KEY_UNREAD_GIFTS]: payload.gifts }) },
   initialState,
 );
 

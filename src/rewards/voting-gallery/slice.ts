@@ -13,6 +13,16 @@ export const KEY_VOTING_GALLERIES_HISTORY = 'history';
 export const SET_VOTING_GALLERIES_ACTIVE = 'SET_VOTING_GALLERIES_ACTIVE';
 export const SET_VOTING_GALLERIES_HISTORY = 'SET_VOTING_GALLERIES_HISTORY';
 
+export interface VotingGalleryPayloads {
+  [SET_VOTING_GALLERIES_ACTIVE]: { votingGalleryItems: readonly GalleryVotingItem[] };
+  [SET_VOTING_GALLERIES_HISTORY]: { votingGalleryItems: readonly GalleryVotingItem[] };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends VotingGalleryPayloads {}
+}
+
 export interface VotingGalleryState {
   readonly [KEY_VOTING_GALLERIES_ACTIVE]?: readonly GalleryVotingItem[];
   readonly [KEY_VOTING_GALLERIES_HISTORY]?: readonly GalleryVotingItem[];
@@ -20,10 +30,10 @@ export interface VotingGalleryState {
 
 export const initialState: VotingGalleryState = {};
 
-export const votingGalleryReducer = handleActions<VotingGalleryState>(
+export const votingGalleryReducer = handleActions<VotingGalleryState, VotingGalleryPayloads>(
   {
-    [SET_VOTING_GALLERIES_ACTIVE]: (state, { payload }) => ({ ...state, [KEY_VOTING_GALLERIES_ACTIVE]: payload.votingGalleryItems as readonly GalleryVotingItem[] }),
-    [SET_VOTING_GALLERIES_HISTORY]: (state, { payload }) => ({ ...state, [KEY_VOTING_GALLERIES_HISTORY]: payload.votingGalleryItems as readonly GalleryVotingItem[] }),
+    [SET_VOTING_GALLERIES_ACTIVE]: (state, { payload }) => ({ ...state, [KEY_VOTING_GALLERIES_ACTIVE]: payload.votingGalleryItems }),
+    [SET_VOTING_GALLERIES_HISTORY]: (state, { payload }) => ({ ...state, [KEY_VOTING_GALLERIES_HISTORY]: payload.votingGalleryItems }),
   },
   initialState,
 );
