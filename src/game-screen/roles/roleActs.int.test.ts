@@ -5,7 +5,6 @@ import { Roles } from '@/roles';
 import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
 import { dousePlayer } from './arsonist/acts';
-import { shoot } from './gunner/GunnerGridCell';
 import { jailPlayer, toggleJailSelection } from './jailer/acts';
 import { pickForLook } from './seer/LookGridCell';
 
@@ -59,7 +58,7 @@ it('a gunner shoots on day 1 and the server reports the kill and the bullets lef
   const { s } = await playAs('gunner', 'voting');
   await waitFor(() => gameSlice(s).phase === 'day-voting', 'the voting');
   await s.store.dispatch(gunnerRole.actionCreators.bulletSelected(true));
-  await s.store.dispatch(shoot('bot-birch'));
+  await s.store.dispatch(gunnerRole.actionCreators.shoot('bot-birch'));
   await waitFor(() => !gameSelectors.playerIsAlive('bot-birch')(state(s)), 'the shot');
   expect(gunnerRole.selectors.bulletCount(state(s))).toBe(1);
   const received = await sandbox.control.gameReceived();
