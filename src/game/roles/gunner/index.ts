@@ -7,7 +7,7 @@ import * as selectors from './selectors';
 
 export { reducer, gunnerState } from './reducer';
 export { gunnerListeners } from './listeners';
-/** the slice's own changes and the gunner's acts */
+/** the slice's own changes and the role's acts */
 const actionCreators = { ...stateActionCreators, ...acts };
 
 export { actionCreators, emitters, keys, selectors };
