@@ -5,7 +5,6 @@ import { Roles } from '@/roles';
 import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
 import { dousePlayer } from './arsonist/acts';
-import { jailPlayer, toggleJailSelection } from './jailer/acts';
 import { pickForLook } from './seer/LookGridCell';
 
 let session: GameSession | undefined;
@@ -68,8 +67,8 @@ it('a gunner shoots on day 1 and the server reports the kill and the bullets lef
 it('a jailer jails by day and the server confirms the prisoner for the next night', async () => {
   const { s, gameId } = await playAs('jailer', 'day');
   await waitFor(() => gameSlice(s).phase === 'day-discussion', 'the day');
-  await s.store.dispatch(toggleJailSelection());
-  await s.store.dispatch(jailPlayer('bot-cedar'));
+  await s.store.dispatch(jailerRole.actionCreators.toggleJailSelection());
+  await s.store.dispatch(jailerRole.actionCreators.jailPlayer('bot-cedar'));
   await waitFor(async () => (await sandbox.control.gameReceived()).some((entry) => entry.playerId === s.playerId && entry.event === 'game-jailer-jail-player'), 'the jail message');
   for (const name of ['voting', 'execution', 'night-2']) expect(await sandbox.control.scriptStep(gameId)).toBe(name);
   await waitFor(() => jailerRole.selectors.jailedTargetPlayerId(state(s)) === 'bot-cedar', 'the prisoner');
