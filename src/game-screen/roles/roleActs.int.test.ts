@@ -4,7 +4,6 @@ import { init } from '@/game/connection/entries';
 import { Roles } from '@/roles';
 import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
-import { dousePlayer } from './arsonist/acts';
 import { pickForLook } from './seer/LookGridCell';
 
 let session: GameSession | undefined;
@@ -79,8 +78,8 @@ it('an arsonist douses two players and the server returns its doused list', asyn
   const { s } = await playAs('arsonist', 'night');
   await waitFor(() => gameSlice(s).phase === 'night', 'the night');
   await s.store.dispatch(arsonistRole.actionCreators.douseSelected(true));
-  await s.store.dispatch(dousePlayer('bot-birch'));
-  await s.store.dispatch(dousePlayer('bot-cedar'));
+  await s.store.dispatch(arsonistRole.actionCreators.dousePlayer('bot-birch'));
+  await s.store.dispatch(arsonistRole.actionCreators.dousePlayer('bot-cedar'));
   await waitFor(() => arsonistRole.selectors.playerIsDoused('bot-cedar')(state(s)), 'the doused list');
   expect(arsonistRole.selectors.playerIsDoused('bot-birch')(state(s))).toBe(true);
   expect(arsonistRole.selectors.douseCanBeUsed(state(s))).toBe(false);
