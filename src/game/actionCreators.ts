@@ -23,6 +23,7 @@ export {
 export * from './lobby/emitters';
 export { setTimerForPhase } from './phases/phaseTimer';
 export * from './votes/emitters';
+export { voteOnSeat } from './votes/seatVote';
 export * from './game-over/emitters';
 export * from './roles/mayor/emitters';
 export * from './roles/pacifist/emitters';

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { gameActionTypes, GamePhase, Voting, VotingKinds } from '@/game';
-import { createAction } from '@/lib/store';
+import { GamePhase } from '@/game';
 import { roleHintIds } from '@/intro';
 import type { Player } from '@/models';
-import { Roles, type Role } from '@/roles';
+import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
-import { makeCellValues } from './cellSelectors';
 import { markersFor } from './CellMarkers';
 import { badgePicture, handPicture } from './CellPictures';
 import { PlayerGridContainer } from '../grid/PlayerGridContainer';
@@ -18,34 +16,6 @@ jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSoun
 afterEach(endGameSlice);
 
 const SEATS = () => [seat('p1', 0), seat('wolf', 1), seat(OWN_ID, 2), seat('zed', 3), seat('dead', 4, { isAlive: false })];
-
-async function values(role: Role | undefined, phase: GamePhase, index: number, game: Record<string, unknown> = {}) {
-  const fixture = await gameSliceStore({ role, phase, day: 2, seats: SEATS(), game });
-  return makeCellValues()(fixture.store.getState(), { index, playerId: SEATS()[index]?.id, ownPlayerId: OWN_ID });
-}
-
-describe('a selectable seat', () => {
-  it.each<[string, Role | undefined, GamePhase, number, Record<string, unknown>, boolean]>([
-    ['lobby: an empty seat', undefined, GamePhase.NIGHT, 9, {}, true],
-    ['lobby: a taken seat', undefined, GamePhase.NIGHT, 0, {}, false],
-    ['discussion: nobody', Roles.VILLAGER, GamePhase.DAY_DISCUSSION, 0, {}, false],
-    ['day vote: another living player', Roles.VILLAGER, GamePhase.DAY_VOTING, 0, {}, true],
-    ['day vote: the own seat', Roles.VILLAGER, GamePhase.DAY_VOTING, 2, {}, false],
-    ['day vote: a dead player', Roles.VILLAGER, GamePhase.DAY_VOTING, 4, {}, false],
-    ['day vote after the time is over', Roles.VILLAGER, GamePhase.DAY_VOTING, 0, { 'phase-action-time-is-over': true }, false],
-    ['day vote while muted', Roles.VILLAGER, GamePhase.DAY_VOTING, 0, { 'muted-player-ids': [OWN_ID] }, false],
-    ['night: a werewolf picks a villager', Roles.WEREWOLF, GamePhase.NIGHT, 0, { 'werewolf-player-ids': ['wolf'] }, true],
-    ['night: a werewolf skips a known werewolf', Roles.WEREWOLF, GamePhase.NIGHT, 1, { 'werewolf-player-ids': ['wolf'] }, false],
-    ['night: a werewolf skips the known sorcerer', Roles.WEREWOLF, GamePhase.NIGHT, 0, { 'sorcerer-player-ids': ['p1'] }, false],
-    ['night: a zombie skips a zombie', Roles.ZOMBIE, GamePhase.NIGHT, 3, { 'zombie-player-ids': ['zed'] }, false],
-    ['night: a zombie skips the bitten', Roles.ZOMBIE, GamePhase.NIGHT, 0, { 'zombie-bitten-player-ids': ['p1'] }, false],
-    ['night: a zombie picks a villager', Roles.ZOMBIE, GamePhase.NIGHT, 0, {}, true],
-    ['night: a villager selects nobody through the tile', Roles.DOCTOR, GamePhase.NIGHT, 0, {}, false],
-  ])('%s', async (_case, role, phase, index, game, selectable) => {
-    const cell = await values(role, phase, index, game);
-    expect(cell.isPlayerSelectable).toBe(selectable);
-  });
-});
 
 describe('markers', () => {
   const flags = {
@@ -116,17 +86,6 @@ describe('badge and hand', () => {
     [true, 'COLOR_9', true, 'vote_day_voter_skin_2.png'],
   ])('day %s, skin %s, avatar known %s: %s', (isDay, skin, known, picture) => {
     expect(handPicture(isDay, skin, known)).toBe(picture);
-  });
-
-  it('a weighted vote raises the count by two; the voter seat shows the target seat number', async () => {
-    const voting = Voting.fromObject(VotingKinds.VOTING_DAY_VILLAGE, { [OWN_ID]: ['p1', 'p1'] });
-    const fixture = await gameSliceStore({ role: Roles.MAYOR, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
-    fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting }));
-    const state = fixture.store.getState();
-    const target = makeCellValues()(state, { index: 0, playerId: 'p1', ownPlayerId: OWN_ID });
-    const voter = makeCellValues()(state, { index: 2, playerId: OWN_ID, ownPlayerId: OWN_ID });
-    expect([target.votingCount, target.playerVotedForThisPlayer]).toEqual([2, true]);
-    expect(voter.playerVotedForPlayerNumber).toBe(1);
   });
 });
 

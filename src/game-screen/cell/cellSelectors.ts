@@ -1,13 +1,11 @@
 import { createSelector } from 'reselect';
 
-import { gameSelectors as game, jailerRole, type PlayerOnDay } from '@/game';
+import { gameSelectors as game, jailerRole, makeSeatIsSelectable, makeSeatVotes, seatPlayer, type PlayerOnDay, type SeatVotes } from '@/game';
 import { introSelectors } from '@/intro';
 import { settingsSelectors } from '@/settings';
 import type { Role } from '@/roles';
 import type { RootState } from '@/lib/store';
 import type { Avatar, Player } from '@/models';
-
-import { shownVoting } from '../grid/tapRule';
 
 /** What a seat is given by the grid: its place and the id of the player on it. */
 export interface CellInputs {
@@ -19,43 +17,13 @@ export interface CellInputs {
 /** The cell's inputs, as the first input of its selectors. */
 export const ownProps = (_state: RootState, inputs: CellInputs): CellInputs => inputs;
 
-const playerOf = (state: RootState, inputs: CellInputs): Player | undefined =>
-  inputs.playerId === undefined ? undefined : game.playersAsObject(state)[inputs.playerId];
+const playerOf = seatPlayer;
 const ownIdOf = (_state: RootState, inputs: CellInputs) => inputs.ownPlayerId;
 
-/** A fresh set of one cell's selectors, so one cell's inputs never invalidate another's. */
+/** A fresh set of one cell's selectors, so one cell's inputs never invalidate another's; the rules are the game's. */
 export function makeSelectors() {
-  const isPlayerSelectable = createSelector(
-    [
-      playerOf,
-      game.gameIsRunning,
-      game.isDayDiscussionOnly,
-      game.selfIsAlive,
-      game.phaseActionTimeIsOver,
-      game.mutedPlayerIds,
-      game.playerIsAsleep,
-      game.playerIsCorrupted,
-      game.alivePlayersExceptOwnPlayer,
-      game.isDay,
-      game.role,
-      game.werewolfPlayerIds,
-      game.sorcererPlayerIds,
-      game.zombiePlayerIds,
-      game.zombieBittenPlayerIds,
-      ownProps,
-    ],
-    (player, running, discussion, selfAlive, timeOver, muted, asleep, corrupted, alive, isDay, role, wolves, sorcerers, zombies, bitten, inputs) => {
-      const ownId = inputs.ownPlayerId;
-      if (!running) return player === undefined;
-      if (!player || discussion || !selfAlive || timeOver === true || !player.isAlive) return false;
-      if ((ownId !== undefined && (muted ?? []).includes(ownId)) || asleep || corrupted) return false;
-      const otherAlive = (alive ?? []).includes(player.id);
-      if (!otherAlive) return false;
-      if (isDay) return true;
-      if (role?.team === 'WEREWOLF' && !(wolves ?? []).includes(player.id) && !(sorcerers ?? []).includes(player.id)) return true;
-      return role?.team === 'ZOMBIE' && !(zombies ?? []).includes(player.id) && !(bitten ?? []).includes(player.id);
-    },
-  );
+  const isPlayerSelectable = makeSeatIsSelectable();
+  const seatVotes = makeSeatVotes();
 
   const showSelectPlayerForRose = createSelector(
     [playerOf, ownProps, game.selectPlayerForRosePackageId, game.playersForGameGrid],
@@ -67,7 +35,7 @@ export function makeSelectors() {
       seats.some((seat) => seat?.id === player.id),
   );
 
-  return { isPlayerSelectable, showSelectPlayerForRose };
+  return { isPlayerSelectable, showSelectPlayerForRose, seatVotes };
 }
 
 /** What the cell's markers show about its seat; every flag false for an empty seat. */
@@ -148,27 +116,6 @@ export function makeMarkerSelector() {
 const isAsleepTonight = (asleep: readonly PlayerOnDay[] | undefined, id: string, day: number | undefined) =>
   day !== undefined && (asleep ?? []).some((entry) => entry.playerId === id && entry.day === day - 1);
 
-/** What a seat shows of the voting the grid shows. */
-export interface SeatVotes {
-  playerVotedForPlayerNumber?: number;
-  playerVotedForThisPlayer: boolean;
-  votingCount: number;
-}
-
-/** The seat's share of the shown voting: its count, the own vote on it, and the seat its player votes for. */
-export function makeSeatVotesSelector() {
-  return createSelector([playerOf, ownIdOf, shownVoting, game.playersForGameGrid], (player, ownId, voting, seats): SeatVotes => {
-    if (!player || !voting) return { playerVotedForThisPlayer: false, votingCount: 0 };
-    const target = voting.getVotesByPlayer(player.id)[0];
-    const seat = target === undefined ? -1 : seats.findIndex((entry) => entry?.id === target);
-    return {
-      playerVotedForPlayerNumber: seat < 0 ? undefined : seat + 1,
-      playerVotedForThisPlayer: ownId !== undefined && voting.isVotingFor(ownId, player.id),
-      votingCount: voting.getVotingCount(player.id),
-    };
-  });
-}
-
 /** Everything a seat draws that it derives from the store; compared field by field. */
 export interface CellValues extends SeatVotes {
   player?: Player;
@@ -188,7 +135,6 @@ export interface CellValues extends SeatVotes {
 export function makeCellValues() {
   const selectors = makeSelectors();
   const markers = makeMarkerSelector();
-  const votes = makeSeatVotesSelector();
   return (state: RootState, inputs: CellInputs): CellValues => {
     const player = playerOf(state, inputs);
     return {
@@ -200,7 +146,7 @@ export function makeCellValues() {
       recoverFromConnectionLossCount: game.recoverFromConnectionLossCount(state),
       isPlayerSelectable: selectors.isPlayerSelectable(state, inputs),
       showSelectPlayerForRose: selectors.showSelectPlayerForRose(state, inputs),
-      ...votes(state, inputs),
+      ...selectors.seatVotes(state, inputs),
       markers: markers(state, inputs),
       gameGridHints: introSelectors.gameGridHints(state),
       useAvatarFadeInAnimation: settingsSelectors.useAvatarFadeInAnimation(state),

@@ -1,8 +1,6 @@
 import { selectors as coreSelectors } from '@/core';
-import { gameSelectors } from '@/game';
+import { gameSelectors, shownVoting } from '@/game';
 import type { RootState } from '@/lib/store';
-
-import { shownVoting } from './tapRule';
 
 // Whether the shown voting exists is all the grid reads of it: each seat reads its own share.
 export const hasShownVoting = (state: RootState) => shownVoting(state) !== undefined;

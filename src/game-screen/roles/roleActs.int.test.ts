@@ -4,9 +4,6 @@ import { init } from '@/game/connection/entries';
 import { Roles } from '@/roles';
 import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
-import { dousePlayer } from './arsonist/acts';
-import { shoot } from './gunner/GunnerGridCell';
-import { jailPlayer, toggleJailSelection } from './jailer/acts';
 import { pickForLook } from './seer/LookGridCell';
 
 let session: GameSession | undefined;
@@ -59,7 +56,7 @@ it('a gunner shoots on day 1 and the server reports the kill and the bullets lef
   const { s } = await playAs('gunner', 'voting');
   await waitFor(() => gameSlice(s).phase === 'day-voting', 'the voting');
   await s.store.dispatch(gunnerRole.actionCreators.bulletSelected(true));
-  await s.store.dispatch(shoot('bot-birch'));
+  await s.store.dispatch(gunnerRole.actionCreators.shoot('bot-birch'));
   await waitFor(() => !gameSelectors.playerIsAlive('bot-birch')(state(s)), 'the shot');
   expect(gunnerRole.selectors.bulletCount(state(s))).toBe(1);
   const received = await sandbox.control.gameReceived();
@@ -69,8 +66,8 @@ it('a gunner shoots on day 1 and the server reports the kill and the bullets lef
 it('a jailer jails by day and the server confirms the prisoner for the next night', async () => {
   const { s, gameId } = await playAs('jailer', 'day');
   await waitFor(() => gameSlice(s).phase === 'day-discussion', 'the day');
-  await s.store.dispatch(toggleJailSelection());
-  await s.store.dispatch(jailPlayer('bot-cedar'));
+  await s.store.dispatch(jailerRole.actionCreators.toggleJailSelection());
+  await s.store.dispatch(jailerRole.actionCreators.jailPlayer('bot-cedar'));
   await waitFor(async () => (await sandbox.control.gameReceived()).some((entry) => entry.playerId === s.playerId && entry.event === 'game-jailer-jail-player'), 'the jail message');
   for (const name of ['voting', 'execution', 'night-2']) expect(await sandbox.control.scriptStep(gameId)).toBe(name);
   await waitFor(() => jailerRole.selectors.jailedTargetPlayerId(state(s)) === 'bot-cedar', 'the prisoner');
@@ -81,8 +78,8 @@ it('an arsonist douses two players and the server returns its doused list', asyn
   const { s } = await playAs('arsonist', 'night');
   await waitFor(() => gameSlice(s).phase === 'night', 'the night');
   await s.store.dispatch(arsonistRole.actionCreators.douseSelected(true));
-  await s.store.dispatch(dousePlayer('bot-birch'));
-  await s.store.dispatch(dousePlayer('bot-cedar'));
+  await s.store.dispatch(arsonistRole.actionCreators.dousePlayer('bot-birch'));
+  await s.store.dispatch(arsonistRole.actionCreators.dousePlayer('bot-cedar'));
   await waitFor(() => arsonistRole.selectors.playerIsDoused('bot-cedar')(state(s)), 'the doused list');
   expect(arsonistRole.selectors.playerIsDoused('bot-birch')(state(s))).toBe(true);
   expect(arsonistRole.selectors.douseCanBeUsed(state(s))).toBe(false);

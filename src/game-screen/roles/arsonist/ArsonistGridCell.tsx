@@ -12,9 +12,8 @@ import { PulsingMarker } from '../PulsingMarker';
 import { RolePicture } from '../RolePicture';
 import { seatLabel, usePlayerFlag, useSeatName, type GridCellProps } from '../seatHooks';
 import { TargetMarkerOverlay } from '../TargetMarkerOverlay';
-import { dousePlayer } from './acts';
 
-const { selectors } = arsonistRole;
+const { selectors, actionCreators } = arsonistRole;
 
 /** The arsonist's icon on every player he may douse; the doused picture on those doused tonight. */
 export const ArsonistGridCell = memo(function ArsonistGridCell({ containerStyle, playerId }: GridCellProps) {
@@ -28,7 +27,7 @@ export const ArsonistGridCell = memo(function ArsonistGridCell({ containerStyle,
       withSound={false}
       containerStyle={containerStyle}
       accessibilityLabel={seatLabel(strings.role_arsonist_name, name)}
-      onPress={() => void dispatch(dousePlayer(playerId))}
+      onPress={() => void dispatch(actionCreators.dousePlayer(playerId))}
     >
       <View style={styles.area}>
         <PulsingMarker scale={[0.9, 1.3, 0.9]} duration={2000} easing="ease-in-out-quad" style={styles.marker}>

@@ -4,25 +4,12 @@ import { useDispatch } from 'react-redux';
 
 import { doctorRole } from '@/game';
 import { strings } from '@/i18n';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import type { AppDispatch, AppThunk } from '@/lib/store';
+import type { AppDispatch } from '@/lib/store';
 
 import { seatLabel, usePlayerFlag, useSeatName, type GridCellProps } from '../seatHooks';
 import { ShieldOverlay } from './ShieldOverlay';
 
-const { selectors, actionCreators, emitters } = doctorRole;
-
-/** Choosing the chosen player again withdraws the choice, yet the same message and sound go out. */
-export const protectWithDoctor =
-  (playerId: string): AppThunk =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (!selectors.playerIsSelectable(playerId)(state)) return;
-    const chosen = selectors.playerIsSelected(playerId)(state);
-    await dispatch(actionCreators.targetSelected(chosen ? undefined : playerId));
-    dispatch(emitters.changeDoctorVoting(playerId));
-    void SoundEffectsManager.playEffect(SOUNDS.ROLE_DOCTOR_HEAL);
-  };
+const { selectors, actionCreators } = doctorRole;
 
 /** A night seat the doctor may protect; the chosen player carries the pulsing shield. */
 export const DoctorGridCell = memo(function DoctorGridCell({ containerStyle, playerId }: GridCellProps) {
@@ -36,7 +23,7 @@ export const DoctorGridCell = memo(function DoctorGridCell({ containerStyle, pla
       selectable={selectable}
       shielded={selected}
       accessibilityLabel={seatLabel(strings.role_doctor_name, name)}
-      onPress={() => void dispatch(protectWithDoctor(playerId))}
+      onPress={() => void dispatch(actionCreators.protectWithDoctor(playerId))}
       picture="doctor_voting_protect"
       shieldStyle={styles.shield}
     />

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { gunnerRole } from '@/game';
 import { strings } from '@/i18n';
 import { roleHintIds } from '@/intro';
-import type { AppDispatch, AppThunk } from '@/lib/store';
+import type { AppDispatch } from '@/lib/store';
 
 import { confirmRoleAct } from '../confirmRoleAct';
 import { PulsingMarker } from '../PulsingMarker';
@@ -13,15 +13,7 @@ import { RolePicture } from '../RolePicture';
 import { seatLabel, usePlayerFlag, useSeatName, type GridCellProps } from '../seatHooks';
 import { TargetMarkerOverlay } from '../TargetMarkerOverlay';
 
-const { selectors, actionCreators, emitters } = gunnerRole;
-
-/** The bullet leaves the stock first, then the shot goes out; the kill sounds come with the server's report. */
-export const shoot =
-  (playerId: string): AppThunk =>
-  async (dispatch) => {
-    await dispatch(actionCreators.removeBullet());
-    dispatch(emitters.gunnerShootPlayer(playerId));
-  };
+const { selectors, actionCreators } = gunnerRole;
 
 /** A pulsing crosshair on every player the armed gunner may shoot. */
 export const GunnerGridCell = memo(function GunnerGridCell({ containerStyle, playerId }: GridCellProps) {
@@ -35,7 +27,7 @@ export const GunnerGridCell = memo(function GunnerGridCell({ containerStyle, pla
         msg: strings.role_gunner_use_bullet_message,
         positiveBtnText: strings.common_shoot,
         hintId: roleHintIds.GUNNER_SHOOT_HINT,
-        handlePositive: () => dispatch(shoot(playerId)),
+        handlePositive: () => dispatch(actionCreators.shoot(playerId)),
       }),
     );
   return (

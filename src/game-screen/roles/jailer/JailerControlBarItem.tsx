@@ -10,9 +10,9 @@ import { gameStyles } from '@/lib/theme';
 
 import { BarItem } from '../BarItem';
 import { RolePicture } from '../RolePicture';
-import { askToExecute, toggleJailSelection } from './acts';
+import { askToExecute } from './acts';
 
-const { selectors } = jailerRole;
+const { selectors, actionCreators } = jailerRole;
 
 const JailButton = memo(function JailButton() {
   const dispatch = useDispatch<AppDispatch>();
@@ -24,7 +24,7 @@ const JailButton = memo(function JailButton() {
       active={active}
       introId={introIds.JAILER_JAIL_VISITED}
       accessibilityLabel={strings.role_jailer_name}
-      onPress={() => void dispatch(toggleJailSelection())}
+      onPress={() => void dispatch(actionCreators.toggleJailSelection())}
     >
       <View style={styles.jailBox}>
         <RolePicture name="jailer_handcuffs" style={styles.picture} />

@@ -11,10 +11,9 @@ import { TouchableHighlight } from '@/ui';
 import { PulsingMarker } from '../PulsingMarker';
 import { RolePicture } from '../RolePicture';
 import { seatLabel, usePlayerFlag, useSeatName, type GridCellProps } from '../seatHooks';
-import { jailPlayer } from './acts';
 import { JailBars } from './JailBars';
 
-const { selectors } = jailerRole;
+const { selectors, actionCreators } = jailerRole;
 
 /** Handcuffs on the players who may be jailed by day; bars over the prisoner's seat at night. */
 export const JailerGridCell = memo(function JailerGridCell({ containerStyle, playerId }: GridCellProps) {
@@ -46,7 +45,7 @@ export const JailerGridCell = memo(function JailerGridCell({ containerStyle, pla
         style={gameStyles.fullSize}
         accessibilityLabel={seatLabel(strings.role_jailer_name, name)}
         accessibilityState={{ disabled: !selectable, selected: isTarget }}
-        onPress={() => void dispatch(jailPlayer(playerId))}
+        onPress={() => void dispatch(actionCreators.jailPlayer(playerId))}
       >
         <View style={gameStyles.fullSize}>
           {selectable ? (

@@ -6,7 +6,7 @@ import { nightmareWerewolfRole } from '@/game';
 import { formatString, strings } from '@/i18n';
 import { roleHintIds } from '@/intro';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import type { AppDispatch, AppThunk } from '@/lib/store';
+import type { AppDispatch } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
 import { AnimatableView } from '@/platform/animation';
 import { TouchableHighlight } from '@/ui';
@@ -16,22 +16,9 @@ import { markerKeyframes } from '../PulsingMarker';
 import { NATIVE_DRIVER, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { NightmareGhostDarkFilled } from './pictures';
 
-const { selectors, actionCreators, emitters } = nightmareWerewolfRole;
+const { selectors, actionCreators } = nightmareWerewolfRole;
 
 const PULSE = markerKeyframes({ scale: [0.9, 1.1, 0.9] });
-
-/** Picks the sleeper, or takes the pick back, by what the seat shows when the pick runs. */
-const pick =
-  (playerId: string): AppThunk =>
-  async (dispatch, getState) => {
-    if (selectors.playerIsSelected(playerId)(getState())) {
-      await dispatch(actionCreators.targetUnselected());
-    } else {
-      await dispatch(actionCreators.targetSelected(playerId));
-      void SoundEffectsManager.playEffect(SOUNDS.NIGHTMARE_WEREWOLF_SELECT);
-    }
-    dispatch(emitters.changeNightmareWerewolfVoting(playerId));
-  };
 
 export const NightmareWerewolfGridCell = memo(function NightmareWerewolfGridCell({ containerStyle, playerId }: SeatOverlayProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -47,7 +34,7 @@ export const NightmareWerewolfGridCell = memo(function NightmareWerewolfGridCell
           msg: formatString(strings.role_nightmare_werewolf_asleep_msg, name),
           positiveBtnText: strings.common_use,
           hintId: roleHintIds.NIGHTMARE_WEREWOLF_ASLEEP_HINT,
-          handlePositive: () => dispatch(pick(playerId)),
+          handlePositive: () => dispatch(actionCreators.putToSleep(playerId)),
         }),
       );
       void SoundEffectsManager.playEffect(SOUNDS.TAP);

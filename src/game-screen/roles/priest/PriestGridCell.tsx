@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { priestRole } from '@/game';
 import { strings } from '@/i18n';
 import { roleHintIds } from '@/intro';
-import type { AppDispatch, AppThunk } from '@/lib/store';
+import type { AppDispatch } from '@/lib/store';
 
 import { confirmRoleAct } from '../confirmRoleAct';
 import { PulsingMarker } from '../PulsingMarker';
@@ -13,16 +13,7 @@ import { RolePicture } from '../RolePicture';
 import { seatLabel, usePlayerFlag, useSeatName, type GridCellProps } from '../seatHooks';
 import { TargetMarkerOverlay } from '../TargetMarkerOverlay';
 
-const { selectors, actionCreators, emitters } = priestRole;
-
-/** The throw goes out first, then the flask leaves the stock and the weapon is disarmed. */
-export const throwHolyWater =
-  (playerId: string): AppThunk =>
-  async (dispatch) => {
-    dispatch(emitters.priestKillPlayer(playerId));
-    await dispatch(actionCreators.removeHolyWater());
-    await dispatch(actionCreators.holyWaterSelected(false));
-  };
+const { selectors, actionCreators } = priestRole;
 
 /** A pulsing flask on every player the armed priest may hit. */
 export const PriestGridCell = memo(function PriestGridCell({ containerStyle, playerId }: GridCellProps) {
@@ -36,7 +27,7 @@ export const PriestGridCell = memo(function PriestGridCell({ containerStyle, pla
         msg: strings.role_priest_use_holy_water_message,
         positiveBtnText: strings.common_throw,
         hintId: roleHintIds.PRIEST_HOLY_WATER_HINT,
-        handlePositive: () => dispatch(throwHolyWater(playerId)),
+        handlePositive: () => dispatch(actionCreators.throwHolyWater(playerId)),
       }),
     );
   return (

@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { wolfShamanRole } from '@/game';
 import { strings } from '@/i18n';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import type { AppDispatch, AppThunk } from '@/lib/store';
+import type { AppDispatch } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
 import { TouchableHighlightWithSound } from '@/ui';
 
@@ -13,22 +12,7 @@ import { PulsingMarker } from '../PulsingMarker';
 import { RolePicture } from '../RolePicture';
 import { seatLabel, usePlayerFlag, useSeatName, type GridCellProps } from '../seatHooks';
 
-const { selectors, actionCreators, emitters } = wolfShamanRole;
-
-/** Enchanting the enchanted player again withdraws silently; the server gets the tapped id either way. */
-export const enchant =
-  (playerId: string): AppThunk =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (!selectors.playerIsSelectable(playerId)(state)) return;
-    if (selectors.playerIsSelected(playerId)(state)) {
-      await dispatch(actionCreators.targetSelected(undefined));
-    } else {
-      await dispatch(actionCreators.targetSelected(playerId));
-      void SoundEffectsManager.playEffect(SOUNDS.WOLF_SHAMAN_SELECT);
-    }
-    dispatch(emitters.wolfShamanSelectedTarget(playerId));
-  };
+const { selectors, actionCreators } = wolfShamanRole;
 
 /** By day: the enchant marker pulses on who may be enchanted and stands still on the enchanted. */
 export const WolfShamanGridCell = memo(function WolfShamanGridCell({ containerStyle, playerId }: GridCellProps) {
@@ -45,7 +29,7 @@ export const WolfShamanGridCell = memo(function WolfShamanGridCell({ containerSt
         disabled={!selectable}
         accessibilityLabel={seatLabel(strings.role_wolf_shaman_name, name)}
         accessibilityState={{ disabled: !selectable, selected }}
-        onPress={() => void dispatch(enchant(playerId))}
+        onPress={() => void dispatch(actionCreators.enchant(playerId))}
       >
         <View style={gameStyles.fullSize}>
           {selectable ? (

@@ -1,6 +1,7 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 
-import { bulletSelected, init, removeBullet } from './actionCreators';
+import { bulletSelected, init } from './actionCreators';
+import { shoot as shootAt } from './acts';
 import { KEY_BULLET_COUNT } from './keys';
 import { gunnerListeners } from './listeners';
 import { bulletCount, canActivateBullet, bulletSelected as isBulletSelected, gunnerShotOnCurrentDay, showBullet } from './selectors';
@@ -10,8 +11,8 @@ const started = async () => {
   await store.run(init());
   return store;
 };
-/** the control's shot: one bullet off locally, then the message */
-const shoot = (store: RoleStore) => store.run(removeBullet());
+/** the gunner's shot at another player, as the seat's marker fires it */
+const shoot = (store: RoleStore) => store.run(shootAt('p1'));
 const view = (store: RoleStore) => ({
   bullets: store.select(bulletCount),
   canActivate: store.select(canActivateBullet),

@@ -1,9 +1,13 @@
 // The gunner: two bullets, at most one shot a day.
-import * as actionCreators from './actionCreators';
+import * as stateActionCreators from './actionCreators';
+import * as acts from './acts';
 import * as emitters from './emitters';
 import * as keys from './keys';
 import * as selectors from './selectors';
 
 export { reducer, gunnerState } from './reducer';
 export { gunnerListeners } from './listeners';
+/** the slice's own changes and the role's acts */
+const actionCreators = { ...stateActionCreators, ...acts };
+
 export { actionCreators, emitters, keys, selectors };

@@ -1,7 +1,8 @@
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 
-import { holyWaterSelected, init, removeHolyWater } from './actionCreators';
+import { holyWaterSelected, init } from './actionCreators';
+import { throwHolyWater } from './acts';
 import { priestListeners } from './listeners';
 import { canSelectHolyWater, holyWaterCount, holyWaterSelected as isSelected, holyWaterUsedOnCurrentDay, showHolyWater } from './selectors';
 
@@ -10,11 +11,8 @@ const started = async () => {
   await store.run(init());
   return store;
 };
-/** the control's throw: the message goes first, then the local record and throw mode off */
-const toss = async (store: RoleStore) => {
-  await store.run(removeHolyWater());
-  await store.run(holyWaterSelected(false));
-};
+/** the priest's throw at another player, as the seat's flask fires it */
+const toss = (store: RoleStore) => store.run(throwHolyWater('p1'));
 const view = (store: RoleStore) => ({
   count: store.select(holyWaterCount),
   canSelect: store.select(canSelectHolyWater),

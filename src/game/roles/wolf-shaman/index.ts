@@ -1,8 +1,12 @@
 // The wolf shaman: enchants one other player by day, so that seers see a wolf shaman there.
-import * as actionCreators from './actionCreators';
+import * as stateActionCreators from './actionCreators';
+import * as acts from './acts';
 import * as emitters from './emitters';
 import * as keys from './keys';
 import * as selectors from './selectors';
 
 export { reducer, wolfShamanState } from './reducer';
+/** the slice's own changes and the role's acts */
+const actionCreators = { ...stateActionCreators, ...acts };
+
 export { actionCreators, emitters, keys, selectors };

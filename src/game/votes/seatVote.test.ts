@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { gameActionTypes, GamePhase, Voting, VotingKinds } from '@/game';
 import { createAction } from '@/lib/store';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
-import { PlayerGridContainer } from './PlayerGridContainer';
+import * as gameActionTypes from '../actionTypes';
+import { GamePhase } from '../GamePhase';
+import { playersForGameGrid } from '../selectors';
+import { Voting } from '../Voting';
+import { VotingKinds } from '../VotingKinds';
+import { voteOnSeat } from './seatVote';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -16,8 +18,8 @@ const voting = (kind: string, votes: Record<string, string[]> = {}) => Voting.fr
 
 async function grid(role: Role | undefined, phase: GamePhase, game: Record<string, unknown> = {}) {
   const fixture = await gameSliceStore({ role, phase, day: 2, seats: seats(), game });
-  render(fixture.wrap(<PlayerGridContainer />));
-  const tap = async (index: number) => act(async () => fireEvent.press(screen.getByTestId(`seat-${index}`).children[0] as never));
+  // a tap on the seat, as the grid passes it on
+  const tap = async (index: number) => fixture.store.dispatch(voteOnSeat(playersForGameGrid(fixture.store.getState())[index], index));
   const votes = (kind: string) => fixture.game().votings[kind]?.getVotesByPlayer(OWN_ID);
   return { ...fixture, tap, votes };
 }
@@ -61,7 +63,7 @@ describe('a tap on a seat', () => {
 
   it('as a zombie at night on a player another zombie chose does nothing and plays no sound', async () => {
     const fixture = await grid(Roles.ZOMBIE, GamePhase.NIGHT);
-    act(() => void fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: voting(VotingKinds.VOTING_ZOMBIE, { z1: ['p1'] }) })));
+    fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: voting(VotingKinds.VOTING_ZOMBIE, { z1: ['p1'] }) }));
     await fixture.tap(0);
     expect(fixture.sent()).toEqual([]);
     expect(fixture.sounds).not.toContain('zombie_bite.mp3');
@@ -79,7 +81,7 @@ describe('a tap on a seat', () => {
     ['the own player is dead', {}, false],
   ])('sends nothing when %s', async (_case, game, ownAlive) => {
     const fixture = await grid(Roles.VILLAGER, GamePhase.DAY_VOTING, game);
-    if (!ownAlive) act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 2, { isAlive: false })] })));
+    if (!ownAlive) fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 2, { isAlive: false })] }));
     await fixture.tap(0);
     expect(fixture.sent()).toEqual([]);
   });
