@@ -1,4 +1,4 @@
-import { deferSharedChunks } from './web';
+import { deferSharedChunks, hintStartChunks, START_CHUNKS } from './web';
 
 const page = (scripts: string[]) =>
   `<html><head><title>t</title></head><body><div id="root"></div>${scripts.map((src) => `<script src="${src}" defer></script>`).join('\n')}</body></html>`;
@@ -15,5 +15,32 @@ describe('the exported page', () => {
   it('leaves a page without a shared chunk as it is', () => {
     const html = page(['/js/index-cd34.js']);
     expect(deferSharedChunks(html)).toBe(html);
+  });
+});
+
+describe("the start's chunks named in the page", () => {
+  const files = [...START_CHUNKS.map((name, i) => `${name}-${i}f.js`), 'appChunkExtra-00.js', 'gameScreens-1a.js', 'index-2b.js'];
+  const hinted = () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return hintStartChunks(deferSharedChunks(page(['/_expo/static/js/web/__common-ab12.js', '/_expo/static/js/web/index-2b.js'])), files);
+  };
+  afterEach(() => jest.restoreAllMocks());
+  const named = (html: string) => Array.from(html.matchAll(/<meta name="start-script" content="([^"]+)"/g), (match) => match[1]);
+
+  it('are the shared chunk, then each start chunk by its exact name, and no other', () => {
+    expect(named(hinted())).toEqual(['/_expo/static/js/web/__common-ab12.js', ...START_CHUNKS.map((name, i) => `/_expo/static/js/web/${name}-${i}f.js`)]);
+  });
+
+  it('warns of a start chunk that the export lacks', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    hintStartChunks(page([]), files.filter((file) => !file.startsWith('NavigatorRoot-')));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('NavigatorRoot'));
+  });
+
+  it('leave an export without split points as it is, without a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const html = page(['/_expo/static/js/web/index-2b.js']);
+    expect(hintStartChunks(html, ['index-2b.js'])).toBe(html);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

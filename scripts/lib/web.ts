@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
@@ -33,7 +33,35 @@ export async function exportWeb(outDir: string, appEnv: Record<string, string>, 
   }
   for (const line of exportWarnings(output)) console.warn(line);
   const page = path.join(outDir, 'index.html');
-  writeFileSync(page, deferSharedChunks(readFileSync(page, 'utf8')));
+  const chunks = readdirSync(path.join(outDir, CHUNK_DIR));
+  writeFileSync(page, hintStartChunks(deferSharedChunks(readFileSync(page, 'utf8')), chunks));
+}
+
+/** Where the export puts the script files, under the site's root. */
+const CHUNK_DIR = '_expo/static/js/web';
+
+/**
+ * The chunks that the start fetches after the first file, by the name of the module each one
+ * starts from: the store with the game client, the identity, crash-reporting, HTTP and audio
+ * libraries, the navigator, and the first screens (home, or the sign-in chooser).
+ */
+export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'browserSdk', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens', 'expoSound'];
+
+/**
+ * Names the start's next chunks (the shared chunk first) in `<meta name="start-script">` tags; the
+ * app preloads them once the consent dialog is drawn. `files` are the export's script files.
+ */
+export function hintStartChunks(html: string, files: readonly string[]): string {
+  const byName = (name: string) => files.find((file) => file.startsWith(`${name}-`) && /^[0-9a-f]+\.js$/.test(file.slice(name.length + 1)));
+  const deferred = Array.from(html.matchAll(/<meta name="deferred-script" content="([^"]+)" \/>/g), (match) => match[1]);
+  const missing = START_CHUNKS.filter((name) => byName(name) === undefined);
+  // an app without split points (the blank app) has none of them
+  if (missing.length > 0 && missing.length < START_CHUNKS.length) console.warn(`warning: the start's chunks ${missing.join(', ')} are not in the export; the start fetches them one after another`);
+  const chunks = START_CHUNKS.map(byName).filter((file): file is string => file !== undefined);
+  const hrefs = [...deferred, ...chunks.map((file) => `/${CHUNK_DIR}/${file}`)];
+  if (hrefs.length === 0) return html;
+  const metas = hrefs.map((href) => `<meta name="start-script" content="${href}" />`).join('');
+  return html.replace('</head>', `${metas}</head>`);
 }
 
 const SHARED_CHUNK = /\s*<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;

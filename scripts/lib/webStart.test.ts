@@ -1,4 +1,4 @@
-import { median, overBudget } from './webStart';
+import { median, overBudget, pageScripts } from './webStart';
 
 describe('median', () => {
   it.each([
@@ -11,20 +11,35 @@ describe('median', () => {
 });
 
 describe('the web start budgets', () => {
-  const figures = (firstPaintRatio: number, readyRatio: number, jsBeforeReadyKiB: number) => ({
+  const held = {
     loads: 7,
-    app: { firstPaintMs: 0, readyMs: 0, jsBeforeReadyKiB },
+    app: { firstPaintMs: 0, readyMs: 0, jsBeforeReadyKiB: 1200 },
     blank: { firstPaintMs: 0, readyMs: 0, jsBeforeReadyKiB: 324 },
-    firstPaintRatio,
-    readyRatio,
-  });
+    firstPaintRatio: 1.5,
+    readyRatio: 2,
+    longestTaskAfterPaintMs: 50,
+    jsBeforePaintKiB: 800,
+    jsBeyondStartBeforePaintKiB: 0,
+    slowLink: { readyMs: 2000, blankReadyMs: 1000, ratio: 2 },
+    returning: { homeMs: 400, ratio: 4, scriptKiB: 1900, rounds: 1 },
+  };
 
   it.each([
-    ['all held, at the limits', figures(1.5, 2, 1200), []],
-    ['a slow first paint', figures(1.51, 2, 1200), ['first paint']],
-    ['a slow consent dialog', figures(1.2, 2.01, 900), ['consent dialog']],
-    ['too much code before it', figures(1.2, 1.9, 1201), ['JS before the consent dialog']],
-  ])('%s', (_name, result, expected) => {
-    expect(overBudget(result)).toEqual(expected);
+    ['all held, at the limits', {}, []],
+    ['a slow first paint', { firstPaintRatio: 1.51 }, ['first paint']],
+    ['a slow consent dialog', { readyRatio: 2.01 }, ['consent dialog']],
+    ['too much code before it', { app: { ...held.app, jsBeforeReadyKiB: 1201 } }, ['JS before the consent dialog']],
+    ['a long task after its paint', { longestTaskAfterPaintMs: 51 }, ['long task after the dialog']],
+    ['any script beyond the start before its paint', { jsBeyondStartBeforePaintKiB: 0.5 }, ['JS beyond the start before the dialog is painted']],
+    ['a slow dialog on the slow link', { slowLink: { ...held.slowLink, ratio: 2.01 } }, ['consent dialog on the slow link']],
+    ['a slow way home', { returning: { ...held.returning, ratio: 4.01 } }, ['returning player to home']],
+    ["home's chunks asked for one after another", { returning: { ...held.returning, rounds: 2 } }, ["home's chunks not asked for at once"]],
+  ])('%s', (_name, change, expected) => {
+    expect(overBudget({ ...held, ...change })).toEqual(expected);
   });
+});
+
+it("takes the start path from the page's own script tags, in order", () => {
+  const html = '<head><script>inline()</script><meta name="deferred-script" content="/c.js" /></head><script src="/a.js" defer></script><script src="/b.js" defer></script>';
+  expect(pageScripts(html)).toEqual(['/a.js', '/b.js']);
 });

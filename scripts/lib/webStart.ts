@@ -1,36 +1,54 @@
 // The "web start" benchmark: the app's production web export against Expo's blank app of the same
-// SDK, both served on loopback and loaded in turn in Chromium, each load in a fresh context.
-import { mkdtempSync, rmSync } from 'node:fs';
+// SDK, both served on loopback and loaded in turn in Chromium, each load in a fresh context; the
+// sandbox answers the app's returning player.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
-import { appEnvFor, readPorts, SANDBOX_HOST } from '../../sandbox/settings';
+import { controlClient } from '../../sandbox/control-client';
+import { identityClient } from '../../sandbox/identity/client';
+import { Sandbox } from '../../sandbox/sandbox';
+import { appEnvFor, E2E_PORTS, readPorts, SANDBOX_HOST } from '../../sandbox/settings';
 import { ensureChromium } from './chromium';
+import { signedInStorage } from './signedInSession';
 import { exportWeb, ROOT, serveStatic } from './web';
+import { loadOnce, SLOW_LINK, type LoadFigures } from './webStartPage';
 
 export const BLANK_APP = path.join(ROOT, 'scripts', 'web-start-blank');
 
 /** Held also after every later screen lands. */
-export const WEB_START_BUDGETS = { firstPaintRatio: 1.5, readyRatio: 2, jsBeforeReadyKiB: 1200 };
+export const WEB_START_BUDGETS = {
+  firstPaintRatio: 1.5,
+  readyRatio: 2,
+  jsBeforeReadyKiB: 1200,
+  longestTaskAfterPaintMs: 50,
+  slowLinkReadyRatio: 2,
+  returningHomeRatio: 4,
+};
 
-/** What one load of a page gave. */
-export interface LoadFigures {
-  /** first contentful paint, ms after navigation start */
+export interface PageSummary {
   firstPaintMs: number;
-  /** the first screen's mark (the consent dialog; the blank app's text), ms */
   readyMs: number;
-  /** raw bytes of the scripts that had arrived when the mark showed */
-  jsBeforeReadyBytes: number;
+  jsBeforeReadyKiB: number;
 }
 
 export interface WebStartResult {
   loads: number;
-  app: { firstPaintMs: number; readyMs: number; jsBeforeReadyKiB: number };
-  blank: { firstPaintMs: number; readyMs: number; jsBeforeReadyKiB: number };
+  app: PageSummary;
+  blank: PageSummary;
   firstPaintRatio: number;
   readyRatio: number;
+  /** the longest main-thread task in the second after the consent dialog was painted, of every load, ms */
+  longestTaskAfterPaintMs: number;
+  /** the most script that had arrived when the dialog was painted, of every load, and of it the most beyond the start path, KiB */
+  jsBeforePaintKiB: number;
+  jsBeyondStartBeforePaintKiB: number;
+  /** on the slow link: the dialog's time, app against blank */
+  slowLink: { readyMs: number; blankReadyMs: number; ratio: number };
+  /** a returning signed-in player: to home, against the blank app's load to its text */
+  returning: { homeMs: number; ratio: number; scriptKiB: number; rounds: number };
   overBudget: string[];
 }
 
@@ -47,54 +65,33 @@ export function overBudget(result: Omit<WebStartResult, 'overBudget'>, budgets =
   if (result.firstPaintRatio > budgets.firstPaintRatio) over.push('first paint');
   if (result.readyRatio > budgets.readyRatio) over.push('consent dialog');
   if (result.app.jsBeforeReadyKiB > budgets.jsBeforeReadyKiB) over.push('JS before the consent dialog');
+  if (result.longestTaskAfterPaintMs > budgets.longestTaskAfterPaintMs) over.push('long task after the dialog');
+  if (result.jsBeyondStartBeforePaintKiB > 0) over.push('JS beyond the start before the dialog is painted');
+  if (result.slowLink.ratio > budgets.slowLinkReadyRatio) over.push('consent dialog on the slow link');
+  if (result.returning.ratio > budgets.returningHomeRatio) over.push('returning player to home');
+  if (result.returning.rounds > 1) over.push("home's chunks not asked for at once");
   return over;
 }
 
 export function formatWebStart(result: WebStartResult, budgets = WEB_START_BUDGETS): string {
   const ms = (value: number) => `${Math.round(value)} ms`;
+  const kib = (value: number) => `${Math.round(value)} KiB`;
+  const { slowLink, returning } = result;
   return (
     `web start (${result.loads} loads each): ` +
     `first paint ${ms(result.app.firstPaintMs)} vs ${ms(result.blank.firstPaintMs)} blank, ratio ${result.firstPaintRatio.toFixed(2)} (max ${budgets.firstPaintRatio}); ` +
     `consent dialog ${ms(result.app.readyMs)} vs ${ms(result.blank.readyMs)} blank, ratio ${result.readyRatio.toFixed(2)} (max ${budgets.readyRatio}); ` +
-    `JS before it ${Math.round(result.app.jsBeforeReadyKiB)} KiB vs ${Math.round(result.blank.jsBeforeReadyKiB)} KiB blank (max ${budgets.jsBeforeReadyKiB})` +
+    `JS before it ${kib(result.app.jsBeforeReadyKiB)} vs ${kib(result.blank.jsBeforeReadyKiB)} blank (max ${budgets.jsBeforeReadyKiB}); ` +
+    `longest task in the second after its paint ${ms(result.longestTaskAfterPaintMs)} (max ${budgets.longestTaskAfterPaintMs}); ` +
+    `JS arrived before its paint ${kib(result.jsBeforePaintKiB)}, beyond the start path ${kib(result.jsBeyondStartBeforePaintKiB)} (max 0, largest of the loads); ` +
+    `on a 9 Mbit/s 60 ms link ${ms(slowLink.readyMs)} vs ${ms(slowLink.blankReadyMs)} blank, ratio ${slowLink.ratio.toFixed(2)} (max ${budgets.slowLinkReadyRatio}); ` +
+    `returning player to home ${ms(returning.homeMs)}, ratio ${returning.ratio.toFixed(2)} to the blank app (max ${budgets.returningHomeRatio}), ` +
+    `${kib(returning.scriptKiB)} of JS in ${returning.rounds} round(s) (max 1)` +
     (result.overBudget.length ? `  FAILED: ${result.overBudget.join(', ')}` : '')
   );
 }
 
-// Runs in the page before its own scripts: notes when the mark first shows. A text, since the
-// script runner renames functions in ways a page cannot run.
-const watchForMark = (selector: string) => `
-  const note = () => {
-    if (window.__readyAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__readyAt = performance.now();
-  };
-  new MutationObserver(note).observe(document, { childList: true, subtree: true, attributes: true });
-`;
-
-const FIGURES = `(() => {
-  const readyMs = window.__readyAt;
-  const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= readyMs);
-  return {
-    firstPaintMs: paint ? paint.startTime : readyMs,
-    readyMs,
-    jsBeforeReadyBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
-  };
-})()`;
-
-async function loadOnce(browser: Browser, url: string, selector: string): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: watchForMark(selector) });
-    await page.goto(url);
-    await page.waitForFunction('window.__readyAt !== undefined', undefined, { timeout: 30_000 });
-    return (await page.evaluate(FIGURES)) as LoadFigures;
-  } finally {
-    await context.close();
-  }
-}
-
-function summarise(figures: LoadFigures[]) {
+function summarise(figures: LoadFigures[]): PageSummary {
   return {
     firstPaintMs: median(figures.map((f) => f.firstPaintMs)),
     readyMs: median(figures.map((f) => f.readyMs)),
@@ -102,48 +99,98 @@ function summarise(figures: LoadFigures[]) {
   };
 }
 
-/** Builds both exports, serves them, and loads each `loads` times, interleaved. */
+/** The script paths the exported page names itself: the start path. */
+export function pageScripts(html: string): string[] {
+  return Array.from(html.matchAll(/<script src="([^"]+)"/g), (match) => match[1]);
+}
+
+const RETURNING_PASSWORD = 'bench-password';
+
+/** A signed-in player with a profile, and the storage of a browser that has seen the app before. */
+async function returningPlayerStorage(sandbox: Sandbox): Promise<Record<string, string>> {
+  const email = `bench-${Date.now().toString(36)}@sandbox.test`;
+  const user = await identityClient(sandbox.urls.authEmulator).signUp(email, RETURNING_PASSWORD);
+  await controlClient(sandbox.urls.control).upsertPlayer(user.uid, { username: 'Returning' });
+  const [key, value] = await signedInStorage(sandbox.urls.authEmulator, email, RETURNING_PASSWORD);
+  return { 'gdpr-accepted': 'true', [key]: value };
+}
+
+const DIALOG = '[data-testid="gdpr-dialog"]';
+const BLANK_TEXT = '[data-testid="blank-ready"]';
+const HOME = '[data-testid="home-screen"]';
+
+/**
+ * Builds both exports, serves them with the sandbox behind the app, and loads each `loads` times,
+ * interleaved: the consent dialog and the blank app on loopback and on the slow link, and a
+ * returning signed-in player to home.
+ */
 export async function runWebStart(loads = 9): Promise<WebStartResult> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'web-start-'));
   const appDir = path.join(work, 'app');
   const blankDir = path.join(work, 'blank');
   const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
   let browser: Browser | undefined;
+  let sandbox: Sandbox | undefined;
   try {
-    await exportWeb(appDir, appEnvFor(readPorts()), { treeShaking: true });
+    // the browser tests' ports, which E2E_PORT_OFFSET moves
+    const ports = readPorts(process.env, E2E_PORTS);
+    await exportWeb(appDir, appEnvFor(ports), { treeShaking: true });
     await exportWeb(blankDir, {}, { projectRoot: BLANK_APP });
+    sandbox = await Sandbox.start(ports, { quiet: true });
+    const storage = await returningPlayerStorage(sandbox);
+    const startScripts = pageScripts(readFileSync(path.join(appDir, 'index.html'), 'utf8'));
     const appServer = await serveStatic(appDir, SANDBOX_HOST, 0);
     const blankServer = await serveStatic(blankDir, SANDBOX_HOST, 0);
     servers.push(appServer, blankServer);
     const urlOf = (server: (typeof servers)[number]) => `http://${SANDBOX_HOST}:${(server.address() as AddressInfo).port}/`;
+    const runs = {
+      app: () => loadOnce(browser!, urlOf(appServer), { selector: DIALOG, startScripts }),
+      blank: () => loadOnce(browser!, urlOf(blankServer), { selector: BLANK_TEXT }),
+      appSlow: () => loadOnce(browser!, urlOf(appServer), { selector: DIALOG, startScripts, link: SLOW_LINK }),
+      blankSlow: () => loadOnce(browser!, urlOf(blankServer), { selector: BLANK_TEXT, link: SLOW_LINK }),
+      returning: () => loadOnce(browser!, urlOf(appServer), { selector: HOME, storage, startScripts }),
+    };
+    type Run = keyof typeof runs;
 
     browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     // one warm-up load each, so the first measured load does not pay for the browser's start
-    await loadOnce(browser, urlOf(appServer), '[data-testid="gdpr-dialog"]');
-    await loadOnce(browser, urlOf(blankServer), '[data-testid="blank-ready"]');
-    const app: LoadFigures[] = [];
-    const blank: LoadFigures[] = [];
+    await runs.app();
+    await runs.blank();
+    await runs.returning();
+    const figures: Record<Run, LoadFigures[]> = { app: [], blank: [], appSlow: [], blankSlow: [], returning: [] };
+    const order: Run[] = ['app', 'blank', 'returning', 'appSlow', 'blankSlow'];
     for (let i = 0; i < loads; i++) {
-      // alternate which goes first, so a drift of the machine falls on both alike
-      const order = i % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
-      for (const which of order) {
-        if (which === 'app') app.push(await loadOnce(browser, urlOf(appServer), '[data-testid="gdpr-dialog"]'));
-        else blank.push(await loadOnce(browser, urlOf(blankServer), '[data-testid="blank-ready"]'));
-      }
+      // turn which goes first, so a drift of the machine falls on all alike
+      for (const run of [...order.slice(i % order.length), ...order.slice(0, i % order.length)]) figures[run].push(await runs[run]());
     }
-    const appSummary = summarise(app);
-    const blankSummary = summarise(blank);
+    const appSummary = summarise(figures.app);
+    const blankSummary = summarise(figures.blank);
+    const dialogLoads = [...figures.app, ...figures.appSlow];
+    const slow = { readyMs: median(figures.appSlow.map((f) => f.readyMs)), blankReadyMs: median(figures.blankSlow.map((f) => f.readyMs)) };
+    const homeMs = median(figures.returning.map((f) => f.readyMs));
     const result = {
       loads,
       app: appSummary,
       blank: blankSummary,
       firstPaintRatio: appSummary.firstPaintMs / blankSummary.firstPaintMs,
       readyRatio: appSummary.readyMs / blankSummary.readyMs,
+      longestTaskAfterPaintMs: Math.max(...dialogLoads.map((f) => f.longestTaskAfterPaintMs)),
+      jsBeforePaintKiB: Math.max(...dialogLoads.map((f) => f.jsBeforePaintBytes)) / 1024,
+      jsBeyondStartBeforePaintKiB: Math.max(...dialogLoads.map((f) => f.jsBeyondStartBeforePaintBytes)) / 1024,
+      slowLink: { ...slow, ratio: slow.readyMs / slow.blankReadyMs },
+      returning: {
+        homeMs,
+        ratio: homeMs / blankSummary.readyMs,
+        scriptKiB: median(figures.returning.map((f) => f.jsBeforeReadyBytes)) / 1024,
+        rounds: Math.max(...figures.returning.map((f) => f.scriptRounds)),
+      },
     };
+    if (process.env.WEB_START_SCRIPTS) console.log(`returning player's scripts: ${figures.returning[0].scripts.join(' ')}`);
     return { ...result, overBudget: overBudget(result) };
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
+    await sandbox?.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -59,18 +59,19 @@ describe('the start before the store', () => {
     expect(started).toEqual([false]);
   });
 
-  it('shows the consent dialog without the app, fetches the app meanwhile, and starts it as consented', async () => {
+  it('shows the consent dialog without the app, has its code fetched ahead but not run, and starts it as consented on "Accept"', async () => {
     const { load, pending, started } = chunkLoader();
-    render(<BootShell load={load} />);
+    const preload = jest.fn();
+    render(<BootShell load={load} preload={preload} />);
     await settle();
     expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => pending[0].resolve());
-    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
 
     acceptConsent();
     await settle();
-    await act(async () => pending[1].resolve());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve());
     expect(screen.getByText('app')).toBeTruthy();
     expect(started).toEqual([true]);
     expect(await AsyncStorage.getItem('gdpr-accepted')).toBe('true');

@@ -4,6 +4,7 @@ import { GdprStorage, StartConsentDialog } from '@/auth/start';
 import { setLanguage } from '@/i18n';
 import { analytics } from '@/lib/analytics';
 import { Logger } from '@/lib/Logger';
+import { preloadStartScriptsAfterPaint } from '@/platform/chunks';
 import { isOnline } from '@/platform/connectivity';
 // the storage index reaches every stored record's model
 import { SettingsStorage } from '@/storage/SettingsStorage';
@@ -75,7 +76,7 @@ export function beginStart(): void {
  * without the store; then the app, whose splash screen runs the set-up. The no-connection view's
  * "Try again" repeats the step that failed.
  */
-export function BootShell({ load = loadApp }: { load?: () => Promise<StartApp> }) {
+export function BootShell({ load = loadApp, preload = preloadStartScriptsAfterPaint }: { load?: () => Promise<StartApp>; preload?: () => void }) {
   const [begun] = useState(() => early);
   const [stage, setStage] = useState<Stage>(() => begun?.stage ?? START);
 
@@ -88,8 +89,9 @@ export function BootShell({ load = loadApp }: { load?: () => Promise<StartApp> }
     let live = true;
     const next = (to: Stage) => live && setStage(to);
     if (stage.name === 'checking') void (stage === START && begun ? begun.pending : firstStage(stage.checkConnection)).then(next);
-    // fetched while the user reads the dialog
-    if (stage.name === 'consent') load().catch(() => undefined);
+    // fetched, not run, while the user reads the dialog: running the store's code would hold up
+    // the dialog's first frames, and it runs on "Accept" from the browser's copy
+    if (stage.name === 'consent') preload();
     if (stage.name === 'loading') {
       const { consentGiven } = stage;
       load().then(
@@ -100,7 +102,7 @@ export function BootShell({ load = loadApp }: { load?: () => Promise<StartApp> }
     return () => {
       live = false;
     };
-  }, [stage, load, begun]);
+  }, [stage, load, preload, begun]);
 
   if (stage.name === 'ready') return <stage.Root />;
   return (

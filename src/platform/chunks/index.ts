@@ -1,1 +1,2 @@
 export { loadDeferredScriptsWithFirstChunk } from './deferredScripts';
+export { preloadStartScriptsAfterPaint } from './startScripts';

@@ -1,0 +1,104 @@
+// One load of a page in a fresh browser context, and what the page itself noted of it: when the
+// mark showed and was painted, which scripts had arrived by then, and the long tasks after it.
+import type { Browser } from '@playwright/test';
+
+/** A 9 Mbit/s link with 60 ms latency, as Chromium's network emulation takes it. */
+export const SLOW_LINK = { offline: false, latency: 60, downloadThroughput: (9_000_000 / 8) | 0, uploadThroughput: (9_000_000 / 8) | 0 };
+
+export interface LoadOptions {
+  /** the element whose first showing ends the load */
+  selector: string;
+  /** network conditions for Chromium's emulation; none: loopback as it is */
+  link?: typeof SLOW_LINK;
+  /** storage entries set before the page's own scripts run */
+  storage?: Record<string, string>;
+  /** script paths the page itself names: what arrives of them does not count as beyond the start */
+  startScripts?: readonly string[];
+}
+
+/** What one load of a page gave. */
+export interface LoadFigures {
+  /** first contentful paint, ms after navigation start */
+  firstPaintMs: number;
+  /** the mark's first showing (the consent dialog, home, the blank app's text), ms */
+  readyMs: number;
+  /** raw bytes of the scripts that had arrived when the mark showed */
+  jsBeforeReadyBytes: number;
+  /** raw bytes of the scripts that had arrived when the mark was painted */
+  jsBeforePaintBytes: number;
+  /** of those, the bytes of scripts the page does not name itself */
+  jsBeyondStartBeforePaintBytes: number;
+  /** the longest main-thread task that ran in the second after the mark was painted, ms (0: none over 50 ms) */
+  longestTaskAfterPaintMs: number;
+  /** how many requests had to wait on the answer of another before the mark showed: 1 when every script was asked for at once */
+  scriptRounds: number;
+  /** the script paths asked for before the mark showed, in order */
+  scripts: string[];
+}
+
+// Runs in the page before its own scripts. A text, since the script runner renames functions in
+// ways a page cannot run.
+const watchPage = (selector: string, storage: Record<string, string>) => `
+  for (const [key, value] of Object.entries(${JSON.stringify(storage)})) window.localStorage.setItem(key, value);
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  const note = () => {
+    if (window.__readyAt !== undefined || !document.querySelector(${JSON.stringify(selector)})) return;
+    window.__readyAt = performance.now();
+    // a frame's callbacks run before it is drawn; the task after them, once it is
+    requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); }, 0));
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+const FIGURES = `((startScripts) => {
+  const readyMs = window.__readyAt;
+  const paintedMs = window.__paintedAt;
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || (e.initiatorType === 'link' && e.name.endsWith('.js')));
+  const bytes = (list) => list.reduce((sum, e) => sum + e.decodedBodySize, 0);
+  const path = (e) => new URL(e.name).pathname;
+  const beforeReady = scripts.filter((e) => e.startTime < readyMs);
+  // a request made only once another's answer was in belongs to the round after it
+  const round = new Map();
+  for (const e of [...beforeReady].sort((a, b) => a.startTime - b.startTime)) {
+    let depth = 1;
+    for (const [other, r] of round) if (other.responseEnd <= e.startTime) depth = Math.max(depth, r + 1);
+    round.set(e, depth);
+  }
+  const arrivedByPaint = scripts.filter((e) => e.responseEnd <= paintedMs);
+  return {
+    firstPaintMs: paint ? paint.startTime : readyMs,
+    readyMs,
+    jsBeforeReadyBytes: bytes(scripts.filter((e) => e.responseEnd <= readyMs)),
+    jsBeforePaintBytes: bytes(arrivedByPaint),
+    jsBeyondStartBeforePaintBytes: bytes(arrivedByPaint.filter((e) => !startScripts.includes(path(e)))),
+    longestTaskAfterPaintMs: Math.max(0, ...window.__longTasks.filter(([start, duration]) => start + duration > paintedMs && start < paintedMs + 1000).map(([, duration]) => duration)),
+    scriptRounds: Math.max(0, ...round.values()),
+    scripts: [...new Set(beforeReady.map(path))],
+  };
+})`;
+
+export async function loadOnce(browser: Browser, url: string, options: LoadOptions): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const page = await context.newPage();
+    if (options.link) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', options.link);
+    }
+    await page.addInitScript({ content: watchPage(options.selector, options.storage ?? {}) });
+    await page.goto(url);
+    await page.waitForFunction('window.__paintedAt !== undefined', undefined, { timeout: 60_000 });
+    // the second after the paint, for the long tasks in it
+    await page.waitForFunction('performance.now() > window.__paintedAt + 1100', undefined, { timeout: 10_000 });
+    return (await page.evaluate(`${FIGURES}(${JSON.stringify(options.startScripts ?? [])})`)) as LoadFigures;
+  } finally {
+    await context.close();
+  }
+}

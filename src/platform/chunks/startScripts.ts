@@ -1,0 +1,2 @@
+/** Phones load one bundle: there is nothing to fetch ahead. */
+export function preloadStartScriptsAfterPaint(): void {}
