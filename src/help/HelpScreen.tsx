@@ -12,7 +12,7 @@ import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_SUPPORT, SCREEN_TUTORIAL_INTRO } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { Modal, SHOW_ROLES_MODAL, showModal } from '@/modal';
-import { openLink } from '@/platform/links';
+import { openLink, openMail } from '@/platform/links';
 import { ALL_ROLES } from '@/roles';
 import { BackgroundDay, MainButton, TransparentNavbarComponent } from '@/ui';
 
@@ -50,7 +50,7 @@ export function HelpScreen({ route }: Props) {
         msg: formatString(strings.help_contact_message, username ?? '', PRODUCT_NAME),
         positiveBtnText: strings.common_cancel,
         neutral1BtnText: strings.settings_contact_mail,
-        handleNeutral1: () => openLogged(`mailto:${config.supportMail}`),
+        handleNeutral1: () => void openMail(config.supportMail).catch((error: unknown) => Logger.logErrorDev(error)),
         neutral2BtnText: strings.common_join_discord,
         handleNeutral2: () => openLogged(config.discordInviteUrl),
         neutral3BtnText: strings.talk_to_a_mentor,

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GamePicture, hasGamePicture } from '@/assets/game';
@@ -11,16 +11,18 @@ import { roleHintIds, introSelectors } from '@/intro';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { showModal } from '@/modal';
+import { AnimatableView, NATIVE_DRIVER, registerAnimations, type Keyframes } from '@/platform/animation';
 import { Roles, type Role } from '@/roles';
 
 import { useChange } from './useChange';
 
-const fade = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
-  Animated.timing(value, { toValue, duration, delay, useNativeDriver: false });
+const fade = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, { toValue, duration, useNativeDriver: NATIVE_DRIVER });
 const wait = (duration: number) => Animated.delay(duration);
 
-function Layer({ opacity, width, height, children, testID, touchable, onPress }: {
-  opacity: Animated.Value;
+function Layer({ opacity, width, height, style, children, testID, touchable, onPress }: {
+  /** a layer whose picture animates itself has none */
+  opacity?: Animated.Value;
+  style?: ViewStyle;
   width: `${number}%`;
   height: `${number}%`;
   children: ReactNode;
@@ -30,7 +32,7 @@ function Layer({ opacity, width, height, children, testID, touchable, onPress }:
 }) {
   return (
     <View style={styles.layer} pointerEvents={touchable ? 'box-none' : 'none'}>
-      <Animated.View style={{ width, height, opacity, alignItems: 'center', justifyContent: 'center' }} testID={testID} pointerEvents={touchable ? 'auto' : 'none'}>
+      <Animated.View style={[{ width, height, opacity, alignItems: 'center', justifyContent: 'center' }, style]} testID={testID} pointerEvents={touchable ? 'auto' : 'none'}>
         {touchable ? (
           <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={strings.werewolf_frenzy_info_title} style={styles.fill}>
             {children}
@@ -127,24 +129,68 @@ export function CorruptorGlitchOverlay() {
   );
 }
 
-/** The frenzy night: the picture turns in, the frenzy sounds three times; a tap explains while the hint shows. */
+// what the named animations of a picture need of its animatable view
+interface AnimatedPicture {
+  animate(animation: string, duration?: number): Promise<{ finished: boolean } | undefined>;
+}
+
+// the frenzy picture's beat; it stays shown throughout (keyframes take transform names beside styles)
+registerAnimations({ pulseBig: { easing: 'ease-in-out', 0: { opacity: 1, scale: 1 }, 0.5: { opacity: 1, scale: 1.5 }, 1: { opacity: 1, scale: 1 } } as Keyframes });
+
+const FRENZY_FIRST_LOOK_MS = 800;
+const FRENZY_WAIT_MS = 2000;
+const FRENZY_FLIP_MS = 500;
+const FRENZY_BEAT_PAUSE_MS = 6000;
+const FRENZY_PULSE_MS = 3000;
+
+/** Steps that run later only while their picture is still drawn; they all stop when the overlay goes. */
+function useLaterSteps() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const picture = useRef<AnimatedPicture | null>(null);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      picture.current = null;
+    };
+  }, []);
+  const later = useCallback((ms: number, step: (view: AnimatedPicture) => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (picture.current) step(picture.current);
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  const setPicture = useCallback((view: unknown) => {
+    picture.current = (view as AnimatedPicture | null) ?? null;
+  }, []);
+  return { later, picture, setPicture };
+}
+
+/** The frenzy night: the picture flips in, the frenzy sounds three times with two beats; a tap explains while the hint shows. */
 export function WerewolfFrenzyOverlay() {
   const dispatch = useDispatch<AppDispatch>();
-  const opacity = useOpacity();
   const active = useSelector(werewolfBerserkRole.selectors.werewolfFrenzyActive);
   const hint = useSelector(introSelectors.showHint(roleHintIds.WEREWOLF_BERSERK_FRENZY_ACTIVE_HINT));
+  const { later, picture, setPicture } = useLaterSteps();
   useChange(active, (_before, now) => {
-    if (!now) return void fade(opacity, 0, 500).start();
+    if (!now) return void picture.current?.animate('flipOutY', FRENZY_FLIP_MS);
     const sound = () => void SoundEffectsManager.playEffect(SOUNDS.ROLE_WEREWOLF_BERSERK_FRENZY);
-    fade(opacity, 1, 500, 2800).start(({ finished }) => {
-      if (!finished) return;
+    const beat = (view: AnimatedPicture) => {
       sound();
-      wait(6000).start(({ finished: second }) => {
-        if (!second) return;
+      return view.animate('pulseBig', FRENZY_PULSE_MS);
+    };
+    later(FRENZY_FIRST_LOOK_MS, () =>
+      later(FRENZY_WAIT_MS, async (view) => {
+        if (!(await view.animate('flipInY', FRENZY_FLIP_MS))?.finished) return;
         sound();
-        wait(9000).start(({ finished: third }) => third && sound());
-      });
-    });
+        later(FRENZY_BEAT_PAUSE_MS, async (second) => {
+          if (!(await beat(second))?.finished) return;
+          later(FRENZY_BEAT_PAUSE_MS, (third) => void beat(third));
+        });
+      }),
+    );
   });
   const explain = () =>
     void dispatch(
@@ -157,20 +203,52 @@ export function WerewolfFrenzyOverlay() {
       }),
     );
   return (
-    <Layer opacity={opacity} width="13%" height="15%" testID="frenzy-overlay" touchable={active && hint} onPress={explain}>
-      <GamePicture name="werewolf_berserk_frenzy.png" width={48} height={48} />
+    <Layer width="13%" height="15%" style={styles.frenzyPlace} testID="frenzy-layer" touchable={active && hint} onPress={explain}>
+      <AnimatableView ref={setPicture} useNativeDriver={NATIVE_DRIVER} style={[styles.fill, styles.hidden]} testID="frenzy-overlay">
+        <GamePicture name="werewolf_berserk_frenzy.png" width={48} height={48} />
+      </AnimatableView>
     </Layer>
   );
 }
 
-/** The ghosts of the nightmare werewolf over an asleep own player. */
+const GHOSTS_FADE_MS = 1000;
+const GHOSTS_PULSE_MS = 6000;
+const GHOSTS_RETRY_MS = 500;
+
+/** The ghosts of the nightmare werewolf over an asleep own player: they fade in, then pulse until waking. */
 export function NightmareGhostsOverlay() {
-  const opacity = useOpacity();
   const asleep = useSelector(gameSelectors.playerIsAsleep);
-  useChange(asleep, (_before, now) => fade(opacity, now ? 1 : 0, 1000).start());
+  const [pulsing, setPulsing] = useState(false);
+  const { later, picture: still, setPicture } = useLaterSteps();
+  const [fadeOut, setFadeOut] = useState(0);
+  useChange(asleep, (_before, now) => {
+    if (now) {
+      void still.current?.animate('fadeIn', GHOSTS_FADE_MS).then((end) => {
+        // woken while fading in: the still picture fades out instead
+        if (end?.finished) setPulsing(true);
+      });
+      return;
+    }
+    setPulsing(false);
+    setFadeOut((count) => count + 1);
+  });
+  useEffect(() => {
+    if (fadeOut === 0) return;
+    if (still.current) void still.current.animate('fadeOut', GHOSTS_FADE_MS);
+    else later(GHOSTS_RETRY_MS, (view) => void view.animate('fadeOut', GHOSTS_FADE_MS));
+  }, [fadeOut, later, still]);
+  const ghosts = <GamePicture name="nightmare_werewolf_ghosts" width={300} height={300} />;
   return (
-    <Layer opacity={opacity} width="100%" height="100%" testID="ghosts-overlay">
-      <GamePicture name="nightmare_werewolf_ghosts" width={300} height={300} />
+    <Layer width="100%" height="100%" testID="ghosts-layer">
+      {pulsing ? (
+        <AnimatableView animation="pulse" iterationCount="infinite" duration={GHOSTS_PULSE_MS} easing="ease-out" useNativeDriver={NATIVE_DRIVER} style={styles.fill} testID="ghosts-pulsing">
+          {ghosts}
+        </AnimatableView>
+      ) : (
+        <AnimatableView ref={setPicture} useNativeDriver={NATIVE_DRIVER} style={[styles.fill, styles.hidden]} testID="ghosts-overlay">
+          {ghosts}
+        </AnimatableView>
+      )}
     </Layer>
   );
 }
@@ -179,4 +257,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   picture: { alignSelf: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+  // the frenzy picture sits off the layer's centre, 10 points right and down
+  frenzyPlace: { left: 10, top: 10 },
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { gameActionTypes, GamePhase, GameStatus } from '@/game';
+import { gameActionTypes, gameKeys, GamePhase, GameStatus, werewolfBerserkRole } from '@/game';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import { createAction } from '@/lib/store';
 import { Settings } from '@/lib/Settings';
@@ -9,16 +9,30 @@ import { findRoleById } from '@/roles';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
-import { DayNightIntroOverlay, RoleConvertedOverlay } from './MomentOverlays';
+import { DayNightIntroOverlay, NightmareGhostsOverlay, RoleConvertedOverlay, WerewolfFrenzyOverlay } from './MomentOverlays';
 import { OwnDeathOverlay } from './OwnDeathOverlay';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+// Jest's stand-in of the native animation driver ends every animation at once: on the JavaScript
+// driver the animations run on the fake clock, so their timing shows.
+jest.mock('@/platform/animation', () => ({ ...jest.requireActual<object>('@/platform/animation'), NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(endGameSlice);
 
-const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const opacityOf = (testID: string) => styleOf(testID).opacity as number;
+/** One transform of a view, as drawn now (1 or 0 deg when it has none). */
+function transformOf(testID: string, name: 'scale' | 'rotateY'): number {
+  const entry = ((styleOf(testID).transform ?? []) as Record<string, unknown>[]).find((part) => name in part);
+  if (!entry) return name === 'scale' ? 1 : 0;
+  return typeof entry[name] === 'string' ? parseFloat(entry[name] as string) : (entry[name] as number);
+}
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+/** Lets time pass in short steps, so animation ends and what they start run in their order. */
+async function pass(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) await wait(Math.min(50, ms - passed));
+}
 
 describe('the day and night intro', () => {
   it.each([
@@ -76,5 +90,120 @@ describe('the own death', () => {
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 0, { isAlive: false }), seat('p1', 1)] })));
     expect(music).toHaveBeenCalledWith(SOUNDS.MUSIC_GAME_SELF_DEAD);
     expect(screen.queryByTestId('own-death-overlay') !== null).toBe(flash);
+  });
+});
+
+describe('the werewolf frenzy', () => {
+  const FRENZY = SOUNDS.ROLE_WEREWOLF_BERSERK_FRENZY;
+
+  async function frenzyNight() {
+    const fixture = await gameSliceStore({ role: findRoleById('werewolf')!, phase: GamePhase.NIGHT, day: 2 });
+    const view = render(fixture.wrap(<WerewolfFrenzyOverlay />));
+    await act(async () => void fixture.store.dispatch(createAction(werewolfBerserkRole.actionCreators.SET_WEREWOLF_FRENZY_ACTIVE, { day: 2 })));
+    return { fixture, view };
+  }
+
+  it('waits, flips the picture in about its vertical axis and sounds three times, beating twice', async () => {
+    const { fixture } = await frenzyNight();
+    await pass(2750);
+    expect(opacityOf('frenzy-overlay')).toBe(0);
+    await pass(150);
+    // turning in: edge-on at the start, flat at the end
+    expect(Math.abs(transformOf('frenzy-overlay', 'rotateY'))).toBeGreaterThan(0);
+    expect(fixture.sounds).toEqual([]);
+    await pass(500);
+    expect(transformOf('frenzy-overlay', 'rotateY')).toBe(0);
+    expect(opacityOf('frenzy-overlay')).toBe(1);
+    expect(fixture.sounds).toEqual([FRENZY]);
+    await pass(5800);
+    expect(fixture.sounds).toEqual([FRENZY]);
+    await pass(200);
+    expect(fixture.sounds).toEqual([FRENZY, FRENZY]);
+    // "pulseBig": 1.5 at its middle, back to 1 at its end, shown all along
+    await pass(1500);
+    expect(transformOf('frenzy-overlay', 'scale')).toBeGreaterThan(1.4);
+    expect(opacityOf('frenzy-overlay')).toBe(1);
+    await pass(1600);
+    expect(transformOf('frenzy-overlay', 'scale')).toBe(1);
+    // 6000 ms after the beat ended
+    await pass(5600);
+    expect(fixture.sounds).toEqual([FRENZY, FRENZY]);
+    await pass(500);
+    expect(fixture.sounds).toEqual([FRENZY, FRENZY, FRENZY]);
+    // and beats once more
+    await pass(1300);
+    expect(transformOf('frenzy-overlay', 'scale')).toBeGreaterThan(1.2);
+  });
+
+  it('flips the picture out over 500 ms when the frenzy ends', async () => {
+    const { fixture } = await frenzyNight();
+    await pass(3400);
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    await pass(250);
+    expect(opacityOf('frenzy-overlay')).toBeGreaterThan(0);
+    await pass(300);
+    expect(opacityOf('frenzy-overlay')).toBe(0);
+    expect(transformOf('frenzy-overlay', 'rotateY')).toBe(90);
+  });
+
+  it('sits 10 points right of and below the layer centre', async () => {
+    await frenzyNight();
+    expect(styleOf('frenzy-layer')).toEqual(expect.objectContaining({ left: 10, top: 10, width: '13%', height: '15%' }));
+  });
+
+  it('stops its chain when the overlay goes', async () => {
+    const { fixture, view } = await frenzyNight();
+    await pass(3400);
+    view.unmount();
+    await pass(20000);
+    expect(fixture.sounds).toEqual([FRENZY]);
+  });
+});
+
+describe('the nightmare ghosts', () => {
+  async function asleepNight() {
+    const fixture = await gameSliceStore({
+      role: findRoleById('villager')!,
+      phase: GamePhase.DAY_DISCUSSION,
+      day: 1,
+      game: { [gameKeys.KEY_ASLEEP_PLAYERS]: [{ playerId: OWN_ID, day: 1 }] },
+    });
+    render(fixture.wrap(<NightmareGhostsOverlay />));
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 2));
+    return fixture;
+  }
+  const wake = (fixture: Awaited<ReturnType<typeof asleepNight>>) => act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+
+  it('fade in over 1000 ms, then pulse without end', async () => {
+    await asleepNight();
+    await pass(500);
+    expect(opacityOf('ghosts-overlay')).toBeGreaterThan(0);
+    expect(opacityOf('ghosts-overlay')).toBeLessThan(1);
+    await pass(600);
+    expect(screen.queryByTestId('ghosts-overlay')).toBeNull();
+    // a 6000 ms pulse, again and again
+    const scales: number[] = [];
+    for (let beat = 0; beat < 3; beat += 1) {
+      await pass(3000);
+      scales.push(transformOf('ghosts-pulsing', 'scale'));
+      await pass(3000);
+    }
+    expect(scales.every((scale) => scale > 1)).toBe(true);
+  });
+
+  it.each([
+    ['while pulsing', 2000],
+    ['while still fading in', 500],
+  ])('on waking %s, the still picture fades out over 1000 ms', async (_when, asleepMs) => {
+    const fixture = await asleepNight();
+    await pass(asleepMs);
+    await wake(fixture);
+    expect(screen.queryByTestId('ghosts-pulsing')).toBeNull();
+    await pass(400);
+    expect(opacityOf('ghosts-overlay')).toBeGreaterThan(0);
+    await pass(700);
+    expect(opacityOf('ghosts-overlay')).toBe(0);
+    await pass(2000);
+    expect(screen.queryByTestId('ghosts-pulsing')).toBeNull();
   });
 });

@@ -8,12 +8,17 @@ import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
 import { DEVICE_WITH_SMALL_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import { AnimatableText, AnimatableView, NATIVE_DRIVER, type Keyframes } from '@/platform/animation';
 import { TalismanImage } from '@/ui';
 
-import { listedTalismans, percentText, WHEEL_SLOTS, wheelEntries } from './wheelEntries';
+import { listedTalismans, percentText, WHEEL_SLOTS, wheelEntries, type ListedTalisman } from './wheelEntries';
 
 export const FADE_MS = 500;
 export const SPIN_MS = 5000;
+const AFTER_SPIN_FADE_MS = 1000;
+const WINNER_PICTURE_FLASH_MS = 1000;
+const WINNER_COUNT_MS = 2000;
+const OWN_ROLE_GROW_MS = 1000;
 
 const SHORT = Math.min(WINDOW_WIDTH, WINDOW_HEIGHT);
 const LONG = Math.max(WINDOW_WIDTH, WINDOW_HEIGHT);
@@ -23,7 +28,8 @@ const TOP = WINDOW_HEIGHT * (DEVICE_WITH_SMALL_HEIGHT ? 0.28 : 0.34);
 const SINES = [0, 0.38, 0.7, 0.925, 1, 0.925, 0.7, 0.38, 0, -0.38, -0.7, -0.925, -1, -0.925, -0.7, -0.38];
 const COSINES = SINES.map((_, k) => SINES[(k + 4) % 16]!);
 const FONT = Math.min(22, LONG / 35);
-const useNative = false;
+// the own role's name, lifted out of the stopped wheel (keyframes take transform names beside styles)
+const OWN_ROLE_GROWS = { from: { scale: 1, translateY: 0 }, to: { scale: 1.6, translateY: -0.025 * WINDOW_HEIGHT } } as Keyframes;
 
 const selectInputs = (state: RootState) => ({
   role: gameSelectors.role(state),
@@ -51,15 +57,15 @@ export function RoleProbabilityWheel({ revealRole }: { revealRole: () => void })
 
   useEffect(() => {
     const sequence = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: useNative }),
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }),
       // the turn starts from the top slot, not from the fade-in angle, and ends there
-      Animated.timing(turn, { toValue: 0, duration: 0, useNativeDriver: useNative }),
-      Animated.timing(turn, { toValue: 1, duration: SPIN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: useNative }),
+      Animated.timing(turn, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(turn, { toValue: 1, duration: SPIN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER }),
     ]);
     sequence.start(({ finished }) => {
       if (!finished) return;
       setAnimationFinished(true);
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: useNative }).start(({ finished: faded }) => faded && revealRole());
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start(({ finished: faded }) => faded && revealRole());
     });
     return () => sequence.stop();
   }, [opacity, turn, revealRole]);
@@ -85,21 +91,71 @@ export function RoleProbabilityWheel({ revealRole }: { revealRole: () => void })
       <Animated.View style={[styles.pointer, { opacity }]}>
         <GamePicture name="wheel_of_fortune_arrow" width={WINDOW_HEIGHT * 0.08} height={WINDOW_HEIGHT * 0.08} />
       </Animated.View>
-      {animationFinished ? <Text style={[styles.winner, styles.slotText]}>{role.name}</Text> : null}
+      {animationFinished ? (
+        <View style={styles.winner} testID="wheel-own-role">
+          <AnimatableText animation={OWN_ROLE_GROWS} duration={OWN_ROLE_GROW_MS} useNativeDriver={NATIVE_DRIVER} style={styles.slotText} testID="wheel-own-role-name">
+            {role.name}
+          </AnimatableText>
+        </View>
+      ) : null}
       <View style={styles.talismans}>
-        {ownsTalismans ? <Text style={styles.caption}>{caption}</Text> : null}
+        {ownsTalismans ? (
+          <AnimatableText
+            key={animationFinished ? 'spun' : 'spinning'}
+            animation={animationFinished ? 'fadeOut' : undefined}
+            duration={AFTER_SPIN_FADE_MS}
+            easing="ease-in"
+            useNativeDriver={NATIVE_DRIVER}
+            style={styles.caption}
+            testID="wheel-caption"
+          >
+            {caption}
+          </AnimatableText>
+        ) : null}
         {gameSettings?.talismansEnabled !== false ? (
           <View style={styles.row}>
             {listed.map((entry) => (
-              <View key={entry.talisman.id} style={[styles.talisman, animationFinished && !entry.winner && styles.faded]}>
-                <TalismanImage talisman={entry.talisman} strength={entry.strength} />
-                <Text style={styles.count}>{`${animationFinished && entry.winner ? entry.count - 1 : entry.count}x`}</Text>
-              </View>
+              <WheelTalisman key={entry.talisman.id} entry={entry} spun={animationFinished} />
             ))}
           </View>
         ) : null}
       </View>
     </View>
+  );
+}
+
+/**
+ * A listed talisman. Once the wheel stopped, the others fade away and the own role's talisman
+ * counts one down (display only): its last one flashes and its count fades, otherwise the count
+ * flashes.
+ */
+function WheelTalisman({ entry, spun }: { entry: ListedTalisman; spun: boolean }) {
+  const lastOne = entry.count === 1;
+  const after = (animation: 'fadeOut' | 'flash', when: boolean) => (spun && when ? animation : undefined);
+  return (
+    // drawn anew when the wheel stops, which starts the animations of that moment
+    <AnimatableView
+      key={spun ? 'spun' : 'spinning'}
+      animation={after('fadeOut', !entry.winner)}
+      duration={AFTER_SPIN_FADE_MS}
+      easing="ease-in"
+      useNativeDriver={NATIVE_DRIVER}
+      style={styles.talisman}
+      testID={`wheel-talisman-${entry.talisman.id}`}
+    >
+      <AnimatableView animation={after('flash', entry.winner && lastOne)} duration={WINNER_PICTURE_FLASH_MS} useNativeDriver={NATIVE_DRIVER} testID={`wheel-talisman-picture-${entry.talisman.id}`}>
+        <TalismanImage talisman={entry.talisman} strength={entry.strength} />
+      </AnimatableView>
+      <AnimatableText
+        animation={after(lastOne ? 'fadeOut' : 'flash', entry.winner)}
+        duration={WINNER_COUNT_MS}
+        useNativeDriver={NATIVE_DRIVER}
+        style={styles.count}
+        testID={`wheel-talisman-count-${entry.talisman.id}`}
+      >
+        {`${spun && entry.winner ? entry.count - 1 : entry.count}x`}
+      </AnimatableText>
+    </AnimatableView>
   );
 }
 
@@ -113,6 +169,5 @@ const styles = StyleSheet.create({
   caption: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   talisman: { width: 64, height: 64, marginHorizontal: 6 },
-  faded: { opacity: 0 },
   count: { position: 'absolute', bottom: -4, end: -4, color: '#FFFFFF', fontWeight: 'bold', textShadowColor: '#000000', textShadowRadius: 3 },
 });

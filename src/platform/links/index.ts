@@ -1,1 +1,1 @@
-export { getInitialLink, openLink } from './links';
+export { getInitialLink, openLink, openMail } from './links';

@@ -1,11 +1,13 @@
 // the browser's implementation, whatever platform jest resolves for
-const { openLink } = jest.requireActual<{ openLink: (url: string) => Promise<true> }>('./links.web.ts');
+const { openLink, openMail } = jest.requireActual<typeof import('./links.web')>('./links.web.ts');
 
 describe('links in the browser', () => {
   let open: jest.SpyInstance;
+  let location: { href: string };
   beforeEach(() => {
     open = jest.fn();
-    Object.defineProperty(globalThis, 'window', { value: { location: { href: 'http://127.0.0.1:8081/' }, open }, configurable: true });
+    location = { href: 'http://127.0.0.1:8081/' };
+    Object.defineProperty(globalThis, 'window', { value: { location, open }, configurable: true });
   });
 
   it('open an outside page in a new tab that cannot reach back', async () => {
@@ -13,8 +15,15 @@ describe('links in the browser', () => {
     expect(open).toHaveBeenCalledWith('https://quorvale.example/terms', '_blank', 'noopener,noreferrer');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,hi'])('refuse %s', async (url) => {
+  it.each(['javascript:alert(1)', 'data:text/html,hi', 'tel:+4930123456', 'quorvale://invite'])('refuse %s', async (url) => {
     await expect(openLink(url)).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('hand a mail address to the mail program, keeping the page', async () => {
+    await openMail('support@quorvale.example');
+    expect(location.href).toBe('mailto:support@quorvale.example');
+    await expect(openMail('a@example.org?bcc=b@example.org')).rejects.toThrow();
+    expect(location.href).toBe('mailto:support@quorvale.example');
   });
 });

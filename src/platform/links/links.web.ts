@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { mailLink, webLink } from './addresses';
+
 /** The link that opened the app (a tapped invitation, say), or null. */
 export function getInitialLink(): Promise<string | null> {
   return Linking.getInitialURL();
@@ -10,8 +12,12 @@ export function getInitialLink(): Promise<string | null> {
  * it in this tab would end the app.
  */
 export async function openLink(url: string): Promise<true> {
-  const target = new URL(url, window.location.href);
-  if (target.protocol !== 'https:' && target.protocol !== 'http:') throw new Error('only web links open in a new tab');
-  window.open(target.toString(), '_blank', 'noopener,noreferrer');
+  window.open(webLink(url, window.location.href), '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+/** The browser hands a mail address to the system's mail program; the page stays. */
+export async function openMail(address: string): Promise<true> {
+  window.location.href = mailLink(address);
   return true;
 }

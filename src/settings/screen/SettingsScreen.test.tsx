@@ -9,7 +9,7 @@ import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
-import { openLink } from '@/platform/links';
+import { openLink, openMail } from '@/platform/links';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
 import { SET_SETTINGS } from '../actionTypes';
@@ -18,7 +18,7 @@ import { RatingStorage } from '../rating/RatingStorage';
 import { LANGUAGE_CHOICES } from './languages';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true), getInitialLink: jest.fn(async () => null) }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true), openMail: jest.fn(async () => true), getInitialLink: jest.fn(async () => null) }));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
 const steps: string[] = [];
@@ -158,6 +158,6 @@ describe('entries', () => {
   it('the mail entry opens a mail to the support address', () => {
     renderScreen();
     fireEvent.press(screen.getByLabelText('Send us an email'));
-    expect(openLink).toHaveBeenCalledWith(`mailto:${config.supportMail}`);
+    expect(openMail).toHaveBeenCalledWith(config.supportMail);
   });
 });

@@ -17,7 +17,7 @@ import { onRatingProcessed, openStoreWebsite } from '../rating/ratingActionCreat
 import { MODAL_CREDITS, MODAL_LANGUAGE } from './ids';
 import { LANGUAGE_CHOICES } from './languages';
 import { LinkedText } from './LinkedText';
-import { openLogged, selectLanguage, signOutAndRestart } from './settingsScreenActions';
+import { mailSupport, openLogged, selectLanguage, signOutAndRestart } from './settingsScreenActions';
 import { SettingsView } from './SettingsView';
 
 export interface SettingsScreenProps {
@@ -48,7 +48,7 @@ export function SettingsScreen({ dailyRewards, inviteFriendsRewards }: SettingsS
         handleInviteFriends={() => run(modalActions.openFriendsInvitationRewards())}
         handleRedeem={() => void NavigationService.push(SCREEN_LOOTBOX, { isRedeem: true })}
         handleDiscord={() => openLogged(config.discordInviteUrl)}
-        handleMail={() => openLogged(`mailto:${config.supportMail}`)}
+        handleMail={mailSupport}
         handleRate={() => {
           run(onRatingProcessed());
           run(openStoreWebsite());

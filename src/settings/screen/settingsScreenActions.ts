@@ -5,7 +5,7 @@ import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import type { AppThunk } from '@/lib/store';
 import { showAlert } from '@/platform/alert';
-import { openLink } from '@/platform/links';
+import { openLink, openMail } from '@/platform/links';
 
 import { setSettings } from '../actionCreators';
 import { settings as selectSettings } from '../selectors';
@@ -15,6 +15,11 @@ const DIRECTION_ALERT_DELAY_MS = 1000;
 /** Hands a link to the platform; a refusal is logged and the screen stays usable. */
 export function openLogged(url: string): void {
   openLink(url).catch((error: unknown) => Logger.logErrorDev(error));
+}
+
+/** The mail composer to the support address; a refusal is logged. */
+export function mailSupport(): void {
+  openMail(config.supportMail).catch((error: unknown) => Logger.logErrorDev(error));
 }
 
 /**

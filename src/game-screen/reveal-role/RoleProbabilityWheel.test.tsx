@@ -1,0 +1,128 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
+import { gameActionTypes, gameKeys, GameStatus } from '@/game';
+import { createAction } from '@/lib/store';
+import { WINDOW_HEIGHT } from '@/lib/utils';
+import { GameSettings, Inventory, OwnedTalisman, Talisman } from '@/models';
+import { findRoleById } from '@/roles';
+import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+
+import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import { RoleProbabilityWheel } from './RoleProbabilityWheel';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+// Jest's stand-in of the native animation driver ends every animation at once: on the JavaScript
+// driver the animations run on the fake clock, so their timing shows.
+jest.mock('@/platform/animation', () => ({ ...jest.requireActual<object>('@/platform/animation'), NATIVE_DRIVER: false }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(endGameSlice);
+
+const SPUN_MS = 500 + 5000;
+const talisman = (id: string, type: string) => Talisman.fromObject({ id, type, costInSilver: 100, rarity: 'COMMON' })!;
+const equipped = (talismanId: string, count: number) => new OwnedTalisman({ talismanId, count, equipped: true, strength: 10 });
+
+/** The wheel of a seer in a game of seer, villager and werewolf, holding a seer and a villager talisman. */
+async function spinFor(seerTalismans: number, { talismansEnabled = true, owned = [equipped('t-seer', seerTalismans), equipped('t-villager', 2)] } = {}) {
+  const fixture = await gameSliceStore({
+    game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager', 'werewolf'], talismansEnabled }) },
+    core: {
+      [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, ownedTalismans: owned }),
+      [KEY_TALISMANS]: { 't-seer': talisman('t-seer', 'SEER'), 't-villager': talisman('t-villager', 'VILLAGER') },
+    },
+  });
+  fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: findRoleById('seer'), status: GameStatus.RUNNING, roleProbabilities: [1, 1, 2] }));
+  const revealRole = jest.fn();
+  render(fixture.wrap(<RoleProbabilityWheel revealRole={revealRole} />));
+  return revealRole;
+}
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const opacity = (testID: string) => (style(testID).opacity as number | undefined) ?? 1;
+function transform(testID: string, name: 'scale' | 'translateY'): number {
+  const entry = ((style(testID).transform ?? []) as Record<string, number>[]).find((part) => name in part);
+  return entry ? entry[name]! : name === 'scale' ? 1 : 0;
+}
+/** The view's opacity every 50 ms while `ms` pass. */
+async function opacities(testID: string, ms: number): Promise<number[]> {
+  const seen: number[] = [];
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => void jest.advanceTimersByTime(50));
+    seen.push(opacity(testID));
+  }
+  return seen;
+}
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+/** Lets time pass in short steps, so animation ends and what they start run in their order. */
+async function pass(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) await act(async () => void jest.advanceTimersByTime(Math.min(50, ms - passed)));
+}
+
+describe('the role probability wheel', () => {
+  it('fades in, turns once and, when the turn ended, fades out before the role is revealed', async () => {
+    const revealRole = await spinFor(1);
+    expect(opacity('role-wheel')).toBe(1);
+    await pass(SPUN_MS + 400);
+    expect(revealRole).not.toHaveBeenCalled();
+    await pass(200);
+    expect(revealRole).toHaveBeenCalledTimes(1);
+    await pass(3000);
+    expect(revealRole).toHaveBeenCalledTimes(1);
+  });
+
+  it('lifts the own role out of the stopped wheel, growing from 1 to 1.6 over 1000 ms', async () => {
+    await spinFor(1);
+    await pass(SPUN_MS - 100);
+    expect(screen.queryByTestId('wheel-own-role')).toBeNull();
+    await pass(150);
+    expect(text('wheel-own-role-name')).toBe(findRoleById('seer')!.name);
+    await pass(450);
+    expect(transform('wheel-own-role-name', 'scale')).toBeGreaterThan(1);
+    expect(transform('wheel-own-role-name', 'scale')).toBeLessThan(1.6);
+    await pass(600);
+    expect(transform('wheel-own-role-name', 'scale')).toBeCloseTo(1.6);
+    expect(transform('wheel-own-role-name', 'translateY')).toBeCloseTo(-0.025 * WINDOW_HEIGHT);
+  });
+
+  it('fades the caption and the other talismans over 1000 ms once the wheel stopped', async () => {
+    await spinFor(3);
+    expect(text('wheel-caption')).toBe('Equipped talismans:');
+    await pass(SPUN_MS - 100);
+    expect([opacity('wheel-caption'), opacity('wheel-talisman-t-villager'), text('wheel-talisman-count-t-villager')]).toEqual([1, 1, '2x']);
+    await pass(600);
+    for (const fading of ['wheel-caption', 'wheel-talisman-t-villager']) {
+      expect(opacity(fading)).toBeGreaterThan(0);
+      expect(opacity(fading)).toBeLessThan(1);
+    }
+    await pass(600);
+    expect([opacity('wheel-caption'), opacity('wheel-talisman-t-villager')]).toEqual([0, 0]);
+  });
+
+  it.each([
+    // count: the picture's lowest opacity in the first 1000 ms, the count text, the count's lowest in 2000 ms and its last opacity
+    ['the last one: the picture flashes over 1000 ms, the count reads 0x and fades over 2000 ms', 1, 'flashes', '0x', 0],
+    ['one of three: the picture stays, the count reads 2x and flashes over 2000 ms', 3, 'stays', '2x', 1],
+  ])("the own role's talisman, %s", async (_case, count, picture, countText, countAtEnd) => {
+    await spinFor(count);
+    expect(text('wheel-talisman-count-t-seer')).toBe(`${count}x`);
+    await pass(SPUN_MS + 50);
+    expect(text('wheel-talisman-count-t-seer')).toBe(countText);
+    const pictureSeen = await opacities('wheel-talisman-picture-t-seer', 1000);
+    expect(Math.min(...pictureSeen) < 0.5).toBe(picture === 'flashes');
+    expect(pictureSeen.at(-1)).toBe(1);
+    expect(opacity('wheel-talisman-t-seer')).toBe(1);
+    // halfway through its 2000 ms
+    expect(opacity('wheel-talisman-count-t-seer')).toBeGreaterThan(0);
+    const countSeen = await opacities('wheel-talisman-count-t-seer', 1000);
+    expect(Math.min(...countSeen)).toBeLessThan(0.5);
+    expect(countSeen.at(-1)).toBe(countAtEnd);
+  });
+
+  it('says so when the game mode turns talismans off, and draws none', async () => {
+    await spinFor(1, { talismansEnabled: false });
+    expect(text('wheel-caption')).toBe('Talismans are disabled in this game mode');
+    expect(screen.queryByTestId('wheel-talisman-t-seer')).toBeNull();
+  });
+});
