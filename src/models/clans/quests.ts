@@ -1,5 +1,8 @@
 import { config } from '@/lib/config';
-import { enumLookup, getPromotionPicture, parseTime, Reward, type PictureSource, type RewardRecord } from '@/models';
+import type { PictureSource } from '../items';
+import { enumLookup, parseTime } from '../modelSupport';
+import { getPromotionPicture } from '../progression';
+import { Reward, type RewardRecord } from '../rewards';
 
 type DateInput = string | number | Date | null | undefined;
 const DAY_MS = 24 * 60 * 60 * 1000;
