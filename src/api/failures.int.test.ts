@@ -122,6 +122,8 @@ describe('values never change the address they are put in', () => {
     await sandbox.control.planFault({ uid, service: 'games', method: 'GET', path: '/api/public/game/customGames/validatePassword', times: 1, status: 503 });
     const error = httpError(await ApiClient.validatePassword('custom-9002', 'MOON & W/#1').catch((caught: unknown) => caught));
     expect(error.response?.status).toBe(503);
+    // named for the developer's console by method and path alone
+    expect(error.operation).toBe('GET /api/public/game/customGames/validatePassword');
     expect(`${String(error)} ${error.stack ?? ''} ${JSON.stringify(error)}`).not.toMatch(/wolf|moon|custom-9002/i);
   });
 

@@ -1,4 +1,7 @@
 export { ApiClient, type PurchasableItems } from './ApiClient';
-export { authenticateRequest, identityHeaders } from './authenticateRequest';
+export { authenticateRequest, CLIENT_ID_HEADER, identityHeaders } from './authenticateRequest';
+export { ClanApiClient } from './ClanApiClient';
+export { GiftApiClient } from './GiftApiClient';
+export { RewardsApi } from './RewardsApi';
 export { getAuthToken } from './getAuthToken';
 export { buildPath, coreRequest, gamesRequest, jsonBody } from './request';

@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileIconImage } from '@/avatar';
 import { colors } from '@/lib/theme';
-import type { ProfileIcon } from '@/models';
+import type { ClanMember, ProfileIcon } from '@/models';
 import { ActivityIndicator } from '@/platform/spinner';
 import { LevelIcon, TouchableHighlightWithSound } from '@/ui';
-
-import type { ClanMember } from './models';
 
 export const MEMBER_NAME_LENGTH = 15;
 

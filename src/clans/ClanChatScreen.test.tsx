@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api';
+import { ApiClient, ClanApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { NavigationService } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
-import { Player, type PlayerRecord } from '@/models';
+import { Clan, ClanChatMessage, ClanMember, ClanWithDetails, Player, type PlayerRecord } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { createTestStore, withStore } from '@testing/modal';
 
-import { ClanApiClient } from './ClanApiClient';
 import { ClanChatScreen } from './ClanChatScreen';
-import { Clan, ClanChatMessage, ClanMember, ClanWithDetails } from './models';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));

@@ -4,13 +4,12 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View, type 
 import { chatThemes, ChatCellWithDetails, WriteChatMessageComponent, type DetailedChatLine } from '@/game/chat';
 import { strings } from '@/i18n';
 import { config } from '@/lib/config';
-import type { Player, ProfileIcon } from '@/models';
+import type { ClanChatMessage, ClanMember, ClanWithDetails, Player, ProfileIcon } from '@/models';
 import { addKeyboardListeners } from '@/platform/keyboard';
 import { ActivityIndicator } from '@/platform/spinner';
 import { BackgroundTile, Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 import { pagingStep } from './clanChatRules';
-import type { ClanChatMessage, ClanMember, ClanWithDetails } from './models';
 
 export const SCROLL_REPORT_MS = 400;
 export const PAGE_GUARD_MS = 1500;

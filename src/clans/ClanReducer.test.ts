@@ -1,10 +1,9 @@
 import { createAction } from '@/lib/store';
-import { Reward } from '@/models';
+import { Clan, ClanSearchOptions, ClanWithDetails, Reward } from '@/models';
 
 import * as T from './actionTypes';
 import * as K from './clanKeys';
 import { ClanReducer, initialState } from './ClanReducer';
-import { Clan, ClanSearchOptions, ClanWithDetails } from './models';
 
 const clan = Clan.createNew();
 const details = ClanWithDetails.fromObject({ clan: { ...clan.toObject(), id: 'c1' }, members: [] })!;

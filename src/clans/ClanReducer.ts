@@ -1,18 +1,18 @@
 import { handleActions } from '@/lib/store';
-import type { Reward } from '@/models';
-
-import * as T from './actionTypes';
-import * as K from './clanKeys';
 import {
-  ClanSearchOptions,
   type AvailableClanQuestsOverview,
   type ClaimedClanQuestOverview,
   type Clan,
   type ClanChatMessage,
   type ClanGoldTransaction,
   type ClanListEntry,
+  ClanSearchOptions,
   type ClanWithDetails,
-} from './models';
+  type Reward,
+} from '@/models';
+
+import * as T from './actionTypes';
+import * as K from './clanKeys';
 
 export interface ClanState {
   readonly [K.KEY_NEW_OR_EDIT]?: Clan;

@@ -1,5 +1,3 @@
-import type { Reward } from '@/models';
-
 import type {
   AvailableClanQuestsOverview,
   ClaimedClanQuestOverview,
@@ -9,7 +7,8 @@ import type {
   ClanListEntry,
   ClanSearchOptions,
   ClanWithDetails,
-} from './models';
+  Reward,
+} from '@/models';
 
 // The action types of the clan slice; only the clan action creators dispatch them.
 export const SET_NEW_OR_EDIT = 'SET_NEW_OR_EDIT';

@@ -2,12 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
-import { Friend, FriendRequest, Player, type PlayerRecord } from '@/models';
+import {
+  Clan,
+  ClanMember,
+  type ClanMemberRecord,
+  ClanWithDetails,
+  Friend,
+  FriendRequest,
+  Player,
+  type PlayerRecord,
+} from '@/models';
 import { createTestStore, withStore } from '@testing/modal';
 
 import { friendButtonFor, pagingStep } from './clanChatRules';
 import { ClanChatMembersDrawer } from './ClanChatMembersDrawer';
-import { Clan, ClanMember, ClanWithDetails, type ClanMemberRecord } from './models';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 

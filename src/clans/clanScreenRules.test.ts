@@ -1,12 +1,12 @@
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
+import { Clan, ClanListEntry, type ClanMemberRecord, ClanWithDetails } from '@/models';
 
 import { ledgerAmount } from './dialogs/ClanGoldTransactionsModal';
 import { ledgerAge } from './dialogs/ledgerAge';
 import { atMaximum, atMinimum, stepQuantity } from './dialogs/donateSteps';
 import { CLAN_ICON_COLORS, CLAN_ICON_IDS, emblemColor, emblemGlyph } from './emblem/clanIconIds';
 import { favouriteClanFlags } from './emblem/SelectClanLanguageModal';
-import { Clan, ClanListEntry, ClanWithDetails, type ClanMemberRecord } from './models';
 import { shownClanList } from './screen/shownClanList';
 import { memberActions } from './view/memberActions';
 import { clanViewButtons } from './view/ClanView';

@@ -1,6 +1,17 @@
 import { KEY_ROOT as CORE } from '@/core/keys';
 import { createAction, type RootState } from '@/lib/store';
-import { AvatarItem, Inventory, Player } from '@/models';
+import {
+  AvailableClanQuestsOverview,
+  AvatarItem,
+  ClaimedClanQuestOverview,
+  type ClaimedClanQuestOverviewRecord,
+  Clan,
+  ClanGoldTransaction,
+  type ClanMemberRecord,
+  ClanWithDetails,
+  Inventory,
+  Player,
+} from '@/models';
 import { createAppStore } from '@testing/store';
 
 import { AVATAR_ITEM_RECORDS, ITEM_IDS } from '../../sandbox/fixtures/catalogue';
@@ -8,15 +19,6 @@ import { OFFERED_QUESTS } from '../../sandbox/fixtures/clans';
 import { EMPTY_INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import * as T from './actionTypes';
 import * as S from './clanSelectors';
-import {
-  AvailableClanQuestsOverview,
-  ClaimedClanQuestOverview,
-  Clan,
-  ClanGoldTransaction,
-  ClanWithDetails,
-  type ClanMemberRecord,
-  type ClaimedClanQuestOverviewRecord,
-} from './models';
 
 const ME = 'me';
 const store = (core: Record<string, unknown> = {}) => {

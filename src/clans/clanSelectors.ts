@@ -2,11 +2,10 @@ import { createSelector } from 'reselect';
 
 import { selectors as coreSelectors } from '@/core';
 import type { RootState } from '@/lib/store';
-import type { AvatarItem } from '@/models';
+import type { AvatarItem, ClaimedClanQuestOverview, ClanGoldTransaction, ClanWithDetails } from '@/models';
 
 import * as K from './clanKeys';
 import type { ClanState } from './ClanReducer';
-import type { ClaimedClanQuestOverview, ClanGoldTransaction, ClanWithDetails } from './models';
 
 const clanSlice = (state: RootState): ClanState => state[K.KEY_ROOT];
 

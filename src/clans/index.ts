@@ -5,11 +5,9 @@ import * as clanSelectors from './clanSelectors';
 
 export { KEY_ROOT as KEY_REDUCER } from './clanKeys';
 export { ClanReducer, ClanReducer as reducer, initialState, type ClanState } from './ClanReducer';
-export { ClanApiClient } from './ClanApiClient';
 export { clanActionCreators, clanKeys, clanSelectors };
 export type { ClanFormResult, CancelQuestResult } from './actions';
 export type { QuestHero } from './clanSelectors';
-export * from './models';
 // named as the shell and the app root have always reached them
 export {
   announceNewQuestReward,

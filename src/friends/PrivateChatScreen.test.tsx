@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api';
-import { ClanApiClient } from '@/clans';
+import { ApiClient, ClanApiClient } from '@/api';
+
 import { actionCreators as coreActions } from '@/core';
 import { NavigationService } from '@/lib/navigation';
 import { Friend, Player, PrivateChatMessage, type PlayerRecord } from '@/models';

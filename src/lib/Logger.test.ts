@@ -1,5 +1,7 @@
 import { log } from '@react-native-firebase/crashlytics';
 
+import { HttpError } from '@/platform/http';
+
 import { Logger } from './Logger';
 
 jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: jest.fn(() => ({})), log: jest.fn() }));
@@ -37,14 +39,77 @@ describe('Logger.log', () => {
 });
 
 describe('Logger.logErrorDev', () => {
-  it.each([
+  const failures: [string, unknown][] = [
     ['an exception', new Error('boom')],
     ['an HTTP failure with a text body', { response: { status: 500, data: 'Internal error' } }],
     ['nothing', undefined],
     ['null', null],
     ['an empty text', ''],
-  ])('accepts %s, records nothing and never fails', (_label, failure) => {
-    expect(() => Logger.logErrorDev(failure)).not.toThrow();
-    expect(log).not.toHaveBeenCalled();
+  ];
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const nodeEnv = process.env.NODE_ENV;
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    globals.__DEV__ = true;
+    process.env.NODE_ENV = nodeEnv;
+    warn.mockRestore();
+  });
+
+  describe('in a release build', () => {
+    beforeEach(() => {
+      globals.__DEV__ = false;
+      process.env.NODE_ENV = 'production';
+    });
+
+    it.each(failures)('accepts %s, records nothing and never fails', (_label, failure) => {
+      expect(() => Logger.logErrorDev(failure)).not.toThrow();
+      expect(log).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('in a development build', () => {
+    beforeEach(() => {
+      process.env.NODE_ENV = 'development';
+    });
+
+    it.each<[string, unknown, string]>([
+      [
+        'a refused request',
+        new HttpError('request failed with status 409', { status: 409, data: { message: 'not enough roses' }, text: '{"message":"not enough roses"}' }, 'PUT /rewards/roses/claim'),
+        'Caught failure: PUT /rewards/roses/claim: status 409: not enough roses',
+      ],
+      ['a request with a text body', new HttpError('request failed with status 500', { status: 500, data: undefined, text: 'Internal error' }, 'GET /players/me'), 'Caught failure: GET /players/me: status 500: Internal error'],
+      ['a request with no answer', new HttpError('no answer in time', undefined, 'POST /players/heartbeat'), 'Caught failure: POST /players/heartbeat: no answer in time'],
+      ['an exception', new TypeError('x is undefined'), 'Caught failure: TypeError: x is undefined'],
+      ['nothing', undefined, 'Caught failure: undefined'],
+    ])('writes %s with its operation, status and message', (_label, failure, line) => {
+      Logger.logErrorDev(failure);
+      expect(warn.mock.calls).toEqual([[line]]);
+      expect(log).not.toHaveBeenCalled();
+    });
+
+    it('writes one failure once, however many guards hand it on', () => {
+      const failure = new Error('boom');
+      Logger.logErrorDev(failure);
+      Logger.logErrorDev(failure);
+      expect(warn).toHaveBeenCalledTimes(1);
+    });
+
+    it('blanks out secrets in what it writes', () => {
+      Logger.logErrorDev(new Error('sign up failed {"email":"a@b.c","password":"hunter22"}'));
+      expect(warn.mock.calls[0][0]).not.toContain('hunter22');
+    });
+
+    it('stays quiet under the test runner', () => {
+      process.env.NODE_ENV = 'test';
+      Logger.logErrorDev(new Error('boom'));
+      expect(warn).not.toHaveBeenCalled();
+    });
   });
 });

@@ -2,6 +2,7 @@
 export * from './avatar';
 export * from './awardTiers';
 export * from './battlePass';
+export * from './clans';
 export * from './clanTag';
 export * from './customGames';
 export * from './emojiAnimations';
@@ -18,6 +19,7 @@ export * from './playerStats';
 export * from './playerStatus';
 export * from './playerUtils';
 export * from './progression';
+export * from './receivedGift';
 export * from './rankings';
 export * from './rewards';
 export * from './roleRotation';

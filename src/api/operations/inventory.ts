@@ -15,7 +15,7 @@ import {
 } from '@/models';
 import type { HttpRequest } from '@/platform/http';
 
-import { authenticateRequest } from '../authenticateRequest';
+import { send } from '../authenticateRequest';
 import { buildPath, coreRequest, recordBody } from '../request';
 import { eachBuildable, field, one } from './results';
 
@@ -29,12 +29,10 @@ export interface PurchasableItems {
 }
 
 const inventory = async (request: HttpRequest): Promise<Inventory> =>
-  one(Inventory.fromObject, (await authenticateRequest(request)).data, 'inventory');
-
-const raw = async (request: HttpRequest): Promise<unknown> => (await authenticateRequest(request)).data;
+  one(Inventory.fromObject, await send(request), 'inventory');
 
 /** A record keyed by item-set id; callers take its values as the list of item sets. */
-export const getAllItemSets = (): Promise<unknown> => raw(coreRequest('GET', '/avatarItems/itemSetsWithoutOffers'));
+export const getAllItemSets = (): Promise<unknown> => send(coreRequest('GET', '/avatarItems/itemSetsWithoutOffers'));
 
 export const getInventory = (): Promise<Inventory> => inventory(coreRequest('GET', '/inventory'));
 
@@ -74,14 +72,14 @@ export const claimQuizItem = (): Promise<Inventory> => inventory(coreRequest('PO
 export const claimVoteItem = (): Promise<Inventory> => inventory(coreRequest('POST', '/inventory/easterEggs/voteItem'));
 
 export async function openLootBox(lootBoxId: string): Promise<LootBoxOpenedItem[]> {
-  const data = await raw(coreRequest('POST', buildPath('/inventory/lootBoxes/{lootBoxId}', { lootBoxId })));
+  const data = await send(coreRequest('POST', buildPath('/inventory/lootBoxes/{lootBoxId}', { lootBoxId })));
   // an item of a kind the app does not know is left out; the rest of the box is shown
   return eachBuildable(field(data, 'items', 'opened loot box'), (record: LootBoxOpenedItemRecord) => new LootBoxOpenedItem(record), 'opened items');
 }
 
 /** The catalogue; entries the app cannot show (unknown roles, emojis without an animation) are left out. */
 export async function getAllPurchasableItems(): Promise<PurchasableItems> {
-  const data = await raw(coreRequest('GET', '/purchasableItems', { retries: 3 }));
+  const data = await send(coreRequest('GET', '/purchasableItems', { retries: 3 }));
   const body = recordBody<Record<string, unknown>>(data, 'catalogue');
   return {
     avatarItems: eachBuildable(body.avatarItems, AvatarItem.fromObject, 'avatarItems'),
@@ -93,35 +91,35 @@ export async function getAllPurchasableItems(): Promise<PurchasableItems> {
 }
 
 export async function getEquippedItems(playerId: string): Promise<EquippedItems> {
-  const data = await raw(coreRequest('GET', buildPath('/equippedItems', {}, [['playerId', playerId]])));
+  const data = await send(coreRequest('GET', buildPath('/equippedItems', {}, [['playerId', playerId]])));
   return one(EquippedItems.fromObject, data, 'equipped items');
 }
 
 export async function setEquippedItemsForPlayer(avatar: FashionedAvatar): Promise<EquippedItems> {
-  const data = await raw(coreRequest('PUT', '/equippedItems', { body: avatar.asEquippedItemsRequest() }));
+  const data = await send(coreRequest('PUT', '/equippedItems', { body: avatar.asEquippedItemsRequest() }));
   return one(EquippedItems.fromObject, data, 'equipped items');
 }
 
 /** `profileIconId` is left out when no icon is chosen. */
 export async function setEquippedProfileIconForPlayer(icon: { profileIconId?: string | null; color?: string }): Promise<Player> {
   const body = { profileIconId: icon.profileIconId ?? undefined, color: icon.color };
-  return one(Player.fromObject, await raw(coreRequest('PUT', '/equippedItems/profileIcon', { body })), 'player');
+  return one(Player.fromObject, await send(coreRequest('PUT', '/equippedItems/profileIcon', { body })), 'player');
 }
 
 export async function sendRedeemCode(code: string): Promise<RedeemedVoucher> {
-  const data = await raw(coreRequest('POST', '/vouchers/redeem', { body: { code } }));
+  const data = await send(coreRequest('POST', '/vouchers/redeem', { body: { code } }));
   return new RedeemedVoucher(recordBody(data, 'voucher'));
 }
 
 /** The own saved outfits, which callers turn into `AvatarSlot` values. */
-export const getAvatarSlots = (): Promise<unknown> => raw(coreRequest('GET', '/inventory/slots'));
+export const getAvatarSlots = (): Promise<unknown> => send(coreRequest('GET', '/inventory/slots'));
 
 /** The own slots after the new one was added. */
-export const claimAvatarSlot = (): Promise<unknown> => raw(coreRequest('POST', '/inventory/slots'));
+export const claimAvatarSlot = (): Promise<unknown> => send(coreRequest('POST', '/inventory/slots'));
 
 export const getAvatarSlotsForPlayer = (playerId: string): Promise<unknown> =>
-  raw(coreRequest('GET', buildPath('/inventory/slots/{playerId}', { playerId })));
+  send(coreRequest('GET', buildPath('/inventory/slots/{playerId}', { playerId })));
 
 export async function updateAvatarSlots(slots: readonly AvatarSlot[]): Promise<void> {
-  await raw(coreRequest('PUT', '/inventory/slots', { body: { avatarSlots: slots.map((slot) => slot.forServerUpdate()) } }));
+  await send(coreRequest('PUT', '/inventory/slots', { body: { avatarSlots: slots.map((slot) => slot.forServerUpdate()) } }));
 }

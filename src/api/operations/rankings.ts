@@ -6,13 +6,10 @@ import {
   RankedSeasonPlayerRankWithOffset,
   SeasonWinners,
 } from '@/models';
-import type { HttpRequest } from '@/platform/http';
 
-import { authenticateRequest } from '../authenticateRequest';
+import { send } from '../authenticateRequest';
 import { buildPath, coreRequest } from '../request';
 import { many, one } from './results';
-
-const send = async (request: HttpRequest): Promise<unknown> => (await authenticateRequest(request)).data;
 
 const rankList = async (path: string): Promise<RankedSeasonPlayerRankWithOffset> =>
   one(RankedSeasonPlayerRankWithOffset.fromObject, await send(coreRequest('GET', path)), 'ranked list');

@@ -8,13 +8,10 @@ import {
   Pot,
   RoleRotation,
 } from '@/models';
-import type { HttpRequest } from '@/platform/http';
 
-import { authenticateRequest } from '../authenticateRequest';
+import { send } from '../authenticateRequest';
 import { buildPath, coreRequest, recordBody } from '../request';
 import { many, one } from './results';
-
-const send = async (request: HttpRequest): Promise<unknown> => (await authenticateRequest(request)).data;
 
 export const getDailyRewards = async (): Promise<DailyRewards> =>
   one(DailyRewards.fromObject, await send(coreRequest('GET', '/dailyRewards')), 'daily rewards');

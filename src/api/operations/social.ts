@@ -1,11 +1,8 @@
 import { Friend, FriendRequest, PrivateChatMessage } from '@/models';
-import type { HttpRequest } from '@/platform/http';
 
-import { authenticateRequest } from '../authenticateRequest';
+import { send } from '../authenticateRequest';
 import { buildPath, coreRequest } from '../request';
 import { eachBuildable, many, one } from './results';
-
-const send = async (request: HttpRequest): Promise<unknown> => (await authenticateRequest(request)).data;
 
 export const getFriends = async (): Promise<Friend[]> =>
   many(Friend.fromObjectArray, await send(coreRequest('GET', '/friends')), 'friends');

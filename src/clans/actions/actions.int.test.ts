@@ -4,7 +4,7 @@ import { KEY_ROOT as CORE } from '@/core/keys';
 import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import type { RootState } from '@/lib/store';
-import { Player } from '@/models';
+import { Clan, ClanChatMessage, type ClanChatMessageRecord, ClanSearchOptions, Player } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { signUpNewUser } from '@/platform/identity/testing';
 import { createAppStore } from '@testing/store';
@@ -14,7 +14,6 @@ import type { RecordedRequest } from '../../../sandbox/requests';
 import { runningSandbox } from '../../../sandbox/testing';
 import * as K from '../clanKeys';
 import type { ClanState } from '../ClanReducer';
-import { Clan, ClanChatMessage, ClanSearchOptions, type ClanChatMessageRecord } from '../models';
 import * as actions from './index';
 
 // the alert is drawn by the platform layer; the test watches what reaches it

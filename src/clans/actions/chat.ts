@@ -1,10 +1,10 @@
+import { ClanApiClient } from '@/api';
 import { selectors as coreSelectors } from '@/core';
 import type { AppThunk } from '@/lib/store';
+import { ClanChatMessage } from '@/models';
 
 import * as T from '../actionTypes';
-import { ClanApiClient } from '../ClanApiClient';
 import * as selectors from '../clanSelectors';
-import { ClanChatMessage } from '../models';
 import { action, logged } from './guard';
 
 /**

@@ -1,9 +1,9 @@
+import { ClanApiClient } from '@/api';
 import type { AppThunk } from '@/lib/store';
+import { ClanListEntry, type ClanSearchOptions } from '@/models';
 
 import * as T from '../actionTypes';
-import { ClanApiClient } from '../ClanApiClient';
 import * as selectors from '../clanSelectors';
-import { ClanListEntry, type ClanSearchOptions } from '../models';
 import { action, logged } from './guard';
 
 /** Fails with the client's error. */

@@ -1,8 +1,8 @@
+import { ClanApiClient } from '@/api';
 import { actionCreators as analytics } from '@/lib/analytics';
 import type { AppThunk } from '@/lib/store';
 
 import * as T from '../actionTypes';
-import { ClanApiClient } from '../ClanApiClient';
 import { action, logged } from './guard';
 
 export const getOpenRequests = (): AppThunk => async (dispatch) => {

@@ -1,8 +1,7 @@
 import type { AppThunk } from '@/lib/store';
-import type { Reward } from '@/models';
+import type { Clan, Reward } from '@/models';
 
 import * as T from '../actionTypes';
-import type { Clan } from '../models';
 import { action } from './guard';
 
 /** Empties the own-clan entries: on leaving or deleting the clan, and at sign-out. */

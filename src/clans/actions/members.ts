@@ -1,11 +1,11 @@
+import { ClanApiClient } from '@/api';
 import { strings } from '@/i18n';
 import { Logger } from '@/lib/Logger';
 import type { AppThunk } from '@/lib/store';
+import type { ClanWithDetails } from '@/models';
 import { showAlert } from '@/platform/alert';
 
 import * as T from '../actionTypes';
-import { ClanApiClient } from '../ClanApiClient';
-import type { ClanWithDetails } from '../models';
 import { action, logged, statusOf } from './guard';
 
 /** The service refuses an invitation with this status when the player takes none. */

@@ -1,11 +1,11 @@
+import { ClanApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import type { AppThunk } from '@/lib/store';
+import { Clan } from '@/models';
 
 import * as T from '../actionTypes';
-import { ClanApiClient } from '../ClanApiClient';
-import { Clan } from '../models';
 import { action, logged, serviceMessage, start } from './guard';
 import { clear, setClanToEdit } from './local';
 import { getOpenRequests } from './joining';

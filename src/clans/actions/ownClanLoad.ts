@@ -1,7 +1,7 @@
+import { ClanApiClient } from '@/api';
 import type { AppThunk } from '@/lib/store';
 
 import * as T from '../actionTypes';
-import { ClanApiClient } from '../ClanApiClient';
 import { action } from './guard';
 
 /** Fails with the client's error: the caller decides what a failure means. */

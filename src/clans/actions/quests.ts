@@ -1,10 +1,10 @@
+import { ClanApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import type { AppThunk } from '@/lib/store';
+import type { AvailableClanQuestsOverview, ClaimedClanQuestOverview } from '@/models';
 
 import * as T from '../actionTypes';
-import { ClanApiClient } from '../ClanApiClient';
 import * as selectors from '../clanSelectors';
-import type { AvailableClanQuestsOverview, ClaimedClanQuestOverview } from '../models';
 import { action, logged, start } from './guard';
 import { getOwnClan } from './ownClanLoad';
 import { setNewQuestReward } from './local';

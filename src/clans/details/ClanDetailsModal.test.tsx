@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ClanApiClient } from '@/api';
 import { strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
 
-import { ClanApiClient } from '../ClanApiClient';
 import * as K from '../clanKeys';
 import { MODAL_CLAN_DETAILS, MODAL_INVITE_OR_JOIN_CLAN } from '../ids';
 import { frameButton } from '../quests/testing';

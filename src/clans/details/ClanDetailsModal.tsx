@@ -5,11 +5,11 @@ import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModalWithId, Modal, popModal, selectors as modalSelectors, showModal } from '@/modal';
+import { ClanJoinType } from '@/models';
 
 import { getClanForDetailsModal, joinPublicClan } from '../actions';
 import * as S from '../clanSelectors';
 import { MODAL_CLAN_DETAILS, MODAL_INVITE_OR_JOIN_CLAN } from '../ids';
-import { ClanJoinType } from '../models';
 import { ClanView } from '../view/ClanView';
 import { InviteOrJoinClanModal } from './InviteOrJoinClanModal';
 import { canJoinClan } from './joinRule';

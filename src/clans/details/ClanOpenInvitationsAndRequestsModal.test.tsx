@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ClanApiClient } from '@/api';
 import { strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
+import type { ClanWithDetails } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 
-import { ClanApiClient } from '../ClanApiClient';
 import * as K from '../clanKeys';
 import { MODAL_CLAN_DETAILS, MODAL_OPEN_CLAN_INVITATIONS } from '../ids';
-import type { ClanWithDetails } from '../models';
 import { ClanOpenInvitationsAndRequestsModal } from './ClanOpenInvitationsAndRequestsModal';
 import { clanStore, clanWith, member, mountWith, type ClanTestStore } from './testing';
 

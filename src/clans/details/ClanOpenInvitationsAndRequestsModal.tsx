@@ -8,12 +8,12 @@ import { clanJoinAccepted, clanJoinDeclined } from '@/lib/analytics';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { hideModalWithId, Modal, showModal } from '@/modal';
+import { ClanMemberStatus, type ClanWithDetails } from '@/models';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { acceptClanInvitation, declineInvitation, getClanForDetailsModal } from '../actions';
 import * as S from '../clanSelectors';
 import { MODAL_CLAN_DETAILS, MODAL_OPEN_CLAN_INVITATIONS } from '../ids';
-import { ClanMemberStatus, type ClanWithDetails } from '../models';
 
 // the same word in every interface language
 const DECLINE = 'Decline';

@@ -6,10 +6,10 @@ import { strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { hideModalWithId, Modal, showModal } from '@/modal';
+import type { ClanWithDetails } from '@/models';
 
 import { invitePlayerToJoinClan, requestToJoinClan } from '../actions';
 import { MODAL_CLAN_DETAILS, MODAL_INVITE_OR_JOIN_CLAN } from '../ids';
-import type { ClanWithDetails } from '../models';
 
 export const CLAN_MESSAGE_LIMIT = 128;
 

@@ -1,4 +1,4 @@
-import { ClanJoinType, ClanMemberStatus, type ClanWithDetails } from '../models';
+import { ClanJoinType, ClanMemberStatus, type ClanWithDetails } from '@/models';
 
 export interface JoinRuleInputs {
   /** the clan loaded for the details dialog; none while it loads or when the own clan is shown */

@@ -5,12 +5,11 @@ import { Provider } from 'react-redux';
 
 import { KEY_ROOT as CORE } from '@/core/keys';
 import type { RootState } from '@/lib/store';
-import { Player } from '@/models';
+import { Clan, type ClanMemberRecord, type ClanRecord, ClanWithDetails, Player } from '@/models';
 import { createAppStore } from '@testing/store';
 
 import * as K from '../clanKeys';
 import type { ClanState } from '../ClanReducer';
-import { Clan, ClanWithDetails, type ClanMemberRecord, type ClanRecord } from '../models';
 
 export const member = (playerId: string, fields: Partial<ClanMemberRecord> = {}): ClanMemberRecord => ({
   playerId,

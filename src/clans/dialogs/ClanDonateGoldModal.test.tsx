@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE } from '@/core/keys';
 import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
@@ -10,7 +11,6 @@ import { Inventory, Player } from '@/models';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
-import { ClanApiClient } from '../ClanApiClient';
 import { MODAL_CLAN_DONATE_GOLD } from '../ids';
 import { ClanDonateGoldModal } from './ClanDonateGoldModal';
 

@@ -5,7 +5,7 @@ import { showModal } from '@/modal';
 
 import { SET_GOLD_TRANSACTIONS } from '../actionTypes';
 import { MODAL_CLAN_GOLD_TRANSACTIONS } from '../ids';
-import { ClanGoldTransaction } from '../models';
+import { ClanGoldTransaction } from '@/models';
 import { clanOf, member, mountWith, questStore } from '../quests/testing';
 import { ClanGoldTransactionsModal } from './ClanGoldTransactionsModal';
 

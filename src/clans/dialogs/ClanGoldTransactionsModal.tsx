@@ -5,10 +5,10 @@ import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { Modal } from '@/modal';
+import type { ClanGoldTransactionType } from '@/models';
 
 import { goldTransactions, ownClan } from '../clanSelectors';
 import { MODAL_CLAN_GOLD_TRANSACTIONS } from '../ids';
-import type { ClanGoldTransactionType } from '../models';
 import { ledgerAge } from './ledgerAge';
 
 const KINDS: Record<ClanGoldTransactionType, () => string> = {

@@ -6,13 +6,13 @@ import { formatString, strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { hideModal, Modal } from '@/modal';
+import type { ClanMember } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { changeLeader } from '../actions';
 import { ownClan } from '../clanSelectors';
 import { MODAL_CLAN_RESIGN_LEADER } from '../ids';
-import type { ClanMember } from '../models';
 
 const TALL_LIST_MEMBERS = 10;
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { Clan } from '@/models';
 import { FontAwesome5Glyph } from '@/platform/icon-font';
 
-import type { Clan } from '../models';
 import { emblemColor, emblemGlyph } from './clanIconIds';
 
 export interface ClanIconProps {

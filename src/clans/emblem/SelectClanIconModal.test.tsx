@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 
 import { strings } from '@/i18n';
 import { hideModal, showModal } from '@/modal';
+import { Clan } from '@/models';
 import { createAppStore } from '@testing/store';
 
 import { setClanToEdit } from '../actions';
 import { newOrEditClan } from '../clanSelectors';
 import { MODAL_SELECT_CLAN_ICON } from '../ids';
-import { Clan } from '../models';
 import { SelectClanIconModal } from './SelectClanIconModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);

@@ -2,20 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE } from '@/core/keys';
 import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
 import { Modal, selectors as modalSelectors } from '@/modal';
-import { Inventory, Player } from '@/models';
+import { Clan, ClanWithDetails, Inventory, Player } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { HttpError } from '@/platform/http';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { setClanToEdit } from '../actions';
-import { ClanApiClient } from '../ClanApiClient';
 import { newOrEditClan } from '../clanSelectors';
-import { Clan, ClanWithDetails } from '../models';
 import { CLAN_DESCRIPTION_MAX, CLAN_NAME_MAX, CLAN_TAG_MAX, ClanEditForm } from './ClanEditForm';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);

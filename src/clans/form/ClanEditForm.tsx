@@ -11,6 +11,7 @@ import { config } from '@/lib/config';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { showModal } from '@/modal';
+import { ALL_CLAN_JOIN_TYPES, type ClanJoinType, typeToString } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { SelectionControl } from '@/platform/picker';
 import { ValueSlider } from '@/platform/slider';
@@ -21,7 +22,6 @@ import { cancelUpdateClan, createClan, deleteClan, setClanToEdit, updateClan, ty
 import { newOrEditClan } from '../clanSelectors';
 import { ClanIcon } from '../emblem/ClanIcon';
 import { MODAL_SELECT_CLAN_ICON, MODAL_SELECT_CLAN_LANGUAGE } from '../ids';
-import { ALL_CLAN_JOIN_TYPES, typeToString, type ClanJoinType } from '../models';
 
 export const CLAN_NAME_MAX = 32;
 export const CLAN_TAG_MAX = 3;

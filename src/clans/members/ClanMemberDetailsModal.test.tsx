@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
+import { ClanGoldTransaction } from '@/models';
 
 import * as K from '../clanKeys';
 import { clanStore, clanWith, member, mountWith, type ClanTestStore } from '../details/testing';
 import { MODAL_CLAN_MEMBER_DETAILS } from '../ids';
-import { ClanGoldTransaction } from '../models';
 import { frameButton } from '../quests/testing';
 import { ClanMemberDetailsModal } from './ClanMemberDetailsModal';
 import { buildMemberRows, MemberColumn, sortMemberRows } from './memberTable';

@@ -1,4 +1,4 @@
-import type { ClanGoldTransaction, ClanWithDetails } from '../models';
+import type { ClanGoldTransaction, ClanWithDetails } from '@/models';
 
 export const MemberColumn = {
   MEMBERS: 'members',

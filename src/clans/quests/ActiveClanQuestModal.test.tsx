@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ClanApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { analyticsService } from '@/platform/analytics';
 
 import { SET_ACTIVE_CLAN_QUEST } from '../actionTypes';
-import { ClanApiClient } from '../ClanApiClient';
 import { MODAL_ACTIVE_CLAN_QUEST, MODAL_CLAN_QUEST_HEROES } from '../ids';
 import { ActiveClanQuestModal } from './ActiveClanQuestModal';
 import { claimedOf, clanOf, frameButton, member, mountWith, overviewOf, questStore, spyAlerts, type QuestStore } from './testing';

@@ -9,12 +9,12 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { colors, gameStyles } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import { hideModal, Modal, selectors as modalSelectors, showModal } from '@/modal';
+import type { ClaimedClanQuestOverview, ClanWithDetails } from '@/models';
 import { showAlert } from '@/platform/alert';
 
 import { cancelActiveQuest, getActiveQuest, getAvailableQuests, getClanQuestHistory, getOwnClan, skipClanQuestWaitingTime } from '../actions';
 import * as S from '../clanSelectors';
 import { MODAL_ACTIVE_CLAN_QUEST, MODAL_CLAN_QUEST_HEROES } from '../ids';
-import type { ClaimedClanQuestOverview, ClanWithDetails } from '../models';
 import { ClanQuestRewardsGrid } from './ClanQuestRewardsGrid';
 import { ClanQuestXpBar } from './ClanQuestXpBar';
 import { clanGoldLine, showClanNotEnoughGold } from './clanGoldAlert';

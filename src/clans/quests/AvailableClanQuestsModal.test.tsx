@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Image } from 'react-native';
 
+import { ClanApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { NavigationService, SCREEN_INVENTORY } from '@/lib/navigation';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { analyticsService } from '@/platform/analytics';
 
-import { ClanApiClient } from '../ClanApiClient';
 import { CLAN_QUEST_MEMBER_MODAL, MODAL_ACTIVE_CLAN_QUEST, MODAL_AVAILABLE_CLAN_QUESTS, MODAL_CLAN_QUESTS_HISTORY } from '../ids';
 import { AvailableClanQuestsModal } from './AvailableClanQuestsModal';
 import { claimedOf, clanOf, member, mountWith, overviewOf, questRecord, questStore, spyAlerts, type QuestStore } from './testing';

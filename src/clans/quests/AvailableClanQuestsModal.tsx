@@ -9,13 +9,13 @@ import { NavigationService, SCREEN_INVENTORY } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { colors, gameStyles } from '@/lib/theme';
 import { hideModal, Modal, selectors as modalSelectors, showModal } from '@/modal';
+import type { ClanQuest } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { getClanQuestHistory, shuffleQuests } from '../actions';
 import * as S from '../clanSelectors';
 import { CLAN_QUEST_MEMBER_MODAL, MODAL_ACTIVE_CLAN_QUEST, MODAL_AVAILABLE_CLAN_QUESTS, MODAL_CLAN_QUESTS_HISTORY } from '../ids';
-import type { ClanQuest } from '../models';
 import { ClanQuestRewardsGrid } from './ClanQuestRewardsGrid';
 import { clanGoldLine, showClanNotEnoughGold } from './clanGoldAlert';
 import { QuestPicture } from './QuestPicture';

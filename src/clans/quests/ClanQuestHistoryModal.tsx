@@ -6,11 +6,11 @@ import { formatString, strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { Modal, showModal } from '@/modal';
+import type { ClaimedClanQuestOverview } from '@/models';
 import { Icon, ShowDetails, TouchableHighlightWithSound } from '@/ui';
 
 import * as S from '../clanSelectors';
 import { MODAL_CLAN_QUEST_HEROES, MODAL_CLAN_QUESTS_HISTORY } from '../ids';
-import type { ClaimedClanQuestOverview } from '../models';
 import { CheckSticker } from './CheckSticker';
 import { QuestPicture } from './QuestPicture';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ClanApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
 
-import { ClanApiClient } from '../ClanApiClient';
 import { CLAN_QUEST_MEMBER_MODAL, MODAL_ACTIVE_CLAN_QUEST } from '../ids';
 import { ClanQuestMemberModal } from './ClanQuestMemberModal';
 import { claimedOf, clanOf, frameButton, member, mountWith, overviewOf, questRecord, questStore, spyAlerts } from './testing';

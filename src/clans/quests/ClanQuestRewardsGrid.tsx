@@ -1,6 +1,6 @@
+import type { ClaimedClanQuestOverview, ClanQuest } from '@/models';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClaimedClanQuestOverview, ClanQuest } from '../models';
 import { ClanQuestRewardCell } from './ClanQuestRewardCell';
 
 export interface ClanQuestRewardsGridProps {

@@ -1,7 +1,6 @@
+import type { ClanQuest } from '@/models';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-
-import type { ClanQuest } from '../models';
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/;
 

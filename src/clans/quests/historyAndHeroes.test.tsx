@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { formatString, strings } from '@/i18n';
 import { selectors as modalSelectors, hideModal, showModal } from '@/modal';
+import type { ClaimedClanQuestOverview } from '@/models';
 import { MODAL_PLAYER_STATS } from '@/profile';
 
 import { MODAL_CLAN_QUEST_HEROES, MODAL_CLAN_QUESTS_HISTORY } from '../ids';
-import type { ClaimedClanQuestOverview } from '../models';
 import { ClanQuestHeroesModal } from './ClanQuestHeroesModal';
 import { ClanQuestHistoryModal } from './ClanQuestHistoryModal';
 import { claimedOf, clanOf, member, mountWith, questStore, type QuestStore } from './testing';

@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { formatString, strings } from '@/i18n';
-import { Reward } from '@/models';
+import { ClanQuest, Reward } from '@/models';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
-import { ClanQuest } from '../models';
 import { ClanQuestRewardCell } from './ClanQuestRewardCell';
 import { ClanQuestRewardsGrid } from './ClanQuestRewardsGrid';
 import { ClanQuestXpBar } from './ClanQuestXpBar';

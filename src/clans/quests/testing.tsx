@@ -6,21 +6,21 @@ import { Provider } from 'react-redux';
 
 import { KEY_ROOT as CORE } from '@/core/keys';
 import type { RootState } from '@/lib/store';
-import { Player } from '@/models';
+import {
+  AvailableClanQuestsOverview,
+  type AvailableClanQuestsOverviewRecord,
+  ClaimedClanQuestOverview,
+  type ClaimedClanQuestOverviewRecord,
+  Clan,
+  type ClanMemberRecord,
+  type ClanQuestRecord,
+  ClanWithDetails,
+  Player,
+} from '@/models';
 import { catalogueEntries } from '@/rewards/reward-picture/testing';
 import { createAppStore } from '@testing/store';
 
 import * as K from '../clanKeys';
-import {
-  AvailableClanQuestsOverview,
-  ClaimedClanQuestOverview,
-  Clan,
-  ClanWithDetails,
-  type AvailableClanQuestsOverviewRecord,
-  type ClaimedClanQuestOverviewRecord,
-  type ClanMemberRecord,
-  type ClanQuestRecord,
-} from '../models';
 
 const HOUR = 60 * 60 * 1000;
 

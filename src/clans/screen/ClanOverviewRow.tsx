@@ -6,10 +6,10 @@ import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';
 import { DEVICE_WITH_SMALL_WIDTH, WINDOW_WIDTH } from '@/lib/utils';
+import { type ClanListEntry, type ClanWithDetails, typeToString } from '@/models';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { ClanIcon } from '../emblem/ClanIcon';
-import { typeToString, type ClanListEntry, type ClanWithDetails } from '../models';
 
 export interface ClanOverviewRowProps {
   clanOverview: ClanListEntry;

@@ -9,6 +9,7 @@ import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_HOME, useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { Modal, showModal } from '@/modal';
+import { Clan, ClanSearchOptions } from '@/models';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
 import { SettingsModal } from '@/settings/settingsScreens';
 
@@ -29,7 +30,6 @@ import { ClanMemberDetailsModal } from '../members/ClanMemberDetailsModal';
 import { AdvancedClanSearchLanguageModal } from '../search/AdvancedClanSearchLanguageModal';
 import { AdvancedClanSearchModal } from '../search/AdvancedClanSearchModal';
 import { MODAL_ADVANCED_CLAN_SEARCH, MODAL_CLAN_DETAILS } from '../ids';
-import { Clan, ClanSearchOptions } from '../models';
 import { ClansTabView } from './ClansTabView';
 import { shownClanList } from './shownClanList';
 

@@ -2,12 +2,11 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, ScrollView
 
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
-import type { Friend, FriendRequest, Player } from '@/models';
+import type { ClanListEntry, ClanWithDetails, Friend, FriendRequest, Player } from '@/models';
 import { FontAwesome5Glyph } from '@/platform/icon-font';
 import { BackgroundTile, Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 import { ClanEditForm } from '../form/ClanEditForm';
-import type { ClanListEntry, ClanWithDetails } from '../models';
 import { ClanView } from '../view/ClanView';
 import { ClanOverviewRow } from './ClanOverviewRow';
 

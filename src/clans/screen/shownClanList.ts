@@ -1,4 +1,4 @@
-import type { ClanListEntry } from '../models';
+import type { ClanListEntry } from '@/models';
 
 export interface ClanLists {
   advancedSearchActive: boolean;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ClanApiClient } from '@/api';
 import { strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
+import { ClanListEntry, ClanSearchOptions, type ClanSearchOptionsRecord } from '@/models';
 
-import { ClanApiClient } from '../ClanApiClient';
 import * as K from '../clanKeys';
 import { clanStore, clanWith, mountWith, type ClanTestStore } from '../details/testing';
 import { MODAL_ADVANCED_CLAN_SEARCH, MODAL_ADVANCED_CLAN_SEARCH_LANGUAGE } from '../ids';
-import { ClanListEntry, ClanSearchOptions, type ClanSearchOptionsRecord } from '../models';
 import { frameButton } from '../quests/testing';
 import { AdvancedClanSearchLanguageModal } from './AdvancedClanSearchLanguageModal';
 import { AdvancedClanSearchModal } from './AdvancedClanSearchModal';

@@ -8,6 +8,7 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { languageFlagCodes } from '@/lib/utils';
 import { hideModalWithId, Modal, selectors as modalSelectors, showModal } from '@/modal';
+import { ClanSearchOptions } from '@/models';
 import { FontAwesome5Glyph } from '@/platform/icon-font';
 import { SelectionControl } from '@/platform/picker';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
@@ -15,7 +16,6 @@ import { Icon, TouchableHighlightWithSound } from '@/ui';
 import { setClanSearchOptions } from '../actions';
 import * as S from '../clanSelectors';
 import { MODAL_ADVANCED_CLAN_SEARCH, MODAL_ADVANCED_CLAN_SEARCH_LANGUAGE } from '../ids';
-import { ClanSearchOptions } from '../models';
 import { EMPTY_WORKING, hasWorkingValue, JOIN_TYPE_CHOICES, joinTypeText, SORT_CHOICES, TEXT_SEARCH_CHOICES, type WorkingOptions } from './searchChoices';
 
 const isVisibleSelector = modalSelectors.createIsVisible(MODAL_ADVANCED_CLAN_SEARCH);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api';
+import { ApiClient, ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE, KEY_FRIEND_REQUESTS, KEY_FRIENDS, KEY_PLAYER_SEARCH_VIEW } from '@/core/keys';
 import { strings } from '@/i18n';
 import { NavigationService } from '@/lib/navigation';
@@ -10,7 +10,6 @@ import { Friend, FriendRequest, Player, PlayerSearchView } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { createAppStore } from '@testing/store';
 
-import { ClanApiClient } from '../ClanApiClient';
 import * as K from '../clanKeys';
 import { clanWith, member, mountWith } from '../details/testing';
 import { MODAL_INVITE_OR_JOIN_CLAN } from '../ids';

@@ -1,8 +1,8 @@
+import { ClanApiClient } from '@/api';
+import { ClanSearchOptions, type ClanSearchOptionsRecord } from '@/models';
 import { signUpNewUser } from '@/platform/identity/testing';
 
 import { runningSandbox } from '../../../sandbox/testing';
-import { ClanApiClient } from '../ClanApiClient';
-import { ClanSearchOptions, type ClanSearchOptionsRecord } from '../models';
 
 runningSandbox();
 

@@ -1,6 +1,4 @@
-import type { Friend, FriendRequest, PlayerSearchView } from '@/models';
-
-import type { ClanWithDetails } from '../models';
+import type { ClanWithDetails, Friend, FriendRequest, PlayerSearchView } from '@/models';
 
 export interface HitStatus {
   friend: boolean;

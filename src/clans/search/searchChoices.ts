@@ -1,6 +1,5 @@
 import { strings } from '@/i18n';
-
-import { ClanJoinType, ClanSearchType, typeToString } from '../models';
+import { ClanJoinType, ClanSearchType, typeToString } from '@/models';
 
 export const JOIN_TYPE_ALL = 'all';
 /** The join type dropdown's rows, in order. */

@@ -8,13 +8,12 @@ import { formatString, strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { showModal } from '@/modal';
-import { FriendRequest, type Friend, type Player, type ProfileIcon } from '@/models';
+import { type ClanMember, type ClanWithDetails, type Friend, FriendRequest, type Player, type ProfileIcon } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { MODAL_PLAYER_STATS } from '@/profile';
 import { LevelIcon, MainButton, TouchableHighlightWithSound } from '@/ui';
 
 import { acceptClanJoinRequest, changeCoLeader, declineMemberInvitation, removeClanMember } from '../actions';
-import type { ClanMember, ClanWithDetails } from '../models';
 import { memberActions, type MemberAction } from './memberActions';
 
 export interface ClanMemberRowProps {

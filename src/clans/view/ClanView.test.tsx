@@ -2,17 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE } from '@/core/keys';
 import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
-import { Player } from '@/models';
+import { Clan, ClanGoldTransaction, type ClanMemberRecord, ClanWithDetails, Player } from '@/models';
 import { MODAL_SETTINGS } from '@/settings';
 import { createAppStore } from '@testing/store';
 
-import { ClanApiClient } from '../ClanApiClient';
 import { MODAL_CLAN_GOLD_TRANSACTIONS } from '../ids';
-import { Clan, ClanGoldTransaction, ClanWithDetails, type ClanMemberRecord } from '../models';
 import { ClanView } from './ClanView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);

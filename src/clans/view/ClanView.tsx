@@ -12,7 +12,7 @@ import { Logger } from '@/lib/Logger';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { showModal } from '@/modal';
-import type { Friend, FriendRequest, Player } from '@/models';
+import { type ClanWithDetails, type Friend, type FriendRequest, type Player, typeToString } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { FontAwesome5Glyph } from '@/platform/icon-font';
 import { MODAL_SETTINGS, settingsActionCreators } from '@/settings';
@@ -28,7 +28,6 @@ import {
   MODAL_CLAN_MEMBER_DETAILS,
   MODAL_CLAN_RESIGN_LEADER,
 } from '../ids';
-import { typeToString, type ClanWithDetails } from '../models';
 import { ClanMemberRow } from './ClanMemberRow';
 
 export interface ClanViewProps {

@@ -1,4 +1,4 @@
-import type { ClanMember, ClanWithDetails } from '../models';
+import type { ClanMember, ClanWithDetails } from '@/models';
 
 export type MemberAction = 'accept' | 'decline' | 'withdraw' | 'promote' | 'demote' | 'kick';
 

@@ -1,4 +1,4 @@
-import { getAuthToken } from '@/api';
+import { CLIENT_ID_HEADER, getAuthToken } from '@/api';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { customGameCreate, friendsGameCreate } from '@/lib/analytics';
 import { config } from '@/lib/config';
@@ -21,7 +21,6 @@ import { currentGameSocket, emitGameEvent, setGameSocket } from './socketHolder'
 import { clearGameState, closeGameSocket, hideLoadingIndicator, hidePasswordSpinner, showPasswordSpinner, startHeartbeat } from './teardown';
 import { stopTimer } from './timers';
 
-export const CLIENT_ID_HEADER = 'Qvl-Client-Id';
 const TRUE = 'true';
 const MAX_REFUSED_RETRIES = 3;
 const REFUSED_RETRY_DELAY_MS = 1000;

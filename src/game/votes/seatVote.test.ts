@@ -71,7 +71,7 @@ describe('a tap on a seat', () => {
 
   it('as a zombie by day joins a vote on a player another player chose', async () => {
     const fixture = await grid(Roles.ZOMBIE, GamePhase.DAY_VOTING);
-    act(() => void fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: voting(VotingKinds.VOTING_DAY_VILLAGE, { z1: ['p1'] }) })));
+    fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: voting(VotingKinds.VOTING_DAY_VILLAGE, { z1: ['p1'] }) }));
     await fixture.tap(0);
     expect(fixture.sent()).toEqual([['game-day-vote-set', { targetPlayerId: 'p1' }]]);
   });

@@ -27,6 +27,8 @@ export class HttpError extends Error {
   constructor(
     message: string,
     readonly response?: HttpResponse,
+    /** method and path, without the address's origin and query (a query may hold a password) */
+    readonly operation?: string,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -57,7 +59,10 @@ function toResponse(response: AxiosResponse<unknown>): HttpResponse {
   return { status: response.status, data: parseJson(text), text };
 }
 
+const operationOf = ({ method, url }: HttpRequest) => `${method} ${url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split('?')[0]}`;
+
 export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+  const operation = operationOf(request);
   // Without a body, no content type: the HTTP library would otherwise claim a form.
   const headers: Record<string, string | false> = {
     Accept: 'application/json',
@@ -69,7 +74,7 @@ export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
     ({ client } = await loadClient());
   } catch {
     // offline: the code of the HTTP library could not be fetched either
-    throw new HttpError('no answer (network error)');
+    throw new HttpError('no answer (network error)', undefined, operation);
   }
   let response: AxiosResponse<unknown>;
   try {
@@ -87,12 +92,16 @@ export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
   } catch (error) {
     const axiosError = error as AxiosError<unknown>;
     if (axiosError.response) {
-      throw new HttpError(`request failed with status ${axiosError.response.status}`, toResponse(axiosError.response));
+      throw new HttpError(`request failed with status ${axiosError.response.status}`, toResponse(axiosError.response), operation);
     }
     // The address is left out of the message: a query may hold a password.
-    throw new HttpError(axiosError.code === 'ECONNABORTED' ? 'no answer in time' : `no answer (${axiosError.code ?? 'network error'})`);
+    throw new HttpError(
+      axiosError.code === 'ECONNABORTED' ? 'no answer in time' : `no answer (${axiosError.code ?? 'network error'})`,
+      undefined,
+      operation,
+    );
   }
   const result = toResponse(response);
-  if (result.status < 200 || result.status > 299) throw new HttpError(`request failed with status ${result.status}`, result);
+  if (result.status < 200 || result.status > 299) throw new HttpError(`request failed with status ${result.status}`, result, operation);
   return result;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { RewardsApi } from '@/api';
 import { NavigationService } from '@/lib/navigation';
 import type { RootState } from '@/lib/store';
 import { GoldenWheelItem, Inventory, Player } from '@/models';
@@ -11,7 +12,6 @@ import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { WHEEL_OF_FORTUNE_RECORDS } from '../../../sandbox/fixtures/rewards';
 import * as ads from './adsActionCreators';
 import * as selectors from './adsSelectors';
-import { RewardsApi } from './RewardsApi';
 import { WheelOfFortuneScreen } from './WheelOfFortuneScreen';
 
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual<object>('@/platform/alert'), showAlert: jest.fn() }));

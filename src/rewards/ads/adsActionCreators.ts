@@ -1,3 +1,4 @@
+import { RewardsApi } from '@/api';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { gameActionCreators } from '@/game';
 import { strings } from '@/i18n';
@@ -13,7 +14,6 @@ import { adInterstitialType, adRewardType, wheelRewardItems } from './adsSelecto
 import { AdRewardType, type AdInterstitialType, type ClickPosition } from './adTypes';
 import { banTimeLeft, readBanEnd } from './banTime';
 import { resetVideoAdsToPlay } from './gameAdsActionCreators';
-import { RewardsApi } from './RewardsApi';
 import { buildWheelClaim } from './wheelClaim';
 
 export * from './actionTypes';

@@ -1,10 +1,9 @@
 import { createSelector } from 'reselect';
 
+import { GiftApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
 import { createAction, handleActions, type AppThunk, type RootState } from '@/lib/store';
-
-import { GiftApiClient } from './GiftApiClient';
-import type { ReceivedGift } from './ReceivedGift';
+import type { ReceivedGift } from '@/models';
 
 export const KEY_ROOT = 'gifts';
 export const KEY_REDUCER = KEY_ROOT;

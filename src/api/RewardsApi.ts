@@ -1,12 +1,13 @@
-import { ApiClient, authenticateRequest, buildPath, coreRequest } from '@/api';
 import { GoldenWheelItem, type GoldenWheelItemRecord, type Player } from '@/models';
 import type { HttpMethod } from '@/platform/http';
 
+import { ApiClient } from './ApiClient';
+import { send as sendRequest } from './authenticateRequest';
+import { buildPath, coreRequest } from './request';
+
 const RETRIES = 3;
 
-async function send(method: HttpMethod, path: string): Promise<unknown> {
-  return (await authenticateRequest(coreRequest(method, path, { retries: RETRIES }))).data;
-}
+const send = (method: HttpMethod, path: string) => sendRequest(coreRequest(method, path, { retries: RETRIES }));
 
 function wheelItems(data: unknown): GoldenWheelItem[] {
   if (!Array.isArray(data)) throw new Error('unexpected answer: wheel items are not a list');

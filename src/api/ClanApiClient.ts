@@ -1,28 +1,27 @@
-import { authenticateRequest, buildPath, coreRequest } from '@/api';
-import type { HttpMethod } from '@/platform/http';
-
 import {
   AvailableClanQuestsOverview,
-  ClaimedClanQuestOverview,
-  ClanChatMessage,
-  ClanGoldTransaction,
-  ClanListEntry,
-  ClanWithDetails,
   type AvailableClanQuestsOverviewRecord,
-  type Clan,
+  ClaimedClanQuestOverview,
   type ClaimedClanQuestOverviewRecord,
+  type Clan,
+  ClanChatMessage,
   type ClanChatMessageRecord,
+  ClanGoldTransaction,
   type ClanGoldTransactionRecord,
+  ClanListEntry,
   type ClanListEntryRecord,
   type ClanSearchOptions,
+  ClanWithDetails,
   type ClanWithDetailsRecord,
-} from './models';
+} from '@/models';
+import type { HttpMethod } from '@/platform/http';
+
+import { send as sendRequest } from './authenticateRequest';
+import { buildPath, coreRequest } from './request';
 
 type Query = [string, string | number | boolean][];
 
-async function send(method: HttpMethod, path: string, body?: object): Promise<unknown> {
-  return (await authenticateRequest(coreRequest(method, path, { body }))).data;
-}
+const send = (method: HttpMethod, path: string, body?: object) => sendRequest(coreRequest(method, path, { body }));
 
 /** A record answer; an empty body gives no value. */
 function optionalRecord<A, M>(data: unknown, build: (record: A) => M | undefined, what: string): M | undefined {

@@ -1,6 +1,6 @@
 import { config } from '@/lib/config';
 import { strings } from '@/i18n';
-import { enumLookup, parseTime } from '@/models';
+import { enumLookup, parseTime } from '../modelSupport';
 
 export const ClanJoinType = {
   PUBLIC: 'PUBLIC',

@@ -1,5 +1,7 @@
 import { config } from '@/lib/config';
-import { enumLookup, getPromotionPicture, parseTime, Reward, type RewardRecord } from '@/models';
+import { enumLookup, parseTime } from '../modelSupport';
+import { getPromotionPicture } from '../progression';
+import { Reward, type RewardRecord } from '../rewards';
 
 type DateInput = string | number | Date | null | undefined;
 const DAY_MS = 24 * 60 * 60 * 1000;

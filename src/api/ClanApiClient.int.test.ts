@@ -1,9 +1,3 @@
-import { signUpNewUser } from '@/platform/identity/testing';
-import { HttpError } from '@/platform/http';
-
-import { CLAN_IDS } from '../../sandbox/fixtures/clans';
-import { runningSandbox } from '../../sandbox/testing';
-import { ClanApiClient } from './ClanApiClient';
 import {
   AvailableClanQuestsOverview,
   ClaimedClanQuestOverview,
@@ -13,7 +7,13 @@ import {
   ClanListEntry,
   ClanSearchOptions,
   ClanWithDetails,
-} from './models';
+} from '@/models';
+import { signUpNewUser } from '@/platform/identity/testing';
+import { HttpError } from '@/platform/http';
+
+import { CLAN_IDS } from '../../sandbox/fixtures/clans';
+import { runningSandbox } from '../../sandbox/testing';
+import { ClanApiClient } from './ClanApiClient';
 
 const sandbox = runningSandbox();
 

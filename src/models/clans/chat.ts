@@ -1,5 +1,5 @@
 import { formatString, strings } from '@/i18n';
-import { parseTime } from '@/models';
+import { parseTime } from '../modelSupport';
 
 import type { ClanMember } from './clan';
 

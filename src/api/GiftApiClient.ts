@@ -1,16 +1,17 @@
-import { authenticateRequest, buildPath, coreRequest } from '@/api';
+import { ReceivedGift, type ReceivedGiftRecord } from '@/models';
 
-import { ReceivedGift, type ReceivedGiftRecord } from './ReceivedGift';
+import { send } from './authenticateRequest';
+import { buildPath, coreRequest } from './request';
 
 /** The core service's received gifts; one attempt each, failures reach the caller. */
 export class GiftApiClient {
   static async getReceivedAndUnreadGifts(): Promise<ReceivedGift[]> {
-    const { data } = await authenticateRequest(coreRequest('GET', '/purchaseGifts/receivedAndUnread'));
+    const data = await send(coreRequest('GET', '/purchaseGifts/receivedAndUnread'));
     if (!Array.isArray(data)) throw new Error('unexpected answer: gifts is not a list');
     return ReceivedGift.fromObjectArray(data as ReceivedGiftRecord[]);
   }
 
   static async markGiftAsRead(id: string | number): Promise<void> {
-    await authenticateRequest(coreRequest('POST', buildPath('/purchaseGifts/{id}/read', { id: String(id) })));
+    await send(coreRequest('POST', buildPath('/purchaseGifts/{id}/read', { id: String(id) })));
   }
 }
