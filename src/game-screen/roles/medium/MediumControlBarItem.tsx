@@ -9,9 +9,8 @@ import type { AppDispatch } from '@/lib/store';
 
 import { BarItem } from '../BarItem';
 import { RolePicture } from '../RolePicture';
-import { toggleRevival } from './acts';
 
-const { selectors } = mediumRole;
+const { selectors, actionCreators } = mediumRole;
 
 /** Opens the revival choice; its dot waits for a dead, connected villager worth reviving. */
 export const MediumControlBarItem = memo(function MediumControlBarItem() {
@@ -27,7 +26,7 @@ export const MediumControlBarItem = memo(function MediumControlBarItem() {
       introId={introIds.MEDIUM_REVIVE_VISITED}
       hintAllowed={villagersToRevive > 0}
       accessibilityLabel={strings.common_revive}
-      onPress={() => void dispatch(toggleRevival())}
+      onPress={() => void dispatch(actionCreators.toggleRevival())}
     >
       <View style={styles.box}>
         <RolePicture name="medium_heart" style={styles.picture} />

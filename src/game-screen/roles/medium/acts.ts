@@ -5,30 +5,7 @@ import type { AppThunk } from '@/lib/store';
 
 import { confirmRoleAct } from '../confirmRoleAct';
 
-const { selectors, actionCreators, emitters } = mediumRole;
-
-/**
- * A tap while a revival is chosen withdraws it (the server takes the repeated choice so) and opens
- * the choice again; a tap while the choice is open closes it without a message.
- */
-export const toggleRevival = (): AppThunk => async (dispatch, getState) => {
-  const state = getState();
-  const chosen = selectors.selectedPlayer(state);
-  const active = selectors.selectionActive(state);
-  if (chosen !== undefined && !active) {
-    await dispatch(actionCreators.targetSelected(undefined));
-    dispatch(emitters.mediumSelectedTarget(chosen));
-  }
-  await dispatch(actionCreators.toggleSelect(!active));
-};
-
-const revive =
-  (playerId: string): AppThunk =>
-  async (dispatch) => {
-    await dispatch(actionCreators.targetSelected(playerId));
-    dispatch(emitters.mediumSelectedTarget(playerId));
-    void SoundEffectsManager.playEffect(SOUNDS.TAP);
-  };
+const { selectors, actionCreators } = mediumRole;
 
 /** A player who has left the game is revived only after a question. */
 export const chooseRevival =
@@ -38,7 +15,7 @@ export const chooseRevival =
     if (!selectors.playerIsSelectable(playerId)(state)) return;
     const connected = gameSelectors.connectedPlayersAsArray(state).some((player) => player.id === playerId);
     if (connected) {
-      await dispatch(revive(playerId));
+      await dispatch(actionCreators.revive(playerId));
       return;
     }
     const asking = dispatch(
@@ -46,7 +23,7 @@ export const chooseRevival =
         title: strings.common_revive,
         msg: strings.role_medium_name_offline_selected,
         positiveBtnText: strings.common_revive,
-        handlePositive: () => dispatch(revive(playerId)),
+        handlePositive: () => dispatch(actionCreators.revive(playerId)),
       }),
     );
     void SoundEffectsManager.playEffect(SOUNDS.TAP);
