@@ -114,7 +114,8 @@ describe('the home screen', () => {
 
   it('opens the memory overlay after three avatar taps; its quit needs three more', async () => {
     mount();
-    const avatar = await screen.findByTestId('home-avatar');
+    await act(async () => undefined);
+    const avatar = screen.getByTestId('home-avatar');
     fireEvent.press(avatar);
     fireEvent.press(avatar);
     expect(screen.queryByTestId('memory-overlay')).toBeNull();

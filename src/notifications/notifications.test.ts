@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Settings } from '@/lib/Settings';
@@ -435,10 +436,11 @@ describe('registration of the push handlers', () => {
     const onMessage = (mockPush.service.onMessage as jest.Mock).mock.calls[0][0];
     onMessage({ messageId: 'n1', notification: { title: 'Hello', body: 'there' } });
     onMessage({ messageId: 'n2', data: { action: 'purchase-gift-read', recipientUsername: 'Ash' } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(mockLocal.shown.map((n) => [n.id, n.title])).toEqual([
-      ['n1', 'Hello'],
-      ['n2', 'Ash has opened your gift!'],
-    ]);
+    await waitFor(() =>
+      expect(mockLocal.shown.map((n) => [n.id, n.title])).toEqual([
+        ['n1', 'Hello'],
+        ['n2', 'Ash has opened your gift!'],
+      ]),
+    );
   });
 });

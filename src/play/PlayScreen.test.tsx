@@ -59,6 +59,9 @@ describe('whether an interstitial is due', () => {
 });
 
 describe('the quick-game gate', () => {
+  // the stand-in ad plays on the fake clock, which the waits below move on
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const navigation = { addListener: () => () => undefined, isFocused: () => true } as unknown as ComponentProps<typeof PlayScreen>['navigation'];
 
   async function showPlayScreen(store: ReturnType<typeof storeWith>) {
@@ -107,7 +110,7 @@ describe('the quick-game gate', () => {
     const store = storeWith();
     await showPlayScreen(store);
     await act(async () => void store.dispatch({ type: gameAdsActionCreators.SET_PLAY_VIDEO_ADS_COUNTER, payload: { count: 0 } }));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(navigations).toEqual([]);
   });
 });

@@ -93,6 +93,9 @@ describe('the season info dialog', () => {
 });
 
 describe('the season award dialog', () => {
+  // the celebration's steps run on the fake clock
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const tierIds = config.rankedAwardItems.PLATINUM.slice(0, 2);
   const open = async () => {
     const award = RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject(SEASON_AWARD_RECORD);
@@ -131,7 +134,7 @@ describe('the season award dialog', () => {
   it('a failed claim closes the dialog without celebration', async () => {
     const store = await open();
     await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(screen.queryByTestId('award-celebration')).toBeNull();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
