@@ -7,7 +7,7 @@ import { startSignedIn, withConsentGiven } from './support/session';
 let counter = 0;
 const newEmail = () => `e2e-help-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 const PASSWORD = 'secret-password';
-const FAQ_SECTIONS = ['How to play', 'Game modes', 'Clans', 'Special cases', 'Reports and bans', 'Feedback'];
+const FAQ_SECTIONS = ['How to play', 'Game modes', 'Clans', 'Edge cases', 'Reports & bans', 'Bugs & Feedback'];
 
 let uid = '';
 test.beforeEach(async ({ page, control, identity }) => {

@@ -53,6 +53,13 @@ describe('the FAQ dialog', () => {
     render(withStore(store, <FAQModal showQuiz={quiz} />));
   });
 
+  it('shows the eight section titles in order', async () => {
+    await open();
+    const titles = ['How to play', 'Game modes', 'Avatar, inventory and items', 'Edge cases', 'Clans', 'Reports & bans', 'My account & settings', 'Bugs & Feedback'];
+    const shown = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    expect(shown.filter((label) => titles.includes(label))).toEqual(titles);
+  });
+
   it('five open keys offer no quiz, the sixth shows two quiz buttons; "support" and closed sections count', async () => {
     await open();
     press('How to play');

@@ -27,7 +27,11 @@ function row(
   reloads: (() => AppThunk<Promise<unknown>>)[] = [],
 ): Handler {
   return async (ctx) => {
-    await notify(() => show(ctx, typeof title === 'string' ? title : text(title[0], ctx.data, title[1]), typeof body === 'string' ? body : text(body[0], ctx.data, body[1])));
+    await notify(async () => {
+      const titleText = typeof title === 'string' ? title : text(title[0], ctx.data, title[1]);
+      const bodyText = typeof body === 'string' ? body : text(body[0], ctx.data, body[1]);
+      await show(ctx, titleText, bodyText);
+    });
     for (const thunk of reloads) reload(ctx.dispatch, thunk());
   };
 }

@@ -1,3 +1,4 @@
+import { Logger } from '@/lib/Logger';
 import { GameSettings, type GameSettingsRecord } from '@/models';
 import { secureStore } from '@/platform/secure-store';
 
@@ -71,10 +72,13 @@ export class CustomGamesStorage {
     if (records === undefined) return [];
     if (!Array.isArray(records)) throw new Error('stored custom-game history is not a list');
     const passwords = await CustomGamesStorage.historyPasswords();
-    return records.map((record: unknown, index) => {
-      if (!isPlainRecord(record)) throw new Error('stored custom-game history holds something else than settings');
-      return GameSettings.fromObject(withStoredPassword(record, passwords[index]));
+    const history: GameSettings[] = [];
+    records.forEach((record: unknown, index) => {
+      // one unreadable entry never costs the rest of the history
+      if (isPlainRecord(record)) history.push(GameSettings.fromObject(withStoredPassword(record, passwords[index])));
+      else Logger.log('stored custom-game history: an entry that is no settings record left out');
     });
+    return history;
   }
 
   static saveShowCustomGamesMoreSettings(show: boolean): void {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PrivateChatMessage } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
+import { secureStore } from '@/platform/secure-store';
 
 import { BlockedPlayersStorage } from './BlockedPlayersStorage';
 import { CustomGamesStorage } from './CustomGamesStorage';
@@ -124,6 +125,21 @@ describe('a stored text that is not JSON', () => {
   ])('a stored private-chat line that is %s is left out, the other lines kept', async (_case, line) => {
     await keyValueStore.setItem('private-chatsp-1', JSON.stringify([line, ...PrivateChatMessage.toObjectArray(chat)]));
     await expect(PrivateChatStorage.loadPrivateChat('p-1')).resolves.toEqual(chat);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'Moon lobby'],
+    ['a list', [{ name: 'Moon lobby' }]],
+  ])('a stored custom-game history entry that is %s is left out, the others kept with their passwords', async (_case, entry) => {
+    await keyValueStore.setItem('custom-games-history', JSON.stringify([{ name: 'first', roles: ['seer'] }, entry, { name: 'third', roles: [] }]));
+    await secureStore.setItem('custom-games-history.passwords', JSON.stringify({ 0: 'one', 2: 'three' }));
+    const history = await CustomGamesStorage.loadCustomGameHistory();
+    await secureStore.removeItem('custom-games-history.passwords');
+    expect(history.map((settings) => [settings.name, settings.password])).toEqual([
+      ['first', 'one'],
+      ['third', 'three'],
+    ]);
   });
 });
 

@@ -19,6 +19,7 @@ import { ClanQuestRewardsGrid } from './ClanQuestRewardsGrid';
 import { ClanQuestXpBar } from './ClanQuestXpBar';
 import { clanGoldLine, showClanNotEnoughGold } from './clanGoldAlert';
 import { offsetClock, refundPercent } from './questMath';
+import { xpText } from '../xpText';
 
 const TICK_MS = 1000;
 
@@ -213,7 +214,7 @@ function Contributors({ quest, ownClan }: { quest: ClaimedClanQuestOverview; own
           <Text style={styles.name} numberOfLines={1}>
             {participant.username}
           </Text>
-          <Text style={styles.text}>{`${participant.xp}xp`}</Text>
+          <Text style={styles.text}>{xpText(participant.xp)}</Text>
         </View>
       ))}
       {missing.length > 0 ? (

@@ -13,6 +13,7 @@ import * as S from '../clanSelectors';
 import { MODAL_CLAN_QUEST_HEROES, MODAL_CLAN_QUESTS_HISTORY } from '../ids';
 import { CheckSticker } from './CheckSticker';
 import { QuestPicture } from './QuestPicture';
+import { xpText } from '../xpText';
 
 type Flags = Readonly<Record<number, boolean>>;
 const flip = (flags: Flags, index: number): Flags => ({ ...flags, [index]: !flags[index] });
@@ -78,8 +79,8 @@ function HistoryRow({ quest, unfolded, listed, toggle, toggleListed }: HistoryRo
       </TouchableHighlightWithSound>
       {unfolded ? (
         <View style={styles.details}>
-          <TouchableHighlightWithSound onPress={toggleListed} accessibilityLabel={`${quest.xp}xp - ${date}`}>
-            <Text style={styles.text}>{`${quest.xp}xp - ${date}`}</Text>
+          <TouchableHighlightWithSound onPress={toggleListed} accessibilityLabel={`${xpText(quest.xp)} - ${date}`}>
+            <Text style={styles.text}>{`${xpText(quest.xp)} - ${date}`}</Text>
           </TouchableHighlightWithSound>
           <ShowDetails title={formatString(strings.common_members, participants.length)} type={0} show={listed} toggle={toggleListed} noDefaultStyle titleStyle={styles.text}>
             {participants.map((participant, rank) => (
@@ -88,7 +89,7 @@ function HistoryRow({ quest, unfolded, listed, toggle, toggleListed }: HistoryRo
                 <Text style={[styles.text, styles.name]} numberOfLines={1}>
                   {participant.username}
                 </Text>
-                <Text style={styles.text}>{`${participant.xp}xp`}</Text>
+                <Text style={styles.text}>{xpText(participant.xp)}</Text>
               </View>
             ))}
           </ShowDetails>

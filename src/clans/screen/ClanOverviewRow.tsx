@@ -10,6 +10,7 @@ import { type ClanListEntry, type ClanWithDetails, typeToString } from '@/models
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { ClanIcon } from '../emblem/ClanIcon';
+import { xpText } from '../xpText';
 
 export interface ClanOverviewRowProps {
   clanOverview: ClanListEntry;
@@ -25,7 +26,7 @@ export const ClanOverviewRow = memo(function ClanOverviewRow({ clanOverview, han
   const own = ownClan?.clan.id !== undefined && ownClan.clan.id === clan.id;
   const stats = (
     <>
-      <Text style={styles.small}>{`${clan.xpFormatted()} xp`}</Text>
+      <Text style={styles.small}>{xpText(clan.xpFormatted())}</Text>
       {(clan.questHistoryCount ?? 0) > 0 ? <Text style={styles.small}>{formatString(strings.clan_quests_count, clan.questHistoryCount ?? 0)}</Text> : null}
     </>
   );

@@ -15,6 +15,7 @@ import { LevelIcon, MainButton, TouchableHighlightWithSound } from '@/ui';
 
 import { acceptClanJoinRequest, changeCoLeader, declineMemberInvitation, removeClanMember } from '../actions';
 import { memberActions, type MemberAction } from './memberActions';
+import { xpText } from '../xpText';
 
 export interface ClanMemberRowProps {
   clanWithDetails: ClanWithDetails;
@@ -102,7 +103,7 @@ export const ClanMemberRow = memo(function ClanMemberRow(props: ClanMemberRowPro
           <Text style={[styles.name, own && styles.ownName]} numberOfLines={1}>
             {member.username}
           </Text>
-          <Text style={styles.xp}>{`${member.xpFormatted()} xp`}</Text>
+          <Text style={styles.xp}>{xpText(member.xpFormatted())}</Text>
           <LevelIcon level={member.level} width={26} />
         </View>
       </TouchableHighlightWithSound>

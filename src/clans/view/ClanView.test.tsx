@@ -18,8 +18,8 @@ jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSoun
 
 const row = (playerId: string, fields: Partial<ClanMemberRecord> = {}): ClanMemberRecord => ({ playerId, username: playerId, status: 'ACCEPTED', ...fields });
 const clan = ClanWithDetails.fromObject({
-  clan: { ...Clan.createNew().toObject(), id: 'c', name: 'Wolves', leaderId: 'boss', gold: 321, description: '' },
-  members: [row('boss'), row('me'), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' })],
+  clan: { ...Clan.createNew().toObject(), id: 'c', name: 'Wolves', leaderId: 'boss', gold: 321, description: '', xp: 1_234_567 },
+  members: [row('boss', { xp: 1000 }), row('me', { xp: 700 }), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' })],
 })!;
 
 function mount(ownId: string, isPublicView = false) {
@@ -73,6 +73,13 @@ describe('the clan view', () => {
     expect(screen.queryByText('321')).toBeNull();
     expect(screen.queryByRole('button', { name: strings.common_donate })).toBeNull();
     expect(screen.queryByText(strings.clan_join_requests)).toBeNull();
+  });
+
+  it('writes the XP of the clan and of each member with the unit straight after the number', () => {
+    mount('me', true);
+    expect(screen.getByText('1.234.567xp')).toBeOnTheScreen();
+    expect(screen.getByText('1.000xp')).toBeOnTheScreen();
+    expect(screen.getByText('700xp')).toBeOnTheScreen();
   });
 
   it('shows the gold and the join requests to its members', () => {

@@ -29,6 +29,7 @@ import {
   MODAL_CLAN_RESIGN_LEADER,
 } from '../ids';
 import { ClanMemberRow } from './ClanMemberRow';
+import { xpText } from '../xpText';
 
 export interface ClanViewProps {
   clanWithDetails?: ClanWithDetails;
@@ -163,7 +164,7 @@ export function ClanView({ clanWithDetails, isPublicView = false, canEditClan = 
           </View>
         </View>
         <View style={styles.xpLine}>
-          <Text style={styles.small}>{`${clan.xpFormatted()} xp`}</Text>
+          <Text style={styles.small}>{xpText(clan.xpFormatted())}</Text>
           {isPublicView ? null : (
             <View style={styles.gold}>
               <Text style={styles.small}>{clan.gold ?? 0}</Text>

@@ -1,17 +1,39 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { Logger } from '@/lib/Logger';
+import { NavigationService } from '@/lib/navigation';
 import { unitStore } from '@testing/game/unitStore';
 
 import { connectionListeners } from './errorListeners';
 import { MalformedMessage } from './readers';
 
-describe('a ban the client cannot read', () => {
+let navigations: NavigationAction[];
+beforeEach(() => {
+  navigations = [];
+  NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a ban', () => {
   it.each([
-    ['a ban time that is a record', { bannedUntilTime: { until: 1 } }],
-    ['a ban time that is a list', { bannedUntilTime: [1893456000000] }],
-    ['a reason that is a number', { bannedUntilTime: 1893456000000, banReason: 7 }],
-  ])('with %s is dropped before the game is left', async (_case, record) => {
+    ['a ban time that is a record', { bannedUntilTime: { until: 1 }, banReason: 'CHAT_HATE' }, { banReason: 'CHAT_HATE' }, 'bannedUntilTime'],
+    ['a ban time that is a list', { bannedUntilTime: [1893456000000], banReasonMsg: 'cool off' }, { banReasonMsg: 'cool off' }, 'bannedUntilTime'],
+    ['a reason that is a number', { bannedUntilTime: 1893456000000, banReason: 7 }, { bannedUntilTime: 1893456000000 }, 'banReason'],
+  ])('with %s still leaves the game and holds, without that detail, logged once', async (_case, record, kept, dropped) => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    const { receive, game } = unitStore({ 'game-id': 'g1' });
+    await receive(connectionListeners, 'error-user-banned', record);
+    expect(game()['game-id']).toBeUndefined();
+    expect(game()['error-player-banned']).toEqual(kept);
+    expect(navigations).toHaveLength(1);
+    expect(log.mock.calls).toEqual([[`Dropped ill-typed ban fields: ${dropped}`]]);
+  });
+
+  it('that is no record is dropped before the game is left', async () => {
     const { receive, game } = unitStore({ 'game-id': 'g1' });
     const before = game();
-    await expect(receive(connectionListeners, 'error-user-banned', record)).rejects.toThrow(MalformedMessage);
+    await expect(receive(connectionListeners, 'error-user-banned', [1])).rejects.toThrow(MalformedMessage);
     expect(game()).toBe(before);
+    expect(navigations).toEqual([]);
   });
 });

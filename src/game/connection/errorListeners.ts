@@ -7,8 +7,10 @@ import { SERVER_RESTARTING, SET_ERROR_BANNED } from '../actionTypes';
 import { GameSocketEvents } from '../events';
 import { isCustomGame } from '../selectors';
 import type { GameListeners } from './listeners';
-import { asRecord, readOptionalString, readTime } from './readers';
+import { asRecord, readOptionalFields, readOptionalString, readTime } from './readers';
 import { clearGameAndGoToScreen, showErrorModal } from './teardown';
+
+const BAN_DETAILS = { bannedUntilTime: readTime, banReason: readOptionalString, banReasonMsg: readOptionalString };
 
 const MAINTENANCE_TITLE = 'Server maintenance';
 const MAINTENANCE_MSG =
@@ -39,12 +41,8 @@ export const connectionListeners: GameListeners = {
   },
   [GameSocketEvents.ERROR_GAME_DOES_NOT_EXIST]: dialogThenLeave(() => strings.game_error_game_does_not_exist, homeOrCustomGames),
   [GameSocketEvents.ERROR_USER_BANNED]: (value) => async (dispatch) => {
-    const record = asRecord(value);
-    const error = {
-      bannedUntilTime: readTime(record, 'bannedUntilTime'),
-      banReason: readOptionalString(record, 'banReason'),
-      banReasonMsg: readOptionalString(record, 'banReasonMsg'),
-    };
+    // the ban holds whatever its details: a detail of the wrong type is left out like a missing one
+    const error = readOptionalFields(asRecord(value), BAN_DETAILS, 'ban');
     await dispatch(clearGameAndGoToScreen(SCREEN_HOME));
     dispatch(createAction(SET_ERROR_BANNED, { error }));
   },

@@ -25,8 +25,10 @@ const FIELDS = [
   'victims', 'votes', 'werewolfPlayerIds', 'zombiePlayerIds',
 ];
 const WRONG_TYPES = Object.fromEntries(FIELDS.map((field) => [field, illTypedValue()]));
-// an empty record is a readable order to leave for these two; the error-event tests cover it
+// an empty record is a readable order to leave for these two, and for a ban so is one whose details
+// are all of the wrong type (they are left out); the error-event tests cover both
 const LEAVING = ['error-user-banned', 'error-game-wrong-password'];
+const LEAVING_WHATEVER_ITS_DETAILS = ['error-user-banned'];
 
 const MALFORMED = [
   ['text that is not JSON', '{"gameId": '],
@@ -88,7 +90,7 @@ describe('a record of the wrong field types, and an empty record', () => {
   it.each(READ_EVENTS)('%s: leave nothing ill-typed in the store, and the game goes on', async (event) => {
     jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
     await flush();
-    expect(await illTypedAfter(event, WRONG_TYPES)).toEqual([]);
+    if (!LEAVING_WHATEVER_ITS_DETAILS.includes(event)) expect(await illTypedAfter(event, WRONG_TYPES)).toEqual([]);
     if (!LEAVING.includes(event)) expect(await illTypedAfter(event, {})).toEqual([]);
     expect(gameSlice(session)).toMatchObject({ connected: true, status: 'running' });
   });

@@ -2,6 +2,8 @@
 // listener needs throws `MalformedMessage` before anything is dispatched; the connection logs
 // and drops it.
 
+import { Logger } from '@/lib/Logger';
+
 export class MalformedMessage extends Error {
   constructor(what: string) {
     super(what);
@@ -108,4 +110,27 @@ export function readWith<T>(what: string, read: () => T): T {
   } catch (error) {
     throw new MalformedMessage(`${what}: ${error instanceof Error ? error.message : 'unreadable'}`);
   }
+}
+
+/** A reader of one field of a record. */
+export type FieldReader = (record: MessageRecord, field: string) => unknown;
+
+/**
+ * Reads the optional fields of a record, each by its reader. A field of the wrong type is left out
+ * like a missing one and named in one log line: one bad field never costs the readable ones.
+ */
+export function readOptionalFields(record: MessageRecord, readers: Readonly<Record<string, FieldReader>>, what: string): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  const dropped: string[] = [];
+  for (const [field, read] of Object.entries(readers)) {
+    try {
+      const value = read(record, field);
+      if (value !== undefined) fields[field] = value;
+    } catch (error) {
+      if (!(error instanceof MalformedMessage)) throw error;
+      dropped.push(field);
+    }
+  }
+  if (dropped.length > 0) Logger.log(`Dropped ill-typed ${what} fields: ${dropped.join(', ')}`);
+  return fields;
 }

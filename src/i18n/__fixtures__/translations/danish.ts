@@ -90,7 +90,6 @@ export const expectations: LanguageExpectations = {
     'youtube_item_send_link',
     'support_start_chat',
     'inventory_tab_emojis',
-    'feedback_title',
     'rules_emojis_q1',
   ],
   // texts the language's conventions fix

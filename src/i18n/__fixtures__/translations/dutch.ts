@@ -28,7 +28,6 @@ export const expectations: LanguageExpectations = {
     'inventory_talisman_role',
     'game_modes_title',
     'clans_title',
-    'feedback_title',
     'rules_chat_spam_q1',
     'rules_emojis_q1',
     'rules_guardians_q1',

@@ -58,7 +58,6 @@ export const expectations: LanguageExpectations = {
     'brackenfold',
     'player_status_default',
     'instagram_item_title',
-    'feedback_title',
     'rules_chat_spam_q1',
   ],
   // texts the language's conventions fix

@@ -79,7 +79,6 @@ export const expectations: LanguageExpectations = {
     'role_zombie_name',
     'role_bomber_name',
     'role_sheriff_name',
-    'feedback_title',
     'clans_title',
     'rules_emojis_q1',
     'rules_teaming_q1',
