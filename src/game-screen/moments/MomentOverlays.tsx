@@ -147,14 +147,13 @@ const FRENZY_PULSE_MS = 3000;
 function useLaterSteps() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const picture = useRef<AnimatedPicture | null>(null);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) clearTimeout(timer);
       picture.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
   const later = useCallback((ms: number, step: (view: AnimatedPicture) => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -162,10 +161,14 @@ function useLaterSteps() {
     }, ms);
     timers.current.add(timer);
   }, []);
+  const cancel = useCallback(() => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
+  }, []);
   const setPicture = useCallback((view: unknown) => {
     picture.current = (view as AnimatedPicture | null) ?? null;
   }, []);
-  return { later, picture, setPicture };
+  return { later, cancel, picture, setPicture };
 }
 
 /** The frenzy night: the picture flips in, the frenzy sounds three times with two beats; a tap explains while the hint shows. */
@@ -173,9 +176,13 @@ export function WerewolfFrenzyOverlay() {
   const dispatch = useDispatch<AppDispatch>();
   const active = useSelector(werewolfBerserkRole.selectors.werewolfFrenzyActive);
   const hint = useSelector(introSelectors.showHint(roleHintIds.WEREWOLF_BERSERK_FRENZY_ACTIVE_HINT));
-  const { later, picture, setPicture } = useLaterSteps();
+  const { later, cancel, picture, setPicture } = useLaterSteps();
   useChange(active, (_before, now) => {
-    if (!now) return void picture.current?.animate('flipOutY', FRENZY_FLIP_MS);
+    if (!now) {
+      // a frenzy over before its picture came in leaves it out, and its horn silent
+      cancel();
+      return void picture.current?.animate('flipOutY', FRENZY_FLIP_MS);
+    }
     const sound = () => void SoundEffectsManager.playEffect(SOUNDS.ROLE_WEREWOLF_BERSERK_FRENZY);
     const beat = (view: AnimatedPicture) => {
       sound();
@@ -213,13 +220,12 @@ export function WerewolfFrenzyOverlay() {
 
 const GHOSTS_FADE_MS = 1000;
 const GHOSTS_PULSE_MS = 6000;
-const GHOSTS_RETRY_MS = 500;
 
 /** The ghosts of the nightmare werewolf over an asleep own player: they fade in, then pulse until waking. */
 export function NightmareGhostsOverlay() {
   const asleep = useSelector(gameSelectors.playerIsAsleep);
   const [pulsing, setPulsing] = useState(false);
-  const { later, picture: still, setPicture } = useLaterSteps();
+  const { picture: still, setPicture } = useLaterSteps();
   const [fadeOut, setFadeOut] = useState(0);
   useChange(asleep, (_before, now) => {
     if (now) {
@@ -232,11 +238,10 @@ export function NightmareGhostsOverlay() {
     setPulsing(false);
     setFadeOut((count) => count + 1);
   });
+  // after the drawing that brought the still picture back
   useEffect(() => {
-    if (fadeOut === 0) return;
-    if (still.current) void still.current.animate('fadeOut', GHOSTS_FADE_MS);
-    else later(GHOSTS_RETRY_MS, (view) => void view.animate('fadeOut', GHOSTS_FADE_MS));
-  }, [fadeOut, later, still]);
+    if (fadeOut > 0) void still.current?.animate('fadeOut', GHOSTS_FADE_MS);
+  }, [fadeOut, still]);
   const ghosts = <GamePicture name="nightmare_werewolf_ghosts" width={300} height={300} />;
   return (
     <Layer width="100%" height="100%" testID="ghosts-layer">

@@ -146,6 +146,19 @@ describe('the werewolf frenzy', () => {
     expect(transformOf('frenzy-overlay', 'rotateY')).toBe(90);
   });
 
+  it.each([
+    ['before the picture came in', 1000],
+    ['between the horns', 5000],
+  ])('ends with its night %s: the rest of the chain does not run', async (_when, ms) => {
+    const { fixture } = await frenzyNight();
+    await pass(ms);
+    const heard = [...fixture.sounds];
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    await pass(20000);
+    expect(fixture.sounds).toEqual(heard);
+    expect(opacityOf('frenzy-overlay')).toBe(0);
+  });
+
   it('sits 10 points right of and below the layer centre', async () => {
     await frenzyNight();
     expect(styleOf('frenzy-layer')).toEqual(expect.objectContaining({ left: 10, top: 10, width: '13%', height: '15%' }));

@@ -43,29 +43,29 @@ function setUp(plain = fakePlainStore()) {
   return { secure, plain, storage: createSecureSessionStorage(secure.store, plain) };
 }
 
-// a session as the SDK writes it, with a multi-byte display name that falls across piece borders
+// a session as the SDK writes it, with a multi-byte display name that falls across chunk borders
 const session = (size: number) => JSON.stringify({ email: 'wolf@mail.example', displayName: 'Wölfin 🐺'.repeat(8), stsTokenManager: { refreshToken: 'r'.repeat(size), accessToken: 'eyJ'.repeat(size / 3) } });
 
 describe('the session in the secure store', () => {
   it.each([
     ['a small value', 'true', 1],
     ['a whole session', session(1500), 2],
-    ['a value of exactly one piece', 'x'.repeat(CHUNK_BYTES), 1],
+    ['a value of exactly one chunk', 'x'.repeat(CHUNK_BYTES), 1],
     ['one byte more', 'x'.repeat(CHUNK_BYTES + 1), 2],
-  ])('keeps %s, in pieces the store accepts', async (_case, value, pieces) => {
+  ])('keeps %s, in chunks the store accepts', async (_case, value, chunks) => {
     const { storage, secure } = setUp();
     await storage.setItem(SESSION_KEY, value);
     await expect(storage.getItem(SESSION_KEY)).resolves.toBe(value);
-    // one header and the pieces
-    expect(secure.entries.size).toBe(1 + pieces);
+    // one header and the chunks
+    expect(secure.entries.size).toBe(1 + chunks);
     for (const entry of secure.entries.values()) expect(bytes(entry)).toBeLessThanOrEqual(CHUNK_BYTES);
   });
 
-  it('never splits a character across two pieces', () => {
+  it('never splits a character across two chunks', () => {
     const value = `${'x'.repeat(CHUNK_BYTES - 1)}🐺ä${'y'.repeat(10)}`;
-    const pieces = splitValue(value, CHUNK_BYTES);
-    expect(pieces.join('')).toBe(value);
-    expect(pieces.map((piece) => piece.slice(0, 2))).toEqual(['xx', '🐺']);
+    const chunks = splitValue(value, CHUNK_BYTES);
+    expect(chunks.join('')).toBe(value);
+    expect(chunks.map((chunk) => chunk.slice(0, 2))).toEqual(['xx', '🐺']);
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('the session in the secure store', () => {
     for (const key of keys) await expect(storage.getItem(key)).resolves.toBe(`value of ${key}`);
   });
 
-  it('leaves no piece of a longer value behind when a shorter one replaces it', async () => {
+  it('leaves no chunk of a longer value behind when a shorter one replaces it', async () => {
     const { storage, secure } = setUp();
     await storage.setItem(SESSION_KEY, session(3000));
     await storage.setItem(SESSION_KEY, 'short');
@@ -92,7 +92,7 @@ describe('the session in the secure store', () => {
     expect(secure.entries.size).toBe(2);
   });
 
-  it('removes the header and every piece', async () => {
+  it('removes the header and every chunk', async () => {
     const { storage, secure } = setUp();
     await storage.setItem(SESSION_KEY, session(3000));
     await storage.removeItem(SESSION_KEY);
@@ -119,11 +119,11 @@ describe('the session in the secure store', () => {
     await expect(storage.getItem(SESSION_KEY)).resolves.toBe(before);
   });
 
-  it('reads no session rather than a broken one when a piece is missing', async () => {
+  it('reads no session rather than a broken one when a chunk is missing', async () => {
     const { storage, secure } = setUp();
     await storage.setItem(SESSION_KEY, session(1500));
-    const [lastPiece] = [...secure.entries.keys()].filter((key) => key.endsWith('.1'));
-    secure.entries.delete(lastPiece!);
+    const [lastChunk] = [...secure.entries.keys()].filter((key) => key.endsWith('.1'));
+    secure.entries.delete(lastChunk!);
     await expect(storage.getItem(SESSION_KEY)).resolves.toBeNull();
   });
 

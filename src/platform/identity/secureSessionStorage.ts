@@ -28,7 +28,7 @@ export function encodeKey(key: string): string {
 
 const utf8Length = (char: string) => new TextEncoder().encode(char).length;
 
-/** The value in pieces of at most `chunkBytes` bytes, never splitting a character. */
+/** The value in chunks of at most `chunkBytes` bytes, never splitting a character. */
 export function splitValue(value: string, chunkBytes: number): string[] {
   const chunks: string[] = [];
   let chunk = '';
@@ -59,15 +59,15 @@ function parseHeader(text: string | null): Header | undefined {
 }
 
 /**
- * The identity session in the secure store. A value's pieces go to one of two slots and a header
+ * The identity session in the secure store. A value's chunks go to one of two slots and a header
  * entry names the slot and the count; a new value is written to the other slot before the
  * header moves, so a write cut short leaves the previous session whole. A session that an
  * earlier build kept in the plain key-value store moves over on first read and leaves it.
  */
 export function createSecureSessionStorage(secure: SecureStore, plain: SessionStorage, chunkBytes = CHUNK_BYTES): SessionStorage {
-  const piece = (base: string, slot: Slot, index: number) => `${base}.${slot}.${index}`;
-  const removePieces = async (base: string, header: Header) => {
-    for (let index = 0; index < header.count; index += 1) await secure.removeItem(piece(base, header.slot, index));
+  const chunkKey = (base: string, slot: Slot, index: number) => `${base}.${slot}.${index}`;
+  const removeChunks = async (base: string, header: Header) => {
+    for (let index = 0; index < header.count; index += 1) await secure.removeItem(chunkKey(base, header.slot, index));
   };
 
   async function write(key: string, value: string) {
@@ -75,10 +75,10 @@ export function createSecureSessionStorage(secure: SecureStore, plain: SessionSt
     const previous = parseHeader(await secure.getItem(base));
     const slot: Slot = previous?.slot === 'a' ? 'b' : 'a';
     const chunks = splitValue(value, chunkBytes);
-    for (const [index, chunk] of chunks.entries()) await secure.setItem(piece(base, slot, index), chunk);
+    for (const [index, chunk] of chunks.entries()) await secure.setItem(chunkKey(base, slot, index), chunk);
     await secure.setItem(base, `${slot}:${chunks.length}`);
     await plain.removeItem(key);
-    if (previous) await removePieces(base, previous).catch(() => undefined);
+    if (previous) await removeChunks(base, previous).catch(() => undefined);
   }
 
   async function read(key: string): Promise<string | null> {
@@ -87,8 +87,8 @@ export function createSecureSessionStorage(secure: SecureStore, plain: SessionSt
     if (!header) return migrate(key);
     let value = '';
     for (let index = 0; index < header.count; index += 1) {
-      const chunk = await secure.getItem(piece(base, header.slot, index));
-      // a piece gone missing: no session rather than a broken one
+      const chunk = await secure.getItem(chunkKey(base, header.slot, index));
+      // a chunk gone missing: no session rather than a broken one
       if (chunk === null) return null;
       value += chunk;
     }
@@ -108,7 +108,7 @@ export function createSecureSessionStorage(secure: SecureStore, plain: SessionSt
     const base = encodeKey(key);
     const header = parseHeader(await secure.getItem(base));
     await secure.removeItem(base);
-    if (header) await removePieces(base, header);
+    if (header) await removeChunks(base, header);
     await plain.removeItem(key);
   }
 

@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { NON_WEB_ADDRESSES } from '@testing/addresses';
+
 import { openLink, openMail } from './links';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(async () => null), openURL: jest.fn(async () => true) }));
@@ -13,17 +15,7 @@ describe('links on phones', () => {
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
-  it.each([
-    'tel:+4930123456',
-    'sms:+4930123456?body=hi',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'market://details?id=com.quorvale.app',
-    'itms-apps://apps.apple.com/app/id0',
-    'quorvale://invite?invitedBy=x',
-    'javascript:alert(1)',
-    'mailto:someone@example.org',
-    '/relative/page',
-  ])('refuse %s', async (url) => {
+  it.each([...NON_WEB_ADDRESSES, '/relative/page'])('refuse %s', async (url) => {
     await expect(openLink(url)).rejects.toThrow();
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { NON_WEB_ADDRESSES } from '@testing/addresses';
+
 import { WebPage } from './WebPage';
 
 // the web view itself, as far as it runs without its native side
@@ -44,18 +46,7 @@ describe('addresses a page in the web view asks for', () => {
     },
   );
 
-  it.each([
-    'tel:+4930123456',
-    'sms:+4930123456?body=hi',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'market://details?id=com.quorvale.app',
-    'itms-apps://apps.apple.com/app/id0',
-    'quorvale://invite?invitedBy=x',
-    'mailto:someone@example.org',
-    'javascript:alert(1)',
-    'file:///data/data/com.quorvale.app/files/session',
-    'about:blank',
-  ])('%s is refused and opens nothing', (url) => {
+  it.each([...NON_WEB_ADDRESSES, 'about:blank'  ])('%s is refused and opens nothing', (url) => {
     navigate(url);
     expect(mockDecided).toHaveBeenCalledWith(false);
     expect(onOpenLink).not.toHaveBeenCalled();
