@@ -151,7 +151,7 @@ describe('the headhunter', () => {
     ['the target', 'p1'],
   ])('hides the marker while %s is dead', async (_case, id) => {
     const fixture: GameSliceStore = await headhunter(true);
-    act(() => kill(fixture, id));
+    await act(async () => kill(fixture, id));
     expect(marker()).toBeUndefined();
   });
 });
