@@ -52,6 +52,7 @@ const base = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
 };
 
@@ -86,6 +87,7 @@ module.exports = {
       },
       globals: { __DEV__: true },
       setupFiles: ['<rootDir>/jest/integration-setup.ts'],
+      setupFilesAfterEnv: base.setupFilesAfterEnv,
       testPathIgnorePatterns: base.testPathIgnorePatterns,
       testMatch: ['<rootDir>/{src,sandbox}/**/*.int.test.{ts,tsx}'],
       globalSetup: '<rootDir>/jest/sandbox-setup.ts',

@@ -1,19 +1,11 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
-
-let counter = 0;
-const newEmail = () => `e2e-home-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
+import { signedInPlayer } from './support/session';
 
 test('a new player sees Play and Roles on the home screen and reaches the play menu', async ({ page, control, identity }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Fernbrook', level: 1, xpTotal: 0 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  await signedInPlayer(page, { identity, control }, 'home', { username: 'Fernbrook', level: 1, xpTotal: 0 });
   await page.goto('/');
 
   const play = page.getByRole('button', { name: 'Play', exact: true });

@@ -1,18 +1,11 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { signedInPlayer } from './support/session';
 
-const PASSWORD = 'secret-password';
-let counter = 0;
-const newEmail = () => `e2e-lobby-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 
 test('a friends lobby: a chat line comes back, a friend is invited, the started game opens', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(90_000);
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  const user = await signedInPlayer(page, { identity, control }, 'lobby', { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 30_000 });

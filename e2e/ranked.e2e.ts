@@ -1,20 +1,13 @@
 import { LEVEL_5_GATE } from '../sandbox/fixtures/homeGates';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { signedInPlayer } from './support/session';
 
-const PASSWORD = 'secret-password';
-let counter = 0;
-const newEmail = () => `e2e-ranked-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 
 test('a 40-win player: the price question, then a game in "en-ranked"; the hall of fame, a winner and back', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(90_000);
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Moonlit', watchedVideoAdsCount: 14, ...LEVEL_5_GATE });
+  const user = await signedInPlayer(page, { identity, control }, 'ranked', { username: 'Moonlit', watchedVideoAdsCount: 14, ...LEVEL_5_GATE });
   await control.setSeasonState(user.uid, 'running');
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 30_000 });

@@ -5,3 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // the stand-in video ad stays on screen briefly in tests
 process.env.EXPO_PUBLIC_AD_STAND_IN_MS = '300';
+
+// Screens render through the testing library's renderer, which React keeps for native test
+// environments and warns about elsewhere; these run the native components through their web build.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;

@@ -5,6 +5,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// icon fonts count as loaded, as the native build bundles them: an icon otherwise redraws itself
+// on a later turn, outside any interaction a test waits for
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // the stand-in video ad stays on screen briefly in tests, as the waits of screen tests expect
 process.env.EXPO_PUBLIC_AD_STAND_IN_MS = '300';
+
+// The animation driver draws its frames on timers that no test interaction awaits; each frame is
+// a React update, so it is flushed inside act as a browser would paint it, not left to warn.
+const { act } = require('react') as typeof import('react');
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+    else callback(time);
+  });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { controlClient } from '../../sandbox/control-client';
+import type { identityClient } from '../../sandbox/identity/client';
 import { signedInStorage } from '../../scripts/lib/signedInSession';
 import { sandbox } from '../fixtures';
 
@@ -12,4 +14,32 @@ export async function startSignedIn(page: Page, email: string, password: string)
 /** As if consent had been given on an earlier start. */
 export async function withConsentGiven(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('gdpr-accepted', 'true'));
+}
+
+/** The password of every account the browser tests sign up. */
+export const PASSWORD = 'secret-password';
+let accounts = 0;
+
+export interface SignedInPlayer {
+  uid: string;
+  email: string;
+}
+
+/**
+ * The prelude of a signed-in walk: a new account with its player record seeded, consent given
+ * on an earlier start, and the page starting with that user signed in. `name` tells the accounts
+ * of one file from another's in the sandbox's records.
+ */
+export async function signedInPlayer(
+  page: Page,
+  { identity, control }: { identity: ReturnType<typeof identityClient>; control: ReturnType<typeof controlClient> },
+  name: string,
+  player: Parameters<ReturnType<typeof controlClient>['upsertPlayer']>[1] = {},
+): Promise<SignedInPlayer> {
+  const email = `e2e-${name}-${Date.now().toString(36)}-${accounts++}@sandbox.test`;
+  const { uid } = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(uid, player);
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  return { uid, email };
 }

@@ -130,8 +130,10 @@ describe('the home screen', () => {
 
   it('shows a quest dialog over it, and its heroes button switches to the heroes in place', async () => {
     const store = mount();
-    store.dispatch({ type: SET_OWN_CLAN, payload: { clan: clanOf([member('me')]) } });
-    store.dispatch({ type: SET_CLAN_QUEST_HISTORY, payload: { history: [claimedOf({ participants: [{ playerId: 'me', username: 'Fern', xp: 5 }] })] } });
+    act(() => {
+      store.dispatch({ type: SET_OWN_CLAN, payload: { clan: clanOf([member('me')]) } });
+      store.dispatch({ type: SET_CLAN_QUEST_HISTORY, payload: { history: [claimedOf({ participants: [{ playerId: 'me', username: 'Fern', xp: 5 }] })] } });
+    });
     await act(async () => void store.dispatch(showModal({ modalId: 'MODAL_CLAN_QUESTS_HISTORY' })));
     expect(screen.getByText('Quest history')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quest heroes' })));

@@ -35,7 +35,7 @@ beforeEach(() => {
   jest.spyOn(ApiClient, 'getOwnCustomGameRoleIds').mockResolvedValue([]);
 });
 
-function setUp(player: Partial<PlayerRecord>, props: Partial<DashboardViewProps> = {}, fill?: (store: ReturnType<typeof createAppStore>) => void) {
+async function setUp(player: Partial<PlayerRecord>, props: Partial<DashboardViewProps> = {}, fill?: (store: ReturnType<typeof createAppStore>) => void) {
   const store = createAppStore();
   store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true }) } });
   store.dispatch({ type: SET_INTROS, payload: { intros: {} } });
@@ -59,6 +59,8 @@ function setUp(player: Partial<PlayerRecord>, props: Partial<DashboardViewProps>
       />
     </Provider>,
   );
+  // the buttons' own loads (custom-game roles, invitations) answer before the test looks
+  await act(async () => undefined);
   return store;
 }
 
@@ -70,19 +72,19 @@ describe('the main column', () => {
     ['a player who visited the play menu', {}, { playVisited: true }, ['PLAY', 'INVENTORY', 'ROLES']],
     ['a player with XP', { xpTotal: 10 }, {}, ['PLAY', 'INVENTORY', 'ROLES']],
     ['a player allowed the profile', { xpTotal: 10 }, { playerHasLevelForStatsButton: true }, ['PLAY', 'INVENTORY', 'PROFILE', 'ROLES']],
-  ])('of %s', (_case, player, props, titles) => {
-    setUp(player, props);
+  ])('of %s', async (_case, player, props, titles) => {
+    await setUp(player, props);
     const shown = ['PLAY', 'INVENTORY', 'PROFILE', 'ROLES'].filter((title) => button(title) !== null);
     expect(shown).toEqual(titles);
   });
 
-  it('shows the loading background until the home data is loaded', () => {
-    setUp({}, { loaded: false });
+  it('shows the loading background until the home data is loaded', async () => {
+    await setUp({}, { loaded: false });
     expect(button('PLAY')).toBeNull();
   });
 
-  it('shows the update line while an update is available', () => {
-    setUp({}, { isAppUpdateAvailable: true });
+  it('shows the update line while an update is available', async () => {
+    await setUp({}, { isAppUpdateAvailable: true });
     expect(screen.getByText('New version available')).toBeTruthy();
   });
 });
@@ -91,16 +93,16 @@ describe('the feature buttons', () => {
   it.each([
     ['an even season', 6, 'picture-battle_pass_icon_dashboard'],
     ['an odd season', 7, 'picture-battle_pass_icon_dashboard_2'],
-  ])('the battle pass of %s', (_case, number, picture) => {
-    setUp({ level: 3 }, {}, (store) => {
+  ])('the battle pass of %s', async (_case, number, picture) => {
+    await setUp({ level: 3 }, {}, (store) => {
       store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, number, startTime: new Date().toISOString() }) } });
       store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed: false }) } });
     });
     expect(screen.getByTestId(picture)).toBeTruthy();
   });
 
-  it('hides the battle pass of an ended season that was not claimed', () => {
-    setUp({ level: 3 }, {}, (store) => {
+  it('hides the battle pass of an ended season that was not claimed', async () => {
+    await setUp({ level: 3 }, {}, (store) => {
       store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: new Date(Date.now() - 40 * DAY).toISOString() }) } });
       store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed: false }) } });
     });
@@ -111,28 +113,28 @@ describe('the feature buttons', () => {
     [2, true, false],
     [3, true, true],
     [3, false, false],
-  ])('the daily reward at level %i, inventory visited %s: shown %s', (level, inventoryVisited, shown) => {
+  ])('the daily reward at level %i, inventory visited %s: shown %s', async (level, inventoryVisited, shown) => {
     const claimable = { ...DAILY_REWARDS_RECORD, rewards: [{ type: 'GOLD', amount: 100, claimed: false, canBeClaimedDate: new Date(Date.now() - DAY).toISOString() }] };
-    setUp({ level }, { inventoryVisited }, (store) => store.dispatch({ type: 'SET_DAILY_REWARDS', payload: { rewards: DailyRewards.fromObject(claimable) } }));
+    await setUp({ level }, { inventoryVisited }, (store) => store.dispatch({ type: 'SET_DAILY_REWARDS', payload: { rewards: DailyRewards.fromObject(claimable) } }));
     expect(button('Daily rewards') !== null).toBe(shown);
   });
 
   it.each([
     ['14 days 23 hours ago', 14 * DAY + 23 * 3_600_000, true],
     ['15 days ago', 15 * DAY, false],
-  ])('the ban information for a ban that ended %s', (_case, ago, shown) => {
-    setUp({ level: 3, banReason: 'GAME', bannedUntilTime: new Date(Date.now() - ago).toISOString() });
+  ])('the ban information for a ban that ended %s', async (_case, ago, shown) => {
+    await setUp({ level: 3, banReason: 'GAME', bannedUntilTime: new Date(Date.now() - ago).toISOString() });
     expect(button('You have been banned') !== null).toBe(shown);
   });
 
-  it('the loot box button with a loot box, and the help button always', () => {
-    setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes: [{ id: 'box' }] } as never))));
+  it('the loot box button with a loot box, and the help button always', async () => {
+    await setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes: [{ id: 'box' }] } as never))));
     expect(button('Loot box')).toBeTruthy();
     expect(button('How to play')).toBeTruthy();
   });
 
-  it('the clans button from level 2, without a clan', () => {
-    setUp({ level: 2 });
+  it('the clans button from level 2, without a clan', async () => {
+    await setUp({ level: 2 });
     expect(button('Clans')).toBeTruthy();
   });
 });
@@ -147,7 +149,7 @@ describe('the polls', () => {
   it('loads the game invitations at once and then every 60 s, also under another screen', async () => {
     const load = jest.spyOn(ApiClient, 'loadGameInvitations').mockResolvedValue([]);
     jest.spyOn(NavigationService, 'isDashboardInForeground').mockReturnValue(false);
-    setUp({});
+    await setUp({});
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => void jest.advanceTimersByTime(120_000));
     expect(load).toHaveBeenCalledTimes(3);

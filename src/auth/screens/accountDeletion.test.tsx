@@ -73,6 +73,7 @@ describe('deleting the account from the account screen', () => {
     fireEvent.changeText(nameField(), NAME);
     confirm();
     expect(deletions).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
   });
 
   it('the field\'s send key checks too', async () => {
@@ -81,6 +82,7 @@ describe('deleting the account from the account screen', () => {
     fireEvent.changeText(nameField(), NAME);
     fireEvent(nameField(), 'submitEditing');
     expect(deletions).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
   });
 
   it('another letter case brings the dialog back with the red line quoting it, the field emptied', async () => {

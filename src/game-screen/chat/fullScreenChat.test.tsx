@@ -9,11 +9,7 @@ import { FullScreenChat } from './FullScreenChat';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  endGameSlice();
-});
+afterEach(endGameSlice);
 
 async function openChat(role: Role | undefined, phase: GamePhase = GamePhase.NIGHT, type?: 'PUBLIC' | 'WEREWOLF') {
   const fixture = await gameSliceStore({ role, phase });
@@ -66,6 +62,8 @@ describe('sending', () => {
     expect(sendButton('wait 4s')).toBeTruthy();
     await act(async () => jest.advanceTimersByTimeAsync(4000));
     expect(sendButton('SEND')).toBeTruthy();
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it.each([

@@ -27,6 +27,9 @@ afterEach(() => {
   endGameSlice();
 });
 
+// the ad stand-in and the analytics answer on later turns of the event loop
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 const award = (fields: Record<string, unknown> = {}) => ({ awardedXp: [], awardedTotalXp: 85, awardedLootBoxes: 0, canClaimDoubleXp: false, ...fields });
 
 interface Inputs {
@@ -44,7 +47,7 @@ async function mount({ award: awarded, rewardLoaded = false, inventoryVisited = 
   });
   fixture.store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: rewardLoaded }));
   render(fixture.wrap(<GameOver gameResult={new GameResult(GameResultStatus.STATUS_GAME_OVER_WINNER_VILLAGERS)} height={500} />));
-  await act(async () => undefined);
+  await settle();
   return fixture;
 }
 
@@ -86,12 +89,11 @@ describe('Double XP', () => {
   ])('%s and is not offered again', async (_name, explained, modalId, reward) => {
     const fixture = await mount({ award: { canClaimDoubleXp: true }, rewardLoaded: true, doubleXpExplained: explained });
     fireEvent.press(screen.getByTestId('game-over-double-xp'));
-    await act(async () => undefined);
+    await settle();
     expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(modalId);
     expect(fixture.store.getState().ads['ad-reward']).toBe(reward);
     expect(introSelectors.introWasVisited(introIdsWithoutReset.DOUBLE_XP_BY_AD)(fixture.store.getState())).toBe(true);
-    fixture.store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: true }));
-    await act(async () => undefined);
+    act(() => void fixture.store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: true })));
     expect(screen.queryByTestId('game-over-double-xp')).toBeNull();
   });
 });
@@ -104,11 +106,11 @@ describe('Play again behind an interstitial', () => {
       fixture.store.dispatch(createAction(SET_AD_INTERSTITIAL_LOADED, { loaded: true }));
     });
     fireEvent.press(screen.getByTestId('game-over-play-again'));
-    await act(async () => undefined);
+    await settle();
     expect(navigations).toEqual([]);
 
     act(() => void fixture.store.dispatch(createAction(SET_PLAY_VIDEO_ADS_COUNTER, { count: 0 })));
-    await act(async () => undefined);
+    await settle();
     expect(navigations.map((action) => action.payload?.routes)).toEqual([[{ name: SCREEN_GAME, params: { gameMode: 'en' } }]]);
     expect(fixture.game()[gameKeys.KEY_PLAY_AGAIN]).toBeUndefined();
   });
@@ -117,7 +119,7 @@ describe('Play again behind an interstitial', () => {
     const fixture = await mount({});
     act(() => void fixture.store.dispatch(createAction(SET_PLAY_VIDEO_ADS_COUNTER, { count: 5 })));
     act(() => void fixture.store.dispatch(createAction(SET_PLAY_VIDEO_ADS_COUNTER, { count: 0 })));
-    await act(async () => undefined);
+    await settle();
     expect(navigations).toEqual([]);
   });
 });

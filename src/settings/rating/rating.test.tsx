@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showModal } from '@/modal';
 import { deviceInfo } from '@/platform/device';
@@ -131,7 +131,7 @@ describe('the dialog', () => {
     const { store, run } = setup();
     await winGames(run, 5);
     render(withStore(store, <RatingModal />));
-    await run(showModal({ modalId: MODAL_RATE_APP }));
+    await act(() => run(showModal({ modalId: MODAL_RATE_APP })));
     await screen.findByText('We love feedback! Please support us by rating this app :)');
     return { run };
   }

@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { openLink, openMail } from '@/platform/links';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
+import { allowConsoleErrors } from '@testing/console';
 
 import { SET_SETTINGS } from '../actionTypes';
 import { connectSettingsOutsideFeatures } from '../outsideFeatures';
@@ -79,6 +80,9 @@ describe('language list', () => {
     ['Georgian', 'ქართული', 'ka', false, false],
   ])('choosing %s (%s) stores its code, forces its direction for the next start and returns home', async (_name, shown, code, rtl, alert) => {
     jest.useFakeTimers();
+    // a table that is not bundled loads on turns of its own, between the waits' checks, and the
+    // settings stored after it redraw the list
+    allowConsoleErrors('An update to SettingsModal inside a test was not wrapped in act');
     const store = renderScreen();
     await chooseLanguage(shown);
     await waitFor(() => expect(reset).toHaveBeenCalledWith('SCREEN_HOME'));

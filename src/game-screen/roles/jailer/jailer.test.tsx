@@ -130,11 +130,12 @@ describe('at night', () => {
     await tap('Kill');
     expect(order).toEqual(['game-jailer-kill-player', 'left 0']);
     expect(fixture.sent()).toEqual([['game-jailer-kill-player', { targetPlayerId: 'p1' }]]);
-    act(() => kill(fixture, 'p1'));
+    // the falling bars make way for flying ones; the stopped fall reports its end a turn later
+    await act(async () => kill(fixture, 'p1'));
     expect(bars('jail-bars-out')?.props.animation).toBe('fadeOutUpBig');
     expect(screen.getByText('Nothing to do right now. Go back to sleep!')).toBeTruthy();
     expect(isDisabled(KILL)).toBe(true);
-    act(() => bars('jail-bars-out')?.props.onAnimationEnd());
+    await act(async () => bars('jail-bars-out')?.props.onAnimationEnd());
     expect(bars('jail-bars-out')).toBeUndefined();
     expect(bars('jail-bars-in')).toBeUndefined();
   });
@@ -146,7 +147,7 @@ describe('at night', () => {
     const { fixture } = await withPrisoner();
     act(() => bars('jail-bars-in')?.props.onAnimationEnd());
     fixture.sounds.length = 0;
-    act(() => change(fixture));
+    await act(async () => change(fixture));
     const out = bars('jail-bars-out');
     expect(out).toBeDefined();
     expect(fixture.sounds).toEqual(['jailer_bars.mp3']);
@@ -161,7 +162,8 @@ describe('the bars others see', () => {
     view.rerender(<JailerTeamMemberJailedGridCell showBars />);
     expect(bars('jail-bars-in')).toBeDefined();
     view.rerender(<JailerTeamMemberJailedGridCell showBars={false} />);
-    act(() => bars('jail-bars-out')?.props.onAnimationEnd());
+    await act(async () => undefined);
+    await act(async () => bars('jail-bars-out')?.props.onAnimationEnd());
     expect(bars('jail-bars-out')).toBeUndefined();
     expect(bars('jail-bars-in')).toBeUndefined();
   });

@@ -115,7 +115,7 @@ describe('the headhunter', () => {
   it('drops the marker in once over 2000 ms, then pulses every 8000 ms, also after it moved', async () => {
     const fixture = await headhunter(true);
     expect(marker()?.props).toMatchObject({ animation: 'fadeInDownBig', duration: 2000, easing: 'ease-in-out-quad', iterationCount: 1 });
-    act(() => marker()?.props.onAnimationEnd());
+    await act(async () => marker()?.props.onAnimationEnd());
     expect(marker()?.props).toMatchObject({ duration: 8000, iterationCount: 'infinite' });
     expect(marker()?.props.animation[0.5]).toEqual({ transform: [{ scale: 1.25 }], opacity: 1 });
     await act(() => fixture.store.dispatch(headhunterRole.actionCreators.setTargetPlayerId('p2')));
@@ -151,7 +151,7 @@ describe('the headhunter', () => {
     ['the target', 'p1'],
   ])('hides the marker while %s is dead', async (_case, id) => {
     const fixture: GameSliceStore = await headhunter(true);
-    act(() => kill(fixture, id));
+    await act(async () => kill(fixture, id));
     expect(marker()).toBeUndefined();
   });
 });
