@@ -1,4 +1,4 @@
-import type { AppThunk, HandlerMap } from '@/lib/store';
+import type { AppThunk, HandlerMap, Payload } from '@/lib/store';
 
 import type { GameState } from '../state';
 
@@ -88,11 +88,14 @@ export const ROLE_NEW_DAY_ORDER: readonly RoleFolder[] = [
 export type RoleStates = Partial<Record<RoleFolder, RoleState>>;
 
 /**
- * Merges the core map and the role maps in order. A type handled twice would silently replace an
- * earlier handler, so it is refused.
+ * Merges the core map, typed by its payload table, and the role maps in order. A type handled
+ * twice would silently replace an earlier handler, so it is refused.
  */
-export function mergeHandlerMaps<S>(core: HandlerMap<S>, roleMaps: readonly (readonly [string, HandlerMap<S>])[]): HandlerMap<S> {
-  const merged: HandlerMap<S> = { ...core };
+export function mergeHandlerMaps<S, M extends object = Record<string, Payload>>(
+  core: HandlerMap<S, M>,
+  roleMaps: readonly (readonly [string, HandlerMap<S>])[],
+): HandlerMap<S, M> & HandlerMap<S> {
+  const merged: Record<string, unknown> = { ...core };
   const owner = new Map(Object.keys(core).map((type) => [type, 'core']));
   for (const [name, handlers] of roleMaps) {
     for (const [type, handler] of Object.entries(handlers)) {
@@ -102,7 +105,8 @@ export function mergeHandlerMaps<S>(core: HandlerMap<S>, roleMaps: readonly (rea
       merged[type] = handler;
     }
   }
-  return merged;
+  // every handler kept the type it was listed under, and no type has two
+  return merged as HandlerMap<S, M> & HandlerMap<S>;
 }
 
 export function roleHandlerMaps(states: RoleStates): [RoleFolder, HandlerMap<GameState>][] {
