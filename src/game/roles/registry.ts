@@ -7,8 +7,11 @@ import type { GameState } from '../state';
  * new day. Registered from the folder's state module, not its index, so the reducer never loads
  * the role's widgets.
  */
+/** A role's handlers, whatever payload table types them; the merged map is built from these. */
+export type RoleHandlerMap<S = GameState> = Readonly<Record<string, ((state: S, action: never) => S) | undefined>>;
+
 export interface RoleState {
-  readonly reducer: HandlerMap<GameState>;
+  readonly reducer: RoleHandlerMap;
   /** runs at game start and after a rejoin, for every player whatever the own role */
   readonly init?: () => AppThunk<unknown>;
   /** runs at every day start */
@@ -93,7 +96,7 @@ export type RoleStates = Partial<Record<RoleFolder, RoleState>>;
  */
 export function mergeHandlerMaps<S, M extends object = Record<string, Payload>>(
   core: HandlerMap<S, M>,
-  roleMaps: readonly (readonly [string, HandlerMap<S>])[],
+  roleMaps: readonly (readonly [string, RoleHandlerMap<S>])[],
 ): HandlerMap<S, M> & HandlerMap<S> {
   const merged: Record<string, unknown> = { ...core };
   const owner = new Map(Object.keys(core).map((type) => [type, 'core']));
@@ -109,10 +112,10 @@ export function mergeHandlerMaps<S, M extends object = Record<string, Payload>>(
   return merged as HandlerMap<S, M> & HandlerMap<S>;
 }
 
-export function roleHandlerMaps(states: RoleStates): [RoleFolder, HandlerMap<GameState>][] {
+export function roleHandlerMaps(states: RoleStates): (readonly [RoleFolder, RoleHandlerMap])[] {
   return ROLE_MERGE_ORDER.flatMap((name) => {
     const state = states[name];
-    return state ? [[name, state.reducer] as [RoleFolder, HandlerMap<GameState>]] : [];
+    return state ? [[name, state.reducer] as const] : [];
   });
 }
 
