@@ -2,14 +2,14 @@ import type { AppThunk, HandlerMap, Payload } from '@/lib/store';
 
 import type { GameState } from '../state';
 
+/** A role's handlers, whatever payload table types them; the merged map is built from these. */
+export type RoleHandlerMap<S = GameState> = Readonly<Record<string, ((state: S, action: never) => S) | undefined>>;
+
 /**
  * What a role folder gives the game slice: its handler map and its steps at game start and at a
  * new day. Registered from the folder's state module, not its index, so the reducer never loads
  * the role's widgets.
  */
-/** A role's handlers, whatever payload table types them; the merged map is built from these. */
-export type RoleHandlerMap<S = GameState> = Readonly<Record<string, ((state: S, action: never) => S) | undefined>>;
-
 export interface RoleState {
   readonly reducer: RoleHandlerMap;
   /** runs at game start and after a rejoin, for every player whatever the own role */
