@@ -16,7 +16,7 @@ describe('core slice', () => {
 
   it('returns the same instance for an action of another slice', () => {
     const state = start();
-    expect(reducer(state, createAction('SET_PLAYER', { player: {} }))).toBe(state);
+    expect(reducer(state, createAction<string>('SET_PLAYER', { player: {} }))).toBe(state);
   });
 
   it.each([

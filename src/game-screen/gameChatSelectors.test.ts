@@ -1,6 +1,6 @@
 import { gameActionTypes, GamePhase, GameResult, jailerRole, mediumRole } from '@/game';
 import { createAction } from '@/lib/store';
-import { ChatMessage, chatThemes, chatTypes } from '@/game/chat';
+import { ChatMessage, chatThemes, chatTypes, type ChatType } from '@/game/chat';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
@@ -17,7 +17,7 @@ const CHATS = {
   'werewolves-chat': [line('wolves')],
   'zombie-chat': [line('zombies')],
 };
-const chosen = (type: string) => createAction(gameActionTypes.SET_FULL_SCREEN_CHAT_TYPE, { type });
+const chosen = (type: ChatType) => createAction(gameActionTypes.SET_FULL_SCREEN_CHAT_TYPE, { type });
 // the role set-up empties these two; their lines arrive afterwards
 const roleChats = [
   createAction(jailerRole.actionTypes.SET_JAILER_CHAT, { chatMessage: line('jail') }),
@@ -25,7 +25,7 @@ const roleChats = [
 ];
 
 describe('fullScreenChatInfo', () => {
-  it.each<[string, Role | undefined, GamePhase, number, string | undefined, string, string, boolean]>([
+  it.each<[string, Role | undefined, GamePhase, number, ChatType | undefined, string, string, boolean]>([
     ['lobby', undefined, GamePhase.NIGHT, 0, undefined, chatTypes.LOBBY, chatThemes.DEFAULT, false],
     ['public chat by day', Roles.VILLAGER, GamePhase.DAY_DISCUSSION, 1, undefined, chatTypes.PUBLIC, chatThemes.DEFAULT, false],
     ['public chat at night for a villager, dark', Roles.VILLAGER, GamePhase.NIGHT, 1, undefined, chatTypes.PUBLIC, chatThemes.WEREWOLF, false],

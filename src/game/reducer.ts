@@ -1,5 +1,6 @@
 import { handleActions } from '@/lib/store';
 
+import type { GamePayloads } from './actionTypes';
 import { coreHandlers } from './coreHandlers';
 import { roleMaps } from './roles';
 import { mergeHandlerMaps } from './roles/registry';
@@ -7,4 +8,4 @@ import { initialState, type GameState } from './state';
 
 export const gameHandlers = mergeHandlerMaps(coreHandlers, roleMaps);
 
-export const reducer = handleActions<GameState>(gameHandlers, initialState);
+export const reducer = handleActions<GameState, GamePayloads>(gameHandlers, initialState);

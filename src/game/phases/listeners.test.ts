@@ -121,6 +121,13 @@ describe('the game start', () => {
     expect(game().players.p1.role).toBe(Roles.WEREWOLF);
   });
 
+  it.each([['a text', 'seer'], ['a record', { seer: 0.1 }]])('keeps no role probabilities when the server sends %s', async (_kind, roleProbabilities) => {
+    const { receive, game } = unitStore({ status: GameStatus.STARTING, 'game-id': 'g1', 'game-settings': settings() });
+    await receive(phaseListeners, 'game-started', { role: 'seer', players: [{ id: OWN_ID, gridIdx: 2 }], roleProbabilities });
+    expect(game().status).toBe(GameStatus.RUNNING);
+    expect(game()['role-probabilities']).toBeUndefined();
+  });
+
   it('counts the game for the video-ad pacing as it starts', async () => {
     const { receive, game, store } = unitStore();
     await receive(phaseListeners, 'game-starting');

@@ -38,6 +38,8 @@ const GAME_START_VIBRATION_MS = 500;
 const NIGHT_MUSIC_DELAY_MS = 300;
 const PHASES: readonly string[] = Object.values(GamePhase);
 const STATUSES: readonly string[] = Object.values(GameStatus);
+const isPhase = (value: string): value is GamePhase => PHASES.includes(value);
+const isStatus = (value: string): value is GameStatus => STATUSES.includes(value);
 
 const readDay = (value: unknown) => readNumber(asRecord(value), 'day');
 
@@ -70,7 +72,9 @@ export const phaseListeners: GameListeners = {
     await dispatch(hideModal());
     await dispatch(initRoles());
     const role = findRoleById(roleId);
-    dispatch(createAction(SET_GAME_START, { role, status: GameStatus.RUNNING, roleProbabilities: record.roleProbabilities }));
+    // the probability wheel reads a list; anything else counts as none
+    const roleProbabilities = Array.isArray(record.roleProbabilities) ? record.roleProbabilities : undefined;
+    dispatch(createAction(SET_GAME_START, { role, status: GameStatus.RUNNING, roleProbabilities }));
     const ownId = coreSelectors.player(getState())?.id ?? '';
     dispatch(createAction(SET_PLAYERS, { players: readWith('players', () => PlayerUtils.fromObjectArray(records, ownId, role)) }));
     const id = gameId(getState());
@@ -123,7 +127,7 @@ export const phaseListeners: GameListeners = {
     const gamePhase = readString(record, 'gamePhase');
     const day = readNumber(record, 'day');
     const timeLeft = readNumber(record, 'timeLeft');
-    if (!STATUSES.includes(gameStatus) || !PHASES.includes(gamePhase)) throw new Error(`unknown status ${gameStatus} or phase ${gamePhase}`);
+    if (!isStatus(gameStatus) || !isPhase(gamePhase)) throw new Error(`unknown status ${gameStatus} or phase ${gamePhase}`);
     // the day began while the client was away
     if (gameStatus === GameStatus.RUNNING && gamePhase !== GamePhase.NIGHT && phase(getState()) === GamePhase.NIGHT) {
       await dispatch(newDayStartedForRoles());

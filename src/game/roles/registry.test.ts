@@ -11,7 +11,7 @@ describe('merging role handler maps', () => {
       ['gunner', { GUNNER_INIT: handler('gunner') }],
       ['doctor', { DOCTOR_INIT: handler('doctor') }],
     ]);
-    const reducer = handleActions(merged, { log: [] });
+    const reducer = handleActions<State>(merged, { log: [] });
     const state = ['CORE', 'GUNNER_INIT', 'DOCTOR_INIT'].map((type) => createAction(type)).reduce(reducer, { log: [] });
     expect(state.log).toEqual(['core', 'gunner', 'doctor']);
   });

@@ -1,6 +1,9 @@
-import type { AppThunk, HandlerMap } from '@/lib/store';
+import type { AppThunk, HandlerMap, Payload } from '@/lib/store';
 
 import type { GameState } from '../state';
+
+/** A role's handlers, whatever payload table types them; the merged map is built from these. */
+export type RoleHandlerMap<S = GameState> = Readonly<Record<string, ((state: S, action: never) => S) | undefined>>;
 
 /**
  * What a role folder gives the game slice: its handler map and its steps at game start and at a
@@ -8,7 +11,7 @@ import type { GameState } from '../state';
  * the role's widgets.
  */
 export interface RoleState {
-  readonly reducer: HandlerMap<GameState>;
+  readonly reducer: RoleHandlerMap;
   /** runs at game start and after a rejoin, for every player whatever the own role */
   readonly init?: () => AppThunk<unknown>;
   /** runs at every day start */
@@ -88,11 +91,14 @@ export const ROLE_NEW_DAY_ORDER: readonly RoleFolder[] = [
 export type RoleStates = Partial<Record<RoleFolder, RoleState>>;
 
 /**
- * Merges the core map and the role maps in order. A type handled twice would silently replace an
- * earlier handler, so it is refused.
+ * Merges the core map, typed by its payload table, and the role maps in order. A type handled
+ * twice would silently replace an earlier handler, so it is refused.
  */
-export function mergeHandlerMaps<S>(core: HandlerMap<S>, roleMaps: readonly (readonly [string, HandlerMap<S>])[]): HandlerMap<S> {
-  const merged: HandlerMap<S> = { ...core };
+export function mergeHandlerMaps<S, M extends object = Record<string, Payload>>(
+  core: HandlerMap<S, M>,
+  roleMaps: readonly (readonly [string, RoleHandlerMap<S>])[],
+): HandlerMap<S, M> & HandlerMap<S> {
+  const merged: Record<string, unknown> = { ...core };
   const owner = new Map(Object.keys(core).map((type) => [type, 'core']));
   for (const [name, handlers] of roleMaps) {
     for (const [type, handler] of Object.entries(handlers)) {
@@ -102,13 +108,14 @@ export function mergeHandlerMaps<S>(core: HandlerMap<S>, roleMaps: readonly (rea
       merged[type] = handler;
     }
   }
-  return merged;
+  // every handler kept the type it was listed under, and no type has two
+  return merged as HandlerMap<S, M> & HandlerMap<S>;
 }
 
-export function roleHandlerMaps(states: RoleStates): [RoleFolder, HandlerMap<GameState>][] {
+export function roleHandlerMaps(states: RoleStates): (readonly [RoleFolder, RoleHandlerMap])[] {
   return ROLE_MERGE_ORDER.flatMap((name) => {
     const state = states[name];
-    return state ? [[name, state.reducer] as [RoleFolder, HandlerMap<GameState>]] : [];
+    return state ? [[name, state.reducer] as const] : [];
   });
 }
 

@@ -1,13 +1,29 @@
-import type { HandlerMap } from '@/lib/store';
+import type { HandlerMap, NoPayload } from '@/lib/store';
 
 import type { GameState } from '../../state';
 import type { RoleState } from '../registry';
 import * as T from './actionCreators';
 import * as K from './keys';
 
+export interface ArsonistPayloads {
+  [T.ARSONIST_INIT]: NoPayload;
+  [T.ARSONIST_NEW_DAY_STARTED]: NoPayload;
+  [T.SET_DOUSE_SELECTED_DAY]: { day: number | undefined };
+  [T.SET_DOUSE_USED]: { playerId: string };
+  [T.SET_DOUSED_PLAYERS]: { playerIds: readonly string[] };
+  [T.SET_IGNITE_SELECTED_DAY]: { day: number | undefined };
+  [T.SET_IGNITED]: { day: number | undefined };
+  [T.SET_STATE]: { day: number | undefined; dosed: readonly string[]; selected: readonly string[] };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends ArsonistPayloads {}
+}
+
 const ids = (value: unknown): readonly string[] => (Array.isArray(value) ? (value as string[]) : []);
 
-export const reducer: HandlerMap<GameState> = {
+export const reducer: HandlerMap<GameState, ArsonistPayloads> = {
   [T.ARSONIST_INIT]: (state) => ({
     ...state,
     [K.KEY_DOUSE_SELECTED_DAY]: undefined,
@@ -27,7 +43,7 @@ export const reducer: HandlerMap<GameState> = {
     const doused = ids(state[K.KEY_DOUSE_SELECTED_TARGET_IDS]);
     return {
       ...state,
-      [K.KEY_DOUSE_SELECTED_TARGET_IDS]: [...doused, payload.playerId as string],
+      [K.KEY_DOUSE_SELECTED_TARGET_IDS]: [...doused, payload.playerId],
       [K.KEY_DOUSE_SELECTED_DAY]: doused.length > 0 ? undefined : state[K.KEY_DOUSE_SELECTED_DAY],
     };
   },

@@ -1,11 +1,22 @@
-import type { HandlerMap } from '@/lib/store';
+import type { HandlerMap, NoPayload } from '@/lib/store';
 
 import type { GameState } from '../../state';
 import type { RoleState } from '../registry';
 import { BODYGUARD_INIT, REMOVE_PROTECTION, SET_PROTECTIONS, init } from './actionCreators';
 import { KEY_PROTECTS_LEFT } from './keys';
 
-export const reducer: HandlerMap<GameState> = {
+export interface BodyguardPayloads {
+  [BODYGUARD_INIT]: NoPayload;
+  [REMOVE_PROTECTION]: NoPayload;
+  [SET_PROTECTIONS]: { protections: number | undefined };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends BodyguardPayloads {}
+}
+
+export const reducer: HandlerMap<GameState, BodyguardPayloads> = {
   [BODYGUARD_INIT]: (state) => ({ ...state, [KEY_PROTECTS_LEFT]: 1 }),
   [SET_PROTECTIONS]: (state, { payload }) => ({ ...state, [KEY_PROTECTS_LEFT]: payload.protections }),
   [REMOVE_PROTECTION]: (state) => {

@@ -1,4 +1,4 @@
-import type { HandlerMap } from '@/lib/store';
+import type { HandlerMap, NoPayload } from '@/lib/store';
 
 import type { GameState } from '../../state';
 import type { RoleState } from '../registry';
@@ -6,7 +6,18 @@ import { BOMBER_BOMBS_ACTIVE, BOMBER_PLACE_BOMB, BOMBER_ROTATE } from './actionC
 import * as K from './keys';
 import { PATTERN_COUNT } from './placement';
 
-export const reducer: HandlerMap<GameState> = {
+export interface BomberPayloads {
+  [BOMBER_ROTATE]: NoPayload;
+  [BOMBER_PLACE_BOMB]: { playerIds: readonly string[]; playerId: string | undefined; placements: readonly (number | undefined)[] };
+  [BOMBER_BOMBS_ACTIVE]: { playerIds: readonly string[] };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends BomberPayloads {}
+}
+
+export const reducer: HandlerMap<GameState, BomberPayloads> = {
   [BOMBER_ROTATE]: (state) => {
     const pattern = state[K.KEY_ROTATE_STATE];
     return { ...state, [K.KEY_ROTATE_STATE]: typeof pattern === 'number' ? (pattern + 1) % PATTERN_COUNT : 1 };

@@ -5,7 +5,18 @@ import type { RoleState } from '../registry';
 import { CORRUPTOR_SET_STATE, CORRUPTOR_TARGET_SELECTED, SET_CORRUPTED_PLAYER_ID } from './actionCreators';
 import { KEY_CORRUPTED_DAY, KEY_CORRUPTED_PLAYER_ID, KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
 
-export const reducer: HandlerMap<GameState> = {
+export interface CorruptorPayloads {
+  [CORRUPTOR_TARGET_SELECTED]: { playerId: string | undefined; day: number | undefined };
+  [SET_CORRUPTED_PLAYER_ID]: { playerId: string | undefined; day: number | undefined };
+  [CORRUPTOR_SET_STATE]: { playerId: string | undefined; day: number | undefined; corruptedPlayerId: string | undefined };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends CorruptorPayloads {}
+}
+
+export const reducer: HandlerMap<GameState, CorruptorPayloads> = {
   [CORRUPTOR_TARGET_SELECTED]: (state, { payload }) => ({
     ...state,
     [KEY_SELECT_TARGET_PLAYER_ID]: payload.playerId,

@@ -5,7 +5,16 @@ import type { RoleState } from '../registry';
 import { HARLOT_TARGET_SELECTED } from './actionCreators';
 import { KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
 
-export const reducer: HandlerMap<GameState> = {
+export interface HarlotPayloads {
+  [HARLOT_TARGET_SELECTED]: { playerId: string | undefined; day: number };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends HarlotPayloads {}
+}
+
+export const reducer: HandlerMap<GameState, HarlotPayloads> = {
   [HARLOT_TARGET_SELECTED]: (state, { payload }) => ({
     ...state,
     [KEY_SELECT_TARGET_PLAYER_ID]: payload.playerId,

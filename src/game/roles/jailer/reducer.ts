@@ -1,4 +1,4 @@
-import type { HandlerMap } from '@/lib/store';
+import type { HandlerMap, NoPayload } from '@/lib/store';
 
 import type { ChatMessage } from '../../chat/ChatMessage';
 import type { GameState } from '../../state';
@@ -7,9 +7,27 @@ import { init } from './actionCreators';
 import * as T from './actionTypes';
 import * as K from './keys';
 
+export interface JailerPayloads {
+  [T.JAILER_INIT]: NoPayload;
+  [T.SET_JAILER_SELECT_TARGET_DAY]: { day: number | undefined };
+  [T.SET_JAIL_ATTEMPT_PLAYER_ID]: { playerId: string | undefined; day: number | undefined };
+  [T.SET_JAILED_PLAYER_ID]: { playerId: string | undefined };
+  [T.SET_KILL_THIS_NIGHT_SELECTED]: { night: number | undefined };
+  [T.SET_JAILER_REMOVE_KILLING]: { night: number | undefined };
+  [T.SET_JAILER_CHAT]: { chatMessage: ChatMessage };
+  [T.RESET_JAILER_CHAT]: NoPayload;
+  [T.SET_TEAM_MEMBER_JAILED_BY_JAILER]: { day: number | undefined; playerId: string | undefined };
+  [T.SET_STATE]: { shotsRemaining: number | undefined; jailedPlayerId: string | undefined; jailAttemptPlayerId: string | undefined; day: number | undefined };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends JailerPayloads {}
+}
+
 const lines = (value: unknown): readonly ChatMessage[] => (Array.isArray(value) ? value : []);
 
-export const reducer: HandlerMap<GameState> = {
+export const reducer: HandlerMap<GameState, JailerPayloads> = {
   // The pick stays: it counts only with a matching jailed day, which this clears.
   [T.JAILER_INIT]: (state) => ({
     ...state,
@@ -47,7 +65,7 @@ export const reducer: HandlerMap<GameState> = {
   }),
   [T.SET_JAILER_CHAT]: (state, { payload }) => ({
     ...state,
-    [K.KEY_JAILER_CHAT]: [...lines(state[K.KEY_JAILER_CHAT]), payload.chatMessage as ChatMessage],
+    [K.KEY_JAILER_CHAT]: [...lines(state[K.KEY_JAILER_CHAT]), payload.chatMessage],
   }),
   [T.RESET_JAILER_CHAT]: (state) => ({ ...state, [K.KEY_JAILER_CHAT]: [] }),
   [T.SET_TEAM_MEMBER_JAILED_BY_JAILER]: (state, { payload }) => ({

@@ -1,13 +1,27 @@
-import type { HandlerMap } from '@/lib/store';
+import type { HandlerMap, NoPayload } from '@/lib/store';
 
 import type { GameState } from '../../state';
 import type { RoleState } from '../registry';
 import * as T from './actionCreators';
 import * as K from './keys';
 
+export interface NightmareWerewolfPayloads {
+  [T.NIGHTMARE_WEREWOLF_INIT]: NoPayload;
+  [T.NIGHTMARE_WEREWOLF_ASLEEP_SELECTED_DAY]: { day: number | undefined };
+  [T.NIGHTMARE_WEREWOLF_TARGET_SELECTED]: { playerId: string | undefined };
+  [T.NIGHTMARE_WEREWOLF_TARGET_UNSELECTED]: NoPayload;
+  [T.NIGHTMARE_WEREWOLF_REMOVE_ASLEEP]: NoPayload;
+  [T.NIGHTMARE_WEREWOLF_SET_STATE]: { playerId: string | undefined; asleepRemaining: number | undefined; day: number | undefined };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends NightmareWerewolfPayloads {}
+}
+
 const count = (value: unknown) => (typeof value === 'number' ? value : 0);
 
-export const reducer: HandlerMap<GameState> = {
+export const reducer: HandlerMap<GameState, NightmareWerewolfPayloads> = {
   [T.NIGHTMARE_WEREWOLF_INIT]: (state) => ({ ...state, [K.NIGHTMARE_WEREWOLF_ASLEEP_COUNT]: 2 }),
   [T.NIGHTMARE_WEREWOLF_ASLEEP_SELECTED_DAY]: (state, { payload }) => ({ ...state, [K.NIGHTMARE_WEREWOLF_ASLEEP_SELECTED_DAY]: payload.day }),
   // The choice takes the day the selection mode was switched on.

@@ -5,7 +5,16 @@ import type { RoleState } from '../registry';
 import { SECT_LEADER_TARGET_SELECTED } from './actionCreators';
 import { KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
 
-export const reducer: HandlerMap<GameState> = {
+export interface SectLeaderPayloads {
+  [SECT_LEADER_TARGET_SELECTED]: { playerId: string | undefined; day: number | undefined };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends SectLeaderPayloads {}
+}
+
+export const reducer: HandlerMap<GameState, SectLeaderPayloads> = {
   [SECT_LEADER_TARGET_SELECTED]: (state, { payload }) => ({
     ...state,
     [KEY_SELECT_TARGET_PLAYER_ID]: payload.playerId,

@@ -9,7 +9,7 @@ import * as wolfSeer from '../wolf-seer';
 import { KEY_RESIGNED } from '../wolf-seer/keys';
 import * as seer from '.';
 
-const wolves = (store: RoleStore, ids: string[]) => store.dispatch(createAction(SET_WEREWOLVES_ROLES, { werewolfPlayerIds: ids }));
+const wolves = (store: RoleStore, ids: string[]) => store.dispatch(createAction(SET_WEREWOLVES_ROLES, { werewolfPlayerIds: ids, sorcererPlayerIds: [] }));
 
 describe('who may look', () => {
   const selectable = (store: RoleStore) => ({

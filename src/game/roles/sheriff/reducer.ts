@@ -5,7 +5,17 @@ import type { RoleState } from '../registry';
 import { SHERIFF_SET_LAST_RESULT_DAY, SHERIFF_TARGET_SELECTED } from './actionCreators';
 import { KEY_LAST_RESULT, KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
 
-export const reducer: HandlerMap<GameState> = {
+export interface SheriffPayloads {
+  [SHERIFF_TARGET_SELECTED]: { playerId: string | undefined; day: number };
+  [SHERIFF_SET_LAST_RESULT_DAY]: { day: number; result: readonly string[] | undefined };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends SheriffPayloads {}
+}
+
+export const reducer: HandlerMap<GameState, SheriffPayloads> = {
   [SHERIFF_TARGET_SELECTED]: (state, { payload }) => ({
     ...state,
     [KEY_LAST_RESULT]: undefined,

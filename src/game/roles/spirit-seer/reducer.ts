@@ -1,15 +1,28 @@
-import type { HandlerMap } from '@/lib/store';
+import type { HandlerMap, NoPayload } from '@/lib/store';
 
 import type { GameState } from '../../state';
 import type { RoleState } from '../registry';
 import { ADD_TARGET, init, NEW_NIGHT_STARTED, newNightStarted, REMOVE_TARGETS, SET_STATE, SET_TARGETS_KILLED } from './actionCreators';
 import { KEY_TARGETS_KILLED, KEY_TARGET_IDS } from './keys';
 
+export interface SpiritSeerPayloads {
+  [NEW_NIGHT_STARTED]: NoPayload;
+  [ADD_TARGET]: { playerId: string };
+  [REMOVE_TARGETS]: { targetsToRemove: readonly string[] };
+  [SET_TARGETS_KILLED]: { killed: boolean | undefined };
+  [SET_STATE]: { killed: boolean | undefined; targets: readonly string[] | undefined };
+}
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends SpiritSeerPayloads {}
+}
+
 // A missing list (a state message without targets, a slice reset) reads as empty, so a pick
 // that follows it still lands.
 const ids = (value: unknown): readonly string[] => (Array.isArray(value) ? (value as string[]) : []);
 
-export const reducer: HandlerMap<GameState> = {
+export const reducer: HandlerMap<GameState, SpiritSeerPayloads> = {
   [NEW_NIGHT_STARTED]: (state) => ({ ...state, [KEY_TARGET_IDS]: [], [KEY_TARGETS_KILLED]: undefined }),
   [ADD_TARGET]: (state, { payload }) => ({ ...state, [KEY_TARGET_IDS]: [...ids(state[KEY_TARGET_IDS]), payload.playerId] }),
   [REMOVE_TARGETS]: (state, { payload }) => {
