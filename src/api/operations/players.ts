@@ -3,8 +3,8 @@ import { deviceInfo } from '@/platform/device';
 import { sendRequest, type HttpRequest } from '@/platform/http';
 import { push } from '@/platform/push';
 
-import { authenticateRequest } from '../authenticateRequest';
-import { buildPath, coreRequest } from '../request';
+import { authenticateRequest, send } from '../authenticateRequest';
+import { buildPath, coreRequest, listBody } from '../request';
 import { many, one } from './results';
 
 /** The push token, or none where the device has none (a browser, a refused permission). */
@@ -67,8 +67,10 @@ export async function getFriendsInvitationRewards(): Promise<unknown> {
   return (await authenticateRequest(coreRequest('GET', '/players/friendInvitationRewards'))).data;
 }
 
-export async function getBadgeIdsForPlayer(playerId: string): Promise<unknown> {
-  return (await authenticateRequest(coreRequest('GET', buildPath('/players/{playerId}/badgeIds', { playerId })))).data;
+/** The ids of the player's badges, as texts. */
+export async function getBadgeIdsForPlayer(playerId: string): Promise<string[]> {
+  const data = await send(coreRequest('GET', buildPath('/players/{playerId}/badgeIds', { playerId })));
+  return listBody<unknown>(data, 'badge ids').map(String);
 }
 
 export async function deleteAccount(): Promise<void> {

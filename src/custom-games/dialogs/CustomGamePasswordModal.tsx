@@ -28,8 +28,6 @@ const dialogGameId = (state: RootState): string | undefined => {
   return data?.modalId === MODAL_CUSTOM_GAME_PASSWORD && typeof data.gameId === 'string' ? data.gameId : undefined;
 };
 
-const isValidAnswer = (answer: unknown) => typeof answer === 'object' && answer !== null && (answer as { valid?: unknown }).valid === true;
-
 /**
  * Takes a custom game's password. The password belongs to the game the dialog was opened for:
  * a refusal recorded for another game neither redirects it nor marks it wrong.
@@ -63,8 +61,7 @@ export function CustomGamePasswordModal({ validate = false, passwordEntered, reo
     if (gameId === undefined || checking.current) return;
     checking.current = true;
     try {
-      const answer = await ApiClient.validatePassword(gameId, password);
-      if (isValidAnswer(answer)) {
+      if (await ApiClient.validatePassword(gameId, password)) {
         setWrong(false);
         close();
         passwordEntered(password, gameId);
