@@ -110,7 +110,7 @@ const cases: Case[] = [
   // daily and invitation rewards, ranked seasons
   { operation: 'getDailyRewards', call: () => ApiClient.getDailyRewards(), service: 'core', method: 'GET', path: '/dailyRewards', result: DailyRewards },
   { operation: 'claimDailyReward', call: () => ApiClient.claimDailyReward(), service: 'core', method: 'POST', path: '/dailyRewards', result: DailyRewards },
-  { operation: 'getFriendsInvitationRewards', call: () => ApiClient.getFriendsInvitationRewards(), service: 'core', method: 'GET', path: '/players/friendInvitationRewards', result: (raw) => expect(raw).toMatchObject({ finished: 1 }) },
+  { operation: 'getFriendsInvitationRewards', call: () => ApiClient.getFriendsInvitationRewards(), service: 'core', method: 'GET', path: '/players/friendInvitationRewards', result: (answer) => expect(answer).toMatchObject({ count: 1 }) },
   { operation: 'getTop100Players', call: () => ApiClient.getTop100Players(), service: 'core', method: 'GET', path: '/ranked/highScore/top100', result: RankedSeasonPlayerRankWithOffset },
   { operation: 'getOwnHighScoreList', call: () => ApiClient.getOwnHighScoreList(), service: 'core', method: 'GET', path: '/ranked/highScore', result: RankedSeasonPlayerRankWithOffset },
   { operation: 'getCurrentRank', call: () => ApiClient.getCurrentRank(), service: 'core', method: 'GET', path: '/ranked/currentRank', result: (rank) => expect(rank).toBe(46) },
