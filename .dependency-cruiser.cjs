@@ -50,6 +50,13 @@ module.exports = {
       },
     },
     {
+      name: 'screens-module-for-the-route-table',
+      comment: 'a <name>Screens module holds the screens that the route table fetches; every other caller uses the feature index',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TEST_FILES, '^src/app/'] },
+      to: { path: ['^src/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/rewards/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$'] },
+    },
+    {
       name: 'platform-imports-no-feature',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: TEST_FILES },

@@ -12,6 +12,8 @@ describe('the dependency check', () => {
       // a shared feature reaching the game, a layer above it
       'layer-shared: src/settings/dialog.ts → src/game/index.ts',
       'no-circular: src/core/a.ts → src/core/b.ts → src/core/a.ts',
+      // a screens module is for the route table (src/app/screens.ts) alone
+      'screens-module-for-the-route-table: src/game-screen/Menu.ts → src/settings/settingsScreens.ts',
       // three shared folders importing each other round, with no module cycle among them
       'shared-folder-loop: intro → settings → modal → intro',
     ]);

@@ -110,7 +110,7 @@ const cases: Case[] = [
   // daily and invitation rewards, ranked seasons
   { operation: 'getDailyRewards', call: () => ApiClient.getDailyRewards(), service: 'core', method: 'GET', path: '/dailyRewards', result: DailyRewards },
   { operation: 'claimDailyReward', call: () => ApiClient.claimDailyReward(), service: 'core', method: 'POST', path: '/dailyRewards', result: DailyRewards },
-  { operation: 'getFriendsInvitationRewards', call: () => ApiClient.getFriendsInvitationRewards(), service: 'core', method: 'GET', path: '/players/friendInvitationRewards', result: (raw) => expect(raw).toMatchObject({ finished: 1 }) },
+  { operation: 'getFriendsInvitationRewards', call: () => ApiClient.getFriendsInvitationRewards(), service: 'core', method: 'GET', path: '/players/friendInvitationRewards', result: (answer) => expect(answer).toMatchObject({ count: 1 }) },
   { operation: 'getTop100Players', call: () => ApiClient.getTop100Players(), service: 'core', method: 'GET', path: '/ranked/highScore/top100', result: RankedSeasonPlayerRankWithOffset },
   { operation: 'getOwnHighScoreList', call: () => ApiClient.getOwnHighScoreList(), service: 'core', method: 'GET', path: '/ranked/highScore', result: RankedSeasonPlayerRankWithOffset },
   { operation: 'getCurrentRank', call: () => ApiClient.getCurrentRank(), service: 'core', method: 'GET', path: '/ranked/currentRank', result: (rank) => expect(rank).toBe(46) },
@@ -142,8 +142,8 @@ const cases: Case[] = [
   { operation: 'claimCurrentBattlePassWithGold', call: () => ApiClient.claimCurrentBattlePassWithGold(), service: 'core', method: 'POST', path: '/battlePass/claimWithGold', result: BattlePass },
   { operation: 'claimBattlePassRewardWithGold', call: () => ApiClient.claimBattlePassRewardWithGold(), service: 'core', method: 'POST', path: '/battlePass/rewards/claimWithGold', result: BattlePass },
   // game checks, garden, golden wheel
-  { operation: 'isGameRunning', call: () => ApiClient.isGameRunning('game-4411'), service: 'games', method: 'GET', path: '/api/public/game/running', query: { gameId: 'game-4411' }, result: (raw) => expect(raw).toEqual({ running: true }) },
-  { operation: 'validatePassword', call: () => ApiClient.validatePassword('custom-9002', 'MOON & W/#1'), service: 'games', method: 'GET', path: '/api/public/game/customGames/validatePassword', query: { gameId: 'custom-9002', password: 'MOON & W/#1' }, result: (raw) => expect(raw).toEqual({ valid: true }) },
+  { operation: 'isGameRunning', call: () => ApiClient.isGameRunning('game-4411'), service: 'games', method: 'GET', path: '/api/public/game/running', query: { gameId: 'game-4411' }, result: (running) => expect(running).toBe(true) },
+  { operation: 'validatePassword', call: () => ApiClient.validatePassword('custom-9002', 'MOON & W/#1'), service: 'games', method: 'GET', path: '/api/public/game/customGames/validatePassword', query: { gameId: 'custom-9002', password: 'MOON & W/#1' }, result: (valid) => expect(valid).toBe(true) },
   { operation: 'getPots', call: () => ApiClient.getPots(), service: 'core', method: 'GET', path: '/garden', result: [Pot] },
   { operation: 'getGoldenWheelConditions', call: () => ApiClient.getGoldenWheelConditions(), service: 'core', method: 'GET', path: '/rewards/goldenWheelConditions', result: (raw) => expect(raw).toMatchObject({ costInRoses: 15 }) },
   { operation: 'getGoldenWheelItems', call: () => ApiClient.getGoldenWheelItems(), service: 'core', method: 'GET', path: '/rewards/goldenWheelItems', result: [GoldenWheelItem] },

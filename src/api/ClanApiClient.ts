@@ -54,7 +54,9 @@ export class ClanApiClient {
 
   static getOwnClan = async () => clanWithDetails(await send('GET', '/clans/myClan'));
 
-  static deleteClan = async (): Promise<unknown> => send('DELETE', '/clans');
+  static deleteClan = async (): Promise<void> => {
+    await send('DELETE', '/clans');
+  };
 
   static getClanById = async (clanId: string) => clanWithDetails(await send('GET', withSegment('/clans/{clanId}', 'clanId', clanId)));
 
@@ -88,7 +90,9 @@ export class ClanApiClient {
   static removeClanMember = async (playerId: string) =>
     clanWithDetails(await send('POST', withSegment('/clans/members/{playerId}/remove', 'playerId', playerId)));
 
-  static declineInvitationOrLeave = async (clanId: string): Promise<unknown> => send('POST', withSegment('/clans/{clanId}/leave', 'clanId', clanId));
+  static declineInvitationOrLeave = async (clanId: string): Promise<void> => {
+    await send('POST', withSegment('/clans/{clanId}/leave', 'clanId', clanId));
+  };
 
   static getOpenRequests = async () => ClanWithDetails.fromObjectArray(listOf<ClanWithDetailsRecord>(await send('GET', '/clans/openRequests'), 'open requests'));
 

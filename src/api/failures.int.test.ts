@@ -80,6 +80,8 @@ describe('failures reach the caller with status and raw body', () => {
     ['a record for a list', () => ApiClient.getFriends(), 'core', '/friends', '{"friends":[]}', 'unexpected answer: friends is not a list'],
     ['a null entry', () => ApiClient.getFriends(), 'core', '/friends', '[null]', 'unexpected answer: friends entry 0 is not a record'],
     ['a text entry', () => ApiClient.getPendingFriendRequests(), 'core', '/friendRequests/pending', '["x"]', 'unexpected answer: friend requests entry 0 is not a record'],
+    ['a text for a number', () => ApiClient.getCurrentRank(), 'core', '/ranked/currentRank', '"first"', 'unexpected answer: rank is not a number'],
+    ['a number among texts', () => ApiClient.getOwnCustomGameRoleIds(), 'core', '/customGames/ownRoles', '["seer",7]', 'owned custom-game role ids is not a list of texts'],
     ['a null entry after a readable one', () => ApiClient.loadGameInvitations(), 'games', '/api/public/game/friends/invitations', '[{"gameId":"g1"},null]', 'game invitations entry 1 is not a record'],
   ] as const)('fails an answer with %s with a clear error naming the record', async (_case, call, service, path, body, message) => {
     await sandbox.control.planFault({ uid, service, method: 'GET', path, times: 1, status: 200, body });
@@ -130,6 +132,6 @@ describe('values never change the address they are put in', () => {
   it('the password of a custom game arrives as its one query value', async () => {
     const { requests, result } = await requestsDuring(() => ApiClient.validatePassword('custom-9002', 'MOON & W/#1'), uid);
     expect(requests[0].query).toEqual({ gameId: 'custom-9002', password: 'MOON & W/#1' });
-    expect(result).toEqual({ valid: true });
+    expect(result).toBe(true);
   });
 });

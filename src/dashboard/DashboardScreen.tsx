@@ -37,7 +37,7 @@ import { DailyRewardModal } from '@/rewards/daily-reward';
 import { ReceivedGiftModal } from '@/rewards/gifts';
 import { RewardAnimation } from '@/rewards/reward-animation';
 import { ALL_ROLES } from '@/roles';
-import { RatingModal } from '@/settings/ratingScreens';
+import { RatingModal } from '@/settings';
 
 import { clickInventory, clickStartGame, initDashboard, selectTemporaryBannedError, showTemporaryBannedErrorModal } from './dashboardActionCreators';
 import { DashboardView } from './DashboardView';

@@ -5,6 +5,7 @@ import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { Logger } from '@/lib/Logger';
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors, showModal } from '@/modal';
+import { FriendInvitationReward, type FriendInvitationRewardRecord } from '@/models';
 import { shareText } from '@/platform/share';
 
 import { InviteFriendsRewardsModal } from './InviteFriendsRewardsModal';
@@ -22,11 +23,13 @@ const share = jest.mocked(shareText);
 const gold = (amount: number) => ({ type: 'GOLD', amount });
 const tiers = (count: number) => Array.from({ length: count }, (_, i) => gold(100 * (i + 1)));
 let request: jest.SpyInstance;
+// the operation's answer: the reward tiers and the finished count
+const answer = (records: FriendInvitationRewardRecord[], count: number) => ({ rewards: FriendInvitationReward.fromObjectArray(records), count });
 
 beforeEach(() => {
   jest.clearAllMocks();
   share.mockResolvedValue('shared');
-  request = jest.spyOn(ApiClient, 'getFriendsInvitationRewards').mockResolvedValue({ friendInvitationRewards: tiers(4), finished: 1 });
+  request = jest.spyOn(ApiClient, 'getFriendsInvitationRewards').mockResolvedValue(answer(tiers(4), 1));
 });
 
 async function open(options?: Parameters<typeof renderDialog>[1]) {
@@ -50,7 +53,7 @@ describe('the tiers', () => {
     ['as many finished as tiers', 4, [true, true, true, true]],
     ['more finished than tiers', 9, [true, true, true, true]],
   ])('%s', async (_name, finished, reached) => {
-    request.mockResolvedValue({ friendInvitationRewards: tiers(4), finished });
+    request.mockResolvedValue(answer(tiers(4), finished));
     await open();
     expect([0, 1, 2, 3].map((i) => cellState(i).checked)).toEqual(reached);
     // the next tier is the one at the finished count; none past the end
@@ -61,7 +64,7 @@ describe('the tiers', () => {
     [4, [2]],
     [16, [2, 4, 8, 10, 14]],
   ])('of %s tiers widen only the double cells that exist', async (count, doubled) => {
-    request.mockResolvedValue({ friendInvitationRewards: tiers(count), finished: 0 });
+    request.mockResolvedValue(answer(tiers(count), 0));
     await open();
     const widths = Array.from({ length: count }, (_, i) => screen.getByTestId(`reward-cell-${i}`).props.style);
     const wide = widths.map((style, i) => [i, JSON.stringify(style)] as const);
@@ -70,7 +73,7 @@ describe('the tiers', () => {
   });
 
   it('an empty list shows the headline and the buttons only', async () => {
-    request.mockResolvedValue({ friendInvitationRewards: [], finished: 0 });
+    request.mockResolvedValue(answer([], 0));
     await open();
     expect(screen.getByText('Invite friends')).toBeTruthy();
     expect(screen.queryByTestId('reward-cell-0')).toBeNull();
@@ -90,7 +93,7 @@ describe('the tiers', () => {
     ['a talisman without its id', { type: 'TALISMAN', amount: 1 }, 'unknown talismanId (none)'],
   ])('%s gets an empty cell and a log line', async (_name, reward, line) => {
     const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
-    request.mockResolvedValue({ friendInvitationRewards: [gold(100), reward], finished: 0 });
+    request.mockResolvedValue(answer([gold(100), reward], 0));
     await open();
     expect(screen.getByTestId('reward-cell-1')).toBeTruthy();
     expect(log).toHaveBeenCalledWith(`invitation reward 2: ${line}`);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { gameSelectors } from '@/game';
-import { TutorialGameOverlay } from '@/help/tutorialScreens';
+import { TutorialGameOverlay } from '@/help';
 import { actionCreators as analytics } from '@/lib/analytics';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { ClanDetailsModal } from '@/clans';
@@ -12,8 +12,7 @@ import { ShareAvatarModal, ShareCaptureModal } from '@/friends';
 import { PlayerStatusModal, AchievementsModal } from '@/profile';
 import { DoubleXpByAdModal } from '@/rewards/ads';
 import { RewardAnimation } from '@/rewards/reward-animation';
-import { settingsSelectors } from '@/settings';
-import { SettingsModal } from '@/settings/settingsScreens';
+import { SettingsModal, settingsSelectors } from '@/settings';
 
 import { AchievementRewardAnimation } from './AchievementRewardAnimation';
 import { GameEmojiModal } from './dialogs/GameEmojiModal';

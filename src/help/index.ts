@@ -1,5 +1,4 @@
+// The help feature's door; its screens are fetched by the route table through helpScreens.
 export { FAQModal, MODAL_FAQ, type FAQModalProps } from './faq/FAQModal';
-export { HelpScreen } from './HelpScreen';
 export { QuizOverlay, quizPageUrl, type QuizOverlayProps } from './QuizOverlay';
-export { SupportScreen, supportPageUrl } from './SupportScreen';
-export { TutorialIntroScreen } from './tutorial/TutorialIntroScreen';
+export { TutorialGameOverlay } from './tutorial/TutorialGameOverlay';

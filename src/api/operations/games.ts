@@ -1,6 +1,6 @@
 import { CustomGameOverview, FriendGameInvitation } from '@/models';
 
-import { authenticateRequest } from '../authenticateRequest';
+import { authenticateRequest, send } from '../authenticateRequest';
 import { buildPath, gamesRequest } from '../request';
 import { field, many } from './results';
 
@@ -17,17 +17,16 @@ export async function getCurrentCustomGames(): Promise<CustomGameOverview[]> {
   return many(CustomGameOverview.fromObjectArray, field(response.data, 'openGames', 'custom games'), 'open games');
 }
 
-/** Callers read `running`. */
-export async function isGameRunning(gameId: string): Promise<unknown> {
+export async function isGameRunning(gameId: string): Promise<boolean> {
   const path = buildPath('/api/public/game/running', {}, [['gameId', gameId]]);
-  return (await authenticateRequest(gamesRequest('GET', path))).data;
+  return field(await send(gamesRequest('GET', path)), 'running', 'game check') === true;
 }
 
-/** Callers read `valid`. The game server takes the password as a query value. */
-export async function validatePassword(gameId: string, password: string): Promise<unknown> {
+/** Whether the password opens the game. The game server takes it as a query value. */
+export async function validatePassword(gameId: string, password: string): Promise<boolean> {
   const path = buildPath('/api/public/game/customGames/validatePassword', {}, [
     ['gameId', gameId],
     ['password', password],
   ]);
-  return (await authenticateRequest(gamesRequest('GET', path))).data;
+  return field(await send(gamesRequest('GET', path)), 'valid', 'password check') === true;
 }

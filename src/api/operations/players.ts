@@ -1,11 +1,11 @@
-import { MeAndAppVersion, Player, PlayerSearchView, type Gender, type PlayerStatus } from '@/models';
+import { FriendInvitationReward, MeAndAppVersion, Player, PlayerSearchView, type Gender, type PlayerStatus } from '@/models';
 import { deviceInfo } from '@/platform/device';
 import { sendRequest, type HttpRequest } from '@/platform/http';
 import { push } from '@/platform/push';
 
-import { authenticateRequest } from '../authenticateRequest';
-import { buildPath, coreRequest } from '../request';
-import { many, one } from './results';
+import { authenticateRequest, send } from '../authenticateRequest';
+import { buildPath, coreRequest, listBody, recordBody } from '../request';
+import { many, numberBody, one } from './results';
 
 /** The push token, or none where the device has none (a browser, a refused permission). */
 async function pushTokenIfAny(): Promise<string | undefined> {
@@ -62,13 +62,22 @@ export async function searchPlayersByUsername(username: string): Promise<PlayerS
   return many(PlayerSearchView.fromObjectArray, response.data, 'search result');
 }
 
-/** Callers read `friendInvitationRewards` and `finished`. */
-export async function getFriendsInvitationRewards(): Promise<unknown> {
-  return (await authenticateRequest(coreRequest('GET', '/players/friendInvitationRewards'))).data;
+/** The reward tiers for invited friends, and how many invited friends finished their games. */
+export async function getFriendsInvitationRewards(): Promise<{ rewards: FriendInvitationReward[]; count: number }> {
+  const body = recordBody<{ friendInvitationRewards?: unknown; finished?: unknown }>(
+    await send(coreRequest('GET', '/players/friendInvitationRewards')),
+    'friend invitation rewards',
+  );
+  return {
+    rewards: many(FriendInvitationReward.fromObjectArray, body.friendInvitationRewards, 'friend invitation rewards'),
+    count: numberBody(body.finished, 'finished invitations'),
+  };
 }
 
-export async function getBadgeIdsForPlayer(playerId: string): Promise<unknown> {
-  return (await authenticateRequest(coreRequest('GET', buildPath('/players/{playerId}/badgeIds', { playerId })))).data;
+/** The ids of the player's badges, as texts. */
+export async function getBadgeIdsForPlayer(playerId: string): Promise<string[]> {
+  const data = await send(coreRequest('GET', buildPath('/players/{playerId}/badgeIds', { playerId })));
+  return listBody<unknown>(data, 'badge ids').map(String);
 }
 
 export async function deleteAccount(): Promise<void> {

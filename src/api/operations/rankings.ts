@@ -9,7 +9,7 @@ import {
 
 import { send } from '../authenticateRequest';
 import { buildPath, coreRequest } from '../request';
-import { many, one } from './results';
+import { many, numberBody, one } from './results';
 
 const rankList = async (path: string): Promise<RankedSeasonPlayerRankWithOffset> =>
   one(RankedSeasonPlayerRankWithOffset.fromObject, await send(coreRequest('GET', path)), 'ranked list');
@@ -23,8 +23,7 @@ const winners = async (path: string): Promise<SeasonWinners[]> =>
 export const getTop100Players = () => rankList('/ranked/highScore/top100');
 export const getOwnHighScoreList = () => rankList('/ranked/highScore');
 
-/** The own rank, a number. */
-export const getCurrentRank = (): Promise<unknown> => send(coreRequest('GET', '/ranked/currentRank'));
+export const getCurrentRank = async (): Promise<number> => numberBody(await send(coreRequest('GET', '/ranked/currentRank')), 'rank');
 
 export const getSeasonInfoCompact = async (): Promise<RankedSeasonInfo> =>
   one(RankedSeasonInfo.fromObjectCompact, await send(coreRequest('GET', '/ranked/seasonInfoCompact')), 'season info');
@@ -48,7 +47,8 @@ export async function claimAwardSelected(seasonId: string, itemId: string): Prom
 }
 
 /** The number of the own wins in the running season. */
-export const winsInCurrentSeason = (): Promise<unknown> => send(coreRequest('GET', '/ranked/winsInCurrentSeason'));
+export const winsInCurrentSeason = async (): Promise<number> =>
+  numberBody(await send(coreRequest('GET', '/ranked/winsInCurrentSeason')), 'wins in the season');
 
 export const getTop100 = () => highScore('/highScores/top100');
 export const getTop100Month = () => highScore('/highScores/top100Monthly');

@@ -22,6 +22,19 @@ export function many<A, M>(build: (records: readonly A[]) => M[], data: unknown,
   return build(recordEntries<A>(data, what));
 }
 
+/** A number answer, or a clear failure naming it. */
+export function numberBody(data: unknown, what: string): number {
+  if (typeof data !== 'number' || !Number.isFinite(data)) throw new Error(`unexpected answer: ${what} is not a number`);
+  return data;
+}
+
+/** A list answer of texts, or a clear failure naming it. */
+export function textsBody(data: unknown, what: string): string[] {
+  const entries = listBody<unknown>(data, what);
+  if (!entries.every((entry) => typeof entry === 'string')) throw new Error(`unexpected answer: ${what} is not a list of texts`);
+  return entries as string[];
+}
+
 /** One field of a record answer. */
 export function field(data: unknown, key: string, what: string): unknown {
   return recordBody<Record<string, unknown>>(data, what)[key];

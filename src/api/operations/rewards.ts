@@ -11,7 +11,7 @@ import {
 
 import { send } from '../authenticateRequest';
 import { buildPath, coreRequest, recordBody } from '../request';
-import { many, one } from './results';
+import { many, one, textsBody } from './results';
 
 export const getDailyRewards = async (): Promise<DailyRewards> =>
   one(DailyRewards.fromObject, await send(coreRequest('GET', '/dailyRewards')), 'daily rewards');
@@ -31,17 +31,19 @@ export async function voteForItem(item: { id: string }, rating: number): Promise
 }
 
 /** The ids of the custom-game roles that the player now owns. */
-export const claimCustomGamesWithGold = (): Promise<unknown> => send(coreRequest('POST', '/customGames/claimWithGold'));
+const ownedRoleIds = async (request: Promise<unknown>): Promise<string[]> => textsBody(await request, 'owned custom-game role ids');
+
+export const claimCustomGamesWithGold = (): Promise<string[]> => ownedRoleIds(send(coreRequest('POST', '/customGames/claimWithGold')));
 
 export const getAllCustomGameRoles = async (): Promise<CustomGameRole[]> =>
   many(CustomGameRole.fromObjectArray, await send(coreRequest('GET', '/customGames/roles')), 'custom-game roles');
 
 /** The ids of the owned custom-game roles. */
-export const getOwnCustomGameRoleIds = (): Promise<unknown> => send(coreRequest('GET', '/customGames/ownRoles'));
+export const getOwnCustomGameRoleIds = (): Promise<string[]> => ownedRoleIds(send(coreRequest('GET', '/customGames/ownRoles')));
 
 /** The ids of the owned custom-game roles after the claim. */
-export const claimCustomGameRole = (roleId: string): Promise<unknown> =>
-  send(coreRequest('POST', '/customGames/claimRole', { body: { roleId } }));
+export const claimCustomGameRole = (roleId: string): Promise<string[]> =>
+  ownedRoleIds(send(coreRequest('POST', '/customGames/claimRole', { body: { roleId } })));
 
 /** Nothing when no rotation is running (an empty answer). */
 export async function getQuickGameRoleRotation(): Promise<RoleRotation | undefined> {

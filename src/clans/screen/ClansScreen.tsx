@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/lib/store';
 import { Modal, showModal } from '@/modal';
 import { Clan, ClanSearchOptions } from '@/models';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
-import { SettingsModal } from '@/settings/settingsScreens';
+import { SettingsModal } from '@/settings';
 
 import { cancelUpdateClan, getClanForDetailsModal, getClanRanking, searchForClan, setClanSearchOptions, setClanToEdit } from '../actions';
 import * as S from '../clanSelectors';

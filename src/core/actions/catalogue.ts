@@ -118,7 +118,7 @@ export const getAvatarsAndBadgesForPlayer =
     await guarded(async () => {
       const slotRecords = listOf<AvatarSlotIdsRecord>(await ApiClient.getAvatarSlotsForPlayer(playerId), 'outfit slots');
       const avatarSlots = AvatarSlot.fromAvatarItemIdsObjectArray(slotRecords, selectors.avatarItems(getState()) ?? {});
-      const badgeIds = listOf<unknown>(await ApiClient.getBadgeIdsForPlayer(playerId), 'badge ids').map(String);
+      const badgeIds = await ApiClient.getBadgeIdsForPlayer(playerId);
       dispatch(createAction(T.SET_AVATARS_FOR_PLAYER, { playerId, avatarSlots }));
       dispatch(createAction(T.SET_BADGE_IDS_FOR_PLAYER, { playerId, badgeIds }));
     });

@@ -11,17 +11,10 @@ import * as T from './types';
 // Custom-game roles and hosting, the open custom games, the hosted history kept on the device,
 // rejoining the last game and the quick-game role rotation.
 
-/** The service answers the owned role ids as a list of texts. */
-function roleIds(answer: unknown): string[] {
-  if (!Array.isArray(answer) || !answer.every((id) => typeof id === 'string')) {
-    throw new Error('unexpected answer: owned custom-game role ids are not a list of ids');
-  }
-  return answer;
-}
 
-const storeOwnedRoleIds = (request: () => Promise<unknown>): AppThunk<Promise<true | undefined>> => async (dispatch) =>
+const storeOwnedRoleIds = (request: () => Promise<string[]>): AppThunk<Promise<true | undefined>> => async (dispatch) =>
   guarded(async () => {
-    dispatch(createAction(T.SET_CUSTOM_GAME_OWNED_ROLE_IDS, { customGameRolesIds: roleIds(await request()) }));
+    dispatch(createAction(T.SET_CUSTOM_GAME_OWNED_ROLE_IDS, { customGameRolesIds: await request() }));
     return true as const;
   });
 
@@ -60,8 +53,7 @@ export const loadLastGame = (): AppThunk<Promise<boolean>> => async (dispatch) =
   const rejoinable = await guarded(async () => {
     const game = await LastGameStorage.loadLastGame();
     if (!game) return false;
-    const answer = (await ApiClient.isGameRunning(game.gameId)) as { running?: unknown } | null | undefined;
-    if (answer?.running !== true) return false;
+    if (!(await ApiClient.isGameRunning(game.gameId))) return false;
     dispatch(createAction(T.SET_LAST_GAME, { game }));
     return true;
   });

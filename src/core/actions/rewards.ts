@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api';
 import { createAction, type AppThunk } from '@/lib/store';
-import { FriendInvitationReward, type DailyRewards, type FriendInvitationRewardRecord } from '@/models';
+import type { DailyRewards } from '@/models';
 
 import { loadInventory } from './catalogue';
 import { guarded, start } from './guard';
@@ -25,11 +25,7 @@ export const claimDailyReward = (): AppThunk<Promise<DailyRewards | undefined>> 
 
 export const getFriendsInvitationRewards = (): AppThunk => async (dispatch) => {
   await guarded(async () => {
-    const answer = (await ApiClient.getFriendsInvitationRewards()) as { friendInvitationRewards?: unknown; finished?: unknown } | null;
-    const list = answer?.friendInvitationRewards;
-    const count = answer?.finished;
-    if (!Array.isArray(list) || typeof count !== 'number') throw new Error('unexpected answer: friend invitation rewards');
-    const rewards = FriendInvitationReward.fromObjectArray(list as FriendInvitationRewardRecord[]);
+    const { rewards, count } = await ApiClient.getFriendsInvitationRewards();
     dispatch(createAction(T.SET_FRIEND_INVITATION_REWARDS, { rewards, count }));
   });
 };

@@ -16,7 +16,7 @@ const PASSWORDS: Record<string, string> = { 'game-a': 'MOON', 'game-b': 'WOLF' }
 let checks: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(analyticsService.logEvent).mockClear();
-  checks = jest.spyOn(ApiClient, 'validatePassword').mockImplementation(async (gameId: string, password: string) => ({ valid: PASSWORDS[gameId] === password }));
+  checks = jest.spyOn(ApiClient, 'validatePassword').mockImplementation(async (gameId: string, password: string) => PASSWORDS[gameId] === password);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -30,8 +30,6 @@ const dialogGameId = (state: RootState): string | undefined => {
 
 const isVisible = modalSelectors.createIsVisible(MODAL_CUSTOM_GAME_PASSWORD);
 
-const isValidAnswer = (answer: unknown) => typeof answer === 'object' && answer !== null && (answer as { valid?: unknown }).valid === true;
-
 /**
  * Takes a custom game's password. The password belongs to the game the dialog was opened for:
  * a refusal recorded for another game neither redirects it nor marks it wrong.
@@ -81,8 +79,7 @@ function PasswordForm({ gameId, refusedGameId, validate, passwordEntered }: Pass
     if (gameId === undefined || checking.current) return;
     checking.current = true;
     try {
-      const answer = await ApiClient.validatePassword(gameId, password);
-      if (isValidAnswer(answer)) {
+      if (await ApiClient.validatePassword(gameId, password)) {
         setWrong(false);
         close();
         passwordEntered(password, gameId);

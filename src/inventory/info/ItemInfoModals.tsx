@@ -164,7 +164,6 @@ export function RankedAvatarItemsModal() {
     let mounted = true;
     ApiClient.winsInCurrentSeason()
       .then((answer) => {
-        if (typeof answer !== 'number' || !Number.isFinite(answer)) throw new Error(`wins in the season: not a number (${typeof answer})`);
         if (mounted) setWins(answer);
       })
       .catch((error: unknown) => Logger.logErrorDev(error));
