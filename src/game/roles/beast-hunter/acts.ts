@@ -12,3 +12,10 @@ export const placeTrap =
     dispatch(emitters.beastHunterTrapTargetPlayerId(playerId));
     void SoundEffectsManager.playEffect(SOUNDS.BEAST_HUNTER_BUILD);
   };
+
+/** Moving the trap: it goes from the seat, the trap mode switches, and the withdrawal goes out. */
+export const moveTrap = (): AppThunk => async (dispatch) => {
+  await dispatch(actionCreators.removeTrap());
+  await dispatch(actionCreators.selectTarget());
+  dispatch(emitters.beastHunterTrapTargetPlayerId());
+};
