@@ -4,9 +4,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { chooseTarget, toggleTargetChoice, type ChosenTarget } from '@/game';
 import { HintDot, introActionCreators, type IntroId } from '@/intro';
-import { SoundEffectsManager, type SoundFile } from '@/lib/sound';
-import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
+import type { AppDispatch } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
 import { TouchableHighlightWithSound } from '@/ui';
 
@@ -14,20 +14,8 @@ import { BarItem } from './BarItem';
 import { PulsingMarker } from './PulsingMarker';
 import { usePlayerName, useSeat } from './seat';
 
-export interface ChosenTargetRole {
-  selectionActive: (state: RootState) => boolean;
-  canSelectPlayer: (playerId: string) => (state: RootState) => boolean;
-  selectedPlayerId: (state: RootState) => string | undefined;
-  setSelectionActive: (on: boolean) => AppThunk;
-  targetSelected: (playerId?: string) => AppThunk;
-  /** the server event; without a player the empty record */
-  changeTarget: (playerId?: string) => AppThunk<boolean>;
-  /** sounds after a pick, beyond the touchable's tap */
-  pickSounds: readonly SoundFile[];
-}
-
 export interface ChosenTargetItemProps {
-  role: ChosenTargetRole;
+  role: ChosenTarget;
   usable: boolean;
   introId: IntroId;
   showHint: boolean;
@@ -35,16 +23,12 @@ export interface ChosenTargetItemProps {
   children: ReactNode;
 }
 
-/** Opening the choice first withdraws the earlier one, on the server and on the seats. */
+/** The item that opens and closes the choice. */
 export function ChosenTargetItem({ role, usable, introId, showHint, accessibilityLabel, children }: ChosenTargetItemProps) {
   const dispatch = useDispatch<AppDispatch>();
   const on = useSelector(role.selectionActive);
   const press = async () => {
-    if (!on) {
-      dispatch(role.changeTarget());
-      await dispatch(role.targetSelected(undefined));
-    }
-    await dispatch(role.setSelectionActive(!on));
+    await dispatch(toggleTargetChoice(role));
     await dispatch(introActionCreators.setVisited(introId));
   };
   return (
@@ -56,7 +40,7 @@ export function ChosenTargetItem({ role, usable, introId, showHint, accessibilit
 }
 
 export interface ChosenTargetCellProps {
-  role: ChosenTargetRole;
+  role: ChosenTarget;
   playerId: string;
   containerStyle?: StyleProp<ViewStyle>;
   marker: ReactNode;
@@ -68,11 +52,7 @@ export const ChosenTargetCell = memo(function ChosenTargetCell({ role, playerId,
   const chosen = useSelector(role.selectedPlayerId) === playerId;
   const name = usePlayerName(playerId);
   if (selectable) {
-    const press = async () => {
-      dispatch(role.changeTarget(playerId));
-      await dispatch(role.targetSelected(playerId));
-      role.pickSounds.forEach((sound) => void SoundEffectsManager.playEffect(sound));
-    };
+    const press = () => void dispatch(chooseTarget(role, playerId));
     return (
       <TouchableHighlightWithSound style={containerStyle} activeOpacity={0.5} accessibilityLabel={name} onPress={press}>
         <View style={[gameStyles.fullSize, styles.lower]}>

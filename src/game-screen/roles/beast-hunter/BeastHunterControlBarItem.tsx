@@ -11,7 +11,7 @@ import { BarItem } from '../BarItem';
 import { confirmRoleAct } from '../confirmRoleAct';
 import { BeastHunterSelect } from './pictures';
 
-const { selectors, actionCreators, emitters } = beastHunterRole;
+const { selectors, actionCreators } = beastHunterRole;
 
 /** Opens trap mode for tonight; a trap of an earlier night is moved only after asking. */
 export function BeastHunterControlBarItem() {
@@ -26,11 +26,7 @@ export function BeastHunterControlBarItem() {
           title: strings.role_beast_hunter_move_title,
           msg: strings.role_beast_hunter_move_msg,
           positiveBtnText: strings.common_move,
-          handlePositive: async () => {
-            await dispatch(actionCreators.removeTrap());
-            await dispatch(actionCreators.selectTarget());
-            dispatch(emitters.beastHunterTrapTargetPlayerId());
-          },
+          handlePositive: () => dispatch(actionCreators.moveTrap()),
         }),
       );
     } else {

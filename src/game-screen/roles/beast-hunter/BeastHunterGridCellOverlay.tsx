@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { beastHunterRole } from '@/game';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
 import { PlaceOnSeat } from '../PlaceOnSeat';
 import { usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { BeastHunterTrapActive, BeastHunterTrapConstruction } from './pictures';
 
-const { selectors, actionCreators, emitters } = beastHunterRole;
+const { selectors, actionCreators } = beastHunterRole;
 
 /** In trap mode every living seat, the own one too, takes the trap; otherwise the trap shows where it lies. */
 export const BeastHunterGridCellOverlay = memo(function BeastHunterGridCellOverlay({ containerStyle, playerId }: SeatOverlayProps) {
@@ -19,11 +18,7 @@ export const BeastHunterGridCellOverlay = memo(function BeastHunterGridCellOverl
   const trapped = useSeat(selectors.playerIsSelected, playerId);
   const ready = useSelector(selectors.trapIsFinished);
   const name = usePlayerName(playerId);
-  const press = async () => {
-    await dispatch(actionCreators.buildTrap(playerId));
-    dispatch(emitters.beastHunterTrapTargetPlayerId(playerId));
-    void SoundEffectsManager.playEffect(SOUNDS.BEAST_HUNTER_BUILD);
-  };
+  const press = () => void dispatch(actionCreators.placeTrap(playerId));
   return (
     <PlaceOnSeat
       containerStyle={containerStyle}

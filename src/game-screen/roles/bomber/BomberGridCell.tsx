@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bomberRole } from '@/game';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import type { AppDispatch, RootState } from '@/lib/store';
+import type { AppDispatch } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
 import { AnimatableView, type Keyframes } from '@/platform/animation';
 import { TouchableHighlight } from '@/ui';
@@ -12,7 +11,7 @@ import { TouchableHighlight } from '@/ui';
 import { NATIVE_DRIVER, usePlayerName } from '../seat';
 import { BomberBombBuild } from './pictures';
 
-const { selectors, actionCreators, emitters } = bomberRole;
+const { selectors, actionCreators } = bomberRole;
 
 /** The line of the bomb, on empty seats too. */
 export const PATTERN_TINT = '#c4433655';
@@ -49,15 +48,7 @@ export const BomberGridCell = memo(function BomberGridCell({ containerStyle, pla
   const inPattern = useSelector(seat.inPattern);
   const name = usePlayerName(playerId);
   if (!selectable && !hit && !inPattern) return null;
-  const press = () =>
-    void dispatch(async (_dispatch, getState: () => RootState) => {
-      if (playerId !== undefined) {
-        const centre = selectors.playerIsSelected(playerId)(getState());
-        const hits = dispatch(centre ? actionCreators.rotate(playerId) : actionCreators.placeBomb(playerId));
-        if (hits !== undefined) dispatch(emitters.bomberBombTargetPlayerIds(hits));
-      }
-      void SoundEffectsManager.playEffect(SOUNDS.ROLE_BOMBER_SELECT);
-    });
+  const press = () => void dispatch(actionCreators.bombAround(playerId));
   return (
     <TouchableHighlight
       style={containerStyle}

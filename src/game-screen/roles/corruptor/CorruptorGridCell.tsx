@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { corruptorRole } from '@/game';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
 import { PulsingMarker } from '../PulsingMarker';
@@ -11,7 +10,7 @@ import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../
 import { SeatToggle } from '../SeatToggle';
 import { CorruptorGlitch } from './pictures';
 
-const { selectors, actionCreators, emitters } = corruptorRole;
+const { selectors, actionCreators } = corruptorRole;
 
 /** Glitches one player a night; the glitched player keeps a still mark that lets the day vote through. */
 export const CorruptorGridCell = memo(function CorruptorGridCell({ containerStyle, playerId }: SeatOverlayProps) {
@@ -30,11 +29,7 @@ export const CorruptorGridCell = memo(function CorruptorGridCell({ containerStyl
       </View>
     );
   }
-  const press = async () => {
-    await dispatch(actionCreators.targetSelected(selected ? undefined : playerId));
-    dispatch(emitters.changeCorruptorVoting(playerId));
-    void SoundEffectsManager.playEffect(SOUNDS.CORRUPTOR_SELECT);
-  };
+  const press = () => void dispatch(actionCreators.glitch(playerId));
   const glitch = (
     <PulsingMarker {...COMMON_CYCLE} style={styles.pick}>
       <CorruptorGlitch />

@@ -11,7 +11,7 @@ import { PulsingMarker } from '../PulsingMarker';
 import { usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { CupidSelectLoversSticker } from './pictures';
 
-const { selectors, actionCreators, emitters } = cupidRole;
+const { selectors, actionCreators } = cupidRole;
 
 /** Picks and unpicks the two lovers in the first night; every tap goes to the server. */
 export const CupidGridCellOverlay = memo(function CupidGridCellOverlay({ containerStyle, playerId }: SeatOverlayProps) {
@@ -21,10 +21,7 @@ export const CupidGridCellOverlay = memo(function CupidGridCellOverlay({ contain
   const twoPicked = useSelector(selectors.targetsSelected);
   const name = usePlayerName(playerId);
   if (!pickable) return null;
-  const press = async () => {
-    await dispatch(lover || twoPicked ? actionCreators.removeLover(playerId) : actionCreators.addLover(playerId));
-    dispatch(emitters.cupidSelectedLover(playerId));
-  };
+  const press = () => void dispatch(actionCreators.chooseLover(playerId));
   const sticker = lover ? styles.large : twoPicked ? undefined : styles.small;
   return (
     <TouchableHighlight style={containerStyle} activeOpacity={0.5} accessibilityLabel={name} accessibilityState={{ selected: lover }} onPress={press}>

@@ -12,7 +12,7 @@ import { PulsingMarker } from '../PulsingMarker';
 import { usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { DetectiveResultEqual, DetectiveResultNotEqual, DetectiveSelected } from './pictures';
 
-const { selectors, actionCreators, emitters } = detectiveRole;
+const { selectors, actionCreators } = detectiveRole;
 
 /** Two picks a night; the second one asks whether both play for the same team. */
 export const DetectiveGridCell = memo(function DetectiveGridCell({ containerStyle, playerId }: SeatOverlayProps) {
@@ -31,10 +31,7 @@ export const DetectiveGridCell = memo(function DetectiveGridCell({ containerStyl
     previous.current = heard;
   }, [heard]);
 
-  const press = async () => {
-    if (targets.length === 1) dispatch(emitters.detectiveSelectedTargets([targets[0], playerId]));
-    await dispatch(actionCreators.targetSelected(playerId));
-  };
+  const press = () => void dispatch(actionCreators.investigate(playerId));
   return (
     <TouchableHighlight
       style={containerStyle}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { grumpyGrandmaRole } from '@/game';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
 import { PulsingMarker } from '../PulsingMarker';
@@ -11,7 +10,7 @@ import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../
 import { SeatToggle } from '../SeatToggle';
 import { GrumpyGrandmaMute } from './pictures';
 
-const { selectors, actionCreators, emitters } = grumpyGrandmaRole;
+const { selectors, actionCreators } = grumpyGrandmaRole;
 
 /** Mutes one player for the coming day; never the same player two nights in a row. */
 export const GrumpyGrandmaGridCell = memo(function GrumpyGrandmaGridCell({ containerStyle, playerId }: SeatOverlayProps) {
@@ -19,12 +18,7 @@ export const GrumpyGrandmaGridCell = memo(function GrumpyGrandmaGridCell({ conta
   const selectable = useSeat(selectors.playerIsSelectable, playerId);
   const selected = useSeat(selectors.playerIsSelected, playerId);
   const name = usePlayerName(playerId);
-  const press = async () => {
-    if (!selectable) return;
-    await dispatch(actionCreators.targetSelected(selected ? undefined : playerId));
-    dispatch(emitters.changeGrumpyGrandmaVoting(playerId));
-    void SoundEffectsManager.playEffect(SOUNDS.ROLE_GRUMPY_GRANDMA_NO);
-  };
+  const press = () => void dispatch(actionCreators.mute(playerId));
   const mute = (
     <PulsingMarker {...COMMON_CYCLE} style={styles.mute}>
       <GrumpyGrandmaMute />

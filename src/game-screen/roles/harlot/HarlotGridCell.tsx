@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { harlotRole } from '@/game';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
 import { PulsingMarker } from '../PulsingMarker';
@@ -11,7 +10,7 @@ import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../
 import { SeatToggle } from '../SeatToggle';
 import { HarlotKiss } from './pictures';
 
-const { selectors, actionCreators, emitters } = harlotRole;
+const { selectors, actionCreators } = harlotRole;
 
 /** Visits one player a night; a tap on the visited seat takes the visit back. */
 export const HarlotGridCell = memo(function HarlotGridCell({ containerStyle, playerId }: SeatOverlayProps) {
@@ -19,12 +18,7 @@ export const HarlotGridCell = memo(function HarlotGridCell({ containerStyle, pla
   const selectable = useSeat(selectors.playerIsSelectable, playerId);
   const selected = useSeat(selectors.playerIsSelected, playerId);
   const name = usePlayerName(playerId);
-  const press = async () => {
-    if (!selectable) return;
-    await dispatch(actionCreators.targetSelected(selected ? undefined : playerId));
-    dispatch(emitters.changeHarlotVoting(playerId));
-    if (!selected) void SoundEffectsManager.playEffect(SOUNDS.HARLOT_SELECT);
-  };
+  const press = () => void dispatch(actionCreators.visit(playerId));
   const kiss = (
     <PulsingMarker {...COMMON_CYCLE} style={styles.kiss}>
       <HarlotKiss />

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { gameSelectors } from '@/game';
+import { gameSelectors, juniorWerewolfRole } from '@/game';
 import { strings } from '@/i18n';
 import { introIds } from '@/intro';
 
 import { ChosenTargetItem } from '../chosenTarget';
-import { juniorWerewolfChoice } from './choice';
 import { JuniorWerewolfMarker } from './pictures';
 
 /** Usable in every phase while the role is not blocked; its dot shows until first used. */
@@ -14,7 +13,7 @@ export function JuniorWerewolfControlBarItem() {
   const blocked = useSelector(gameSelectors.selfIsRoleBlocked);
   return (
     <ChosenTargetItem
-      role={juniorWerewolfChoice}
+      role={juniorWerewolfRole.juniorWerewolfChoice}
       usable={!blocked}
       introId={introIds.JUNIOR_WEREWOLF_SELECT_VISITED}
       showHint

@@ -10,7 +10,7 @@ import { BarItem } from '../BarItem';
 import { confirmRoleAct } from '../confirmRoleAct';
 import { MarksmanMark } from './pictures';
 
-const { selectors, actionCreators, emitters } = marksmanRole;
+const { selectors, actionCreators } = marksmanRole;
 
 /** Switches mark mode; opening it withdraws tonight's mark, and a mark of an earlier night only after asking. */
 export function MarksmanControlBarItemMark() {
@@ -25,20 +25,12 @@ export function MarksmanControlBarItemMark() {
           title: strings.marksman_change_mark_title,
           msg: strings.marksman_change_mark_msg,
           positiveBtnText: strings.marksman_change_mark_title,
-          handlePositive: async () => {
-            await dispatch(actionCreators.removeMark());
-            await dispatch(actionCreators.selectTarget(!on));
-            dispatch(emitters.marksmanMarkTargetPlayerId());
-          },
+          handlePositive: () => dispatch(actionCreators.moveMark()),
         }),
       );
       return;
     }
-    if (!on) {
-      dispatch(emitters.marksmanMarkTargetPlayerId());
-      await dispatch(actionCreators.mark(undefined));
-    }
-    await dispatch(actionCreators.selectTarget(!on));
+    await dispatch(actionCreators.toggleMarkMode());
   };
   return (
     <BarItem usable={usable} active={on} introId={introIds.MARKSMAN_MARK_VISITED} accessibilityLabel={strings.role_marksman_name} onPress={() => void press()}>

@@ -4,14 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { gameSelectors, marksmanRole } from '@/game';
 import { formatString, strings } from '@/i18n';
 import { introIds } from '@/intro';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
 import { BarItem } from '../BarItem';
 import { confirmRoleAct } from '../confirmRoleAct';
 import { MarksmanShoot } from './pictures';
 
-const { selectors, actionCreators, emitters } = marksmanRole;
+const { selectors, actionCreators } = marksmanRole;
 
 /** Shoots the ready mark, by day or by night, after asking. */
 export function MarksmanControlBarItemShoot() {
@@ -26,11 +25,7 @@ export function MarksmanControlBarItemShoot() {
         title: strings.common_shoot,
         msg: formatString(strings.marksman_shoot_msg, target),
         positiveBtnText: strings.common_shoot,
-        handlePositive: async () => {
-          await dispatch(actionCreators.shoot());
-          dispatch(emitters.marksmanShoot());
-          void SoundEffectsManager.playEffect(SOUNDS.MARKSMAN_SHOOT);
-        },
+        handlePositive: () => dispatch(actionCreators.shootAtMark()),
       }),
     );
   return (

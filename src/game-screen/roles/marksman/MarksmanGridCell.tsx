@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { marksmanRole } from '@/game';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
 import { PlaceOnSeat } from '../PlaceOnSeat';
 import { usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { MarksmanMark } from './pictures';
 
-const { selectors, actionCreators, emitters } = marksmanRole;
+const { selectors, actionCreators } = marksmanRole;
 
 /** In mark mode the seats that may be shot take the mark; otherwise the mark shows, fainter until ready. */
 export const MarksmanGridCell = memo(function MarksmanGridCell({ containerStyle, playerId }: SeatOverlayProps) {
@@ -19,11 +18,7 @@ export const MarksmanGridCell = memo(function MarksmanGridCell({ containerStyle,
   const marked = useSeat(selectors.playerIsSelected, playerId);
   const ready = useSelector(selectors.isMarked);
   const name = usePlayerName(playerId);
-  const press = async () => {
-    await dispatch(actionCreators.mark(playerId));
-    dispatch(emitters.marksmanMarkTargetPlayerId(playerId));
-    void SoundEffectsManager.playEffect(SOUNDS.MARKSMAN_SELECT);
-  };
+  const press = () => void dispatch(actionCreators.markTarget(playerId));
   return (
     <PlaceOnSeat
       containerStyle={containerStyle}

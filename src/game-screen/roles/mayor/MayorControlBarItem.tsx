@@ -11,7 +11,7 @@ import { BarItem } from '../BarItem';
 import { confirmRoleAct } from '../confirmRoleAct';
 import { RoleSvgPicture } from '../RoleSvgPicture';
 
-const { selectors, actionCreators, emitters } = mayorRole;
+const { selectors, actionCreators } = mayorRole;
 
 /** A chain of office with a gold medal. */
 function MayorReveal() {
@@ -35,10 +35,7 @@ export function MayorControlBarItem() {
         msg: strings.role_mayor_reveal_info,
         positiveBtnText: strings.common_reveal,
         hintId: roleHintIds.MAYOR_REVEAL_HINT,
-        handlePositive: async () => {
-          dispatch(emitters.mayorRevealRole());
-          await dispatch(actionCreators.roleRevealed(true));
-        },
+        handlePositive: () => dispatch(actionCreators.revealMayorRole()),
       }),
     );
   return (

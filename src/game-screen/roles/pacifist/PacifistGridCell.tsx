@@ -13,7 +13,7 @@ import { confirmRoleAct } from '../confirmRoleAct';
 import { NATIVE_DRIVER, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { PacifistVotingSticker } from './pictures';
 
-const { selectors, actionCreators, emitters } = pacifistRole;
+const { selectors, actionCreators } = pacifistRole;
 
 /** In reveal mode the seats whose role is unknown carry the sticker; a tap always asks first. */
 export const PacifistGridCell = memo(function PacifistGridCell({ containerStyle, playerId }: SeatOverlayProps) {
@@ -27,10 +27,7 @@ export const PacifistGridCell = memo(function PacifistGridCell({ containerStyle,
         title: strings.common_reveal,
         msg: formatString(strings.role_pacifist_reveal_msg, name),
         positiveBtnText: strings.common_reveal,
-        handlePositive: async () => {
-          dispatch(emitters.pacifistRevealRole(playerId));
-          await dispatch(actionCreators.setRevealed(true));
-        },
+        handlePositive: () => dispatch(actionCreators.revealPlayerRole(playerId)),
       }),
     );
   return (

@@ -10,7 +10,7 @@ import { usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { SeatToggle } from '../SeatToggle';
 import { SectMember } from './pictures';
 
-const { selectors, actionCreators, emitters } = sectLeaderRole;
+const { selectors, actionCreators } = sectLeaderRole;
 
 /** Converts one player a night: only seats that can still join the sect take the tap. */
 export const SectLeaderGridCell = memo(function SectLeaderGridCell({ containerStyle, playerId }: SeatOverlayProps) {
@@ -19,10 +19,7 @@ export const SectLeaderGridCell = memo(function SectLeaderGridCell({ containerSt
   const selected = useSeat(selectors.playerIsSelected, playerId);
   const name = usePlayerName(playerId);
   if (!selectable) return null;
-  const press = async () => {
-    await dispatch(actionCreators.targetSelected(selected ? undefined : playerId));
-    dispatch(emitters.changeSectLeaderVoting(playerId));
-  };
+  const press = () => void dispatch(actionCreators.convert(playerId));
   const member = (
     <PulsingMarker scale={[1, 1.1, 1]} opacity={[1, 0.7, 1]} duration={4000} style={styles.member}>
       <SectMember />

@@ -2,11 +2,11 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { gameSelectors } from '@/game';
+import { gameSelectors, pickForLook, type Look } from '@/game';
 import type { Easing, Keyframes } from '@/platform/animation';
 import { AnimatableView } from '@/platform/animation';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
+import type { AppDispatch, RootState } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
 import { TouchableHighlight } from '@/ui';
 
@@ -20,12 +20,8 @@ export interface Reveal {
   word: string;
 }
 
-export interface LookRole {
-  targetId: (state: RootState) => string | undefined;
-  targetIsSelectable: (state: RootState) => boolean;
+export interface LookRole extends Look {
   answer: (state: RootState) => string | undefined;
-  targetSelected: (playerId: string) => AppThunk;
-  request: (playerId: string) => AppThunk<boolean>;
   reveal: (answer: string) => Reveal | undefined;
   /** the act, for touch labels */
   label: () => string;
@@ -35,23 +31,7 @@ export interface LookRole {
   wordMargin: DimensionValue;
 }
 
-const REQUEST_DELAY_MS = 300;
 const PULSE: Keyframes = { 0: { opacity: 0.3 }, 1: { opacity: 1 } };
-
-/**
- * The pick is stored at once and the request follows 300 ms later; it is not cancelled when the
- * overlay goes, since the pick already stands.
- */
-export const pickForLook =
-  (look: LookRole, playerId: string): AppThunk =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (!look.targetIsSelectable(state)) return;
-    if (look.targetId(state) !== undefined) return;
-    if (!gameSelectors.alivePlayersExceptOwnPlayer(state).includes(playerId)) return;
-    await dispatch(look.targetSelected(playerId));
-    setTimeout(() => void dispatch(look.request(playerId)), REQUEST_DELAY_MS);
-  };
 
 /** The seat overlay of a role that looks at one player a night and sees the answer on that seat. */
 export const LookGridCell = memo(function LookGridCell({ containerStyle, playerId, look }: GridCellProps & { look: LookRole }) {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sheriffRole } from '@/game';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
 import { PulsingMarker } from '../PulsingMarker';
@@ -11,7 +10,7 @@ import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../
 import { SeatToggle } from '../SeatToggle';
 import { SheriffOversee, SheriffSuspect } from './pictures';
 
-const { selectors, actionCreators, emitters } = sheriffRole;
+const { selectors, actionCreators } = sheriffRole;
 
 /** Watches one player a night; by day the two suspects of the answer pulse without taking taps. */
 export const SheriffGridCell = memo(function SheriffGridCell({ containerStyle, playerId }: SeatOverlayProps) {
@@ -30,11 +29,7 @@ export const SheriffGridCell = memo(function SheriffGridCell({ containerStyle, p
     );
   }
   if (!selectable && !selected) return null;
-  const press = async () => {
-    await dispatch(actionCreators.targetSelected(selected ? undefined : playerId));
-    dispatch(emitters.changeSheriffVoting(playerId));
-    void SoundEffectsManager.playEffect(SOUNDS.TAP);
-  };
+  const press = () => void dispatch(actionCreators.watch(playerId));
   const oversee = (
     <PulsingMarker {...COMMON_CYCLE} style={styles.oversee}>
       <SheriffOversee />

@@ -14,7 +14,7 @@ import { PulsingMarker } from '../PulsingMarker';
 import { usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { SpiritSeerKilled, SpiritSeerNotKilled, SpiritSeerSelectTarget } from './pictures';
 
-const { selectors, actionCreators, emitters } = spiritSeerRole;
+const { selectors, actionCreators } = spiritSeerRole;
 
 /** An explanation only: it goes to the general dialog host and outlives the phase. */
 const explain = (msg: string, hintId: RoleHintId) =>
@@ -46,10 +46,7 @@ export const SpiritSeerGridCell = memo(function SpiritSeerGridCell({ containerSt
     );
   }
   if (!selectable && !watched) return null;
-  const press = async () => {
-    dispatch(emitters.spiritSeerSelectedTarget(playerId));
-    await dispatch(actionCreators.targetSelected(playerId));
-  };
+  const press = () => void dispatch(actionCreators.watchPlayer(playerId));
   return (
     <View style={containerStyle}>
       <TouchableHighlight

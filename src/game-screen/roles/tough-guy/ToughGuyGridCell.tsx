@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Path } from 'react-native-svg';
 
 import { gameSelectors, toughGuyRole } from '@/game';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
 import { PulsingMarker } from '../PulsingMarker';
@@ -12,7 +11,7 @@ import { RoleSvgPicture } from '../RoleSvgPicture';
 import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { SeatToggle } from '../SeatToggle';
 
-const { selectors, actionCreators, emitters } = toughGuyRole;
+const { selectors, actionCreators } = toughGuyRole;
 
 /** A blue shield with a white rim. */
 function ProtectShield() {
@@ -32,11 +31,7 @@ export const ToughGuyGridCell = memo(function ToughGuyGridCell({ containerStyle,
   const selected = useSeat(selectors.playerIsSelectedForProtect, playerId);
   const name = usePlayerName(playerId);
   if (!selfIsAlive) return null;
-  const press = async () => {
-    await dispatch(actionCreators.targetToProtectSelected(selected ? undefined : playerId));
-    dispatch(emitters.toughGuyTargetSelected(playerId));
-    if (!selected) void SoundEffectsManager.playEffect(SOUNDS.ROLE_BODYGUARD_PROTECT);
-  };
+  const press = () => void dispatch(actionCreators.protect(playerId));
   const shield = (
     <PulsingMarker {...COMMON_CYCLE} style={styles.shield}>
       <ProtectShield />

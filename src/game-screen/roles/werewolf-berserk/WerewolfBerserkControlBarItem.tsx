@@ -12,7 +12,7 @@ import { confirmRoleAct } from '../confirmRoleAct';
 import { RoleSvgPicture } from '../RoleSvgPicture';
 import type { PhaseBarItemProps } from '../seat';
 
-const { selectors, actionCreators, emitters } = werewolfBerserkRole;
+const { selectors, actionCreators } = werewolfBerserkRole;
 
 /** A war horn with three claw marks. */
 function WerewolfBerserkFrenzy() {
@@ -36,10 +36,7 @@ export function WerewolfBerserkControlBarItem({ isDay }: PhaseBarItemProps) {
         msg: strings.werewolf_berserk_use_frenzy_mgs,
         positiveBtnText: strings.common_activate,
         hintId: roleHintIds.WEREWOLF_BERSERK_FRENZY_HINT,
-        handlePositive: async () => {
-          await dispatch(actionCreators.activateFrenzy());
-          dispatch(emitters.werewolfBerserkActivateFrenzy());
-        },
+        handlePositive: () => dispatch(actionCreators.startFrenzy()),
       }),
     );
   return (

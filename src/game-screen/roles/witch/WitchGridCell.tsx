@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { gameSelectors, witchRole } from '@/game';
 import { strings } from '@/i18n';
-import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
 import { confirmRoleAct } from '../confirmRoleAct';
@@ -13,7 +12,7 @@ import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../
 import { SeatToggle } from '../SeatToggle';
 import { WitchElixirSticker, WitchPoisonSticker } from './pictures';
 
-const { selectors, actionCreators, emitters } = witchRole;
+const { selectors, actionCreators } = witchRole;
 
 /** In kill mode the killable seats carry the poison; otherwise a tap puts the protection on or off. */
 export const WitchGridCell = memo(function WitchGridCell({ containerStyle, playerId }: SeatOverlayProps) {
@@ -31,20 +30,10 @@ export const WitchGridCell = memo(function WitchGridCell({ containerStyle, playe
         title: strings.role_witch_use_kill_title,
         msg: strings.role_witch_use_kill_message,
         positiveBtnText: strings.common_kill,
-        handlePositive: async () => {
-          dispatch(emitters.witchKillPlayer(playerId));
-          await dispatch(actionCreators.decrementKillsLeft());
-          await dispatch(actionCreators.killWasSelected(false));
-          void SoundEffectsManager.playEffect(SOUNDS.ROLE_WITCH_POTION_BAD);
-        },
+        handlePositive: () => dispatch(actionCreators.poison(playerId)),
       }),
     );
-  const protect = async () => {
-    if (!protectable) return;
-    await dispatch(actionCreators.targetToProtectSelected(protectedTonight ? undefined : playerId));
-    dispatch(emitters.changeWitchProtected(playerId));
-    void SoundEffectsManager.playEffect(SOUNDS.ROLE_WITCH_POTION_GOOD);
-  };
+  const protect = () => void dispatch(actionCreators.protectWithElixir(playerId));
   const sticker = (
     <PulsingMarker {...COMMON_CYCLE} style={styles.sticker}>
       {killable ? <WitchPoisonSticker /> : <WitchElixirSticker />}

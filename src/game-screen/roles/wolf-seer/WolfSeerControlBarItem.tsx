@@ -10,7 +10,7 @@ import { showModal } from '@/modal';
 import { BarItem } from '../BarItem';
 import { WolfSeerResign } from './pictures';
 
-const { selectors, actionCreators, emitters } = wolfSeerRole;
+const { selectors, actionCreators } = wolfSeerRole;
 
 /** Gives up the sight for good, after asking; the question stays open across the phase change. */
 export function WolfSeerControlBarItem() {
@@ -23,10 +23,7 @@ export function WolfSeerControlBarItem() {
         positiveBtnText: strings.wolf_seer_resign_confirm,
         negativeBtnText: strings.common_cancel,
         handleNegativeOnBackgroundTouch: true,
-        handlePositive: async () => {
-          dispatch(emitters.wolfSeerResign());
-          await dispatch(actionCreators.resign(true));
-        },
+        handlePositive: () => dispatch(actionCreators.resignAsWolfSeer()),
       }),
     );
   return (

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { gameSelectors, wolfSeerRole } from '@/game';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import type { AppDispatch, RootState } from '@/lib/store';
+import type { AppDispatch } from '@/lib/store';
 import { gameStyles, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
 import { AnimatableView, type Keyframes } from '@/platform/animation';
 import { findRoleById } from '@/roles';
@@ -14,10 +14,7 @@ import { PulsingMarker } from '../PulsingMarker';
 import { NATIVE_DRIVER, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { HiddenRole } from './pictures';
 
-const { selectors, actionCreators, emitters } = wolfSeerRole;
-
-/** The server is asked a moment after the seat turns dark. */
-export const ASK_DELAY_MS = 300;
+const { selectors, actionCreators } = wolfSeerRole;
 
 const BREATHING: Keyframes = {
   0: { opacity: 1 },
@@ -30,9 +27,6 @@ const BREATHING: Keyframes = {
 };
 
 const ICON_SIZE = Math.min(PLAYER_GRID_CONTAINER_WIDTH * 0.6, PLAYER_GRID_CONTAINER_HEIGHT * 0.5);
-
-const canLook = (playerId: string) => (state: RootState) =>
-  selectors.targetIsSelectable(playerId)(state) && gameSelectors.alivePlayersExceptOwnPlayer(state).includes(playerId);
 
 function RevealedRole({ roleId }: { roleId: string }) {
   const role = findRoleById(roleId);
@@ -49,7 +43,7 @@ export const WolfSeerGridCell = memo(function WolfSeerGridCell({ containerStyle,
   const dispatch = useDispatch<AppDispatch>();
   const resigned = useSelector(selectors.hasResigned);
   const alive = useSeat(gameSelectors.playerIsAlive, playerId);
-  const acts = useSeat(canLook, playerId);
+  const acts = useSeat(selectors.canLookAt, playerId);
   const chosen = useSelector(selectors.targetId) === playerId;
   const roleId = useSelector(selectors.targetRoleId);
   const name = usePlayerName(playerId);
@@ -63,12 +57,7 @@ export const WolfSeerGridCell = memo(function WolfSeerGridCell({ containerStyle,
   }, [shownRole]);
 
   if (!alive || resigned) return null;
-  const press = () => {
-    if (!acts) return;
-    void dispatch(actionCreators.targetSelected(playerId));
-    // not cancelled when the seat goes away: the look was chosen
-    setTimeout(() => dispatch(emitters.getRoleForWolfSeer(playerId)), ASK_DELAY_MS);
-  };
+  const press = () => void dispatch(actionCreators.lookAt(playerId));
   return (
     <TouchableHighlight style={containerStyle} activeOpacity={1} accessibilityLabel={name} accessibilityState={{ disabled: !acts, selected: chosen }} onPress={press}>
       <View style={gameStyles.fullSize}>

@@ -6,4 +6,5 @@ import * as selectors from './selectors';
 
 export { reducer, avengerState } from './reducer';
 export { avengerListeners } from './listeners';
+export { avengerChoice } from './choice';
 export { actionCreators, emitters, keys, selectors };

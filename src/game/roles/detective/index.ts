@@ -1,9 +1,13 @@
 // The detective: two picks a night, and whether they share a team.
-import * as actionCreators from './actionCreators';
+import * as stateActionCreators from './actionCreators';
+import * as acts from './acts';
 import * as emitters from './emitters';
 import * as keys from './keys';
 import * as selectors from './selectors';
 
 export { reducer, detectiveState } from './reducer';
 export { detectiveListeners } from './listeners';
+/** the slice's own changes and the role's acts */
+const actionCreators = { ...stateActionCreators, ...acts };
+
 export { actionCreators, emitters, keys, selectors };

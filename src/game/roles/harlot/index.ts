@@ -1,8 +1,12 @@
 // The harlot: visits one player a night.
-import * as actionCreators from './actionCreators';
+import * as stateActionCreators from './actionCreators';
+import * as acts from './acts';
 import * as emitters from './emitters';
 import * as keys from './keys';
 import * as selectors from './selectors';
 
 export { reducer, harlotState } from './reducer';
+/** the slice's own changes and the role's acts */
+const actionCreators = { ...stateActionCreators, ...acts };
+
 export { actionCreators, emitters, keys, selectors };

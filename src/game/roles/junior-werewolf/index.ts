@@ -6,4 +6,5 @@ import * as selectors from './selectors';
 
 export { reducer, juniorWerewolfState } from './reducer';
 export { juniorWerewolfListeners } from './listeners';
+export { juniorWerewolfChoice } from './choice';
 export { actionCreators, emitters, keys, selectors };

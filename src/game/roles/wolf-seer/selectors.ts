@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { day, gameResult, isDay, isLastWerewolf, phaseActionTimeIsOver, root, selfIsAlive, werewolfPlayerIds } from '../../selectors';
+import type { RootState } from '@/lib/store';
+
+import { alivePlayersExceptOwnPlayer, day, gameResult, isDay, isLastWerewolf, phaseActionTimeIsOver, root, selfIsAlive, werewolfPlayerIds } from '../../selectors';
 import { lookSelectors } from '../seer/lookScheme';
 import { KEY_RESIGNED, KEY_TARGET_ID, KEY_TARGET_ROLE_ID } from './keys';
 
@@ -24,3 +26,7 @@ export const targetRoleId = look.answer;
 
 /** The last werewolf alive has nobody left to look for. */
 export const hasResigned = createSelector(root, isLastWerewolf, (game, last) => game[KEY_RESIGNED] === true || last);
+
+/** A seat the wolf seer may look at now: another living player while a look is open. */
+export const canLookAt = (playerId: string) => (state: RootState) =>
+  targetIsSelectable(playerId)(state) && alivePlayersExceptOwnPlayer(state).includes(playerId);

@@ -1,12 +1,12 @@
-import { juniorWerewolfRole } from '@/game';
 import { SOUNDS } from '@/lib/sound';
 
-import type { ChosenTargetRole } from '../chosenTarget';
-
-const { selectors, actionCreators, emitters } = juniorWerewolfRole;
+import type { ChosenTarget } from '../chosenTarget';
+import * as actionCreators from './actionCreators';
+import * as emitters from './emitters';
+import * as selectors from './selectors';
 
 /** Never a fellow werewolf; a pick plays the junior's own sound after the tap. */
-export const juniorWerewolfChoice: ChosenTargetRole = {
+export const juniorWerewolfChoice: ChosenTarget = {
   selectionActive: selectors.selectionActive,
   canSelectPlayer: selectors.canSelectPlayer,
   selectedPlayerId: selectors.selectedPlayerId,

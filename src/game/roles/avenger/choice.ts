@@ -1,11 +1,10 @@
-import { avengerRole } from '@/game';
-
-import type { ChosenTargetRole } from '../chosenTarget';
-
-const { selectors, actionCreators, emitters } = avengerRole;
+import type { ChosenTarget } from '../chosenTarget';
+import * as actionCreators from './actionCreators';
+import * as emitters from './emitters';
+import * as selectors from './selectors';
 
 /** Werewolves included; a pick sounds only the touchable's tap. */
-export const avengerChoice: ChosenTargetRole = {
+export const avengerChoice: ChosenTarget = {
   selectionActive: selectors.selectionActive,
   canSelectPlayer: selectors.canSelectPlayer,
   selectedPlayerId: selectors.selectedPlayerId,

@@ -1,10 +1,14 @@
-// The role controls' acts against the sandbox's scripted game, which answers as the game server does.
-import { arsonistRole, gameSelectors, gunnerRole, jailerRole, seerRole } from '@/game';
-import { init } from '@/game/connection/entries';
+// The roles' acts against the sandbox's scripted game, which answers as the game server does.
 import { Roles } from '@/roles';
 import { endGameSession, gameSlice, newGameSession, sandbox, waitFor, waitUntilSettled, type GameSession } from '@testing/game/session';
 
-import { pickForLook } from './seer/LookGridCell';
+import { init } from '../connection/entries';
+import * as gameSelectors from '../selectors';
+import * as arsonistRole from './arsonist';
+import * as gunnerRole from './gunner';
+import * as jailerRole from './jailer';
+import { pickForLook } from './look';
+import * as seerRole from './seer';
 
 let session: GameSession | undefined;
 afterEach(async () => {
@@ -37,14 +41,8 @@ it('a seer picks at night and the answer arrives on the pick', async () => {
     {
       targetId: seerRole.selectors.targetId,
       targetIsSelectable: seerRole.selectors.targetIsSelectable,
-      answer: seerRole.selectors.targetRoleId,
       targetSelected: seerRole.actionCreators.targetSelected,
       request: seerRole.emitters.getRoleForSeer,
-      reveal: () => undefined,
-      label: () => '',
-      panelColour: '',
-      picture: { width: 0, height: 0 },
-      wordMargin: 0,
     },
     'bot-ash',
   ));
