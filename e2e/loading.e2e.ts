@@ -32,20 +32,21 @@ async function failOnce(page: Page, name: string): Promise<() => number> {
   return () => failed;
 }
 
-test("a route's screen is fetched when it is first shown, not at start", async ({ page }) => {
+test("a route's screen is fetched when it is first shown, or with the start's next chunks once the dialog is drawn, and never twice", async ({ page }) => {
   const scripts = recordScripts(page);
   await page.goto('/');
   const dialog = page.getByTestId('gdpr-dialog');
   await expect(dialog).toBeVisible();
-  expect(scripts).not.toContain('accountScreens');
-  expect(scripts).not.toContain('NavigatorRoot');
 
   await dialog.getByText('I am 13 years or older', { exact: false }).click();
   await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
   await dialog.getByRole('button', { name: 'Accept' }).click();
   await expect(chooser(page)).toBeVisible();
+  // fetched ahead while the dialog showed, and run from that copy
   expect(scripts.filter((name) => name === 'accountScreens')).toHaveLength(1);
   expect(scripts.filter((name) => name === 'NavigatorRoot')).toHaveLength(1);
+  expect(scripts).not.toContain('helpScreens');
+  expect(scripts).not.toContain('html2canvas-pro');
 });
 
 test('no chunk of code shared by the screens is loaded before the consent dialog, only with the app behind it', async ({ page }) => {
@@ -90,6 +91,36 @@ for (const chunk of ['appChunk', 'NavigatorRoot']) {
     await expect(chooser(page)).toBeVisible();
   });
 }
+
+test("a returning signed-in player's page asks for every chunk home needs in its first round, beside the first file", async ({ page, control, identity }) => {
+  const email = newEmail();
+  const user = await identity.signUp(email, PASSWORD);
+  await control.upsertPlayer(user.uid, { username: 'Returning' });
+  await withConsentGiven(page);
+  await startSignedIn(page, email, PASSWORD);
+  await page.addInitScript(() => {
+    const seen = window as unknown as { homeAt?: number };
+    new MutationObserver(() => {
+      if (seen.homeAt === undefined && document.querySelector('[data-testid="home-screen"]')) seen.homeAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const { firstFileArrived, scripts } = await page.evaluate(() => {
+    const homeAt = (window as unknown as { homeAt: number }).homeAt;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const js = entries.filter((entry) => /\/_expo\/static\/js\/web\/.+\.js$/.test(entry.name) && entry.startTime < homeAt);
+    const firstFile = js.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+    return {
+      firstFileArrived: firstFile?.responseEnd ?? 0,
+      scripts: js.map((entry) => ({ name: /\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1] ?? entry.name, startTime: entry.startTime })),
+    };
+  });
+  expect(firstFileArrived).toBeGreaterThan(0);
+  expect(scripts.map((script) => script.name)).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity']));
+  // asked for before the first file was even in: none waited on another's code
+  expect(scripts.filter((script) => script.startTime >= firstFileArrived).map((script) => script.name)).toEqual([]);
+});
 
 test('the start-up gets through when the identity code fails to arrive once', async ({ page, control, identity }) => {
   const email = newEmail();

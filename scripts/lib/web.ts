@@ -47,9 +47,17 @@ const CHUNK_DIR = '_expo/static/js/web';
  */
 export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'browserSdk', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens', 'expoSound'];
 
+// Runs while the page is read: a player who gave consent before goes straight on past the
+// splash screen, so the page asks for every chunk of the way at once, beside the first file.
+// The record's key and value are those of the consent storage.
+const PRELOAD_WHEN_CONSENTED =
+  '<script>try{if(localStorage.getItem("gdpr-accepted")==="true")document.querySelectorAll(\'meta[name="start-script"]\').forEach(function(m){' +
+  'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=m.content;document.head.appendChild(l)})}catch(e){}</script>';
+
 /**
- * Names the start's next chunks (the shared chunk first) in `<meta name="start-script">` tags; the
- * app preloads them once the consent dialog is drawn. `files` are the export's script files.
+ * Names the start's next chunks (the shared chunk first) in `<meta name="start-script">` tags, with
+ * the page script that preloads them for a player who gave consent before; for one who has not,
+ * the app preloads them once the consent dialog is drawn. `files` are the export's script files.
  */
 export function hintStartChunks(html: string, files: readonly string[]): string {
   const byName = (name: string) => files.find((file) => file.startsWith(`${name}-`) && /^[0-9a-f]+\.js$/.test(file.slice(name.length + 1)));
@@ -61,7 +69,7 @@ export function hintStartChunks(html: string, files: readonly string[]): string 
   const hrefs = [...deferred, ...chunks.map((file) => `/${CHUNK_DIR}/${file}`)];
   if (hrefs.length === 0) return html;
   const metas = hrefs.map((href) => `<meta name="start-script" content="${href}" />`).join('');
-  return html.replace('</head>', `${metas}</head>`);
+  return html.replace('</head>', `${metas}${PRELOAD_WHEN_CONSENTED}</head>`);
 }
 
 const SHARED_CHUNK = /\s*<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;

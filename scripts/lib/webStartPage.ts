@@ -30,7 +30,7 @@ export interface LoadFigures {
   jsBeyondStartBeforePaintBytes: number;
   /** the longest main-thread task that ran in the second after the mark was painted, ms (0: none over 50 ms) */
   longestTaskAfterPaintMs: number;
-  /** how many requests had to wait on the answer of another before the mark showed: 1 when every script was asked for at once */
+  /** how many rounds of script requests, each waiting on an answer of the one before, came before the mark: 1 when all were asked for with the page's own */
   scriptRounds: number;
   /** the script paths asked for before the mark showed, in order */
   scripts: string[];
@@ -63,11 +63,14 @@ const FIGURES = `((startScripts) => {
   const bytes = (list) => list.reduce((sum, e) => sum + e.decodedBodySize, 0);
   const path = (e) => new URL(e.name).pathname;
   const beforeReady = scripts.filter((e) => e.startTime < readyMs);
-  // a request made only once another's answer was in belongs to the round after it
+  // the page's own scripts are deferred: none of our code runs before all of them are in, so what
+  // was asked for until then is the first round; a later request belongs to the round after the
+  // latest answer it may have waited on
+  const pageIn = Math.max(0, ...scripts.filter((e) => startScripts.includes(path(e))).map((e) => e.responseEnd));
   const round = new Map();
   for (const e of [...beforeReady].sort((a, b) => a.startTime - b.startTime)) {
     let depth = 1;
-    for (const [other, r] of round) if (other.responseEnd <= e.startTime) depth = Math.max(depth, r + 1);
+    if (e.startTime >= pageIn) for (const [other, r] of round) if (other.responseEnd <= e.startTime) depth = Math.max(depth, r + 1);
     round.set(e, depth);
   }
   const arrivedByPaint = scripts.filter((e) => e.responseEnd <= paintedMs);

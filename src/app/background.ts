@@ -1,3 +1,5 @@
+// notifications are written in the whole of English, which the browser's first file lacks
+import { addRemainingEnglish } from '@/i18n/remainingEnglish';
 import type { AppDispatch, AppThunk, GetState } from '@/lib/store';
 import { dispatchNotification } from '@/notifications';
 import type { PushMessage } from '@/platform/push';
@@ -19,6 +21,7 @@ export function createStorelessDispatch(): AppDispatch {
 
 /** Handles one push message delivered in the background; a failing handler rejects. */
 export async function BackgroundMessageTask(message: PushMessage): Promise<void> {
+  addRemainingEnglish();
   connectPushHandling();
   await createStorelessDispatch()(dispatchNotification(message));
 }

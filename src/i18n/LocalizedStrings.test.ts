@@ -23,6 +23,25 @@ function fixture() {
   return { strings, loads };
 }
 
+describe('English texts added after the start', () => {
+  it('answer from then on, translated where the language has them, and count before as absent', async () => {
+    const { strings } = fixture();
+    await strings.setLanguage('de');
+    expect(strings.getString('common_later')).toBeUndefined();
+    strings.addEnglish({ common_later: 'Later', common_ok: 'OK' });
+    expect((strings as unknown as Record<string, string>).common_later).toBe('Later');
+    expect(strings.common_ok).toBe('Jawohl');
+    expect(Object.keys(strings).filter((key) => key === 'common_ok')).toHaveLength(1);
+  });
+
+  it('stay English in every language when added as fixed', async () => {
+    const { strings } = fixture();
+    await strings.setLanguage('de');
+    strings.addEnglish({ common_ok: 'OK' }, { fixed: true });
+    expect(strings.common_ok).toBe('OK');
+  });
+});
+
 describe('createLocalizedStrings', () => {
   it.each([
     ['en', 'OK'],

@@ -22,7 +22,15 @@ export interface StringsOperations {
   getString(key: string): string | undefined;
 }
 
-export type LocalizedStrings<K extends string> = { readonly [P in K]: string } & StringsOperations;
+export interface EnglishAddition {
+  /**
+   * Adds English texts that were not there at creation (the browser's first file holds only the
+   * start's): their keys answer from then on. With `fixed`, every language takes them from English.
+   */
+  addEnglish(table: LanguageTable, options?: { fixed?: boolean }): void;
+}
+
+export type LocalizedStrings<K extends string> = { readonly [P in K]: string } & StringsOperations & EnglishAddition;
 
 interface Options {
   /** keys that every language takes from English */
@@ -37,8 +45,10 @@ interface Options {
 export function createLocalizedStrings<K extends string>(
   english: Readonly<Record<K, string>>,
   sources: readonly LanguageSource[],
-  { fixedKeys = new Set(), deviceLanguage }: Options,
+  { fixedKeys: fixedAtStart = new Set(), deviceLanguage }: Options,
 ): LocalizedStrings<K> {
+  const englishTable: Record<string, string> = { ...english };
+  const fixedKeys = new Set(fixedAtStart);
   const sourceByCode = new Map<string, LanguageSource>();
   for (const source of sources) for (const code of source.codes) sourceByCode.set(code, source);
   const loaded = new Map<LanguageSource, LanguageTable>();
@@ -72,8 +82,8 @@ export function createLocalizedStrings<K extends string>(
   };
 
   const lookup = (key: string): string | undefined => {
-    if (!Object.hasOwn(english, key)) return undefined;
-    const englishText = english[key as K];
+    if (!Object.hasOwn(englishTable, key)) return undefined;
+    const englishText = englishTable[key];
     if (!current || fixedKeys.has(key)) return englishText;
     const text = Object.hasOwn(current, key) ? current[key] : undefined;
     // an empty translation would leave a blank button or title: English reads better
@@ -98,8 +108,16 @@ export function createLocalizedStrings<K extends string>(
   };
 
   const target: Record<string, unknown> = { ...operations };
-  for (const key of Object.keys(english)) {
-    Object.defineProperty(target, key, { enumerable: true, get: () => lookup(key) });
-  }
-  return Object.freeze(target) as LocalizedStrings<K>;
+  const defineKeys = (keys: readonly string[]) => {
+    for (const key of keys) {
+      if (!Object.hasOwn(target, key)) Object.defineProperty(target, key, { enumerable: true, get: () => lookup(key) });
+    }
+  };
+  target.addEnglish = (table: LanguageTable, { fixed = false }: { fixed?: boolean } = {}) => {
+    Object.assign(englishTable, table);
+    if (fixed) for (const key of Object.keys(table)) fixedKeys.add(key);
+    defineKeys(Object.keys(table));
+  };
+  defineKeys(Object.keys(english));
+  return target as LocalizedStrings<K>;
 }

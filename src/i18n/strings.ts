@@ -1,16 +1,14 @@
 import { getDeviceLanguage } from '@/platform/locale';
 
-import { englishStrings } from './en';
-import { englishFaqStrings, olderFaqStrings } from './englishFaqStrings';
-import { createLocalizedStrings, type LanguageSource } from './LocalizedStrings';
+import type { englishStrings } from './en';
+import { englishAtStart } from './englishAtStart';
+import type { englishFaqStrings, olderFaqStrings } from './englishFaqStrings';
+import { createLocalizedStrings, type LanguageSource, type LanguageTable } from './LocalizedStrings';
 import { TRANSLATIONS } from './translations';
-import { untranslatedStrings } from './untranslatedStrings';
+import type { untranslatedStrings } from './untranslatedStrings';
 
-const englishEntry = { ...englishStrings, ...englishFaqStrings, ...olderFaqStrings, ...untranslatedStrings };
-const englishOnlyEntry = { ...englishStrings, ...untranslatedStrings };
-
-export type StringKey = keyof typeof englishEntry;
-export type EnglishStringKey = keyof typeof englishOnlyEntry;
+export type EnglishStringKey = keyof typeof englishStrings | keyof typeof untranslatedStrings;
+export type StringKey = EnglishStringKey | keyof typeof englishFaqStrings | keyof typeof olderFaqStrings;
 
 const sources: LanguageSource[] = TRANSLATIONS.map(({ codes, load }) => ({
   codes,
@@ -20,14 +18,27 @@ const sources: LanguageSource[] = TRANSLATIONS.map(({ codes, load }) => ({
   },
 }));
 
+// In the browser only the start's texts are here until the store arrives and adds the rest
+// (`addRemainingEnglish`); nothing past the start looks a text up before that.
+const { main, faq, fixed } = englishAtStart;
+const englishEntry = { ...main, ...faq, ...fixed } as Readonly<Record<StringKey, string>>;
+const englishOnly: Record<string, string> = { ...main, ...fixed };
+
 /** Every text of the interface in the current language, English where a table lacks a key. */
 export const strings = createLocalizedStrings(englishEntry, sources, {
-  fixedKeys: new Set(Object.keys(untranslatedStrings)),
+  fixedKeys: new Set(Object.keys(fixed)),
   deviceLanguage: getDeviceLanguage,
 });
 
 /** Texts that stay English whatever the interface language (no FAQ). */
-export const enStrings: Readonly<Record<EnglishStringKey, string>> = Object.freeze(englishOnlyEntry);
+export const enStrings = englishOnly as Readonly<Record<EnglishStringKey, string>>;
+
+/** Adds the English tables that were not loaded at start. */
+export function addEnglishTexts(tables: { main: LanguageTable; faq: LanguageTable; fixed: LanguageTable }): void {
+  strings.addEnglish({ ...tables.main, ...tables.faq });
+  strings.addEnglish(tables.fixed, { fixed: true });
+  Object.assign(englishOnly, tables.main, tables.fixed);
+}
 
 export const setLanguage = (code: string): Promise<void> => strings.setLanguage(code);
 export const getInterfaceLanguage = (): string => strings.getInterfaceLanguage();

@@ -65,7 +65,6 @@ export const commonStrings = {
   common_settings: 'Settings',
   common_today: 'Today',
   common_yesterday: 'Yesterday',
-  common_try_again: 'Try again',
   common_claim: 'Claim',
   common_join: 'Join',
   common_ranked_games: 'Ranked games',

@@ -7,6 +7,7 @@ import { labelStrings } from './labels';
 import { miscStrings } from './misc';
 import { playStrings } from './play';
 import { roleStrings } from './roles';
+import { startStrings } from './start';
 
 /** The English main table in modules by key family; no key is in two of them. */
 export const ENGLISH_MODULES = {
@@ -19,6 +20,7 @@ export const ENGLISH_MODULES = {
   itemStrings,
   miscStrings,
   labelStrings,
+  startStrings,
 } as const;
 
 export const englishStrings = {
@@ -31,4 +33,5 @@ export const englishStrings = {
   ...itemStrings,
   ...miscStrings,
   ...labelStrings,
+  ...startStrings,
 };

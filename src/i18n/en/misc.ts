@@ -64,8 +64,6 @@ export const miscStrings = {
   quest_heroes_info2: 'Every finished quest shows its heroes here.',
   quest_heroes_info3: 'Play games during a clan quest to become a hero of your clan.',
   quest_heroes_no_quest_finished: 'Your clan has not finished a quest yet.',
-  no_connection_headline: 'Please check your internet connection.',
-  no_connection_details: "If this doesn't work, the server might be restarting. Please try again in a couple of minutes.",
   no_role_reveal: "This player's role has been hidden.",
   no_clan_invitations: 'Auto decline clan invitations',
   no_clan_invitations_error: 'This player has disabled clan invitations.',

@@ -1,0 +1,11 @@
+// Not in the string layer's index: whatever imports this module carries the whole of English with
+// it, and the browser's first file must not.
+import { englishStrings } from './en';
+import { englishFaqStrings, olderFaqStrings } from './englishFaqStrings';
+import { addEnglishTexts } from './strings';
+import { untranslatedStrings } from './untranslatedStrings';
+
+/** Completes English wherever only the start's texts were loaded; where all of it was, changes nothing. */
+export function addRemainingEnglish(): void {
+  addEnglishTexts({ main: englishStrings, faq: { ...englishFaqStrings, ...olderFaqStrings }, fixed: untranslatedStrings });
+}
