@@ -77,7 +77,8 @@ export function createSecureSessionStorage(secure: SecureStore, plain: SessionSt
     const chunks = splitValue(value, chunkBytes);
     for (const [index, chunk] of chunks.entries()) await secure.setItem(chunkKey(base, slot, index), chunk);
     await secure.setItem(base, `${slot}:${chunks.length}`);
-    await plain.removeItem(key);
+    // the new value is kept: tidying up after it cannot undo that, so its failures are not the caller's
+    await plain.removeItem(key).catch(() => undefined);
     if (previous) await removeChunks(base, previous).catch(() => undefined);
   }
 
