@@ -22,6 +22,13 @@ function silverCount(data: unknown): number {
   return value;
 }
 
+/** The service writes the ban's end as a date text or a time in milliseconds. */
+function banEnd(value: unknown): Date {
+  const date = typeof value === 'string' || typeof value === 'number' ? new Date(value) : undefined;
+  if (!date || Number.isNaN(date.getTime())) throw new Error('unexpected answer: unreadable ban end');
+  return date;
+}
+
 /** The core service's video-ad rewards and the free wheel of fortune. */
 export class RewardsApi {
   static async getWheelItems(): Promise<GoldenWheelItem[]> {
@@ -45,8 +52,8 @@ export class RewardsApi {
     return ApiClient.videoAdWatched();
   }
 
-  /** The new end of the player's ban, as the service wrote it. */
-  static async reduceBanTimeAsAward(): Promise<unknown> {
-    return send('PUT', '/rewards/reduceBanTime');
+  /** The new end of the player's ban. */
+  static async reduceBanTimeAsAward(): Promise<Date> {
+    return banEnd(await send('PUT', '/rewards/reduceBanTime'));
   }
 }

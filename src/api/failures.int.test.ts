@@ -4,6 +4,7 @@ import { identity } from '@/platform/identity';
 import { ITEM_IDS } from '../../sandbox/fixtures/catalogue';
 import { ApiClient } from './ApiClient';
 import { authenticateRequest } from './authenticateRequest';
+import { RewardsApi } from './RewardsApi';
 import { requestsDuring, sandbox, signInNewAccount } from './testing';
 
 function httpError(error: unknown): HttpError {
@@ -86,6 +87,11 @@ describe('failures reach the caller with status and raw body', () => {
   ] as const)('fails an answer with %s with a clear error naming the record', async (_case, call, service, path, body, message) => {
     await sandbox.control.planFault({ uid, service, method: 'GET', path, times: 1, status: 200, body });
     await expect(call()).rejects.toThrow(message);
+  });
+
+  it('fails a ban end that is not a date with a clear error', async () => {
+    await sandbox.control.planFault({ uid, service: 'core', method: 'PUT', path: '/rewards/reduceBanTime', times: 1, status: 200, body: '"soon"' });
+    await expect(RewardsApi.reduceBanTimeAsAward()).rejects.toThrow('unexpected answer: unreadable ban end');
   });
 
   it('fails without sending anything when nobody is signed in', async () => {

@@ -30,9 +30,9 @@ export async function voteForItem(item: { id: string }, rating: number): Promise
   return new GalleryVotingItem(recordBody(data, 'gallery item'));
 }
 
-/** The ids of the custom-game roles that the player now owns. */
 const ownedRoleIds = async (request: Promise<unknown>): Promise<string[]> => textsBody(await request, 'owned custom-game role ids');
 
+/** The ids of the custom-game roles that the player now owns. */
 export const claimCustomGamesWithGold = (): Promise<string[]> => ownedRoleIds(send(coreRequest('POST', '/customGames/claimWithGold')));
 
 export const getAllCustomGameRoles = async (): Promise<CustomGameRole[]> =>

@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import * as T from './actionTypes';
 import { adInterstitialType, adRewardType, wheelRewardItems } from './adsSelectors';
 import { AdRewardType, type AdInterstitialType, type ClickPosition } from './adTypes';
-import { banTimeLeft, readBanEnd } from './banTime';
+import { banTimeLeft } from './banTime';
 import { resetVideoAdsToPlay } from './gameAdsActionCreators';
 import { buildWheelClaim } from './wheelClaim';
 
@@ -108,7 +108,7 @@ const grants: Record<AdRewardType, (dispatch: AppDispatch, getState: GetState) =
     await dispatch(gameActionCreators.videoRewardDoubleXp());
   },
   BAN_TIME: async (dispatch) => {
-    showBanTimeDialog(dispatch, readBanEnd(await RewardsApi.reduceBanTimeAsAward()));
+    showBanTimeDialog(dispatch, await RewardsApi.reduceBanTimeAsAward());
     dispatch(rewardConsumed());
   },
 };

@@ -10,10 +10,3 @@ export function banTimeLeft(end: Date, now: Date = new Date()): string {
   const inDay = seconds % DAY_S;
   return `${pad(Math.floor(inDay / 3600))}:${pad(Math.floor((inDay % 3600) / 60))}:${pad(inDay % 60)}`;
 }
-
-/** The service writes the ban's end as a date text or a time in milliseconds. */
-export function readBanEnd(value: unknown): Date {
-  const date = typeof value === 'string' || typeof value === 'number' ? new Date(value) : undefined;
-  if (!date || Number.isNaN(date.getTime())) throw new Error('unexpected answer: unreadable ban end');
-  return date;
-}
