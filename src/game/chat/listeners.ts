@@ -14,7 +14,7 @@ import { GameSocketEvents } from '../events';
 import { parseChatMessage, parseChatMessages } from './parseChatMessage';
 
 const appendLine =
-  (type: string): GameListener =>
+  (type: typeof APPEND_PUBLIC_CHAT | typeof APPEND_WEREWOLVES_CHAT | typeof APPEND_ZOMBIE_CHAT): GameListener =>
   (value) =>
   async (dispatch, getState) => {
     const chatMessage = parseChatMessage(value, getState());
@@ -24,7 +24,7 @@ const appendLine =
 
 /** After a reconnection the server sends each chat whole; it replaces what is stored. */
 const replaceHistory =
-  (type: string): GameListener =>
+  (type: typeof SET_PUBLIC_CHAT | typeof SET_WEREWOLVES_CHAT | typeof SET_ZOMBIE_CHAT): GameListener =>
   (value) =>
   async (dispatch, getState) => {
     dispatch(createAction(type, { chat: parseChatMessages(value, getState()) }));

@@ -1,11 +1,15 @@
-import type { HandlerMap } from '@/lib/store';
-
-import type { GameState } from '../../state';
-import type { RoleState } from '../registry';
-import { lookReducer } from '../seer/lookScheme';
+import type { RoleHandlerMap, RoleState } from '../registry';
+import { lookReducer, type LookPayloads } from '../seer/lookScheme';
 import { newDayStarted, types } from './actionCreators';
 import { KEY_TARGET_ID, KEY_TARGET_ROLE_RESULT } from './keys';
 
-export const reducer: HandlerMap<GameState> = lookReducer(types, { KEY_TARGET_ID, answerKey: KEY_TARGET_ROLE_RESULT }, 'result');
+export type AuraSeerPayloads = LookPayloads<typeof types, 'result'>;
+
+declare module '@/lib/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ActionPayloads extends AuraSeerPayloads {}
+}
+
+export const reducer: RoleHandlerMap = lookReducer(types, { KEY_TARGET_ID, answerKey: KEY_TARGET_ROLE_RESULT }, 'result');
 
 export const auraSeerState: RoleState = { reducer, newDayStarted };

@@ -2,10 +2,11 @@
 // the server's answer, both cleared at day start or by the role's error event.
 import { createSelector } from 'reselect';
 
-import { type AppThunk, createAction, type HandlerMap, type RootState } from '@/lib/store';
+import { type Action, type AppThunk, createAction, type NoPayload, type RootState } from '@/lib/store';
 
 import { gameResult, isDay, root } from '../../selectors';
 import type { GameState } from '../../state';
+import type { RoleHandlerMap } from '../registry';
 
 export interface LookKeys {
   readonly KEY_TARGET_ID: string;
@@ -13,25 +14,37 @@ export interface LookKeys {
   readonly answerKey: string;
 }
 
-export interface LookTypes {
-  readonly SET_TARGET_ID: string;
-  readonly SET_ANSWER: string;
-  readonly NEW_DAY_STARTED: string;
+export interface LookTypes<P extends string = string, A extends string = string> {
+  readonly SET_TARGET_ID: `${P}_SET_TARGET_ID`;
+  readonly SET_ANSWER: `${P}_${A}`;
+  readonly NEW_DAY_STARTED: `${P}_NEW_DAY_STARTED`;
 }
 
 /** The action types of a role whose types begin with `prefix`, e.g. "SEER". */
-export const lookTypes = (prefix: string, answerType: string): LookTypes => ({
+export const lookTypes = <P extends string, A extends string>(prefix: P, answerType: A): LookTypes<P, A> => ({
   SET_TARGET_ID: `${prefix}_SET_TARGET_ID`,
   SET_ANSWER: `${prefix}_${answerType}`,
   NEW_DAY_STARTED: `${prefix}_NEW_DAY_STARTED`,
 });
 
+/** The payloads of one role's look, whose answer travels under the field `F`. */
+export type LookPayloads<L extends LookTypes, F extends string> = { [K in L['SET_TARGET_ID']]: { playerId: string } } & {
+  [K in L['SET_ANSWER']]: { [field in F]: string | undefined };
+} & { [K in L['NEW_DAY_STARTED']]: NoPayload };
+
 /** Payload values are stored as they come, an empty one too. */
-export const lookReducer = (types: LookTypes, keys: LookKeys, answerField: string): HandlerMap<GameState> => ({
-  [types.SET_TARGET_ID]: (state, { payload }) => ({ ...state, [keys.KEY_TARGET_ID]: payload.playerId }),
-  [types.SET_ANSWER]: (state, { payload }) => ({ ...state, [keys.answerKey]: payload[answerField] }),
-  [types.NEW_DAY_STARTED]: (state) => ({ ...state, [keys.KEY_TARGET_ID]: undefined, [keys.answerKey]: undefined }),
-});
+export function lookReducer<F extends string>(types: LookTypes, keys: LookKeys, answerField: F): RoleHandlerMap {
+  const setTarget = (state: GameState, { payload }: Action<{ playerId: string }>): GameState => ({
+    ...state,
+    [keys.KEY_TARGET_ID]: payload.playerId,
+  });
+  const setAnswer = (state: GameState, { payload }: Action<{ [field in F]: string | undefined }>): GameState => ({
+    ...state,
+    [keys.answerKey]: payload[answerField],
+  });
+  const clear = (state: GameState): GameState => ({ ...state, [keys.KEY_TARGET_ID]: undefined, [keys.answerKey]: undefined });
+  return { [types.SET_TARGET_ID]: setTarget, [types.SET_ANSWER]: setAnswer, [types.NEW_DAY_STARTED]: clear };
+}
 
 export const lookActionCreators = (types: LookTypes, answerField: string) => ({
   targetSelected:
@@ -50,7 +63,7 @@ export const lookActionCreators = (types: LookTypes, answerField: string) => ({
 });
 
 /** The action types and creators of a look whose answer is the target's role id. */
-export const roleIdLook = (prefix: string) => {
+export const roleIdLook = <P extends string>(prefix: P) => {
   const types = lookTypes(prefix, 'SET_TARGET_ROLE_ID');
   const look = lookActionCreators(types, 'roleId');
   return {
