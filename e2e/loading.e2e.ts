@@ -92,7 +92,7 @@ for (const chunk of ['appChunk', 'NavigatorRoot']) {
   });
 }
 
-test("a returning signed-in player's page asks for every chunk home needs in its first round, beside the first file", async ({ page, control, identity }) => {
+test("a returning signed-in player's page asks for every chunk home needs itself, in its first round beside the first file", async ({ page, control, identity }) => {
   const email = newEmail();
   const user = await identity.signUp(email, PASSWORD);
   await control.upsertPlayer(user.uid, { username: 'Returning' });
@@ -106,20 +106,16 @@ test("a returning signed-in player's page asks for every chunk home needs in its
   });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const { firstFileArrived, scripts } = await page.evaluate(() => {
+  const scripts = await page.evaluate(() => {
     const homeAt = (window as unknown as { homeAt: number }).homeAt;
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const js = entries.filter((entry) => /\/_expo\/static\/js\/web\/.+\.js$/.test(entry.name) && entry.startTime < homeAt);
-    const firstFile = js.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
-    return {
-      firstFileArrived: firstFile?.responseEnd ?? 0,
-      scripts: js.map((entry) => ({ name: /\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1] ?? entry.name, startTime: entry.startTime })),
-    };
+    return entries
+      .filter((entry) => /\/_expo\/static\/js\/web\/.+\.js$/.test(entry.name) && entry.startTime < homeAt)
+      .map((entry) => ({ name: /\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1] ?? entry.name, by: entry.initiatorType }));
   });
-  expect(firstFileArrived).toBeGreaterThan(0);
   expect(scripts.map((script) => script.name)).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity']));
-  // asked for before the first file was even in: none waited on another's code
-  expect(scripts.filter((script) => script.startTime >= firstFileArrived).map((script) => script.name)).toEqual([]);
+  // the page's own script tags and preloads, none asked for by the app's chunk loader once its code ran
+  expect(scripts.filter((script) => script.by !== 'link').map((script) => script.name)).toEqual(['__expo-metro-runtime', 'index']);
 });
 
 test('the start-up gets through when the identity code fails to arrive once', async ({ page, control, identity }) => {

@@ -31,17 +31,12 @@ describe("the start's chunks named in the page", () => {
     expect(named(hinted())).toEqual(['/_expo/static/js/web/__common-ab12.js', ...START_CHUNKS.map((name, i) => `/_expo/static/js/web/${name}-${i}f.js`)]);
   });
 
-  it('come with a page script that runs before the first file and preloads them only after consent was given', () => {
+  it('come with a script at the top of the page that preloads them only after consent was given', () => {
     const html = hinted();
-    const inline = /<script>(.*?)<\/script>/.exec(html)?.[1] ?? '';
-    expect(html.indexOf(inline)).toBeLessThan(html.indexOf('<script src='));
+    const inline = /<head><script>(.*?)<\/script>/.exec(html)?.[1] ?? '';
     const run = (consent: string | null) => {
       const added: { rel: string; as: string; href: string }[] = [];
-      const doc = {
-        querySelectorAll: () => named(html).map((content) => ({ content })),
-        createElement: () => ({}),
-        head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push(link) },
-      };
+      const doc = { createElement: () => ({}), head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push(link) } };
       new Function('localStorage', 'document', inline)({ getItem: () => consent }, doc);
       return added;
     };

@@ -47,12 +47,12 @@ const CHUNK_DIR = '_expo/static/js/web';
  */
 export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'browserSdk', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens', 'expoSound'];
 
-// Runs while the page is read: a player who gave consent before goes straight on past the
-// splash screen, so the page asks for every chunk of the way at once, beside the first file.
+// Runs first thing while the page is read: a player who gave consent before goes straight on past
+// the splash screen, so the page asks for every chunk of the way at once, beside the first file.
 // The record's key and value are those of the consent storage.
-const PRELOAD_WHEN_CONSENTED =
-  '<script>try{if(localStorage.getItem("gdpr-accepted")==="true")document.querySelectorAll(\'meta[name="start-script"]\').forEach(function(m){' +
-  'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=m.content;document.head.appendChild(l)})}catch(e){}</script>';
+const preloadWhenConsented = (hrefs: readonly string[]) =>
+  `<script>try{if(localStorage.getItem("gdpr-accepted")==="true")${JSON.stringify(hrefs)}.forEach(function(h){` +
+  'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}catch(e){}</script>';
 
 /**
  * Names the start's next chunks (the shared chunk first) in `<meta name="start-script">` tags, with
@@ -69,7 +69,7 @@ export function hintStartChunks(html: string, files: readonly string[]): string 
   const hrefs = [...deferred, ...chunks.map((file) => `/${CHUNK_DIR}/${file}`)];
   if (hrefs.length === 0) return html;
   const metas = hrefs.map((href) => `<meta name="start-script" content="${href}" />`).join('');
-  return html.replace('</head>', `${metas}${PRELOAD_WHEN_CONSENTED}</head>`);
+  return html.replace(/<head[^>]*>/, (head) => `${head}${preloadWhenConsented(hrefs)}`).replace('</head>', `${metas}</head>`);
 }
 
 const SHARED_CHUNK = /\s*<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;

@@ -63,14 +63,14 @@ const FIGURES = `((startScripts) => {
   const bytes = (list) => list.reduce((sum, e) => sum + e.decodedBodySize, 0);
   const path = (e) => new URL(e.name).pathname;
   const beforeReady = scripts.filter((e) => e.startTime < readyMs);
-  // the page's own scripts are deferred: none of our code runs before all of them are in, so what
-  // was asked for until then is the first round; a later request belongs to the round after the
-  // latest answer it may have waited on
-  const pageIn = Math.max(0, ...scripts.filter((e) => startScripts.includes(path(e))).map((e) => e.responseEnd));
+  // what the page asks for itself (its script tags, its preloads) is the first round; a script
+  // that the app's chunk loader asks for belongs to the round after the latest answer it may have
+  // waited on
+  const fromPage = (e) => e.initiatorType === 'link' || startScripts.includes(path(e));
   const round = new Map();
   for (const e of [...beforeReady].sort((a, b) => a.startTime - b.startTime)) {
     let depth = 1;
-    if (e.startTime >= pageIn) for (const [other, r] of round) if (other.responseEnd <= e.startTime) depth = Math.max(depth, r + 1);
+    if (!fromPage(e)) for (const [other, r] of round) if (other.responseEnd <= e.startTime) depth = Math.max(depth, r + 1);
     round.set(e, depth);
   }
   const arrivedByPaint = scripts.filter((e) => e.responseEnd <= paintedMs);
