@@ -14,7 +14,7 @@ export { GamePhase } from './GamePhase';
 export { ALL_RANKED, GameMode } from './GameMode';
 export { ALL_VOTING_KINDS, VotingKinds } from './VotingKinds';
 export { Voting, type Vote, type VotingResult } from './Voting';
-export { makeSeatIsSelectable, makeSeatVotes, seatPlayer, shownVoting, type SeatRef, type SeatVotes } from './votes/seats';
+export { makeSeatIsSelectable, makeSeatVotes, seatPlayer, shownVoting, type SeatVotes } from './votes/seats';
 export { StartGameVoting } from './StartGameVoting';
 export { DeathCauses } from './DeathCauses';
 export { Victim, type VictimRecord } from './Victim';

@@ -1,16 +1,12 @@
-import type { AppThunk } from '@/lib/store';
-
+import { togglePick } from '../togglePick';
 import * as actionCreators from './actionCreators';
 import * as emitters from './emitters';
 import * as selectors from './selectors';
 
-/** Converts one player a night; the chosen player again takes the choice back, with the same message. */
-export const convert =
-  (playerId: string): AppThunk =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (!selectors.playerIsSelectable(playerId)(state)) return;
-    const selected = selectors.playerIsSelected(playerId)(state);
-    await dispatch(actionCreators.targetSelected(selected ? undefined : playerId));
-    dispatch(emitters.changeSectLeaderVoting(playerId));
-  };
+/** Converts one player a night; the chosen player again takes the choice back. */
+export const convert = togglePick({
+  playerIsSelectable: selectors.playerIsSelectable,
+  playerIsSelected: selectors.playerIsSelected,
+  targetSelected: actionCreators.targetSelected,
+  send: emitters.changeSectLeaderVoting,
+});

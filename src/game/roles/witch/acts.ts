@@ -1,6 +1,7 @@
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppThunk } from '@/lib/store';
 
+import { togglePick } from '../togglePick';
 import * as actionCreators from './actionCreators';
 import * as emitters from './emitters';
 import * as selectors from './selectors';
@@ -15,14 +16,11 @@ export const poison =
     void SoundEffectsManager.playEffect(SOUNDS.ROLE_WITCH_POTION_BAD);
   };
 
-/** Puts the protection on a player, or takes it off the protected one, with the same message and sound. */
-export const protectWithElixir =
-  (playerId: string): AppThunk =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (!selectors.playerIsSelectableForProtect(playerId)(state)) return;
-    const protectedTonight = selectors.playerIsSelectedForProtect(playerId)(state);
-    await dispatch(actionCreators.targetToProtectSelected(protectedTonight ? undefined : playerId));
-    dispatch(emitters.changeWitchProtected(playerId));
-    void SoundEffectsManager.playEffect(SOUNDS.ROLE_WITCH_POTION_GOOD);
-  };
+/** Puts the protection on a player, or takes it off the protected one. */
+export const protectWithElixir = togglePick({
+  playerIsSelectable: selectors.playerIsSelectableForProtect,
+  playerIsSelected: selectors.playerIsSelectedForProtect,
+  targetSelected: actionCreators.targetToProtectSelected,
+  send: emitters.changeWitchProtected,
+  sound: SOUNDS.ROLE_WITCH_POTION_GOOD,
+});
