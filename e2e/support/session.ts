@@ -2,8 +2,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, inMemoryPersistence, setPersistence, signInWithEmailAndPassword } from 'firebase/auth';
 import type { Page } from '@playwright/test';
 
-import type { controlClient } from '../../sandbox/control-client';
-import type { identityClient } from '../../sandbox/identity/client';
+import type { PlayerRecord } from '../../sandbox/fixtures/players';
 import { SANDBOX_PROJECT_ID } from '../../sandbox/settings';
 import { sandbox } from '../fixtures';
 
@@ -37,6 +36,13 @@ export async function withConsentGiven(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('gdpr-accepted', 'true'));
 }
 
+type PlayerFields = Partial<PlayerRecord>;
+/** What the prelude needs of the identity and control clients of the test fixtures. */
+interface PreludeClients {
+  identity: { signUp(email: string, password: string): Promise<{ uid: string }> };
+  control: { upsertPlayer(uid: string, fields: PlayerFields): Promise<unknown> };
+}
+
 /** The password of every account the browser tests sign up. */
 export const PASSWORD = 'secret-password';
 let accounts = 0;
@@ -53,9 +59,9 @@ export interface SignedInPlayer {
  */
 export async function signedInPlayer(
   page: Page,
-  { identity, control }: { identity: ReturnType<typeof identityClient>; control: ReturnType<typeof controlClient> },
+  { identity, control }: PreludeClients,
   name: string,
-  player: Parameters<ReturnType<typeof controlClient>['upsertPlayer']>[1] = {},
+  player: PlayerFields = {},
 ): Promise<SignedInPlayer> {
   const email = `e2e-${name}-${Date.now().toString(36)}-${accounts++}@sandbox.test`;
   const { uid } = await identity.signUp(email, PASSWORD);
