@@ -1,26 +1,21 @@
 import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { PASSWORD, signedInPlayer } from './support/session';
 
 let counter = 0;
 const newEmail = () => `e2e-clans-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 
 test('a player without a clan finds the open ranking, founds a clan, edits it, donates and passes the lead on', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Fernbrook', level: 2, xpTotal: 500 });
+  const user = await signedInPlayer(page, { identity, control }, 'clans', { username: 'Fernbrook', level: 2, xpTotal: 500 });
   await control.patchInventory(user.uid, { silverCount: 650 });
   const friend = await identity.signUp(newEmail(), PASSWORD);
   await control.upsertPlayer(friend.uid, { username: 'Birchwood', level: 4, xpTotal: 900 });
   // the clans introduction belongs to the clan dialogs built elsewhere: the button goes straight to the screen
   await control.setRemoteConfig({ ...REMOTE_CONFIG_TEMPLATE, clan_intro_enabled: 'false' });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
 
   // the search tab opens on the open clans
@@ -95,13 +90,9 @@ test('a leader buys a clan quest and follows it in the running quest dialog', as
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Larchmere', level: 2, xpTotal: 500 });
+  const user = await signedInPlayer(page, { identity, control }, 'clans', { username: 'Larchmere', level: 2, xpTotal: 500 });
   await control.patchInventory(user.uid, { silverCount: 1500 });
   await control.setRemoteConfig({ ...REMOTE_CONFIG_TEMPLATE, clan_intro_enabled: 'false' });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
 
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 30_000 });

@@ -7,18 +7,13 @@ import { CUSTOM_GAMES_UNLOCK_ID } from '../sandbox/fixtures/service';
 import { identityClient } from '../sandbox/identity/client';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { signedInPlayer } from './support/session';
 
 let counter = 0;
-const PASSWORD = 'secret-password';
 
 async function customGamesOwner(page: Page, control: ReturnType<typeof controlClient>, identity: ReturnType<typeof identityClient>) {
-  const email = `e2e-custom-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: `Host${counter}`, ...LEVEL_5_GATE });
+  const user = await signedInPlayer(page, { identity, control }, 'custom', { username: `Host${counter++}`, ...LEVEL_5_GATE });
   await control.setOwnCustomGameRoleIds(user.uid, [CUSTOM_GAMES_UNLOCK_ID, ...QUICK_GAME_TEMPLATE_ROLE_IDS.map(customGameRoleItemId)]);
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.getByRole('button', { name: 'Custom games' }).click();

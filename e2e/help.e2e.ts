@@ -2,21 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { signedInPlayer } from './support/session';
 
-let counter = 0;
-const newEmail = () => `e2e-help-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 const FAQ_SECTIONS = ['How to play', 'Game modes', 'Clans', 'Edge cases', 'Reports & bans', 'Bugs & Feedback'];
 
 let uid = '';
 test.beforeEach(async ({ page, control, identity }) => {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  uid = user.uid;
-  await control.upsertPlayer(user.uid, { username: 'Larkspur', level: 3, xpTotal: 400 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  ({ uid } = await signedInPlayer(page, { identity, control }, 'help', { username: 'Larkspur', level: 3, xpTotal: 400 }));
 });
 
 async function openHelp(page: Page) {

@@ -1,10 +1,6 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
-
-let counter = 0;
-const newEmail = () => `e2e-grids-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
+import { signedInPlayer } from './support/session';
 
 test('a player fills the tabs: wears and buys hats, buys and upgrades talismans, picks an icon and colour', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(180_000);
@@ -22,12 +18,8 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   };
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Gridwalker', level: 20, xpTotal: 40000, receivedRoses: 5, watchedVideoAdsCount: 14 });
+  const user = await signedInPlayer(page, { identity, control }, 'grids', { username: 'Gridwalker', level: 20, xpTotal: 40000, receivedRoses: 5, watchedVideoAdsCount: 14 });
   await control.patchInventory(user.uid, { silverCount: 3000 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Inventory' }).click();

@@ -1,21 +1,13 @@
 import { ITEM_IDS } from '../sandbox/fixtures/catalogue';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
-
-let counter = 0;
-const newEmail = () => `e2e-sets-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
+import { signedInPlayer } from './support/session';
 
 test('a player dresses an owned set, then a random outfit without a hat', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Setwalker', level: 20, xpTotal: 40000 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  const user = await signedInPlayer(page, { identity, control }, 'sets', { username: 'Setwalker', level: 20, xpTotal: 40000 });
   await page.goto('/');
 
   const home = page.getByRole('button', { name: 'Inventory' });

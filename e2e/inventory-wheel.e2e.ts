@@ -2,11 +2,8 @@ import { ITEM_IDS } from '../sandbox/fixtures/catalogue';
 import { INVENTORY_RECORD } from '../sandbox/fixtures/inventory';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { signedInPlayer } from './support/session';
 
-const PASSWORD = 'secret-password';
-let counter = 0;
-const newEmail = () => `e2e-golden-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 // the slot of 1000 gold, fifth of the sandbox's eight
 const GOLD_PRIZE_INDEX = 4;
 
@@ -14,13 +11,9 @@ test('the golden wheel opened at its address: one paid spin lands under the poin
   test.setTimeout(150_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Goldspinner', level: 12, xpTotal: 20000 });
+  const user = await signedInPlayer(page, { identity, control }, 'golden', { username: 'Goldspinner', level: 12, xpTotal: 20000 });
   await control.patchInventory(user.uid, { silverCount: 100, roseCount: 37 });
   await control.setGoldenWheel(user.uid, { prizeIndex: GOLD_PRIZE_INDEX });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
   await page.goto('/golden-wheel');
 
   const wheelScreen = page.getByTestId('golden-wheel-screen');
@@ -56,16 +49,12 @@ test("a wheel item's information leads to the free wheel; the inventory offers f
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Hatseeker', level: 3, xpTotal: 900 });
+  const user = await signedInPlayer(page, { identity, control }, 'golden', { username: 'Hatseeker', level: 3, xpTotal: 900 });
   // the wizard hat is won on the free wheel only, and this player has not won it
   await control.changeAvatarItem(ITEM_IDS.hatWizard, { isPurchasable: false });
   await control.patchInventory(user.uid, { avatarItemIds: INVENTORY_RECORD.avatarItemIds.filter((id) => id !== ITEM_IDS.hatWizard) });
   // the ads hint was seen on an earlier start: the free-gold button may show
   await page.addInitScript(() => window.localStorage.setItem('intros', JSON.stringify({ 'role-menu-role-details-visited': 1 })));
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Inventory' }).click({ timeout: 30_000 });

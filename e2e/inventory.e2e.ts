@@ -1,20 +1,12 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
-
-let counter = 0;
-const newEmail = () => `e2e-inventory-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
+import { signedInPlayer } from './support/session';
 
 test('a player dresses the avatar, buys an outfit slot and finds the outfit kept on return', async ({ page, control, identity }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Tailorbird', level: 12, xpTotal: 14210, receivedRoses: 5, watchedVideoAdsCount: 14 });
+  const user = await signedInPlayer(page, { identity, control }, 'inventory', { username: 'Tailorbird', level: 12, xpTotal: 14210, receivedRoses: 5, watchedVideoAdsCount: 14 });
   await control.patchInventory(user.uid, { roseCount: 300 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Inventory' }).click();

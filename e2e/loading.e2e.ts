@@ -1,11 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { signedInPlayer, withConsentGiven } from './support/session';
 
-let counter = 0;
-const newEmail = () => `e2e-load-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 const CHUNKS = '**/_expo/static/js/web/**';
 const chooser = (page: Page) => page.getByRole('button', { name: 'Sign in with Facebook' }).filter({ visible: true });
 
@@ -93,11 +90,7 @@ for (const chunk of ['appChunk', 'NavigatorRoot']) {
 }
 
 test("a returning signed-in player's page asks for every chunk home needs itself, in its first round beside the first file", async ({ page, control, identity }) => {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Returning' });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  await signedInPlayer(page, { identity, control }, 'loading', { username: 'Returning' });
   await page.addInitScript(() => {
     const seen = window as unknown as { homeAt?: number };
     new MutationObserver(() => {
@@ -119,11 +112,7 @@ test("a returning signed-in player's page asks for every chunk home needs itself
 });
 
 test('the start-up gets through when the identity code fails to arrive once', async ({ page, control, identity }) => {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Moonlit' });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  await signedInPlayer(page, { identity, control }, 'load', { username: 'Moonlit' });
   const failures = await failOnce(page, 'firebaseIdentity');
   await page.goto('/');
   const tryAgain = page.getByRole('button', { name: 'Try again' });

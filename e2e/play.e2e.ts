@@ -1,32 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { controlClient } from '../sandbox/control-client';
 import { LEVEL_3_GATE, LEVEL_5_GATE, NEW_PLAYER_GATE, bannedGate } from '../sandbox/fixtures/homeGates';
 import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
-import { identityClient } from '../sandbox/identity/client';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
-
-let counter = 0;
-const newEmail = () => `e2e-play-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
-
-type Control = ReturnType<typeof controlClient>;
-type Identity = ReturnType<typeof identityClient>;
-
-async function signedInPlayer(page: Page, control: Control, identity: Identity, fields: Record<string, unknown>) {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: `Pl${counter}`, ...fields });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
-  return user.uid;
-}
-
+import { signedInPlayer } from './support/session';
 
 test('a new player: Roles, then the play menu, the tutorial first, whose end starts a quick game', async ({ page, control, identity }, testInfo) => {
-  await signedInPlayer(page, control, identity, NEW_PLAYER_GATE);
+  await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...NEW_PLAYER_GATE });
   await page.goto('/');
   await page.getByRole('button', { name: 'Roles' }).click();
   await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
@@ -51,7 +30,7 @@ test('a new player: Roles, then the play menu, the tutorial first, whose end sta
 });
 
 test('a level-5 player keeps the chosen game language after a reload', async ({ page, control, identity }) => {
-  await signedInPlayer(page, control, identity, LEVEL_5_GATE);
+  await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...LEVEL_5_GATE });
   await page.goto('/');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
@@ -65,7 +44,7 @@ test('a level-5 player keeps the chosen game language after a reload', async ({ 
 });
 
 test('the memory page claims its item once won; a claim from another origin does nothing', async ({ page, control, identity }) => {
-  const uid = await signedInPlayer(page, control, identity, LEVEL_5_GATE);
+  const { uid } = await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...LEVEL_5_GATE });
   await page.goto('/');
   const avatar = page.getByTestId('home-avatar');
   await expect(avatar).toBeVisible({ timeout: 30_000 });
@@ -86,7 +65,7 @@ test('the memory page claims its item once won; a claim from another origin does
 });
 
 test('a refused report of the watched ad still starts the quick game', async ({ page, control, identity }) => {
-  const uid = await signedInPlayer(page, control, identity, LEVEL_3_GATE);
+  const { uid } = await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...LEVEL_3_GATE });
   await page.addInitScript(() => {
     window.localStorage.setItem('last-game-date', JSON.stringify(new Date()));
     window.localStorage.setItem('game-count-after-last-video-ad', '2');
@@ -107,7 +86,7 @@ test('the remote keys decide the sandbox and new-language buttons', async ({ pag
     sandbox_mode_enabled: 'false',
     new_language_game: JSON.stringify({ language: 'en', title: 'Play the new village' }),
   });
-  await signedInPlayer(page, control, identity, LEVEL_3_GATE);
+  await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...LEVEL_3_GATE });
   await page.goto('/');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Play the new village' })).toBeVisible();
@@ -117,7 +96,7 @@ test('the remote keys decide the sandbox and new-language buttons', async ({ pag
 });
 
 test('a banned player finds the ban information on the home screen', async ({ page, control, identity }) => {
-  await signedInPlayer(page, control, identity, bannedGate(new Date()));
+  await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...bannedGate(new Date()) });
   await page.goto('/');
   await page.getByRole('button', { name: 'You have been banned' }).click();
   await expect(page.getByText(/Reason: Spamming/)).toBeVisible();

@@ -1,10 +1,9 @@
 import { expect, sandbox, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { PASSWORD, signedInPlayer, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
 const newEmail = () => `e2e-profile-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 
 test('the cosmetics server draws every layer of a dressed avatar in the browser', async ({ page }, testInfo) => {
   const layers = ['cloak_bat', 'shirt_plaid', 'badge_star', 'eyes_default', 'hair_short', 'glasses_round', 'hat_wizard', 'lantern'];
@@ -49,11 +48,7 @@ test('a player opens their profile and sees their dressed avatars', async ({ pag
 });
 
 test('the own profile leads to the high scores and back', async ({ page, control, identity }, testInfo) => {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  await signedInPlayer(page, { identity, control }, 'profile', { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Profile' }).click();

@@ -1,20 +1,13 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { signedInPlayer } from './support/session';
 
-let counter = 0;
-const newEmail = () => `e2e-rewards-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 const HOUR_MS = 3_600_000;
 
 async function signedInAtHome(page: import('@playwright/test').Page, control: ReturnType<typeof import('../sandbox/control-client').controlClient>, identity: ReturnType<typeof import('../sandbox/identity/client').identityClient>, level: number) {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
   // past the first-video offer, which would take the dialog slot from these dialogs
-  await control.upsertPlayer(user.uid, { username: 'Thistledown', level, xpTotal: 5000, watchedVideoAdsCount: 14 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
-  return user.uid;
+  const { uid } = await signedInPlayer(page, { identity, control }, 'rewards', { username: 'Thistledown', level, xpTotal: 5000, watchedVideoAdsCount: 14 });
+  return uid;
 }
 
 test("a new day's reward claimed from the settings entry: box, day checked, three reminders", async ({ page, control, identity }, testInfo) => {

@@ -2,11 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
-
-let counter = 0;
-const newEmail = () => `e2e-settings-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
+import { signedInPlayer } from './support/session';
 
 async function openSettingsScreen(page: Page) {
   await page.goto('/');
@@ -17,11 +13,7 @@ async function openSettingsScreen(page: Page) {
 }
 
 test.beforeEach(async ({ page, control, identity }) => {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Larkspur', level: 3, xpTotal: 400 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  await signedInPlayer(page, { identity, control }, 'settings', { username: 'Larkspur', level: 3, xpTotal: 400 });
 });
 
 test('a switch of the settings dialog survives a reload', async ({ page }, testInfo) => {

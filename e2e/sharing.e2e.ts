@@ -3,11 +3,10 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { PASSWORD, signedInPlayer, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
 const newEmail = () => `e2e-share-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 
 const events = (page: Page) => page.evaluate(() => (globalThis as { __quorvaleAnalytics?: { name: string }[] }).__quorvaleAnalytics?.map((e) => e.name) ?? []);
 const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
@@ -29,11 +28,7 @@ async function stubShareSheet(page: Page, outcome: 'share' | 'abort') {
 }
 
 async function signedIn(page: Page, control: { upsertPlayer: (uid: string, fields: Record<string, unknown>) => Promise<unknown> }, identity: { signUp: (email: string, password: string) => Promise<{ uid: string }> }) {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Tailorbird', level: 12, xpTotal: 14210, watchedVideoAdsCount: 14 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  const user = await signedInPlayer(page, { identity, control }, 'share', { username: 'Tailorbird', level: 12, xpTotal: 14210, watchedVideoAdsCount: 14 });
   await page.goto('/');
   return user;
 }

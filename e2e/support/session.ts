@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { controlClient } from '../../sandbox/control-client';
-import type { identityClient } from '../../sandbox/identity/client';
+import type { PlayerRecord } from '../../sandbox/fixtures/players';
 import { signedInStorage } from '../../scripts/lib/signedInSession';
 import { sandbox } from '../fixtures';
 
@@ -14,6 +13,13 @@ export async function startSignedIn(page: Page, email: string, password: string)
 /** As if consent had been given on an earlier start. */
 export async function withConsentGiven(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('gdpr-accepted', 'true'));
+}
+
+type PlayerFields = Partial<PlayerRecord>;
+/** What the prelude needs of the identity and control clients of the test fixtures. */
+interface PreludeClients {
+  identity: { signUp(email: string, password: string): Promise<{ uid: string }> };
+  control: { upsertPlayer(uid: string, fields: PlayerFields): Promise<unknown> };
 }
 
 /** The password of every account the browser tests sign up. */
@@ -32,9 +38,9 @@ export interface SignedInPlayer {
  */
 export async function signedInPlayer(
   page: Page,
-  { identity, control }: { identity: ReturnType<typeof identityClient>; control: ReturnType<typeof controlClient> },
+  { identity, control }: PreludeClients,
   name: string,
-  player: Parameters<ReturnType<typeof controlClient>['upsertPlayer']>[1] = {},
+  player: PlayerFields = {},
 ): Promise<SignedInPlayer> {
   const email = `e2e-${name}-${Date.now().toString(36)}-${accounts++}@sandbox.test`;
   const { uid } = await identity.signUp(email, PASSWORD);
