@@ -185,7 +185,6 @@ export async function runWebStart(loads = 9): Promise<WebStartResult> {
         rounds: Math.max(...figures.returning.map((f) => f.scriptRounds)),
       },
     };
-    if (process.env.WEB_START_SCRIPTS) console.log(`returning player's scripts: ${figures.returning[0].scripts.join(' ')}`);
     return { ...result, overBudget: overBudget(result) };
   } finally {
     await browser?.close();

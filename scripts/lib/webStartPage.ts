@@ -32,8 +32,6 @@ export interface LoadFigures {
   longestTaskAfterPaintMs: number;
   /** how many rounds of script requests, each waiting on an answer of the one before, came before the mark: 1 when all were asked for with the page's own */
   scriptRounds: number;
-  /** the script paths asked for before the mark showed, in order */
-  scripts: string[];
 }
 
 // Runs in the page before its own scripts. A text, since the script runner renames functions in
@@ -82,7 +80,6 @@ const FIGURES = `((startScripts) => {
     jsBeyondStartBeforePaintBytes: bytes(arrivedByPaint.filter((e) => !startScripts.includes(path(e)))),
     longestTaskAfterPaintMs: Math.max(0, ...window.__longTasks.filter(([start, duration]) => start + duration > paintedMs && start < paintedMs + 1000).map(([, duration]) => duration)),
     scriptRounds: Math.max(0, ...round.values()),
-    scripts: [...new Set(beforeReady.map(path))],
   };
 })`;
 
