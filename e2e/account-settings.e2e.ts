@@ -2,22 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { PASSWORD, signedInPlayer } from './support/session';
 
 let counter = 0;
 const newEmail = () => `e2e-account-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 const NAME = 'Larkspur';
 
 let uid = '';
 let email = '';
 
 test.beforeEach(async ({ page, control, identity }) => {
-  email = newEmail();
-  uid = (await identity.signUp(email, PASSWORD)).uid;
-  await control.upsertPlayer(uid, { username: NAME, level: 3, xpTotal: 400 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  ({ uid, email } = await signedInPlayer(page, { identity, control }, 'account', { username: NAME, level: 3, xpTotal: 400 }));
 });
 
 async function openAccountScreen(page: Page) {

@@ -2,11 +2,10 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
 const newEmail = () => `acct-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 
 const SCREENS = {
   chooser: (page: Page) => page.getByRole('button', { name: 'Sign in with Facebook' }).filter({ visible: true }),

@@ -3,11 +3,10 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
 import { expect, sandbox, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
 const newEmail = () => `e2e-clan-dialogs-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 
 /** Another player's browser, held to the same loopback-only rule as the test's own page. */
 async function openAs(browser: Browser, testInfo: TestInfo, email: string): Promise<Page> {

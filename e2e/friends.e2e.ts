@@ -2,9 +2,8 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
-const PASSWORD = 'secret-password';
 const stamp = Date.now().toString(36).slice(-4);
 
 /** A second player's browser, held to the same loopback-only rule as the test's own page. */

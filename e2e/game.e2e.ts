@@ -2,11 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
-
-const PASSWORD = 'secret-password';
-let counter = 0;
-const newEmail = () => `e2e-game-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+import { signedInPlayer } from './support/session';
 
 /** From the home screen through the play menu into a quick game. */
 async function enterQuickGame(page: Page) {
@@ -26,12 +22,8 @@ async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: L
 
 test('a quick game on the game screen: lobby, talismans, chat, night, a day vote, sharing and the game-over screen with its award', async ({ page, control, identity }, testInfo) => {
   test.setTimeout(120_000);
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
   // a player who has watched videos gets no level-up bonus offer over the home screen
-  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  const user = await signedInPlayer(page, { identity, control }, 'game', { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
   await page.goto('/');
 
   // into a game from the play screen
@@ -153,12 +145,8 @@ test('a quick game on the game screen: lobby, talismans, chat, night, a day vote
 });
 
 test('the own death and a server restart on the game screen', async ({ page, control, identity }, testInfo) => {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
   // a player who has watched videos gets no level-up bonus offer over the home screen
-  await control.upsertPlayer(user.uid, { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  const user = await signedInPlayer(page, { identity, control }, 'game', { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
   await page.goto('/');
   await enterQuickGame(page);
   await expect.poll(async () => (await control.gameClients()).some((client) => client.playerId === user.uid)).toBe(true);

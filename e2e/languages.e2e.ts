@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startSignedIn, withConsentGiven } from './support/session';
-
-let counter = 0;
-const newEmail = () => `e2e-lang-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
+import { signedInPlayer } from './support/session';
 
 // The language is taken from the stored settings at start-up, as after a pick in the settings' list.
 const storeLanguage = (page: Page, code: string) =>
@@ -13,12 +9,7 @@ const storeLanguage = (page: Page, code: string) =>
 
 let uid = '';
 test.beforeEach(async ({ page, control, identity }) => {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  uid = user.uid;
-  await control.upsertPlayer(user.uid, { username: 'Larkspur', level: 1, xpTotal: 0 });
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
+  ({ uid } = await signedInPlayer(page, { identity, control }, 'lang', { username: 'Larkspur', level: 1, xpTotal: 0 }));
 });
 
 test('with German chosen the home screen and the play menu are German', async ({ page }) => {

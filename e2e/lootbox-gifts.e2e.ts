@@ -5,21 +5,13 @@ import type { identityClient } from '../sandbox/identity/client';
 import { LEVEL_5_GATE } from '../sandbox/fixtures/homeGates';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
-
-let counter = 0;
-const newEmail = () => `e2e-lootbox-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
+import { signedInPlayer } from './support/session';
 
 async function signedInAtHome(page: Page, control: ReturnType<typeof controlClient>, identity: ReturnType<typeof identityClient>, before?: (uid: string) => Promise<unknown>) {
-  const email = newEmail();
-  const user = await identity.signUp(email, PASSWORD);
-  await // enough wins for ranked games, and past the first-video offer that would take the dialog slot
-  await control.upsertPlayer(user.uid, { username: 'Marshwren', watchedVideoAdsCount: 14, ...LEVEL_5_GATE });
-  if (before) await before(user.uid);
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
-  return user.uid;
+  // enough wins for ranked games, and past the first-video offer that would take the dialog slot
+  const { uid } = await signedInPlayer(page, { identity, control }, 'lootbox', { username: 'Marshwren', watchedVideoAdsCount: 14, ...LEVEL_5_GATE });
+  if (before) await before(uid);
+  return uid;
 }
 
 test('two received gifts are shown in turn from home, then the gift button goes', async ({ page, control, identity }, testInfo) => {

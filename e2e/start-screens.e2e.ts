@@ -1,10 +1,9 @@
 import { expect, sandbox, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
 const newEmail = () => `e2e-start-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 
 test('the splash screen passes the screen check while the sign-in check waits', async ({ page, control, identity }, testInfo) => {
   const email = newEmail();

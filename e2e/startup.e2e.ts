@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 import { checkScreen } from './support/screenCheck';
 
 let counter = 0;
 const newEmail = () => `e2e-${Date.now().toString(36)}-${counter++}@sandbox.test`;
-const PASSWORD = 'secret-password';
 
 test('a new user gives consent and reaches the sign-in chooser', async ({ page }, testInfo) => {
   await page.goto('/');

@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { startSignedIn, withConsentGiven } from './support/session';
+import { signedInPlayer } from './support/session';
 
-const PASSWORD = 'secret-password';
 // the sandbox's wheel always chooses its 50-gold slot
 const PRIZE = 50;
 
@@ -10,14 +9,10 @@ test('a level-3 player watches a video on the free wheel, spins to the prize and
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = `e2e-wheel-${Date.now().toString(36)}@sandbox.test`;
-  const user = await identity.signUp(email, PASSWORD);
-  await control.upsertPlayer(user.uid, { username: 'Wheelwright', level: 3, xpTotal: 900 });
+  const user = await signedInPlayer(page, { identity, control }, 'wheel', { username: 'Wheelwright', level: 3, xpTotal: 900 });
   await control.patchInventory(user.uid, { silverCount: 100 });
   // the ads hint was seen on an earlier start: the free-gold button may show
   await page.addInitScript(() => window.localStorage.setItem('intros', JSON.stringify({ 'role-menu-role-details-visited': 1 })));
-  await withConsentGiven(page);
-  await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Free gold!' }).click({ timeout: 30_000 });
