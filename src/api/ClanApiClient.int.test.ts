@@ -81,11 +81,11 @@ const cases: Case[] = [
   { operation: 'cancelActiveQuest', call: () => ClanApiClient.cancelActiveQuest(), method: 'GET', path: '/clanQuests/cancel', result: nothing },
   { operation: 'getClanQuestHistory', call: () => ClanApiClient.getClanQuestHistory(), method: 'GET', path: '/clanQuests/history', result: (list) => expect(list).toEqual([]) },
   { operation: 'changeLeader', call: () => ClanApiClient.changeLeader(helper), method: 'POST', path: '/clans/changeLeader', query: { playerId: helper }, result: (own) => expect((own as ClanWithDetails).clan.leaderId).toBe(helper) },
-  { operation: 'declineInvitationOrLeave', call: () => ClanApiClient.declineInvitationOrLeave(clanId), method: 'POST', path: '/clans/{clanId}/leave', result: (answer) => expect(answer).toEqual({}) },
+  { operation: 'declineInvitationOrLeave', call: () => ClanApiClient.declineInvitationOrLeave(clanId), method: 'POST', path: '/clans/{clanId}/leave', result: (answer) => expect(answer).toBeUndefined() },
   { operation: 'acceptClanInvitation', before: () => sandbox.control.addClanRow(CLAN_IDS.hollow, uid, 'INVITED'), call: () => ClanApiClient.acceptClanInvitation(CLAN_IDS.hollow), method: 'POST', path: `/clans/${CLAN_IDS.hollow}/acceptInvitation`, result: (own) => expect((own as ClanWithDetails).clan.id).toBe(CLAN_IDS.hollow) },
-  { operation: 'declineInvitationOrLeave of the new clan', call: () => ClanApiClient.declineInvitationOrLeave(CLAN_IDS.hollow), method: 'POST', path: `/clans/${CLAN_IDS.hollow}/leave`, result: (answer) => expect(answer).toEqual({}) },
+  { operation: 'declineInvitationOrLeave of the new clan', call: () => ClanApiClient.declineInvitationOrLeave(CLAN_IDS.hollow), method: 'POST', path: `/clans/${CLAN_IDS.hollow}/leave`, result: (answer) => expect(answer).toBeUndefined() },
   { operation: 'joinClan', call: () => ClanApiClient.joinClan(CLAN_IDS.council, 'let me in'), method: 'POST', path: '/clans/join', body: { clanId: CLAN_IDS.council, message: 'let me in' }, result: (asked) => expect((asked as ClanWithDetails).members.find((m) => m.playerId === uid)?.status).toBe('JOIN_REQUESTED') },
-  { operation: 'deleteClan', before: () => ClanApiClient.createClan(clan.setNameAndClone(`${clan.name}2`)), call: () => ClanApiClient.deleteClan(), method: 'DELETE', path: '/clans', result: (answer) => expect(answer).toEqual({}) },
+  { operation: 'deleteClan', before: () => ClanApiClient.createClan(clan.setNameAndClone(`${clan.name}2`)), call: () => ClanApiClient.deleteClan(), method: 'DELETE', path: '/clans', result: (answer) => expect(answer).toBeUndefined() },
 ];
 
 describe('ClanApiClient against the core service', () => {
