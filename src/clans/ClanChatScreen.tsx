@@ -3,7 +3,6 @@ import { I18nManager, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors, start } from '@/core';
-import { chatActionCreators } from '@/game/chat';
 import { strings } from '@/i18n';
 import { clanChatShowClanDetails, clanChatShowPlayerProfile } from '@/lib/analytics';
 import { NavigationService } from '@/lib/navigation';
@@ -11,7 +10,6 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { Modal, showModal } from '@/modal';
 import { removeAllDeliveredNotifications } from '@/notifications';
-import { showAlert } from '@/platform/alert';
 import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 
@@ -23,6 +21,7 @@ import * as clanSelectors from './clanSelectors';
 import { ClanDetailsModal } from './details/ClanDetailsModal';
 import { MODAL_CLAN_DETAILS } from './ids';
 import { ClanMemberDetailsModal } from './members/ClanMemberDetailsModal';
+import { sendTypedLine } from './sendTypedLine';
 
 export const CLAN_CHAT_TEXT_LIMIT = 256;
 const DRAWER_WIDTH = 300;
@@ -78,14 +77,8 @@ export function ClanChatScreen() {
     [dispatch, store],
   );
 
-  const chatMessageSend = async () => {
-    const text = chatMessage.trim();
-    if (text === '') return;
-    setChatMessage('');
-    void dispatch(chatActionCreators.trackSpamAndStartProtectionIfNeeded());
-    // the local line would vanish at the next reload: the user is told it did not leave
-    if (!(await dispatch(addChatMessageForClan(text)))) showAlert({ title: strings.common_error, okText: strings.common_ok });
-  };
+  // the local line would vanish at the next reload: the user is told it did not leave
+  const chatMessageSend = () => dispatch(sendTypedLine(chatMessage, () => setChatMessage(''), (text) => dispatch(addChatMessageForClan(text)), 'onSend'));
 
   if (!clan) return null;
   return (

@@ -11,7 +11,7 @@ import { WINDOW_WIDTH } from '@/lib/utils';
 import { Modal, selectors as modalSelectors, showModal } from '@/modal';
 import type { EquippedItems, HighScore } from '@/models';
 import { MODAL_PLAYER_STATS } from '@/profile';
-import { Icon, TouchableHighlightWithSound } from '@/ui';
+import { Icon, RankRow, TabStrip, TouchableHighlightWithSound } from '@/ui';
 
 import { HIGH_SCORE_PERIODS, rankChange, type HighScorePeriod } from './highScoreRules';
 import { MODAL_HIGH_SCORE } from './ids';
@@ -103,23 +103,15 @@ export function HighScoreModal() {
       handleNegativeOnBackgroundTouch
     >
       <View testID="high-score">
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-          {HIGH_SCORE_PERIODS.map((period) => (
-            <TouchableHighlightWithSound
-              key={period}
-              style={[styles.tab, { width: TAB_WIDTH }, period === type && styles.tabSelected]}
-              onPress={() => {
-                setType(period);
-                void dispatch(PERIODS[period].load());
-              }}
-              accessibilityRole="tab"
-              accessibilityLabel={PERIODS[period].title()}
-              aria-selected={period === type}
-            >
-              <Text style={[styles.tabText, period === type && styles.tabTextSelected]}>{PERIODS[period].title()}</Text>
-            </TouchableHighlightWithSound>
-          ))}
-        </ScrollView>
+        <TabStrip
+          tabs={HIGH_SCORE_PERIODS.map((period) => ({ key: period, title: PERIODS[period].title() }))}
+          selectedKey={type}
+          onSelect={(period) => {
+            setType(period);
+            void dispatch(PERIODS[period].load());
+          }}
+          tabWidth={TAB_WIDTH}
+        />
         {list ? (
           <ScrollView style={styles.list}>
             <View style={styles.podium}>
@@ -150,22 +142,24 @@ export function HighScoreModal() {
               const change = rankChange(type, rank.oldRank, place);
               const own = rank.playerId === ownId;
               return (
-                <TouchableHighlightWithSound
+                <RankRow
                   key={`${place}-${rank.playerId}`}
+                  place={`${place} `}
+                  name={`${rank.username ?? ''} `}
+                  own={own}
+                  placeWidth={40}
+                  style={styles.row}
                   onPress={() => void showPlayer(rank.playerId)}
                   // named by what it shows, in the order shown (each text ends in a space, so the words stay apart)
                   accessibilityLabel={['text' in change ? change.text : '', place, rank.username ?? '', rank.xp].join(' ').trim()}
                   testID={`high-score-row-${place}`}
-                >
-                  <View style={styles.row}>
+                  leading={
                     <Text style={[styles.change, type === 'DAY' && styles.narrow, 'text' in change && { color: CHANGE_COLOURS[change.kind] }]} testID={`high-score-change-${place}`}>
                       {'text' in change ? `${change.text} ` : ''}
                     </Text>
-                    <Text style={[styles.place, own && styles.own]}>{`${place} `}</Text>
-                    <Text style={[styles.name, own && styles.own]}>{`${rank.username ?? ''} `}</Text>
-                    <Text style={[styles.xp, own && styles.own]}>{rank.xp}</Text>
-                  </View>
-                </TouchableHighlightWithSound>
+                  }
+                  trailing={<Text style={[styles.xp, own && styles.own]}>{rank.xp}</Text>}
+                />
               );
             })}
           </ScrollView>
@@ -176,10 +170,6 @@ export function HighScoreModal() {
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingVertical: 6, alignItems: 'center', backgroundColor: colors.gray, marginEnd: 2 },
-  tabSelected: { backgroundColor: '#FFFFFF' },
-  tabText: { color: colors.textDark, fontWeight: 'bold' },
-  tabTextSelected: { color: colors.textDark },
   list: { maxHeight: 480 },
   podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingTop: 8 },
   info: { position: 'absolute', top: 4, end: 4 },

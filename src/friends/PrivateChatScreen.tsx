@@ -2,16 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ClanDetailsModal, clanActionCreators, clanSelectors, InviteOrJoinClanModal, MODAL_INVITE_OR_JOIN_CLAN } from '@/clans';
+import { ClanDetailsModal, clanActionCreators, clanSelectors, InviteOrJoinClanModal, MODAL_INVITE_OR_JOIN_CLAN, sendTypedLine } from '@/clans';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { chatActionCreators } from '@/game/chat';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { NavigationService } from '@/lib/navigation';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal, showModal } from '@/modal';
 import type { Friend, Player } from '@/models';
-import { showAlert } from '@/platform/alert';
 import { AchievementsModal, MODAL_PLAYER_STATS, StatsModal } from '@/profile';
 
 import { PrivateChatView } from './PrivateChatView';
@@ -23,8 +21,6 @@ export interface PrivateChatParams {
 
 /** A changed text this long or longer is not taken. */
 export const PRIVATE_TEXT_LIMIT = 512;
-
-const trimmed = (text: string) => text.trim();
 
 /** The chat with one friend: polled every 30 s while it is the top route; its history lives on the device. */
 export function PrivateChatScreen({ route }: { route: { params?: PrivateChatParams } }) {
@@ -104,14 +100,10 @@ export function PrivateChatScreen({ route }: { route: { params?: PrivateChatPara
     if (text.length < PRIVATE_TEXT_LIMIT) setChatMessage(text);
   };
 
+  // the line stays in the history either way; the user is told it did not leave
   const chatMessageSend = async () => {
-    const text = trimmed(chatMessage);
-    if (text === '' || !player) return;
-    setChatMessage('');
-    const sent = await dispatch(coreActions.sendPrivateChatMessage(text, player.id, friendId));
-    // the line stays in the history either way; the user is told it did not leave
-    if (!sent) showAlert({ title: strings.common_error, okText: strings.common_ok });
-    await dispatch(chatActionCreators.trackSpamAndStartProtectionIfNeeded());
+    if (!player) return;
+    await dispatch(sendTypedLine(chatMessage, () => setChatMessage(''), (text) => dispatch(coreActions.sendPrivateChatMessage(text, player.id, friendId)), 'onDelivery'));
   };
 
   return (

@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import type { Friend, FriendRequest, PlayerSearchView } from '@/models';
-import { BackgroundTile, LevelIcon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
+import { BackgroundTile, LevelIcon, SearchNavbar, TouchableHighlightWithSound } from '@/ui';
 
 export interface SearchFriendViewProps {
   /** none before the first search */
@@ -36,23 +36,7 @@ export function SearchFriendView(props: SearchFriendViewProps) {
   return (
     <View style={styles.fill} testID="search-friend-screen">
       <BackgroundTile darkStyle />
-      <TransparentNavbarComponent withBorder handleBackPressed={handleBackButtonPressed}>
-        <TextInput
-          style={styles.input}
-          value={search}
-          onChangeText={(text) => searchChanged(text)}
-          onSubmitEditing={() => searchChanged()}
-          autoCorrect={false}
-          autoCapitalize="none"
-          spellCheck={false}
-          keyboardAppearance="dark"
-          returnKeyType="send"
-          placeholder={strings.common_search}
-          placeholderTextColor={colors.gray}
-          accessibilityLabel={strings.common_search}
-          autoFocus
-        />
-      </TransparentNavbarComponent>
+      <SearchNavbar search={search} searchChanged={searchChanged} handleBackPressed={handleBackButtonPressed} fontSize={16} placeholderTextColor={colors.gray} withBorder />
       {empty ? <Text style={styles.empty}>{empty}</Text> : null}
       <FlatList
         data={players ?? []}
@@ -96,7 +80,6 @@ export function SearchFriendView(props: SearchFriendViewProps) {
 const styles = StyleSheet.create({
   // the bar lies over the top of the screen: the list starts below it
   fill: { flex: 1, paddingTop: NAVBAR_HEIGHT, backgroundColor: colors.darkStyleBackground },
-  input: { flex: 1, color: 'white', fontSize: 16, paddingVertical: 6, paddingHorizontal: 8 },
   empty: { color: colors.grayLight, textAlign: 'center', margin: 16, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   words: { flex: 1, flexDirection: 'row', alignItems: 'center' },

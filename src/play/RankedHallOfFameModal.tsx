@@ -11,7 +11,7 @@ import { WINDOW_WIDTH } from '@/lib/utils';
 import { Modal, selectors as modalSelectors, showModal } from '@/modal';
 import type { SeasonWinner, SeasonWinners } from '@/models';
 import { MODAL_PLAYER_STATS } from '@/profile';
-import { Icon, TouchableHighlightWithSound } from '@/ui';
+import { Icon, RankRow, TabStrip, TouchableHighlightWithSound } from '@/ui';
 
 import { MODAL_RANKED_HALL_OF_FAME } from './ids';
 import { winnerPlaces, type PlacedWinner } from './winnerPlaces';
@@ -110,20 +110,18 @@ export function RankedHallOfFameModal() {
   return (
     <Modal modalId={MODAL_RANKED_HALL_OF_FAME} showDivider isLoading={seasons.length === 0} allowBackgroundTouchesAndHideOutline={false}>
       <View testID="hall-of-fame">
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <View style={styles.strip}>
           <Text style={styles.stripLabel}>{strings.common_season}</Text>
-          {seasons.map((entryOfSeason, index) => (
-            <TouchableHighlightWithSound
-              key={entryOfSeason.seasonId}
-              style={[styles.tab, index === selected && styles.tabSelected]}
-              onPress={() => setSelected(index)}
-              accessibilityLabel={`${strings.common_season} ${entryOfSeason.seasonNumber + 1}`}
-              accessibilityState={{ selected: index === selected }}
-            >
-              <Text style={[styles.tabText, index === selected && styles.tabTextSelected]}>{entryOfSeason.seasonNumber + 1}</Text>
-            </TouchableHighlightWithSound>
-          ))}
-        </ScrollView>
+          <TabStrip
+            tabs={seasons.map((entryOfSeason) => ({
+              key: entryOfSeason.seasonId,
+              title: `${entryOfSeason.seasonNumber + 1}`,
+              label: `${strings.common_season} ${entryOfSeason.seasonNumber + 1}`,
+            }))}
+            selectedKey={season?.seasonId ?? ''}
+            onSelect={(seasonId) => setSelected(seasons.findIndex((entryOfSeason) => entryOfSeason.seasonId === seasonId))}
+          />
+        </View>
         {season && season.winners.length > 0 && places ? (
           <ScrollView ref={list} style={styles.list}>
             {places.podium.length > 0 ? (
@@ -146,19 +144,18 @@ export function RankedHallOfFameModal() {
             {places.rest.map(({ winner, place }) => {
               const own = winner.playerId === ownId;
               return (
-                <TouchableHighlightWithSound
+                <RankRow
                   key={`${place}-${winner.playerId}`}
+                  place={`${place}`}
+                  name={winner.playerName ?? ''}
+                  own={own}
+                  placeWidth={36}
                   style={styles.listRow}
                   onPress={() => showPlayer(winner.playerId)}
                   accessibilityLabel={`${place}. ${winner.playerName}`}
                   testID={`hall-of-fame-row-${place}`}
-                >
-                  <View style={styles.toggleInner}>
-                    <Text style={[styles.place, own && styles.own]}>{place}</Text>
-                    <AvatarImage avatar={avatarOf(winner, false)} width={WINDOW_WIDTH * 0.09} height={WINDOW_WIDTH * 0.09} />
-                    <Text style={[styles.listName, own && styles.own]}>{winner.playerName}</Text>
-                  </View>
-                </TouchableHighlightWithSound>
+                  picture={<AvatarImage avatar={avatarOf(winner, false)} width={WINDOW_WIDTH * 0.09} height={WINDOW_WIDTH * 0.09} />}
+                />
               );
             })}
           </ScrollView>
@@ -169,12 +166,8 @@ export function RankedHallOfFameModal() {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   stripLabel: { fontWeight: 'bold', color: colors.textDark, marginEnd: 8 },
-  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.gray, marginEnd: 4 },
-  tabSelected: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.grayLight },
-  tabText: { color: '#FFFFFF', fontWeight: 'bold' },
-  tabTextSelected: { color: colors.textDark },
   list: { maxHeight: 480 },
   podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingTop: 8 },
   info: { position: 'absolute', top: 4, end: 4 },
@@ -186,7 +179,4 @@ const styles = StyleSheet.create({
   toggleInner: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { flex: 1, color: colors.textDark, fontWeight: '600' },
   listRow: { paddingHorizontal: 16, paddingVertical: 4 },
-  place: { width: 36, color: colors.textDark },
-  listName: { flex: 1, marginStart: 8, color: colors.textDark },
-  own: { color: colors.accentOnLight, fontWeight: 'bold' },
 });

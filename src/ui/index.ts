@@ -36,3 +36,6 @@ export { hsvToHex, hexToHsv, type HsvColor } from './hsv';
 export { HoldRepeater } from './HoldRepeater';
 export { useHeldQuantity, type HeldQuantity, type QuantityStep } from './useHeldQuantity';
 export { AUTO_SEARCH_MIN_LENGTH, useAutoSearch, type AutoSearchHandlers } from './useAutoSearch';
+export { TabStrip, type TabStripProps, type TabStripTab } from './TabStrip';
+export { RankRow, type RankRowProps } from './RankRow';
+export { SearchNavbar, type SearchNavbarProps } from './SearchNavbar';

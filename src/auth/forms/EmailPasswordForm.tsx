@@ -6,7 +6,8 @@ import { MainButton } from '@/ui';
 import type { AuthError } from '../reducer';
 import { validInput } from './authErrorCodes';
 import { AuthErrorText } from './AuthErrorText';
-import { AuthInputField, type AuthInputFieldHandle } from './AuthInputField';
+import type { AuthInputFieldHandle } from './AuthInputField';
+import { EmailField, PasswordField } from './CredentialFields';
 import { FormLayout } from './FormLayout';
 
 const MIN = 5;
@@ -38,23 +39,17 @@ export function EmailPasswordForm({ title, submitTitle, handleSubmit, handleGoBa
   };
   return (
     <FormLayout title={title} handleGoBack={handleGoBack}>
-      <AuthInputField
-        iconName="mail-outline"
-        iconType="material-icons"
+      <EmailField
         placeholder={strings.common_email}
         value={email}
-        keyboardType="email-address"
         returnKeyType="next"
         handleTextChange={setEmail}
         onSubmitEditing={() => passwordField.current?.focus()}
       />
-      <AuthInputField
+      <PasswordField
         ref={passwordField}
-        iconName="key"
-        iconType="octicon"
         placeholder={strings.common_password}
         value={password}
-        secureTextEntry
         returnKeyType="done"
         handleTextChange={setPassword}
         onSubmitEditing={submit}

@@ -12,7 +12,8 @@ import { identityError } from '../identityError';
 import { clear } from '../actionCreators';
 import { validInput } from '../forms/authErrorCodes';
 import { AuthErrorText } from '../forms/AuthErrorText';
-import { AuthInputField, type AuthInputFieldHandle } from '../forms/AuthInputField';
+import type { AuthInputFieldHandle } from '../forms/AuthInputField';
+import { EmailField, PasswordField } from '../forms/CredentialFields';
 import { FormLayout } from '../forms/FormLayout';
 import type { AuthError } from '../reducer';
 
@@ -57,12 +58,9 @@ export function ChangeEmailView(props: ChangeEmailViewProps) {
   };
   return (
     <FormLayout title={strings.common_email} handleGoBack={props.handleGoBack}>
-      <AuthInputField
-        iconName="mail-outline"
-        iconType="material-icons"
+      <EmailField
         placeholder={strings.settings_new_email}
         value={emailWasChanged ? email : props.savedEmail}
-        keyboardType="email-address"
         returnKeyType="next"
         handleTextChange={(text) => {
           setEmail(text);
@@ -70,24 +68,18 @@ export function ChangeEmailView(props: ChangeEmailViewProps) {
         }}
         onSubmitEditing={() => oldField.current?.focus()}
       />
-      <AuthInputField
+      <PasswordField
         ref={oldField}
-        iconName="key"
-        iconType="octicon"
         placeholder={strings.settings_old_password}
         value={oldPassword}
-        secureTextEntry
         returnKeyType="next"
         handleTextChange={setOldPassword}
         onSubmitEditing={() => newField.current?.focus()}
       />
-      <AuthInputField
+      <PasswordField
         ref={newField}
-        iconName="key"
-        iconType="octicon"
         placeholder={strings.settings_new_password}
         value={newPassword}
-        secureTextEntry
         returnKeyType="done"
         handleTextChange={setNewPassword}
         onSubmitEditing={submit}

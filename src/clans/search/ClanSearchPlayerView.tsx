@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import type { PlayerSearchView } from '@/models';
-import { BackgroundTile, LevelIcon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
+import { BackgroundTile, LevelIcon, SearchNavbar, TouchableHighlightWithSound } from '@/ui';
 
 import type { HitStatus } from './hitStatus';
 
@@ -32,23 +32,7 @@ export function ClanSearchPlayerView({ players, search, statusOf, keyboardHeight
   return (
     <View style={styles.fill} testID="clan-search-player-screen">
       <BackgroundTile darkStyle />
-      <TransparentNavbarComponent handleBackPressed={handleBackPressed}>
-        <TextInput
-          style={styles.input}
-          value={search}
-          onChangeText={(text) => searchChanged(text)}
-          onSubmitEditing={() => searchChanged()}
-          autoCorrect={false}
-          autoCapitalize="none"
-          spellCheck={false}
-          keyboardAppearance="dark"
-          returnKeyType="send"
-          placeholder={strings.common_search}
-          placeholderTextColor={colors.grayLight}
-          accessibilityLabel={strings.common_search}
-          autoFocus
-        />
-      </TransparentNavbarComponent>
+      <SearchNavbar search={search} searchChanged={searchChanged} handleBackPressed={handleBackPressed} fontSize={18} placeholderTextColor={colors.grayLight} />
       {empty ? <Text style={styles.empty}>{empty}</Text> : null}
       <FlatList
         data={players ?? []}
@@ -89,7 +73,6 @@ export function ClanSearchPlayerView({ players, search, statusOf, keyboardHeight
 const styles = StyleSheet.create({
   // the bar lies over the top of the screen: the list starts below it
   fill: { flex: 1, paddingTop: NAVBAR_HEIGHT, backgroundColor: colors.darkStyleBackground },
-  input: { flex: 1, color: 'white', fontSize: 18, paddingVertical: 6, paddingHorizontal: 8 },
   empty: { color: colors.grayLight, textAlign: 'center', fontStyle: 'italic', margin: 16, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   words: { flex: 1 },

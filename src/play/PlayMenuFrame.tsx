@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AvatarImageAnimated } from '@/avatar';
+import { WINDOW_WIDTH } from '@/lib/utils';
+import type { Avatar } from '@/models';
+import { BackgroundDay, TransparentNavbarComponent } from '@/ui';
+
+import { GameLanguageSelector } from './GameLanguageSelector';
+
+const AVATAR_SIDE = WINDOW_WIDTH * 0.8;
+
+/** The day background under a menu screen, with what is drawn over it. */
+export function MenuBackdrop({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <BackgroundDay>
+        <View style={styles.fill} />
+      </BackgroundDay>
+      {children}
+    </View>
+  );
+}
+
+export interface PlayMenuFrameProps {
+  testID: string;
+  avatar?: Avatar;
+  activatedLanguages: readonly string[];
+  isRanked?: boolean;
+  handleBackButtonPressed: () => void;
+  /** the menu's buttons, faded while the language selector is open */
+  children: ReactNode;
+}
+
+/** A menu of ways into a game: back bar, the own avatar, the buttons and the game-language selector. */
+export function PlayMenuFrame({ testID, avatar, activatedLanguages, isRanked, handleBackButtonPressed, children }: PlayMenuFrameProps) {
+  const [languageSelectorActive, setLanguageSelectorActive] = useState(false);
+  return (
+    <MenuBackdrop testID={testID}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <TransparentNavbarComponent handleBackPressed={handleBackButtonPressed} />
+        <View style={styles.avatar} pointerEvents="none">
+          <AvatarImageAnimated avatar={avatar} width={AVATAR_SIDE} height={AVATAR_SIDE} animation={9} time={400} />
+        </View>
+        <View style={[styles.column, languageSelectorActive && styles.faded]} pointerEvents="box-none">
+          {children}
+        </View>
+        <GameLanguageSelector activatedLanguages={activatedLanguages} isRanked={isRanked} handleActiveChanged={setLanguageSelectorActive} />
+      </View>
+    </MenuBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  avatar: { position: 'absolute', bottom: 0, start: WINDOW_WIDTH * 0.1, width: AVATAR_SIDE, height: AVATAR_SIDE },
+  column: { marginTop: 24, alignItems: 'center', gap: 10 },
+  faded: { opacity: 0.2 },
+});
