@@ -86,7 +86,7 @@ describe('TouchableHighlightWithSound', () => {
 
 describe('MainButton colours', () => {
   it.each([
-    ['plain', {}, false, { title: colors.white, border: colors.white }],
+    ['plain, shaded to read on the sky', {}, false, { title: colors.white, border: colors.white, backdrop: colors.skyTextBackdrop }],
     ['filled', { isFilled: true }, false, { fill: colors.white, title: colors.textDark, border: colors.white }],
     ['filled accent', { isFilled: true, isAccent: true }, false, { fill: colors.accentDark, title: colors.textDark, border: colors.accentDark }],
     ['filled primary keeps the white border', { isFilled: true, isPrimary: true }, false, { fill: colors.primary, title: colors.textDark, border: colors.white }],
