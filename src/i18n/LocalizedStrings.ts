@@ -28,6 +28,8 @@ interface Options {
   /** keys that every language takes from English */
   readonly fixedKeys?: ReadonlySet<string>;
   readonly deviceLanguage: () => string;
+  /** told the language of the texts now shown: the chosen code, or "en" where English stands in */
+  readonly onLanguageShown?: (code: string) => void;
 }
 
 /**
@@ -37,7 +39,7 @@ interface Options {
 export function createLocalizedStrings<K extends string>(
   english: Readonly<Record<K, string>>,
   sources: readonly LanguageSource[],
-  { fixedKeys = new Set(), deviceLanguage }: Options,
+  { fixedKeys = new Set(), deviceLanguage, onLanguageShown }: Options,
 ): LocalizedStrings<K> {
   const sourceByCode = new Map<string, LanguageSource>();
   for (const source of sources) for (const code of source.codes) sourceByCode.set(code, source);
@@ -89,10 +91,13 @@ export function createLocalizedStrings<K extends string>(
       const ready = source && loaded.get(source);
       if (!source || ready) {
         current = ready;
+        onLanguageShown?.(source ? code : 'en');
         return;
       }
       const table = await fetchTable(source);
-      if (choice === latestChoice) current = table;
+      if (choice !== latestChoice) return;
+      current = table;
+      onLanguageShown?.(code);
     },
     getString: lookup,
   };

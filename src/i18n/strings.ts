@@ -1,4 +1,4 @@
-import { getDeviceLanguage } from '@/platform/locale';
+import { getDeviceLanguage, setDocumentLanguage } from '@/platform/locale';
 
 import { englishStrings } from './en';
 import { englishFaqStrings, olderFaqStrings } from './englishFaqStrings';
@@ -24,6 +24,7 @@ const sources: LanguageSource[] = TRANSLATIONS.map(({ codes, load }) => ({
 export const strings = createLocalizedStrings(englishEntry, sources, {
   fixedKeys: new Set(Object.keys(untranslatedStrings)),
   deviceLanguage: getDeviceLanguage,
+  onLanguageShown: setDocumentLanguage,
 });
 
 /** Texts that stay English whatever the interface language (no FAQ). */
