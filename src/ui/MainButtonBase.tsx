@@ -139,7 +139,8 @@ export function MainButtonBase({
 const styles = StyleSheet.create({
   button: { borderWidth: 3, borderRadius: 8, padding: 5 },
   medium: { padding: 3, borderWidth: 2 },
-  small: { padding: 0, borderWidth: 1 },
+  // a pill: a little room around its short title
+  small: { paddingVertical: 3, paddingHorizontal: 8, borderWidth: 1 },
   noBorder: { borderWidth: 0 },
   faded: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

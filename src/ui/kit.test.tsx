@@ -123,6 +123,13 @@ describe('MainButton', () => {
     expect(screen.UNSAFE_getByProps({ size: 'small' })).toBeTruthy();
   });
 
+  it('leaves a small pill some room around its title', () => {
+    render(<MainButton title="Unequip" small />);
+    const pill = StyleSheet.flatten(screen.getByRole('button', { name: 'Unequip' }).props.style);
+    expect(pill.paddingHorizontal).toBeGreaterThanOrEqual(6);
+    expect(pill.paddingVertical).toBeGreaterThanOrEqual(2);
+  });
+
   it('takes the medium size when both sizes are asked for', () => {
     render(<MainButton title="Play" medium small />);
     expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).fontSize).toBe(12);
