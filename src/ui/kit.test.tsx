@@ -143,6 +143,14 @@ describe('MainButton', () => {
     render(<MainButton title="Play" showHint={showHint} />);
     expect(screen.queryByTestId('hint-dot') !== null).toBe(dot);
   });
+
+  it('puts the dot on the end corner, off the icon at the start, mirrored in right to left', () => {
+    render(<MainButton title="Custom games" icon="rocket" showHint />);
+    const place = StyleSheet.flatten(screen.getByTestId('hint-dot').props.style);
+    expect(place).toMatchObject({ position: 'absolute', top: expect.any(Number), end: expect.any(Number) });
+    expect(place).not.toHaveProperty('left');
+    expect(place).not.toHaveProperty('bottom');
+  });
 });
 
 describe('dots', () => {
