@@ -182,7 +182,7 @@ describe('what the navigation bar counts', () => {
         store.dispatch({ type: SET_PRIVATE_CHAT_UNREAD_COUNTS, payload: { unread: { [friends[0]!.id]: 2, stranger: 5 } } });
       },
     });
-    expect(screen.getAllByRole('button', { name: /^Friends 2$/ })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Chat 2$/ })).toHaveLength(1);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/lib/navigation';
 import { showModal, selectors as modalSelectors } from '@/modal';
 import { FriendGameInvitation } from '@/models';
+import { contrastRatio } from '@testing/contrast';
 import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { MODAL_JOIN_GAME_INVITATIONS } from './ids';
@@ -49,6 +51,12 @@ describe('the invitation dialog', () => {
     const texts = screen.getAllByText(/has invited you/).map((text) => text.props.children);
     expect(texts).toEqual(['Quill has invited you to play Werewolf!', 'marigold has invited you to play Werewolf!']);
     expect(screen.getAllByText('Join')).toHaveLength(2);
+  });
+
+  it('draws the Join of a row in a green that reads on the white dialog', async () => {
+    await open([invitation('marigold', 1000), invitation('Quill', 2000)]);
+    const color = StyleSheet.flatten(screen.getAllByText('Join')[0]!.props.style).color as string;
+    expect(contrastRatio(color, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('joins the chosen row: closes, then opens the lobby with its game and mode', async () => {

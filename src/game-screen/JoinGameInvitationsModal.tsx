@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   text: { flex: 1, fontSize: 16, color: colors.textDark, marginEnd: 8 },
   join: { borderWidth: 1, borderColor: colors.lightGreen, borderRadius: 3, paddingVertical: 4, paddingHorizontal: 10 },
-  joinText: { fontSize: 14, fontWeight: '600', color: colors.lightGreen },
+  joinText: { fontSize: 14, fontWeight: '600', color: colors.lightGreenOnLight },
 });

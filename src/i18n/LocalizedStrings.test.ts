@@ -161,3 +161,39 @@ describe('fetching a table', () => {
     expect(de.load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the language of the shown texts', () => {
+  function make(load: () => Promise<Record<string, string>>) {
+    const shown = jest.fn<void, [string]>();
+    const strings = createLocalizedStrings(english, [{ codes: ['de'], load }, { codes: ['ar'], load }], { deviceLanguage: () => 'en', onLanguageShown: shown });
+    return { strings, shown };
+  }
+
+  it.each([
+    ['a table', 'de', 'de'],
+    ['English itself', 'en', 'en'],
+    ['a language without a table, shown in English', 'ka', 'en'],
+  ])('is told for %s', async (_name, code, told) => {
+    const { strings, shown } = make(async () => ({ common_ok: '…' }));
+    await strings.setLanguage(code);
+    expect(shown.mock.calls).toEqual([[told]]);
+  });
+
+  it('is told only of the latest choice when an earlier table arrives later', async () => {
+    const pending: ((table: Record<string, string>) => void)[] = [];
+    const { strings, shown } = make(() => new Promise((resolve) => pending.push(resolve)));
+    const slow = strings.setLanguage('de');
+    const fast = strings.setLanguage('ar');
+    pending[1]!({});
+    await fast;
+    pending[0]!({});
+    await slow;
+    expect(shown.mock.calls).toEqual([['ar']]);
+  });
+
+  it('is not told when the table cannot be fetched', async () => {
+    const { strings, shown } = make(() => Promise.reject(new Error('offline')));
+    await expect(strings.setLanguage('de')).rejects.toThrow('offline');
+    expect(shown).not.toHaveBeenCalled();
+  });
+});

@@ -36,6 +36,8 @@ interface Options {
   /** keys that every language takes from English */
   readonly fixedKeys?: ReadonlySet<string>;
   readonly deviceLanguage: () => string;
+  /** told the language of the texts now shown: the chosen code, or "en" where English stands in */
+  readonly onLanguageShown?: (code: string) => void;
 }
 
 /**
@@ -45,7 +47,7 @@ interface Options {
 export function createLocalizedStrings<K extends string>(
   english: Readonly<Record<K, string>>,
   sources: readonly LanguageSource[],
-  { fixedKeys: fixedAtStart = new Set(), deviceLanguage }: Options,
+  { fixedKeys: fixedAtStart = new Set(), deviceLanguage, onLanguageShown }: Options,
 ): LocalizedStrings<K> {
   const englishTable: Record<string, string> = { ...english };
   const fixedKeys = new Set(fixedAtStart);
@@ -99,10 +101,13 @@ export function createLocalizedStrings<K extends string>(
       const ready = source && loaded.get(source);
       if (!source || ready) {
         current = ready;
+        onLanguageShown?.(source ? code : 'en');
         return;
       }
       const table = await fetchTable(source);
-      if (choice === latestChoice) current = table;
+      if (choice !== latestChoice) return;
+      current = table;
+      onLanguageShown?.(code);
     },
     getString: lookup,
   };

@@ -1,4 +1,4 @@
-import { getDeviceLanguage } from '@/platform/locale';
+import { getDeviceLanguage, setDocumentLanguage } from '@/platform/locale';
 
 import type { englishStrings } from './en';
 import { englishAtStart } from './englishAtStart';
@@ -28,6 +28,7 @@ const englishOnly: Record<string, string> = { ...main, ...fixed };
 export const strings = createLocalizedStrings(englishEntry, sources, {
   fixedKeys: new Set(Object.keys(fixed)),
   deviceLanguage: getDeviceLanguage,
+  onLanguageShown: setDocumentLanguage,
 });
 
 /** Texts that stay English whatever the interface language (no FAQ). */

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
-import { NAVBAR_PADDING_TOP } from '@/lib/theme';
+import { colors, NAVBAR_PADDING_TOP } from '@/lib/theme';
 import { RoseCount, SilverCount, TouchableHighlightWithSound } from '@/ui';
 
 import * as S from './selectors';
@@ -49,7 +49,19 @@ export function goldChangePulses(previous: number | undefined, next: number | un
   return previous !== undefined && previous !== 0 && next !== previous;
 }
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', end: 10, top: 10 + NAVBAR_PADDING_TOP, flexDirection: 'row', alignItems: 'center', zIndex: 20 },
+  // the white counters stand on the sky of the outfit preview: a shade keeps them readable
+  bar: {
+    position: 'absolute',
+    end: 10,
+    top: 10 + NAVBAR_PADDING_TOP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 20,
+    backgroundColor: colors.skyTextBackdrop,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   roses: { marginStart: 8 },
   // the counters stand in this row instead of at their own corner
   inline: { position: 'relative', top: 0, right: 0 },

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { AvatarSlot, Player } from '@/models';
 import { createAction } from '@/lib/store';
+import { colors } from '@/lib/theme';
+import { contrastRatio, over } from '@testing/contrast';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
 
 import * as T from './actionTypes';
@@ -69,6 +72,13 @@ describe('the currency bar', () => {
     [500, 450, true],
   ])('gold from %p to %p pulses: %p', (before, after, pulses) => {
     expect(goldChangePulses(before, after)).toBe(pulses);
+  });
+
+  it('shades its white counters to read on the snowy sky of the preview', () => {
+    mount(<CurrencyBar handleRosesPressed={jest.fn()} />);
+    const shade = StyleSheet.flatten(screen.getByTestId('currency-bar').props.style).backgroundColor as string | undefined;
+    expect(shade).toBeDefined();
+    expect(contrastRatio('#FFFFFF', over(shade!, colors.snowBackground))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows roses only to a player who has received some, and hides in preview mode', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
@@ -105,7 +105,7 @@ export function ModalView(props: ModalViewProps) {
 
   return (
     <View
-      style={[styles.layer, allowBackgroundTouchesAndHideOutline && styles.layerClear]}
+      style={[styles.layer, pinnedToWindow, allowBackgroundTouchesAndHideOutline && styles.layerClear]}
       pointerEvents="box-none"
       testID="modal-layer"
     >
@@ -186,6 +186,10 @@ export function ModalView(props: ModalViewProps) {
     </View>
   );
 }
+
+// In the browser a screen may grow past the window and scroll as a page: the dialog's layer is
+// pinned to the window instead, so that the card, and its buttons, fit the part the player sees.
+const pinnedToWindow = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   layer: {

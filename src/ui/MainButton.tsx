@@ -22,5 +22,6 @@ export function MainButton({ showHint = false, ...props }: MainButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { bottom: 12, left: 0 },
+  // on the end corner, clear of the icon at the start of the title
+  hint: { top: -4, end: -4 },
 });

@@ -39,6 +39,8 @@ export interface MainButtonColors {
   title: string;
   border: string;
   fill?: string;
+  /** the shade under a white outline button, so that its title reads on a light sky as on a dark night */
+  backdrop?: string;
 }
 
 /** The colour rules, in order: accent, primary, danger, then filled or faded. */
@@ -60,7 +62,7 @@ export function mainButtonColors({
     title = colors.danger;
     border = colors.danger;
   }
-  if (!isFilled) return { title, border };
+  if (!isFilled) return title === colors.white ? { title, border, backdrop: colors.skyTextBackdrop } : { title, border };
   if (inactive) return { fill: colors.grayLight, title: colors.gray, border: colors.grayLight };
   return { fill: title, title: colors.textDark, border };
 }
@@ -89,6 +91,7 @@ export function MainButtonBase({
   const tint = mainButtonColors({ isAccent, isPrimary, isDanger, isFilled, inactive });
   const size = medium ? styles.medium : small ? styles.small : undefined;
   const iconRecord = typeof icon === 'string' ? { name: icon } : icon;
+  const ground = tint.fill ?? tint.backdrop;
 
   return (
     <View>
@@ -100,7 +103,7 @@ export function MainButtonBase({
         style={[
           styles.button,
           style,
-          tint.fill ? { backgroundColor: tint.fill } : undefined,
+          ground ? { backgroundColor: ground } : undefined,
           size,
           noBorder ? styles.noBorder : undefined,
           { borderColor: tint.border },
@@ -136,7 +139,8 @@ export function MainButtonBase({
 const styles = StyleSheet.create({
   button: { borderWidth: 3, borderRadius: 8, padding: 5 },
   medium: { padding: 3, borderWidth: 2 },
-  small: { padding: 0, borderWidth: 1 },
+  // a pill: a little room around its short title
+  small: { paddingVertical: 3, paddingHorizontal: 8, borderWidth: 1 },
   noBorder: { borderWidth: 0 },
   faded: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -50,10 +50,15 @@ describe('TransparentNavbarComponent', () => {
     );
     expect(screen.queryByTestId('icon-mail') !== null).toBe(mail);
     if (mail) {
-      expect(within(screen.getByRole('button', { name: 'Friends 2' })).getByText('2')).toBeTruthy();
+      expect(within(screen.getByRole('button', { name: 'Chat 2' })).getByText('2')).toBeTruthy();
       fireEvent.press(screen.getByTestId('icon-mail'));
       expect(handleRight2IconPressed).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('names the friends badge and the unread chats apart when both show', () => {
+    render(<TransparentNavbarComponent right2Icon={FRIENDS} right2IconBadgeCount={1} notificationsCount={1} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(expect.arrayContaining(['Friends 1', 'Chat 1']));
   });
 
   it('takes the dark strip with a border', () => {

@@ -99,7 +99,8 @@ export const TransparentNavbarComponent = memo(function TransparentNavbarCompone
             </TouchableHighlightWithSound>
           ) : null}
           {notificationsCount !== undefined && notificationsCount > 0 ? (
-            <TouchableHighlightWithSound accessibilityLabel={withCount(right2Icon?.accessibilityLabel ?? 'mail', notificationsCount)} onPress={handleRight2IconPressed}>
+            // it opens what the second icon opens, but is named for the unread chats it counts
+            <TouchableHighlightWithSound accessibilityLabel={withCount(strings.common_chat, notificationsCount)} onPress={handleRight2IconPressed}>
               <View>
                 <Icon name="mail" type="material-icons" size={32} color={colors.white} style={styles.mailIcon} />
                 <Text style={[styles.badgeText, styles.mailCount]}>{notificationsCount}</Text>

@@ -86,7 +86,7 @@ describe('TouchableHighlightWithSound', () => {
 
 describe('MainButton colours', () => {
   it.each([
-    ['plain', {}, false, { title: colors.white, border: colors.white }],
+    ['plain, shaded to read on the sky', {}, false, { title: colors.white, border: colors.white, backdrop: colors.skyTextBackdrop }],
     ['filled', { isFilled: true }, false, { fill: colors.white, title: colors.textDark, border: colors.white }],
     ['filled accent', { isFilled: true, isAccent: true }, false, { fill: colors.accentDark, title: colors.textDark, border: colors.accentDark }],
     ['filled primary keeps the white border', { isFilled: true, isPrimary: true }, false, { fill: colors.primary, title: colors.textDark, border: colors.white }],
@@ -123,6 +123,13 @@ describe('MainButton', () => {
     expect(screen.UNSAFE_getByProps({ size: 'small' })).toBeTruthy();
   });
 
+  it('leaves a small pill some room around its title', () => {
+    render(<MainButton title="Unequip" small />);
+    const pill = StyleSheet.flatten(screen.getByRole('button', { name: 'Unequip' }).props.style);
+    expect(pill.paddingHorizontal).toBeGreaterThanOrEqual(6);
+    expect(pill.paddingVertical).toBeGreaterThanOrEqual(2);
+  });
+
   it('takes the medium size when both sizes are asked for', () => {
     render(<MainButton title="Play" medium small />);
     expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).fontSize).toBe(12);
@@ -135,6 +142,14 @@ describe('MainButton', () => {
   ])('with showHint=%s marks its feature with a dot: %s', (showHint, dot) => {
     render(<MainButton title="Play" showHint={showHint} />);
     expect(screen.queryByTestId('hint-dot') !== null).toBe(dot);
+  });
+
+  it('puts the dot on the end corner, off the icon at the start, mirrored in right to left', () => {
+    render(<MainButton title="Custom games" icon="rocket" showHint />);
+    const place = StyleSheet.flatten(screen.getByTestId('hint-dot').props.style);
+    expect(place).toMatchObject({ position: 'absolute', top: expect.any(Number), end: expect.any(Number) });
+    expect(place).not.toHaveProperty('left');
+    expect(place).not.toHaveProperty('bottom');
   });
 });
 

@@ -9,6 +9,13 @@ export interface Glyph {
 const chevronUp: Glyph = { strokes: ['M6 15l6-6 6 6'] };
 const chevronDown: Glyph = { strokes: ['M6 9l6 6 6-6'] };
 const mail: Glyph = { strokes: ['M3 6h18v12H3z', 'M3 6l9 7 9-7'] };
+const file: Glyph = { strokes: ['M6 2.5h8.5l4 4V21.5H6z', 'M14 2.5v4.5h4.5'] };
+const heartPath = 'M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z';
+const heart: Glyph = { strokes: [heartPath], fills: [heartPath] };
+const heartOutline: Glyph = { strokes: [heartPath] };
+const starOutline: Glyph = { strokes: ['M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z'] };
+const gift: Glyph = { strokes: ['M3 8h18v4H3z', 'M5 12v9h14v-9', 'M12 8v13', 'M12 8C10 4 6.5 4 7 6.5S12 8 12 8z', 'M12 8c2-4 5.5-4 5-1.5S12 8 12 8z'] };
+const eye: Glyph = { strokes: ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', 'M9 12a3 3 0 1 0 6 0a3 3 0 1 0-6 0'] };
 const share: Glyph = {
   strokes: ['M8.6 10.9l6.8-3.8', 'M8.6 13.1l6.8 3.8'],
   fills: ['M18 2.5a3 3 0 1 1 0 6 3 3 0 1 1 0-6z', 'M6 9a3 3 0 1 1 0 6 3 3 0 1 1 0-6z', 'M18 15.5a3 3 0 1 1 0 6 3 3 0 1 1 0-6z'],
@@ -46,8 +53,8 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   'account-multiple': { strokes: ['M9 11a3.5 3.5 0 1 1 0-7 3.5 3.5 0 1 1 0 7z', 'M2.5 20c0-4 3-6 6.5-6s6.5 2 6.5 6', 'M16 4.5a3.2 3.2 0 0 1 0 6.2', 'M17.5 14c2.4.6 4 2.5 4 6'] },
   alert: { strokes: ['M12 3l10 18H2z', 'M12 10v5'], fills: ['M12 16.8a1.2 1.2 0 1 1 0 2.4 1.2 1.2 0 1 1 0-2.4z'] },
   'open-in-new': { strokes: ['M14 4h6v6', 'M20 4l-9 9', 'M18 14v6H4V6h6'] },
-  eye: { strokes: ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', 'M9 12a3 3 0 1 0 6 0a3 3 0 1 0-6 0'] },
-  'eye-off': { strokes: ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', 'M9 12a3 3 0 1 0 6 0a3 3 0 1 0-6 0', 'M3 3l18 18'] },
+  eye,
+  'eye-off': { strokes: [...eye.strokes, 'M3 3l18 18'] },
   restore: { strokes: ['M4 12a8 8 0 1 0 2.3-5.7', 'M4 4v4h4'] },
   'md-trophy': { strokes: ['M7 4h10v5a5 5 0 0 1-10 0z', 'M7 6H3.5a3.5 3.5 0 0 0 3.8 4', 'M17 6h3.5a3.5 3.5 0 0 1-3.8 4', 'M12 14v4', 'M8 21h8', 'M9.5 18h5'] },
   rocket: { strokes: ['M12 2c4 3 5 8 3 14H9C7 10 8 5 12 2z', 'M9 13l-4 4 4 1', 'M15 13l4 4-4 1', 'M10.5 19l1.5 3 1.5-3'], fills: ['M12 7.5a1.8 1.8 0 1 1 0 3.6 1.8 1.8 0 1 1 0-3.6z'] },
@@ -68,21 +75,36 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   box: { strokes: ['M3 7l9-4 9 4v10l-9 4-9-4z', 'M3 7l9 4 9-4', 'M12 11v10'] },
   'emoji-flirt': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M8 15c2.5 2 5.5 2 8 0', 'M8 9.5h2', 'M14.5 8.5l1.5 1.5'] },
   award: { strokes: ['M12 2.5a6 6 0 1 1 0 12 6 6 0 1 1 0-12z', 'M8.5 13.5L7 22l5-3 5 3-1.5-8.5'] },
-  gift: { strokes: ['M3 8h18v4H3z', 'M5 12v9h14v-9', 'M12 8v13', 'M12 8C10 4 6.5 4 7 6.5S12 8 12 8z', 'M12 8c2-4 5.5-4 5-1.5S12 8 12 8z'] },
+  gift,
   'pause-circle-outline': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M10 8.5v7', 'M14 8.5v7'] },
   'play-circle-outline': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M10 8.5l5 3.5-5 3.5z'] },
   // custom games
   history: { strokes: ['M3.5 12a8.5 8.5 0 1 0 2.5-6', 'M3 4v4h4', 'M12 7.5V12l3 2'] },
-  staro: { strokes: ['M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z'] },
+  staro: starOutline,
   lock: { strokes: ['M5 11h14v10H5z', 'M8 11V7a4 4 0 0 1 8 0v4'] },
   clock: { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M12 7v5l3 2'] },
   users: { strokes: ['M9 11a3.5 3.5 0 1 1 0-7 3.5 3.5 0 1 1 0 7z', 'M2.5 20c0-3.5 3-6 6.5-6s6.5 2.5 6.5 6', 'M16 4.3a3.5 3.5 0 0 1 0 6.4', 'M18 14.3c2 .8 3.5 2.8 3.5 5.7'] },
-  heart: { strokes: ['M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z'], fills: ['M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z'] },
-  'heart-outline': { strokes: ['M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z'] },
+  heart,
+  'heart-outline': heartOutline,
   'settings-backup-restore': { strokes: ['M4 12a8 8 0 1 0 2.4-5.7', 'M4 4v4h4'], fills: ['M12 10a2 2 0 1 1 0 4 2 2 0 1 1 0-4z'] },
   delete: { strokes: ['M4 6h16', 'M9 6V4h6v2', 'M6 6l1 14h10l1-14', 'M10 10v6', 'M14 10v6'] },
   drag: { strokes: ['M4 9h16', 'M4 15h16'] },
   check: { strokes: ['M5 12.5l4.5 4.5L19 7.5'] },
   'photo-camera': { strokes: ['M4 8h3.5l1.5-2h6l1.5 2H20v11H4z', 'M12 10a3.5 3.5 0 1 1 0 7 3.5 3.5 0 1 1 0-7z'] },
+  // the settings list: the other sets' names for the same pictures, and a few of its own
+  translate: { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M3 12h18', 'M12 3c-3.5 3.5-3.5 14.5 0 18', 'M12 3c3.5 3.5 3.5 14.5 0 18'] },
+  music: { strokes: ['M9 18V5l12-2v13', 'M6 15a3 3 0 1 1 0 6 3 3 0 1 1 0-6z', 'M18 13a3 3 0 1 1 0 6 3 3 0 1 1 0-6z'] },
+  calendar: { strokes: ['M3 5h18v16H3z', 'M3 10h18', 'M8 3v4', 'M16 3v4'] },
+  'card-giftcard': gift,
+  discord: { strokes: ['M4 4h16v12H9l-5 4z', 'M9 10h.01', 'M15 10h.01'] },
+  'star-o': starOutline,
+  favorite: heart,
+  'favorite-border': heartOutline,
+  legal: { strokes: ['M12 3v17', 'M7 20.5h10', 'M4 6h16', 'M6 6l-3 7a3 3 0 0 0 6 0z', 'M18 6l-3 7a3 3 0 0 0 6 0z'] },
+  logout: { strokes: ['M10 20.5H4v-17h6', 'M15.5 16.5L20 12l-4.5-4.5', 'M20 12H9'] },
+  'file-outline': file,
+  'file-document-outline': { strokes: [...file.strokes, 'M9 12.5h6.5', 'M9 16.5h6.5'] },
+  'file-alert-outline': { strokes: [...file.strokes, 'M12.25 11v4'], fills: ['M12.25 17.2a1.1 1.1 0 1 1 0 2.2 1.1 1.1 0 1 1 0-2.2z'] },
+  'eye-outline': eye,
   'help-circle-outline': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5'], fills: ['M12 16.2a1.1 1.1 0 1 1 0 2.2 1.1 1.1 0 1 1 0-2.2z'] },
 };

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { colors } from '@/lib/theme';
+import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import type { ClanListEntry, ClanWithDetails, Friend, FriendRequest, Player } from '@/models';
 import { FontAwesome5Glyph } from '@/platform/icon-font';
 import { BackgroundTile, Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
@@ -116,7 +116,7 @@ export function ClansTabView(props: ClansTabViewProps) {
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <BackgroundTile darkStyle />
       <TransparentNavbarComponent handleBackPressed={props.handleClickBack} />
-      <View style={styles.card}>
+      <View style={styles.card} testID="clans-card">
         <View style={styles.tabs} accessibilityRole="tablist">
           <TabHeader title={ownClan ? strings.common_my_clan : strings.clan_create} selected={selectedTab === 0} onPress={() => props.handleTabSelected(0)} />
           <TabHeader title={strings.common_search} selected={selectedTab === 1} onPress={() => props.handleTabSelected(1)} />
@@ -139,7 +139,8 @@ export function ClansTabView(props: ClansTabViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { flex: 1, margin: 8, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // the bar floats over the top of the screen: the card and its tabs start below its back arrow
+  card: { flex: 1, margin: 8, marginTop: NAVBAR_HEIGHT, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   tabSelected: { backgroundColor: '#FFFFFF' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiClient } from '@/api';
 import { gameActionTypes } from '@/game';
@@ -7,6 +8,7 @@ import { introIds } from '@/intro';
 import { selectors, SHOW_ROLES_MODAL, showModal } from '@/modal';
 import { Player } from '@/models';
 import { ALL_ROLES, Roles, type Role } from '@/roles';
+import { contrastRatio } from '@testing/contrast';
 import { createTestStore, withStore } from '@testing/modal';
 
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
@@ -61,6 +63,20 @@ describe('the overview of the home and help screens', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     expect(rowsShown()).toEqual(['seer', 'werewolf']);
+  });
+
+  it('groups its tabs in a tab list, the one not chosen still readable on its pale ground', async () => {
+    const store = await open({ showAsOverview: true, roles: ALL_ROLES });
+    await act(() => store.dispatch(storeRotation(rotationOf([Roles.SEER]))));
+    const listOf = (node: ReactTestInstance | null): ReactTestInstance | null =>
+      !node || node.props.accessibilityRole === 'tablist' ? node : listOf(node.parent);
+    const [classic, all] = screen.getAllByRole('tab');
+    expect(listOf(classic!)).not.toBeNull();
+    expect(listOf(all!)).toBe(listOf(classic!));
+    const other = screen.getByRole('tab', { name: 'All' });
+    const ground = StyleSheet.flatten(other.props.style).backgroundColor as string;
+    const text = StyleSheet.flatten(within(other).getByText('All').props.style).color as string;
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lists the whole catalogue under "All" and keeps open rows by position across tabs', async () => {

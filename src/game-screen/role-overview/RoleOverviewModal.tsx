@@ -141,7 +141,7 @@ function OverviewHeader({ selectedTab, onSelectTab }: { selectedTab: number; onS
         style={[styles.tab, chosen ? styles.tabChosen : styles.tabOther, extra]}
         onPress={() => onSelectTab(index)}
       >
-        <Text style={[styles.tabText, { color: chosen ? colors.textDark : colors.gray }]}>{label}</Text>
+        <Text style={[styles.tabText, chosen ? styles.tabTextChosen : styles.tabTextOther]}>{label}</Text>
       </TouchableHighlightWithSound>
     );
   };
@@ -154,7 +154,7 @@ function OverviewHeader({ selectedTab, onSelectTab }: { selectedTab: number; onS
         <Text style={styles.headerLine}>{strings.roles_modal_description}</Text>
         <Text style={styles.headerLine}>{strings.quick_game_role_rotation_info}</Text>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab(TAB_CLASSIC, strings.roles_modal_classic, styles.firstTab)}
         {tab(TAB_ALL, strings.roles_modal_all, styles.secondTab)}
       </View>
@@ -181,4 +181,7 @@ const styles = StyleSheet.create({
   tabChosen: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#FFFFFF' },
   tabOther: { backgroundColor: colors.grayBackground, borderBottomWidth: 1, borderBottomColor: colors.grayLight },
   tabText: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  tabTextChosen: { color: colors.textDark },
+  // a darker grey than the disabled one, to stay readable on the pale tab
+  tabTextOther: { color: colors.grayDark },
 });

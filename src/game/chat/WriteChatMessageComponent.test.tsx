@@ -2,9 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Provider } from 'react-redux';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { chatTypes } from './chatTypes';
+import { contrastRatio } from '@testing/contrast';
+
+import { chatThemes, chatTypes } from './chatTypes';
 import { KEY_ROOT, SET_SECONDS, reducer } from './slice';
 import { WriteChatMessageComponent, WriteChatMessageView, type WriteChatMessageViewProps } from './WriteChatMessageComponent';
 
@@ -33,6 +36,15 @@ describe('send button', () => {
 });
 
 describe('text input', () => {
+  it.each([chatThemes.DEFAULT, chatThemes.WEREWOLF])('in the %s theme, the typed text and its hint read on the composer', (chatTheme) => {
+    input({ chatTheme });
+    const field = screen.getByLabelText('Type your message');
+    const row = screen.toJSON() as ReactTestRendererJSON;
+    const ground = StyleSheet.flatten(row.props.style).backgroundColor as string;
+    expect(contrastRatio(field.props.placeholderTextColor as string, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(StyleSheet.flatten(field.props.style).color as string, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each([
     ['a line within the limit', 'a'.repeat(256), 256],
     ['an over-long line', 'a'.repeat(300), 256],

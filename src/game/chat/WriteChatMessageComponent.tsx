@@ -32,15 +32,15 @@ export interface WriteChatMessageViewProps {
 const LIGHT = {
   background: colors.lightStyleBackgroundSecondary,
   border: colors.lightStyleSeparator,
-  text: colors.lightStyleTextActive,
-  placeholder: colors.lightStyleTextSecondary,
+  text: colors.lightStyleText,
+  placeholder: colors.lightStylePlaceholder,
   keyboard: 'default',
 } as const;
 const DARK = {
   background: colors.darkStyleBackgroundSecondary,
   border: colors.darkStyleSeparator,
   text: colors.darkStyleTextActive,
-  placeholder: colors.darkStyleTextSecondary,
+  placeholder: colors.darkStylePlaceholder,
   keyboard: 'dark',
 } as const;
 

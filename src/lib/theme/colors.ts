@@ -33,6 +33,8 @@ export const colors = {
   itemRarityLegendaryShine: '#ffef4b',
   blueBackground: '#65d4f9',
   snowBackground: '#86d4d6',
+  /** half-transparent black under white text on the sky, which it lifts past 4.5:1 on either sky colour */
+  skyTextBackdrop: '#00000080',
   xpBarBlue: '#03A9F4',
   xpBarBlueShine: '#45b5ff',
   darkStyleBackground: '#36393e',
@@ -42,6 +44,8 @@ export const colors = {
   darkStyleText: '#FFFFFF',
   darkStyleTextSecondary: '#727272',
   darkStyleTextActive: '#EEEEEE',
+  /** a field's hint text on the dark secondary ground */
+  darkStylePlaceholder: '#CCCCCC',
   lightStyleBackground: '#efefef',
   lightStyleBackgroundActive: '#dfdfdf33',
   lightStyleBackgroundSecondary: '#fcfcfc',
@@ -49,6 +53,8 @@ export const colors = {
   lightStyleText: '#212121',
   lightStyleTextSecondary: '#cEcEcE',
   lightStyleTextActive: '#9E9E9E',
+  /** a field's hint text on the light secondary ground */
+  lightStylePlaceholder: '#707070',
   skinColor1: '#f4e5c8',
   skinColor2: '#e7ba93',
   skinColor3: '#ebbb8a',

@@ -1,5 +1,7 @@
 import { processColor } from 'react-native';
 
+import { contrastRatio, over } from '@testing/contrast';
+
 import { colors } from './colors';
 import { iPhoneExtraSpace, inventoryItemColumns, inventoryItemWidth, navbarMetrics, playerGridMetrics } from './layout';
 
@@ -52,5 +54,19 @@ describe('colors', () => {
   it('read an eight-digit value with the opacity last', () => {
     // processColor answers 0xAARRGGBB
     expect(processColor(colors.darkStyleBackgroundActive)).toBe(0xee464646);
+  });
+});
+
+describe('text on its ground', () => {
+  it.each([
+    ['a white outline button on the snowy sky', '#FFFFFF', over(colors.skyTextBackdrop, colors.snowBackground)],
+    ['a white outline button on the blue sky', '#FFFFFF', over(colors.skyTextBackdrop, colors.blueBackground)],
+    ['a light green answer on white', colors.lightGreenOnLight, '#FFFFFF'],
+    ['an unchosen tab on its pale ground', colors.grayDark, colors.grayBackground],
+    ['chat text on the light composer', colors.lightStyleText, colors.lightStyleBackgroundSecondary],
+    ['a chat hint on the light composer', colors.lightStylePlaceholder, colors.lightStyleBackgroundSecondary],
+    ['a chat hint on the dark composer', colors.darkStylePlaceholder, colors.darkStyleBackgroundSecondary],
+  ])('%s reads at 4.5:1 or more', (_pair, text, ground) => {
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,2 +1,3 @@
 export { getDeviceLanguage } from './deviceLanguage';
+export { setDocumentLanguage } from './documentLanguage';
 export { applyLayoutDirection, applyStoredLayoutDirection, isLayoutRightToLeft } from './direction';

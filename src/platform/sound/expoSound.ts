@@ -2,6 +2,7 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatu
 
 import { soundAssets } from '@/assets/sounds';
 
+import { guardPlayback } from './guardPlayback';
 import type { SoundPlayer, SoundService } from './types';
 
 const LOAD_TIMEOUT_MS = 10_000;
@@ -74,6 +75,7 @@ export const soundService: SoundService = {
       player.remove();
       throw error;
     }
+    guardPlayback(player);
     return wrap(player);
   },
   async setPlaybackCategory() {

@@ -7,6 +7,7 @@ import { colors } from '@/lib/theme';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { AvatarItem, Inventory, RankedSeasonClaimableAward, RankedSeasonInfo } from '@/models';
+import { contrastRatio } from '@testing/contrast';
 import { seat } from '@testing/game/gameFixture';
 import { createAppStore } from '@testing/store';
 
@@ -38,18 +39,8 @@ function storeWith(core: Record<string, unknown>) {
 }
 
 describe('a tier name on its colour', () => {
-  const luminance = (hex: string) => {
-    const [r = 0, g = 0, b = 0] = [1, 3, 5]
-      .map((start) => parseInt(hex.slice(start, start + 2), 16) / 255)
-      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: string, b: string) => {
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-    return (light + 0.05) / (dark + 0.05);
-  };
   it.each([['platinum'], ['gold'], ['silver'], ['bronze'], ['copper'], ['itemRarityCommon'], ['textDark']] as const)('reads on %s', (name) => {
-    expect(contrast(textOn(colors[name]), colors[name])).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(textOn(colors[name]), colors[name])).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
+import { glyphs } from '@/assets/ui';
 import { actionCreators as authActions, connectAuthOutsideFeatures } from '@/auth';
 import { strings } from '@/i18n';
 import { config } from '@/lib/config';
@@ -138,6 +139,25 @@ describe('entries', () => {
     jest.replaceProperty(deviceInfo, 'os', os as typeof deviceInfo.os);
     renderScreen();
     expect(screen.queryByLabelText('Redeem') !== null).toBe(shown);
+  });
+
+  it('starts the list below the floating bar, so that no row lies under its back arrow', () => {
+    renderScreen();
+    const bar = StyleSheet.flatten(screen.getByTestId('navbar').props.style);
+    const page = StyleSheet.flatten(screen.getByTestId('settings-screen').props.style);
+    expect(bar.position).toBe('absolute');
+    expect(page.paddingTop).toBeGreaterThanOrEqual(bar.height as number);
+  });
+
+  it('draws a glyph for every icon of the list, its open legal pages and its footer', () => {
+    jest.replaceProperty(deviceInfo, 'os', 'android');
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Legal'));
+    const names = screen.UNSAFE_root
+      .findAll((node) => typeof node.type === 'string' && /^icon-/.test(String(node.props.testID)))
+      .map((node) => String(node.props.testID).replace(/^icon-/, ''));
+    expect(names).toEqual(expect.arrayContaining(['translate', 'discord', 'legal', 'logout', 'file-alert-outline', 'favorite']));
+    expect(names.filter((name) => !glyphs[name])).toEqual([]);
   });
 
   it('the legal entry opens and closes its four pages', () => {

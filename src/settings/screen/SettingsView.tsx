@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
-import { colors } from '@/lib/theme';
+import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import { Icon, TouchableHighlightWithSound, TransparentNavbarComponent, type IconSet } from '@/ui';
 
 export interface SettingsViewProps {
@@ -116,7 +116,8 @@ export function SettingsView(props: SettingsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
+  // the bar floats over the top of the screen: the list starts below it
+  screen: { flex: 1, paddingTop: NAVBAR_HEIGHT, backgroundColor: colors.primary },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
   list: { paddingVertical: 12 },
   group: { backgroundColor: '#FFFFFF' },
