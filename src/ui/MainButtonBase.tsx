@@ -22,6 +22,8 @@ export interface MainButtonBaseProps extends Omit<TouchableHighlightWithSoundPro
   isPrimary?: boolean;
   isDanger?: boolean;
   isFilled?: boolean;
+  /** drawn on a white card rather than the sky: the danger red takes the shade that reads on white */
+  onLight?: boolean;
   medium?: boolean;
   small?: boolean;
   icon?: string | IconRecord;
@@ -49,8 +51,9 @@ export function mainButtonColors({
   isPrimary,
   isDanger,
   isFilled,
+  onLight,
   inactive,
-}: Pick<MainButtonBaseProps, 'isAccent' | 'isPrimary' | 'isDanger' | 'isFilled'> & { inactive: boolean }): MainButtonColors {
+}: Pick<MainButtonBaseProps, 'isAccent' | 'isPrimary' | 'isDanger' | 'isFilled' | 'onLight'> & { inactive: boolean }): MainButtonColors {
   let title: string = colors.white;
   let border: string = colors.white;
   if (isAccent) {
@@ -59,21 +62,22 @@ export function mainButtonColors({
   }
   if (isPrimary) title = colors.primary;
   if (isDanger) {
-    title = colors.danger;
-    border = colors.danger;
+    title = onLight && !isFilled ? colors.dangerOnLight : colors.danger;
+    border = title;
   }
   if (!isFilled) return title === colors.white ? { title, border, backdrop: colors.skyTextBackdrop } : { title, border };
   if (inactive) return { fill: colors.grayLight, title: colors.gray, border: colors.grayLight };
   return { fill: title, title: colors.textDark, border };
 }
 
-/** The kit's button without the hint dot, which reads the store: for views drawn before the store exists. */
+/** The kit's button without the hint dot: what the start's views draw, before the intro records exist. */
 export function MainButtonBase({
   title,
   isAccent,
   isPrimary,
   isDanger,
   isFilled,
+  onLight,
   medium,
   small,
   icon,
@@ -88,7 +92,7 @@ export function MainButtonBase({
   ...touchable
 }: MainButtonBaseProps) {
   const inactive = Boolean(disabled || loading);
-  const tint = mainButtonColors({ isAccent, isPrimary, isDanger, isFilled, inactive });
+  const tint = mainButtonColors({ isAccent, isPrimary, isDanger, isFilled, onLight, inactive });
   const size = medium ? styles.medium : small ? styles.small : undefined;
   const iconRecord = typeof icon === 'string' ? { name: icon } : icon;
   const ground = tint.fill ?? tint.backdrop;

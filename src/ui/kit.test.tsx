@@ -91,6 +91,8 @@ describe('MainButton colours', () => {
     ['filled accent', { isFilled: true, isAccent: true }, false, { fill: colors.accentDark, title: colors.textDark, border: colors.accentDark }],
     ['filled primary keeps the white border', { isFilled: true, isPrimary: true }, false, { fill: colors.primary, title: colors.textDark, border: colors.white }],
     ['primary with danger', { isPrimary: true, isDanger: true }, false, { title: colors.danger, border: colors.danger }],
+    ['danger outline on a white card', { isDanger: true, onLight: true }, false, { title: colors.dangerOnLight, border: colors.dangerOnLight }],
+    ['filled danger on a white card keeps its red fill', { isDanger: true, isFilled: true, onLight: true }, false, { fill: colors.danger, title: colors.textDark, border: colors.danger }],
     ['filled while inactive', { isFilled: true, isAccent: true }, true, { fill: colors.grayLight, title: colors.gray, border: colors.grayLight }],
   ])('%s', (_name, flags, inactive, expected) => {
     expect(mainButtonColors({ ...flags, inactive })).toEqual(expected);

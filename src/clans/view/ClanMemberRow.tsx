@@ -117,7 +117,7 @@ export const ClanMemberRow = memo(function ClanMemberRow(props: ClanMemberRowPro
       {actions.length > 0 ? (
         <View style={styles.actions}>
           {actions.map((action) => (
-            <MainButton key={action} small isDanger={action === 'kick'} title={LABELS[action]()} onPress={() => run(action)} />
+            <MainButton key={action} small isDanger={action === 'kick'} onLight title={LABELS[action]()} onPress={() => run(action)} />
           ))}
         </View>
       ) : null}

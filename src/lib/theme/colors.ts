@@ -33,8 +33,8 @@ export const colors = {
   itemRarityLegendaryShine: '#ffef4b',
   blueBackground: '#65d4f9',
   snowBackground: '#86d4d6',
-  /** half-transparent black under white text on the sky, which it lifts past 4.5:1 on either sky colour */
-  skyTextBackdrop: '#00000080',
+  /** half-transparent black under white text, which it lifts past 4.5:1 on either sky colour and on a white card */
+  skyTextBackdrop: '#00000094',
   xpBarBlue: '#03A9F4',
   xpBarBlueShine: '#45b5ff',
   darkStyleBackground: '#36393e',

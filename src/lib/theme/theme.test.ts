@@ -61,7 +61,9 @@ describe('text on its ground', () => {
   it.each([
     ['a white outline button on the snowy sky', '#FFFFFF', over(colors.skyTextBackdrop, colors.snowBackground)],
     ['a white outline button on the blue sky', '#FFFFFF', over(colors.skyTextBackdrop, colors.blueBackground)],
+    ['a white outline button on a white card', '#FFFFFF', over(colors.skyTextBackdrop, '#FFFFFF')],
     ['a light green answer on white', colors.lightGreenOnLight, '#FFFFFF'],
+    ['a danger button title on a white card', colors.dangerOnLight, '#FFFFFF'],
     ['an unchosen tab on its pale ground', colors.grayDark, colors.grayBackground],
     ['chat text on the light composer', colors.lightStyleText, colors.lightStyleBackgroundSecondary],
     ['a chat hint on the light composer', colors.lightStylePlaceholder, colors.lightStyleBackgroundSecondary],
