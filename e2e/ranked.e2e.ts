@@ -22,9 +22,9 @@ test('a 40-win player: the price question, then a game in "en-ranked"; the hall 
   await dialog.getByRole('button', { name: 'Show top 100 players' }).click();
   await expect(dialog.getByTestId('hall-of-fame-row-100')).toBeAttached();
   await expect(dialog.getByTestId('hall-of-fame-row-10')).toHaveCount(0);
-  await dialog.getByRole('button', { name: 'Season 11' }).click();
+  await dialog.getByRole('tab', { name: 'Season 11' }).click();
   await expect(dialog.getByTestId('hall-of-fame-podium')).toHaveCount(0);
-  await dialog.getByRole('button', { name: 'Season 12' }).click();
+  await dialog.getByRole('tab', { name: 'Season 12' }).click();
   await dialog.getByRole('button', { name: '1. Quill' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
   // back on the ten-winner season: its podium, and no list beyond place 10
