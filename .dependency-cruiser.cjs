@@ -13,7 +13,7 @@ const LAYERS = [
   ['kit', '^src/ui/'],
   ['core', '^src/core/'],
   // scripts/lib/layers.ts also refuses a loop among these folders
-  ['shared', '^src/(modal|intro|profile|avatar|auth|settings|notifications)/'],
+  ['shared', '^src/(modal|intro|profile|avatar|auth|settings|notifications|chat)/'],
   ['game', '^src/game/'],
   ['screens', '^src/(game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|rewards|help)/'],
   ['shell', '^src/app/'],
@@ -45,8 +45,8 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: TEST_FILES },
       to: {
-        path: '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/.+',
-        pathNot: ['^src/$1/', '^src/game/chat/index\\.ts$', '^src/(ui|modal|auth)/start/index\\.ts$', '^src/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/rewards/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/index\\.tsx?$'],
+        path: '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|chat|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/.+',
+        pathNot: ['^src/$1/', '^src/game/chat/index\\.ts$', '^src/(ui|modal|auth)/start/index\\.ts$', '^src/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/rewards/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|chat|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/index\\.tsx?$'],
       },
     },
     {

@@ -2,10 +2,10 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 
 import { connectAuthOutsideFeatures, KEY_REDUCER as AUTH, reducer as authReducer } from '@/auth';
+import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/chat';
 import { announceNewQuestReward, clanActionCreators, clanSelectors, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
 import { KEY_REDUCER as CORE, reducer as coreReducer } from '@/core';
 import { connectOutsideFeatures, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
-import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/game/chat';
 import { connectIntroSwitches, KEY_REDUCER as INTRO, reducer as introReducer } from '@/intro';
 import { clear as clearInventory, KEY_REDUCER as INVENTORY, reducer as inventoryReducer } from '@/inventory';
 import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config';

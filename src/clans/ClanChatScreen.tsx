@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { sendTypedLine } from '@/chat';
 import { actionCreators as coreActions, selectors as coreSelectors, start } from '@/core';
 import { strings } from '@/i18n';
 import { clanChatShowClanDetails, clanChatShowPlayerProfile } from '@/lib/analytics';
@@ -21,7 +22,6 @@ import * as clanSelectors from './clanSelectors';
 import { ClanDetailsModal } from './details/ClanDetailsModal';
 import { MODAL_CLAN_DETAILS } from './ids';
 import { ClanMemberDetailsModal } from './members/ClanMemberDetailsModal';
-import { sendTypedLine } from './sendTypedLine';
 
 export const CLAN_CHAT_TEXT_LIMIT = 256;
 const DRAWER_WIDTH = 300;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { chatThemes, ChatCellWithDetails, WriteChatMessageComponent, type DetailedChatLine } from '@/game/chat';
+import { ChatCellWithDetails, chatThemes, type DetailedChatLine, WriteChatMessageComponent } from '@/chat';
 import { strings } from '@/i18n';
 import { config } from '@/lib/config';
 import type { ClanChatMessage, ClanMember, ClanWithDetails, Player, ProfileIcon } from '@/models';

@@ -68,4 +68,3 @@ export {
   MODAL_INVITE_OR_JOIN_CLAN,
   MODAL_OPEN_CLAN_INVITATIONS,
 } from './ids';
-export { sendTypedLine, type SpamCount } from './sendTypedLine';

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ClanDetailsModal, clanActionCreators, clanSelectors, InviteOrJoinClanModal, MODAL_INVITE_OR_JOIN_CLAN, sendTypedLine } from '@/clans';
+import { sendTypedLine } from '@/chat';
+import { ClanDetailsModal, clanActionCreators, clanSelectors, InviteOrJoinClanModal, MODAL_INVITE_OR_JOIN_CLAN } from '@/clans';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { HomePicture } from '@/assets/ui';
-import { chatThemes, ChatCellPrivate, WriteChatMessageComponent } from '@/game/chat';
+import { ChatCellPrivate, chatThemes, WriteChatMessageComponent } from '@/chat';
 import { strings } from '@/i18n';
 import type { Friend, Player, PrivateChatMessage } from '@/models';
 import { addKeyboardListeners } from '@/platform/keyboard';

@@ -1,6 +1,6 @@
 import { gameActionTypes, GamePhase, GameResult, jailerRole, mediumRole } from '@/game';
 import { createAction } from '@/lib/store';
-import { ChatMessage, chatThemes, chatTypes, type ChatType } from '@/game/chat';
+import { ChatMessage, chatThemes, chatTypes, type ChatType } from '@/chat';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 

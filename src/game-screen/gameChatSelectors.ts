@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { gameSelectors as game, jailerRole, mediumRole } from '@/game';
-import { chatThemes, chatTypes, type ChatMessage, type ChatTheme, type ChatType } from '@/game/chat';
+import { chatThemes, chatTypes, type ChatMessage, type ChatTheme, type ChatType } from '@/chat';
 import type { RootState } from '@/lib/store';
 import { Roles } from '@/roles';
 

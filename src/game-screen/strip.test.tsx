@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { gameActionTypes, GamePhase, GameStatus } from '@/game';
-import { ChatMessage } from '@/game/chat';
+import { ChatMessage } from '@/chat';
 import { createAction } from '@/lib/store';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';

@@ -1,9 +1,8 @@
+import type { ChatMessage, ChatType } from '@/chat';
 import type { NoPayload } from '@/lib/store';
 import type { Avatar, GameSettings, Player } from '@/models';
 import type { Role } from '@/roles';
 
-import type { ChatMessage } from './chat/ChatMessage';
-import type { ChatType } from './chat/chatTypes';
 import type { GameFinishedAward } from './GameFinishedAward';
 import type { GamePhase } from './GamePhase';
 import type { GameResult } from './GameResult';

@@ -18,7 +18,7 @@ export { makeSeatIsSelectable, makeSeatVotes, seatPlayer, shownVoting, type Seat
 export { StartGameVoting } from './StartGameVoting';
 export { DeathCauses } from './DeathCauses';
 export { Victim, type VictimRecord } from './Victim';
-export { GameResult, GameResultStatus, type GameOverMusic } from './GameResult';
+export { GameResult, type GameOverMusic } from './GameResult';
 export { GameFinishedAward, XpAward, XpAwardReasons, type AwardLine } from './GameFinishedAward';
 export { initRoles, newDayStartedForRoles, type RoleState } from './roles';
 export { pickForLook, type Look } from './roles/look';

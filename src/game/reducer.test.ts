@@ -1,10 +1,10 @@
+import { ChatMessage } from '@/chat';
 import { createAction, type Payload } from '@/lib/store';
 import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
 import { byId, gameState, OWN_ID, seat } from '@testing/game/gameFixture';
 
 import * as T from './actionTypes';
-import { ChatMessage } from './chat';
 import { GameResult } from './GameResult';
 import * as K from './keys';
 import { reducer } from './reducer';

@@ -2,8 +2,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GameStatus } from '@/game';
-import { ChatMessage } from '@/game/chat';
-import { SET_SECONDS } from '@/game/chat/slice';
+import { ChatMessage } from '@/chat';
+import { SET_SECONDS } from '@/chat/slice';
 import { NavigationService } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { GameSettings } from '@/models';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { gameActionCreators, gameSelectors } from '@/game';
-import { chatActionCreators, chatSelectors } from '@/game/chat';
+import { chatActionCreators, chatSelectors } from '@/chat';
 import { MODAL_TALISMAN_GAME, ReportPlayerModal, reportThroughGameClient, RoleOverviewModal } from '@/game-screen';
 import { strings } from '@/i18n';
 import { introActionCreators, introIds, introSelectors } from '@/intro';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { GamePicture } from '@/assets/game';
-import { ChatCellSimple, chatThemes, WriteChatMessageComponent, type ChatMessage } from '@/game/chat';
+import { ChatCellSimple, chatThemes, WriteChatMessageComponent, type ChatMessage } from '@/chat';
 import { strings } from '@/i18n';
 import type { Player } from '@/models';
 import { BackgroundTile, CentredLoadingSpinner, MainButton, TouchableHighlightWithSound } from '@/ui';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ChatMessage } from '@/game/chat';
+import { ChatMessage } from '@/chat';
 import { showModal } from '@/modal';
 import { Friend, FriendRequest } from '@/models';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';

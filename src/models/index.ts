@@ -6,6 +6,7 @@ export * from './clans';
 export * from './clanTag';
 export * from './customGames';
 export * from './emojiAnimations';
+export * from './gameResultStatus';
 export * from './gameSettings';
 export * from './inventory';
 export * from './itemEnums';

@@ -1,6 +1,6 @@
 // Finds what a malformed server message may have left in the game slice: a value planted by a
 // test under the marker key, or an entry whose type its views do not expect.
-import { ChatMessage } from '@/game/chat/ChatMessage';
+import { ChatMessage } from '@/chat';
 import { GameResult } from '@/game/GameResult';
 import { Voting } from '@/game/Voting';
 

@@ -11,12 +11,12 @@ import {
 } from '@/game/actionTypes';
 import { deliver, mergeListeners, type GameListeners } from '@/game/connection/listeners';
 import { GamePhase } from '@/game/GamePhase';
-import { GameResult, GameResultStatus } from '@/game/GameResult';
+import { GameResult } from '@/game/GameResult';
 import { GameStatus } from '@/game/GameStatus';
 import { reducer } from '@/game/reducer';
 import { initialState, type GameState } from '@/game/state';
 import { type Action, type AppDispatch, type AppThunk, createAction, type RootState } from '@/lib/store';
-import type { Player } from '@/models';
+import { GameResultStatus, type Player } from '@/models';
 
 import { OWN_ID, seat } from './gameFixture';
 import { rootState } from './rootFixture';

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
+import { type ChatMessage, chatThemes } from '@/chat';
 import { selectors as coreSelectors } from '@/core';
 import { gameActionCreators, gameSelectors as game, jailerRole, mediumRole } from '@/game';
-import { chatThemes, showFullScreenChat, type ChatMessage } from '@/game/chat';
+import { showFullScreenChat } from '@/game/chat';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { showModal } from '@/modal';
 

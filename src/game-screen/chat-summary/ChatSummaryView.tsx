@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChatCellSimple, chatThemes, type ChatMessage, type ChatTheme } from '@/game/chat';
+import { ChatCellSimple, type ChatMessage, type ChatTheme, chatThemes } from '@/chat';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';

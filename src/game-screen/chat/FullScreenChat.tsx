@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { chatSelectors, type ChatType } from '@/chat';
 import { selectors as coreSelectors } from '@/core';
 import { gameSelectors } from '@/game';
-import { chatSelectors, sendChatMessage, showFullScreenChat, type ChatType } from '@/game/chat';
+import { sendChatMessage, showFullScreenChat } from '@/game/chat';
 import type { AppDispatch, RootState } from '@/lib/store';
 
 import { selectChatInfo } from '../gameChatSelectors';

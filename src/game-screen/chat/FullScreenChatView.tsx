@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { ChatCellSimple, chatThemes, WriteChatMessageView, type ChatMessage, type ChatTheme, type ChatType } from '@/game/chat';
+import { ChatCellSimple, type ChatMessage, type ChatTheme, chatThemes, type ChatType, WriteChatMessageView } from '@/chat';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import { colors } from '@/lib/theme';
 import type { Player } from '@/models';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { chatSelectors } from '@/chat';
 import { GamePhase } from '@/game';
-import { chatSelectors, showFullScreenChat, showFullScreenChatForType } from '@/game/chat';
+import { showFullScreenChat, showFullScreenChatForType } from '@/game/chat';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
 

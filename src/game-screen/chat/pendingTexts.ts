@@ -1,4 +1,4 @@
-import { chatTypes, type ChatType } from '@/game/chat';
+import { chatTypes, type ChatType } from '@/chat';
 
 /** The five unsent texts, one per kind of chat; the lobby shares the public one. */
 export interface PendingTexts {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { chatTypes } from '@/game/chat';
+import { chatTypes } from '@/chat';
 import { crashReporting } from '@/platform/crash-reporting';
 
 import { FullScreenChatView, type FullScreenChatViewProps } from './FullScreenChatView';

@@ -3,7 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { gameSelectors as game, jailerRole } from '@/game';
-import type { ChatType } from '@/game/chat';
+import type { ChatType } from '@/chat';
 import { introSelectors } from '@/intro';
 import type { AppDispatch, RootState } from '@/lib/store';
 import type { Inventory } from '@/models';

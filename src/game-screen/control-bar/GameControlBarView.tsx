@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GamePicture } from '@/assets/game';
-import { chatTypes, type ChatType } from '@/game/chat';
+import { chatTypes, type ChatType } from '@/chat';
 import { strings } from '@/i18n';
 import { HintDot, type IntroId, introIds } from '@/intro';
 import { colors, gameStyles, SAVEVIEW_BOTTOM } from '@/lib/theme';

@@ -1,5 +1,6 @@
 import { gameActionCreators, gameSelectors } from '@/game';
-import { showFullScreenChat, showFullScreenChatForType, type ChatType } from '@/game/chat';
+import { type ChatType } from '@/chat';
+import { showFullScreenChat, showFullScreenChatForType } from '@/game/chat';
 import { strings } from '@/i18n';
 import { introActionCreators, introIds, introSelectors, roleHintIds } from '@/intro';
 import { actionCreators as analytics } from '@/lib/analytics';

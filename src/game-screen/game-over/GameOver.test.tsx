@@ -2,11 +2,12 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
-import { gameKeys, GameResult, GameResultStatus } from '@/game';
+import { gameKeys, GameResult } from '@/game';
 import { introIds, introIdsWithoutReset, introSelectors } from '@/intro';
 import { NavigationService, SCREEN_GAME } from '@/lib/navigation';
 import { createAction } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
+import { GameResultStatus } from '@/models';
 import { AdRewardType, MODAL_DOUBLE_XP_BY_AD, SET_AD_INTERSTITIAL_LOADED, SET_PLAY_VIDEO_ADS_COUNTER } from '@/rewards/ads';
 import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';

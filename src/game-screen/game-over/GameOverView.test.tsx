@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GameFinishedAward, GameResult, GameResultStatus } from '@/game';
+import { GameFinishedAward, GameResult } from '@/game';
+import { GameResultStatus } from '@/models';
 
 import { GameOverView, type GameOverViewProps } from './GameOverView';
 

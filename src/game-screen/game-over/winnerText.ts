@@ -1,5 +1,5 @@
-import { GameResultStatus } from '@/game';
 import { strings } from '@/i18n';
+import { GameResultStatus } from '@/models';
 
 export interface WinnerShown {
   text: string;

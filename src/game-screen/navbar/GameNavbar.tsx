@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { chatThemes, type ChatTheme } from '@/game/chat';
+import { chatThemes, type ChatTheme } from '@/chat';
 import { strings } from '@/i18n';
 import { HintDot, introIds } from '@/intro';
 import { colors, NAVBAR_PADDING_TOP } from '@/lib/theme';

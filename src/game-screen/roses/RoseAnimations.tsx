@@ -5,7 +5,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { GamePicture } from '@/assets/game';
 import { selectors as coreSelectors } from '@/core';
 import { gameActionCreators, gameSelectors } from '@/game';
-import { addPublicChatMessage, ChatMessage, INFO_AUTHOR_ID, STRING_GAME_ROSE_FROM_PLAYER, STRING_GAME_ROSES_TO_ALL } from '@/game/chat';
+import { ChatMessage, INFO_AUTHOR_ID, STRING_GAME_ROSE_FROM_PLAYER, STRING_GAME_ROSES_TO_ALL } from '@/chat';
+import { addPublicChatMessage } from '@/game/chat';
 import type { AppDispatch, RootState } from '@/lib/store';
 import type { Player } from '@/models';
 

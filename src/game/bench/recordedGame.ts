@@ -1,10 +1,10 @@
 // A whole 16-player game as the server sends it, with the action each message becomes.
+import { ChatMessage } from '@/chat';
 import { createAction, type Action, type Payload } from '@/lib/store';
 import { PlayerUtils } from '@/models';
 import { findRoleById } from '@/roles';
 
 import * as T from '../actionTypes';
-import { ChatMessage } from '../chat';
 import { GamePhase } from '../GamePhase';
 import { GameResult } from '../GameResult';
 import { GameStatus } from '../GameStatus';

@@ -1,8 +1,8 @@
+import { ChatMessage } from '@/chat';
 import { RemoteConfig } from '@/lib/remote-config';
 import { GameSettings, Player } from '@/models';
 
 import { expandChatAbbreviations } from './abbreviations';
-import { ChatMessage } from './ChatMessage';
 
 const on = new RemoteConfig({ expandChatAbbreviationsEnabled: true });
 const english = GameSettings.fromObject({ gameMode: 'en' });

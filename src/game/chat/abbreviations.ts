@@ -1,8 +1,8 @@
+import type { ChatMessage } from '@/chat';
 import type { RemoteConfig } from '@/lib/remote-config';
 import type { GameSettings, Player } from '@/models';
 
 import { GameMode } from '../GameMode';
-import type { ChatMessage } from './ChatMessage';
 
 // Applied in this order, each to the result of the one before; "ww" comes before "jww", and as a
 // whole word it never matches inside "jww".

@@ -1,8 +1,7 @@
+import type { ChatMessage, ChatType } from '@/chat';
 import { createAction, type AppThunk } from '@/lib/store';
 
 import { APPEND_PUBLIC_CHAT, SET_FULL_SCREEN_CHAT_TYPE, SET_SHOW_CHAT } from '../actionTypes';
-import type { ChatMessage } from './ChatMessage';
-import type { ChatType } from './chatTypes';
 
 /** A line made on the client, such as a rose notice. */
 export const addPublicChatMessage =

@@ -1,3 +1,4 @@
+import type { ChatMessage } from '@/chat';
 import { Logger } from '@/lib/Logger';
 import { RemoteConfig } from '@/lib/remote-config';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
@@ -9,7 +10,6 @@ import { rootState } from '@testing/game/rootFixture';
 import { listenerGroups } from '../connection/listenerGroups';
 import type { GameListeners } from '../connection/listeners';
 import { publicChat, werewolvesChat, zombieChat } from '../selectors';
-import type { ChatMessage } from './ChatMessage';
 import { chatListeners } from './listeners';
 import { parseChatMessage, parseChatMessages } from './parseChatMessage';
 

@@ -1,3 +1,4 @@
+import { ChatMessage } from '@/chat';
 import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/lib/Logger';
 import { remoteConfigSelectors } from '@/lib/remote-config';
@@ -6,7 +7,6 @@ import type { RootState } from '@/lib/store';
 import { MalformedMessage } from '../connection/readers';
 import { gameSettings } from '../selectors/getters';
 import { expandChatAbbreviations } from './abbreviations';
-import { ChatMessage } from './ChatMessage';
 
 // Every chat line from the game server passes here before it is stored, so that new players'
 // abbreviations are spelled out in every chat alike.

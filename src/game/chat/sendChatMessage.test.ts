@@ -1,10 +1,9 @@
+import { chatActionCreators, chatTypes, type ChatType } from '@/chat';
 import type { RealtimeSocket } from '@/platform/socket';
 import { roleStore } from '@testing/game/roleHarness';
 
 import { setGameSocket } from '../connection/socketHolder';
-import { chatTypes, type ChatType } from './chatTypes';
 import { sendChatMessage } from './sendChatMessage';
-import * as spamGuard from './spamGuard';
 
 /** Records what would go out on the game connection. */
 function recordingSocket() {
@@ -23,7 +22,7 @@ beforeEach(() => {
   sent = recording.sent;
   setGameSocket(recording.socket);
   // the lock itself is covered with the guard; here only that each send is counted
-  track = jest.spyOn(spamGuard, 'trackSpamAndStartProtectionIfNeeded').mockReturnValue(async () => undefined);
+  track = jest.spyOn(chatActionCreators, 'trackSpamAndStartProtectionIfNeeded').mockReturnValue(async () => undefined);
 });
 afterEach(() => {
   setGameSocket(undefined);

@@ -1,12 +1,11 @@
+import { chatActionCreators, chatTypes, type ChatType } from '@/chat';
 import type { AppThunk } from '@/lib/store';
 import { ChatMessageFilter } from '@/lib/utils';
 
 import { sendChatMessageToLobby } from '../lobby/emitters';
 import { sendChatMessageToJailerChat } from '../roles/jailer/emitters';
 import { sendChatMessageFromMediumChat } from '../roles/medium/emitters';
-import { chatTypes, type ChatType } from './chatTypes';
 import { sendChatMessageFromZombieChat, sendChatMessageToPublicChat, sendChatMessageToWerewolvesChat } from './emitters';
-import { trackSpamAndStartProtectionIfNeeded } from './spamGuard';
 
 const SENDERS: Readonly<Record<ChatType, (msg: string) => AppThunk<unknown>>> = {
   [chatTypes.LOBBY]: sendChatMessageToLobby,
@@ -28,6 +27,6 @@ export const sendChatMessage =
     if (msg === '') return false;
     const sender = (type !== undefined && Object.hasOwn(SENDERS, type) ? SENDERS[type] : undefined) ?? sendChatMessageToPublicChat;
     await dispatch(sender(msg));
-    await dispatch(trackSpamAndStartProtectionIfNeeded());
+    await dispatch(chatActionCreators.trackSpamAndStartProtectionIfNeeded());
     return true;
   };

@@ -1,6 +1,6 @@
+import type { ChatMessage } from '@/chat';
 import type { GetState } from '@/lib/store';
 
-import type { ChatMessage } from '../chat/ChatMessage';
 import { parseChatMessage, parseChatMessages } from '../chat/parseChatMessage';
 
 // Every chat line from the game server is read here, so that rewriting a line for new players

@@ -1,10 +1,10 @@
+import type { ChatMessage } from '@/chat';
 import { friendsGameInvitePlayer, friendsGamePublish as friendsGamePublishEvent } from '@/lib/analytics';
 import { createAction, type AppThunk } from '@/lib/store';
 import type { GameSettings } from '@/models';
 import { CustomGamesStorage } from '@/storage';
 
 import { SET_DEFAULT_CUSTOM_GAME_SETTINGS, SET_LOBBY_CHAT_ADD } from '../actionTypes';
-import type { ChatMessage } from '../chat/ChatMessage';
 import { emitGameEvent } from '../connection/socketHolder';
 import { GameSocketEvents } from '../events';
 import { connectedPlayersAsArray } from '../selectors';

@@ -1,9 +1,9 @@
+import { ChatMessage } from '@/chat';
 import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
 import { byId, gameState, OWN_ID, seat } from '@testing/game/gameFixture';
 import { rootState } from '@testing/game/rootFixture';
 
-import { ChatMessage } from '../chat';
 import { GameResult } from '../GameResult';
 import * as K from '../keys';
 import { StartGameVoting } from '../StartGameVoting';

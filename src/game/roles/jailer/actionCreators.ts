@@ -1,7 +1,7 @@
+import type { ChatMessage } from '@/chat';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { createAction, type AppThunk } from '@/lib/store';
 
-import type { ChatMessage } from '../../chat/ChatMessage';
 import { day, phaseMark, selfIsVillager } from '../../selectors';
 import * as T from './actionTypes';
 import { jailedTargetPlayerId } from './selectors';

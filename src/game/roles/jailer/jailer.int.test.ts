@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { chatTypes } from '@/chat';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
 
-import { chatTypes, sendChatMessage } from '../../chat';
+import { sendChatMessage } from '../../chat';
 import { GameSocketEvents } from '../../events';
 import { selfIsRoleBlocked } from '../../selectors';
 import { jailTarget, removeKilling, selectKillActive, selectTargetActive } from './actionCreators';

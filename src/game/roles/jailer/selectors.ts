@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
+import type { ChatMessage } from '@/chat';
 import type { RootState } from '@/lib/store';
 
-import type { ChatMessage } from '../../chat/ChatMessage';
 import {
   canPerformNightAction,
   cannotKillTargetCauseOfGameState,

@@ -1,6 +1,6 @@
+import type { ChatMessage } from '@/chat';
 import { createAction, type AppThunk } from '@/lib/store';
 
-import type { ChatMessage } from '../../chat/ChatMessage';
 import { day } from '../../selectors';
 import * as T from './actionTypes';
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { chatTypes } from '@/chat';
 import { dayStep, joinSandboxGame, killStep, nightStep, type SandboxGame, type Step } from '@testing/game/sandboxGame';
 
-import { chatTypes, sendChatMessage } from '../../chat';
+import { sendChatMessage } from '../../chat';
 import { GameSocketEvents } from '../../events';
 import { targetSelected, toggleSelect } from './actionCreators';
 import { mediumSelectedTarget } from './emitters';

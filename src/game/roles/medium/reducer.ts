@@ -1,6 +1,6 @@
+import type { ChatMessage } from '@/chat';
 import type { HandlerMap, NoPayload } from '@/lib/store';
 
-import type { ChatMessage } from '../../chat/ChatMessage';
 import type { GameState } from '../../state';
 import type { RoleState } from '../registry';
 import { init } from './actionCreators';

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
+import type { ChatMessage } from '@/chat';
 import type { RootState } from '@/lib/store';
 
-import type { ChatMessage } from '../../chat/ChatMessage';
 import { canPerformNightAction, day, deadPlayersCount, isDay, playersAsObject, root } from '../../selectors';
 import { ownId } from '../../selectors/outside';
 import * as K from './keys';

@@ -1,14 +1,14 @@
-import { chatSelectors } from '@/game/chat';
 import { showAlert } from '@/platform/alert';
 import { createAppStore } from '@testing/store';
 
 import { sendTypedLine, type SpamCount } from './sendTypedLine';
+import { chatDates } from './spamGuard';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function setUp(delivered: boolean) {
   const store = createAppStore();
-  const counted = () => chatSelectors.chatDates(store.getState()).length;
+  const counted = () => chatDates(store.getState()).length;
   const clearField = jest.fn();
   const countedAtDelivery: number[] = [];
   const deliver = jest.fn(async (_text: string) => {

@@ -1,10 +1,10 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { sendChatMessage } from '@/game/chat';
 import type { AppDispatch, RootState } from '@/lib/store';
 
 import { chatTypes } from './chatTypes';
-import { sendChatMessage } from './sendChatMessage';
 import { KEY_ROOT, SET_SECONDS, reducer } from './slice';
 import { chatDates, clearSpamTracking, spamProtectionSeconds, trackSpamAndStartProtectionIfNeeded } from './spamGuard';
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { formatString } from '@/i18n';
 import { colors } from '@/lib/theme';
+import { GameResultStatus } from '@/models';
 import { findRoleById } from '@/roles';
 
-import { GameResultStatus } from '../GameResult';
 import type { ChatMessage } from './ChatMessage';
 import { localText, MESSAGE_KEYS, type MessageArguments } from './messageKeys';
 

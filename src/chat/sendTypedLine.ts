@@ -1,7 +1,8 @@
-import { chatActionCreators } from '@/game/chat';
 import { strings } from '@/i18n';
 import type { AppThunk } from '@/lib/store';
 import { showAlert } from '@/platform/alert';
+
+import { trackSpamAndStartProtectionIfNeeded } from './spamGuard';
 
 /** When a sent line is counted for the spam lock: as it is sent, or once its delivery is answered. */
 export type SpamCount = 'onSend' | 'onDelivery';
@@ -16,7 +17,7 @@ export const sendTypedLine =
     const text = typed.trim();
     if (text === '') return;
     clearField();
-    if (count === 'onSend') void dispatch(chatActionCreators.trackSpamAndStartProtectionIfNeeded());
+    if (count === 'onSend') void dispatch(trackSpamAndStartProtectionIfNeeded());
     if (!(await deliver(text))) showAlert({ title: strings.common_error, okText: strings.common_ok });
-    if (count === 'onDelivery') await dispatch(chatActionCreators.trackSpamAndStartProtectionIfNeeded());
+    if (count === 'onDelivery') await dispatch(trackSpamAndStartProtectionIfNeeded());
   };
