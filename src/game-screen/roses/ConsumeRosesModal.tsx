@@ -9,11 +9,11 @@ import { strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import type { RosePackage } from '@/models';
-import { hideModal, hideModalWithId, Modal, selectors as modalSelectors, setIsLoading } from '@/modal';
+import { hideModal, hideModalWithId, Modal, selectors as modalSelectors } from '@/modal';
 import { Icon, ShowDetails, useHeldQuantity } from '@/ui';
 
 import { MODAL_CONSUME_ROSES } from '../ids';
-import { confirmClaim, needsClaimConfirmation, showNotEnoughGold } from '../talismans/goldClaims';
+import { claimWithGold } from '../talismans/goldClaims';
 import { ClaimQuantity } from '../talismans/ClaimQuantity';
 import { playerRoseLines, RoseFilters, rosesToAllLines, type RoseFilter } from './roseHistory';
 
@@ -85,16 +85,12 @@ export function ConsumeRosesModal() {
     void dispatch(hideModal());
   };
 
-  async function claim(confirmed: boolean) {
-    if (!rosePackageToClaim?.id) return;
+  const claim = () => {
+    const id = rosePackageToClaim?.id;
+    if (!id) return;
     const total = (rosePackageToClaim.costInSilver ?? 0) * quantity;
-    if (total > gold) return void dispatch(showNotEnoughGold(total, gold));
-    if (!confirmed && needsClaimConfirmation(total)) return confirmClaim(total, () => void claim(true));
-    dispatch(setIsLoading(true));
-    await dispatch(coreActions.claimRosePackage(rosePackageToClaim.id, quantity));
-    dispatch(setIsLoading(false));
-    back();
-  }
+    void dispatch(claimWithGold({ total, gold, claim: () => coreActions.claimRosePackage(id, quantity), back }));
+  };
 
   if (rosePackageToClaim) {
     const price = rosePackageToClaim.costInSilver;
@@ -103,7 +99,7 @@ export function ConsumeRosesModal() {
       <Modal
         modalId={MODAL_CONSUME_ROSES}
         positiveBtnText={tooDear ? undefined : strings.common_claim}
-        handlePositive={() => claim(false)}
+        handlePositive={claim}
         negativeBtnText={strings.common_cancel}
         handleNegative={back}
         handleNegativeOnBackgroundTouch

@@ -13,7 +13,7 @@ import { TalismanImage, useHeldQuantity } from '@/ui';
 
 import { MODAL_TALISMAN_GAME } from '../ids';
 import { ClaimQuantity } from './ClaimQuantity';
-import { confirmClaim, needsClaimConfirmation, showNotEnoughGold } from './goldClaims';
+import { claimWithGold, showNotEnoughGold } from './goldClaims';
 import { QuantitySelector } from './QuantitySelector';
 import {
   maxClaimQuantity,
@@ -108,16 +108,12 @@ export function TalismanGameModal() {
     void dispatch(analytics.talismanHelp());
   }, [dispatch]);
 
-  async function claim(confirmed: boolean) {
-    if (!talismanToClaim?.id) return;
+  const claim = () => {
+    const id = talismanToClaim?.id;
+    if (!id) return;
     const total = (talismanToClaim.costInSilver ?? 0) * quantity;
-    if (total > gold) return void dispatch(showNotEnoughGold(total, gold));
-    if (!confirmed && needsClaimConfirmation(total)) return confirmClaim(total, () => void claim(true));
-    dispatch(setIsLoading(true));
-    await dispatch(coreActions.claimTalisman(talismanToClaim.id, quantity));
-    dispatch(setIsLoading(false));
-    back();
-  }
+    void dispatch(claimWithGold({ total, gold, claim: () => coreActions.claimTalisman(id, quantity), back }));
+  };
 
   const upgrade = useCallback(async () => {
     if (!talismanToUpgrade?.id) return;
@@ -139,7 +135,7 @@ export function TalismanGameModal() {
       <Modal
         modalId={MODAL_TALISMAN_GAME}
         positiveBtnText={strings.common_claim}
-        handlePositive={() => claim(false)}
+        handlePositive={claim}
         negativeBtnText={strings.common_cancel}
         handleNegative={back}
         handleNegativeOnBackgroundTouch
