@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -13,6 +12,7 @@ import { selectors as modalSelectors, showModal } from '@/modal';
 import { EquippedItems, Friend, FriendRequest, Inventory, Player, type PlayerRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD, EQUIPPED_ITEMS_RECORD } from '../../sandbox/fixtures/inventory';
@@ -34,26 +34,7 @@ jest.mock('@/notifications', () => ({
   schedulePlayQVLReminderNotification: (player?: { username: string }) => async () => void mockStarted.push(`reminders for ${player?.username}`),
 }));
 
-type Navigation = ComponentProps<typeof DashboardScreen>['navigation'];
-
-/** A stack navigation whose focus and blur the test moves. */
-function stackNavigation(initiallyFocused = true) {
-  let focused = initiallyFocused;
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)!.delete(listener);
-    },
-  } as unknown as Navigation;
-  const emit = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    act(() => listeners.get(event)?.forEach((listener) => listener()));
-  };
-  return { navigation, emit };
-}
+type Navigation = ReturnType<typeof focusNavigation>;
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -75,7 +56,7 @@ interface Mount {
   fill?: (store: ReturnType<typeof createAppStore>) => void;
 }
 
-function mount({ ownId = 'me', data = ALL_DATA, navigation = stackNavigation().navigation, fill }: Mount = {}) {
+function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), fill }: Mount = {}) {
   const store = createAppStore();
   store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true }) } });
   store.dispatch({ type: SET_INTROS, payload: { intros: { [introIds.OWN_PROFILE_VISITED]: 0 } } });
@@ -85,9 +66,11 @@ function mount({ ownId = 'me', data = ALL_DATA, navigation = stackNavigation().n
   if (data.includes('avatar')) void store.dispatch(coreActions.setPlayerAvatar(ownId, EquippedItems.fromObject(EQUIPPED_ITEMS_RECORD).asAvatarLarge({})));
   fill?.(store);
   render(
-    <Provider store={store}>
-      <DashboardScreen navigation={navigation} route={{ key: 'home', name: 'SCREEN_HOME' }} />
-    </Provider>,
+    navigation.wrap(
+      <Provider store={store}>
+        <DashboardScreen />
+      </Provider>,
+    ),
   );
   return store;
 }
@@ -206,20 +189,20 @@ describe('the friends poll', () => {
     const onTop = jest.spyOn(NavigationService, 'isDashboardInForeground').mockReturnValue(true);
     const fetches = jest.spyOn(ApiClient, 'getFriends').mockResolvedValue([]);
     jest.spyOn(ApiClient, 'getPendingFriendRequests').mockResolvedValue([]);
-    const stack = stackNavigation();
-    mount({ navigation: stack.navigation });
+    const stack = focusNavigation();
+    mount({ navigation: stack });
     expect(fetches).not.toHaveBeenCalled();
     await act(async () => void jest.advanceTimersByTime(120_000));
     expect(fetches).toHaveBeenCalledTimes(1);
 
-    stack.emit('blur');
+    stack.fire('blur');
     onTop.mockReturnValue(false);
     await act(async () => void jest.advanceTimersByTime(240_000));
     expect(fetches).toHaveBeenCalledTimes(1);
 
     await act(async () => void jest.advanceTimersByTime(60_000));
     onTop.mockReturnValue(true);
-    stack.emit('focus');
+    stack.fire('focus');
     await act(async () => void jest.advanceTimersByTime(119_000));
     expect(fetches).toHaveBeenCalledTimes(1);
     await act(async () => void jest.advanceTimersByTime(1000));
@@ -242,9 +225,9 @@ describe('the back button', () => {
   it('is not the home screen\'s once another screen covers it', () => {
     jest.spyOn(NavigationService, 'hasPreviousScreen').mockReturnValue(true);
     const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
-    const stack = stackNavigation();
-    mount({ navigation: stack.navigation });
-    stack.emit('blur');
+    const stack = focusNavigation();
+    mount({ navigation: stack });
+    stack.fire('blur');
     expect(pressBack()).toBe(false);
     expect(back).not.toHaveBeenCalled();
   });

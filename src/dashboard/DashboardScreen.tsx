@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,14 +21,13 @@ import { FriendsList, SortFriendsModal } from '@/friends';
 import { GetCustomGamesModal, LoyaltyTokensInfoModal } from '@/inventory';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { dashboardShowLearn } from '@/lib/analytics';
-import { NavigationService, SCREEN_SETTINGS } from '@/lib/navigation';
+import { NavigationService, SCREEN_SETTINGS, useBackWhileFocused } from '@/lib/navigation';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Logger } from '@/lib/Logger';
 import { ERROR_MODAL, Modal, showModal } from '@/modal';
 import { FriendRequest } from '@/models';
 import { schedulePlayQVLReminderNotification } from '@/notifications';
-import { addBackListener } from '@/platform/back-button';
 import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 import { WheelOfFortuneButton } from '@/rewards/ads';
@@ -49,8 +48,6 @@ import { useFriendsPoll } from './useFriendsPoll';
 
 const DRAWER_WIDTH = 300;
 const TAPS_FOR_MEMORY = 3;
-type ParamList = Record<string, object | undefined>;
-
 const loaded = (state: RootState) =>
   coreSelectors.inventory(state) !== undefined && coreSelectors.avatarItems(state) !== undefined && coreSelectors.ownAvatar(state) !== undefined;
 
@@ -65,7 +62,7 @@ const selectPlayVisited = introSelectors.introWasVisited(introIds.PLAY_DASHBOARD
 const selectProfileVisited = introSelectors.introWasVisited(introIds.OWN_PROFILE_VISITED);
 
 /** The home screen: loads the home data, polls the friends, hosts the drawer and the home dialogs. */
-export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
+export function DashboardScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const player = useSelector(coreSelectors.player);
   const avatar = useSelector(coreSelectors.ownAvatar);
@@ -82,37 +79,21 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
   const [taps, setTaps] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // the dialogs show in the screen on top, so they are mounted only while this one is
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const focused = useIsFocused();
 
   const restartPoll = useFriendsPoll(() => void dispatch(coreActions.getFriendsAndFriendRequests()));
 
-  useEffect(() => {
-    let removeBack: (() => void) | undefined;
-    const onFocus = () => {
-      setFocused(true);
-      removeBack?.();
-      removeBack = addBackListener(() => {
-        if (!NavigationService.hasPreviousScreen()) return false;
-        void NavigationService.back();
-        return true;
-      });
+  useBackWhileFocused(() => {
+    if (!NavigationService.hasPreviousScreen()) return false;
+    void NavigationService.back();
+    return true;
+  });
+  useFocusEffect(
+    useCallback(() => {
       restartPoll();
       SoundEffectsManager.startMusic(SOUNDS.MUSIC_MAIN).catch((error: unknown) => Logger.logErrorDev(error));
-    };
-    const onBlur = () => {
-      setFocused(false);
-      removeBack?.();
-      removeBack = undefined;
-    };
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', onBlur);
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      stopFocus();
-      stopBlur();
-      removeBack?.();
-    };
-  }, [navigation, restartPoll]);
+    }, [restartPoll]),
+  );
 
   useEffect(() => {
     if (!player) return;

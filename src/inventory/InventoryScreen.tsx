@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -30,8 +29,6 @@ import * as S from './selectors';
 import { RandomItemsFilterModal } from './sets/RandomItemsFilterModal';
 import { infoStepForAvatarItem, type InfoContext, type InfoStep } from './shopInfo';
 
-type ParamList = Record<string, object | undefined>;
-
 const START: SelectedCategories = { mainIdx: 0, subIdx: 1 };
 
 /** Clothes open on the hat tab, items on talismans; the sub-tab chosen before is not kept. */
@@ -52,7 +49,7 @@ export function infoContext(state: RootState): InfoContext {
 }
 
 /** The inventory: tabs, preview mode, purchases and information, saving on the way out. */
-export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
+export function InventoryScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const previewMode = useSelector(S.previewMode);
@@ -74,7 +71,7 @@ export function InventoryScreen({ navigation }: StackScreenProps<ParamList>) {
   const handleGoBack = useCallback(() => void dispatch(actions.exitInventory()), [dispatch]);
 
   // the hardware and the browser's back leave through the same save step, after any shown dialog
-  useBackWhileFocused(navigation, () => {
+  useBackWhileFocused(() => {
     handleGoBack();
     return true;
   });

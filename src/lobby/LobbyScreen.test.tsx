@@ -8,6 +8,7 @@ import { NavigationService } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { GameSettings } from '@/models';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';
+import { focusNavigation } from '@testing/navigation/focusNavigation';
 
 import { LobbyScreen } from './LobbyScreen';
 
@@ -47,7 +48,7 @@ async function lobby({ custom = false, host = true, status = custom ? GameStatus
       'lobby-setup-chats': [line],
     },
   });
-  render(fixture.wrap(<LobbyScreen />));
+  render(focusNavigation().wrap(fixture.wrap(<LobbyScreen />)));
   return fixture;
 }
 

@@ -28,13 +28,7 @@ import { openLobby, type LobbyParams } from './openLobby';
 
 export const PLAYERS_DRAWER_WIDTH = 300;
 
-interface FocusEvents {
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  isFocused(): boolean;
-}
-
 export interface LobbyScreenProps {
-  navigation?: FocusEvents;
   route?: { params?: LobbyParams };
 }
 
@@ -42,7 +36,7 @@ const EMPTY_IDS: readonly string[] = [];
 const selectInviteVisited = introSelectors.introWasVisited(introIds.INVITE_FRIEND_TO_GAME);
 
 /** The waiting room of a friends or custom game; it hands over to the game screen when the game begins. */
-export function LobbyScreen({ navigation, route }: LobbyScreenProps) {
+export function LobbyScreen({ route }: LobbyScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [params] = useState(() => route?.params ?? {});
   const connected = useSelector(gameSelectors.connectedPlayersAsArray);
@@ -159,7 +153,7 @@ export function LobbyScreen({ navigation, route }: LobbyScreenProps) {
   }, [dispatch, disableLeave, isCustomGame, selfIsHost, connected.length, leave]);
 
   // the hardware back button asks the same question as the arrow, while the lobby is on top
-  useBackWhileFocused(navigation, () => {
+  useBackWhileFocused(() => {
     handleLeave();
     return true;
   });

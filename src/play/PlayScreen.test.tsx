@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -10,8 +9,10 @@ import { SET_INTROS } from '@/intro';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { Inventory, Player, type PlayerRecord } from '@/models';
+import { pressBack } from '@/platform/back-button';
 import { adInterstitialLoaded, gameAdsActionCreators, init as initAds, needsToWatchAnVideoAd } from '@/rewards/ads';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
@@ -62,7 +63,6 @@ describe('the quick-game gate', () => {
   // the stand-in ad plays on the fake clock, which the waits below move on
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const navigation = { addListener: () => () => undefined, isFocused: () => true } as unknown as ComponentProps<typeof PlayScreen>['navigation'];
 
   async function showPlayScreen(store: ReturnType<typeof storeWith>) {
     await AsyncStorage.setItem('last-game-date', JSON.stringify(new Date()));
@@ -72,9 +72,11 @@ describe('the quick-game gate', () => {
     });
     await waitFor(() => expect(adInterstitialLoaded(store.getState())).toBe(true));
     render(
-      <Provider store={store}>
-        <PlayScreen navigation={navigation} route={{ key: 'play', name: 'SCREEN_PLAY' }} />
-      </Provider>,
+      focusNavigation().wrap(
+        <Provider store={store}>
+          <PlayScreen />
+        </Provider>,
+      ),
     );
     await waitFor(() => expect(needsToWatchAnVideoAd(store.getState())).toBe(true));
   }
@@ -97,9 +99,11 @@ describe('the quick-game gate', () => {
     const report = jest.spyOn(ApiClient, 'videoAdWatched');
     const store = storeWith({ tokens: 3 });
     render(
-      <Provider store={store}>
-        <PlayScreen navigation={navigation} route={{ key: 'play', name: 'SCREEN_PLAY' }} />
-      </Provider>,
+      focusNavigation().wrap(
+        <Provider store={store}>
+          <PlayScreen />
+        </Provider>,
+      ),
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'QUICK GAME' })));
     expect(quickGames()).toHaveLength(1);
@@ -112,5 +116,26 @@ describe('the quick-game gate', () => {
     await act(async () => void store.dispatch({ type: gameAdsActionCreators.SET_PLAY_VIDEO_ADS_COUNTER, payload: { count: 0 } }));
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(navigations).toEqual([]);
+  });
+});
+
+describe('the back button', () => {
+  it('goes back while the play screen is on top, and is let go at a blur that comes before the ad counter has loaded', async () => {
+    const nav = focusNavigation();
+    render(
+      nav.wrap(
+        <Provider store={storeWith()}>
+          <PlayScreen />
+        </Provider>,
+      ),
+    );
+    nav.fire('blur');
+    expect(pressBack()).toBe(false);
+    await act(async () => undefined);
+    expect(pressBack()).toBe(false);
+
+    nav.fire('focus');
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(navigations).toEqual([{ type: 'RESET', name: 'SCREEN_HOME' }]));
   });
 });

@@ -1,21 +1,18 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { dashboardActionCreators } from '@/dashboard';
 import { introIds, introSelectors } from '@/intro';
-import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
+import { NavigationService, SCREEN_HOME, useBackWhileFocused } from '@/lib/navigation';
 import { remoteConfigSelectors } from '@/lib/remote-config';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal } from '@/modal';
-import { addBackListener } from '@/platform/back-button';
 import { AdInterstitialType, adInterstitialLoaded, initVideoAdsToPlay, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads';
 import { selectSettings, settingsActionCreators } from '@/settings';
 
 import { PlayView } from './PlayView';
-
-type ParamList = Record<string, object | undefined>;
 
 const goBack = () => {
   if (NavigationService.hasPreviousScreen()) void NavigationService.back();
@@ -28,7 +25,7 @@ const rankedGamesVisited = introSelectors.introWasVisited(introIds.PLAY_RANKED_G
 const customGamesVisited = introSelectors.introWasVisited(introIds.PLAY_CUSTOM_GAME_VISITED);
 
 /** The play menu over its view; before a quick game it may show an interstitial. */
-export function PlayScreen({ navigation }: StackScreenProps<ParamList>) {
+export function PlayScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const avatar = useSelector(coreSelectors.ownAvatar);
   const adDue = useSelector(needsToWatchAnVideoAd);
@@ -44,38 +41,20 @@ export function PlayScreen({ navigation }: StackScreenProps<ParamList>) {
   };
   const [showVideoAd, setShowVideoAd] = useState(false);
   // the plain dialog shows in the screen on top
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const focused = useIsFocused();
+  useBackWhileFocused(() => {
+    goBack();
+    return true;
+  });
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    let removeBack: (() => void) | undefined;
-    const onFocus = () => {
-      setFocused(true);
-      removeBack?.();
-      removeBack = addBackListener(() => {
-        goBack();
-        return true;
-      });
-    };
-    const onBlur = () => {
-      setFocused(false);
-      removeBack?.();
-      removeBack = undefined;
-    };
-    const stopFocus = navigation.addListener('focus', onFocus);
-    let stopBlur: (() => void) | undefined;
-    if (navigation.isFocused()) onFocus();
-    void dispatch(initVideoAdsToPlay()).then(() => {
-      if (mounted.current) stopBlur = navigation.addListener('blur', onBlur);
-    });
+    void dispatch(initVideoAdsToPlay());
     return () => {
       mounted.current = false;
-      stopFocus();
-      stopBlur?.();
-      removeBack?.();
     };
-  }, [navigation, dispatch]);
+  }, [dispatch]);
 
   const handleQuickSearch = async () => {
     if (showVideoAd) return;

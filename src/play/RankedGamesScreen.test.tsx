@@ -1,5 +1,4 @@
 import type { NavigationAction } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Inventory, RankedSeasonClaimableAward, RankedSeasonInfo } from '@/models';
 import { seat } from '@testing/game/gameFixture';
+import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { createAppStore } from '@testing/store';
 
 import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
@@ -23,8 +23,6 @@ beforeEach(() => {
   NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
-
-const navigation = { addListener: () => () => undefined, isFocused: () => true } as unknown as StackScreenProps<Record<string, object | undefined>>['navigation'];
 
 function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: boolean }) {
   const now = new Date();
@@ -41,9 +39,11 @@ function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: b
     },
   } as unknown as Partial<RootState>);
   render(
-    <Provider store={store}>
-      <RankedGamesScreen navigation={navigation} route={{ key: 'ranked', name: 'SCREEN_RANKED_GAMES' }} />
-    </Provider>,
+    focusNavigation().wrap(
+      <Provider store={store}>
+        <RankedGamesScreen />
+      </Provider>,
+    ),
   );
   return store;
 }

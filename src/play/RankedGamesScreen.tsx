@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,8 +19,6 @@ import { RankedHallOfFameModal } from './RankedHallOfFameModal';
 import { enterStep, playStep, rankedGameMode, seasonState } from './rankedRules';
 import { RankedGamesView } from './RankedGamesView';
 
-type ParamList = Record<string, object | undefined>;
-
 const goBack = () => {
   if (NavigationService.hasPreviousScreen()) void NavigationService.back();
   else void NavigationService.reset(SCREEN_PLAY);
@@ -29,7 +27,7 @@ const goBack = () => {
 const ok = { positiveBtnText: strings.common_ok, handleNegativeOnBackgroundTouch: true } as const;
 
 /** Ranked games of the current season: the price question, the ad gate and the season's lists. */
-export function RankedGamesScreen({ navigation }: StackScreenProps<ParamList>) {
+export function RankedGamesScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const avatar = useSelector(coreSelectors.ownAvatar);
   const seasonInfo = useSelector(coreSelectors.seasonInfo);
@@ -48,7 +46,8 @@ export function RankedGamesScreen({ navigation }: StackScreenProps<ParamList>) {
       mounted.current = false;
     };
   }, []);
-  const focused = useBackWhileFocused(navigation, () => {
+  const focused = useIsFocused();
+  useBackWhileFocused(() => {
     goBack();
     return true;
   });

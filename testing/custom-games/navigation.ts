@@ -21,22 +21,3 @@ export function recordNavigation(stack: string[]) {
   });
   return actions;
 }
-
-/** The `navigation` prop of a screen: focus listeners the test can fire. */
-export function fakeScreenNavigation(focused = true) {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    navigation: {
-      isFocused: () => focused,
-      addListener: (event: string, listener: () => void) => {
-        listeners[event]?.push(listener);
-        return () => {
-          listeners[event] = (listeners[event] ?? []).filter((item) => item !== listener);
-        };
-      },
-    },
-    fire: (event: 'focus' | 'blur') => {
-      for (const listener of listeners[event] ?? []) listener();
-    },
-  };
-}

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -33,12 +32,10 @@ import { MODAL_ADVANCED_CLAN_SEARCH, MODAL_CLAN_DETAILS } from '../ids';
 import { ClansTabView } from './ClansTabView';
 import { shownClanList } from './shownClanList';
 
-type ParamList = Record<string, object | undefined>;
-
 const logged = (work: Promise<unknown>) => void work.catch((error: unknown) => Logger.logErrorDev(error));
 
 /** The home of the clan feature: the own clan or the clan form, and the clan search. */
-export function ClansScreen({ navigation }: StackScreenProps<ParamList>) {
+export function ClansScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const inventory = useSelector(coreSelectors.inventory);
   const newOrEditClan = useSelector(S.newOrEditClan);
@@ -68,7 +65,7 @@ export function ClansScreen({ navigation }: StackScreenProps<ParamList>) {
     logged(NavigationService.hasPreviousScreen() ? NavigationService.back() : NavigationService.reset(SCREEN_HOME));
   }, []);
 
-  useBackWhileFocused(navigation, () => {
+  useBackWhileFocused(() => {
     handleClickBack();
     return true;
   });

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS } from '@/lib/navigation';
@@ -8,15 +7,15 @@ import { selectors as modalSelectors } from '@/modal';
 import { GameSettings } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { findRoleById } from '@/roles';
-import { fakeScreenNavigation, recordNavigation } from '@testing/custom-games/navigation';
+import { recordNavigation } from '@testing/custom-games/navigation';
 import { catalogueEntry, CUSTOM_GAMES_UNLOCK_ID, customGamesStore, player, renderWithStore } from '@testing/custom-games/store';
+import { focusNavigation } from '@testing/navigation/focusNavigation';
 
 import { templateGames } from '../templates';
 import { GameSettingsScreen, type GameSettingsRouteParams } from './GameSettingsScreen';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-type Props = ComponentProps<typeof GameSettingsScreen>;
 const role = (id: string) => findRoleById(id)!;
 const OWNED = ['seer', 'werewolf', 'doctor', 'villager', 'fool', 'jailer'];
 const withRoles = (ids: string[], from = GameSettings.newDefaultCustomGame({ name: 'mine' })) =>
@@ -38,11 +37,7 @@ async function openEditor(params: GameSettingsRouteParams = {}, { gameSettings, 
     ownedIds: [CUSTOM_GAMES_UNLOCK_ID, ...OWNED.map((id) => `cg-${id}`)],
   });
   if (gameSettings) store.dispatch({ type: 'SET_GAME_SETTINGS', payload: { gameSettings } });
-  const nav = fakeScreenNavigation();
-  renderWithStore(
-    store,
-    <GameSettingsScreen navigation={nav.navigation as unknown as Props['navigation']} route={{ key: 'e', name: SCREEN_CUSTOM_GAMES_GAME_SETTINGS, params }} />,
-  );
+  renderWithStore(store, focusNavigation().wrap(<GameSettingsScreen route={{ key: 'e', name: SCREEN_CUSTOM_GAMES_GAME_SETTINGS, params }} />));
   await act(async () => undefined);
   return { store };
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -20,7 +21,6 @@ import { CustomGameHistoryModal } from '../dialogs/CustomGameHistoryModal';
 import { CustomGamePasswordModal } from '../dialogs/CustomGamePasswordModal';
 import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
 import { SelectLanguageModal } from '../dialogs/SelectLanguageModal';
-import { useScreenFocus } from '../useScreenFocus';
 import { MAX_ROLES, pickRole } from '../editorRoles';
 import { MODAL_ADD_ROLE_TO_CUSTOM_GAME, MODAL_CUSTOM_GAME_PASSWORD, MODAL_CUSTOM_GAME_SELECT_LANGUAGE, MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY } from '../ids';
 import { GameSettingsView } from './GameSettingsView';
@@ -46,7 +46,7 @@ const storeSettings = (state: RootState) => gameSelectors.gameSettings(state) ??
 const languageDialogOpen = modalSelectors.createIsVisible(MODAL_CUSTOM_GAME_SELECT_LANGUAGE);
 
 /** The custom game editor: composes a game, creates it as host, or applies changes to an open one. */
-export function GameSettingsScreen({ route, navigation }: StackScreenProps<ParamList>) {
+export function GameSettingsScreen({ route }: Pick<StackScreenProps<ParamList>, 'route'>) {
   const params = route.params ?? {};
   const gameIsActive = params.gameIsActive === true;
   const selfIsHost = params.selfIsHost === true;
@@ -59,7 +59,7 @@ export function GameSettingsScreen({ route, navigation }: StackScreenProps<Param
   const showMoreSettings = useSelector(coreSelectors.showCustomGamesMoreSettings) === true;
   const flagsLoading = useSelector(languageDialogOpen);
   // dialogs show in the screen on top only
-  const focused = useScreenFocus(navigation);
+  const focused = useIsFocused();
 
   const [defaultSettings] = useState(() =>
     GameSettings.newDefaultCustomGame({ name: player ? formatString(strings.custom_games_game_of, player.username ?? '') : NO_PLAYER_NAME }),

@@ -8,7 +8,8 @@ import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY } from '@/lib/navig
 import { selectors as modalSelectors } from '@/modal';
 import { CustomGameOverview } from '@/models';
 import { CUSTOM_GAMES_UNLOCK_ID, customGamesStore, renderWithStore } from '@testing/custom-games/store';
-import { fakeScreenNavigation, recordNavigation } from '@testing/custom-games/navigation';
+import { focusNavigation } from '@testing/navigation/focusNavigation';
+import { recordNavigation } from '@testing/custom-games/navigation';
 
 import { OPEN_CUSTOM_GAMES } from '../../../sandbox/fixtures/customGames';
 import { MODAL_CUSTOM_GAME_PASSWORD } from '../ids';
@@ -38,8 +39,8 @@ afterEach(() => {
 async function showList({ owns = true, games = [] as CustomGameOverview[] } = {}) {
   fetches.mockResolvedValue(games);
   const store = customGamesStore({ catalogue: [], ownedIds: owns ? [CUSTOM_GAMES_UNLOCK_ID] : [] });
-  const nav = fakeScreenNavigation();
-  renderWithStore(store, <CustomGamesScreen navigation={nav.navigation as unknown as Props['navigation']} route={{ key: 'l', name: SCREEN_CUSTOM_GAMES }} />);
+  const nav = focusNavigation();
+  renderWithStore(store, nav.wrap(<CustomGamesScreen navigation={nav.navigation as unknown as Props['navigation']} route={{ key: 'l', name: SCREEN_CUSTOM_GAMES }} />));
   await act(async () => undefined);
   return { store, nav };
 }
@@ -74,10 +75,8 @@ describe('the poll of open games', () => {
 
   it('runs one timer however often the focus returns', async () => {
     const { nav } = await showList();
-    act(() => {
-      nav.fire('focus');
-      nav.fire('focus');
-    });
+    nav.fire('focus');
+    nav.fire('focus');
     await tick(3);
     expect(countdownText()).toBe('Refreshing in 12 seconds!');
   });

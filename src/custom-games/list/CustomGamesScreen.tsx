@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,7 +18,6 @@ import { CustomGameHistoryModal } from '../dialogs/CustomGameHistoryModal';
 import { CustomGamePasswordModal } from '../dialogs/CustomGamePasswordModal';
 import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
 import { MODAL_CUSTOM_GAME_PASSWORD, MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY } from '../ids';
-import { useScreenFocus } from '../useScreenFocus';
 import { CustomGamesView } from './CustomGamesView';
 import { useCustomGamesPoll } from './useCustomGamesPoll';
 
@@ -31,7 +31,7 @@ export function CustomGamesScreen({ navigation }: StackScreenProps<ParamList>) {
   const owns = useSelector(coreSelectors.ownsCustomGames);
   const games = useSelector(coreSelectors.customGames);
   const history = useSelector(coreSelectors.customGameHistory);
-  const focused = useScreenFocus(navigation);
+  const focused = useIsFocused();
   const [refreshing, setRefreshing] = useState(false);
 
   const fetchGames = useCallback(() => dispatch(coreActions.getCurrentCustomGames()), [dispatch]);

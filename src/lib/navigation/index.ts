@@ -3,4 +3,4 @@ import * as NavigationService from './NavigationService';
 export * from './screens';
 export { NavigationService };
 export type { Navigator, RouteDescription, RouteParams } from './NavigationService';
-export { useBackWhileFocused, type FocusEvents } from './useBackWhileFocused';
+export { useBackWhileFocused } from './useBackWhileFocused';

@@ -1,45 +1,27 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pressBack } from '@/platform/back-button';
+import { addBackListener, pressBack } from '@/platform/back-button';
+import { focusNavigation } from '@testing/navigation/focusNavigation';
 
-import { type FocusEvents, useBackWhileFocused } from './useBackWhileFocused';
+import { useBackWhileFocused } from './useBackWhileFocused';
 
-/** A screen's navigation object reduced to its focus events. */
-function fakeNavigation(focused: boolean) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const navigation: FocusEvents & { emit(type: 'focus' | 'blur'): void } = {
-    isFocused: () => focused,
-    addListener(type, listener) {
-      listeners[type].add(listener);
-      return () => listeners[type].delete(listener);
-    },
-    emit(type) {
-      focused = type === 'focus';
-      listeners[type].forEach((listener) => listener());
-    },
-  };
-  return navigation;
-}
-
-function Screen({ navigation, onBack }: { navigation: FocusEvents; onBack: () => boolean }) {
-  const focused = useBackWhileFocused(navigation, onBack);
-  return <Text>{focused ? 'on top' : 'below'}</Text>;
+function Screen({ onBack }: { onBack: () => boolean }) {
+  useBackWhileFocused(onBack);
+  return <Text>screen</Text>;
 }
 
 describe('the back button while a screen is on top', () => {
   it('goes to the screen only while it has the focus', () => {
-    const navigation = fakeNavigation(true);
+    const { fire, wrap } = focusNavigation(true);
     const onBack = jest.fn(() => true);
-    const screen = render(<Screen navigation={navigation} onBack={onBack} />);
-    expect(screen.getByText('on top')).toBeTruthy();
+    const screen = render(wrap(<Screen onBack={onBack} />));
     expect(pressBack()).toBe(true);
 
-    act(() => navigation.emit('blur'));
-    expect(screen.getByText('below')).toBeTruthy();
+    fire('blur');
     expect(pressBack()).toBe(false);
 
-    act(() => navigation.emit('focus'));
+    fire('focus');
     expect(pressBack()).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(2);
     screen.unmount();
@@ -47,18 +29,18 @@ describe('the back button while a screen is on top', () => {
 
   it('a screen shown below another waits for its focus', () => {
     const onBack = jest.fn(() => true);
-    const screen = render(<Screen navigation={fakeNavigation(false)} onBack={onBack} />);
+    const screen = render(focusNavigation(false).wrap(<Screen onBack={onBack} />));
     expect(pressBack()).toBe(false);
     expect(onBack).not.toHaveBeenCalled();
     screen.unmount();
   });
 
   it('calls the latest handler and lets go of the button on unmount', () => {
-    const navigation = fakeNavigation(true);
+    const { wrap } = focusNavigation(true);
     const first = jest.fn(() => true);
     const second = jest.fn(() => true);
-    const screen = render(<Screen navigation={navigation} onBack={first} />);
-    screen.rerender(<Screen navigation={navigation} onBack={second} />);
+    const screen = render(wrap(<Screen onBack={first} />));
+    screen.rerender(wrap(<Screen onBack={second} />));
     pressBack();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -66,11 +48,25 @@ describe('the back button while a screen is on top', () => {
     expect(pressBack()).toBe(false);
   });
 
+  it('a dialog opened over the screen keeps the press when the screen hands a new handler', () => {
+    const { wrap } = focusNavigation(true);
+    const screenBack = jest.fn(() => true);
+    const screen = render(wrap(<Screen onBack={screenBack} />));
+    const dialogBack = jest.fn(() => true);
+    const removeDialog = addBackListener(dialogBack);
+    screen.rerender(wrap(<Screen onBack={() => screenBack()} />));
+    pressBack();
+    expect(dialogBack).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+    removeDialog();
+    screen.unmount();
+  });
+
   it('focus twice in a row holds one listener, not two', () => {
-    const navigation = fakeNavigation(true);
+    const { fire, wrap } = focusNavigation(true);
     const onBack = jest.fn(() => false);
-    const screen = render(<Screen navigation={navigation} onBack={onBack} />);
-    act(() => navigation.emit('focus'));
+    const screen = render(wrap(<Screen onBack={onBack} />));
+    fire('focus');
     pressBack();
     expect(onBack).toHaveBeenCalledTimes(1);
     screen.unmount();
