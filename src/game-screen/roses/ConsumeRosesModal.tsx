@@ -14,7 +14,7 @@ import { Icon, ShowDetails, useHeldQuantity } from '@/ui';
 
 import { MODAL_CONSUME_ROSES } from '../ids';
 import { claimWithGold } from '../talismans/goldClaims';
-import { ClaimQuantity } from '../talismans/ClaimQuantity';
+import { GoldClaimDialog } from '../talismans/GoldClaimDialog';
 import { playerRoseLines, RoseFilters, rosesToAllLines, type RoseFilter } from './roseHistory';
 
 const SHORTEST_REPEAT_MS = 25;
@@ -96,22 +96,18 @@ export function ConsumeRosesModal() {
     const price = rosePackageToClaim.costInSilver;
     const tooDear = (price ?? 0) * quantity > gold;
     return (
-      <Modal
+      <GoldClaimDialog
         modalId={MODAL_CONSUME_ROSES}
-        positiveBtnText={tooDear ? undefined : strings.common_claim}
-        handlePositive={claim}
-        negativeBtnText={strings.common_cancel}
-        handleNegative={back}
-        handleNegativeOnBackgroundTouch
-        doNotHideOnBtnTouch
-        scrollDisabled
-      >
-        <View style={styles.centre} testID="roses-claim-view">
-          <GamePicture name={packagePicture(rosePackageToClaim)} width={80} height={80} />
-          <Text style={styles.heading}>{packageLabel(rosePackageToClaim)}</Text>
-          <ClaimQuantity price={price} gold={gold} held={claimQuantity} />
-        </View>
-      </Modal>
+        testID="roses-claim-view"
+        picture={<GamePicture name={packagePicture(rosePackageToClaim)} width={80} height={80} />}
+        heading={packageLabel(rosePackageToClaim)}
+        price={price}
+        gold={gold}
+        held={claimQuantity}
+        claimOffered={!tooDear}
+        onClaim={claim}
+        onBack={back}
+      />
     );
   }
 
@@ -180,7 +176,6 @@ export function ConsumeRosesModal() {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', paddingHorizontal: 12 },
   list: { paddingHorizontal: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, textAlign: 'center', marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

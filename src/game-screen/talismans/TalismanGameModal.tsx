@@ -12,7 +12,7 @@ import { hideModal, hideModalWithId, Modal, selectors as modalSelectors, setIsLo
 import { TalismanImage, useHeldQuantity } from '@/ui';
 
 import { MODAL_TALISMAN_GAME } from '../ids';
-import { ClaimQuantity } from './ClaimQuantity';
+import { GoldClaimDialog } from './GoldClaimDialog';
 import { claimWithGold, showNotEnoughGold } from './goldClaims';
 import { QuantitySelector } from './QuantitySelector';
 import {
@@ -132,24 +132,21 @@ export function TalismanGameModal() {
   if (talismanToClaim) {
     const price = talismanToClaim.costInSilver;
     return (
-      <Modal
+      <GoldClaimDialog
         modalId={MODAL_TALISMAN_GAME}
-        positiveBtnText={strings.common_claim}
-        handlePositive={claim}
-        negativeBtnText={strings.common_cancel}
-        handleNegative={back}
-        handleNegativeOnBackgroundTouch
-        doNotHideOnBtnTouch
-        scrollDisabled
-      >
-        <View style={talismanStyles.centre} testID="talisman-claim-view">
+        testID="talisman-claim-view"
+        picture={
           <View style={talismanStyles.bigPicture}>
             <TalismanImage talisman={talismanToClaim} />
           </View>
-          <Text style={talismanStyles.heading}>{talismanToClaim.name}</Text>
-          <ClaimQuantity price={price} gold={gold} held={held} />
-        </View>
-      </Modal>
+        }
+        heading={talismanToClaim.name}
+        price={price}
+        gold={gold}
+        held={held}
+        onClaim={claim}
+        onBack={back}
+      />
     );
   }
 
