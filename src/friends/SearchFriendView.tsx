@@ -1,9 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-
 import { strings } from '@/i18n';
-import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
+import { colors } from '@/lib/theme';
 import type { Friend, FriendRequest, PlayerSearchView } from '@/models';
-import { BackgroundTile, LevelIcon, SearchNavbar, TouchableHighlightWithSound } from '@/ui';
+import { PlayerSearchHits } from '@/ui';
 
 export interface SearchFriendViewProps {
   /** none before the first search */
@@ -31,58 +29,25 @@ export function searchMarks(player: PlayerSearchView, { friends, friendRequests,
 
 /** The player search: the field in the top bar, and the results with their marks. */
 export function SearchFriendView(props: SearchFriendViewProps) {
-  const { players, search, searchChanged, showAddModal, handleBackButtonPressed, keyboardHeight = 0 } = props;
-  const empty = players === undefined ? strings.search_friend : players.length === 0 ? strings.search_friend_nothing_found : undefined;
+  const { players, search, searchChanged, showAddModal, handleBackButtonPressed, keyboardHeight } = props;
   return (
-    <View style={styles.fill} testID="search-friend-screen">
-      <BackgroundTile darkStyle />
-      <SearchNavbar search={search} searchChanged={searchChanged} handleBackPressed={handleBackButtonPressed} fontSize={16} placeholderTextColor={colors.gray} withBorder />
-      {empty ? <Text style={styles.empty}>{empty}</Text> : null}
-      <FlatList
-        data={players ?? []}
-        keyExtractor={(_item, index) => String(index)}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => {
-          const marks = searchMarks(item, props);
-          const name = item.getUsernameWithClanTag();
-          const words = (
-            <View style={styles.words}>
-              <Text style={styles.name} numberOfLines={1}>
-                {name}
-              </Text>
-              {marks.map((mark) => (
-                <Text key={mark} style={styles.mark}>
-                  {mark}
-                </Text>
-              ))}
-            </View>
-          );
-          // the badge stands beside the touchable, so the row's name is what it reads
-          return (
-            <View style={styles.row}>
-              <LevelIcon level={item.level ?? 0} width={26} />
-              {marks.length > 0 ? (
-                words
-              ) : (
-                <TouchableHighlightWithSound style={styles.words} accessibilityLabel={name} onPress={() => showAddModal(item)}>
-                  {words}
-                </TouchableHighlightWithSound>
-              )}
-            </View>
-          );
-        }}
-        ListFooterComponent={<View style={{ height: keyboardHeight }} />}
-      />
-    </View>
+    <PlayerSearchHits
+      testID="search-friend-screen"
+      hits={players}
+      prompt={strings.search_friend}
+      nothingFound={strings.search_friend_nothing_found}
+      rowOf={(player) => {
+        const marks = searchMarks(player, props);
+        // a friend, an asked player or the user is told, not offered again
+        return { name: player.getUsernameWithClanTag(), marks, onPress: marks.length > 0 ? undefined : () => showAddModal(player) };
+      }}
+      keyboardHeight={keyboardHeight}
+      search={search}
+      searchChanged={searchChanged}
+      handleBackPressed={handleBackButtonPressed}
+      fontSize={16}
+      placeholderTextColor={colors.gray}
+      withBorder
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // the bar lies over the top of the screen: the list starts below it
-  fill: { flex: 1, paddingTop: NAVBAR_HEIGHT, backgroundColor: colors.darkStyleBackground },
-  empty: { color: colors.grayLight, textAlign: 'center', margin: 16, fontSize: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  words: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: 'white', fontSize: 15, marginStart: 10 },
-  mark: { color: colors.grayLight, fontStyle: 'italic', marginStart: 8 },
-});

@@ -38,4 +38,4 @@ export { useHeldQuantity, type HeldQuantity, type QuantityStep } from './useHeld
 export { AUTO_SEARCH_MIN_LENGTH, useAutoSearch, type AutoSearchHandlers } from './useAutoSearch';
 export { TabStrip, type TabStripProps, type TabStripTab } from './TabStrip';
 export { RankRow, type RankRowProps } from './RankRow';
-export { SearchNavbar, type SearchNavbarProps } from './SearchNavbar';
+export { PlayerSearchHits, type PlayerSearchHitsProps, type PlayerSearchRow } from './PlayerSearchHits';

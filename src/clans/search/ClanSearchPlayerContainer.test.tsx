@@ -93,7 +93,7 @@ describe('the clan player search', () => {
   ])('%s reads its marks', (_case, name, marks) => {
     mount(hits);
     for (const mark of [strings.friend_search_status_friend, strings.friends_pending, 'Ravens']) {
-      const inRow = row(name).findAll((node) => node.props.children === ` ${mark}`).length > 0;
+      const inRow = row(name).findAll((node) => node.props.children === mark).length > 0;
       expect(inRow).toBe(marks.includes(mark));
     }
   });
@@ -115,7 +115,7 @@ describe('the clan player search', () => {
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_INVITE_OR_JOIN_CLAN);
     await act(async () => fireEvent.press(frameButton(strings.common_invite)));
     expect(invite).toHaveBeenCalledWith('free', '');
-    expect(row('free').findAll((node) => node.props.children === ` ${strings.friends_pending}`)).not.toHaveLength(0);
+    expect(row('free').findAll((node) => node.props.children === strings.friends_pending)).not.toHaveLength(0);
   });
 
   it('goes back when the own clan disappears', async () => {
