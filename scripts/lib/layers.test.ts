@@ -9,6 +9,8 @@ describe('the dependency check', () => {
       // the kit reaching a feature
       'layer-kit: src/ui/Button.ts → src/notifications/index.ts',
       'layer-lib: src/lib/config.ts → src/game/index.ts',
+      // the chat kit is shared: the game uses it, never the other way round
+      'layer-shared: src/chat/index.ts → src/game/index.ts',
       // a shared feature reaching the game, a layer above it
       'layer-shared: src/settings/dialog.ts → src/game/index.ts',
       'no-circular: src/core/a.ts → src/core/b.ts → src/core/a.ts',
