@@ -95,7 +95,9 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
   return (
     <View style={styles.panel} testID="avatar-editor">
       <AnimatableView ref={avatarLayer as never} style={styles.layer} testID="avatar-layer">
-        <AvatarImageAnimated avatar={avatar} width={figure.width} height={figure.height} isLarge animation={3} time={400} containerStyle={[styles.figure, figure]} />
+        <View style={[styles.figure, figure]}>
+          <AvatarImageAnimated avatar={avatar} width={figure.width} height={figure.height} isLarge animation={3} time={400} />
+        </View>
       </AnimatableView>
       <AnimatableView ref={graveLayer as never} style={styles.layer} pointerEvents="none">
         <Gravestone gravestone={avatar.gravestone} width={figure.width} height={figure.height} isHidden={!loaded} containerStyle={[styles.figure, figure]} />

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   // the picture's own size would hold it to its corner of a wide badge, leaving the label over the white card
   badgePicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // a ground of its own under the label, so it reads whatever the picture shows
-  badgeGround: { alignItems: 'center', paddingHorizontal: 6, borderRadius: 6, backgroundColor: colors.darkStyleBackground },
+  badgeGround: { alignItems: 'center', paddingHorizontal: 6, borderRadius: 6, backgroundColor: colors.pictureTextGround },
   badgeLabel: { color: colors.darkStyleText },
   badgeTier: { color: colors.darkStyleText, fontSize: 20, fontWeight: '800' },
   help: { position: 'absolute', top: 8, end: 8 },
