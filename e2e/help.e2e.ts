@@ -23,8 +23,7 @@ test('the FAQ leads to the quiz, whose claim grants the item once; a claim from 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const help = await openHelp(page);
-  // the avatar pictures' missing text is being mended in the avatar feature; the check joins then
-  await page.screenshot({ path: testInfo.outputPath('help.png') });
+  await checkScreen(page, testInfo, 'help', help.getByRole('button', { name: 'FAQ' }));
 
   await help.getByRole('button', { name: 'FAQ' }).click();
   for (const section of FAQ_SECTIONS) await page.getByRole('button', { name: section, exact: true }).click();

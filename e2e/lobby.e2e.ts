@@ -30,6 +30,7 @@ test('a friends lobby: a chat line comes back, a friend is invited, the started 
   await expect
     .poll(async () => (await control.gameLobbies()).find((entry) => entry.hostId === user.uid)?.invited)
     .toEqual(['player-marigold']);
+  await checkScreen(page, testInfo, 'invite-friends', dialog.getByText(/marigold.*\(invited\)/));
   await page.getByRole('button', { name: 'OK' }).click();
 
   await start.click();

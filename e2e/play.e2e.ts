@@ -9,6 +9,7 @@ test('a new player: Roles, then the play menu, the tutorial first, whose end sta
   await page.goto('/');
   await page.getByRole('button', { name: 'Roles' }).click();
   await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+  await checkScreen(page, testInfo, 'roles-dialog', page.getByRole('button', { name: 'OK' }));
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('button', { name: 'Play', exact: true }).click();
@@ -29,12 +30,13 @@ test('a new player: Roles, then the play menu, the tutorial first, whose end sta
   await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
 });
 
-test('a level-5 player keeps the chosen game language after a reload', async ({ page, control, identity }) => {
+test('a level-5 player keeps the chosen game language after a reload', async ({ page, control, identity }, testInfo) => {
   await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...LEVEL_5_GATE });
   await page.goto('/');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
   await page.getByTestId('language-selector').click();
+  await checkScreen(page, testInfo, 'game-language-list', page.getByRole('button', { name: 'Deutsch' }));
   await page.getByRole('button', { name: 'Deutsch' }).click();
   await expect(page.getByTestId('flag-DE')).toBeVisible();
   await page.reload();
@@ -80,7 +82,7 @@ test('a refused report of the watched ad still starts the quick game', async ({ 
   expect(reports.length).toBeGreaterThan(0);
 });
 
-test('the remote keys decide the sandbox and new-language buttons', async ({ page, control, identity }) => {
+test('the remote keys decide the sandbox and new-language buttons', async ({ page, control, identity }, testInfo) => {
   await control.setRemoteConfig({
     ...REMOTE_CONFIG_TEMPLATE,
     sandbox_mode_enabled: 'false',
@@ -93,12 +95,15 @@ test('the remote keys decide the sandbox and new-language buttons', async ({ pag
   await expect(page.getByRole('button', { name: 'Sandbox mode' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Ranked games' }).click();
   await expect(page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.')).toBeVisible();
+  await checkScreen(page, testInfo, 'ranked-refused', page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.'));
 });
 
-test('a banned player finds the ban information on the home screen', async ({ page, control, identity }) => {
-  await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...bannedGate(new Date()) });
+test('a banned player finds the ban information on the home screen', async ({ page, control, identity }, testInfo) => {
+  // past the first-video offer, which would take the dialog slot from the ban information
+  await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', watchedVideoAdsCount: 14, ...bannedGate(new Date()) });
   await page.goto('/');
   await page.getByRole('button', { name: 'You have been banned' }).click();
   await expect(page.getByText(/Reason: Spamming/)).toBeVisible();
   await expect(page.getByText(/Comment: please slow down/)).toBeVisible();
+  await checkScreen(page, testInfo, 'ban-information', page.getByText(/Reason: Spamming/));
 });

@@ -40,11 +40,11 @@ test('a player opens their profile and sees their dressed avatars', async ({ pag
   const widths = await pictures.evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth));
   expect(widths.length).toBeGreaterThan(0);
   expect(widths.every((width) => width > 0)).toBe(true);
-  await page.screenshot({ path: testInfo.outputPath('profile-own.png'), fullPage: true });
+  await checkScreen(page, testInfo, 'profile-own', page.getByText('Game stats'));
 
   // a tap on an outfit shows its gravestone
   await page.getByRole('button', { name: 'Avatars 1' }).click();
-  await page.screenshot({ path: testInfo.outputPath('profile-gravestone.png'), fullPage: true });
+  await checkScreen(page, testInfo, 'profile-gravestone', page.getByText('Game stats'));
 });
 
 test('the own profile leads to the high scores and back', async ({ page, control, identity }, testInfo) => {

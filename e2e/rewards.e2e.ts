@@ -27,7 +27,7 @@ test("a new day's reward claimed from the settings entry: box, day checked, thre
   const box = page.getByTestId('daily-reward-box');
   await expect(box).toBeVisible();
   await expect(box.getByText('100x')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('daily-reward-box.png') });
+  await checkScreen(page, testInfo, 'daily-reward-box', box.getByText('100x'));
   await expect(box).toBeHidden({ timeout: 5000 });
 
   await page.getByRole('button', { name: 'Daily rewards' }).click();
@@ -59,13 +59,12 @@ test('a player with gold buys the pass and claims a tier from the home screen', 
   await page.getByRole('button', { name: 'Battle Pass' }).click({ timeout: 30_000 });
   const purchase = page.getByRole('button', { name: 'Purchase', exact: true });
   await expect(purchase).toBeVisible();
-  // the home screen behind the dialog still fails the shared check (the avatar pictures' missing text): screenshots until it is mended
-  await page.screenshot({ path: testInfo.outputPath('battle-pass-without-pass.png') });
+  await checkScreen(page, testInfo, 'battle-pass-without-pass', purchase);
   await purchase.click();
 
   const buy = page.getByRole('button', { name: 'Purchase 1500' });
   await expect(buy).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('get-battle-pass.png') });
+  await checkScreen(page, testInfo, 'get-battle-pass', buy);
   await buy.click();
 
   const claimTier = page.getByRole('button', { name: 'Claim tier', exact: true });
@@ -75,7 +74,9 @@ test('a player with gold buys the pass and claims a tier from the home screen', 
   await expect(page.getByText('Claiming a tier costs 100 gold. You have 200 gold.', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Claim', exact: true }).click();
   await expect(page.getByText('Congratulations! You finished the battle pass!')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('battle-pass-finished.png') });
+  // the tier's reward animation fades over the dialog first
+  await expect(page.getByTestId('reward-animation-battle-pass')).toHaveCount(0, { timeout: 15_000 });
+  await checkScreen(page, testInfo, 'battle-pass-finished', page.getByText('Congratulations! You finished the battle pass!'));
 
   const posts = (await control.requests(since)).filter((r) => r.uid === uid && r.method === 'POST').map((r) => r.path);
   expect(posts).toEqual(['/battlePass/claimWithGold', '/battlePass/rewards/claimWithGold']);

@@ -9,7 +9,7 @@ test('a new user gives consent and reaches the sign-in chooser', async ({ page }
   await page.goto('/');
   const dialog = page.getByTestId('gdpr-dialog');
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('consent-dialog.png') });
+  await checkScreen(page, testInfo, 'consent-dialog', dialog);
   // consent must be answered: Escape (the back button) leaves the dialog open
   await page.keyboard.press('Escape');
   await expect(dialog).toBeVisible();

@@ -33,6 +33,7 @@ test('a level-3 player watches a video on the free wheel, spins to the prize and
   await spin.click();
   await expect(page.getByText(String(100 + PRIZE)).first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Congratulations, you have watched all ads today! Come back tomorrow for more rewards.')).toBeVisible({ timeout: 10_000 });
+  await checkScreen(page, testInfo, 'wheel-of-fortune-limit', page.getByText('Congratulations, you have watched all ads today! Come back tomorrow for more rewards.'));
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(errors).toEqual([]);

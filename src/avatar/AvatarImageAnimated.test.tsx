@@ -27,6 +27,20 @@ beforeEach(() => {
   settings.plainForShipped = false;
 });
 
+describe('animated avatar size', () => {
+  const boxSize = () => StyleSheet.flatten(screen.getByTestId('avatar-box').props.style) as { width?: number; height?: number };
+
+  it.each([
+    ['a new size', 110, 196, { width: 110, height: 196 }],
+    ['the same size', 55, 98, { width: 55, height: 98 }],
+  ])('for the same outfit at %s is drawn at that size', (_case, width, height, size) => {
+    const avatar = fixtureOutfit();
+    const view = render(<AvatarImageAnimated avatar={avatar} width={55} height={98} isLarge={false} animation={0} time={300} />);
+    view.rerender(<AvatarImageAnimated avatar={avatar} width={width} height={height} isLarge={false} animation={0} time={300} />);
+    expect(boxSize()).toMatchObject(size);
+  });
+});
+
 describe('animated avatar entrance', () => {
   it('stays invisible until every layer has loaded, then enters', () => {
     render(draw(fixtureOutfit()));

@@ -133,8 +133,9 @@ function AvatarImageAnimatedView(props: AvatarImageAnimatedProps) {
   );
 }
 
-/** Draws again for another avatar or outline; its own tries and failures redraw it too. */
+/** Draws again for another avatar, outline or size; its own tries and failures redraw it too. */
 export const AvatarImageAnimated = memo(
   AvatarImageAnimatedView,
-  (prev, next) => prev.avatar === next.avatar && prev.asOutline === next.asOutline,
+  // a new size, as a window resize brings, draws it again; other prop changes do not restart its entrance
+  (prev, next) => prev.avatar === next.avatar && prev.asOutline === next.asOutline && prev.width === next.width && prev.height === next.height,
 );

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AvatarImageAnimated } from '@/avatar';
@@ -59,7 +59,7 @@ export function HelpScreen({ route }: Props) {
       }),
     );
 
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useWindowDimensions();
   const shortSide = Math.min(width, height);
   const avatarSide = shortSide * 0.8;
   const top = Math.max(width, height) <= 568 ? 56 : 106;

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AvatarImageAnimated, Gravestone } from '@/avatar';
 import { introActionCreators, introIds } from '@/intro';
 import type { AppDispatch } from '@/lib/store';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import { WINDOW_WIDTH } from '@/lib/utils';
 import type { AvatarItemType } from '@/models';
 import { AnimatableView, registerAnimations } from '@/platform/animation';
 
@@ -37,8 +37,14 @@ export interface AvatarEditorPanelProps {
   skinColorSelected: (color: string) => void;
 }
 
-const FIGURE_WIDTH = 0.5 * WINDOW_WIDTH;
-const FIGURE_HEIGHT = 0.35 * WINDOW_HEIGHT;
+/**
+ * Where the figure stands in the preview, which takes the top 48% of the window: half the shorter
+ * side wide and centred, and short enough for the hat to stay inside a wide window's preview.
+ */
+export function figureBox(width: number, height: number): { start: number; width: number; height: number } {
+  const figureWidth = 0.5 * Math.min(width, height);
+  return { start: (width - figureWidth) / 2, width: figureWidth, height: Math.min(0.35 * Math.max(width, height), 0.42 * height) };
+}
 
 /** The outfit being edited or tried on, large, or its gravestone on the gravestone tab; with skin colours and slots. */
 export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvatarItemType, skinColorSelected }: AvatarEditorPanelProps) {
@@ -52,6 +58,8 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
   const flags = useRef({ avatar: true, gravestone: false });
   const [loaded, setLoaded] = useState(false);
   const [selectedSlot, setSelectedSlot] = useState<number | undefined>(undefined);
+  const window = useWindowDimensions();
+  const figure = figureBox(window.width, window.height);
 
   useEffect(() => {
     void play(graveLayer.current, 'fadeOutDownBig', 0).finally(() => setLoaded(true));
@@ -87,10 +95,12 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
   return (
     <View style={styles.panel} testID="avatar-editor">
       <AnimatableView ref={avatarLayer as never} style={styles.layer} testID="avatar-layer">
-        <AvatarImageAnimated avatar={avatar} width={FIGURE_WIDTH} height={FIGURE_HEIGHT} isLarge animation={3} time={400} containerStyle={styles.figure} />
+        <View style={[styles.figure, figure]}>
+          <AvatarImageAnimated avatar={avatar} width={figure.width} height={figure.height} isLarge animation={3} time={400} />
+        </View>
       </AnimatableView>
       <AnimatableView ref={graveLayer as never} style={styles.layer} pointerEvents="none">
-        <Gravestone gravestone={avatar.gravestone} width={FIGURE_WIDTH} height={FIGURE_HEIGHT} isHidden={!loaded} containerStyle={styles.figure} />
+        <Gravestone gravestone={avatar.gravestone} width={figure.width} height={figure.height} isHidden={!loaded} containerStyle={[styles.figure, figure]} />
       </AnimatableView>
       {slotsLoaded ? <AvatarSlotSelector activeSlot={selectedSlot ?? storeActiveSlot} handleSlotSelected={handleSlotSelected} /> : null}
       {selectedAvatarItemType !== 'GRAVESTONE' ? <SkinColorSelector selectedColor={avatar.skinColor} colorSelected={skinColorSelected} /> : null}
@@ -101,5 +111,5 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
 const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill },
   layer: { ...StyleSheet.absoluteFill },
-  figure: { position: 'absolute', bottom: 0, start: 0.25 * WINDOW_WIDTH, width: FIGURE_WIDTH, height: FIGURE_HEIGHT },
+  figure: { position: 'absolute', bottom: 0 },
 });

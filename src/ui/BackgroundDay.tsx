@@ -38,5 +38,6 @@ export function BackgroundDay({ children, loading = false }: BackgroundDayProps)
 const styles = StyleSheet.create({
   content: { flexGrow: 1, minHeight: '100%', justifyContent: 'space-between' },
   spinnerArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hills: { width: '100%', aspectRatio: HILLS_ASPECT_RATIO, zIndex: -1, marginBottom: -1 },
+  // pushed to the bottom even when every other child is positioned over the sky
+  hills: { width: '100%', aspectRatio: HILLS_ASPECT_RATIO, zIndex: -1, marginTop: 'auto', marginBottom: -1 },
 });

@@ -27,5 +27,6 @@ export const XPBarSimple = memo(function XPBarSimple({ width, currentXP, endXP, 
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', marginTop: '3%' },
-  text: { marginTop: -37, fontSize: 11, fontWeight: '600', color: colors.lightStyleText },
+  // a ground of its own over the bar, so the figures read on the fill and on the empty part alike
+  text: { marginTop: -37, fontSize: 11, fontWeight: '600', color: colors.lightStyleText, paddingHorizontal: 4, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.lightStyleBackgroundSecondary },
 });

@@ -7,6 +7,7 @@ import { selectors as coreSelectors } from '@/core';
 import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { DEVICE_WITH_SMALL_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 import { AnimatableText, AnimatableView, NATIVE_DRIVER, type Keyframes } from '@/platform/animation';
 import { TalismanImage } from '@/ui';
@@ -162,12 +163,14 @@ function WheelTalisman({ entry, spun }: { entry: ListedTalisman; spun: boolean }
 const styles = StyleSheet.create({
   wheel: { position: 'absolute', width: SIDE, height: SIDE, top: TOP, left: (WINDOW_WIDTH - SIDE) / 2 },
   slot: { position: 'absolute', width: 0.4 * SHORT, alignItems: 'center' },
-  slotText: { color: '#FFFFFF', fontSize: FONT, fontWeight: 'bold', textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
+  // the slot names, caption and counts lie on the wheel, the night's tiles and the talisman pictures: a ground of
+  // their own keeps them legible
+  slotText: { color: '#FFFFFF', fontSize: FONT, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 4, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
   pointer: { position: 'absolute', top: TOP + WINDOW_HEIGHT * 0.015, left: 0, right: 0, alignItems: 'center' },
   winner: { position: 'absolute', top: TOP + 0.2 * SHORT, left: 0, right: 0 },
   talismans: { position: 'absolute', bottom: WINDOW_HEIGHT * 0.1, left: 0, right: 0, height: WINDOW_HEIGHT * 0.15, alignItems: 'center' },
-  caption: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
+  caption: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', paddingHorizontal: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
   row: { flexDirection: 'row', justifyContent: 'center' },
   talisman: { width: 64, height: 64, marginHorizontal: 6 },
-  count: { position: 'absolute', bottom: -4, end: -4, color: '#FFFFFF', fontWeight: 'bold', textShadowColor: '#000000', textShadowRadius: 3 },
+  count: { position: 'absolute', bottom: -4, end: -4, color: '#FFFFFF', fontWeight: 'bold', paddingHorizontal: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
 });

@@ -112,8 +112,9 @@ export function TutorialPage(props: TutorialPageProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // on a dark chip: white straight on the day's accent tiles is too faint to read
-  progress: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', backgroundColor: colors.primaryDark, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
+  // on a dark chip: white straight on the day's accent tiles is too faint to read; at the end, clear of the
+  // close button, which lies over the row's start
+  progress: { marginStart: 'auto', color: '#FFFFFF', fontSize: 16, fontWeight: '600', backgroundColor: colors.primaryDark, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 16, maxWidth: 2 * (PICTURE + 24), alignSelf: 'center' },
   picture: { width: PICTURE, height: PICTURE, margin: 12, alignItems: 'center', justifyContent: 'center' },
   gravestone: { marginTop: PICTURE * 0.13 },

@@ -35,6 +35,11 @@ export const colors = {
   snowBackground: '#86d4d6',
   /** half-transparent black under white text, which it lifts past 4.5:1 on either sky colour and on a white card */
   skyTextBackdrop: '#00000094',
+  /**
+   * the ground under white text laid on a picture: opaque, since under a half-transparent one the text's
+   * contrast would depend on whatever the picture shows there
+   */
+  pictureTextGround: '#303030',
   xpBarBlue: '#03A9F4',
   xpBarBlueShine: '#45b5ff',
   darkStyleBackground: '#36393e',

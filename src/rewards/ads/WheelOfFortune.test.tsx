@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { GoldenWheelItem } from '@/models';
 
-import { WheelOfFortune } from './WheelOfFortune';
+import { WheelOfFortune, wheelSide } from './WheelOfFortune';
 
 const PRIZE = { type: 'SILVER_RARE', silver: 50, winner: true };
 type Prize = { type: string; silver?: number; winner?: boolean };
@@ -61,5 +61,20 @@ describe('a spin of the wheel', () => {
   it('draws one slot per item, up to eight', () => {
     render(<WheelOfFortune animateWheel={false} wheelRewardItems={GoldenWheelItem.fromObjectArray(Array.from({ length: 10 }, () => ({ type: 'SILVER' })))} />);
     expect(screen.getAllByTestId('wheel-slot')).toHaveLength(8);
+  });
+});
+
+describe('the wheel in its window', () => {
+  // the golden wheel's screen leaves it the window's height from 12% to 85%, less a twentieth of its side above it
+  const fitsUnderPointerAndAboveButton = (side: number, height: number) => 0.05 * side + 0.9 * side <= 0.73 * height;
+
+  it.each([
+    ['a small phone', 360, 640, 360],
+    ['a tall phone', 412, 915, 412],
+    ['a wide window', 1280, 800, 480],
+    ['a phone on its side', 800, 360, 216],
+  ])('on %s (%s×%s) is laid out on a side of %s and fits above the button', (_name, width, height, side) => {
+    expect(wheelSide(width, height)).toBeCloseTo(side);
+    expect(fitsUnderPointerAndAboveButton(wheelSide(width, height), height)).toBe(true);
   });
 });

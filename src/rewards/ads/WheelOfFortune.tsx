@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { WHEEL_PICTURES } from '@/assets/wheel';
 import { AvatarItemImage } from '@/avatar';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import type { AvatarItem, GoldenWheelItem } from '@/models';
 import { AnimatableView } from '@/platform/animation';
 
@@ -18,7 +17,13 @@ export interface WheelOfFortuneProps {
   isGoldenWheel?: boolean;
 }
 
-const W = WINDOW_WIDTH;
+/**
+ * The side the wheel is laid out on: the window's width on a phone held upright, but no more than
+ * the part of a wide window's height left between the pointer and the button below the wheel.
+ */
+export function wheelSide(width: number, height: number): number {
+  return Math.min(width, 0.6 * height);
+}
 
 /** Timers that stop when their component goes. */
 function useTimers() {
@@ -58,6 +63,9 @@ export function WheelOfFortune({ animateWheel, wheelAnimationFinished, wheelRewa
   const spinFinished = phase === 'hold' || phase === 'out';
   const layout = SLOT_LAYOUT[isGoldenWheel ? 'golden' : 'normal'];
   const picture = isGoldenWheel ? WHEEL_PICTURES.wheel_of_fortune2 : WHEEL_PICTURES.wheel_of_fortune;
+  const window = useWindowDimensions();
+  const side = wheelSide(window.width, window.height);
+  const wheelBox = { marginTop: 0.05 * side, width: 0.9 * side, height: 0.9 * side };
 
   return (
     <View style={styles.fill} pointerEvents="none" testID="wheel-of-fortune">
@@ -66,11 +74,11 @@ export function WheelOfFortune({ animateWheel, wheelAnimationFinished, wheelRewa
         duration={step?.duration}
         useNativeDriver
         onAnimationEnd={stepEnded}
-        style={[styles.turning, phase === 'out' ? undefined : styles.shown]}
+        style={[styles.turning, wheelBox, phase === 'out' ? undefined : styles.shown]}
       >
-        <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={picture} style={[styles.picture, wheelBox, { marginTop: 1 }]} resizeMode="contain" accessibilityIgnoresInvertColors />
         {placeWheelItems(wheelRewardItems ?? []).map((item, index) => (
-          <WheelItem key={index} wheelItem={item} position={layout[index]} wheelSpinFinished={spinFinished} avatarItems={avatarItems} isGoldenWheel={isGoldenWheel} />
+          <WheelItem key={index} wheelItem={item} position={layout[index]} side={side} wheelSpinFinished={spinFinished} avatarItems={avatarItems} isGoldenWheel={isGoldenWheel} />
         ))}
       </AnimatableView>
     </View>
@@ -80,14 +88,16 @@ export function WheelOfFortune({ animateWheel, wheelAnimationFinished, wheelRewa
 interface WheelItemProps {
   wheelItem: GoldenWheelItem;
   position: (typeof SLOT_LAYOUT)['normal'][number];
+  /** the wheel's side, which the slots' places and steps are laid out on */
+  side: number;
   wheelSpinFinished: boolean;
   avatarItems?: Readonly<Record<string, AvatarItem>>;
   isGoldenWheel: boolean;
 }
 
 /** One slot: its picture; after the spin a loser shrinks away, the winner steps forward. */
-export function WheelItem({ wheelItem, position, wheelSpinFinished, avatarItems, isGoldenWheel }: WheelItemProps) {
-  const [steps] = useState(() => (wheelItem.winner ? winningSlot(position.rotation, W) : { steps: [losingSlot(position.rotation)], pauseBeforeLastMs: 0 }));
+export function WheelItem({ wheelItem, position, side, wheelSpinFinished, avatarItems, isGoldenWheel }: WheelItemProps) {
+  const [steps] = useState(() => (wheelItem.winner ? winningSlot(position.rotation, side) : { steps: [losingSlot(position.rotation)], pauseBeforeLastMs: 0 }));
   const [index, setIndex] = useState<number | undefined>(undefined);
   const later = useTimers();
   if (wheelSpinFinished && index === undefined) setIndex(0);
@@ -103,7 +113,12 @@ export function WheelItem({ wheelItem, position, wheelSpinFinished, avatarItems,
 
   const catalogueItem = wheelItem.type === 'AVATAR_ITEM' && wheelItem.avatarItemId ? avatarItems?.[wheelItem.avatarItemId] : undefined;
   const picture = slotPicture(wheelItem.type, isGoldenWheel);
-  const place = { top: position.top * W, ...(position.start !== undefined ? { start: position.start * W } : { end: (position.end ?? 0) * W }) };
+  const place = {
+    top: position.top * side,
+    width: 0.4 * side,
+    height: 0.4 * side,
+    ...(position.start !== undefined ? { start: position.start * side } : { end: (position.end ?? 0) * side }),
+  };
   const resting = { transform: [{ rotate: `${position.rotation}deg` }, { translateY: 0 }, { scale: 0.25 }] };
 
   return (
@@ -117,10 +132,10 @@ export function WheelItem({ wheelItem, position, wheelSpinFinished, avatarItems,
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center' },
-  turning: { marginTop: '5%', width: 0.9 * W, height: 0.9 * W, opacity: 0.1 },
+  turning: { opacity: 0.1 },
   shown: { opacity: 1 },
-  picture: { width: 0.9 * W, height: 0.9 * W, marginTop: 1, paddingRight: 1, transform: [{ rotate: '22.5deg' }] },
-  slot: { position: 'absolute', width: 0.4 * W, height: 0.4 * W },
+  picture: { paddingRight: 1, transform: [{ rotate: '22.5deg' }] },
+  slot: { position: 'absolute' },
   slotPicture: { width: '100%', height: '100%' },
   amount: { position: 'absolute', width: '100%', marginTop: '-35%', top: '50%', textAlign: 'center', color: '#fff', fontSize: 40, fontWeight: '800' },
 });

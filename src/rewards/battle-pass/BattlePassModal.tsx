@@ -177,11 +177,13 @@ function Header({ season, pass, progress, lastDayTime }: { season: BattlePassSea
       </View>
       {progress.tier > 0 ? (
         <View style={styles.badge} testID="battle-pass-badge">
-          <Image source={REWARD_PICTURES.battle_pass_tier} style={StyleSheet.absoluteFill} resizeMode="contain" />
-          <Text style={[styles.badgeLabel, { fontSize: tierLabelSize(strings.battle_pass_tier) }]} numberOfLines={1}>
-            {strings.battle_pass_tier}
-          </Text>
-          <Text style={styles.badgeTier}>{progress.tier}</Text>
+          <Image source={REWARD_PICTURES.battle_pass_tier} style={styles.badgePicture} resizeMode="contain" />
+          <View style={styles.badgeGround}>
+            <Text style={[styles.badgeLabel, { fontSize: tierLabelSize(strings.battle_pass_tier) }]} numberOfLines={1}>
+              {strings.battle_pass_tier}
+            </Text>
+            <Text style={styles.badgeTier}>{progress.tier}</Text>
+          </View>
         </View>
       ) : null}
     </View>
@@ -210,8 +212,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '800', color: colors.textDark },
   headerText: { fontSize: 14, color: colors.textDark, marginTop: 2 },
   badge: { width: '28%', marginStart: '5%', height: WINDOW_WIDTH * 0.25, alignItems: 'center', justifyContent: 'center' },
-  badgeLabel: { color: '#FFFFFF' },
-  badgeTier: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
+  // the picture's own size would hold it to its corner of a wide badge, leaving the label over the white card
+  badgePicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // a ground of its own under the label, so it reads whatever the picture shows
+  badgeGround: { alignItems: 'center', paddingHorizontal: 6, borderRadius: 6, backgroundColor: colors.pictureTextGround },
+  badgeLabel: { color: colors.darkStyleText },
+  badgeTier: { color: colors.darkStyleText, fontSize: 20, fontWeight: '800' },
   help: { position: 'absolute', top: 8, end: 8 },
   finished: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: colors.accentOnLight, marginVertical: 4 },
   divider: { height: 1, backgroundColor: colors.grayLight, marginVertical: 6 },
