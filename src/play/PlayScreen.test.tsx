@@ -21,16 +21,20 @@ jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSoun
 
 const MINUTE = 60_000;
 let navigations: { type: string; name?: string }[];
-beforeEach(() => {
-  jest.restoreAllMocks();
+/** Records what the screen asks of the navigator, whose stack holds the given routes. */
+function recordNavigations(stack?: { index: number; routes: { name: string }[] }) {
   navigations = [];
   NavigationService.setTopLevelNavigator({
-    getRootState: () => undefined,
+    getRootState: () => stack as never,
     dispatch: (action) => {
       const { type, payload } = action as NavigationAction & { payload?: { name?: string; routes?: { name: string }[] } };
       navigations.push({ type, name: payload?.routes?.[0]?.name ?? payload?.name });
     },
   });
+}
+beforeEach(() => {
+  jest.restoreAllMocks();
+  recordNavigations();
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
@@ -112,5 +116,23 @@ describe('the quick-game gate', () => {
     await act(async () => void store.dispatch({ type: gameAdsActionCreators.SET_PLAY_VIDEO_ADS_COUNTER, payload: { count: 0 } }));
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(navigations).toEqual([]);
+  });
+});
+
+describe('back', () => {
+  const navigation = { addListener: () => () => undefined, isFocused: () => true } as unknown as ComponentProps<typeof PlayScreen>['navigation'];
+
+  it.each([
+    ['a screen below it goes back to it', { index: 1, routes: [{ name: 'SCREEN_HOME' }, { name: 'SCREEN_PLAY' }] }, { type: 'GO_BACK' }],
+    ['nothing below it goes home', { index: 0, routes: [{ name: 'SCREEN_PLAY' }] }, { type: 'RESET', name: 'SCREEN_HOME' }],
+  ])('with %s', async (_case, stack, expected) => {
+    recordNavigations(stack);
+    render(
+      <Provider store={storeWith({ tokens: 3 })}>
+        <PlayScreen navigation={navigation} route={{ key: 'play', name: 'SCREEN_PLAY' }} />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(navigations).toEqual([expected]);
   });
 });
