@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
-import { signedInPlayer } from './support/session';
+import { type SharedSession, sharedSession, signedInPlayer } from './support/session';
 
 /** From the home screen through the play menu into a quick game. */
 async function enterQuickGame(page: Page) {
@@ -20,128 +20,186 @@ async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: L
   await checkScreen(page, testInfo, name, ready);
 }
 
-test('a quick game on the game screen: lobby, talismans, chat, night, a day vote, sharing and the game-over screen with its award', async ({ page, control, identity }, testInfo) => {
-  test.setTimeout(120_000);
+/** One quick game against bots, stepped by the tests in their order; `reach` only steps forward. */
+interface SharedGame extends SharedSession {
+  reach(step: string): Promise<void>;
+}
+
+async function startQuickGame(session: SharedSession): Promise<SharedGame> {
+  const { page, control, identity } = session;
   // a player who has watched videos gets no level-up bonus offer over the home screen
   const user = await signedInPlayer(page, { identity, control }, 'game', { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
   await page.goto('/');
-
-  // into a game from the play screen
   await enterQuickGame(page);
   await expect(page.getByTestId('game-screen')).toBeVisible();
   await expect.poll(async () => (await control.gameClients()).some((client) => client.playerId === user.uid)).toBe(true);
   const { gameId, steps } = await control.scriptStart({ playerId: user.uid, username: 'Moonlit', extraBots: 3, sandboxMode: true });
-  const stepTo = async (name: string) => {
-    expect(steps).toContain(name);
-    for (let step = await control.scriptStep(gameId); step !== name; step = await control.scriptStep(gameId)) expect(step).not.toBeNull();
+  let played = -1;
+  const reach = async (name: string) => {
+    const target = steps.indexOf(name);
+    expect(target, `a step of the scripted game: ${name}`).toBeGreaterThanOrEqual(0);
+    while (played < target) {
+      const step = await control.scriptStep(gameId);
+      expect(step).not.toBeNull();
+      played = steps.indexOf(step ?? '');
+    }
   };
+  return { ...session, reach };
+}
 
-  const grid = page.getByTestId('player-grid');
-  // the lobby with bots, and a bot joining
-  await expect(grid.getByText('2 Ash', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('chat-summary').getByText('Hello everyone!')).toBeVisible();
-  await stepTo('bot-joins-1');
-  await expect(grid.getByText('6 Elm', { exact: true })).toBeVisible();
-  await screenStop(page, testInfo, 'lobby');
+// The behaviours of one game share it, in their order. A failed test ends the worker, so the next
+// one starts a new game in `beforeAll` and steps it to where it needs it.
+test.describe('a quick game on the game screen', () => {
+  test.use({ freshSandbox: false });
+  let game: SharedGame;
+  test.beforeAll(async ({ browser }, workerInfo) => {
+    game = await startQuickGame(await sharedSession(browser, workerInfo));
+  });
+  test.afterAll(async () => {
+    await game?.context.close();
+  });
 
-  // the talisman dialog from the control bar: equip the werewolf talisman, held once
-  await page.getByRole('button', { name: 'Talismans' }).click();
-  const talismans = page.getByTestId('modal-card');
-  await expect(talismans.getByText('Talismans', { exact: true })).toBeVisible();
-  await talismans.getByRole('button', { name: 'All', exact: true }).click();
-  await screenStop(page, testInfo, 'talismans', talismans);
-  const received = async () => (await control.gameReceived()).filter((entry) => entry.event === 'game-reload-talismans').length;
-  await page.getByRole('button', { name: /^EQUIP .*Werewolf/ }).click();
-  await expect(page.getByRole('button', { name: /^UNEQUIP .*Werewolf/ })).toBeVisible();
-  await expect.poll(received).toBe(1);
-  await talismans.getByRole('button', { name: 'OK' }).click();
-  await expect(talismans).toHaveCount(0);
+  test('the lobby shows the bots, their greeting, a bot joining and the own seat change', async ({}, testInfo) => {
+    const { page } = game;
+    const grid = page.getByTestId('player-grid');
+    await expect(grid.getByText('2 Ash', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('chat-summary').getByText('Hello everyone!')).toBeVisible();
+    await game.reach('bot-joins-1');
+    await expect(grid.getByText('6 Elm', { exact: true })).toBeVisible();
+    await screenStop(page, testInfo, 'lobby');
 
-  // a seat change: the own player moves to an empty seat
-  await grid.getByRole('button', { name: '10', exact: true }).click();
-  await expect(grid.getByText('10 Moonlit', { exact: true })).toBeVisible();
+    // the own player moves to an empty seat
+    await grid.getByRole('button', { name: '10', exact: true }).click();
+    await expect(grid.getByText('10 Moonlit', { exact: true })).toBeVisible();
+  });
 
-  // a chat line through the full-screen chat, then the lock after three quick sends
-  await page.getByTestId('chat-summary-open').click();
-  const input = page.getByTestId('full-screen-chat').getByRole('textbox');
-  await input.fill('Good evening');
-  await input.press('Enter');
-  await expect(page.getByTestId('full-screen-chat').getByText('Good evening')).toBeVisible();
-  for (const line of ['two', 'three']) {
-    await input.fill(line);
-    await page.getByRole('button', { name: 'SEND' }).click();
-  }
-  await expect(page.getByRole('button', { name: /wait \ds/ })).toBeVisible();
-  await screenStop(page, testInfo, 'full-screen-chat-locked');
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  test('the talisman dialog from the control bar equips a talisman once', async ({}, testInfo) => {
+    const { page, control } = game;
+    await page.getByRole('button', { name: 'Talismans' }).click();
+    const talismans = page.getByTestId('modal-card');
+    await expect(talismans.getByText('Talismans', { exact: true })).toBeVisible();
+    await talismans.getByRole('button', { name: 'All', exact: true }).click();
+    await screenStop(page, testInfo, 'talismans', talismans);
+    const received = async () => (await control.gameReceived()).filter((entry) => entry.event === 'game-reload-talismans').length;
+    await page.getByRole('button', { name: /^EQUIP .*Werewolf/ }).click();
+    await expect(page.getByRole('button', { name: /^UNEQUIP .*Werewolf/ })).toBeVisible();
+    await expect.poll(received).toBe(1);
+    await talismans.getByRole('button', { name: 'OK' }).click();
+    await expect(talismans).toHaveCount(0);
+  });
 
-  // start: the wheel turns to the own role; then the night panel of a villager
-  await stepTo('started');
-  await expect(page.getByTestId('wheel-slot-0')).toContainText('Villager');
-  // the villager's share of the game's five roles, rounded up
-  await expect(page.getByTestId('wheel-slot-0')).toContainText('18%');
-  await screenStop(page, testInfo, 'reveal-role', page.getByTestId('reveal-role'));
-  await stepTo('night');
-  await expect(page.getByTestId('reveal-role')).toHaveCount(0);
-  await expect(page.getByText('Nothing to do right now. Go back to sleep!')).toBeVisible();
-  await screenStop(page, testInfo, 'night');
+  test('the full-screen chat sends a line and locks after three quick sends', async ({}, testInfo) => {
+    const { page } = game;
+    await page.getByTestId('chat-summary-open').click();
+    const chat = page.getByTestId('full-screen-chat');
+    const input = chat.getByRole('textbox');
+    await input.fill('Good evening');
+    await input.press('Enter');
+    await expect(chat.getByText('Good evening')).toBeVisible();
+    for (const line of ['two', 'three']) {
+      await input.fill(line);
+      await page.getByRole('button', { name: 'SEND' }).click();
+    }
+    await expect(page.getByRole('button', { name: /wait \ds/ })).toBeVisible();
+    await screenStop(page, testInfo, 'full-screen-chat-locked');
+    // the navbar's back arrow closes the chat and turns back into the quit button
+    const navbar = page.getByTestId('game-navbar');
+    await navbar.getByRole('button', { name: 'Back' }).click();
+    await expect(navbar.getByRole('button', { name: 'Quit' })).toBeVisible();
+  });
 
-  // a day vote by tapping a seat: badge, count and the own hand; a bot's weighted vote
-  await stepTo('day');
-  await stepTo('voting');
-  const seat = (index: number) => page.getByTestId(`seat-${index}`);
-  await expect(seat(1).getByTestId('vote-badge')).toContainText('2');
-  await seat(3).getByRole('button').first().click();
-  await expect(seat(3).getByTestId('vote-badge')).toContainText('1');
-  await expect(seat(9).getByTestId('voter-hand-9')).toContainText('4');
-  await expect.poll(async () => (await control.gameReceived()).some((entry) => entry.event === 'game-day-vote-set')).toBe(true);
-  await screenStop(page, testInfo, 'day-vote');
+  test('the role reveal turns the wheel to the own role with its share', async ({}, testInfo) => {
+    const { page } = game;
+    await game.reach('started');
+    await expect(page.getByTestId('wheel-slot-0')).toContainText('Villager');
+    // the villager's share of the game's five roles, rounded up
+    await expect(page.getByTestId('wheel-slot-0')).toContainText('18%');
+    await screenStop(page, testInfo, 'reveal-role', page.getByTestId('reveal-role'));
+  });
 
-  // Escape opens the suicide dialog of a living player
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('suicide-confirm')).toBeVisible();
-  await page.getByRole('button', { name: 'No' }).click();
-  await expect(page.getByTestId('suicide-confirm')).toBeHidden();
+  test('the night shows a villager nothing to do', async ({}, testInfo) => {
+    const { page } = game;
+    await game.reach('night');
+    await expect(page.getByTestId('reveal-role')).toHaveCount(0);
+    await expect(page.getByText('Nothing to do right now. Go back to sleep!')).toBeVisible();
+    await screenStop(page, testInfo, 'night');
+  });
 
-  // a share shows a PNG of the grid
-  await page.getByRole('button', { name: 'Share' }).click();
-  const picture = page.getByTestId('share-capture-picture');
-  await expect(picture).toBeVisible({ timeout: 10_000 });
-  expect(await picture.evaluate((node) => node.innerHTML + (node.getAttribute('style') ?? ''))).toContain('data:image/png;base64,');
-  await screenStop(page, testInfo, 'share');
-  await page.getByTestId('modal-card').getByRole('button', { name: 'Cancel' }).click();
+  test("a day vote by a seat tap shows its badge and count beside a bot's weighted vote", async ({}, testInfo) => {
+    const { page, control } = game;
+    await game.reach('voting');
+    const seat = (index: number) => page.getByTestId(`seat-${index}`);
+    await expect(seat(1).getByTestId('vote-badge')).toContainText('2');
+    await seat(3).getByRole('button').first().click();
+    await expect(seat(3).getByTestId('vote-badge')).toContainText('1');
+    // the own hand shows the number of the seat voted for, wherever the own player sits
+    const ownSeat = page.locator('[data-testid^="seat-"]').filter({ has: page.getByText(/^\d+ Moonlit$/) });
+    await expect(ownSeat.locator('[data-testid^="voter-hand-"]')).toContainText('4');
+    await expect.poll(async () => (await control.gameReceived()).some((entry) => entry.event === 'game-day-vote-set')).toBe(true);
+    await screenStop(page, testInfo, 'day-vote');
+  });
 
-  // the game result: after the game the quit button leaves at once
-  await stepTo('execution');
-  await stepTo('game-over');
-  await expect(page.getByTestId('game-navbar-title')).toHaveText('');
-  const gameOver = page.getByTestId('game-over');
-  await expect(gameOver.getByText('Villagers win')).toBeVisible();
-  await expect(gameOver.getByText('Victory')).toBeVisible();
-  await screenStop(page, testInfo, 'game-over', gameOver);
+  test('Escape in a running game asks a living player about suicide', async () => {
+    const { page } = game;
+    await game.reach('voting');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('suicide-confirm')).toBeVisible();
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByTestId('suicide-confirm')).toBeHidden();
+  });
 
-  // the award's XP rows, revealed one by one
-  await gameOver.getByRole('button', { name: '+60 xp' }).click();
-  const stats = page.getByTestId('game-over-stats');
-  await expect(stats.getByTestId('xp-row-total')).toContainText('+60 xp', { timeout: 10_000 });
-  await screenStop(page, testInfo, 'game-over-xp', stats);
-  await page.getByTestId('modal-card').getByRole('button', { name: 'OK' }).click();
+  test('a share shows a PNG of the grid', async ({}, testInfo) => {
+    const { page } = game;
+    await game.reach('voting');
+    await page.getByRole('button', { name: 'Share' }).click();
+    const picture = page.getByTestId('share-capture-picture');
+    await expect(picture).toBeVisible({ timeout: 10_000 });
+    expect(await picture.evaluate((node) => node.innerHTML + (node.getAttribute('style') ?? ''))).toContain('data:image/png;base64,');
+    await screenStop(page, testInfo, 'share');
+    await page.getByTestId('modal-card').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
+  });
 
-  // double XP by the ad stand-in: the game server sends the doubled award
-  // it pulses without end, so it never holds still for the click's stability check
-  await gameOver.getByRole('button', { name: 'Double your xp!' }).click({ force: true });
-  const offer = page.getByTestId('modal-card');
-  await expect(offer.getByText('Watch a short video ad and double your xp!')).toBeVisible();
-  await screenStop(page, testInfo, 'double-xp-offer', offer);
-  await offer.getByRole('button', { name: 'Watch' }).click();
-  await expect(gameOver.getByRole('button', { name: '+120 xp' })).toBeVisible({ timeout: 10_000 });
-  expect((await control.gameReceived()).some((entry) => entry.event === 'game-over-double-xp')).toBe(true);
-  await expect(gameOver.getByRole('button', { name: 'Double your xp!' })).toHaveCount(0);
+  test("game over shows the result and the award's XP rows one by one", async ({}, testInfo) => {
+    const { page } = game;
+    await game.reach('game-over');
+    await expect(page.getByTestId('game-navbar-title')).toHaveText('');
+    const gameOver = page.getByTestId('game-over');
+    await expect(gameOver.getByText('Villagers win')).toBeVisible();
+    await expect(gameOver.getByText('Victory')).toBeVisible();
+    await screenStop(page, testInfo, 'game-over', gameOver);
 
-  // home from the game-over screen
-  await gameOver.getByRole('button', { name: 'Home' }).click();
-  await expect(page.getByTestId('game-screen')).toHaveCount(0);
-  expect((await control.gameReceived()).some((entry) => entry.event === 'game-over-player-left')).toBe(true);
+    await gameOver.getByRole('button', { name: '+60 xp' }).click();
+    const stats = page.getByTestId('game-over-stats');
+    await expect(stats.getByTestId('xp-row-total')).toContainText('+60 xp', { timeout: 10_000 });
+    await screenStop(page, testInfo, 'game-over-xp', stats);
+    await page.getByTestId('modal-card').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
+  });
+
+  test('double XP by a video: the game server sends the doubled award', async ({}, testInfo) => {
+    const { page, control } = game;
+    await game.reach('game-over');
+    const gameOver = page.getByTestId('game-over');
+    // it pulses without end, so it never holds still for the click's stability check
+    await gameOver.getByRole('button', { name: 'Double your xp!' }).click({ force: true });
+    const offer = page.getByTestId('modal-card');
+    await expect(offer.getByText('Watch a short video ad and double your xp!')).toBeVisible();
+    await screenStop(page, testInfo, 'double-xp-offer', offer);
+    await offer.getByRole('button', { name: 'Watch' }).click();
+    await expect(gameOver.getByRole('button', { name: '+120 xp' })).toBeVisible({ timeout: 10_000 });
+    expect((await control.gameReceived()).some((entry) => entry.event === 'game-over-double-xp')).toBe(true);
+    await expect(gameOver.getByRole('button', { name: 'Double your xp!' })).toHaveCount(0);
+  });
+
+  test('Home after the game leaves at once for the home screen', async () => {
+    const { page, control } = game;
+    await game.reach('game-over');
+    await page.getByTestId('game-over').getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByTestId('game-screen')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    expect((await control.gameReceived()).some((entry) => entry.event === 'game-over-player-left')).toBe(true);
+  });
 });
 
 test('the own death and a server restart on the game screen', async ({ page, control, identity }, testInfo) => {
@@ -158,6 +216,7 @@ test('the own death and a server restart on the game screen', async ({ page, con
   await page.keyboard.press('Escape');
   await expect(page.getByText('Do you really want to leave this game?')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('Do you really want to leave this game?')).toBeHidden();
 
   // the restart notice in the chat summary opens the restart dialog
   expect(await control.scriptStep(gameId)).toBe('server-restarting');

@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page, WorkerInfo } from '@playwright/test';
 
+import { controlClient } from '../../sandbox/control-client';
 import type { PlayerRecord } from '../../sandbox/fixtures/players';
+import { identityClient } from '../../sandbox/identity/client';
 import { signedInStorage } from '../../scripts/lib/signedInSession';
-import { sandbox } from '../fixtures';
+import { keepRequestsLocal, sandbox } from '../fixtures';
 
 /** Hands the page a session of the user, signed in here, so the app starts with that user signed in. */
 export async function startSignedIn(page: Page, email: string, password: string): Promise<void> {
@@ -48,4 +50,27 @@ export async function signedInPlayer(
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   return { uid, email };
+}
+
+export interface SharedSession {
+  context: BrowserContext;
+  page: Page;
+  control: ReturnType<typeof controlClient>;
+  identity: ReturnType<typeof identityClient>;
+}
+
+/**
+ * A page and sandbox clients for the tests of one block that share a started state, set up in its
+ * `beforeAll` (the per-test fixtures would reset the sandbox before each test and hand each its own
+ * page). The sandbox is reset once here; the block sets `freshSandbox: false`. A failed test ends
+ * the worker, so the block's `beforeAll` runs again for the tests after it.
+ */
+export async function sharedSession(browser: Browser, workerInfo: WorkerInfo): Promise<SharedSession> {
+  const control = controlClient(sandbox.control);
+  await control.reset();
+  const { baseURL, viewport } = workerInfo.project.use;
+  const context = await browser.newContext({ baseURL, viewport });
+  await keepRequestsLocal(context);
+  const page = await context.newPage();
+  return { context, page, control, identity: identityClient(sandbox.authEmulator) };
 }

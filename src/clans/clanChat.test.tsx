@@ -43,13 +43,15 @@ describe('the friend button of a clan chat profile', () => {
     { id: 'r2', originator: { id: 'me' }, target: { id: 'asked' } },
   ]);
   it.each([
-    ['the own player', 'me', undefined],
-    ['a friend', 'pal', 'remove'],
-    ['a player who asked the user', 'asker', 'add'],
-    ['a player the user asked', 'asked', undefined],
-    ['a stranger', 'stranger', 'add'],
-  ])('%s: %s', (_name, playerId, expected) => {
-    expect(friendButtonFor(playerId, 'me', friends, requests)).toBe(expected);
+    ['the own player', 'me', undefined, requests],
+    // with no request of the user's own to rule it out, only the own-profile check does
+    ['the own player without requests', 'me', undefined, []],
+    ['a friend', 'pal', 'remove', requests],
+    ['a player who asked the user', 'asker', 'add', requests],
+    ['a player the user asked', 'asked', undefined, requests],
+    ['a stranger', 'stranger', 'add', requests],
+  ])('%s: %s', (_name, playerId, expected, held) => {
+    expect(friendButtonFor(playerId, 'me', friends, held)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationAction } from '@react-navigation/native';
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -22,16 +22,21 @@ jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSoun
 
 const MINUTE = 60_000;
 let navigations: { type: string; name?: string }[];
-beforeEach(() => {
-  jest.restoreAllMocks();
+/** Records what the screen asks of the navigator, whose stack holds the given routes. */
+function recordNavigations(stack?: { index: number; routes: { name: string }[] }) {
   navigations = [];
   NavigationService.setTopLevelNavigator({
-    getRootState: () => undefined,
+    // the screen reads only the stack's index and route names
+    getRootState: () => stack as NavigationState | undefined,
     dispatch: (action) => {
       const { type, payload } = action as NavigationAction & { payload?: { name?: string; routes?: { name: string }[] } };
       navigations.push({ type, name: payload?.routes?.[0]?.name ?? payload?.name });
     },
   });
+}
+beforeEach(() => {
+  jest.restoreAllMocks();
+  recordNavigations();
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
@@ -137,5 +142,21 @@ describe('the back button', () => {
     nav.fire('focus');
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(navigations).toEqual([{ type: 'RESET', name: 'SCREEN_HOME' }]));
+  });
+
+  it.each([
+    ['a screen below it goes back to it', { index: 1, routes: [{ name: 'SCREEN_HOME' }, { name: 'SCREEN_PLAY' }] }, { type: 'GO_BACK' }],
+    ['nothing below it goes home', { index: 0, routes: [{ name: 'SCREEN_PLAY' }] }, { type: 'RESET', name: 'SCREEN_HOME' }],
+  ])('Back with %s', async (_case, stack, expected) => {
+    recordNavigations(stack);
+    render(
+      focusNavigation().wrap(
+        <Provider store={storeWith({ tokens: 3 })}>
+          <PlayScreen />
+        </Provider>,
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(navigations).toEqual([expected]);
   });
 });

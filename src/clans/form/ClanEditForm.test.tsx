@@ -9,8 +9,8 @@ import type { RootState } from '@/lib/store';
 import { Modal, selectors as modalSelectors } from '@/modal';
 import { Clan, ClanWithDetails, Inventory, Player } from '@/models';
 import { analyticsService } from '@/platform/analytics';
-import { loadFlagPictures } from '@/platform/flags';
 import { HttpError } from '@/platform/http';
+import { drawFlagsAtOnce } from '@testing/flags';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -21,7 +21,7 @@ import { CLAN_DESCRIPTION_MAX, CLAN_NAME_MAX, CLAN_TAG_MAX, ClanEditForm } from 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 // the language flag would otherwise draw itself a moment after a synchronous render
-beforeAll(() => loadFlagPictures());
+drawFlagsAtOnce();
 
 const refusal = (message?: string) => new HttpError('refused', { status: 400, data: message ? { message } : {}, text: '' } as never);
 const saved = ClanWithDetails.fromObject({ clan: { ...Clan.createNew().toObject(), id: 'c1', name: 'Wolves', description: 'd', leaderId: 'me' }, members: [] })!;

@@ -4,6 +4,7 @@ import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
 import { unitStore } from '@testing/game/unitStore';
 
+import type { ReceivedEventName } from '../events';
 import { connectionListeners } from './errorListeners';
 import { MalformedMessage } from './readers';
 
@@ -35,5 +36,23 @@ describe('a ban', () => {
     await expect(receive(connectionListeners, 'error-user-banned', [1])).rejects.toThrow(MalformedMessage);
     expect(game()).toBe(before);
     expect(navigations).toEqual([]);
+  });
+});
+
+describe('where an error takes the player', () => {
+  const landing = () => (navigations[0] as { payload?: { routes?: { name: string }[] } } | undefined)?.payload?.routes?.map((route) => route.name);
+
+  it.each<[ReceivedEventName, boolean, string]>([
+    ['error-game-does-not-exist', false, 'SCREEN_HOME'],
+    ['error-game-does-not-exist', true, 'SCREEN_CUSTOM_GAMES'],
+    ['error-game-started', false, 'SCREEN_HOME'],
+    ['error-game-started', true, 'SCREEN_CUSTOM_GAMES'],
+    ['error-game-connection-lost', true, 'SCREEN_HOME'],
+    ['error-server-maintenance-mode', true, 'SCREEN_HOME'],
+    ['error-user-kicked-by-custom-game-host', false, 'SCREEN_CUSTOM_GAMES'],
+  ])('%s in a custom game %s: %s', async (event, custom, screen) => {
+    const { receive } = unitStore({ 'game-id': 'g1', 'is-custom-game': custom });
+    await receive(connectionListeners, event, {});
+    expect(landing()).toEqual([screen]);
   });
 });

@@ -143,6 +143,19 @@ describe('the restore after a reconnection', () => {
     expect(game()).toMatchObject({ status: GameStatus.RUNNING, phase: GamePhase.DAY_VOTING, day: 1, 'phase-seconds-left': 12, 'phase-action-time-is-over': true });
   });
 
+  // the night's picks are the state a role's day start clears
+  it.each([
+    ['a day begun while away', GamePhase.NIGHT, 'running', 'day-discussion', undefined],
+    ['a vote begun while away', GamePhase.NIGHT, 'running', 'day-voting', undefined],
+    ['the same night', GamePhase.NIGHT, 'running', 'night', 'p1'],
+    ['a day already known here', GamePhase.DAY_DISCUSSION, 'running', 'day-voting', 'p1'],
+    ['a game that no longer runs', GamePhase.NIGHT, 'game-over', 'day-discussion', 'p1'],
+  ])('%s: starts the roles\' day only when the night here ended on the server', async (_case, phaseHere, gameStatus, gamePhase, pick) => {
+    const { receive, game } = unitStore({ ...running, phase: phaseHere, day: 1, 'seer-target-id': 'p1' });
+    await receive(phaseListeners, 'game-reconnect-set-game-status', { gameStatus, gamePhase, day: 2, timeLeft: 12 });
+    expect(game()['seer-target-id']).toBe(pick);
+  });
+
   it('keeps the roles known here for players the server sends without one, and counts the recovery', async () => {
     const { receive, game } = unitStore({ ...running, players: byId(seat(OWN_ID, 2, { role: Roles.WITCH }), seat('p1', 0, { role: Roles.MAYOR })) });
     await receive(phaseListeners, 'game-reconnect-set-players', { [OWN_ID]: { id: OWN_ID, gridIdx: 2 }, p1: { id: 'p1', gridIdx: 0, isAlive: false } });
