@@ -21,7 +21,6 @@ export { Victim, type VictimRecord } from './Victim';
 export { GameResult, GameResultStatus, type GameOverMusic } from './GameResult';
 export { GameFinishedAward, XpAward, XpAwardReasons, type AwardLine } from './GameFinishedAward';
 export { initRoles, newDayStartedForRoles, type RoleState } from './roles';
-export { pickForLook, type Look } from './roles/look';
 export { chooseTarget, toggleTargetChoice, type ChosenTarget } from './roles/chosenTarget';
 export { getCurrentGameState } from './connection/teardown';
 export { GameSocketEvents } from './events';
