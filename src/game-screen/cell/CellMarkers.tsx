@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MarkerFlags } from '@/game';
 import { roleHintIds } from '@/intro';
 import { PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
 import type { Player } from '@/models';
@@ -9,7 +10,6 @@ import type { Role } from '@/roles';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import type { GridIconProps } from '../roleWidgets';
-import type { MarkerFlags } from './cellSelectors';
 import { MarkerPicture } from './CellPictures';
 
 const SIZE = PLAYER_GRID_CONTAINER_WIDTH / 4;

@@ -15,7 +15,7 @@ import { NamedPicture, TouchableHighlight } from '@/ui';
 
 import { drawsOnEmptySeats, gridCellWidget, gridIconWidget, seatJailBarsWidget } from '../roleWidgets';
 import { PRESIDENT_REVEAL_MS, hideAvatarOfDeadArrival, playDeath, playRevive, seatChanges, setLayersAtOnce, type CellLayers } from './cellAnimations';
-import { makeCellValues, type CellInputs, type CellValues } from './cellSelectors';
+import { makeCellValues, type CellValues } from './cellSelectors';
 import { CellMarkers } from './CellMarkers';
 import { badgePicture, handPicture, VoteBadge, type VotePhase } from './CellPictures';
 import { GridCellEmoji } from './GridCellEmoji';
@@ -49,8 +49,8 @@ export type PlayerGridCellViewProps = Omit<PlayerGridCellProps, 'playerId'> & Ce
 export const PlayerGridCell = memo(function PlayerGridCell(props: PlayerGridCellProps) {
   const { index, playerId, ownPlayerId, ...rest } = props;
   const cellValues = useMemo(() => makeCellValues(), []);
-  const inputs = useMemo<CellInputs>(() => ({ index, playerId, ownPlayerId }), [index, playerId, ownPlayerId]);
-  const values = useSelector((state: RootState) => cellValues(state, inputs), shallowEqual);
+  const seat = useMemo(() => ({ playerId }), [playerId]);
+  const values = useSelector((state: RootState) => cellValues(state, seat), shallowEqual);
   return <PlayerGridCellView {...rest} index={index} ownPlayerId={ownPlayerId} {...values} />;
 });
 
