@@ -8,7 +8,7 @@ import { shallowEqual } from 'react-redux';
 
 import { initialState as coreInitialState } from '@/core';
 import { gameActionTypes, GamePhase, GameStatus } from '@/game';
-import { createAction, type RootState } from '@/lib/store';
+import { createAction } from '@/lib/store';
 import { findRoleById } from '@/roles';
 import { SIXTEEN_SEATS, VOTE_MESSAGES } from '@testing/game/voteMessages';
 import { createAppStore } from '@testing/store';
@@ -18,7 +18,7 @@ import { makeCellValues, type CellValues } from '../cell/cellSelectors';
 import { hasShownVoting, selectGridValues } from './gridSelectors';
 
 const seats = SIXTEEN_SEATS();
-const store = createAppStore({ core: { ...coreInitialState, player: seats[0] } } as Partial<RootState>);
+const store = createAppStore({ core: { ...coreInitialState, player: seats[0] } });
 store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: seats }));
 store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: findRoleById('villager'), status: GameStatus.RUNNING }));
 store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.DAY_VOTING, day: 2 }));
