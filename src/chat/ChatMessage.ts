@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/utils';
+
 export const SYSTEM_AUTHOR_ID = 'system';
 export const JAILER_AUTHOR_ID = 'jailer';
 export const MEDIUM_AUTHOR_ID = 'medium';
@@ -13,19 +15,21 @@ export interface ChatMessageRecord {
   authorAlive?: boolean;
 }
 
-const FIELDS = ['msg', 'msgKey', 'msgArgs', 'date', 'authorId', 'authorAlive'] as const;
-
 const TEXT_FIELDS = ['msg', 'msgKey', 'authorId'] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
+// A field the server sent as null reads as absent, like one it left out.
 const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
-/** A field the server sent as null reads as absent, like one it left out. */
-function withoutNulls(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null));
+function optionalFlag(value: unknown): boolean | undefined {
+  if (isAbsent(value)) return undefined;
+  if (typeof value !== 'boolean') throw new Error('chat message authorAlive is not a flag');
+  return value;
+}
+
+function optionalArgs(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  if (isAbsent(value)) return undefined;
+  if (!isRecord(value)) throw new Error('chat message msgArgs is not a record');
+  return value;
 }
 
 /**
@@ -41,10 +45,15 @@ export class ChatMessage implements ChatMessageRecord {
   authorId?: string;
   authorAlive?: boolean;
 
+  /** Only the fields the record holds are set. */
   constructor(record: ChatMessageRecord = {}) {
-    for (const field of FIELDS) {
-      if (record[field] !== undefined) (this as Record<string, unknown>)[field] = record[field];
-    }
+    const { msg, msgKey, msgArgs, date, authorId, authorAlive } = record;
+    if (msg !== undefined) this.msg = msg;
+    if (msgKey !== undefined) this.msgKey = msgKey;
+    if (msgArgs !== undefined) this.msgArgs = msgArgs;
+    if (date !== undefined) this.date = date;
+    if (authorId !== undefined) this.authorId = authorId;
+    if (authorAlive !== undefined) this.authorAlive = authorAlive;
   }
 
   /**
@@ -53,13 +62,16 @@ export class ChatMessage implements ChatMessageRecord {
    */
   static fromObject(value: unknown): ChatMessage {
     if (!isRecord(value)) throw new Error('chat message is not a record');
-    for (const field of TEXT_FIELDS) {
-      if (!isAbsent(value[field]) && typeof value[field] !== 'string') throw new Error(`chat message ${field} is not a text`);
-    }
-    if (!isAbsent(value.authorAlive) && typeof value.authorAlive !== 'boolean') throw new Error('chat message authorAlive is not a flag');
-    if (!isAbsent(value.msgArgs) && !isRecord(value.msgArgs)) throw new Error('chat message msgArgs is not a record');
-    if (isAbsent(value.msg) && isAbsent(value.msgKey)) throw new Error('chat message has neither msg nor msgKey');
-    return new ChatMessage(withoutNulls(value) as ChatMessageRecord);
+    const [msg, msgKey, authorId] = TEXT_FIELDS.map((field) => {
+      const text = value[field];
+      if (isAbsent(text)) return undefined;
+      if (typeof text !== 'string') throw new Error(`chat message ${field} is not a text`);
+      return text;
+    });
+    const authorAlive = optionalFlag(value.authorAlive);
+    const msgArgs = optionalArgs(value.msgArgs);
+    if (msg === undefined && msgKey === undefined) throw new Error('chat message has neither msg nor msgKey');
+    return new ChatMessage({ msg, msgKey, msgArgs, date: isAbsent(value.date) ? undefined : value.date, authorId, authorAlive });
   }
 
   static fromJson(json: string): ChatMessage {

@@ -105,7 +105,7 @@ export class ChatMessageLocalizer {
           : ChatMessageLocalizer._system(` ${count(remaining)}`, '1');
       }
       case 'game-over-winners': {
-        const players = Array.isArray(args[PARAM_PLAYERS]) ? (args[PARAM_PLAYERS] as unknown[]).map(String) : [];
+        const players = Array.isArray(args[PARAM_PLAYERS]) ? args[PARAM_PLAYERS].map(String) : [];
         return ChatMessageLocalizer._winnerMessage(String(args[PARAM_STATUS] ?? ''), players);
       }
       default:

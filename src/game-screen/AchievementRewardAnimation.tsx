@@ -31,7 +31,7 @@ export function AchievementRewardAnimation({ questReward }: AchievementRewardAni
   const [achievement, setAchievement] = useState<Achievement | undefined>(undefined);
   const [opacity] = useState(() => new Animated.Value(0));
   // judged when the own player or a pending reward changes, not for what was held at mount
-  const [judged, setJudged] = useState(() => ({ player: player as unknown, battlePassReward: battlePassReward as unknown, questReward }));
+  const [judged, setJudged] = useState<{ player: unknown; battlePassReward: unknown; questReward: typeof questReward }>(() => ({ player, battlePassReward, questReward }));
   if (judged.player !== player || judged.battlePassReward !== battlePassReward || judged.questReward !== questReward) {
     setJudged({ player, battlePassReward, questReward });
     // the reward overlays go first; clearing their reward brings the judging back here

@@ -7,7 +7,7 @@ import { hideModal } from '@/modal';
 
 /** Ranked exactly when the game was entered by one of the ranked modes. */
 export const enteredRanked = (gameMode: string | undefined) =>
-  gameMode !== undefined && (ALL_RANKED as readonly string[]).includes(gameMode);
+  ALL_RANKED.some((mode) => mode === gameMode);
 
 /** Where leaving a game returns to, by the mode the game was entered with. */
 export function screenAfterLeaving(gameMode: string | undefined): ScreenId {

@@ -28,6 +28,7 @@ interface BarItemEntry {
 }
 
 // Widgets are looked up by name among those built, so a role whose widget is not there draws nothing.
+// A name's props are those its table below gives it: the lookup by text cannot check them.
 const byName = builtWidgets as Readonly<Record<string, ComponentType<never> | undefined>>;
 function widget<P>(name: string | undefined): ComponentType<P> | undefined {
   if (name === undefined || !Object.hasOwn(byName, name)) return undefined;

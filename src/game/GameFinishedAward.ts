@@ -1,4 +1,5 @@
 import { getString } from '@/i18n';
+import { isRecord } from '@/lib/utils';
 
 /** Why an XP line was given; each value equals its name. Reasons are compared as exact strings. */
 export const XpAwardReasons = {
@@ -60,7 +61,8 @@ const REASONS: Readonly<Record<XpAwardReasons, readonly [Group, string]>> = {
   WIN_STREAK: ['extra', 'game_over_win_streak'],
 };
 
-const reasonEntry = (reason: string) => (Object.hasOwn(REASONS, reason) ? REASONS[reason as XpAwardReasons] : undefined);
+const isReason = (reason: string): reason is XpAwardReasons => Object.hasOwn(REASONS, reason);
+const reasonEntry = (reason: string) => (isReason(reason) ? REASONS[reason] : undefined);
 
 /** One XP line of an award. */
 export class XpAward {
@@ -71,8 +73,8 @@ export class XpAward {
 
   /** A line that is not a record is no line; a missing reason matches no group. */
   static fromObject(value: unknown): XpAward | undefined {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-    const { reason, xp } = value as { reason?: unknown; xp?: unknown };
+    if (!isRecord(value)) return undefined;
+    const { reason, xp } = value;
     return new XpAward(typeof reason === 'string' ? reason : '', typeof xp === 'number' ? xp : 0);
   }
 }
@@ -138,8 +140,8 @@ export class GameFinishedAward {
 
   /** The server's `playerAward`; without an `awardedXp` list there is no award. */
   static fromObject(value: unknown): GameFinishedAward | undefined {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-    const award = value as Record<string, unknown>;
+    if (!isRecord(value)) return undefined;
+    const award = value;
     if (!Array.isArray(award.awardedXp)) return undefined;
     return new GameFinishedAward({
       playerId: optionalString(award.playerId),

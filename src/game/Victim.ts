@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/utils';
 import { findRoleById, type Role } from '@/roles';
 
 export interface VictimRecord {
@@ -10,11 +11,14 @@ export interface VictimRecord {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function parseRecord(json: string): Record<string, unknown> {
+function parseRecord(json: string): Readonly<Record<string, unknown>> {
   const value: unknown = JSON.parse(json);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('victim is not a record');
-  return value as Record<string, unknown>;
+  if (!isRecord(value)) throw new Error('victim is not a record');
+  return value;
 }
+
+/** A victim's fields as they arrive: each is read for its type. */
+type VictimFields = { readonly [K in keyof VictimRecord]?: unknown };
 
 /** One player who died, with the role the dead player had and the cause (one of `DeathCauses`). */
 export class Victim {
@@ -31,7 +35,7 @@ export class Victim {
     this.cause = cause;
   }
 
-  static fromObject(record: VictimRecord): Victim {
+  static fromObject(record: VictimFields): Victim {
     const roleId = typeof record.targetPlayerRole === 'string' ? record.targetPlayerRole : undefined;
     return new Victim(text(record.playerIdCause), text(record.targetPlayerId), findRoleById(roleId), text(record.cause));
   }
@@ -41,13 +45,13 @@ export class Victim {
     const victims = parseRecord(json).victims;
     if (!Array.isArray(victims)) throw new Error('game-players-killed carries no victims list');
     return victims.map((record: unknown) => {
-      if (record === null || typeof record !== 'object') throw new Error('victim is not a record');
-      return Victim.fromObject(record as VictimRecord);
+      if (!isRecord(record)) throw new Error('victim is not a record');
+      return Victim.fromObject(record);
     });
   }
 
   static fromString(json: string): Victim {
-    return Victim.fromObject(parseRecord(json) as VictimRecord);
+    return Victim.fromObject(parseRecord(json));
   }
 
   /** A victim without a role writes a null role id. */

@@ -29,10 +29,10 @@ export class Voting {
   static fromObject(id: string, record: Readonly<Record<string, unknown>>): Voting {
     const votes = new Map<string, readonly string[]>();
     for (const [voterId, targets] of Object.entries(record ?? {})) {
-      if (!Array.isArray(targets) || targets.some((target) => typeof target !== 'string')) {
+      if (!Array.isArray(targets) || !targets.every((target): target is string => typeof target === 'string')) {
         throw new Error(`voting ${id}: the votes of ${voterId} are not a list of ids`);
       }
-      votes.set(voterId, [...(targets as string[])]);
+      votes.set(voterId, [...targets]);
     }
     return new Voting(id, votes);
   }

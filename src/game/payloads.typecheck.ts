@@ -4,8 +4,9 @@ import { createAction, type HandlerMap } from '@/lib/store';
 import * as T from './actionTypes';
 import { GamePhase } from './GamePhase';
 import * as K from './keys';
+import * as doctorKeys from './roles/doctor/keys';
 import type { DoctorPayloads } from './roles/doctor/reducer';
-import type { GameState } from './state';
+import { initialState, type GameState } from './state';
 
 export function refusedGamePayloads(): void {
   createAction(T.SET_PHASE_CHANGED, { phase: GamePhase.NIGHT, day: 2 });
@@ -26,5 +27,15 @@ export function refusedGamePayloads(): void {
     // @ts-expect-error a field the doctor's payload does not carry
     DOCTOR_TARGET_SELECTED: (state, { payload }) => ({ ...state, target: payload.targetId }),
   };
-  void [core, doctor];
+  const doctorEntry: HandlerMap<GameState, DoctorPayloads> = {
+    // @ts-expect-error a role's entry given a value of another type
+    DOCTOR_TARGET_SELECTED: (state, { payload }) => ({ ...state, [doctorKeys.KEY_SELECT_TARGET_DAY]: payload.playerId }),
+  };
+  // @ts-expect-error an entry that no role declares
+  const undeclared: unknown = initialState['doctor-target'];
+  // @ts-expect-error an aura that is neither good, evil nor unknown
+  createAction('AURA_SEER_SET_TARGET_ROLE_RESULT', { result: 'PURPLE' });
+  // @ts-expect-error a look's answer under another role's field
+  createAction('SEER_SET_TARGET_ROLE_ID', { result: 'GOOD' });
+  void [core, doctor, doctorEntry, undeclared];
 }

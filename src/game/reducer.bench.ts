@@ -2,7 +2,8 @@
 // per action, against JSON.parse of the same message text.
 import '@testing/nodeStubs';
 
-import type { RootState } from '@/lib/store';
+import { rootState } from '@testing/game/rootFixture';
+
 import type { Benchmark } from '../../scripts/lib/benchmark';
 
 import { recordGame } from './bench/recordedGame';
@@ -13,6 +14,8 @@ import { initialState, type GameState } from './state';
 const messages = recordGame();
 const dayVoting = votingById('day-village');
 
+// the other slices, made once: each step swaps only the game slice in
+const outside = rootState(initialState);
 let game: GameState = initialState;
 let index = 0;
 
@@ -23,7 +26,7 @@ function replayOneAction() {
   }
   game = reducer(game, messages[index].action);
   index += 1;
-  const state = { game } as unknown as RootState;
+  const state = { ...outside, game };
   return [playersForGameGrid(state), alivePlayersAsArray(state), dayVoting(state)];
 }
 

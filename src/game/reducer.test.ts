@@ -2,7 +2,7 @@ import { ChatMessage } from '@/chat';
 import { createAction, type Payload } from '@/lib/store';
 import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
-import { byId, gameState, OWN_ID, seat } from '@testing/game/gameFixture';
+import { byId, entries, gameState, OWN_ID, seat } from '@testing/game/gameFixture';
 
 import * as T from './actionTypes';
 import { GameResult } from './GameResult';
@@ -180,10 +180,11 @@ describe('game reducer: one core action at a time', () => {
     const next = reducer(state, createAction(type, payload));
 
     expect(next).not.toBe(state);
-    for (const [key, value] of Object.entries(changes)) expect([key, next[key]]).toEqual([key, value]);
+    const [was, after] = [entries(state), entries(next)];
+    for (const [key, value] of Object.entries(changes)) expect([key, after[key]]).toEqual([key, value]);
     // Everything the action does not name stays the very same instance.
-    const untouched = Object.keys({ ...state, ...next }).filter((key) => !(key in changes));
-    for (const key of untouched) expect(next[key]).toBe(state[key]);
+    const untouched = Object.keys({ ...was, ...after }).filter((key) => !(key in changes));
+    for (const key of untouched) expect(after[key]).toBe(was[key]);
   });
 
   it('an action of a type no map handles returns the same state', () => {

@@ -29,10 +29,7 @@ export interface PlayAgain {
   readonly gameMode?: string;
 }
 
-/**
- * The core entries of the game slice. Optional entries start as none or are absent until set;
- * role folders add their own flat entries, which the index signature admits.
- */
+/** The core entries of the game slice. Optional entries start as none or are absent until set. */
 export interface CoreGameState {
   readonly [K.KEY_CONNECTED]: boolean;
   readonly [K.KEY_SERVER_RESTARTING]: boolean;
@@ -92,7 +89,14 @@ export interface CoreGameState {
   readonly [K.KEY_VOTED_TO_SKIP]: boolean;
 }
 
-export type GameState = CoreGameState & { readonly [roleKey: string]: unknown };
+/**
+ * The role folders' flat entries, each folder adding its own from its keys module; every one is
+ * absent until the role first sets it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RoleGameState {}
+
+export type GameState = CoreGameState & RoleGameState;
 
 export const emptyVotings = (): ById<Voting> =>
   Object.fromEntries(ALL_VOTING_KINDS.map((id) => [id, new Voting(id)]));

@@ -22,3 +22,6 @@ export const gameState = (entries: Partial<GameState> & Record<string, unknown> 
   ...initialState,
   ...entries,
 });
+
+/** The slice's entries by their key, for tests that walk a table of keys. */
+export const entries = (game: object): Readonly<Record<string, unknown>> => Object.fromEntries(Object.entries(game));

@@ -63,7 +63,7 @@ function holdsMark(value: unknown, seen: Set<object>): boolean {
 }
 
 /** The keys of the slice that hold a planted value or an entry of the wrong type. */
-export function illTypedEntries(game: Readonly<Record<string, unknown>>): string[] {
+export function illTypedEntries(game: object): string[] {
   const seen = new Set<object>();
   return Object.entries(game)
     .filter(([key, value]) => holdsMark(value, seen) || (CHECKS[key] !== undefined && !CHECKS[key](value)))

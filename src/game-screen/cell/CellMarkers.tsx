@@ -1,23 +1,23 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MarkerFlags } from '@/game';
 import { roleHintIds } from '@/intro';
 import { PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
 import type { Player } from '@/models';
-import { AnimatableView, type Keyframes } from '@/platform/animation';
+import { AnimatableView, keyframes } from '@/platform/animation';
 import type { Role } from '@/roles';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import type { GridIconProps } from '../roleWidgets';
-import type { MarkerFlags } from './cellSelectors';
 import { MarkerPicture } from './CellPictures';
 
 const SIZE = PLAYER_GRID_CONTAINER_WIDTH / 4;
-const ENTER: Keyframes = {
+const ENTER = keyframes({
   0: { opacity: 0, transform: [{ scale: 0.3 }] },
   0.8: { opacity: 1, transform: [{ scale: 1.3 }] },
   1: { opacity: 1, transform: [{ scale: 1 }] },
-} as Keyframes;
+});
 
 interface Marker {
   key: string;

@@ -5,15 +5,14 @@ import { useSelector } from 'react-redux';
 import { EmojiView } from '@/avatar';
 import { selectors as coreSelectors } from '@/core';
 import { gameSelectors } from '@/game';
-import type { Emoji } from '@/models';
-import { AnimatableView, type Keyframes } from '@/platform/animation';
+import { AnimatableView, keyframes, type Keyframes } from '@/platform/animation';
 import type { VectorAnimationHandle } from '@/platform/vector-animation';
 
 export const EMOJI_POP_MS = 300;
 export const EMOJI_FADE_AT_MS = 2100;
 
 const frames = (stops: Record<number, readonly [number, number]>): Keyframes =>
-  Object.fromEntries(Object.entries(stops).map(([at, [opacity, scale]]) => [at, { opacity, transform: [{ scale }] }])) as Keyframes;
+  keyframes(Object.fromEntries(Object.entries(stops).map(([at, [opacity, scale]]) => [at, { opacity, transform: [{ scale }] }])));
 const POP_IN = frames({ 0: [0, 0], 0.2: [1, 0.2], 1: [1, 1] });
 const FADE_OUT = frames({ 0: [1, 1], 0.8: [0, 0.2], 1: [0, 0] });
 
@@ -26,7 +25,7 @@ export interface GridCellEmojiProps {
 /** The emoji a player of this seat just sent: pops up, plays once, fades; a second one meanwhile is not shown. */
 export const GridCellEmoji = memo(function GridCellEmoji({ gridIdx, width, height }: GridCellEmojiProps) {
   const arrived = useSelector((state: Parameters<typeof gameSelectors.emojisForGrids>[0]) => gameSelectors.emojisForGrids(state)?.[gridIdx]);
-  const emojis = useSelector(coreSelectors.emojis) as Readonly<Record<string, Emoji>> | undefined;
+  const emojis = useSelector(coreSelectors.emojis);
   const [emojiToAnimateId, setEmojiToAnimateId] = useState<string | undefined>(undefined);
   const [fadeOut, setFadeOut] = useState(false);
   const player = useRef<VectorAnimationHandle | null>(null);

@@ -9,13 +9,13 @@ import type { RootState } from '@/lib/store';
 import { colors, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_SPACING, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
 import { EventUtils } from '@/lib/utils';
 import type { Player } from '@/models';
-import { AnimatableView } from '@/platform/animation';
+import { animatableHandle, AnimatableView } from '@/platform/animation';
 import { Roles, type Role } from '@/roles';
 import { NamedPicture, TouchableHighlight } from '@/ui';
 
 import { drawsOnEmptySeats, gridCellWidget, gridIconWidget, seatJailBarsWidget } from '../roleWidgets';
 import { PRESIDENT_REVEAL_MS, hideAvatarOfDeadArrival, playDeath, playRevive, seatChanges, setLayersAtOnce, type CellLayers } from './cellAnimations';
-import { makeCellValues, type CellInputs, type CellValues } from './cellSelectors';
+import { makeCellValues, type CellValues } from './cellSelectors';
 import { CellMarkers } from './CellMarkers';
 import { badgePicture, handPicture, VoteBadge, type VotePhase } from './CellPictures';
 import { GridCellEmoji } from './GridCellEmoji';
@@ -49,29 +49,26 @@ export type PlayerGridCellViewProps = Omit<PlayerGridCellProps, 'playerId'> & Ce
 export const PlayerGridCell = memo(function PlayerGridCell(props: PlayerGridCellProps) {
   const { index, playerId, ownPlayerId, ...rest } = props;
   const cellValues = useMemo(() => makeCellValues(), []);
-  const inputs = useMemo<CellInputs>(() => ({ index, playerId, ownPlayerId }), [index, playerId, ownPlayerId]);
-  const values = useSelector((state: RootState) => cellValues(state, inputs), shallowEqual);
+  const seat = useMemo(() => ({ playerId }), [playerId]);
+  const values = useSelector((state: RootState) => cellValues(state, seat), shallowEqual);
   return <PlayerGridCellView {...rest} index={index} ownPlayerId={ownPlayerId} {...values} />;
 });
 
 /** the accent, lightened so that it reads on the name strip */
 const OWN_NAME = '#FF80AB';
 
-type AnimatableHandle = { animate?: (name: string, ms: number) => Promise<unknown> } | null;
-const layerOf = (ref: React.RefObject<AnimatableHandle>) => () => {
-  const view = ref.current;
-  return view?.animate ? { animate: (name: string, ms: number) => view.animate!(name, ms) } : undefined;
-};
+type SeatLayer = InstanceType<typeof AnimatableView>;
+const layerOf = (ref: React.RefObject<SeatLayer | null>) => () => animatableHandle(ref.current);
 
 /** What one seat draws: tile, avatar and gravestone, badge and hand, the role overlay, markers and rose pick. */
 export const PlayerGridCellView = memo(function PlayerGridCellView(props: PlayerGridCellViewProps) {
   const { index, player, avatar, isDay, role, markers, ownPlayerId } = props;
   const [animatingDeath, setAnimatingDeath] = useState(false);
   const [animatingPresidentReveal, setAnimatingPresidentReveal] = useState(false);
-  const avatarRef = useRef<AnimatableHandle>(null);
-  const gravestoneRef = useRef<AnimatableHandle>(null);
-  const victimRef = useRef<AnimatableHandle>(null);
-  const handRef = useRef<AnimatableHandle>(null);
+  const avatarRef = useRef<SeatLayer>(null);
+  const gravestoneRef = useRef<SeatLayer>(null);
+  const victimRef = useRef<SeatLayer>(null);
+  const handRef = useRef<SeatLayer>(null);
   const mounted = useRef(true);
   const previous = useRef({ player, recoverFromConnectionLossCount: props.recoverFromConnectionLossCount });
 
@@ -108,11 +105,11 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
     if (props.isPlayerSelectable) return props.handleGridSelected(player, index);
     if (!player || !player.isAlive) return;
     if (player.id === ownPlayerId) {
-      void avatarRef.current?.animate?.('swing', 2100);
-      void handRef.current?.animate?.('swing', 2100);
+      void animatableHandle(avatarRef.current)?.animate('swing', 2100);
+      void animatableHandle(handRef.current)?.animate('swing', 2100);
       void SoundEffectsManager.playEffect(SOUNDS.WHAT);
     } else if (props.isDayDiscussionOnly) {
-      void avatarRef.current?.animate?.('pulse', 800);
+      void animatableHandle(avatarRef.current)?.animate('pulse', 800);
       void SoundEffectsManager.playEffect(SOUNDS.DISABLED);
     }
   };
@@ -161,7 +158,7 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
               <Text style={styles.off}>off</Text>
             </AnimatableView>
           ) : null}
-          <AnimatableView ref={avatarRef as never} style={[styles.avatar, { opacity: player.isAlive || animatingDeath ? 1 : 0 }]}>
+          <AnimatableView ref={avatarRef} style={[styles.avatar, { opacity: player.isAlive || animatingDeath ? 1 : 0 }]}>
             <AvatarImageAnimated
               avatar={avatar}
               width={W * 0.8}
@@ -172,12 +169,12 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
             />
           </AnimatableView>
           {avatar ? (
-            <AnimatableView ref={gravestoneRef as never} style={[styles.avatar, { opacity: !player.isAlive && !animatingDeath ? 1 : 0 }]}>
+            <AnimatableView ref={gravestoneRef} style={[styles.avatar, { opacity: !player.isAlive && !animatingDeath ? 1 : 0 }]}>
               <Gravestone gravestone={avatar.gravestone} width={W * 0.8} height={H * 0.8} />
             </AnimatableView>
           ) : null}
           <AnimatableView
-            ref={victimRef as never}
+            ref={victimRef}
             pointerEvents="none"
             style={[styles.victim, { backgroundColor: player.isAlive ? '#ffffffdd' : '#bb0000aa' }]}
             testID={`victim-${index}`}
@@ -199,7 +196,7 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
         />
       ) : null}
       {showHand ? (
-        <AnimatableView ref={handRef as never} style={styles.hand} pointerEvents="none" testID={`voter-hand-${index}`}>
+        <AnimatableView ref={handRef} style={styles.hand} pointerEvents="none" testID={`voter-hand-${index}`}>
           <GamePicture name={handPicture(isDay, avatar?.skinColor, avatar !== undefined)} width={H * 0.2} height={H * 0.2} />
           <Text style={styles.handNumber}>{props.playerVotedForPlayerNumber}</Text>
         </AnimatableView>

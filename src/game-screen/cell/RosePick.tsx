@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { GamePicture } from '@/assets/game';
 import { strings } from '@/i18n';
 import { PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
-import { AnimatableView, type Keyframes } from '@/platform/animation';
+import { AnimatableView, keyframes } from '@/platform/animation';
 import { TouchableHighlight } from '@/ui';
 
-const BREATHE = {
+const BREATHE = keyframes({
   0: { transform: [{ scale: 0.9 }] },
   0.5: { transform: [{ scale: 1 }] },
   1: { transform: [{ scale: 0.9 }] },
-} as Keyframes;
+});
 
 /** While a rose waits for its target, the whole seat is the target. */
 export const RosePick = memo(function RosePick({ onPress, label }: { onPress: () => void; label: string }) {

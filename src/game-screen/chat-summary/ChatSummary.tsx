@@ -47,7 +47,7 @@ const selectSummary = (state: RootState) => ({
   chats: summaryChats(state),
   chatTheme: game.isDay(state) ? chatThemes.DEFAULT : chatThemes.WEREWOLF,
   players: game.playersAsArray(state),
-  blockedPlayerIds: (coreSelectors.blockedPlayerIds(state) as readonly string[] | undefined) ?? NO_IDS,
+  blockedPlayerIds: (coreSelectors.blockedPlayerIds(state)) ?? NO_IDS,
   isLobbyChat: !game.gameIsRunning(state) && !game.gameResult(state),
   isGameOver: game.gameResult(state) !== undefined,
   playerCount: game.playersToDisplayCount(state),

@@ -24,7 +24,7 @@ const selectValues = (state: RootState) => {
     players: gameSelectors.playersAsArray(state),
     isDay: gameSelectors.isDay(state),
     day: gameSelectors.day(state) ?? 0,
-    blockedPlayerIds: (coreSelectors.blockedPlayerIds(state) as readonly string[] | undefined) ?? NO_IDS,
+    blockedPlayerIds: (coreSelectors.blockedPlayerIds(state)) ?? NO_IDS,
     sendEnabled: seconds === 0,
     spamProtectionSeconds: seconds,
   };

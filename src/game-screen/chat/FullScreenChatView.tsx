@@ -138,7 +138,7 @@ export const FullScreenChatView = memo(function FullScreenChatView(props: FullSc
           ref={(handle) => {
             list.current = handle;
           }}
-          data={chats as ChatMessage[]}
+          data={chats}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => (
             <ChatCellSimple chatMessage={item} players={props.players} chatTheme={props.chatTheme} blockedPlayerIds={props.blockedPlayerIds} />

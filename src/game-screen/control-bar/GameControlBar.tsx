@@ -6,7 +6,6 @@ import { gameSelectors as game, jailerRole } from '@/game';
 import type { ChatType } from '@/chat';
 import { introSelectors } from '@/intro';
 import type { AppDispatch, RootState } from '@/lib/store';
-import type { Inventory } from '@/models';
 
 import { showChatSummary } from '../gameChatSelectors';
 import * as actions from './controlBarActions';
@@ -15,7 +14,7 @@ import { GameControlBarView } from './GameControlBarView';
 const selectBar = (state: RootState) => {
   const running = game.gameIsRunning(state);
   const over = game.gameIsOver(state);
-  const inventory = coreSelectors.inventory(state) as Inventory | undefined;
+  const inventory = coreSelectors.inventory(state);
   return {
     isDay: game.isDay(state),
     gameIsRunning: running,

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { gameActionCreators, type Rose } from '@/game';
+import { gameActionCreators } from '@/game';
 import { strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import type { Player } from '@/models';
@@ -43,8 +43,8 @@ export const PlayerGridContainer = memo(function PlayerGridContainer() {
       jailedByJailer={values.jailedByJailer}
       gameResult={values.gameResult}
       captureScreen={values.captureScreen}
-      rosesForAll={values.rosesForAll as readonly string[] | undefined}
-      rosesForPlayer={values.rosesForPlayer as readonly Rose[] | undefined}
+      rosesForAll={values.rosesForAll}
+      rosesForPlayer={values.rosesForPlayer}
       playersAsObject={values.playersAsObject}
       handleGridSelected={onGridSelected}
       handlePlayerForRoseSelected={onRose}

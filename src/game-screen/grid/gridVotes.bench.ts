@@ -8,9 +8,9 @@ import { shallowEqual } from 'react-redux';
 
 import { initialState as coreInitialState } from '@/core';
 import { gameActionTypes, GamePhase, GameStatus } from '@/game';
-import { createAction, type RootState } from '@/lib/store';
+import { createAction } from '@/lib/store';
 import { findRoleById } from '@/roles';
-import { SIXTEEN_SEATS, SIXTEEN_SEATS_OWN_ID, VOTE_MESSAGES } from '@testing/game/voteMessages';
+import { SIXTEEN_SEATS, VOTE_MESSAGES } from '@testing/game/voteMessages';
 import { createAppStore } from '@testing/store';
 import type { Benchmark } from '../../../scripts/lib/benchmark';
 
@@ -18,7 +18,7 @@ import { makeCellValues, type CellValues } from '../cell/cellSelectors';
 import { hasShownVoting, selectGridValues } from './gridSelectors';
 
 const seats = SIXTEEN_SEATS();
-const store = createAppStore({ core: { ...coreInitialState, player: seats[0] } } as Partial<RootState>);
+const store = createAppStore({ core: { ...coreInitialState, player: seats[0] } });
 store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: seats }));
 store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: findRoleById('villager'), status: GameStatus.RUNNING }));
 store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.DAY_VOTING, day: 2 }));
@@ -31,7 +31,7 @@ let shownGrid: [ReturnType<typeof selectGridValues>, boolean] | undefined;
 /** Each seat's and the grid's values for the current store; how many of them changed and would draw. */
 function redraws() {
   const state = store.getState();
-  const next = cells.map((cell, index) => cell(state, { index, playerId: seats[index].id, ownPlayerId: SIXTEEN_SEATS_OWN_ID }));
+  const next = cells.map((cell, index) => cell(state, { playerId: seats[index].id }));
   const seatCount = next.filter((values, index) => !shallowEqual(values, shownSeats[index])).length;
   const grid: [ReturnType<typeof selectGridValues>, boolean] = [selectGridValues(state), hasShownVoting(state)];
   const gridCount = shownGrid && shallowEqual(grid[0], shownGrid[0]) && grid[1] === shownGrid[1] ? 0 : 1;

@@ -11,7 +11,7 @@ import { roleHintIds, introSelectors } from '@/intro';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { showModal } from '@/modal';
-import { AnimatableView, NATIVE_DRIVER, registerAnimations, type Keyframes } from '@/platform/animation';
+import { animatableHandle, AnimatableView, keyframes, NATIVE_DRIVER, registerAnimations, type AnimatableHandle } from '@/platform/animation';
 import { Roles, type Role } from '@/roles';
 
 import { useChange } from './useChange';
@@ -93,10 +93,10 @@ function JoinedOverlay({ ids, picture, sound, testID }: { ids: (state: RootState
 }
 
 export const SectConvertedOverlay = () => (
-  <JoinedOverlay ids={(state) => gameSelectors.sectPlayerIds(state) as readonly string[] | undefined} picture="icon_sect_leader_filled" sound="SECT_CONVERTED" testID="sect-overlay" />
+  <JoinedOverlay ids={(state) => gameSelectors.sectPlayerIds(state)} picture="icon_sect_leader_filled" sound="SECT_CONVERTED" testID="sect-overlay" />
 );
 export const LoverOverlay = () => (
-  <JoinedOverlay ids={(state) => gameSelectors.loverPlayerIds(state) as readonly string[] | undefined} picture="icon_cupid_filled" sound="CUPID_BECOME_LOVER" testID="lover-overlay" />
+  <JoinedOverlay ids={(state) => gameSelectors.loverPlayerIds(state)} picture="icon_cupid_filled" sound="CUPID_BECOME_LOVER" testID="lover-overlay" />
 );
 
 /** The own role turned into another: its icon, with the conversion sound of werewolves and zombies. */
@@ -129,13 +129,8 @@ export function CorruptorGlitchOverlay() {
   );
 }
 
-// what the named animations of a picture need of its animatable view
-interface AnimatedPicture {
-  animate(animation: string, duration?: number): Promise<{ finished: boolean } | undefined>;
-}
-
 // the frenzy picture's beat; it stays shown throughout (keyframes take transform names beside styles)
-registerAnimations({ pulseBig: { easing: 'ease-in-out', 0: { opacity: 1, scale: 1 }, 0.5: { opacity: 1, scale: 1.5 }, 1: { opacity: 1, scale: 1 } } as Keyframes });
+registerAnimations({ pulseBig: keyframes({ easing: 'ease-in-out', 0: { opacity: 1, scale: 1 }, 0.5: { opacity: 1, scale: 1.5 }, 1: { opacity: 1, scale: 1 } }) });
 
 const FRENZY_FIRST_LOOK_MS = 800;
 const FRENZY_WAIT_MS = 2000;
@@ -146,7 +141,7 @@ const FRENZY_PULSE_MS = 3000;
 /** Steps that run later only while their picture is still drawn; they all stop when the overlay goes. */
 function useLaterSteps() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const picture = useRef<AnimatedPicture | null>(null);
+  const picture = useRef<AnimatableHandle | null>(null);
   useEffect(
     () => () => {
       for (const timer of timers.current) clearTimeout(timer);
@@ -154,7 +149,7 @@ function useLaterSteps() {
     },
     [],
   );
-  const later = useCallback((ms: number, step: (view: AnimatedPicture) => void) => {
+  const later = useCallback((ms: number, step: (view: AnimatableHandle) => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (picture.current) step(picture.current);
@@ -166,7 +161,7 @@ function useLaterSteps() {
     timers.current.clear();
   }, []);
   const setPicture = useCallback((view: unknown) => {
-    picture.current = (view as AnimatedPicture | null) ?? null;
+    picture.current = animatableHandle(view) ?? null;
   }, []);
   return { later, cancel, picture, setPicture };
 }
@@ -184,7 +179,7 @@ export function WerewolfFrenzyOverlay() {
       return void picture.current?.animate('flipOutY', FRENZY_FLIP_MS);
     }
     const sound = () => void SoundEffectsManager.playEffect(SOUNDS.ROLE_WEREWOLF_BERSERK_FRENZY);
-    const beat = (view: AnimatedPicture) => {
+    const beat = (view: AnimatableHandle) => {
       sound();
       return view.animate('pulseBig', FRENZY_PULSE_MS);
     };

@@ -2,14 +2,11 @@ import type { Player } from '@/models';
 
 export const LISTED_NAME_LENGTH = 14;
 
-type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
-type SegmenterConstructor = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
-
 // Emojis are made of several code units (and often several code points): cut between the
 // characters a reader sees, so that no emoji is ever split in half.
 function characters(text: string): string[] {
-  const Constructor = (Intl as unknown as { Segmenter?: SegmenterConstructor }).Segmenter;
-  if (Constructor) return Array.from(new Constructor(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
+  // older engines (Hermes among them) have no segmenter
+  if (typeof Intl.Segmenter === 'function') return Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
   return Array.from(text);
 }
 

@@ -9,7 +9,7 @@ import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { DEVICE_WITH_SMALL_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
-import { AnimatableText, AnimatableView, NATIVE_DRIVER, type Keyframes } from '@/platform/animation';
+import { AnimatableText, AnimatableView, keyframes, NATIVE_DRIVER } from '@/platform/animation';
 import { TalismanImage } from '@/ui';
 
 import { listedTalismans, percentText, WHEEL_SLOTS, wheelEntries, type ListedTalisman } from './wheelEntries';
@@ -30,7 +30,7 @@ const SINES = [0, 0.38, 0.7, 0.925, 1, 0.925, 0.7, 0.38, 0, -0.38, -0.7, -0.925,
 const COSINES = SINES.map((_, k) => SINES[(k + 4) % 16]!);
 const FONT = Math.min(22, LONG / 35);
 // the own role's name, lifted out of the stopped wheel (keyframes take transform names beside styles)
-const OWN_ROLE_GROWS = { from: { scale: 1, translateY: 0 }, to: { scale: 1.6, translateY: -0.025 * WINDOW_HEIGHT } } as Keyframes;
+const OWN_ROLE_GROWS = keyframes({ from: { scale: 1, translateY: 0 }, to: { scale: 1.6, translateY: -0.025 * WINDOW_HEIGHT } });
 
 const selectInputs = (state: RootState) => ({
   role: gameSelectors.role(state),

@@ -5,7 +5,7 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '@/cor
 import { gameSelectors } from '@/game';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
-import type { Role } from '@/roles';
+import { Role } from '@/roles';
 
 import type { RotationLike, SeatLike } from './roleOverviewLogic';
 
@@ -18,7 +18,10 @@ export function useGameSeats(): readonly SeatLike[] {
 }
 
 export function useDetailsForRoleOnly(): Role | undefined {
-  return useSelector((state: RootState) => modalSelectors.modalData(state).detailsForRoleOnly as Role | undefined);
+  return useSelector((state: RootState) => {
+    const role = modalSelectors.modalData(state).detailsForRoleOnly;
+    return role instanceof Role ? role : undefined;
+  });
 }
 
 /** Asks the core service for the current rotation. */

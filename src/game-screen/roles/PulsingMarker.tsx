@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatableView, type Easing, type Keyframes } from '@/platform/animation';
+import { AnimatableView, keyframes, type Easing, type Keyframes } from '@/platform/animation';
 
 /** One value per keyframe, at 0, 0.5 and 1 of the period. */
 export type MarkerValues = readonly [number, number, number];
@@ -22,7 +22,7 @@ export function markerKeyframes({ scale, scaleX, opacity }: MarkerFrames): Keyfr
     if (scaleX) transform.push({ scaleX: scaleX[index] });
     frames[stop] = opacity ? { transform, opacity: opacity[index] } : { transform };
   });
-  return frames as Keyframes;
+  return keyframes(frames);
 }
 
 // the browser has no native animation driver
@@ -47,8 +47,8 @@ export const PulsingMarker = memo(function PulsingMarker({ scale, scaleX, opacit
     () =>
       markerKeyframes({
         scale: [s0, s1, s2],
-        scaleX: x0 === undefined ? undefined : [x0, x1 as number, x2 as number],
-        opacity: o0 === undefined ? undefined : [o0, o1 as number, o2 as number],
+        scaleX: x0 === undefined || x1 === undefined || x2 === undefined ? undefined : [x0, x1, x2],
+        opacity: o0 === undefined || o1 === undefined || o2 === undefined ? undefined : [o0, o1, o2],
       }),
     [s0, s1, s2, x0, x1, x2, o0, o1, o2],
   );

@@ -45,7 +45,7 @@ export function recordGame(): RecordedMessage[] {
     clanTag: gridIdx % 3 === 0 ? 'OWL' : null,
   }));
   const started = JSON.stringify({ role: ROLES[0], players: seats, roleProbabilities: [] });
-  const parsedStart = JSON.parse(started) as { role: string; players: typeof seats };
+  const parsedStart: { role: string; players: typeof seats } = JSON.parse(started);
   const ownRole = findRoleById(parsedStart.role);
   record(started, createAction(T.SET_GAME_START, { status: GameStatus.RUNNING, role: ownRole, roleProbabilities: [] }));
   const players = PlayerUtils.fromObjectArray(parsedStart.players, OWN_ID, ownRole);
@@ -70,7 +70,7 @@ export function recordGame(): RecordedMessage[] {
     let voting = new Voting(kind);
     for (const voter of voters) {
       const text = JSON.stringify({ playerId: voter, targetPlayerId: pick(), count: voter === 'player-15' ? 2 : 1 });
-      const vote = JSON.parse(text) as { playerId: string; targetPlayerId: string; count: number };
+      const vote: { playerId: string; targetPlayerId: string; count: number } = JSON.parse(text);
       voting = voting.setVote(vote.playerId, vote.targetPlayerId);
       for (let i = 1; i < vote.count; i++) voting = voting.addVote(vote.playerId, vote.targetPlayerId);
       record(text, createAction(T.CHANGE_VOTING, { voting }));
@@ -94,7 +94,7 @@ export function recordGame(): RecordedMessage[] {
   }
 
   const over = JSON.stringify({ gameResult: { status: 'STATUS_GAME_OVER_WINNER_VILLAGERS' }, playersWinnerMapping: {} });
-  const parsedOver = JSON.parse(over) as { gameResult: { status: string } };
+  const parsedOver: { gameResult: { status: string } } = JSON.parse(over);
   record(over, createAction(T.SET_GAME_OVER_GAME_RESULTS, { result: GameResult.fromObject(parsedOver.gameResult), players: Object.fromEntries(players.map((player) => [player.id, player])), winners: {} }));
   return messages;
 }

@@ -3,7 +3,7 @@ import { Logger } from '@/lib/Logger';
 import { RemoteConfig } from '@/lib/remote-config';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { GameSettings } from '@/models';
-import { gameState } from '@testing/game/gameFixture';
+import { entries, gameState } from '@testing/game/gameFixture';
 import { roleStore, seat } from '@testing/game/roleHarness';
 import { rootState } from '@testing/game/rootFixture';
 
@@ -84,7 +84,7 @@ describe('lines no chat view can show', () => {
     const store = roleStore().start();
     for (const payload of UNSHOWABLE) await store.receive(everyListener, event, payload);
     await store.receive(everyListener, event, line('p1', 'readable'));
-    expect(texts(store.game()[key] as ChatMessage[])).toEqual(['readable']);
+    expect(texts(entries(store.game())[key] as ChatMessage[])).toEqual(['readable']);
     expect(log.mock.calls.filter(([text]) => String(text).startsWith(`Dropped game event ${event} `))).toHaveLength(UNSHOWABLE.length);
   });
 
@@ -96,7 +96,7 @@ describe('lines no chat view can show', () => {
   ])('%s keeps its readable lines in order and logs each other one once', async (event, key) => {
     const store = roleStore().start();
     await store.receive(everyListener, event, [line('p1', 'a'), ...UNSHOWABLE, null, 'text', line('p2', 'b')]);
-    expect(texts(store.game()[key] as ChatMessage[])).toEqual(['a', 'b']);
+    expect(texts(entries(store.game())[key] as ChatMessage[])).toEqual(['a', 'b']);
     expect(log.mock.calls.filter(([text]) => String(text).startsWith('chat history: line '))).toHaveLength(UNSHOWABLE.length + 2);
   });
 });

@@ -4,6 +4,7 @@ import { gameOverListeners } from '../game-over/listeners';
 import { lobbyListeners } from '../lobby/listeners';
 import { phaseListeners } from '../phases/listeners';
 import { roleListeners } from '../roles/listeners';
+import { ROLE_MERGE_ORDER } from '../roles/registry';
 import { voteListeners } from '../votes/listeners';
 import { connectionListeners } from './errorListeners';
 import type { GameListeners } from './listeners';
@@ -19,6 +20,9 @@ const CORE_GROUPS: readonly (readonly [EventOwner, GameListeners])[] = [
 ];
 
 export function listenerGroups(): (readonly [EventOwner, GameListeners])[] {
-  const roles = Object.entries(roleListeners) as [EventOwner, GameListeners][];
+  const roles = ROLE_MERGE_ORDER.flatMap((name) => {
+    const listeners = roleListeners[name];
+    return listeners ? [[name, listeners] as const] : [];
+  });
   return [...CORE_GROUPS, ...roles];
 }

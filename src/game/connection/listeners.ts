@@ -43,12 +43,12 @@ export interface BoundListener {
 export function mergeListeners(groups: readonly (readonly [EventOwner, GameListeners])[]): ReadonlyMap<string, BoundListener> {
   const merged = new Map<string, BoundListener>();
   for (const [owner, listeners] of groups) {
-    for (const [name, listener] of Object.entries(listeners) as [string, GameListener | undefined][]) {
+    for (const [name, listener] of Object.entries(listeners)) {
       const entry = eventSpec(name);
       if (!entry || entry.direction === 'sent') throw new Error(`${owner} listens to ${name}, which the client does not receive`);
       const previous = merged.get(name);
       if (previous) throw new Error(`${name} is listened to by both ${previous.owner} and ${owner}`);
-      if (listener !== undefined) merged.set(name, { entry, owner, listener: listener as GameListener });
+      if (listener !== undefined) merged.set(name, { entry, owner, listener });
     }
   }
   return merged;
@@ -65,7 +65,8 @@ export function parseArgument(entry: EventSpec, args: readonly unknown[]): unkno
   const [text] = args;
   if (typeof text !== 'string') throw new MalformedMessage('argument is not a JSON text');
   try {
-    return JSON.parse(text) as unknown;
+    const value: unknown = JSON.parse(text);
+    return value;
   } catch {
     throw new MalformedMessage('argument is not valid JSON');
   }

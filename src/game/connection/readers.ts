@@ -3,6 +3,7 @@
 // and drops it.
 
 import { Logger } from '@/lib/Logger';
+import { isRecord } from '@/lib/utils';
 
 export class MalformedMessage extends Error {
   constructor(what: string) {
@@ -13,9 +14,7 @@ export class MalformedMessage extends Error {
 
 export type MessageRecord = Readonly<Record<string, unknown>>;
 
-export function isRecord(value: unknown): value is MessageRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export function asRecord(value: unknown, what = 'message'): MessageRecord {
   if (!isRecord(value)) throw new MalformedMessage(`${what} is not a record`);
@@ -30,8 +29,8 @@ export function asList(value: unknown, what = 'message'): readonly unknown[] {
 /** A message that is a list of texts, such as player ids. */
 export function asStringList(value: unknown, what = 'message'): string[] {
   const list = asList(value, what);
-  if (!list.every((entry) => typeof entry === 'string')) throw new MalformedMessage(`${what} is not a list of texts`);
-  return [...(list as string[])];
+  if (!list.every((entry): entry is string => typeof entry === 'string')) throw new MalformedMessage(`${what} is not a list of texts`);
+  return [...list];
 }
 
 export function readString(record: MessageRecord, field: string): string {
@@ -98,9 +97,9 @@ export function readTime(record: MessageRecord, field: string): string | number 
 
 /** A record of flags by key, such as the winners by player id. */
 export function readFlags(record: MessageRecord, field: string): Readonly<Record<string, boolean>> {
-  const flags = readRecord(record, field);
-  if (!Object.values(flags).every((flag) => typeof flag === 'boolean')) throw new MalformedMessage(`${field} is not a record of flags`);
-  return flags as Readonly<Record<string, boolean>>;
+  const flags = Object.entries(readRecord(record, field));
+  if (!flags.every((entry): entry is [string, boolean] => typeof entry[1] === 'boolean')) throw new MalformedMessage(`${field} is not a record of flags`);
+  return Object.fromEntries(flags);
 }
 
 /** Runs a model's reader and turns its failure into a dropped message. */

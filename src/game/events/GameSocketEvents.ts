@@ -199,6 +199,7 @@ export type SentEventName = NameOf<'sent' | 'both'>;
 export type ReceivedEventName = NameOf<'received' | 'both'>;
 
 /** The wire name of each event by its constant. */
+// built from the table itself, key by key, so each constant holds its own entry's name
 export const GameSocketEvents = Object.freeze(
   Object.fromEntries(Object.entries(GAME_SOCKET_EVENTS).map(([key, entry]) => [key, entry.name])),
 ) as { readonly [K in GameSocketEventKey]: Table[K]['name'] };

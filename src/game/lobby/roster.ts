@@ -8,6 +8,7 @@ import { asList, asRecord, isRecord, readString, readWith } from '../connection/
 export function readPlayerRecord(value: unknown, what = 'player'): PlayerRecordWithRoleId {
   const record = asRecord(value, what);
   readString(record, 'id');
+  // Only the id is checked here: the player model takes the server's other fields as they come.
   return record as unknown as PlayerRecordWithRoleId;
 }
 
@@ -20,6 +21,7 @@ export function readEquippedItemsById(value: unknown, what = 'allEquippedItems')
   if (value === undefined || value === null) return {};
   const record = asRecord(value, what);
   for (const entry of Object.values(record)) if (entry !== null && !isRecord(entry)) asRecord(entry, what);
+  // each entry is a record or none, which the equipped-items model reads field by field
   return record as Readonly<Record<string, EquippedItemsRecord>>;
 }
 

@@ -28,5 +28,6 @@ const READERS: Readonly<Record<string, FieldReader>> = {
  * game its durations).
  */
 export function readGameSettingsRecord(record: MessageRecord): GameSettingsRecord {
+  // every field left in passed its reader in READERS, which lists each field of the record with its type
   return readOptionalFields(record, READERS, 'game settings') as GameSettingsRecord;
 }

@@ -7,7 +7,6 @@ import * as gameSelectors from '../selectors';
 import * as arsonistRole from './arsonist';
 import * as gunnerRole from './gunner';
 import * as jailerRole from './jailer';
-import { pickForLook } from './look';
 import * as seerRole from './seer';
 
 let session: GameSession | undefined;
@@ -37,15 +36,7 @@ const state = (s: GameSession) => s.store.getState();
 it('a seer picks at night and the answer arrives on the pick', async () => {
   const { s } = await playAs('seer', 'night');
   await waitFor(() => gameSlice(s).phase === 'night', 'the night');
-  await s.store.dispatch(pickForLook(
-    {
-      targetId: seerRole.selectors.targetId,
-      targetIsSelectable: seerRole.selectors.targetIsSelectable,
-      targetSelected: seerRole.actionCreators.targetSelected,
-      request: seerRole.emitters.getRoleForSeer,
-    },
-    'bot-ash',
-  ));
+  await s.store.dispatch(seerRole.actionCreators.lookAt('bot-ash'));
   await waitFor(() => seerRole.selectors.targetRoleId(state(s)) !== undefined, 'the seen role');
   expect(seerRole.selectors.targetRoleId(state(s))).toBe(Roles.WEREWOLF.id);
 });

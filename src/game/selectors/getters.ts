@@ -8,7 +8,7 @@ import type { GameState } from '../state';
 export const root = (state: RootState): GameState => state[K.KEY_ROOT];
 
 /** One entry of the slice, recomputed only when the slice record changes. */
-const entry = <Key extends keyof GameState & string>(key: Key) => createSelector(root, (game): GameState[Key] => game[key]);
+export const entry = <Key extends keyof GameState & string>(key: Key) => createSelector(root, (game): GameState[Key] => game[key]);
 
 export const connected = entry(K.KEY_CONNECTED);
 export const serverIsRestarting = entry(K.KEY_SERVER_RESTARTING);

@@ -9,7 +9,7 @@ import { DeathCauses } from '../DeathCauses';
 import { GameSocketEvents } from '../events';
 import { playersAsObject, votings } from '../selectors';
 import { ownId } from '../selectors/outside';
-import { Victim, type VictimRecord } from '../Victim';
+import { Victim } from '../Victim';
 import { Voting } from '../Voting';
 import { VotingKinds } from '../VotingKinds';
 
@@ -96,7 +96,7 @@ export const voteListeners: GameListeners = {
     );
   },
   [GameSocketEvents.GAME_PLAYERS_KILLED]: (value) => async (dispatch, getState) => {
-    const victims = asList(asRecord(value).victims, 'victims').map((entry) => Victim.fromObject(asRecord(entry, 'victim') as VictimRecord));
+    const victims = asList(asRecord(value).victims, 'victims').map((entry) => Victim.fromObject(asRecord(entry, 'victim')));
     dispatch(createAction(SET_VICTIMS, { victims, ownId: ownId(getState()) }));
     if (victims.length === 0) return;
     const cause = victims[0].cause;

@@ -3,8 +3,46 @@
 // count ("infinite" for endless), begin/end callbacks and useNativeDriver.
 import { Platform } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import type { CustomAnimation } from 'react-native-animatable';
 
 export type { Animation as AnimationName, CustomAnimation as Keyframes, Easing } from 'react-native-animatable';
+
+/**
+ * Keyframes as the views write them: styles at stops from 0 to 1, where the library also reads
+ * the transform shorthands (`scale`, `scaleX`, `translateY`) as plain fields.
+ */
+export interface KeyframeStops {
+  readonly easing?: Animatable.Easing;
+  readonly from?: Readonly<Record<string, unknown>>;
+  readonly to?: Readonly<Record<string, unknown>>;
+  readonly [progress: number]: Readonly<Record<string, unknown>>;
+}
+
+/** The library's keyframe type for stops written with its shorthands, which its typings leave out. */
+export const keyframes = (stops: KeyframeStops): CustomAnimation =>
+  // the library reads every style and shorthand at run time; its typed style union has no shorthands
+  stops as CustomAnimation;
+
+/** How an animation ended: `finished` is false when it was stopped or replaced. */
+export interface AnimationEnd {
+  readonly finished: boolean;
+}
+
+/** What an animatable view offers through its ref: a named or keyframe animation over a duration. */
+export interface AnimatableHandle {
+  animate(animation: string | CustomAnimation, durationMs?: number): Promise<AnimationEnd | undefined>;
+}
+
+const endOf = (end: unknown): AnimationEnd | undefined =>
+  typeof end === 'object' && end !== null && 'finished' in end && typeof end.finished === 'boolean' ? { finished: end.finished } : undefined;
+
+/** The animation side of an animatable view's ref, or none for an unmounted or plain view. */
+export function animatableHandle(view: unknown): AnimatableHandle | undefined {
+  if (typeof view !== 'object' || view === null || !('animate' in view)) return undefined;
+  const { animate } = view;
+  if (typeof animate !== 'function') return undefined;
+  return { animate: async (animation, durationMs) => endOf(await animate.call(view, animation, durationMs)) };
+}
 
 export const AnimatableView = Animatable.View;
 export const AnimatableText = Animatable.Text;

@@ -25,10 +25,8 @@ export function revealAura(result: string): Reveal | undefined {
 
 const AURA_LOOK: LookRole = {
   targetId: auraSeerRole.selectors.targetId,
-  targetIsSelectable: auraSeerRole.selectors.targetIsSelectable,
   answer: auraSeerRole.selectors.targetRoleResult,
-  targetSelected: auraSeerRole.actionCreators.targetSelected,
-  request: auraSeerRole.emitters.getRoleForAuraSeer,
+  lookAt: auraSeerRole.actionCreators.lookAt,
   reveal: revealAura,
   label: () => strings.role_aura_seer_name,
   panelColour: colors.accent,

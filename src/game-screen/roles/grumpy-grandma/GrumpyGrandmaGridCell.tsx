@@ -1,32 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { grumpyGrandmaRole } from '@/game';
-import type { AppDispatch } from '@/lib/store';
 
-import { PulsingMarker } from '../PulsingMarker';
-import { COMMON_CYCLE, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
-import { SeatToggle } from '../SeatToggle';
+import { MarkedPickCell, type MarkedPick } from '../MarkedPickCell';
+import type { SeatOverlayProps } from '../seat';
 import { GrumpyGrandmaMute } from './pictures';
 
-const { selectors, actionCreators } = grumpyGrandmaRole;
+const MUTE: MarkedPick = {
+  playerIsSelectable: grumpyGrandmaRole.selectors.playerIsSelectable,
+  playerIsSelected: grumpyGrandmaRole.selectors.playerIsSelected,
+  act: grumpyGrandmaRole.actionCreators.mute,
+  Marker: GrumpyGrandmaMute,
+};
 
 /** Mutes one player for the coming day; never the same player two nights in a row. */
-export const GrumpyGrandmaGridCell = memo(function GrumpyGrandmaGridCell({ containerStyle, playerId }: SeatOverlayProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const selectable = useSeat(selectors.playerIsSelectable, playerId);
-  const selected = useSeat(selectors.playerIsSelected, playerId);
-  const name = usePlayerName(playerId);
-  const press = () => void dispatch(actionCreators.mute(playerId));
-  const mute = (
-    <PulsingMarker {...COMMON_CYCLE} style={styles.mute}>
-      <GrumpyGrandmaMute />
-    </PulsingMarker>
-  );
-  return <SeatToggle containerStyle={containerStyle} accessibilityLabel={name} acts={selectable} selected={selected} onPress={press} marker={mute} />;
-});
-
-const styles = StyleSheet.create({
-  mute: { position: 'absolute', start: '25%', top: '50%', width: '50%', height: '50%' },
+export const GrumpyGrandmaGridCell = memo(function GrumpyGrandmaGridCell(props: SeatOverlayProps) {
+  return <MarkedPickCell {...props} pick={MUTE} />;
 });

@@ -2,11 +2,11 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { gameSelectors, pickForLook, type Look } from '@/game';
+import { gameSelectors } from '@/game';
 import type { Easing, Keyframes } from '@/platform/animation';
 import { AnimatableView } from '@/platform/animation';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import type { AppDispatch, RootState } from '@/lib/store';
+import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
 import { gameStyles } from '@/lib/theme';
 import { TouchableHighlight } from '@/ui';
 
@@ -20,7 +20,10 @@ export interface Reveal {
   word: string;
 }
 
-export interface LookRole extends Look {
+export interface LookRole {
+  targetId: (state: RootState) => string | undefined;
+  /** the game's act on a tapped seat */
+  lookAt: (playerId: string) => AppThunk;
   answer: (state: RootState) => string | undefined;
   reveal: (answer: string) => Reveal | undefined;
   /** the act, for touch labels */
@@ -55,7 +58,7 @@ export const LookGridCell = memo(function LookGridCell({ containerStyle, playerI
       style={containerStyle}
       activeOpacity={1}
       accessibilityLabel={seatLabel(look.label(), name)}
-      onPress={() => void dispatch(pickForLook(look, playerId))}
+      onPress={() => void dispatch(look.lookAt(playerId))}
     >
       <View style={gameStyles.fullSize}>
         {picked ? (

@@ -10,10 +10,8 @@ import { revealRole } from './roleLook';
 
 const SEER_LOOK: LookRole = {
   targetId: seerRole.selectors.targetId,
-  targetIsSelectable: seerRole.selectors.targetIsSelectable,
   answer: seerRole.selectors.targetRoleId,
-  targetSelected: seerRole.actionCreators.targetSelected,
-  request: seerRole.emitters.getRoleForSeer,
+  lookAt: seerRole.actionCreators.lookAt,
   reveal: revealRole,
   label: () => strings.role_seer_name,
   panelColour: colors.accent,

@@ -9,10 +9,8 @@ import type { GridCellProps } from '../seatHooks';
 
 const SORCERER_LOOK: LookRole = {
   targetId: sorcererRole.selectors.targetId,
-  targetIsSelectable: sorcererRole.selectors.targetIsSelectable,
   answer: sorcererRole.selectors.targetRoleId,
-  targetSelected: sorcererRole.actionCreators.targetSelected,
-  request: sorcererRole.emitters.getRoleForSorcerer,
+  lookAt: sorcererRole.actionCreators.lookAt,
   reveal: revealRole,
   label: () => strings.role_sorcerer_name,
   panelColour: colors.grayDark,

@@ -18,8 +18,11 @@ export interface ArsonistState {
   readonly selected: readonly string[];
 }
 
+/** The types that stamp a day: the douse and ignite modes, and the ignition. */
+type DayStampType = typeof SET_DOUSE_SELECTED_DAY | typeof SET_IGNITE_SELECTED_DAY | typeof SET_IGNITED;
+
 const onToday =
-  (type: string, on: boolean): AppThunk =>
+  (type: DayStampType, on: boolean): AppThunk =>
   async (dispatch, getState) => {
     dispatch(createAction(type, { day: on ? day(getState()) : undefined }));
   };

@@ -21,7 +21,7 @@ declare module '@/lib/store' {
   interface ActionPayloads extends ArsonistPayloads {}
 }
 
-const ids = (value: unknown): readonly string[] => (Array.isArray(value) ? (value as string[]) : []);
+const ids = (value: readonly string[] | undefined): readonly string[] => value ?? [];
 
 export const reducer: HandlerMap<GameState, ArsonistPayloads> = {
   [T.ARSONIST_INIT]: (state) => ({

@@ -5,6 +5,7 @@ import {
   canPerformNightAction,
   cannotKillTargetCauseOfGameState,
   day,
+  entry,
   isDay,
   playerIsAlive,
   root,
@@ -13,18 +14,17 @@ import {
 import * as K from './keys';
 
 const NO_IDS: readonly string[] = [];
-const stamp = (key: string) => createSelector(root, (game) => game[key] as number | undefined);
-const douseDay = stamp(K.KEY_DOUSE_SELECTED_DAY);
-const igniteSelectedDay = stamp(K.KEY_IGNITE_SELECTED_DAY);
-const igniteUsedDay = stamp(K.KEY_IGNITE_USED_DAY);
+const douseDay = entry(K.KEY_DOUSE_SELECTED_DAY);
+const igniteSelectedDay = entry(K.KEY_IGNITE_SELECTED_DAY);
+const igniteUsedDay = entry(K.KEY_IGNITE_USED_DAY);
 /** none until the game-start step made the list */
 const dousedThisNight = createSelector(root, (game) => {
   const ids = game[K.KEY_DOUSE_SELECTED_TARGET_IDS];
-  return Array.isArray(ids) ? (ids as readonly string[]) : undefined;
+  return Array.isArray(ids) ? ids : undefined;
 });
 const dousedPlayers = createSelector(root, (game) => {
   const ids = game[K.KEY_DOUSED_PLAYER_IDS];
-  return Array.isArray(ids) ? (ids as readonly string[]) : NO_IDS;
+  return Array.isArray(ids) ? ids : NO_IDS;
 });
 
 const isToday = (onDay: number | undefined, today: number | undefined) => onDay !== undefined && onDay === today;

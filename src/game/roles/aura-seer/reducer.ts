@@ -1,9 +1,10 @@
 import type { RoleHandlerMap, RoleState } from '../registry';
 import { lookReducer, type LookPayloads } from '../seer/lookScheme';
 import { newDayStarted, types } from './actionCreators';
+import type { AuraSeerResult } from './AuraSeerResult';
 import { KEY_TARGET_ID, KEY_TARGET_ROLE_RESULT } from './keys';
 
-export type AuraSeerPayloads = LookPayloads<typeof types, 'result'>;
+export type AuraSeerPayloads = LookPayloads<typeof types, 'result', AuraSeerResult>;
 
 declare module '@/lib/store' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

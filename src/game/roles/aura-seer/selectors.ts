@@ -1,10 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/lib/store';
-
 import { canPerformNightAction } from '../../selectors';
 import { lookSelectors } from '../seer/lookScheme';
-import type { AuraSeerResult } from './AuraSeerResult';
 import { KEY_TARGET_ID, KEY_TARGET_ROLE_RESULT } from './keys';
 
 const look = lookSelectors({ KEY_TARGET_ID, answerKey: KEY_TARGET_ROLE_RESULT });
@@ -12,4 +9,4 @@ const look = lookSelectors({ KEY_TARGET_ID, answerKey: KEY_TARGET_ROLE_RESULT })
 export const targetId = look.targetId;
 /** A jailed, asleep or corrupted aura seer cannot look. */
 export const targetIsSelectable = createSelector(look.hasTarget, canPerformNightAction, (picked, canAct) => !picked && canAct);
-export const targetRoleResult = look.answer as (state: RootState) => AuraSeerResult | undefined;
+export const targetRoleResult = look.answer;

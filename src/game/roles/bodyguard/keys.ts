@@ -1,1 +1,7 @@
 export const KEY_PROTECTS_LEFT = 'bodyguard-protects-left';
+
+declare module '../../state' {
+  interface RoleGameState {
+    readonly [KEY_PROTECTS_LEFT]?: number;
+  }
+}

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import {
   cannotKillTargetCauseOfGameStateWithoutAlive,
   day,
+  entry,
   gameResult,
   isDay,
   phaseActionTimeIsOver,
@@ -12,12 +13,10 @@ import {
 } from '../../selectors';
 import * as K from './keys';
 
-const listAt = <T>(key: string) =>
-  createSelector(root, (game) => (Array.isArray(game[key]) ? (game[key] as readonly T[]) : undefined));
-const activeIds = listAt<string>(K.KEY_ACTIVE_PLAYER_IDS);
-const placedIds = listAt<string>(K.KEY_PLACED_PLAYER_IDS);
-const markers = listAt<number | undefined>(K.KEY_PLACEMENT_MARKER_GRID_IDXS);
-const centreId = createSelector(root, (game) => game[K.KEY_SELECTED_PLAYER_ID] as string | undefined);
+const activeIds = entry(K.KEY_ACTIVE_PLAYER_IDS);
+const placedIds = entry(K.KEY_PLACED_PLAYER_IDS);
+const markers = entry(K.KEY_PLACEMENT_MARKER_GRID_IDXS);
+const centreId = entry(K.KEY_SELECTED_PLAYER_ID);
 
 export const noBombActive = createSelector(activeIds, (ids) => ids === undefined || ids.length === 0);
 

@@ -1,14 +1,12 @@
 import { createSelector } from 'reselect';
 
-import { day, playerIsAlive, playerIsNightTarget, root, selfIsAlive, selfIsLoverAndPlayerIsLover } from '../../selectors';
+import { day, entry, playerIsAlive, playerIsNightTarget, selfIsAlive, selfIsLoverAndPlayerIsLover } from '../../selectors';
 import * as K from './keys';
 
-const textAt = (key: string) => createSelector(root, (game) => game[key] as string | undefined);
-const numberAt = (key: string) => createSelector(root, (game) => game[key] as number | undefined);
-const targetId = textAt(K.KEY_SELECT_TARGET_PLAYER_ID);
-const targetDay = numberAt(K.KEY_SELECT_TARGET_DAY);
-const corruptedId = textAt(K.KEY_CORRUPTED_PLAYER_ID);
-const corruptedDay = numberAt(K.KEY_CORRUPTED_DAY);
+const targetId = entry(K.KEY_SELECT_TARGET_PLAYER_ID);
+const targetDay = entry(K.KEY_SELECT_TARGET_DAY);
+const corruptedId = entry(K.KEY_CORRUPTED_PLAYER_ID);
+const corruptedDay = entry(K.KEY_CORRUPTED_DAY);
 
 const isToday = (onDay: number | undefined, today: number | undefined) => onDay !== undefined && onDay === today;
 

@@ -19,7 +19,8 @@ export const cupidListeners: GameListeners = {
     const loverRoles = asList(message.loverRoles, 'loverRoles');
     const roles: Record<string, Role | undefined> = {};
     loverPlayerIds.forEach((id, i) => {
-      roles[id] = findRoleById(typeof loverRoles[i] === 'string' ? (loverRoles[i] as string) : undefined);
+      const roleId = loverRoles[i];
+      roles[id] = findRoleById(typeof roleId === 'string' ? roleId : undefined);
     });
     dispatch(createAction(SET_LOVER_PLAYER_IDS, { playerIds: loverPlayerIds }));
     const players = PlayerUtils.setRolesForPlayersAndClone(roles, { ...playersAsObject(getState()) });

@@ -16,10 +16,7 @@ declare module '@/lib/store' {
   interface ActionPayloads extends CupidPayloads {}
 }
 
-const loverIds = (state: GameState): readonly string[] => {
-  const ids = state[KEY_CUPID_LOVER_IDS];
-  return Array.isArray(ids) ? (ids as string[]) : [];
-};
+const loverIds = (state: GameState): readonly string[] => state[KEY_CUPID_LOVER_IDS] ?? [];
 
 export const reducer: HandlerMap<GameState, CupidPayloads> = {
   [CUPID_INIT]: (state) => ({ ...state, [KEY_CUPID_LOVER_IDS]: [] }),

@@ -4,7 +4,7 @@ import { day, isDay, isPresident, phaseActionTimeIsOver, playerIsAlive, root, se
 import { ownId } from '../../selectors/outside';
 import { KEY_CUPID_LOVER_IDS } from './keys';
 
-const loverIds = createSelector(root, (game) => (Array.isArray(game[KEY_CUPID_LOVER_IDS]) ? (game[KEY_CUPID_LOVER_IDS] as readonly string[]) : []));
+const loverIds = createSelector(root, (game) => (Array.isArray(game[KEY_CUPID_LOVER_IDS]) ? game[KEY_CUPID_LOVER_IDS] : []));
 
 /** Lovers are picked in the first night only. */
 export const canActivateSelectLovers = createSelector(

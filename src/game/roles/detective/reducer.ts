@@ -16,7 +16,7 @@ declare module '@/lib/store' {
   interface ActionPayloads extends DetectivePayloads {}
 }
 
-const ids = (value: unknown): readonly string[] => (Array.isArray(value) ? (value as string[]) : []);
+const ids = (value: readonly string[] | undefined): readonly string[] => value ?? [];
 
 export const reducer: HandlerMap<GameState, DetectivePayloads> = {
   [ADD_TARGET]: (state, { payload }) => ({ ...state, [KEY_TARGET_IDS]: [...ids(state[KEY_TARGET_IDS]), payload.playerId] }),

@@ -8,7 +8,7 @@ const NO_IDS: readonly string[] = [];
 
 export const targetIds = createSelector(root, (game) => {
   const ids = game[KEY_TARGET_IDS];
-  return Array.isArray(ids) ? (ids as readonly string[]) : NO_IDS;
+  return Array.isArray(ids) ? ids : NO_IDS;
 });
 
 /** Two different living players a night, never the own seat. */

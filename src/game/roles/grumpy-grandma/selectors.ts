@@ -1,15 +1,15 @@
 import { createSelector } from 'reselect';
 
-import { day, playerIsNightTarget, root } from '../../selectors';
+import { day, entry, playerIsNightTarget } from '../../selectors';
 import { KEY_LAST_TARGET_PLAYER_ID, KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
 
-const targetId = createSelector(root, (game) => game[KEY_SELECT_TARGET_PLAYER_ID] as string | undefined);
-const targetDay = createSelector(root, (game) => game[KEY_SELECT_TARGET_DAY] as number | undefined);
+const targetId = entry(KEY_SELECT_TARGET_PLAYER_ID);
+const targetDay = entry(KEY_SELECT_TARGET_DAY);
 
 export const playerIsSelected = (playerId: string) =>
   createSelector(targetId, targetDay, day, (target, onDay, today) => onDay !== undefined && onDay === today && target === playerId);
 
-export const lastSelectedPlayerId = createSelector(root, (game) => game[KEY_LAST_TARGET_PLAYER_ID] as string | undefined);
+export const lastSelectedPlayerId = entry(KEY_LAST_TARGET_PLAYER_ID);
 
 /** From the second night on, never herself nor the pick that stood when the latest day started. */
 export const playerIsSelectable = (playerId: string) =>

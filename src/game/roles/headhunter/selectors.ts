@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { playerIsAlive, root, selfIsAlive } from '../../selectors';
+import { entry, playerIsAlive, selfIsAlive } from '../../selectors';
 import { KEY_TARGET_PLAYER_ID } from './keys';
 
-export const targetPlayerId = createSelector(root, (game) => game[KEY_TARGET_PLAYER_ID] as string | undefined);
+export const targetPlayerId = entry(KEY_TARGET_PLAYER_ID);
 
 /** The marker shows only while both the own player and the target live. */
 export const showTargetPlayer = (playerId: string) =>

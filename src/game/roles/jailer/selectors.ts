@@ -36,7 +36,7 @@ const teamMemberId = createSelector(root, (game) => asId(game[K.KEY_TEAM_MEMBER_
 
 export const jailerChat = createSelector(root, (game) => {
   const chat = game[K.KEY_JAILER_CHAT];
-  return Array.isArray(chat) ? (chat as readonly ChatMessage[]) : NO_LINES;
+  return Array.isArray(chat) ? chat : NO_LINES;
 });
 
 export const selectTargetActive = createSelector(

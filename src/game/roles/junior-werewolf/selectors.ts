@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import {
   cannotKillTargetCauseOfGameState,
+  entry,
   isSelf,
   playerIsAlive,
   playersAsObject,
@@ -12,7 +13,7 @@ import {
 } from '../../selectors';
 import { KEY_JUNIOR_SELECTION_ACTIVE, KEY_JUNIOR_TARGET_ID } from './keys';
 
-const targetId = createSelector(root, (game) => game[KEY_JUNIOR_TARGET_ID] as string | undefined);
+const targetId = entry(KEY_JUNIOR_TARGET_ID);
 
 /** A role-blocked junior werewolf has no selection, whatever the flag says. */
 export const selectionActive = createSelector(

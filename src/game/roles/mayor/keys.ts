@@ -1,1 +1,7 @@
 export const KEY_ROLE_REVEALED = 'mayor-role-revealed';
+
+declare module '../../state' {
+  interface RoleGameState {
+    readonly [KEY_ROLE_REVEALED]?: boolean;
+  }
+}

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { canPerformDayAction, root } from '../../selectors';
+import { canPerformDayAction, entry } from '../../selectors';
 import { KEY_ROLE_REVEALED } from './keys';
 
-export const roleRevealed = createSelector(root, (game) => game[KEY_ROLE_REVEALED] as boolean | undefined);
+export const roleRevealed = entry(KEY_ROLE_REVEALED);
 
 export const canRevealRole = createSelector(roleRevealed, canPerformDayAction, (revealed, can) => revealed !== true && can);

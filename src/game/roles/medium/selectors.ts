@@ -20,7 +20,7 @@ const chosenToday = createSelector(targetDay, today, (onDay, current) => onDay =
 
 export const mediumChat = createSelector(root, (game) => {
   const chat = game[K.KEY_MEDIUM_CHAT];
-  return Array.isArray(chat) ? (chat as readonly ChatMessage[]) : NO_LINES;
+  return Array.isArray(chat) ? chat : NO_LINES;
 });
 
 export const canActivateSelection = createSelector(

@@ -1,14 +1,13 @@
 import { createSelector } from 'reselect';
 
-import { canPerformDayAction, day, playerIsAlive, playerIsWerewolf, playersAsObject, root } from '../../selectors';
+import { canPerformDayAction, day, entry, playerIsAlive, playerIsWerewolf, playersAsObject } from '../../selectors';
 import * as K from './keys';
 
-const numberAt = (key: string) => createSelector(root, (game) => game[key] as number | undefined);
-const selectedDay = numberAt(K.NIGHTMARE_WEREWOLF_ASLEEP_SELECTED_DAY);
-const targetDay = numberAt(K.NIGHTMARE_WEREWOLF_TARGET_DAY);
-const targetId = createSelector(root, (game) => game[K.NIGHTMARE_WEREWOLF_TARGET_PLAYER_ID] as string | undefined);
+const selectedDay = entry(K.NIGHTMARE_WEREWOLF_ASLEEP_SELECTED_DAY);
+const targetDay = entry(K.NIGHTMARE_WEREWOLF_TARGET_DAY);
+const targetId = entry(K.NIGHTMARE_WEREWOLF_TARGET_PLAYER_ID);
 
-export const asleepCount = numberAt(K.NIGHTMARE_WEREWOLF_ASLEEP_COUNT);
+export const asleepCount = entry(K.NIGHTMARE_WEREWOLF_ASLEEP_COUNT);
 
 export const canActivateSelectAsleep = createSelector(asleepCount, canPerformDayAction, (left, can) => (left ?? 0) > 0 && can);
 

@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { canPerformDayAction, cannotKillTargetCauseOfGameState, day, playersAsObject, root } from '../../selectors';
+import { canPerformDayAction, cannotKillTargetCauseOfGameState, day, entry, playersAsObject } from '../../selectors';
 import { KEY_REVEAL_SELECTED_DAY, KEY_REVEALED_USED } from './keys';
 
-export const revealUsed = createSelector(root, (game) => game[KEY_REVEALED_USED] as boolean | undefined);
-const revealDay = createSelector(root, (game) => game[KEY_REVEAL_SELECTED_DAY] as number | undefined);
+export const revealUsed = entry(KEY_REVEALED_USED);
+const revealDay = entry(KEY_REVEAL_SELECTED_DAY);
 
 export const canReveal = createSelector(canPerformDayAction, revealUsed, (can, used) => can && used !== true);
 

@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { canPerformNightAction, day, isPresident, isSelf, playerIsAlive, root, sectPlayerIds } from '../../selectors';
+import { canPerformNightAction, day, entry, isPresident, isSelf, playerIsAlive, sectPlayerIds } from '../../selectors';
 import { KEY_SELECT_TARGET_DAY, KEY_SELECT_TARGET_PLAYER_ID } from './keys';
 
-const targetId = createSelector(root, (game) => game[KEY_SELECT_TARGET_PLAYER_ID] as string | undefined);
-const targetDay = createSelector(root, (game) => game[KEY_SELECT_TARGET_DAY] as number | undefined);
+const targetId = entry(KEY_SELECT_TARGET_PLAYER_ID);
+const targetDay = entry(KEY_SELECT_TARGET_DAY);
 
 export const playerIsSelectable = (playerId: string) =>
   createSelector(

@@ -1,9 +1,13 @@
 // The seer: looks at one player a night and learns the role.
-import * as actionCreators from './actionCreators';
+import * as stateActionCreators from './actionCreators';
+import * as acts from './acts';
 import * as emitters from './emitters';
 import * as keys from './keys';
 import * as selectors from './selectors';
 
 export { reducer, seerState } from './reducer';
 export { seerListeners } from './listeners';
+/** the slice's own changes and the role's acts */
+const actionCreators = { ...stateActionCreators, ...acts };
+
 export { actionCreators, emitters, keys, selectors };

@@ -10,7 +10,7 @@ const watch = createSelector(root, day, (game, today) => ({
 
 export const overseeResult = createSelector(root, (game) => {
   const result = game[KEY_LAST_RESULT];
-  return Array.isArray(result) ? (result as readonly string[]) : undefined;
+  return Array.isArray(result) ? result : undefined;
 });
 
 export const playerIsSelected = (playerId: string) =>

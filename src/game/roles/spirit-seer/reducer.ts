@@ -20,7 +20,7 @@ declare module '@/lib/store' {
 
 // A missing list (a state message without targets, a slice reset) reads as empty, so a pick
 // that follows it still lands.
-const ids = (value: unknown): readonly string[] => (Array.isArray(value) ? (value as string[]) : []);
+const ids = (value: readonly string[] | undefined): readonly string[] => value ?? [];
 
 export const reducer: HandlerMap<GameState, SpiritSeerPayloads> = {
   [NEW_NIGHT_STARTED]: (state) => ({ ...state, [KEY_TARGET_IDS]: [], [KEY_TARGETS_KILLED]: undefined }),

@@ -7,7 +7,7 @@ const NO_IDS: readonly string[] = [];
 
 export const targetIds = createSelector(root, (game) => {
   const ids = game[KEY_TARGET_IDS];
-  return Array.isArray(ids) ? (ids as readonly string[]) : NO_IDS;
+  return Array.isArray(ids) ? ids : NO_IDS;
 });
 
 export const targetsKilledResult = createSelector(root, (game) => {

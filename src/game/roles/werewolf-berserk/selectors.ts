@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { canPerformDayAction, day, isDay, root } from '../../selectors';
+import { canPerformDayAction, day, entry, isDay } from '../../selectors';
 import { KEY_FRENZY_COUNT, KEY_WEREWOLF_FRENZY_ACTIVE_DAY } from './keys';
 
-export const frenzyCount = createSelector(root, (game) => game[KEY_FRENZY_COUNT] as number | undefined);
-const frenzyDay = createSelector(root, (game) => game[KEY_WEREWOLF_FRENZY_ACTIVE_DAY] as number | undefined);
+export const frenzyCount = entry(KEY_FRENZY_COUNT);
+const frenzyDay = entry(KEY_WEREWOLF_FRENZY_ACTIVE_DAY);
 
 export const canActivateFrenzy = createSelector(frenzyCount, canPerformDayAction, (left, can) => (left ?? 0) > 0 && can);
 

@@ -1,12 +1,11 @@
 import { createSelector } from 'reselect';
 
-import { canPerformDayAction, day, isDay, isLastWerewolf, isSelf, playerIsAlive, playerIsWerewolf, root } from '../../selectors';
+import { canPerformDayAction, day, entry, isDay, isLastWerewolf, isSelf, playerIsAlive, playerIsWerewolf } from '../../selectors';
 import { KEY_SELECT_DAY, KEY_TARGET_ID, KEY_TARGET_SELECTED_DAY } from './keys';
 
-const stamp = (key: string) => createSelector(root, (game) => game[key] as number | undefined);
-const selectDay = stamp(KEY_SELECT_DAY);
-const targetDay = stamp(KEY_TARGET_SELECTED_DAY);
-const targetId = createSelector(root, (game) => game[KEY_TARGET_ID] as string | undefined);
+const selectDay = entry(KEY_SELECT_DAY);
+const targetDay = entry(KEY_TARGET_SELECTED_DAY);
+const targetId = entry(KEY_TARGET_ID);
 
 export const selectionActive = createSelector(selectDay, day, (onDay, today) => onDay !== undefined && onDay === today);
 

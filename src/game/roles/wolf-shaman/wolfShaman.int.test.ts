@@ -16,7 +16,7 @@ const game = gameForEachTest('wolf-shaman', [
 describe('the wolf shaman in a game', () => {
   it('starts the game with every field cleared', () => {
     const game_ = game.game();
-    expect([keys.KEY_TARGET_ID, keys.KEY_TARGET_SELECTED_DAY, keys.KEY_SELECT_DAY].map((key) => key in game_ && game_[key] === undefined)).toEqual([
+    expect(([keys.KEY_TARGET_ID, keys.KEY_TARGET_SELECTED_DAY, keys.KEY_SELECT_DAY] as const).map((key) => key in game_ && game_[key] === undefined)).toEqual([
       true,
       true,
       true,
