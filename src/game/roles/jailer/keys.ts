@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../chat/ChatMessage';
+import type { ChatMessage } from '@/chat';
 
 export const KEY_KILLINGS_LEFT = 'jailer-killings-left';
 export const KEY_SELECT_TARGET_DAY = 'jailer-select-target-day';

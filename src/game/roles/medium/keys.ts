@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../chat/ChatMessage';
+import type { ChatMessage } from '@/chat';
 
 export const KEY_REVIVE_COUNT = 'medium-revive-count';
 export const KEY_SELECT_DAY = 'medium-select-day';
