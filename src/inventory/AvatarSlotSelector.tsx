@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formatString, strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
-import { NAVBAR_HEIGHT } from '@/lib/theme';
+import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import { WINDOW_HEIGHT } from '@/lib/utils';
 import { HintDot, introIds } from '@/intro';
 import { showModal } from '@/modal';
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   // below the preview and share buttons
   column: { position: 'absolute', start: 10, top: NAVBAR_HEIGHT + 60, zIndex: 2 },
   place: { marginBottom: 6 },
-  button: { width: 32, height: 32, borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  activeButton: { backgroundColor: '#FFFFFF' },
-  letter: { color: '#FFFFFF', fontWeight: 'bold', fontSize: LETTER_SIZE },
-  activeLetter: { color: '#000000' },
+  button: { width: 32, height: 32, borderWidth: 2, borderColor: colors.outlineOnDark, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  activeButton: { backgroundColor: colors.surface },
+  letter: { color: colors.textOnDark, fontWeight: 'bold', fontSize: LETTER_SIZE },
+  activeLetter: { color: colors.textOnLightStrong },
   hint: { position: 'absolute', end: -4, bottom: -4 },
 });

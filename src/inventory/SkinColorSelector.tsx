@@ -54,7 +54,7 @@ export const SkinColorSelector = memo(function SkinColorSelector({ selectedColor
 const styles = StyleSheet.create({
   // above the main tab bar, which lies over the panel's lower edge
   corner: { position: 'absolute', end: 12, bottom: 52, alignItems: 'center' },
-  swatch: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 2, borderColor: '#FFFFFF' },
+  swatch: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 2, borderColor: colors.outlineOnDark },
   gap: { marginTop: 8 },
   chosen: { borderColor: colors.accent },
 });

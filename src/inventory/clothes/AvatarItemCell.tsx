@@ -82,5 +82,5 @@ export const AvatarItemCell = memo(
 
 const styles = StyleSheet.create({
   // darker than the tab grey, so that it reads on the cell
-  none: { fontSize: 22, color: '#616161', textAlign: 'center' },
+  none: { fontSize: 22, color: colors.textOnLightMuted, textAlign: 'center' },
 });
