@@ -12,6 +12,7 @@ import { AnimatableText, AnimatableView, NATIVE_DRIVER, type Keyframes } from '@
 import { TalismanImage } from '@/ui';
 
 import { listedTalismans, percentText, WHEEL_SLOTS, wheelEntries, type ListedTalisman } from './wheelEntries';
+import { colors } from '@/lib/theme';
 
 export const FADE_MS = 500;
 export const SPIN_MS = 5000;
@@ -162,12 +163,12 @@ function WheelTalisman({ entry, spun }: { entry: ListedTalisman; spun: boolean }
 const styles = StyleSheet.create({
   wheel: { position: 'absolute', width: SIDE, height: SIDE, top: TOP, left: (WINDOW_WIDTH - SIDE) / 2 },
   slot: { position: 'absolute', width: 0.4 * SHORT, alignItems: 'center' },
-  slotText: { color: '#FFFFFF', fontSize: FONT, fontWeight: 'bold', textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
+  slotText: { color: colors.textOnDark, fontSize: FONT, fontWeight: 'bold', textAlign: 'center', textShadowColor: colors.textShadow, textShadowRadius: 3 },
   pointer: { position: 'absolute', top: TOP + WINDOW_HEIGHT * 0.015, left: 0, right: 0, alignItems: 'center' },
   winner: { position: 'absolute', top: TOP + 0.2 * SHORT, left: 0, right: 0 },
   talismans: { position: 'absolute', bottom: WINDOW_HEIGHT * 0.1, left: 0, right: 0, height: WINDOW_HEIGHT * 0.15, alignItems: 'center' },
-  caption: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 3 },
+  caption: { color: colors.textOnDark, fontSize: 20, textAlign: 'center', textShadowColor: colors.textShadow, textShadowRadius: 3 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   talisman: { width: 64, height: 64, marginHorizontal: 6 },
-  count: { position: 'absolute', bottom: -4, end: -4, color: '#FFFFFF', fontWeight: 'bold', textShadowColor: '#000000', textShadowRadius: 3 },
+  count: { position: 'absolute', bottom: -4, end: -4, color: colors.textOnDark, fontWeight: 'bold', textShadowColor: colors.textShadow, textShadowRadius: 3 },
 });
