@@ -20,7 +20,6 @@ export interface AvatarSlotSelectorProps {
   handleSlotSelected: (index: number) => void;
 }
 
-type FadingView = { fadeIn?: (duration: number) => unknown; fadeOut?: (duration: number) => unknown };
 
 const LETTER_SIZE = WINDOW_HEIGHT < 580 ? 17 : 20;
 
@@ -29,7 +28,7 @@ export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot,
   const dispatch = useDispatch<AppDispatch>();
   const previewMode = useSelector(S.previewMode);
   const slots = useSelector(S.avatarSlots) ?? [];
-  const column = useRef<FadingView | null>(null);
+  const column = useRef<typeof AnimatableView | null>(null);
   const firstRun = useRef(true);
 
   useEffect(() => {
@@ -42,7 +41,7 @@ export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot,
   // a service answering more than six slots still shows six, as the letters end at F
   const shown = slots.slice(0, MAX_AVATAR_SLOTS);
   return (
-    <AnimatableView ref={column as never} style={styles.column} pointerEvents={previewMode ? 'none' : 'auto'} testID="avatar-slots">
+    <AnimatableView ref={column} style={styles.column} pointerEvents={previewMode ? 'none' : 'auto'} testID="avatar-slots">
       {shown.map((slot, index) => {
         const active = index === activeSlot;
         return (

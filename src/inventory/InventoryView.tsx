@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Hills } from '@/assets/ui';
-import { strings } from '@/i18n';
+import { getString, strings } from '@/i18n';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import { EventUtils, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
-import type { AvatarItem, AvatarItemType, InventoryItem } from '@/models';
+import type { AvatarItem, InventoryItem } from '@/models';
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 import { AvatarEditorPanel } from './AvatarEditorPanel';
 import { CurrencyBar } from './CurrencyBar';
-import { InventoryCategories, isClothesTab, selectedSubCategory, shownSubCategories } from './InventoryCategories';
+import { InventoryCategories, isClothesTab, isClothesTabId, selectedSubCategory, shownSubCategories } from './InventoryCategories';
 import { TabGrid, TabHeader } from './TabPanels';
 import { TabPicture } from './tabPictures';
 
@@ -73,7 +73,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
         <View style={styles.hills}>
           <Hills snow={CHRISTMAS} />
         </View>
-        {clothes && sub ? <AvatarEditorPanel selectedAvatarItemType={sub.id as AvatarItemType} skinColorSelected={props.skinColorSelected} /> : null}
+        {clothes && sub && isClothesTabId(sub.id) ? <AvatarEditorPanel selectedAvatarItemType={sub.id} skinColorSelected={props.skinColorSelected} /> : null}
         {!clothes && sub ? <TabHeader tabId={sub.id} handleClaimItem={props.handleClaimItem} /> : null}
       </View>
 
@@ -154,7 +154,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
         {strip.map((tab, position) => (
           <TouchableHighlightWithSound
             key={tab.id}
-            accessibilityLabel={strings[`inventory_tab_${tab.id}` as 'inventory_tab_HAT']}
+            accessibilityLabel={getString(`inventory_tab_${tab.id}`)}
             accessibilityRole="tab"
             accessibilityState={{ selected: position === subIdx }}
             onPress={() => props.handleSubCategoryChanged(position)}

@@ -13,7 +13,7 @@ export interface SkinColorSelectorProps {
   colorSelected: (color: string) => void;
 }
 
-type ColumnView = { fadeInUp?: (duration: number) => Promise<unknown>; animate?: (name: string, duration: number) => Promise<unknown> };
+type ColumnView = typeof AnimatableView;
 
 /** One swatch at rest; open, a column of the six skin colours that stays open while choosing. */
 export const SkinColorSelector = memo(function SkinColorSelector({ selectedColor, colorSelected }: SkinColorSelectorProps) {
@@ -33,7 +33,7 @@ export const SkinColorSelector = memo(function SkinColorSelector({ selectedColor
     );
   }
   return (
-    <AnimatableView ref={column as never} animation="fadeInUp" duration={400} style={styles.corner}>
+    <AnimatableView ref={column} animation="fadeInUp" duration={400} style={styles.corner}>
       <TouchableHighlightWithSound accessibilityLabel={strings.common_cancel} onPress={close}>
         <Icon name="close" size={25} />
       </TouchableHighlightWithSound>
