@@ -53,6 +53,7 @@ const FONTS: readonly string[] = Platform.select({
   default: ['System', 'sans-serif', 'serif', 'monospace', 'cursive', 'fantasy'],
 });
 const TABS = [strings.common_background, strings.common_message, strings.common_more] as const;
+const TAB_INDEXES = [0, 1, 2] as const;
 
 interface ShareAvatarData {
   avatar?: Avatar;
@@ -233,9 +234,9 @@ function Square({ state, avatar, squareRef, onBackgroundLoaded }: SquareProps) {
 function TabRow({ selected, onSelect }: { selected: number; onSelect: (index: 0 | 1 | 2) => void }) {
   return (
     <ScrollView horizontal style={styles.tabs} accessibilityRole="tablist">
-      {TABS.map((title, index) => (
-        <TouchableHighlightWithSound key={title} onPress={() => onSelect(index as 0 | 1 | 2)} accessibilityRole="tab" accessibilityState={{ selected: selected === index }} style={styles.tab}>
-          <Text style={[styles.tabText, selected === index ? styles.tabSelected : null]}>{title}</Text>
+      {TAB_INDEXES.map((index) => (
+        <TouchableHighlightWithSound key={TABS[index]} onPress={() => onSelect(index)} accessibilityRole="tab" accessibilityState={{ selected: selected === index }} style={styles.tab}>
+          <Text style={[styles.tabText, selected === index ? styles.tabSelected : null]}>{TABS[index]}</Text>
         </TouchableHighlightWithSound>
       ))}
     </ScrollView>
