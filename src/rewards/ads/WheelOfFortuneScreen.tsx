@@ -212,7 +212,7 @@ export function WheelOfFortuneScreen({ route, random = Math.random }: WheelOfFor
       {!adWatched && adRewardLoaded && !noNewAdCouldBeLoaded ? (
         <View style={[styles.block, block]}>
           {infoOnTop ? info(strings.ads_wheel_watch_to_spin) : null}
-          <MainButton title={strings.ads_wheel_watch} isFilled medium minWidth={100} onPress={(event) => void handleClickShowAd(touchOf(event as GestureResponderEvent | undefined))} />
+          <MainButton title={strings.ads_wheel_watch} isFilled medium minWidth={100} onPress={(event) => void handleClickShowAd(touchOf(event))} />
           {!infoOnTop ? info(strings.ads_wheel_watch_to_spin) : null}
         </View>
       ) : null}
