@@ -67,6 +67,7 @@ const backgroundUrl = (index: number) => `${config.api.cosmeticsCdnUrl}/shareBac
 export function ShareAvatarModal() {
   const dispatch = useDispatch<AppDispatch>();
   const visible = useSelector(isVisibleSelector);
+  // the dialog's record is opened by this feature's own action creator with these fields
   const data = useSelector(modalSelectors.modalData) as ShareAvatarData | undefined;
   const player = useSelector(coreSelectors.player);
   const ownId = useSelector(coreSelectors.ownId);
@@ -220,6 +221,7 @@ function Square({ state, avatar, squareRef, onBackgroundLoaded }: SquareProps) {
       ) : null}
       {!state.showLogo ? (
         <Image
+          // the watermark is a shipped picture, whose source the picture table types loosely
           source={watermark.source as ImageSourcePropType}
           resizeMode="contain"
           tintColor={watermarkTinted(state) ? colors.accentDark : undefined}

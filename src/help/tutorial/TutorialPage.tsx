@@ -47,6 +47,7 @@ function Picture({ slot, index, props }: { slot: TutorialPictureSlot; index: num
   ) : drawn ? (
     <RoleIcon name={slot.name} size={PICTURE} />
   ) : (
+    // a slot names either a role icon (drawn above) or one of the tutorial's pictures
     <TutorialPicture name={slot.name as TutorialPictureName} width={PICTURE} />
   );
   const selected = props.selectedIndex === index;
