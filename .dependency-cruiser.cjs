@@ -1,12 +1,13 @@
 // Dependency rules, checked by `npm run lint`. Layers from the bottom up; a module may import
 // its own layer (through the other folder's index, for features) and the layers below it.
 const LAYERS = [
-  ['base', '^src/(assets|types|deployment)/'],
+  // the theme's colour table is a leaf, so the platform's adapters draw with it too
+  ['base', '^src/(assets|types|deployment)/|^src/lib/theme/colors\\.ts$'],
   ['platform', '^src/platform/'],
   ['strings', '^src/i18n/'],
   ['roles', '^src/roles/'],
   // above the role catalogue: the configuration's role lists hold its roles
-  ['lib', '^src/lib/'],
+  ['lib', '^src/lib/(?!theme/colors\\.ts$)'],
   ['models', '^src/models/'],
   ['services', '^src/(api|storage)/'],
   // the interface kit reads no feature's state: the features hand it what it draws
@@ -60,7 +61,7 @@ module.exports = {
       name: 'platform-imports-no-feature',
       severity: 'error',
       from: { path: '^src/platform/', pathNot: TEST_FILES },
-      to: { path: '^src/', pathNot: '^src/(platform|assets|types|deployment)/' },
+      to: { path: '^src/', pathNot: ['^src/(platform|assets|types|deployment)/', '^src/lib/theme/colors\\.ts$'] },
     },
     {
       name: 'app-code-imports-no-tests',

@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// A colour written as "#rgb", "#rrggbb" or with its opacity, alone in a string.
+const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+// Drawing attributes of a picture keep their own colours.
+const DRAWING_ATTRIBUTES = new Set(['fill', 'stroke', 'stopColor', 'floodColor', 'lightingColor']);
+
+const hexColourRule = {
+  meta: { type: 'problem', messages: { hex: 'Name the colour {{value}} in the theme (src/lib/theme/colors.ts) and use it by its name.' } },
+  create(context) {
+    const report = (node, value) => context.report({ node, messageId: 'hex', data: { value } });
+    return {
+      Literal(node) {
+        if (typeof node.value !== 'string' || !HEX_COLOUR.test(node.value.trim())) return;
+        const parent = node.parent;
+        if (parent && parent.type === 'JSXAttribute' && DRAWING_ATTRIBUTES.has(parent.name.name)) return;
+        report(node, node.value);
+      },
+      TemplateLiteral(node) {
+        if (node.expressions.length === 0 && HEX_COLOUR.test(node.quasis[0].value.cooked.trim())) report(node, node.quasis[0].value.cooked);
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,6 +72,24 @@ module.exports = defineConfig([
         { selector: 'ImportExpression', message: 'Load code on demand only from the route table, the navigator loader of the shell, the string tables or src/platform/.' },
       ],
     },
+  },
+  {
+    // Every colour the screens draw comes from the theme, so a contrast fix is one line; drawings
+    // (the pictures' data and the role art) keep theirs.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/lib/theme/colors.ts',
+      'src/assets/**',
+      '**/pictures.tsx',
+      'src/ui/progressArt.tsx',
+      'src/platform/flags/ownFlags.ts',
+      '**/testing.ts',
+      '**/testing.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { quorvale: { rules: { 'no-hex-colour': hexColourRule } } },
+    rules: { 'quorvale/no-hex-colour': 'error' },
   },
   {
     // jest.mock factories must require their modules.

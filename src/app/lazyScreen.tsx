@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CentredLoadingSpinner, NoInternetConnection } from '@/ui';
 
 import type { ScreenComponent } from './navigation';
+import { colors } from '@/lib/theme';
 
 /** What the navigator shows while a screen's code is on its way: the spinner layer. */
 export function ScreenLoadingPlaceholder() {
@@ -64,5 +65,5 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: '#1b1330' },
+  placeholder: { flex: 1, backgroundColor: colors.loadingGround },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AnimatableView, type AnimationName } from '@/platform/animation';
@@ -34,7 +34,6 @@ const ENTRANCES: Record<number, AnimationName> = {
 const LAST_HIDING_TRY = 7;
 const retryDelayMs = (reloadTry: number) => Math.min(1000 * (reloadTry + 1) ** 2, 5000);
 
-type FigureView = ComponentRef<typeof AnimatableView> & { animate?: (name: AnimationName, duration?: number) => unknown };
 
 function AvatarImageAnimatedView(props: AvatarImageAnimatedProps) {
   const { avatar, width, height, isLarge = true, containerStyle, asOutline = false, animation } = props;
@@ -45,7 +44,7 @@ function AvatarImageAnimatedView(props: AvatarImageAnimatedProps) {
   const failedRef = useRef(false);
   const loadedRef = useRef(false);
   const mountedRef = useRef(true);
-  const figureRef = useRef<FigureView | null>(null);
+  const figureRef = useRef<typeof AnimatableView | null>(null);
   // The load ends seen, by layer and try: a layer that did not change between two drawings
   // does not load again, so the entrance waits only for the layers still missing.
   const loadEnds = useRef(new Set<string>());
@@ -66,7 +65,7 @@ function AvatarImageAnimatedView(props: AvatarImageAnimatedProps) {
     if (loadedRef.current || !now.avatar || !now.animation) return;
     const pending = avatarLayers(now.avatar, now.isLarge ?? true).some((layer) => !loadEnds.current.has(layerLoadKey(layer, nowTry)));
     if (pending) return;
-    figureRef.current?.animate?.(ENTRANCES[now.animation] ?? 'fadeIn', now.time);
+    figureRef.current?.animate(ENTRANCES[now.animation] ?? 'fadeIn', now.time);
     loadedRef.current = true;
   }, []);
 
@@ -107,7 +106,7 @@ function AvatarImageAnimatedView(props: AvatarImageAnimatedProps) {
       {avatar ? (
         <AnimatableView
           key={reloadTry}
-          ref={figureRef as never}
+          ref={figureRef}
           useNativeDriver
           style={{ width, height, opacity }}
           testID="avatar-figure"

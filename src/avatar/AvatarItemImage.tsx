@@ -20,6 +20,7 @@ export interface AvatarItemImageProps {
 }
 
 function AvatarItemImageView({ imageInfo, style, resizeMode, tintColor, onLoadEnd, onError, reloadTry }: AvatarItemImageProps) {
+  // a picture's box is sized like a view: only its width and height are read here
   const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
   const box = { width: flat.width as number | string | undefined, height: flat.height as number | string | undefined };
   if (!isDrawableBox(box)) return null;

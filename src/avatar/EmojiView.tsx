@@ -34,6 +34,7 @@ export const EmojiView = memo(function EmojiView({ emoji, width, height, autoPla
       <VectorAnimationPlayer
         // a switch of autoPlay makes a new player, handed to setRef again
         key={autoPlay ? 'auto' : 'manual'}
+        // the player's typing names its native view, not the handle the platform hands back
         ref={setRef as Ref<never>}
         source={file as never}
         autoPlay={autoPlay}

@@ -13,11 +13,16 @@ const ITEM_LAYERS_UNDER_BODY = ['back'] as const;
 const ITEM_LAYERS_UNDER_HEAD = ['clothesBody', 'badge'] as const;
 const ITEM_LAYERS_OVER_HEAD = ['eyes', 'hair', 'mask', 'glasses', 'hat', 'front'] as const;
 
+type ItemLayerName =
+  | (typeof ITEM_LAYERS_UNDER_BODY)[number]
+  | (typeof ITEM_LAYERS_UNDER_HEAD)[number]
+  | (typeof ITEM_LAYERS_OVER_HEAD)[number];
+
 /** The avatar's pictures, bottom first; body and head always, the items where present. */
 export function avatarLayers(avatar: Avatar, isLarge: boolean): AvatarLayer[] {
-  const items = (names: readonly (keyof Avatar & string)[]) =>
+  const items = (names: readonly ItemLayerName[]) =>
     names.flatMap((name) => {
-      const info = avatar[name] as ImageInfo | undefined;
+      const info = avatar[name];
       return info ? [{ name, info }] : [];
     });
   return [

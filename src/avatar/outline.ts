@@ -1,7 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
+import { colors } from '@/lib/theme';
 
 /** Layers of a disconnected player's figure are drawn in this colour. */
-export const OUTLINE_TINT = '#353535';
+export const OUTLINE_TINT = colors.avatarOutline;
 
 /** iOS dims the silhouette; Android keeps it opaque. */
 export const outlineOpacity = (): number | undefined => (Platform.OS === 'ios' ? 0.8 : undefined);

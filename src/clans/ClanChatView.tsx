@@ -40,12 +40,11 @@ const asCellLine = (line: ClanChatMessage, member: ClanMember | undefined): Deta
   getFormattedMsg: () => line.getFormattedMsg(),
 });
 
-type ListHandle = Pick<FlatList<ClanChatMessage>, 'scrollToEnd'>;
 
 /** The clan chat: older pages at the top, the newest line at the bottom while docked. */
 export function ClanChatView(props: ClanChatViewProps) {
   const { chats, clanWithDetails, player, profileIcons, isLoading } = props;
-  const list = useRef<ListHandle | null>(null);
+  const list = useRef<FlatList<ClanChatMessage> | null>(null);
   const docked = useRef(true);
   const [loaded, setLoaded] = useState(true);
   const loadedRef = useRef(true);
@@ -140,7 +139,7 @@ export function ClanChatView(props: ClanChatViewProps) {
       {navbar(true)}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlatList
-          ref={list as never}
+          ref={list}
           style={styles.fill}
           data={chats}
           keyExtractor={(_line, index) => String(index)}

@@ -4,7 +4,7 @@ import { AvatarImageAnimated } from '@/avatar';
 import { strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
-import { NAVBAR_HEIGHT } from '@/lib/theme';
+import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 import type { Avatar, Inventory, Player } from '@/models';
 import { deviceInfo } from '@/platform/device';
@@ -92,7 +92,7 @@ export function DashboardView(props: DashboardViewProps) {
             <TouchableHighlightWithSound onPress={openStorePage} accessibilityRole="link" accessibilityLabel={strings.common_new_version_available}>
               <View style={styles.updateLine}>
                 <Text style={styles.updateText}>{strings.common_new_version_available}</Text>
-                <Icon name="open-in-new" size={16} color="#FFFFFF" />
+                <Icon name="open-in-new" size={16} color={colors.textOnDark} />
               </View>
             </TouchableHighlightWithSound>
           ) : null}
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   avatar: { position: 'absolute', bottom: 0, start: WINDOW_WIDTH * 0.1, width: AVATAR_SIDE, height: AVATAR_SIDE },
   mainColumn: { alignItems: 'center', gap: 10, marginTop: '18%' },
   updateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
-  updateText: { color: '#FFFFFF', fontWeight: '600' },
+  updateText: { color: colors.textOnDark, fontWeight: '600' },
   column: { position: 'absolute', bottom: 8, alignItems: 'center', gap: 4, zIndex: 2 },
   startColumn: { start: 4 },
   endColumn: { end: 4 },

@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   picture: { width: '80%', height: 130, alignItems: 'center' },
   message: { marginTop: 12, fontSize: 16, textAlign: 'center', color: colors.textDark },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 240, height: 200, borderWidth: 3, borderColor: colors.lightGreen, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 240, height: 200, borderWidth: 3, borderColor: colors.lightGreen, borderRadius: 12, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   amount: { fontSize: 30, fontWeight: '800', color: colors.textDark },
 });

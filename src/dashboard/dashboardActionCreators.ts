@@ -193,5 +193,6 @@ export const showTemporaryBannedErrorModal =
     );
   };
 
+// the game's selector answers the stored error untyped; the game slice stores only this record there
 export const selectTemporaryBannedError = (state: Parameters<typeof gameSelectors.temporaryBannedError>[0]) =>
   gameSelectors.temporaryBannedError(state) as TemporaryBannedError | undefined;

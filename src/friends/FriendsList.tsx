@@ -84,7 +84,7 @@ export function FriendsList() {
     <FriendsListRow
       rowData={item}
       ownPlayerId={ownPlayerId}
-      loading={loadingFriends[(item as { id?: string }).id ?? ''] === true}
+      loading={'id' in item && typeof item.id === 'string' && loadingFriends[item.id] === true}
       newMessagesCount={item instanceof Friend ? (unread[item.id] ?? 0) : 0}
       profileIcons={profileIcons ?? NO_ICONS}
       sortActive={sortActive}

@@ -24,11 +24,12 @@ const NO_REWARDS: readonly FriendInvitationReward[] = [];
 type ById = Readonly<Record<string, unknown>> | undefined;
 const CATALOGUE_ID = { AVATAR_ITEM: 'avatarItemId', TALISMAN: 'talismanId', ROSE_PACKAGE: 'rosePackageId' } as const;
 const DRAWN_TYPES = new Set(['GOLD', 'LOOT_BOX', ...Object.keys(CATALOGUE_ID)]);
+const isCatalogueType = (type: string): type is keyof typeof CATALOGUE_ID => Object.keys(CATALOGUE_ID).includes(type);
 
 /** Why a tier's cell stays empty, or nothing when it can be drawn. */
 export function undrawable(reward: FriendInvitationReward, maps: { avatarItems: ById; talismans: ById; rosePackages: ById }): string | undefined {
   if (!DRAWN_TYPES.has(reward.type)) return `unknown reward type ${reward.type}`;
-  const field = CATALOGUE_ID[reward.type as keyof typeof CATALOGUE_ID];
+  const field = isCatalogueType(reward.type) ? CATALOGUE_ID[reward.type] : undefined;
   if (!field) return undefined;
   const map = { avatarItemId: maps.avatarItems, talismanId: maps.talismans, rosePackageId: maps.rosePackages }[field];
   const id = reward[field];

@@ -53,6 +53,7 @@ const FONTS: readonly string[] = Platform.select({
   default: ['System', 'sans-serif', 'serif', 'monospace', 'cursive', 'fantasy'],
 });
 const TABS = [strings.common_background, strings.common_message, strings.common_more] as const;
+const TAB_INDEXES = [0, 1, 2] as const;
 
 interface ShareAvatarData {
   avatar?: Avatar;
@@ -66,6 +67,7 @@ const backgroundUrl = (index: number) => `${config.api.cosmeticsCdnUrl}/shareBac
 export function ShareAvatarModal() {
   const dispatch = useDispatch<AppDispatch>();
   const visible = useSelector(isVisibleSelector);
+  // the dialog's record is opened by this feature's own action creator with these fields
   const data = useSelector(modalSelectors.modalData) as ShareAvatarData | undefined;
   const player = useSelector(coreSelectors.player);
   const ownId = useSelector(coreSelectors.ownId);
@@ -197,7 +199,7 @@ function Square({ state, avatar, squareRef, onBackgroundLoaded }: SquareProps) {
       {state.photo ? <Image source={state.photo} style={StyleSheet.absoluteFill} resizeMode={state.photoResizeMode} testID="share-avatar-photo" /> : null}
       {!state.imgLoaded ? (
         <View style={[StyleSheet.absoluteFill, styles.loadingOverlay]} testID="share-avatar-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={colors.textOnDark} />
         </View>
       ) : null}
       {state.useBackgroundColor && state.color ? <View style={[StyleSheet.absoluteFill, { backgroundColor: state.color }]} testID="share-avatar-color" /> : null}
@@ -219,6 +221,7 @@ function Square({ state, avatar, squareRef, onBackgroundLoaded }: SquareProps) {
       ) : null}
       {!state.showLogo ? (
         <Image
+          // the watermark is a shipped picture, whose source the picture table types loosely
           source={watermark.source as ImageSourcePropType}
           resizeMode="contain"
           tintColor={watermarkTinted(state) ? colors.accentDark : undefined}
@@ -233,9 +236,9 @@ function Square({ state, avatar, squareRef, onBackgroundLoaded }: SquareProps) {
 function TabRow({ selected, onSelect }: { selected: number; onSelect: (index: 0 | 1 | 2) => void }) {
   return (
     <ScrollView horizontal style={styles.tabs} accessibilityRole="tablist">
-      {TABS.map((title, index) => (
-        <TouchableHighlightWithSound key={title} onPress={() => onSelect(index as 0 | 1 | 2)} accessibilityRole="tab" accessibilityState={{ selected: selected === index }} style={styles.tab}>
-          <Text style={[styles.tabText, selected === index ? styles.tabSelected : null]}>{title}</Text>
+      {TAB_INDEXES.map((index) => (
+        <TouchableHighlightWithSound key={TABS[index]} onPress={() => onSelect(index)} accessibilityRole="tab" accessibilityState={{ selected: selected === index }} style={styles.tab}>
+          <Text style={[styles.tabText, selected === index ? styles.tabSelected : null]}>{TABS[index]}</Text>
         </TouchableHighlightWithSound>
       ))}
     </ScrollView>
@@ -243,7 +246,7 @@ function TabRow({ selected, onSelect }: { selected: number; onSelect: (index: 0 
 }
 
 function Dot({ dark }: { dark: boolean }) {
-  return <View style={[styles.dot, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]} testID="share-avatar-dot" />;
+  return <View style={[styles.dot, { backgroundColor: dark ? colors.textOnLightStrong : colors.textOnDark }]} testID="share-avatar-dot" />;
 }
 
 function Cell({ label, onPress, selected, dark, children, color }: { label: string; onPress: () => void; selected: boolean; dark: boolean; children?: ReactNode; color?: string }) {
@@ -272,7 +275,7 @@ function BackgroundTab({ state, onPhoto, onBackground, onColor }: { state: Share
   return (
     <View style={styles.cells}>
       <TouchableHighlightWithSound accessibilityLabel={strings.common_open} accessibilityRole="button" onPress={onPhoto} style={[styles.cell, styles.camera]} testID="share-avatar-camera">
-        <Icon name="photo-camera" size={28} color={state.usePhoto ? colors.accent : '#FFFFFF'} />
+        <Icon name="photo-camera" size={28} color={state.usePhoto ? colors.accent : colors.textOnDark} />
       </TouchableHighlightWithSound>
       <Cell label={strings.common_no} selected={dot.cell === 'none'} dark onPress={() => onBackground(0)}>
         <Text style={styles.noText}>{strings.common_no}</Text>
@@ -363,7 +366,7 @@ const CELL = Math.max(36, 0.1 * W);
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
   square: { width: SIDE, height: SIDE, overflow: 'hidden', alignSelf: 'center', backgroundColor: 'transparent' },
-  loadingOverlay: { backgroundColor: '#55555588', alignItems: 'center', justifyContent: 'center' },
+  loadingOverlay: { backgroundColor: colors.loadingVeil, alignItems: 'center', justifyContent: 'center' },
   message: { position: 'absolute', left: 0.1 * W, right: 0.1 * W, textAlign: 'center', fontWeight: '600' },
   tabs: { flexGrow: 0, marginVertical: 6 },
   tab: { paddingHorizontal: 12, paddingVertical: 8 },
@@ -371,14 +374,14 @@ const styles = StyleSheet.create({
   tabText: { color: colors.textDark, fontSize: 19, fontWeight: '700' },
   tabSelected: { color: colors.accent },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  cell: { width: CELL, height: CELL, margin: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', overflow: 'hidden' },
+  cell: { width: CELL, height: CELL, margin: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.gray, overflow: 'hidden' },
   cellInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  camera: { backgroundColor: '#424242', alignItems: 'center', justifyContent: 'center' },
+  camera: { backgroundColor: colors.grayDark, alignItems: 'center', justifyContent: 'center' },
   noText: { color: colors.textDark, fontSize: 12 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   checkRow: { paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: colors.textDark, fontSize: 15, marginStart: 8 },
-  input: { borderBottomWidth: 1, borderColor: '#9E9E9E', color: colors.textDark, fontSize: 15, paddingVertical: 4, marginVertical: 4 },
-  busy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFFCC', alignItems: 'center', justifyContent: 'center' },
+  input: { borderBottomWidth: 1, borderColor: colors.gray, color: colors.textDark, fontSize: 15, paddingVertical: 4, marginVertical: 4 },
+  busy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.veilLight80, alignItems: 'center', justifyContent: 'center' },
 });

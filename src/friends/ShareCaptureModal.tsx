@@ -28,6 +28,7 @@ interface CaptureData {
 export function ShareCaptureModal() {
   const dispatch = useDispatch<AppDispatch>();
   const visible = useSelector(isVisibleSelector);
+  // the dialog's record is opened by this feature's own action creator with these fields
   const data = useSelector(modalSelectors.modalData) as CaptureData | undefined;
   const image = visible && typeof data?.imageToShare === 'string' && data.imageToShare !== '' ? data.imageToShare : undefined;
   const [size, setSize] = useState({ width: 1, height: 1 });

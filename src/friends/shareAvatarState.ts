@@ -1,5 +1,7 @@
 // The share avatar dialog's choices and the rules between them, kept apart from the drawing.
 
+import { palette } from '@/lib/theme';
+
 export type PhotoResizeMode = 'cover' | 'contain' | 'stretch';
 export type DetailsKey = 'DETAILS_FONT_SIZE' | 'DETAILS_FONT_COLOR' | 'DETAIL_FONT_FAMILY';
 
@@ -39,7 +41,7 @@ export const INITIAL_STATE: ShareAvatarState = {
   showPersonalMsg: false,
   personalMsg: '',
   personalMsgFontSize: 18,
-  textColor: '#000000',
+  textColor: palette.black,
   fontFamily: 'System',
   avatarSize: 100,
   showLogo: false,
@@ -52,8 +54,8 @@ export const INITIAL_STATE: ShareAvatarState = {
 export const BACKGROUND_COUNT = 39;
 
 export const COLORS = [
-  '#FFFFFF', '#aaaaaa', '#888888', '#444444', '#000000', '#D32F2F', '#C2185B', '#7B1FA2', '#512DA8', '#303F9F', '#1976D2',
-  '#0288D1', '#0097A7', '#00796B', '#388E3C', '#689F38', '#AFB42B', '#FBC02D', '#FFA000', '#F57C00', '#E64A19', '#5D4037',
+  palette.white, palette.lightGray, palette.midGray, palette.deepGray, palette.black, palette.red, palette.pink, palette.purple, palette.deepPurple, palette.indigo, palette.blue,
+  palette.lightBlue, palette.cyan, palette.teal, palette.green, palette.lightGreen, palette.lime, palette.yellow, palette.amber, palette.orange, palette.deepOrange, palette.brown,
 ] as const;
 
 type Patch = Partial<ShareAvatarState>;
@@ -83,7 +85,7 @@ export function afterPicker(state: ShareAvatarState, answer: PhotoAnswer): Patch
 /** The watermark takes the accent where its own white would vanish on a light square. */
 export function watermarkTinted(state: ShareAvatarState): boolean {
   if (state.photo) return false;
-  if (state.useBackgroundColor && state.color !== undefined) return state.color === '#FFFFFF';
+  if (state.useBackgroundColor && state.color !== undefined) return state.color === palette.white;
   if (state.backgroundIdx === undefined) return true;
   return state.backgroundIdx === 3 && !state.watermarkOnTop;
 }
@@ -91,14 +93,14 @@ export function watermarkTinted(state: ShareAvatarState): boolean {
 /** Which cell shows the selection dot, and in which colour. */
 export function selectionDot(state: ShareAvatarState): { cell: 'none' | `background-${number}` | `color-${string}` | undefined; dark: boolean } {
   const plainColor = state.useBackgroundColor && state.color !== undefined;
-  if (plainColor) return { cell: `color-${state.color}`, dark: state.color === '#FFFFFF' };
+  if (plainColor) return { cell: `color-${state.color}`, dark: state.color === palette.white };
   if (state.backgroundIdx !== undefined) return { cell: `background-${state.backgroundIdx}`, dark: state.backgroundIdx === 1 || state.backgroundIdx === 3 };
   if (!state.usePhoto) return { cell: 'none', dark: true };
   return { cell: undefined, dark: false };
 }
 
 /** The text-colour cells' dot: dark on white only. */
-export const textDotDark = (color: string) => color === '#FFFFFF';
+export const textDotDark = (color: string) => color === palette.white;
 
 /** The message starts below the logo when the logo is drawn. */
 export const messageTop = (showLogo: boolean, windowWidth: number) => (showLogo ? 0.28 : 0.1) * windowWidth;

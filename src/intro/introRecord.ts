@@ -15,7 +15,7 @@ const ROLE_HINT_KEYS = counterKeys(roleHintIds);
 /** Anything stored that is not a plain object counts as an empty record. */
 export function asIntroRecord(value: unknown): IntroRecord {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
-  return value as IntroRecord;
+  return { ...value };
 }
 
 /** Makes a record of an older version current: zero counters, role hints on, the rest kept. */

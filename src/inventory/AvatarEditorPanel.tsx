@@ -7,7 +7,7 @@ import { introActionCreators, introIds } from '@/intro';
 import type { AppDispatch } from '@/lib/store';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import type { AvatarItemType } from '@/models';
-import { AnimatableView, registerAnimations } from '@/platform/animation';
+import { AnimatableView, registerAnimations, type AnimationName } from '@/platform/animation';
 
 import { activeAvatarSlot } from './actions/slots';
 import { AvatarSlotSelector } from './AvatarSlotSelector';
@@ -29,8 +29,9 @@ export function slideFor(index: number, activeSlot: number | undefined): readonl
   return activeSlot !== undefined && index > activeSlot ? ['avatarOutToRight', 'avatarInFromLeft'] : ['avatarOutToLeft', 'avatarInFromRight'];
 }
 
-type LayerView = { animate?: (name: string, duration: number) => Promise<unknown> };
-const play = (layer: LayerView | null, name: string, duration: number) => Promise.resolve(layer?.animate?.(name, duration));
+// the slides are registered by name (registerAnimations), which the library's list of names does not know
+const registered = (name: string) => name as AnimationName;
+const play = (layer: typeof AnimatableView | null, name: AnimationName, duration: number) => Promise.resolve(layer?.animate(name, duration));
 
 export interface AvatarEditorPanelProps {
   selectedAvatarItemType: AvatarItemType;
@@ -52,8 +53,8 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
   const avatar = useSelector(S.activeAvatar);
   const storeActiveSlot = useSelector(S.activeSlot);
   const slotsLoaded = useSelector(S.avatarSlots) !== undefined;
-  const avatarLayer = useRef<LayerView | null>(null);
-  const graveLayer = useRef<LayerView | null>(null);
+  const avatarLayer = useRef<typeof AnimatableView | null>(null);
+  const graveLayer = useRef<typeof AnimatableView | null>(null);
   // the flags change as a transition starts, so a quick tab change reverses it at once
   const flags = useRef({ avatar: true, gravestone: false });
   const [loaded, setLoaded] = useState(false);
@@ -82,9 +83,9 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
       const layer = flags.current.avatar ? avatarLayer.current : graveLayer.current;
       setSelectedSlot(index);
       const [out, back] = slideFor(index, storeActiveSlot);
-      void play(layer, out, SLIDE_MS).then(async () => {
+      void play(layer, registered(out), SLIDE_MS).then(async () => {
         await dispatch(activeAvatarSlot(index));
-        await play(layer, back, SLIDE_MS);
+        await play(layer, registered(back), SLIDE_MS);
       });
       void dispatch(introActionCreators.setVisited(introIds.AVATAR_SLOT_VISITED));
     },
@@ -94,12 +95,12 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
   if (!avatar) return null;
   return (
     <View style={styles.panel} testID="avatar-editor">
-      <AnimatableView ref={avatarLayer as never} style={styles.layer} testID="avatar-layer">
+      <AnimatableView ref={avatarLayer} style={styles.layer} testID="avatar-layer">
         <View style={[styles.figure, figure]}>
           <AvatarImageAnimated avatar={avatar} width={figure.width} height={figure.height} isLarge animation={3} time={400} />
         </View>
       </AnimatableView>
-      <AnimatableView ref={graveLayer as never} style={styles.layer} pointerEvents="none">
+      <AnimatableView ref={graveLayer} style={styles.layer} pointerEvents="none">
         <Gravestone gravestone={avatar.gravestone} width={figure.width} height={figure.height} isHidden={!loaded} containerStyle={[styles.figure, figure]} />
       </AnimatableView>
       {slotsLoaded ? <AvatarSlotSelector activeSlot={selectedSlot ?? storeActiveSlot} handleSlotSelected={handleSlotSelected} /> : null}

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formatString, strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
-import { NAVBAR_HEIGHT } from '@/lib/theme';
+import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import { WINDOW_HEIGHT } from '@/lib/utils';
 import { HintDot, introIds } from '@/intro';
 import { showModal } from '@/modal';
@@ -20,7 +20,6 @@ export interface AvatarSlotSelectorProps {
   handleSlotSelected: (index: number) => void;
 }
 
-type FadingView = { fadeIn?: (duration: number) => unknown; fadeOut?: (duration: number) => unknown };
 
 const LETTER_SIZE = WINDOW_HEIGHT < 580 ? 17 : 20;
 
@@ -29,7 +28,7 @@ export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot,
   const dispatch = useDispatch<AppDispatch>();
   const previewMode = useSelector(S.previewMode);
   const slots = useSelector(S.avatarSlots) ?? [];
-  const column = useRef<FadingView | null>(null);
+  const column = useRef<typeof AnimatableView | null>(null);
   const firstRun = useRef(true);
 
   useEffect(() => {
@@ -42,7 +41,7 @@ export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot,
   // a service answering more than six slots still shows six, as the letters end at F
   const shown = slots.slice(0, MAX_AVATAR_SLOTS);
   return (
-    <AnimatableView ref={column as never} style={styles.column} pointerEvents={previewMode ? 'none' : 'auto'} testID="avatar-slots">
+    <AnimatableView ref={column} style={styles.column} pointerEvents={previewMode ? 'none' : 'auto'} testID="avatar-slots">
       {shown.map((slot, index) => {
         const active = index === activeSlot;
         return (
@@ -77,9 +76,9 @@ const styles = StyleSheet.create({
   // below the preview and share buttons
   column: { position: 'absolute', start: 10, top: NAVBAR_HEIGHT + 60, zIndex: 2 },
   place: { marginBottom: 6 },
-  button: { width: 32, height: 32, borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  activeButton: { backgroundColor: '#FFFFFF' },
-  letter: { color: '#FFFFFF', fontWeight: 'bold', fontSize: LETTER_SIZE },
-  activeLetter: { color: '#000000' },
+  button: { width: 32, height: 32, borderWidth: 2, borderColor: colors.outlineOnDark, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  activeButton: { backgroundColor: colors.surface },
+  letter: { color: colors.textOnDark, fontWeight: 'bold', fontSize: LETTER_SIZE },
+  activeLetter: { color: colors.textOnLightStrong },
   hint: { position: 'absolute', end: -4, bottom: -4 },
 });

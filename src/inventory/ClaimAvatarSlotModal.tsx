@@ -12,6 +12,7 @@ import { hideModal, Modal } from '@/modal';
 import { claimAvatarSlot } from './actions/slots';
 import { showErrorModal } from './actions/dialogs';
 import { CLAIM_AVATAR_SLOT_MODAL } from './claimSlotId';
+import { colors } from '@/lib/theme';
 
 export { CLAIM_AVATAR_SLOT_MODAL };
 
@@ -60,8 +61,8 @@ export function ClaimAvatarSlotModal() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: '#212121' },
+  text: { fontSize: 16, color: colors.textDark },
   price: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
-  amount: { fontWeight: 'bold', fontSize: 18, marginEnd: 4, color: '#212121' },
-  short: { textAlign: 'right', color: '#212121', marginTop: 4 },
+  amount: { fontWeight: 'bold', fontSize: 18, marginEnd: 4, color: colors.textDark },
+  short: { textAlign: 'right', color: colors.textDark, marginTop: 4 },
 });

@@ -13,6 +13,10 @@ export const SUB_VOTING_GALLERY = 'voting-gallery';
 export type ClothesTabId = AvatarItemType;
 export type ItemsTabId = typeof SUB_TALISMANS | typeof SUB_ROSE_PACKAGES | typeof SUB_PROFILE_ICONS | typeof SUB_EMOJIS | typeof SUB_VOTING_GALLERY;
 
+const ITEMS_TAB_IDS: readonly string[] = [SUB_TALISMANS, SUB_ROSE_PACKAGES, SUB_PROFILE_ICONS, SUB_EMOJIS, SUB_VOTING_GALLERY];
+
+export const isClothesTabId = (id: ClothesTabId | ItemsTabId): id is ClothesTabId => !ITEMS_TAB_IDS.includes(id);
+
 export interface SubCategory {
   readonly id: ClothesTabId | ItemsTabId;
   /** the tab picture's name */

@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Hills } from '@/assets/ui';
-import { strings } from '@/i18n';
+import { getString, strings } from '@/i18n';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import { EventUtils, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
-import type { AvatarItem, AvatarItemType, InventoryItem } from '@/models';
+import type { AvatarItem, InventoryItem } from '@/models';
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 import { AvatarEditorPanel } from './AvatarEditorPanel';
 import { CurrencyBar } from './CurrencyBar';
-import { InventoryCategories, isClothesTab, selectedSubCategory, shownSubCategories } from './InventoryCategories';
+import { InventoryCategories, isClothesTab, isClothesTabId, selectedSubCategory, shownSubCategories } from './InventoryCategories';
 import { TabGrid, TabHeader } from './TabPanels';
 import { TabPicture } from './tabPictures';
 
@@ -73,7 +73,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
         <View style={styles.hills}>
           <Hills snow={CHRISTMAS} />
         </View>
-        {clothes && sub ? <AvatarEditorPanel selectedAvatarItemType={sub.id as AvatarItemType} skinColorSelected={props.skinColorSelected} /> : null}
+        {clothes && sub && isClothesTabId(sub.id) ? <AvatarEditorPanel selectedAvatarItemType={sub.id} skinColorSelected={props.skinColorSelected} /> : null}
         {!clothes && sub ? <TabHeader tabId={sub.id} handleClaimItem={props.handleClaimItem} /> : null}
       </View>
 
@@ -154,7 +154,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
         {strip.map((tab, position) => (
           <TouchableHighlightWithSound
             key={tab.id}
-            accessibilityLabel={strings[`inventory_tab_${tab.id}` as 'inventory_tab_HAT']}
+            accessibilityLabel={getString(`inventory_tab_${tab.id}`)}
             accessibilityRole="tab"
             accessibilityState={{ selected: position === subIdx }}
             onPress={() => props.handleSubCategoryChanged(position)}
@@ -176,23 +176,23 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
 
 const styles = StyleSheet.create({
   wheelButton: { top: WINDOW_HEIGHT * 0.46 - 40 },
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   preview: { height: '48%', overflow: 'hidden' },
   hills: { position: 'absolute', start: 0, end: 0, bottom: 0, height: WINDOW_WIDTH / 3 },
   previewButtons: { position: 'absolute', top: NAVBAR_HEIGHT + 8, start: 10, flexDirection: 'row', zIndex: 10 },
-  roundButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#00000033', alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
+  roundButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.shade20, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
   navbar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 15 },
   tabs: { height: BAR_HEIGHT, marginTop: -BAR_HEIGHT },
   bar: { position: 'absolute', start: 0, end: 0, top: 0, height: BAR_HEIGHT },
   exitBar: { backgroundColor: colors.grayDark, alignItems: 'center', justifyContent: 'center' },
-  exitText: { color: '#FFFFFF', fontWeight: 'bold' },
-  mainTabs: { flexDirection: 'row', backgroundColor: '#263238' },
+  exitText: { color: colors.textOnDark, fontWeight: 'bold' },
+  mainTabs: { flexDirection: 'row', backgroundColor: colors.tabBarDark },
   hidden: { opacity: 0 },
   mainTab: { flex: 1 },
   mainTabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mainLabel: { color: colors.gray, fontWeight: 'bold' },
-  mainLabelSelected: { color: '#FFFFFF' },
-  marker: { position: 'absolute', bottom: 0, start: '20%', end: '20%', height: 3, backgroundColor: '#FFFFFF' },
+  mainLabelSelected: { color: colors.textOnDark },
+  marker: { position: 'absolute', bottom: 0, start: '20%', end: '20%', height: 3, backgroundColor: colors.surface },
   strip: { flexGrow: 0, height: BAR_HEIGHT, borderBottomWidth: 1 },
   stripContent: { alignItems: 'center' },
   stripRow: { flexDirection: 'row' },

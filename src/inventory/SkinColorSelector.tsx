@@ -13,7 +13,7 @@ export interface SkinColorSelectorProps {
   colorSelected: (color: string) => void;
 }
 
-type ColumnView = { fadeInUp?: (duration: number) => Promise<unknown>; animate?: (name: string, duration: number) => Promise<unknown> };
+type ColumnView = typeof AnimatableView;
 
 /** One swatch at rest; open, a column of the six skin colours that stays open while choosing. */
 export const SkinColorSelector = memo(function SkinColorSelector({ selectedColor, colorSelected }: SkinColorSelectorProps) {
@@ -33,7 +33,7 @@ export const SkinColorSelector = memo(function SkinColorSelector({ selectedColor
     );
   }
   return (
-    <AnimatableView ref={column as never} animation="fadeInUp" duration={400} style={styles.corner}>
+    <AnimatableView ref={column} animation="fadeInUp" duration={400} style={styles.corner}>
       <TouchableHighlightWithSound accessibilityLabel={strings.common_cancel} onPress={close}>
         <Icon name="close" size={25} />
       </TouchableHighlightWithSound>
@@ -54,7 +54,7 @@ export const SkinColorSelector = memo(function SkinColorSelector({ selectedColor
 const styles = StyleSheet.create({
   // above the main tab bar, which lies over the panel's lower edge
   corner: { position: 'absolute', end: 12, bottom: 52, alignItems: 'center' },
-  swatch: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 2, borderColor: '#FFFFFF' },
+  swatch: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 2, borderColor: colors.outlineOnDark },
   gap: { marginTop: 8 },
   chosen: { borderColor: colors.accent },
 });

@@ -1,4 +1,4 @@
-import type { AvatarItem, AvatarItemType, InventoryItem } from '@/models';
+import type { AvatarItem, InventoryItem } from '@/models';
 
 import { AvatarItemList } from './clothes/AvatarItemList';
 import { EmojiList } from './emojis/EmojiList';
@@ -54,7 +54,7 @@ export function TabGrid({ tabId, handleClaimItem, handleShop, handleAvatarPrevie
     default:
       return (
         <AvatarItemList
-          selectedAvatarItemType={tabId as AvatarItemType}
+          selectedAvatarItemType={tabId}
           handleClaimAvatarItem={handleClaimItem}
           handleShop={handleShop}
           handleAvatarPreviewItem={handleAvatarPreviewItem}

@@ -43,7 +43,7 @@ function LobbyPlayerStripView({ handleShowPlayers, playersConnected, profileIcon
           <Text style={styles.surplusText}>{`${surplus}+`}</Text>
         </View>
       ) : null}
-      <Icon name="people" size={28} color="#FFFFFF" />
+      <Icon name="people" size={28} color={colors.textOnDark} />
     </Pressable>
   );
 }

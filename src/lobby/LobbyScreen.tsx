@@ -25,6 +25,7 @@ import { LobbyHeaderContainer } from './LobbyHeaderContainer';
 import { chatInputStep, languageOfMode, leaveQuestion } from './lobbyRules';
 import { LobbyView } from './LobbyView';
 import { openLobby, type LobbyParams } from './openLobby';
+import { colors } from '@/lib/theme';
 
 export const PLAYERS_DRAWER_WIDTH = 300;
 
@@ -231,6 +232,6 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#111111bb', zIndex: 2 },
+  dim: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.lobbyDim, zIndex: 2 },
   language: { position: 'absolute', top: 0, end: 0, zIndex: 3 },
 });

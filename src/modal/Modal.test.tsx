@@ -294,6 +294,15 @@ describe('the "Do not show again" box', () => {
     expect(store.getState().intro.intros).toMatchObject({ 'gunner-shoot-hint': true });
     expect(drawnTitles()).toEqual(['Dialog A']);
   });
+
+  it.each([
+    ['a known role hint', 'gunner-shoot-hint', 1],
+    ['an id that names no hint', 'no-such-hint', 0],
+  ])('is drawn for %s', async (_case, hintId, boxes) => {
+    const store = mount();
+    await act(() => store.dispatch(showModal({ ...A, hintId })));
+    expect(screen.queryAllByRole('checkbox', { name: 'Do not show again' })).toHaveLength(boxes);
+  });
 });
 
 describe('a dialog with form state', () => {

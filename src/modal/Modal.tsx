@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { introActionCreators, introSelectors, type IntroSelectorState, type RoleHintId } from '@/intro';
+import { introActionCreators, introSelectors, roleHintIds, type IntroSelectorState, type RoleHintId } from '@/intro';
 import type { AppDispatch } from '@/lib/store';
 import { addBackListener } from '@/platform/back-button';
 
 import { hideModal, hideModalWithId, popModal } from './actionCreators';
-import { EMPTY_MODAL_DATA, type ModalData, type ModalHandler } from './modalData';
+import { EMPTY_MODAL_DATA, type ModalData } from './modalData';
 import { ModalView, type FrameInputs } from './ModalView';
 import type { ModalRootState } from './reducer';
 import * as selectors from './selectors';
@@ -23,6 +23,10 @@ export interface ModalProps extends FrameInputs {
 
 const NO_HINT = () => false;
 
+const ROLE_HINT_IDS: ReadonlySet<string> = new Set(Object.values(roleHintIds));
+// the record carries the id as a plain string: only a known hint gets its "Do not show again" box
+const isRoleHintId = (id: unknown): id is RoleHintId => typeof id === 'string' && ROLE_HINT_IDS.has(id);
+
 /** Draws the slot's dialog while it is shown and its id is this host's. */
 export function Modal(props: ModalProps) {
   const isVisible = useMemo(() => selectors.createIsVisible(props.modalId), [props.modalId]);
@@ -35,7 +39,7 @@ function VisibleModal(props: ModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const data: ModalData = useSelector((state: HostState) => selectors.modalData(state)) ?? EMPTY_MODAL_DATA;
   const sliceLoading = useSelector((state: HostState) => selectors.isLoading(state));
-  const hintId = data.hintId as RoleHintId | undefined;
+  const hintId = isRoleHintId(data.hintId) ? data.hintId : undefined;
   const showHintSelector = useMemo(() => (hintId ? introSelectors.showHint(hintId) : NO_HINT), [hintId]);
   const showHint = useSelector((state: HostState) => showHintSelector(state));
 
@@ -69,21 +73,21 @@ function VisibleModal(props: ModalProps) {
 
   return (
     <ModalView
-      title={pick('title') as string | undefined}
-      msg={pick('msg') as string | undefined}
+      title={pick('title')}
+      msg={pick('msg')}
       header={props.header}
-      negativeBtnText={pick('negativeBtnText') as string | undefined}
-      handleNegative={pick('handleNegative') as ModalHandler | undefined}
+      negativeBtnText={pick('negativeBtnText')}
+      handleNegative={pick('handleNegative')}
       neutralBtnText={props.neutralBtnText}
       handleNeutral={props.handleNeutral}
-      neutral1BtnText={pick('neutral1BtnText') as string | undefined}
-      handleNeutral1={pick('handleNeutral1') as ModalHandler | undefined}
-      neutral2BtnText={pick('neutral2BtnText') as string | undefined}
-      handleNeutral2={pick('handleNeutral2') as ModalHandler | undefined}
-      neutral3BtnText={pick('neutral3BtnText') as string | undefined}
-      handleNeutral3={pick('handleNeutral3') as ModalHandler | undefined}
-      positiveBtnText={pick('positiveBtnText') as string | undefined}
-      handlePositive={pick('handlePositive') as ModalHandler | undefined}
+      neutral1BtnText={pick('neutral1BtnText')}
+      handleNeutral1={pick('handleNeutral1')}
+      neutral2BtnText={pick('neutral2BtnText')}
+      handleNeutral2={pick('handleNeutral2')}
+      neutral3BtnText={pick('neutral3BtnText')}
+      handleNeutral3={pick('handleNeutral3')}
+      positiveBtnText={pick('positiveBtnText')}
+      handlePositive={pick('handlePositive')}
       handleNegativeOnBackgroundTouch={Boolean(pick('handleNegativeOnBackgroundTouch'))}
       doNotHideOnBtnTouch={Boolean(pick('doNotHideOnBtnTouch'))}
       allowBackgroundTouchesAndHideOutline={Boolean(pick('allowBackgroundTouchesAndHideOutline'))}

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: '#00000044',
+    backgroundColor: colors.shade27,
   },
   layerClear: { backgroundColor: 'transparent' },
   container: {
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 3,
     width: DEVICE_WITH_SMALL_WIDTH ? '98%' : '90%',
     maxHeight: DEVICE_WITH_SMALL_HEIGHT ? '85%' : '80%',

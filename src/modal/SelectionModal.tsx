@@ -1,10 +1,9 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { TouchableHighlightWithSound } from '@/ui';
+import { genericMemo, TouchableHighlightWithSound } from '@/ui';
 
 import { hideModal } from './actionCreators';
 import { Modal } from './Modal';
@@ -78,7 +77,7 @@ function SelectionModalView<V>({ modalId, selectables, handleSelected, boldText 
   );
 }
 
-export const SelectionModal = memo(SelectionModalView) as typeof SelectionModalView;
+export const SelectionModal = genericMemo(SelectionModalView);
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 5, paddingHorizontal: 16, width: '100%' },

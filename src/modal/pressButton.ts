@@ -9,10 +9,11 @@ export function pressModalButton(close: (() => void) | undefined, handler: Modal
   if (!handler) return;
   try {
     const result = handler();
-    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
-      (result as PromiseLike<unknown>).then(undefined, () => {});
-    }
+    if (isThenable(result)) result.then(undefined, () => {});
   } catch {
     // the dialog has already closed; nothing to show
   }
 }
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && 'then' in value && typeof value.then === 'function';

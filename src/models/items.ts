@@ -1,3 +1,5 @@
+import { palette } from '@/lib/theme';
+
 import { EMOJI_ANIMATIONS, type EmojiAnimation } from './emojiAnimations';
 import { findRarityByValue, findTypeByValue, type AvatarItemType, type ItemRarity } from './itemEnums';
 import { ownValue } from './modelSupport';
@@ -151,7 +153,7 @@ export class ProfileIcon extends InventoryItem {
 }
 
 export const DEFAULT_PROFILE_ICON = new ProfileIcon({ name: 'font-awesome-5:paw:light', rarity: 'COMMON' });
-export const DEFAULT_PROFILE_ICON_COLOR = '#0288D1';
+export const DEFAULT_PROFILE_ICON_COLOR = palette.lightBlue;
 
 /** A profile icon as worn, with its circle colour. */
 export class EquippedProfileIcon {

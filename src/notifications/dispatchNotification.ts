@@ -40,7 +40,7 @@ export const dispatchNotification =
       }
       const currentScreen = NavigationService.getCurrentScreenId();
       const settings = await SettingsStorage.loadSettings();
-      const state = getState() as RootState | undefined;
+      const state: RootState | undefined = getState();
       const notificationId = message.messageId ?? `${action}-${Date.now()}-${(generatedIds += 1)}`;
       await handler({ dispatch, state, data, notificationId, settings, currentScreen });
     } catch (error) {

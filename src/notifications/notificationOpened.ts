@@ -29,12 +29,12 @@ function requestOf(data: NotificationData): Record<string, unknown> | undefined 
   let request = data.request;
   if (typeof request === 'string') {
     try {
-      request = JSON.parse(request) as unknown;
+      request = JSON.parse(request);
     } catch {
       return undefined;
     }
   }
-  return typeof request === 'object' && request !== null ? (request as Record<string, unknown>) : undefined;
+  return typeof request === 'object' && request !== null ? { ...request } : undefined;
 }
 
 const event = (dispatch: AppDispatch, thunk: () => Promise<void>) => void dispatch(() => thunk()).catch(() => undefined);
@@ -90,7 +90,7 @@ export const dispatchNotificationOpened =
     const handler = tapHandler(data?.action);
     if (!handler) return;
     try {
-      await handler(data, dispatch, getState() as RootState | undefined);
+      await handler(data, dispatch, getState());
     } catch (error) {
       Logger.logErrorDev(error);
     }

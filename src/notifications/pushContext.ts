@@ -35,6 +35,7 @@ export function field(data: PushData, name: string): string {
 
 /** A localized text filled with the named data fields, in order. */
 export function text(key: StringKey, data: PushData, fields: readonly string[] = []): string {
+  // indexing the tables by a union of keys also reaches their methods' types: each key is a text
   const template = strings[key] as string;
   return fields.length === 0 ? template : formatString(template, ...fields.map((name) => field(data, name)));
 }

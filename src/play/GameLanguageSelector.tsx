@@ -7,7 +7,7 @@ import { Flag } from '@/game-screen';
 import { strings } from '@/i18n';
 import { HintDot, introActionCreators, introIds, introSelectors } from '@/intro';
 import type { AppDispatch } from '@/lib/store';
-import { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP_SMALL } from '@/lib/theme';
+import { colors, NAVBAR_HEIGHT, NAVBAR_PADDING_TOP_SMALL } from '@/lib/theme';
 import { AnimatableView } from '@/platform/animation';
 import { selectSettings, settingsActionCreators } from '@/settings';
 import { TouchableHighlightWithSound } from '@/ui';
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', top: -4, end: -4 },
   menu: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 8, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10, paddingVertical: 6, paddingHorizontal: 10 },
-  name: { color: '#FFFFFF', fontSize: 16 },
+  name: { color: colors.textOnDark, fontSize: 16 },
 });

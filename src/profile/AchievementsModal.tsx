@@ -14,6 +14,7 @@ import { AchievementBar, AchievementIcon, TouchableHighlight } from '@/ui';
 
 import { EasterEggBox } from './EasterEggBox';
 import { MODAL_ACHIEVEMENTS } from './ids';
+import { colors } from '@/lib/theme';
 
 /** The picture of the help page's example badges. */
 export const EXAMPLE_IMG = 'icon_werewolf_filled';
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, justifyContent: 'center', marginStart: 6 },
   rowTitle: { fontSize: 16, fontWeight: '600' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 4 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CircularSpinner } from '@/platform/spinner';
+import { colors } from './colors';
 
 export interface CentredLoadingSpinnerProps {
   loading?: boolean;
@@ -11,7 +12,7 @@ export interface CentredLoadingSpinnerProps {
 
 /** The kit's spinner: white, 60 wide, a 5-wide line. */
 export function KitSpinner() {
-  return <CircularSpinner size={60} lineWidth={5} color="#FFFFFF" testID="kit-spinner" />;
+  return <CircularSpinner size={60} lineWidth={5} color={colors.textOnDark} testID="kit-spinner" />;
 }
 
 /** A layer over its parent holding the spinner; it takes every touch unless told not to. */

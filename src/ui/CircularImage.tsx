@@ -17,6 +17,7 @@ export function CircularImage({ style, source }: CircularImageProps) {
       resizeMode="cover"
       style={[
         { width: g.contentWidth, height: g.contentHeight, borderRadius: g.contentHeight / 2 },
+        // the rest of a picture's own style, split off by `circularGeometry`
         contentIsOutermost(g) && (g.rest as ImageStyle),
       ]}
     />,

@@ -6,7 +6,7 @@ export interface FullWidthImageProps extends Omit<ImageProps, 'source'> {
 }
 
 function aspectRatioOf(source: ImageSourcePropType): number | undefined {
-  const size = Image.resolveAssetSource?.(source as never);
+  const size = Image.resolveAssetSource?.(source);
   return size && size.width && size.height ? size.width / size.height : undefined;
 }
 

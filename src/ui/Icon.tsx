@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { glyphs } from '@/assets/ui';
+import { colors } from './colors';
 
 export type IconSet = 'feather' | 'material-icons' | 'material-community' | 'font-awesome' | 'font-awesome-5' | 'default';
 
@@ -25,7 +26,7 @@ export interface IconProps extends IconRecord {
  * Our own glyphs, drawn as vector paths. The set is accepted for callers' sake; every glyph
  * name resolves in one table. An unknown name keeps its square empty rather than failing.
  */
-export const Icon = memo(function Icon({ name, size = 24, color = '#FFFFFF', style, testID }: IconProps) {
+export const Icon = memo(function Icon({ name, size = 24, color = colors.textOnDark, style, testID }: IconProps) {
   const glyph = glyphs[name];
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID ?? `icon-${name}`}>

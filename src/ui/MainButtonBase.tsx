@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
   titleMedium: { fontSize: 12 },
   titleSmall: { fontSize: 10 },
   // white without frame or fill stands straight on the ground: a soft dark edge keeps it legible on light ones
-  titleShadow: { textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 0 } },
+  titleShadow: { textShadowColor: colors.textShadow, textShadowRadius: 2, textShadowOffset: { width: 0, height: 0 } },
 });

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 12,
     padding: 12,
-    backgroundColor: '#00000080',
+    backgroundColor: colors.shade50,
   },
   headline: { fontSize: 25, color: colors.white, textAlign: 'center', marginVertical: '8%' },
   picture: { width: '80%', height: '50%' },

@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { genericMemo } from './genericMemo';
 import { Icon } from './Icon';
 import { TouchableHighlightWithSound } from './TouchableHighlightWithSound';
 
@@ -36,7 +37,7 @@ function ShowDetailsView<T>({ title, type, show, toggle, children, titleStyle, n
   );
 }
 
-export const ShowDetails = memo(ShowDetailsView) as typeof ShowDetailsView;
+export const ShowDetails = genericMemo(ShowDetailsView);
 
 const styles = StyleSheet.create({
   touchable: { zIndex: 99 },

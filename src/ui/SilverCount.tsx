@@ -7,6 +7,7 @@ import { NAVBAR_PADDING_TOP } from '@/lib/theme';
 import { AnimatableView } from '@/platform/animation';
 
 import { playKitSound } from './sounds';
+import { colors } from './colors';
 
 export interface SilverCountProps {
   silverCount: number;
@@ -63,7 +64,7 @@ export const counterStyles = StyleSheet.create({
     alignItems: 'center',
   },
   count: {
-    color: '#FFFFFF',
+    color: colors.textOnDark,
     fontSize: 16,
     fontWeight: '800',
     backgroundColor: 'transparent',

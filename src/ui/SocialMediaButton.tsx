@@ -22,11 +22,11 @@ interface Kind {
 }
 
 function kindOf({ isFacebook, isGoogle, isFilled }: Pick<SocialMediaButtonProps, 'isFacebook' | 'isGoogle' | 'isFilled'>): Kind {
-  if (isFacebook) return { background: '#455fa8', text: '#ffffff', glyph: { name: 'facebook-official', type: 'font-awesome' } };
+  if (isFacebook) return { background: colors.facebookButton, text: colors.textOnDark, glyph: { name: 'facebook-official', type: 'font-awesome' } };
   // dark enough for white text to read (contrast above 4.5:1)
-  if (isGoogle) return { background: '#b3402e', text: '#ffffff', glyph: { name: 'google', type: 'font-awesome' } };
-  if (isFilled) return { background: '#ffffff', text: colors.textDark, glyph: { name: 'email' } };
-  return { background: '#ffffff', text: '#ffffff' };
+  if (isGoogle) return { background: colors.googleButton, text: colors.textOnDark, glyph: { name: 'google', type: 'font-awesome' } };
+  if (isFilled) return { background: colors.surface, text: colors.textDark, glyph: { name: 'email' } };
+  return { background: colors.surface, text: colors.textOnDark };
 }
 
 /** A sign-in provider button; its colours cannot be changed by the caller's style. */

@@ -48,6 +48,6 @@ export function TabStrip<K extends string>({ tabs, selectedKey, onSelect, tabWid
 const styles = StyleSheet.create({
   tab: { paddingVertical: 6, alignItems: 'center', backgroundColor: colors.gray, marginEnd: 2 },
   fitted: { paddingHorizontal: 12 },
-  tabSelected: { backgroundColor: '#FFFFFF' },
+  tabSelected: { backgroundColor: colors.surface },
   tabText: { color: colors.textDark, fontWeight: 'bold' },
 });

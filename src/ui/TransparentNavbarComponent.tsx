@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   bar: topStrip,
   withBorder: {
     backgroundColor: colors.darkStyleBackground,
-    shadowColor: '#111',
+    shadowColor: colors.shadowSoft,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
     shadowRadius: 3,
@@ -131,12 +131,12 @@ const styles = StyleSheet.create({
   },
   withBorderNoElevation: {
     backgroundColor: colors.darkStyleBackground,
-    shadowColor: '#333333',
+    shadowColor: colors.shadowGray,
     shadowOffset: { width: 1, height: 2 },
     shadowOpacity: 0.8,
     shadowRadius: 3,
     borderBottomWidth: 1,
-    borderBottomColor: '#2F2F30',
+    borderBottomColor: colors.navbarEdge,
   },
   safeArea: { paddingTop: 0, height: 42 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -16,6 +16,7 @@ export { PulsingDot, type PulsingDotProps } from './PulsingDot';
 export { hintPulse } from './hintPulse';
 export { CentredLoadingSpinner, type CentredLoadingSpinnerProps } from './CentredLoadingSpinner';
 export { ShowDetails, type ShowDetailsProps } from './ShowDetails';
+export { genericMemo } from './genericMemo';
 export { CloseButton } from './CloseButton';
 export { VisitDot, type VisitDotProps } from './VisitDot';
 export { ShareIcon } from './ShareIcon';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService, type ScreenId } from '@/lib/navigation';
+import { colors } from '@/lib/theme';
 
 /** "SCREEN_CUSTOM_GAMES_GAME_SETTINGS" → "Custom games game settings" */
 export function screenTitle(screenId: ScreenId): string {
@@ -25,8 +26,8 @@ export function PlaceholderScreen({ screenId, children }: { screenId: ScreenId; 
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b1330' },
-  title: { color: '#f4ecff', fontSize: 24, fontWeight: 'bold', marginBottom: 24 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#5b3fa0' },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.loadingGround },
+  title: { color: colors.loadingText, fontSize: 24, fontWeight: 'bold', marginBottom: 24 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: colors.loadingButton },
+  buttonText: { color: colors.textOnDark, fontSize: 16 },
 });

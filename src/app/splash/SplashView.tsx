@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BackgroundDay, NoInternetConnection } from '@/ui/start';
+import { colors } from '@/lib/theme';
 
 interface Props {
   noServerResponse: boolean;
@@ -17,7 +18,7 @@ export function SplashView({ noServerResponse, handleTryAgain, children }: Props
     <View style={styles.body} testID="splash">
       <BackgroundDay>
         <View style={styles.center}>
-          <ActivityIndicator size={60} color="#ffffff" accessibilityLabel="loading" />
+          <ActivityIndicator size={60} color={colors.textOnDark} accessibilityLabel="loading" />
         </View>
       </BackgroundDay>
       {children}

@@ -93,6 +93,7 @@ export const DRAWING_SPECS = {
 export type DrawingName = keyof typeof DRAWING_SPECS;
 
 /** Each role's line drawing as an SVG document. */
+// one entry per drawing name, built from the table itself: `fromEntries` types its keys as plain strings
 export const DRAWINGS = Object.fromEntries(
   Object.entries(DRAWING_SPECS).map(([name, drawing]) => [name, svgDocument(drawing)]),
 ) as Record<DrawingName, string>;

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: colors.accentOnLight, borderColor: colors.accentOnLight },
-  tick: { color: '#FFFFFF', fontSize: 14, lineHeight: 16, fontWeight: 'bold' },
+  tick: { color: colors.textOnDark, fontSize: 14, lineHeight: 16, fontWeight: 'bold' },
   boxText: { flex: 1, fontSize: 15, marginStart: 10, color: colors.textDark },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },

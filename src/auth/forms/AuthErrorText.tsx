@@ -20,5 +20,5 @@ export const AuthErrorText = memo(function AuthErrorText({ error }: { error?: Au
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.danger, margin: 8, padding: 8, borderRadius: 4 },
   // large bold text: white on the danger red stays readable at this size
-  text: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', fontSize: 19 },
+  text: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center', fontSize: 19 },
 });

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon, type IconSet } from '@/ui';
+import { colors } from '@/lib/theme';
 
 export interface AuthInputFieldProps extends Omit<TextInputProps, 'onChangeText' | 'placeholder'> {
   iconName: string;
@@ -23,12 +24,12 @@ export const AuthInputField = forwardRef<AuthInputFieldHandle, AuthInputFieldPro
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   return (
     <View style={styles.row}>
-      <Icon name={iconName} size={22} color="#FFFFFF" />
+      <Icon name={iconName} size={22} color={colors.textOnDark} />
       <TextInput
         ref={input}
         style={[styles.input, style]}
         placeholder={placeholder}
-        placeholderTextColor="#FFFFFF"
+        placeholderTextColor={colors.textOnDark}
         accessibilityLabel={placeholder}
         autoCapitalize="none"
         autoCorrect={false}
@@ -40,6 +41,6 @@ export const AuthInputField = forwardRef<AuthInputFieldHandle, AuthInputFieldPro
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#FFFFFF', marginVertical: 8, paddingVertical: 4 },
-  input: { flex: 1, color: '#FFFFFF', fontStyle: 'italic', fontSize: 16, marginStart: 10, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.outlineOnDark, marginVertical: 8, paddingVertical: 4 },
+  input: { flex: 1, color: colors.textOnDark, fontStyle: 'italic', fontSize: 16, marginStart: 10, paddingVertical: 6 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LogoText } from '@/assets/ui';
 import { BackgroundDay, TransparentNavbarComponent } from '@/ui';
+import { colors } from '@/lib/theme';
 
 /**
  * The sign-in forms: day sky, a bar with only its back arrow, the logo, the title, then the form;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 24, alignSelf: 'center', width: '100%', maxWidth: 480 },
   logo: { alignItems: 'center', marginVertical: 16 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, textShadowColor: '#000000', textShadowRadius: 3 },
+  title: { color: colors.textOnDark, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, textShadowColor: colors.textShadow, textShadowRadius: 3 },
 });

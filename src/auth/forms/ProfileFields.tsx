@@ -30,7 +30,7 @@ export const showGenderInfo = () =>
   });
 
 function GenderButton({ label, icon, selected, onPress }: { label: string; icon: string; selected: boolean; onPress: () => void }) {
-  const color = selected ? colors.accent : '#FFFFFF';
+  const color = selected ? colors.accent : colors.textOnDark;
   return (
     <TouchableHighlightWithSound onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={label}>
       <View style={styles.genderButton}>
@@ -56,7 +56,7 @@ export function GenderChooser({ gender, onChange, onInfo }: GenderChooserProps) 
       <TouchableHighlightWithSound onPress={onInfo} accessibilityRole="button" accessibilityLabel={strings.common_gender}>
         <View style={styles.genderHeading}>
           <Text style={styles.genderHeadingText}>{strings.common_gender}</Text>
-          <Icon name="info" color="#FFFFFF" size={20} />
+          <Icon name="info" color={colors.textOnDark} size={20} />
         </View>
       </TouchableHighlightWithSound>
       <View style={styles.genders} accessibilityRole="radiogroup">
@@ -68,9 +68,9 @@ export function GenderChooser({ gender, onChange, onInfo }: GenderChooserProps) 
 }
 
 const styles = StyleSheet.create({
-  hint: { color: '#FFFFFF', fontSize: 15, fontStyle: 'italic', textAlign: 'center', marginVertical: 6, textShadowColor: '#000000', textShadowRadius: 3 },
+  hint: { color: colors.textOnDark, fontSize: 15, fontStyle: 'italic', textAlign: 'center', marginVertical: 6, textShadowColor: colors.textShadow, textShadowRadius: 3 },
   genderHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  genderHeadingText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginEnd: 6 },
+  genderHeadingText: { color: colors.textOnDark, fontSize: 18, fontWeight: 'bold', marginEnd: 6 },
   genders: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
   genderButton: { alignItems: 'center', marginHorizontal: 20, padding: 8 },
   genderText: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },

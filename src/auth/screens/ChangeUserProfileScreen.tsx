@@ -210,6 +210,6 @@ export function ChangeUserProfileScreen() {
 const styles = StyleSheet.create({
   spaced: { marginTop: 8 },
   // a white ground under the dark red, so it reads on the sky and on the hills alike
-  deleteButton: { backgroundColor: '#FFFFFF', paddingHorizontal: 8 },
+  deleteButton: { backgroundColor: colors.surface, paddingHorizontal: 8 },
   deleteTitle: { color: colors.dangerOnLight },
 });

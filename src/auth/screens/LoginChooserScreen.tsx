@@ -16,6 +16,7 @@ import { AuthErrorText } from '../forms/AuthErrorText';
 import { formPanel } from '../forms/FormLayout';
 import type { AuthError } from '../reducer';
 import { error as selectError } from '../selectors';
+import { colors } from '@/lib/theme';
 
 export interface LoginChooserViewProps {
   handleLoginFb: () => void;
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingVertical: 24, alignSelf: 'center', width: '100%', maxWidth: 480, alignItems: 'stretch' },
   logo: { alignItems: 'center', marginVertical: 24 },
   button: { marginVertical: 8 },
-  link: { color: '#FFFFFF', fontStyle: 'italic', fontSize: 17, textAlign: 'center', marginVertical: 16, textDecorationLine: 'underline', textShadowColor: '#000000', textShadowRadius: 3 },
+  link: { color: colors.textOnDark, fontStyle: 'italic', fontSize: 17, textAlign: 'center', marginVertical: 16, textDecorationLine: 'underline', textShadowColor: colors.textShadow, textShadowRadius: 3 },
 });

@@ -13,6 +13,6 @@ export function serviceMessage(error: unknown): string | undefined {
   if (!(error instanceof HttpError)) return undefined;
   const data = error.response?.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const message = (data as Record<string, unknown>).message;
+  const message = 'message' in data ? data.message : undefined;
   return typeof message === 'string' ? message : undefined;
 }

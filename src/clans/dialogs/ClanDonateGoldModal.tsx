@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   step: { minWidth: 36, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.primary, alignItems: 'center' },
   disabled: { opacity: 0.4 },
-  stepText: { color: '#FFFFFF', fontWeight: 'bold' },
+  stepText: { color: colors.textOnDark, fontWeight: 'bold' },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 64, justifyContent: 'center' },
   quantityText: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
 });

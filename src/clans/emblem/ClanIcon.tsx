@@ -6,6 +6,7 @@ import type { Clan } from '@/models';
 import { FontAwesome5Glyph } from '@/platform/icon-font';
 
 import { emblemColor, emblemGlyph } from './clanIconIds';
+import { colors } from '@/lib/theme';
 
 export interface ClanIconProps {
   clan?: Clan;
@@ -38,7 +39,7 @@ export const ClanIcon = memo(function ClanIcon({ clan, size = 36, iconName, icon
       {glyph ? (
         // the glyph is a font character: it would be read as text beside the emblem's own name
         <View style={[styles_.glyph, { bottom: size * 0.15 }]} pointerEvents="none" aria-hidden>
-          <FontAwesome5Glyph name={glyph} size={size / 2} color="#FFFFFF" solid={styles.includes('solid')} light={styles.includes('light')} />
+          <FontAwesome5Glyph name={glyph} size={size / 2} color={colors.textOnDark} solid={styles.includes('solid')} light={styles.includes('light')} />
         </View>
       ) : null}
     </View>

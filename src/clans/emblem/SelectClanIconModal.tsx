@@ -13,6 +13,7 @@ import { newOrEditClan } from '../clanSelectors';
 import { MODAL_SELECT_CLAN_ICON } from '../ids';
 import { ClanIcon } from './ClanIcon';
 import { CLAN_ICON_COLORS, CLAN_ICON_IDS } from './clanIconIds';
+import { colors } from '@/lib/theme';
 
 const styleList = (id: string) => (id.split(':')[2] ?? '').split(',');
 const glyphOf = (id: string) => id.split(':')[1] ?? '';
@@ -72,7 +73,7 @@ export function SelectClanIconModal() {
               accessibilityLabel={strings.common_change_color}
               style={[styles.square, styles.pencil]}
             >
-              <FontAwesome5Glyph name="pencil-alt" size={16} color="#FFFFFF" solid />
+              <FontAwesome5Glyph name="pencil-alt" size={16} color={colors.textOnDark} solid />
             </TouchableHighlightWithSound>
           )}
         </View>
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   icon: { margin: 4 },
   square: { width: 32, height: 32, margin: 4, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
-  pencil: { backgroundColor: '#9E9E9E' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.surface },
+  pencil: { backgroundColor: colors.gray },
   wheel: { width: 200, height: 200, margin: 8 },
 });

@@ -1,3 +1,5 @@
+import { palette } from '@/lib/theme';
+
 const GLYPHS = [
   'kiwi-bird', 'dog', 'spray-can', 'dice', 'fighter-jet', 'ambulance', 'tree', 'socks', 'lightbulb', 'chess-knight',
   'spider', 'bug', 'comment', 'bullhorn', 'bell', 'heart', 'hospital', 'brain', 'thermometer-three-quarters', 'user-md',
@@ -10,12 +12,12 @@ export const CLAN_ICON_IDS: readonly string[] = GLYPHS.map((glyph) => `font-awes
 
 /** The fixed colours of the picker; any other comes from the colour wheel. */
 export const CLAN_ICON_COLORS: readonly string[] = [
-  '#D32F2F', '#C2185B', '#7B1FA2', '#512DA8', '#303F9F', '#1976D2', '#0288D1', '#0097A7', '#00796B',
-  '#388E3C', '#689F38', '#AFB42B', '#FBC02D', '#FFA000', '#F57C00', '#E64A19', '#5D4037', '#616161',
+  palette.red, palette.pink, palette.purple, palette.deepPurple, palette.indigo, palette.blue, palette.lightBlue, palette.cyan, palette.teal,
+  palette.green, palette.lightGreen, palette.lime, palette.yellow, palette.amber, palette.orange, palette.deepOrange, palette.brown, palette.gray,
 ];
 
 /** The colour of a new clan, and what a stored colour that is no "#RRGGBB" falls back to. */
-export const DEFAULT_CLAN_ICON_COLOR = '#1976D2';
+export const DEFAULT_CLAN_ICON_COLOR = palette.blue;
 
 export const emblemColor = (color: string | undefined): string =>
   color !== undefined && /^#[0-9a-fA-F]{6}$/.test(color) ? color : DEFAULT_CLAN_ICON_COLOR;

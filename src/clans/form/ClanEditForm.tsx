@@ -173,7 +173,7 @@ export function ClanEditForm() {
           onPress={() => void save()}
         >
           <View style={styles.createInner}>
-            {saveLoading ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+            {saveLoading ? <ActivityIndicator size="small" color={colors.textOnDark} /> : null}
             {/* the space keeps the price a word of its own in what the button reads */}
             <Text style={styles.createText}>{`${strings.clan_create} `}</Text>
             <SilverCoin width={20} height={20} />
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   create: { marginTop: 16, borderRadius: 6, backgroundColor: colors.primary, padding: 12 },
   createDisabled: { backgroundColor: colors.disabled },
   createInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  createText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  createText: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
   spacer: { height: 40 },
 });

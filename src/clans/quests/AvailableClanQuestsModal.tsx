@@ -161,7 +161,7 @@ export function AvailableClanQuestsModal() {
                 </QuestPicture>
               </TouchableHighlightWithSound>
               <TouchableHighlightWithSound onPress={() => void preview(quest)} accessibilityLabel={strings.inventory_preview_mode} style={[styles.box, styles.eye]}>
-                <Icon name="eye" size={22} color="#FFFFFF" />
+                <Icon name="eye" size={22} color={colors.textOnDark} />
               </TouchableHighlightWithSound>
             </View>
           ))}
@@ -181,5 +181,5 @@ const styles = StyleSheet.create({
   buy: { alignSelf: 'flex-start' },
   eye: { position: 'absolute', top: 0, right: 0 },
   box: { backgroundColor: 'rgba(0, 0, 0, 0.25)', padding: 6 },
-  boxText: { color: '#FFFFFF', fontWeight: '600' },
+  boxText: { color: colors.textOnDark, fontWeight: '600' },
 });

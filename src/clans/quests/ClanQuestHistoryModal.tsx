@@ -72,7 +72,7 @@ function HistoryRow({ quest, unfolded, listed, toggle, toggleListed }: HistoryRo
           <View style={styles.bottom}>
             <Text style={[styles.box, styles.boxText]}>{`Tiers finished: ${quest.getCurrentRewardNumber()}`}</Text>
             <View style={styles.box}>
-              <Icon name={unfolded ? 'expand-more' : 'expand-less'} type="material-icons" size={22} color="#FFFFFF" />
+              <Icon name={unfolded ? 'expand-more' : 'expand-less'} type="material-icons" size={22} color={colors.textOnDark} />
             </View>
           </View>
         </QuestPicture>
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   sticker: { position: 'absolute', top: 16, right: 16 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
   box: { backgroundColor: 'rgba(0, 0, 0, 0.25)', padding: 6 },
-  boxText: { color: '#FFFFFF', fontWeight: '600' },
+  boxText: { color: colors.textOnDark, fontWeight: '600' },
   details: { padding: 8 },
   text: { color: colors.textDark },
   bold: { fontWeight: 'bold' },

@@ -60,7 +60,7 @@ export const ClanOverviewRow = memo(function ClanOverviewRow({ clanOverview, han
 
 const styles = StyleSheet.create({
   card: { borderRadius: 6, padding: 8, marginVertical: 3 },
-  own: { backgroundColor: '#BBDEFB99' },
+  own: { backgroundColor: colors.ownRowHighlight },
   other: { backgroundColor: colors.grayBackground },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { flex: 1 },

@@ -140,10 +140,10 @@ export function ClansTabView(props: ClansTabViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // the bar floats over the top of the screen: the card and its tabs start below its back arrow
-  card: { flex: 1, margin: 8, marginTop: NAVBAR_HEIGHT, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { flex: 1, margin: 8, marginTop: NAVBAR_HEIGHT, borderRadius: 8, backgroundColor: colors.surface, overflow: 'hidden' },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  tabSelected: { backgroundColor: '#FFFFFF' },
+  tabSelected: { backgroundColor: colors.surface },
   tabOther: { backgroundColor: colors.grayLight },
   tabText: { fontWeight: 'bold' },
   tabTextSelected: { color: colors.textDark },

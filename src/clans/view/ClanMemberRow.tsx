@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', fontSize: 11, color: colors.grayDark },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontWeight: 'bold', color: colors.textDark },
-  ownName: { color: '#1565C0' },
+  ownName: { color: colors.ownNameOnLight },
   xp: { color: colors.grayDark },
   status: { fontStyle: 'italic', color: colors.grayDark },
   message: { color: colors.grayDark },

@@ -181,7 +181,7 @@ export function ClanView({ clanWithDetails, isPublicView = false, canEditClan = 
           {buttons.map((key) =>
             key === 'settings' ? (
               <TouchableHighlightWithSound key={key} onPress={openSettings} accessibilityLabel={strings.common_settings} style={styles.settings}>
-                <FontAwesome5Glyph name="cog" size={22} color="#000000" solid />
+                <FontAwesome5Glyph name="cog" size={22} color={colors.textOnLightStrong} solid />
               </TouchableHighlightWithSound>
             ) : (
               <MainButton key={key} small title={actions[key].title} onPress={actions[key].onPress} />

@@ -69,7 +69,7 @@ export function GameSettingsScreen({ route }: Pick<StackScreenProps<ParamList>, 
   const [showSortRoles, setShowSortRoles] = useState(false);
   const [hasChanges, setHasChanges] = useState(false);
   // read by handlers, so two changes in one moment build on each other
-  const latest = useRef({ settings, replaceIndex: undefined as number | undefined });
+  const latest = useRef<{ settings: GameSettings | undefined; replaceIndex: number | undefined }>({ settings, replaceIndex: undefined });
 
   useEffect(() => {
     void dispatch(coreActions.loadCustomGamesMoreSettings());

@@ -19,6 +19,7 @@ import { Icon, TouchableHighlightWithSound } from '@/ui';
 import { banInfoMessage, showsBanInfo } from '../banTexts';
 import { rejoinGame } from '../dashboardActionCreators';
 import { dotStyles, FeatureButton } from './FeatureButton';
+import { colors } from '@/lib/theme';
 
 export interface HomeButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -90,7 +91,7 @@ export function BanInfoButton({ containerStyle }: HomeButtonProps) {
     );
   return (
     <TouchableHighlightWithSound onPress={open} accessibilityRole="button" accessibilityLabel={strings.ban_info_title} style={[{ padding: 6 }, containerStyle]}>
-      <Icon name="alert" size={26} color="#FFFFFF" />
+      <Icon name="alert" size={26} color={colors.textOnDark} />
     </TouchableHighlightWithSound>
   );
 }

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffffcc',
+    backgroundColor: colors.veilLight80,
     transform: [{ rotate: '-45deg' }],
   },
   count: { fontWeight: '900', fontSize: 12, marginStart: 2 },

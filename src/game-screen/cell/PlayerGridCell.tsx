@@ -24,8 +24,8 @@ import { RosePick } from './RosePick';
 // Decided once, when the cell is first loaded.
 const SEASONAL = EventUtils.isChristmasEvent();
 const TILE = {
-  day: { colour: SEASONAL ? colors.snowBackground : '#65d4f9', ground: SEASONAL ? 'avatar_background_day_snow' : 'avatar_background_day_regular' },
-  night: { colour: SEASONAL ? '#113132' : '#0b2837', ground: SEASONAL ? 'avatar_background_night_snow' : 'avatar_background_night_regular' },
+  day: { colour: SEASONAL ? colors.snowBackground : colors.blueBackground, ground: SEASONAL ? 'avatar_background_day_snow' : 'avatar_background_day_regular' },
+  night: { colour: SEASONAL ? colors.nightSnowBackground : colors.nightBackground, ground: SEASONAL ? 'avatar_background_night_snow' : 'avatar_background_night_regular' },
 };
 const W = PLAYER_GRID_CONTAINER_WIDTH;
 const H = PLAYER_GRID_CONTAINER_HEIGHT;
@@ -55,7 +55,7 @@ export const PlayerGridCell = memo(function PlayerGridCell(props: PlayerGridCell
 });
 
 /** the accent, lightened so that it reads on the name strip */
-const OWN_NAME = '#FF80AB';
+const OWN_NAME = colors.ownNameOnDark;
 
 type SeatLayer = InstanceType<typeof AnimatableView>;
 const layerOf = (ref: React.RefObject<SeatLayer | null>) => () => animatableHandle(ref.current);
@@ -176,7 +176,7 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
           <AnimatableView
             ref={victimRef}
             pointerEvents="none"
-            style={[styles.victim, { backgroundColor: player.isAlive ? '#ffffffdd' : '#bb0000aa' }]}
+            style={[styles.victim, { backgroundColor: player.isAlive ? colors.veilLight87 : colors.victimDead }]}
             testID={`victim-${index}`}
           />
           <GridCellEmoji gridIdx={index} width={W} height={H} />
@@ -229,10 +229,10 @@ const styles = StyleSheet.create({
   fill: { width: W, height: H },
   ground: { position: 'absolute', bottom: 0, left: 0 },
   // a dark strip under the seat name keeps it readable on the light sky of the day tiles
-  label: { color: '#ffffff', fontWeight: '600', fontSize: 12, textAlign: 'center', width: W, paddingHorizontal: 2, backgroundColor: '#000000bf' },
+  label: { color: colors.textOnDark, fontWeight: '600', fontSize: 12, textAlign: 'center', width: W, paddingHorizontal: 2, backgroundColor: colors.shade75 },
   ownLabel: { color: OWN_NAME },
   offBox: { alignItems: 'center' },
-  off: { color: '#ffffff', fontStyle: 'italic', fontSize: 11 },
+  off: { color: colors.textOnDark, fontStyle: 'italic', fontSize: 11 },
   avatar: { position: 'absolute', bottom: 0, left: W * 0.1, width: W * 0.8, height: H * 0.8 },
   victim: { position: 'absolute', top: 0, left: 0, width: W, height: H, opacity: 0 },
   president: { position: 'absolute', left: W * 0.15, right: W * 0.15, top: H * 0.2, bottom: H * 0.1, alignItems: 'center', justifyContent: 'center' },

@@ -54,7 +54,7 @@ function Button({ label, icon, onPress, pulsing = false, testID }: { label: stri
     <Animated.View style={{ transform: [{ scale }] }}>
       <TouchableHighlightWithSound onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button} testID={testID}>
         <View style={styles.buttonInner}>
-          <Icon name={icon} size={20} color="#FFFFFF" />
+          <Icon name={icon} size={20} color={colors.textOnDark} />
           <Text style={styles.buttonText}>{label}</Text>
         </View>
       </TouchableHighlightWithSound>
@@ -162,17 +162,17 @@ export function GameOverView(props: GameOverViewProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#000000b3', alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.shade70, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', width: '100%', paddingHorizontal: 12 },
   hidden: { transform: [{ translateY: 2000 }] },
-  winnerText: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+  winnerText: { color: colors.textOnDark, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   banner: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   bannerMiddle: { width: WINDOW_WIDTH * 0.5, height: 56, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textShadowColor: '#000000', textShadowRadius: 3 },
+  bannerText: { color: colors.textOnDark, fontSize: 20, fontWeight: 'bold', textShadowColor: colors.textShadow, textShadowRadius: 3 },
   mirrored: { transform: [{ scaleX: -1 }] },
   buttons: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   button: { backgroundColor: colors.primary, borderRadius: 4, margin: 4, paddingHorizontal: 12, paddingVertical: 8 },
   buttonInner: { flexDirection: 'row', alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', marginStart: 6 },
+  buttonText: { color: colors.textOnDark, fontWeight: 'bold', marginStart: 6 },
 });

@@ -9,6 +9,7 @@ import type { RootState } from '@/lib/store';
 import { settingsSelectors } from '@/settings';
 
 import { useChange } from './useChange';
+import { colors } from '@/lib/theme';
 
 const ownSeatAlive = (state: RootState) => {
   const ownId = coreSelectors.ownId(state);
@@ -37,5 +38,5 @@ export function OwnDeathOverlay() {
 }
 
 const styles = StyleSheet.create({
-  red: { ...StyleSheet.absoluteFill, backgroundColor: '#8b0000' },
+  red: { ...StyleSheet.absoluteFill, backgroundColor: colors.deathRed },
 });

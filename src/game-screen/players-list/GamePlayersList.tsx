@@ -93,5 +93,5 @@ export function GamePlayersList() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.darkStyleBackground, paddingTop: NAVBAR_PADDING_TOP },
-  headline: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', padding: 10 },
+  headline: { color: colors.textOnDark, fontSize: 18, fontWeight: 'bold', padding: 10 },
 });

@@ -29,7 +29,7 @@ export interface GamePlayersListItemProps {
 }
 
 const ICON = 24;
-const WHITE = '#FFFFFF';
+const WHITE = colors.textOnDark;
 const OFF = ' (off)';
 
 const KnownRole = ({ name }: { name: string }) => (

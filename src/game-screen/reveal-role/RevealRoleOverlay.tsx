@@ -15,6 +15,7 @@ import { BackgroundTile } from '@/ui';
 
 import type { FocusEvents } from '../navbar/GameNavbarContainer';
 import { RoleProbabilityWheel } from './RoleProbabilityWheel';
+import { colors } from '@/lib/theme';
 
 const TICK_MS = 1000;
 const LONG = Math.max(WINDOW_WIDTH, WINDOW_HEIGHT);
@@ -63,7 +64,7 @@ export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
       <RoleProbabilityWheel revealRole={reveal} />
       {revealed ? (
         <View style={styles.revealed}>
-          <AnimatedSvgPath svgData={role.svg} width={size} height={size} strokeColor="#FFFFFF" />
+          <AnimatedSvgPath svgData={role.svg} width={size} height={size} strokeColor={colors.textOnDark} />
           <FadeIn duration={1000}>
             <Text style={styles.description}>{text}</Text>
           </FadeIn>
@@ -155,7 +156,7 @@ export function RevealRoleOverlay({ navigation }: { navigation?: FocusEvents }) 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 10000 },
   revealed: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  description: { color: '#FFFFFF', fontSize: Math.min(20, LONG / 40), textAlign: 'center', marginTop: 12 },
+  description: { color: colors.textOnDark, fontSize: Math.min(20, LONG / 40), textAlign: 'center', marginTop: 12 },
   countdown: { position: 'absolute', bottom: 25, left: 0, right: 0, alignItems: 'center' },
-  countdownText: { color: '#FFFFFF', fontSize: 14 },
+  countdownText: { color: colors.textOnDark, fontSize: 14 },
 });

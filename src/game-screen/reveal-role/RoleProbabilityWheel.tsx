@@ -165,12 +165,12 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', width: 0.4 * SHORT, alignItems: 'center' },
   // the slot names, caption and counts lie on the wheel, the night's tiles and the talisman pictures: a ground of
   // their own keeps them legible
-  slotText: { color: '#FFFFFF', fontSize: FONT, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 4, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
+  slotText: { color: colors.textOnDark, fontSize: FONT, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 4, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
   pointer: { position: 'absolute', top: TOP + WINDOW_HEIGHT * 0.015, left: 0, right: 0, alignItems: 'center' },
   winner: { position: 'absolute', top: TOP + 0.2 * SHORT, left: 0, right: 0 },
   talismans: { position: 'absolute', bottom: WINDOW_HEIGHT * 0.1, left: 0, right: 0, height: WINDOW_HEIGHT * 0.15, alignItems: 'center' },
-  caption: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', paddingHorizontal: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
+  caption: { color: colors.textOnDark, fontSize: 20, textAlign: 'center', paddingHorizontal: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
   row: { flexDirection: 'row', justifyContent: 'center' },
   talisman: { width: 64, height: 64, marginHorizontal: 6 },
-  count: { position: 'absolute', bottom: -4, end: -4, color: '#FFFFFF', fontWeight: 'bold', paddingHorizontal: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
+  count: { position: 'absolute', bottom: -4, end: -4, color: colors.textOnDark, fontWeight: 'bold', paddingHorizontal: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
 });

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   tab: { paddingVertical: 10, paddingHorizontal: 15 },
   firstTab: { width: '50%', borderRightWidth: 1, borderRightColor: colors.grayLight },
   secondTab: { flex: 1 },
-  tabChosen: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#FFFFFF' },
+  tabChosen: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.outlineOnDark },
   tabOther: { backgroundColor: colors.grayBackground, borderBottomWidth: 1, borderBottomColor: colors.grayLight },
   tabText: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
   tabTextChosen: { color: colors.textDark },

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 8, maxHeight: 560 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginEnd: 8 },
-  ranked: { color: '#C62828', textAlign: 'center', marginVertical: 6 },
+  ranked: { color: colors.dangerOnCard, textAlign: 'center', marginVertical: 6 },
   tabs: { flexDirection: 'row', justifyContent: 'center' },
   sorts: { alignItems: 'center', paddingVertical: 4 },
   sortLabel: { color: colors.textDark, marginEnd: 4 },

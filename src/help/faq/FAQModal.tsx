@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 15, color: colors.textDark, paddingVertical: 8, paddingStart: 8 },
   answerBlock: { borderStartWidth: 2, borderStartColor: colors.grayLight, paddingStart: 10, marginStart: 8, marginBottom: 8 },
   answer: { fontSize: 14, color: colors.textDark },
-  link: { color: '#1976D2', textDecorationLine: 'underline' },
+  link: { color: colors.linkOnLight, textDecorationLine: 'underline' },
   bold: { fontWeight: '800' },
   spaceBottom: { marginBottom: 6 },
   spaceTop: { marginTop: 4 },

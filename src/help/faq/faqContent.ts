@@ -28,6 +28,7 @@ export interface FaqSection {
 const described = (title: StringKey, key: StringKey): FaqEntry => ({ title, answer: { kind: 'description', key } });
 
 /** Entries `<prefix>_q1` … `_qN` with their answers `<prefix>_a1` …. */
+// the numbered keys are those of the FAQ tables; a key built from its parts types as a plain string
 function numbered(prefix: string, count: number): FaqEntry[] {
   return Array.from({ length: count }, (_, i) => described(`${prefix}_q${i + 1}` as StringKey, `${prefix}_a${i + 1}` as StringKey));
 }
@@ -125,6 +126,7 @@ const RULE_NAMES = [
   'rules_other',
 ] as const;
 
+// as for `numbered`: each rule's keys are in the tables
 /** The sixteen rules of conduct, the single rules group. */
 export const RULES: readonly FaqEntry[] = RULE_NAMES.map((name) => described(`${name}_q1` as StringKey, `${name}_a1` as StringKey));
 

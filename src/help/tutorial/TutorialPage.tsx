@@ -47,6 +47,7 @@ function Picture({ slot, index, props }: { slot: TutorialPictureSlot; index: num
   ) : drawn ? (
     <RoleIcon name={slot.name} size={PICTURE} />
   ) : (
+    // a slot names either a role icon (drawn above) or one of the tutorial's pictures
     <TutorialPicture name={slot.name as TutorialPictureName} width={PICTURE} />
   );
   const selected = props.selectedIndex === index;
@@ -114,16 +115,16 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // on a dark chip: white straight on the day's accent tiles is too faint to read; at the end, clear of the
   // close button, which lies over the row's start
-  progress: { marginStart: 'auto', color: '#FFFFFF', fontSize: 16, fontWeight: '600', backgroundColor: colors.primaryDark, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
+  progress: { marginStart: 'auto', color: colors.textOnDark, fontSize: 16, fontWeight: '600', backgroundColor: colors.primaryDark, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 16, maxWidth: 2 * (PICTURE + 24), alignSelf: 'center' },
   picture: { width: PICTURE, height: PICTURE, margin: 12, alignItems: 'center', justifyContent: 'center' },
   gravestone: { marginTop: PICTURE * 0.13 },
   hand: { position: 'absolute', top: -8, start: -8 },
   dot: { position: 'absolute', bottom: 0, start: 0 },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '600', textAlign: 'left', marginTop: 8 },
-  message: { color: '#FFFFFF', fontSize: 16, textAlign: 'left', marginTop: 8 },
+  title: { color: colors.textOnDark, fontSize: 22, fontWeight: '600', textAlign: 'left', marginTop: 8 },
+  message: { color: colors.textOnDark, fontSize: 16, textAlign: 'left', marginTop: 8 },
   hint: { color: colors.accent, fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 12 },
   // the day's tiles are in the accent colour itself
-  hintOnDay: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 3 },
+  hintOnDay: { color: colors.textOnDark, textShadowColor: colors.textShadow, textShadowRadius: 3 },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
 });

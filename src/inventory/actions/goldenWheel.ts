@@ -12,8 +12,8 @@ const isWhole = (value: unknown): value is number => typeof value === 'number' &
 /** The record as received when it holds its three numbers; without them there are no conditions, so no spin. */
 export function goldenWheelConditionsOf(raw: unknown): GoldenWheelConditions | undefined {
   if (typeof raw !== 'object' || raw === null) return undefined;
-  const { costInRoses, minimumGold, maximumGold } = raw as Record<string, unknown>;
-  return isWhole(costInRoses) && isWhole(minimumGold) && isWhole(maximumGold) ? (raw as GoldenWheelConditions) : undefined;
+  const { costInRoses, minimumGold, maximumGold }: { costInRoses?: unknown; minimumGold?: unknown; maximumGold?: unknown } = raw;
+  return isWhole(costInRoses) && isWhole(minimumGold) && isWhole(maximumGold) ? { costInRoses, minimumGold, maximumGold } : undefined;
 }
 
 const setItems = (items: readonly GoldenWheelItem[]) => createAction(T.SET_GOLDEN_WHEEL_REWARD_ITEMS, { items });

@@ -135,7 +135,7 @@ export const handleAvatarPreviewItem =
     playEquipSound();
   };
 
-const genderOf = (getState: GetState): Gender | undefined => coreSelectors.gender(getState()) as Gender | undefined;
+const genderOf = (getState: GetState): Gender | undefined => coreSelectors.gender(getState());
 
 /** The default outfit: owned default clothes and hair of the player's gender, else the first owned. */
 export const setDefaultAvatar =

@@ -15,7 +15,7 @@ import { keepClothes, updatePreviewAvatar } from './outfit';
 export function slotsFromRecords(data: unknown, getState: GetState): AvatarSlot[] {
   if (!Array.isArray(data)) throw new Error('unexpected answer: outfit slots are not a list');
   const records = data.filter(
-    (record): record is AvatarSlotIdsRecord => typeof record === 'object' && record !== null && typeof (record as { slot?: unknown }).slot === 'number',
+    (record): record is AvatarSlotIdsRecord => typeof record === 'object' && record !== null && 'slot' in record && typeof record.slot === 'number',
   );
   const catalogue = coreSelectors.avatarItems(getState()) ?? {};
   for (const record of records) for (const { idKey } of OUTFIT_SLOTS) if (record[idKey] !== undefined && record[idKey] !== null) S.catalogueItem(catalogue, record[idKey]);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AvatarItemImage } from '@/avatar';
-import { strings } from '@/i18n';
+import { getString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import type { AvatarItem } from '@/models';
@@ -51,7 +51,7 @@ function AvatarItemCellView(props: AvatarItemCellProps) {
       showInfoButton={showsInfoLabel(item, owned, props.clanQuests)}
       minLevel={minLevel}
       backgroundColor={previewMode ? 'rgba(72, 72, 72, 1)' : 'rgba(224, 224, 224, 1)'}
-      accessibilityLabel={item.id === undefined ? strings.inventory_none : `${strings[`inventory_tab_${item.type}` as 'inventory_tab_HAT'] ?? item.type} ${item.rarity}`}
+      accessibilityLabel={item.id === undefined ? strings.inventory_none : `${getString(`inventory_tab_${item.type}`) ?? item.type} ${item.rarity}`}
     >
       {item.id === undefined ? (
         <Text style={styles.none}>{strings.inventory_none}</Text>
@@ -82,5 +82,5 @@ export const AvatarItemCell = memo(
 
 const styles = StyleSheet.create({
   // darker than the tab grey, so that it reads on the cell
-  none: { fontSize: 22, color: '#616161', textAlign: 'center' },
+  none: { fontSize: 22, color: colors.textOnLightMuted, textAlign: 'center' },
 });

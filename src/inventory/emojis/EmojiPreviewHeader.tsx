@@ -8,6 +8,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 
 import { panelBacking } from '../labelBacking';
 import * as S from '../selectors';
+import { colors } from '@/lib/theme';
 
 /** The explanation, or the selected emoji playing in a loop. */
 export const EmojiPreviewHeader = memo(function EmojiPreviewHeader() {
@@ -33,5 +34,5 @@ export const EmojiPreviewHeader = memo(function EmojiPreviewHeader() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  text: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontWeight: 'bold', fontSize: 18, textAlign: 'center', ...panelBacking },
+  text: { color: colors.textOnDark, textShadowColor: colors.textShadow, textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontWeight: 'bold', fontSize: 18, textAlign: 'center', ...panelBacking },
 });

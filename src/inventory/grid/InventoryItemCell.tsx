@@ -118,15 +118,15 @@ export const InventoryItemCell = memo(function InventoryItemCell(props: Inventor
   );
 });
 
-const shadow = { textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } } as const;
+const shadow = { textShadowColor: colors.textShadow, textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } } as const;
 
 const styles = StyleSheet.create({
   cell: { margin: CELL_MARGIN, borderRadius: 15, borderWidth: 3, overflow: 'hidden' },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, ...shadow },
+  label: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 15, ...shadow },
   corner: { position: 'absolute', bottom: 2, end: 4, flexDirection: 'row', alignItems: 'center', ...labelBacking },
   topStart: { position: 'absolute', top: 2, start: 4, ...labelBacking },
   question: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   questionText: { fontSize: 35, fontWeight: '800', color: colors.grayBackground, ...shadow },
-  equipped: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 22, backgroundColor: '#979797BB', alignItems: 'center', justifyContent: 'center' },
+  equipped: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 22, backgroundColor: colors.equippedBand, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/lib/utils';
+import { genericMemo } from '@/ui';
 
 import { gridGeometry, gridNeedsRedraw } from './gridRules';
 
@@ -29,6 +30,6 @@ function InventoryItemListView<Item extends { readonly id?: string }>({ items, r
   );
 }
 
-export const InventoryItemList = memo(InventoryItemListView, (previous, next) => !gridNeedsRedraw(previous, next)) as typeof InventoryItemListView;
+export const InventoryItemList = genericMemo(InventoryItemListView, (previous, next) => !gridNeedsRedraw(previous, next));
 
 const styles = StyleSheet.create({ grid: { flex: 1 } });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
-import { colors } from '@/lib/theme';
+import { colors, palette } from '@/lib/theme';
 import type { AppDispatch } from '@/lib/store';
 import { hideModal, Modal, selectors as modalSelectors } from '@/modal';
 import { ColorWheel, hsvToHex, Icon, TouchableHighlightWithSound } from '@/ui';
@@ -16,25 +16,25 @@ import { storedColor } from './profileIconRules';
 
 /** The icon colours on offer, in display order. */
 export const PROFILE_ICON_COLORS = [
-  '#D32F2F',
-  '#C2185B',
-  '#7B1FA2',
-  '#512DA8',
-  '#303F9F',
-  '#1976D2',
-  '#0288D1',
-  '#0097A7',
-  '#00796B',
-  '#388E3C',
-  '#689F38',
-  '#AFB42B',
-  '#FBC02D',
-  '#FFA000',
-  '#F57C00',
-  '#E64A19',
-  '#5D4037',
-  '#616161',
-  '#000000',
+  palette.red,
+  palette.pink,
+  palette.purple,
+  palette.deepPurple,
+  palette.indigo,
+  palette.blue,
+  palette.lightBlue,
+  palette.cyan,
+  palette.teal,
+  palette.green,
+  palette.lightGreen,
+  palette.lime,
+  palette.yellow,
+  palette.amber,
+  palette.orange,
+  palette.deepOrange,
+  palette.brown,
+  palette.gray,
+  palette.black,
 ] as const;
 
 /** The one swatch marked: the colour picked here, else the stored one; never the default. */
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'center' },
   swatch: { width: 30, height: 30, borderRadius: 4 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.surface },
   edit: { backgroundColor: colors.grayLight },
   wheel: { alignItems: 'center', marginTop: 12 },
 });

@@ -13,6 +13,7 @@ import { panelBacking } from '../labelBacking';
 import { MODAL_PROFILE_ICON_COLOR_PICKER } from '../modalIds';
 import * as S from '../selectors';
 import { drawableColor } from './profileIconRules';
+import { colors } from '@/lib/theme';
 
 /** The icon the player will wear, on the colour picked or worn, and the way to another colour. */
 export const ProfileIconHeader = memo(function ProfileIconHeader() {
@@ -43,5 +44,5 @@ export const ProfileIconHeader = memo(function ProfileIconHeader() {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24 },
   column: { alignItems: 'flex-start', gap: 8, ...panelBacking },
-  title: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
+  title: { color: colors.textOnDark, textShadowColor: colors.textShadow, textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
 });

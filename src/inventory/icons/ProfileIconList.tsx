@@ -61,7 +61,7 @@ export const ProfileIconCell = memo(function ProfileIconCell({ profileIcon, isEq
       showInfoButton={!owned && profileIcon.event === 'BATTLE_PASS'}
       accessibilityLabel={`${strings.profile_icon} ${profileIcon.name?.split(':')[1] ?? ''}`}
     >
-      <ProfileIconImage profileIcon={profileIcon} size={46} backgroundColor="transparent" color={owned ? '#FFFFFF' : colors.disabled} />
+      <ProfileIconImage profileIcon={profileIcon} size={46} backgroundColor="transparent" color={owned ? colors.textOnDark : colors.disabled} />
     </InventoryItemCell>
   );
 });

@@ -14,6 +14,7 @@ import { BackgroundTile, FullWidthImage } from '@/ui';
 
 import * as M from '../modalIds';
 import { openLogged, storePageFor } from './openLogged';
+import { colors } from '@/lib/theme';
 
 interface SocialDialog {
   readonly modalId: string;
@@ -207,6 +208,6 @@ export function ItemInfoModals() {
 
 const styles = StyleSheet.create({
   banner: { height: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', overflow: 'hidden', marginBottom: 8 },
-  text: { fontSize: 16, color: '#212121', marginTop: 8 },
-  line: { fontSize: 15, color: '#212121', marginTop: 4 },
+  text: { fontSize: 16, color: colors.textDark, marginTop: 8 },
+  line: { fontSize: 15, color: colors.textDark, marginTop: 4 },
 });

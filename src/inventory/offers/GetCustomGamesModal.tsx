@@ -16,6 +16,7 @@ import type { CustomGameRole } from '@/models';
 import { FullWidthImage, TouchableHighlightWithSound } from '@/ui';
 
 import { MODAL_GET_CUSTOM_GAMES } from '../modalIds';
+import { colors } from '@/lib/theme';
 
 const BONUS_ROSES = 25;
 
@@ -111,14 +112,14 @@ export function GetCustomGamesModal() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginTop: 8 },
-  text: { fontSize: 15, color: '#212121', marginTop: 6 },
-  price: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: '#263238' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginTop: 8 },
+  text: { fontSize: 15, color: colors.textDark, marginTop: 6 },
+  price: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, backgroundColor: colors.tabBarDark },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  priceText: { fontSize: 18, fontWeight: 'bold', color: '#ffffff', marginEnd: 4 },
+  priceText: { fontSize: 18, fontWeight: 'bold', color: colors.textOnDark, marginEnd: 4 },
   coin: { width: 16, height: 16 },
-  more: { fontSize: 15, fontWeight: '600', color: '#0d47a1', textAlign: 'center', marginTop: 12, paddingVertical: 6 },
+  more: { fontSize: 15, fontWeight: '600', color: colors.linkDeepOnLight, textAlign: 'center', marginTop: 12, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  roleName: { flex: 1, fontSize: 15, color: '#212121', marginStart: 8 },
-  amount: { fontSize: 15, color: '#212121', marginStart: 8, marginEnd: 2 },
+  roleName: { flex: 1, fontSize: 15, color: colors.textDark, marginStart: 8 },
+  amount: { fontSize: 15, color: colors.textDark, marginStart: 8, marginEnd: 2 },
 });

@@ -10,6 +10,7 @@ import { hideModalWithId, Modal, popModal, selectors as modalSelectors } from '@
 import { FullWidthImage } from '@/ui';
 
 import { MODAL_LOYALTY_TOKENS_INFO } from '../modalIds';
+import { colors } from '@/lib/theme';
 
 /** A token comes with this many played games. */
 const GAMES_PER_TOKEN = 100;
@@ -45,6 +46,6 @@ export function LoyaltyTokensInfoModal() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginTop: 8 },
-  text: { fontSize: 15, color: '#212121', marginTop: 6 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginTop: 8 },
+  text: { fontSize: 15, color: colors.textDark, marginTop: 6 },
 });

@@ -10,6 +10,7 @@ import { showModal } from '@/modal';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { panelBacking } from '../labelBacking';
+import { colors } from '@/lib/theme';
 
 /** Roses go to other players during a game; the help explains what they bring. */
 export const rosesTextSize = (windowHeight: number) => (windowHeight < 570 ? 13 : 18);
@@ -24,7 +25,7 @@ export const RosePackagesHeader = memo(function RosePackagesHeader({ windowHeigh
         <View style={styles.titleRow}>
           <Text style={styles.title}>{strings.common_roses}</Text>
           <TouchableHighlightWithSound accessibilityLabel={`${strings.common_roses} ${strings.common_info}`} onPress={help} style={styles.help}>
-            <Icon name="help-circle-outline" size={22} color="#FFFFFF" />
+            <Icon name="help-circle-outline" size={22} color={colors.textOnDark} />
           </TouchableHighlightWithSound>
         </View>
         <Text style={[styles.text, { fontSize: rosesTextSize(windowHeight) }]}>{strings.roses_preview_info}</Text>
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   column: { flex: 1, marginStart: 12, ...panelBacking },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
+  title: { color: colors.textOnDark, textShadowColor: colors.textShadow, textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
   help: { marginStart: 6, padding: 2, borderRadius: 12 },
-  text: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } },
+  text: { color: colors.textOnDark, textShadowColor: colors.textShadow, textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 } },
 });

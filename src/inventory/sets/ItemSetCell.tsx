@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvatarImage } from '@/avatar';
-import { strings } from '@/i18n';
+import { getString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import { Avatar, type AvatarItem, type Gender, type ImageInfo } from '@/models';
@@ -45,7 +45,7 @@ function ItemSetCellView({ avatarItems, handleSelectItemSet, previewMode, defaul
     setSelectedGender(chosen);
     setShowSelectGender(false);
   };
-  const names = avatarItems.map((item) => strings[`inventory_tab_${item.type}` as 'inventory_tab_HAT'] ?? item.type).join(', ');
+  const names = avatarItems.map((item) => getString(`inventory_tab_${item.type}`) ?? item.type).join(', ');
   return (
     <View>
       <InventoryItemCell

@@ -45,7 +45,7 @@ export const ItemSetList = memo(function ItemSetList() {
   const active = useSelector(filterActive);
   const avatar = useSelector(S.activeAvatarSmall);
   const defaultEyes = useSelector(defaultEyesPicture);
-  const gender = useSelector((state: RootState) => coreSelectors.gender(state) as Gender | undefined);
+  const gender = useSelector((state: RootState) => coreSelectors.gender(state));
 
   // the sets load on every visit of the tab until one load succeeds
   useEffect(() => {

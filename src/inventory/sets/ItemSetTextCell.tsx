@@ -25,7 +25,7 @@ function ItemSetTextCellView({ text, rarity, handleSelect, previewMode, filterAc
   return (
     <View>
       <InventoryItemCell handleClick={() => handleSelect(text)} rarity={rarity} backgroundColor={setCellBackground(previewMode)} accessibilityLabel={text}>
-        <Text style={[styles.label, single && styles.single, { color: previewMode ? '#FFFFFF' : colors.lightStyleText }]}>{text}</Text>
+        <Text style={[styles.label, single && styles.single, { color: previewMode ? colors.textOnDark : colors.lightStyleText }]}>{text}</Text>
       </InventoryItemCell>
       {/* beside the cell, not inside it: a tap on the glyph opens the filter and selects nothing */}
       {handleShowFilter ? (

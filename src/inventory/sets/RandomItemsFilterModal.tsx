@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { strings } from '@/i18n';
+import { getString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModal, Modal, selectors as modalSelectors } from '@/modal';
@@ -123,7 +123,7 @@ export function RandomItemsFilterModal() {
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: included }}
                 aria-checked={included}
-                accessibilityLabel={strings[`inventory_tab_${sub.id}` as 'inventory_tab_HAT']}
+                accessibilityLabel={getString(`inventory_tab_${sub.id}`)}
                 onPress={() => setExcludeItemTypes((list) => toggled(list, sub.id))}
                 underlayColor={colors.grayLight}
                 style={[styles.type, { opacity: included ? 1 : 0.3 }]}

@@ -16,6 +16,7 @@ import { handleShowUpgradeTalismanModal } from '../actions/dialogs';
 import { panelBacking } from '../labelBacking';
 import * as S from '../selectors';
 import { canEquip, shownStrength } from './talismanRules';
+import { colors } from '@/lib/theme';
 
 export interface TalismanDetailsProps {
   handleClaimItem: (talisman: Talisman) => void;
@@ -79,7 +80,7 @@ export const TalismanDetails = memo(function TalismanDetails({ handleClaimItem }
             />
           ) : null}
           <TouchableHighlightWithSound accessibilityLabel={strings.common_talisman} onPress={help} style={styles.help}>
-            <Icon name="help-circle-outline" size={26} color="#FFFFFF" />
+            <Icon name="help-circle-outline" size={26} color={colors.textOnDark} />
           </TouchableHighlightWithSound>
         </View>
         {strength < config.talismans.maxStrength ? (
@@ -97,8 +98,8 @@ const styles = StyleSheet.create({
   picture: { width: '30%', aspectRatio: 1 },
   square: { width: '100%', height: '100%' },
   column: { flex: 1, marginStart: 12, ...panelBacking },
-  name: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
-  odds: { color: '#FFFFFF', textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 15, marginVertical: 4 },
+  name: { color: colors.textOnDark, textShadowColor: colors.textShadow, textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 20, fontWeight: 'bold' },
+  odds: { color: colors.textOnDark, textShadowColor: colors.textShadow, textShadowRadius: 2, textShadowOffset: { width: 0, height: 1 }, fontSize: 15, marginVertical: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   help: { padding: 4, borderRadius: 20 },
 });

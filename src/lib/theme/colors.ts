@@ -72,6 +72,119 @@ export const colors = {
   copper: '#a86323',
   silver: '#979797',
   platinum: '#bcbbba',
+  /** white text and icons on dark grounds, pictures and skies */
+  textOnDark: '#FFFFFF',
+  /** black text and icons on white */
+  textOnLightStrong: '#000000',
+  /** secondary text and icons on white */
+  textOnLightMuted: '#616161',
+  /** a quieter secondary text on white */
+  textOnLightSoft: '#757575',
+  /** links on white */
+  linkOnLight: '#1976D2',
+  /** a deeper link blue on white */
+  linkDeepOnLight: '#0D47A1',
+  /** the own name among others on white */
+  ownNameOnLight: '#1565C0',
+  /** the own name on the dark grid */
+  ownNameOnDark: '#FF80AB',
+  /** an error line under white-on-dark fields */
+  dangerText: '#D32F2F',
+  /** red text on the white dialogs of the dark screens */
+  dangerOnCard: '#C62828',
+  /** a white card or ground */
+  surface: '#FFFFFF',
+  /** white outlines and rules on dark grounds */
+  outlineOnDark: '#FFFFFF',
+  /** the shadow that lifts white text off a picture */
+  textShadow: '#000000',
+  /** drop shadows */
+  shadow: '#000000',
+  shadowSoft: '#111111',
+  shadowGray: '#333333',
+  /** the edge under the navigation bar */
+  navbarEdge: '#2F2F30',
+  /** black shades laid over a screen, named by their opacity */
+  shade20: '#00000033',
+  shade27: '#00000044',
+  shade33: '#00000055',
+  shade40: '#00000066',
+  shade50: '#00000080',
+  shade65: '#000000A6',
+  shade70: '#000000B3',
+  shade75: '#000000bf',
+  /** the dim over the lobby while a dialog is open */
+  lobbyDim: '#111111bb',
+  /** a grey veil over a picture that is still loading */
+  loadingVeil: '#55555588',
+  /** white veils over a busy form or a faded picture, by opacity */
+  veilLight60: '#ffffff99',
+  veilLight80: '#FFFFFFCC',
+  veilLight87: '#ffffffdd',
+  /** the red over a dead victim's seat */
+  victimDead: '#bb0000aa',
+  /** the screen's flush when the own player dies */
+  deathRed: '#8b0000',
+  /** the bomb pattern over a seat */
+  bombPatternTint: '#c4433655',
+  /** the outline drawn round an avatar */
+  avatarOutline: '#353535',
+  /** the band under an equipped item */
+  equippedBand: '#979797BB',
+  /** the own clan's row */
+  ownRowHighlight: '#BBDEFB99',
+  /** the empty circle behind an opened item */
+  emptyCircle: '#cccccc',
+  /** a grey ground under white text (past 4.5:1), for what is not reached yet */
+  idleGround: '#616161',
+  /** a green ground under white text (past 4.5:1) */
+  successGround: '#2E7D32',
+  /** the inventory's tab bar */
+  tabBarDark: '#263238',
+  /** the night sky behind a seat, plain and snowy */
+  nightBackground: '#0b2837',
+  nightSnowBackground: '#113132',
+  /** the screen drawn while a screen's code loads */
+  loadingGround: '#1b1330',
+  loadingText: '#f4ecff',
+  loadingButton: '#5b3fa0',
+  /** the sign-in buttons of the two identity providers */
+  facebookButton: '#455fa8',
+  googleButton: '#b3402e',
+  /** the garden's potted plant */
+  gardenSoil: '#795548',
+  gardenWater: '#1976D2',
+  gardenStem: '#388E3C',
+  gardenBlossom: '#E53935',
+  /** the stand-in ad's ground */
+  adGround: '#000000',
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** The colours a player picks from (profile icons, clan emblems, share cards); stored as written. */
+export const palette = {
+  white: '#FFFFFF',
+  lightGray: '#aaaaaa',
+  midGray: '#888888',
+  deepGray: '#444444',
+  black: '#000000',
+  red: '#D32F2F',
+  pink: '#C2185B',
+  purple: '#7B1FA2',
+  deepPurple: '#512DA8',
+  indigo: '#303F9F',
+  blue: '#1976D2',
+  lightBlue: '#0288D1',
+  cyan: '#0097A7',
+  teal: '#00796B',
+  green: '#388E3C',
+  lightGreen: '#689F38',
+  lime: '#AFB42B',
+  yellow: '#FBC02D',
+  amber: '#FFA000',
+  orange: '#F57C00',
+  deepOrange: '#E64A19',
+  brown: '#5D4037',
+  gray: '#616161',
+} as const;

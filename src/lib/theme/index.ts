@@ -1,4 +1,4 @@
-export { colors, type ColorName } from './colors';
+export { colors, palette, type ColorName } from './colors';
 export { gameStyles } from './gameStyles';
 export {
   NAVBAR_HEIGHT,

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { strings } from '@/i18n';
+import { palette } from '@/lib/theme';
 import { enumLookup, parseTime } from '../modelSupport';
 
 export const ClanJoinType = {
@@ -133,7 +134,7 @@ export class Clan {
       xp: 0,
       language: 'GB',
       icon: 'font-awesome-5:kiwi-bird:solid',
-      iconColor: '#1976D2',
+      iconColor: palette.blue,
       tag: '',
       joinType: ClanJoinType.PUBLIC,
       minLevel: 0,

@@ -2,6 +2,7 @@
 // setting) and then reports the reward and the close; tests may make it leave loads unfilled or
 // close unrewarded.
 import { deployment } from '@/deployment';
+import { colors } from '@/lib/theme/colors';
 
 import type { AdUnit, AdUnitEvent } from './types';
 
@@ -30,7 +31,7 @@ function drawPlaceholder(): () => void {
   box.textContent = PLACEHOLDER_TEXT;
   Object.assign(box.style, {
     position: 'fixed', inset: '0', zIndex: '2147483647', display: 'flex', alignItems: 'center', justifyContent: 'center',
-    background: '#000', color: '#fff', font: '600 20px sans-serif',
+    background: colors.adGround, color: colors.textOnDark, font: '600 20px sans-serif',
   });
   document.body.appendChild(box);
   return () => box.remove();

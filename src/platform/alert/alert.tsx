@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/lib/theme/colors';
+
 import type { AlertRequest } from './types';
 
 // React Native's Alert does nothing in the browser, so the app draws its own there.
@@ -54,14 +56,14 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 2000,
-    backgroundColor: '#00000066',
+    backgroundColor: colors.shade40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 3, padding: 16, minWidth: 260, maxWidth: '90%' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  message: { fontSize: 16, color: '#212121', marginTop: 8 },
+  card: { backgroundColor: colors.surface, borderRadius: 3, padding: 16, minWidth: 260, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
+  message: { fontSize: 16, color: colors.textDark, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#C51162' },
+  buttonText: { fontSize: 16, fontWeight: '600', color: colors.accentOnLight },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/lib/theme/colors';
+
 import { addBackListener } from '../back-button';
 
 export interface SideDrawerProps {
@@ -67,8 +69,8 @@ export function SideDrawer({ open, onClose, drawerWidth, drawerPosition, renderD
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#00000055' },
-  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#ffffff' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.shade33 },
+  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.surface },
   right: { right: 0 },
   left: { left: 0 },
 });

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/lib/theme/colors';
+
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 export interface AnimatedSvgPathProps {
@@ -25,7 +27,7 @@ export function AnimatedSvgPath({
   width,
   height,
   viewBoxSize = 1000,
-  strokeColor = '#FFFFFF',
+  strokeColor = colors.textOnDark,
   strokeWidth = 3,
   duration = 2000,
   delay = 0,

@@ -7,7 +7,9 @@ const KEY_LAST_GAME_DATE = 'last-game-date';
 async function read(key: string): Promise<unknown> {
   try {
     const text = await keyValueStore.getItem(key);
-    return text === null ? undefined : (JSON.parse(text) as unknown);
+    if (text === null) return undefined;
+    const value: unknown = JSON.parse(text);
+    return value;
   } catch (error) {
     // an unreadable record counts as none: the counter then starts afresh
     Logger.logErrorDev(error);

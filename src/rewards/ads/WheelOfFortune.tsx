@@ -8,6 +8,7 @@ import { AnimatableView } from '@/platform/animation';
 
 import { fadeInWheel, FADE_OUT_WHEEL, HOLD_AFTER_SPIN_MS, losingSlot, SPIN_WHEEL, winningSlot, type WheelStep } from './wheelAnimations';
 import { placeWheelItems, showsAmount, slotPicture, SLOT_LAYOUT } from './wheelSlots';
+import { colors } from '@/lib/theme';
 
 export interface WheelOfFortuneProps {
   animateWheel: boolean;
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
   picture: { paddingRight: 1, transform: [{ rotate: '22.5deg' }] },
   slot: { position: 'absolute' },
   slotPicture: { width: '100%', height: '100%' },
-  amount: { position: 'absolute', width: '100%', marginTop: '-35%', top: '50%', textAlign: 'center', color: '#fff', fontSize: 40, fontWeight: '800' },
+  amount: { position: 'absolute', width: '100%', marginTop: '-35%', top: '50%', textAlign: 'center', color: colors.textOnDark, fontSize: 40, fontWeight: '800' },
 });

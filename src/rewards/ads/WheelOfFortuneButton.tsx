@@ -6,7 +6,7 @@ import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
 import { introIds, introSelectors } from '@/intro';
 import { NavigationService, SCREEN_WHEEL_OF_FORTUNE } from '@/lib/navigation';
-import { NAVBAR_PADDING_TOP } from '@/lib/theme';
+import { colors, NAVBAR_PADDING_TOP } from '@/lib/theme';
 import { REWARD_PICTURES } from '@/rewards/reward-picture';
 import { TouchableHighlightWithSound } from '@/ui';
 
@@ -24,7 +24,7 @@ const MIN_LEVEL = 3;
 const hintsVisited = introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN);
 
 /** The free-gold button that leads to the wheel of fortune, shown while a spin can be watched. */
-export function WheelOfFortuneButton({ referer, containerStyle, hideButton = false, animationTime = 1500, fontColor = '#fff' }: WheelOfFortuneButtonProps) {
+export function WheelOfFortuneButton({ referer, containerStyle, hideButton = false, animationTime = 1500, fontColor = colors.textOnDark }: WheelOfFortuneButtonProps) {
   const loaded = useSelector(selectors.adRewardLoaded);
   const items = useSelector(selectors.wheelRewardItems);
   const player = useSelector(coreSelectors.player);

@@ -16,6 +16,7 @@ import { BackgroundTile, MainButton, SilverCount, TransparentNavbarComponent } f
 import * as ads from './adsActionCreators';
 import * as selectors from './adsSelectors';
 import { WheelOfFortune } from './WheelOfFortune';
+import { colors } from '@/lib/theme';
 
 export interface WheelOfFortuneScreenProps {
   route?: { params?: { referer?: string } };
@@ -211,7 +212,7 @@ export function WheelOfFortuneScreen({ route, random = Math.random }: WheelOfFor
       {!adWatched && adRewardLoaded && !noNewAdCouldBeLoaded ? (
         <View style={[styles.block, block]}>
           {infoOnTop ? info(strings.ads_wheel_watch_to_spin) : null}
-          <MainButton title={strings.ads_wheel_watch} isFilled medium minWidth={100} onPress={(event) => void handleClickShowAd(touchOf(event as GestureResponderEvent | undefined))} />
+          <MainButton title={strings.ads_wheel_watch} isFilled medium minWidth={100} onPress={(event) => void handleClickShowAd(touchOf(event))} />
           {!infoOnTop ? info(strings.ads_wheel_watch_to_spin) : null}
         </View>
       ) : null}
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', alignSelf: 'center', top: 50, height: '15%', zIndex: 2 },
   wheel: { position: 'absolute', top: '12%', start: 0, end: 0, bottom: 0 },
   block: { position: 'absolute', width: '90%', start: '5%', alignItems: 'center' },
-  info: { color: '#fff', fontSize: 14, textAlign: 'center', marginVertical: 10 },
+  info: { color: colors.textOnDark, fontSize: 14, textAlign: 'center', marginVertical: 10 },
   noAds: { bottom: '5%' },
-  noAdsText: { color: '#fff', fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  noAdsText: { color: colors.textOnDark, fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

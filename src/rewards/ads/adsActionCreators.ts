@@ -146,13 +146,19 @@ const interstitialClosed = (): AppThunk => async (dispatch, getState) => {
 // out, tests): handlers are attached once per ad object and act on the store of the latest set-up.
 let store: { dispatch: AppDispatch } | undefined;
 const attached = new Set<AdUnit>();
-function attachOnce(unit: AdUnit, handlers: Partial<Record<'loaded' | 'rewarded' | 'closed', () => AppThunk | { type: string }>>): void {
+const AD_EVENTS = ['loaded', 'rewarded', 'closed'] as const;
+function attachOnce(unit: AdUnit, handlers: Partial<Record<(typeof AD_EVENTS)[number], () => AppThunk | { type: string }>>): void {
   if (attached.has(unit)) return;
   attached.add(unit);
-  for (const [event, make] of Object.entries(handlers)) {
-    unit.on(event as 'loaded', () => {
+  for (const event of AD_EVENTS) {
+    const make = handlers[event];
+    if (!make) continue;
+    unit.on(event, () => {
       const dispatch = store?.dispatch;
-      if (dispatch) void dispatch(make() as AppThunk);
+      if (!dispatch) return;
+      const action = make();
+      if (typeof action === 'function') void dispatch(action);
+      else dispatch(action);
     });
   }
 }

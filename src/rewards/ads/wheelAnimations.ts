@@ -12,7 +12,7 @@ const turned = (deg: number) => ({ rotate: `${deg}deg` });
 /** `fadeInWheel`, made anew for each wheel: it holds the wheel's own start angle. */
 export const fadeInWheel = (angle: number): WheelStep => ({
   duration: 3000,
-  animation: { easing: 'linear', 0: { opacity: 0.1, transform: [turned(angle)] }, 1: { opacity: 1, transform: [turned(angle)] } } as Keyframes,
+  animation: { easing: 'linear', 0: { opacity: 0.1, transform: [turned(angle)] }, 1: { opacity: 1, transform: [turned(angle)] } },
 });
 
 /** Ten whole turns, a keyframe at every tenth of the time, ending with slot 0 under the pointer. */
@@ -21,7 +21,7 @@ export const SPIN_WHEEL: WheelStep = {
   animation: Object.fromEntries([
     ['easing', 'ease-out-cubic'],
     ...Array.from({ length: 11 }, (_, i) => [i / 10, { opacity: 1, transform: [turned(360 * i)] }]),
-  ]) as Keyframes,
+  ]),
 };
 
 /** the pause between the end of the spin and `fadeOutWheel` */
@@ -29,7 +29,7 @@ export const HOLD_AFTER_SPIN_MS = 3000;
 
 export const FADE_OUT_WHEEL: WheelStep = {
   duration: 2000,
-  animation: { easing: 'linear', 0: { opacity: 1, transform: [turned(0)] }, 1: { opacity: 0.1, transform: [turned(0)] } } as Keyframes,
+  animation: { easing: 'linear', 0: { opacity: 1, transform: [turned(0)] }, 1: { opacity: 0.1, transform: [turned(0)] } },
 };
 
 /** A losing slot swells a little and vanishes, keeping its rotation. */
@@ -42,7 +42,7 @@ export const losingSlot = (rotation: number): WheelStep => ({
     0.5: { opacity: 1, transform: [turned(rotation), { scale: 0.3 }] },
     0.55: { transform: [turned(rotation), { scale: 0.3 }] },
     1: { opacity: 0, transform: [turned(rotation), { scale: 0.075 }] },
-  } as Keyframes,
+  },
 });
 
 const HUHU_DEGREES: [number, number][] = [[0, -3], [0.4, 3], [0.5, -3], [0.6, 3], [0.7, -3], [0.8, 3], [0.9, 3], [1, 0]];
@@ -59,7 +59,7 @@ export const winningSlot = (rotation: number, shift: number): { steps: readonly 
       animation: Object.fromEntries([
         ['easing', 'linear'],
         ...HUHU_DEGREES.map(([at, deg]) => [at, { transform: [turned(rotation + deg), { translateY: 0 }, { scale: 0.25 }] }]),
-      ]) as Keyframes,
+      ]),
     },
     {
       duration: 1500,
@@ -67,7 +67,7 @@ export const winningSlot = (rotation: number, shift: number): { steps: readonly 
         easing: 'linear',
         0: { transform: [turned(rotation), { translateY: 0 }, { scale: 0.25 }] },
         1: { transform: [turned(rotation), { translateY: 0.25 * shift }, { scale: 1 }] },
-      } as Keyframes,
+      },
     },
     {
       duration: 2000,
@@ -75,7 +75,7 @@ export const winningSlot = (rotation: number, shift: number): { steps: readonly 
         easing: 'linear',
         0: { transform: [turned(rotation), { translateY: 0.25 * shift }, { scale: 1 }] },
         1: { transform: [turned(rotation), { translateY: 0 }, { scale: 1.3 }] },
-      } as Keyframes,
+      },
     },
   ],
 });

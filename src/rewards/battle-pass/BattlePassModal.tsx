@@ -224,6 +224,6 @@ const styles = StyleSheet.create({
   grid: { maxHeight: WINDOW_HEIGHT * 0.42 },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   footerButton: { width: '94%', height: 40, alignSelf: 'center', justifyContent: 'center', alignItems: 'center', borderRadius: 20, backgroundColor: rewardColors.claimButton },
-  footerLabel: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
-  hint: { fontStyle: 'italic', color: '#616161', fontSize: 12, textAlign: 'center', marginVertical: 6, paddingHorizontal: 8 },
+  footerLabel: { color: colors.textOnDark, fontSize: 18, fontWeight: '800' },
+  hint: { fontStyle: 'italic', color: colors.textOnLightMuted, fontSize: 12, textAlign: 'center', marginVertical: 6, paddingHorizontal: 8 },
 });

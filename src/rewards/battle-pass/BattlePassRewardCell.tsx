@@ -6,6 +6,7 @@ import { WINDOW_WIDTH } from '@/lib/utils';
 import type { BattlePassReward } from '@/models';
 import { amountText, RewardPicture, rewardColors, TILE_FRAME, tileStyles, useRewardCatalogue, type RewardPictureLayout } from '@/rewards/reward-picture';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
+import { colors } from '@/lib/theme';
 
 export const CELL_SIZE = WINDOW_WIDTH / 4.8;
 
@@ -67,7 +68,7 @@ export const BattlePassRewardCell = memo(function BattlePassRewardCell(props: Ba
             {tierText}
           </Text>
         </View>
-        {!claimedBattlePass ? <Icon name="lock" size={18} color="#616161" style={styles.lock} testID="pass-cell-lock" /> : null}
+        {!claimedBattlePass ? <Icon name="lock" size={18} color={colors.textOnLightMuted} style={styles.lock} testID="pass-cell-lock" /> : null}
       </View>
     </TouchableHighlightWithSound>
   );

@@ -15,6 +15,7 @@ import { MODAL_DAILY_REWARD } from './ids';
 import { scheduleDailyRewardReminders } from './reminders';
 import { RewardBox } from './RewardBox';
 import { isDue, RewardCell } from './RewardCell';
+import { colors } from '@/lib/theme';
 
 const BOX_MS = 3000;
 const DOUBLE_SIZE = new Set([6, 13]);
@@ -109,7 +110,7 @@ export function DailyRewardModal() {
             testID="daily-reward-claim"
           >
             <View style={styles.buttonContent}>
-              {loading ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} testID="daily-reward-spinner" /> : null}
+              {loading ? <ActivityIndicator size="small" color={colors.textOnDark} style={styles.spinner} testID="daily-reward-spinner" /> : null}
               <Text style={claimable ? styles.claimText : styles.tomorrowText} numberOfLines={1}>
                 {claimable ? strings.common_claim : strings.daily_reward_claim_tomorrow}
               </Text>
@@ -124,12 +125,12 @@ export function DailyRewardModal() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: rewardColors.face, marginBottom: 8 },
-  title: { fontSize: 22, fontWeight: '800', color: '#212121' },
-  message: { fontSize: 14, color: '#212121', marginTop: 2 },
+  title: { fontSize: 22, fontWeight: '800', color: colors.textDark },
+  message: { fontSize: 14, color: colors.textDark, marginTop: 2 },
   calendar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 4 },
   button: { width: '94%', height: 40, borderRadius: 20, alignSelf: 'center', justifyContent: 'center', marginVertical: 10 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginEnd: 8 },
-  claimText: { color: '#FFFFFF', fontWeight: '800', fontSize: 18 },
-  tomorrowText: { color: '#FFFFFF', fontSize: 16 },
+  claimText: { color: colors.textOnDark, fontWeight: '800', fontSize: 18 },
+  tomorrowText: { color: colors.textOnDark, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { DailyReward } from '@/models';
 import { AnimatableView } from '@/platform/animation';
 import { RewardPicture, rewardColors, type RewardCatalogue, type RewardPictureLayout } from '@/rewards/reward-picture';
+import { colors } from '@/lib/theme';
 
 const FADE_MS = 500;
 const FULL_VIEW_MS = 2000;
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amount: { fontSize: 30, fontWeight: '800', color: '#212121' },
+  amount: { fontSize: 30, fontWeight: '800', color: colors.textDark },
 });

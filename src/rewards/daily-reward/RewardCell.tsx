@@ -7,6 +7,7 @@ import { DailyReward, type AvatarItem, type FriendInvitationReward, type RosePac
 import { AnimatableView } from '@/platform/animation';
 import { amountText, RewardPicture, rewardColors, tileStyles, type RewardPictureLayout } from '@/rewards/reward-picture';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
+import { colors } from '@/lib/theme';
 
 type ById<T> = Readonly<Record<string, T>>;
 
@@ -116,6 +117,6 @@ function ClaimedMarks({ animate }: { animate: boolean }) {
 
 const styles = StyleSheet.create({
   tile: { marginBottom: 4, overflow: 'hidden' },
-  unknown: { position: 'absolute', top: '20%', start: 0, end: 0, textAlign: 'center', color: '#616161', fontWeight: '800', fontSize: 24, zIndex: 2 },
+  unknown: { position: 'absolute', top: '20%', start: 0, end: 0, textAlign: 'center', color: colors.textOnLightMuted, fontWeight: '800', fontSize: 24, zIndex: 2 },
   pictureBox: { position: 'absolute', width: '70%', height: '70%', start: '15%', top: '10%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
 import { BackgroundDay, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 export interface GardenViewProps {
@@ -12,7 +13,7 @@ export interface GardenViewProps {
   pots: readonly unknown[];
 }
 
-const BROWN = '#795548';
+const BROWN = colors.gardenSoil;
 
 /** The garden's first stage: a fixed potted plant and two small buttons. */
 export function GardenView({ handleBack, handlePour, handlePlantSeed, handlePlantTouched }: GardenViewProps) {
@@ -50,12 +51,12 @@ const styles = StyleSheet.create({
   start: { left: 5 },
   end: { right: 5 },
   box: { width: 40, height: 30 },
-  pourBox: { backgroundColor: '#1976D2' },
+  pourBox: { backgroundColor: colors.gardenWater },
   seedBox: { backgroundColor: BROWN },
-  time: { color: '#FFFFFF', textAlign: 'center' },
+  time: { color: colors.textOnDark, textAlign: 'center' },
   plant: { position: 'absolute', bottom: 0, left: '30%', width: '40%', height: '73%' },
   piece: { position: 'absolute' },
   pot: { bottom: 0, left: 0, width: '100%', height: '30%', backgroundColor: BROWN },
-  stem: { backgroundColor: '#388E3C' },
-  blossom: { bottom: '80%', left: '20%', width: '60%', height: '20%', borderRadius: 50, backgroundColor: '#E53935' },
+  stem: { backgroundColor: colors.gardenStem },
+  blossom: { bottom: '80%', left: '20%', width: '60%', height: '20%', borderRadius: 50, backgroundColor: colors.gardenBlossom },
 });

@@ -11,6 +11,7 @@ import { cardNumber } from './cardRules';
 import { isEasterSet, lootBoxImages, type ChestPictures, type LootBoxRecord } from './chestPictures';
 import { lightSpeedInLeft, lightSpeedInRight, lightSpeedOutLeft, lightSpeedOutRight } from './keyframes';
 import { LootBoxOpenedItemContainer } from './LootBoxOpenedItemView';
+import { colors } from '@/lib/theme';
 
 export { lightSpeedInLeft, lightSpeedInRight, lightSpeedOutLeft, lightSpeedOutRight };
 
@@ -207,10 +208,10 @@ export function LootBoxChest(props: LootBoxChestProps) {
       {props.isRedeem ? null : (
         <View style={styles.arrows} pointerEvents="box-none">
           <TouchableHighlightWithSound onPress={() => handleClickNext(false)} disabled={!canGoBack || props.openAllActive} underlayColor="transparent" style={[styles.arrow, !canGoBack && styles.faded]} accessibilityRole="button" accessibilityLabel={strings.loot_box_previous}>
-            <Icon name={startIcon} type="feather" size={40} color="#9E9E9E" />
+            <Icon name={startIcon} type="feather" size={40} color={colors.gray} />
           </TouchableHighlightWithSound>
           <TouchableHighlightWithSound onPress={() => handleClickNext(true)} disabled={!canGoOn || props.openAllActive} underlayColor="transparent" style={[styles.arrow, !canGoOn && styles.faded]} accessibilityRole="button" accessibilityLabel={strings.loot_box_next}>
-            <Icon name={endIcon} type="feather" size={40} color="#9E9E9E" />
+            <Icon name={endIcon} type="feather" size={40} color={colors.gray} />
           </TouchableHighlightWithSound>
         </View>
       )}

@@ -120,7 +120,7 @@ export function LootBoxOpenedItemContainer({ item, itemNumber }: { item: LootBox
 const styles = StyleSheet.create({
   card: { position: 'absolute', bottom: 100, start: WINDOW_WIDTH / 2 - 55 },
   pulse: { padding: 8 },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: '#cccccc', borderWidth: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: colors.emptyCircle, borderWidth: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: 70, height: 70 },
   amountBox: { height: 30, justifyContent: 'center' },
   amount: { color: colors.gold, fontSize: 22, fontWeight: '800', textAlign: 'center' },

@@ -9,6 +9,7 @@ import { BackgroundTile, MainButton, SilverCount, TouchableHighlightWithSound, T
 import type { LootBoxRecord } from './chestPictures';
 import { LootBoxChest } from './LootBoxChest';
 import { OPEN_ALL_MIN_BOXES } from './openBoxes';
+import { colors } from '@/lib/theme';
 
 export interface LootboxViewProps {
   availableLootBoxes: readonly LootBoxRecord[];
@@ -98,7 +99,7 @@ export function LootboxView(props: LootboxViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { position: 'absolute', bottom: 310, start: 0, end: 0, alignItems: 'center' },
-  hintText: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  hintText: { color: colors.textOnDark, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   bar: { position: 'absolute', bottom: 25, start: 0, end: 0, alignItems: 'center', gap: 6 },
-  count: { color: '#FFFFFF', fontSize: 14 },
+  count: { color: colors.textOnDark, fontSize: 14 },
 });

@@ -42,6 +42,6 @@ export function RedeemForm({ redeemCode, invalidCode, onChangeCode, onSubmit }: 
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 8 },
-  invalid: { color: '#D32F2F', fontSize: 19, fontWeight: '600', textAlign: 'center' },
+  invalid: { color: colors.dangerText, fontSize: 19, fontWeight: '600', textAlign: 'center' },
   input: { width: '80%', fontSize: 20, fontWeight: '600', borderBottomWidth: 1, borderBottomColor: colors.darkStyleBackgroundSecondary, color: colors.textDark },
 });

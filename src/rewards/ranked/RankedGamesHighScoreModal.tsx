@@ -64,7 +64,7 @@ export function RankedGamesHighScoreModal(props: RankedGamesHighScoreModalProps)
 
   const tab = (title: string, selected: boolean, onPress: () => void) => (
     <TouchableHighlightWithSound onPress={onPress} underlayColor={colors.divider} accessibilityRole="tab" accessibilityLabel={title} accessibilityState={{ selected }} style={[styles.tab, selected ? styles.tabSelected : styles.tabOther]}>
-      <Text style={[styles.tabText, { color: selected ? colors.textDark : '#616161' }]}>{title}</Text>
+      <Text style={[styles.tabText, { color: selected ? colors.textDark : colors.textOnLightMuted }]}>{title}</Text>
     </TouchableHighlightWithSound>
   );
 
@@ -108,8 +108,8 @@ export function RankedGamesHighScoreModal(props: RankedGamesHighScoreModalProps)
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, paddingVertical: 10 },
-  tabSelected: { backgroundColor: '#FFFFFF' },
-  tabOther: { backgroundColor: colors.grayBackground, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  tabSelected: { backgroundColor: colors.surface },
+  tabOther: { backgroundColor: colors.grayBackground, borderBottomWidth: 1, borderBottomColor: colors.grayLight },
   tabText: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rank: { width: 70, textAlign: 'center' },

@@ -21,7 +21,8 @@ const CLOSED: Record<SectionId, boolean> = { SKILL: false, LEAGUES: false, GOLD_
 const isVisibleSelector = modalSelectors.createIsVisible(MODAL_RANKED_GAMES_INFO);
 const showGoldSelector = (state: RootState) => modalSelectors.modalData(state)?.showGoldRewardInfo === true;
 
-const dateText = (value: unknown) => (value ? new Date(value as string | number).toLocaleDateString() : '');
+const dateText = (value: unknown) =>
+  value && (typeof value === 'string' || typeof value === 'number' || value instanceof Date) ? new Date(value).toLocaleDateString() : '';
 
 function Coin({ amount, label }: { amount: number | string; label?: string }) {
   return (
@@ -39,6 +40,7 @@ function Coin({ amount, label }: { amount: number | string; label?: string }) {
 export function RankedGamesInfoModal({ seasonInfo }: { seasonInfo: RankedSeasonInfo | undefined }) {
   const dispatch = useDispatch<AppDispatch>();
   const player = useSelector(coreSelectors.player);
+  // the core slice's entry selectors answer `{}`: the rank is stored as a number
   const currentRank = useSelector(coreSelectors.currentRankedRank) as number | undefined;
   const isVisible = useSelector(isVisibleSelector);
   const showGoldRewardInfo = useSelector(showGoldSelector);

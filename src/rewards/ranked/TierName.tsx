@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/lib/theme';
+
 /** Relative luminance of a #rrggbb colour. */
 function luminance(hex: string): number {
   const channels = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16) / 255);
@@ -8,10 +10,10 @@ function luminance(hex: string): number {
 }
 
 /** Black or white, whichever reads better on the colour. */
-export function textOn(background: string): '#000000' | '#FFFFFF' {
-  if (!/^#[0-9a-f]{6}$/i.test(background)) return '#000000';
+export function textOn(background: string): typeof colors.textOnLightStrong | typeof colors.textOnDark {
+  if (!/^#[0-9a-f]{6}$/i.test(background)) return colors.textOnLightStrong;
   const l = luminance(background);
-  return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? '#000000' : '#FFFFFF';
+  return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? colors.textOnLightStrong : colors.textOnDark;
 }
 
 /**

@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { fontSize: 22, fontWeight: '600', color: '#212121' },
-  amount: { fontSize: 30, fontWeight: '800', color: '#212121' },
+  heading: { fontSize: 22, fontWeight: '600', color: colors.textDark },
+  amount: { fontSize: 30, fontWeight: '800', color: colors.textDark },
 });

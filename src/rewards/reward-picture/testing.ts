@@ -4,15 +4,15 @@ import { AvatarItem, Emoji, ProfileIcon, RosePackage, Talisman } from '@/models'
 import { AVATAR_ITEM_RECORDS, EMOJI_RECORDS, PROFILE_ICON_RECORDS, ROSE_PACKAGE_RECORDS, TALISMAN_RECORDS } from '../../../sandbox/fixtures/catalogue';
 
 const byId = <T extends { id?: string }>(items: readonly (T | undefined)[]) =>
-  Object.fromEntries(items.filter((item): item is T => item !== undefined).map((item) => [item.id, item])) as Record<string, T>;
+  Object.fromEntries(items.filter((item): item is T => item !== undefined).map((item) => [String(item.id), item]));
 
 /** The sandbox's catalogue as the core slice holds it. */
 export const testCatalogue = () => ({
-  avatarItems: byId(AVATAR_ITEM_RECORDS.map((record) => AvatarItem.fromObject(record as never))),
-  talismans: byId(TALISMAN_RECORDS.map((record) => Talisman.fromObject(record as never))),
-  rosePackages: byId(ROSE_PACKAGE_RECORDS.map((record) => RosePackage.fromObject(record as never))),
-  profileIcons: byId(PROFILE_ICON_RECORDS.map((record) => ProfileIcon.fromObject(record as never))),
-  emojis: byId(EMOJI_RECORDS.map((record) => Emoji.fromObject(record as never))),
+  avatarItems: byId(AVATAR_ITEM_RECORDS.map((record) => AvatarItem.fromObject(record))),
+  talismans: byId(TALISMAN_RECORDS.map((record) => Talisman.fromObject(record))),
+  rosePackages: byId(ROSE_PACKAGE_RECORDS.map((record) => RosePackage.fromObject(record))),
+  profileIcons: byId(PROFILE_ICON_RECORDS.map((record) => ProfileIcon.fromObject(record))),
+  emojis: byId(EMOJI_RECORDS.map((record) => Emoji.fromObject(record))),
 });
 
 /** The same, under the core slice's keys. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { rewardColors } from './rewardColors';
+import { colors } from '@/lib/theme';
 
 /** The frame width of a reward tile; a tile without the frame keeps its face size with a margin instead. */
 export const TILE_FRAME = 3.5;
@@ -15,7 +16,7 @@ export const tileStyles = StyleSheet.create({
     top: 2,
     start: 4,
     zIndex: 2,
-    color: '#FFFFFF',
+    color: colors.textOnDark,
     fontWeight: '800',
     fontSize: 16,
     textShadowColor: rewardColors.amountShadow,
@@ -29,5 +30,5 @@ export const tileStyles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: rewardColors.veil, borderRadius: 8 },
   checkArea: { position: 'absolute', top: 0, start: 0, end: 0, height: '76%', alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', bottom: 0, start: 0, end: 0, borderBottomLeftRadius: 4, borderBottomRightRadius: 4, alignItems: 'center', paddingVertical: 1 },
-  bandText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  bandText: { color: colors.textOnDark, fontSize: 12, fontWeight: '600' },
 });

@@ -32,7 +32,7 @@ const CARD_HEIGHT = WINDOW_HEIGHT - 2 * NAVBAR_HEIGHT;
 
 function TextButton({ title, onPress, strong = false }: { title: string; onPress: () => void; strong?: boolean }) {
   return (
-    <TouchableHighlightWithSound onPress={onPress} underlayColor="#EEEEEE" accessibilityRole="button" accessibilityLabel={title} style={styles.textButton}>
+    <TouchableHighlightWithSound onPress={onPress} underlayColor={colors.divider} accessibilityRole="button" accessibilityLabel={title} style={styles.textButton}>
       <Text style={strong ? styles.next : styles.buttonText}>{title}</Text>
     </TouchableHighlightWithSound>
   );
@@ -43,7 +43,7 @@ export function VotingGalleryView(props: VotingGalleryViewProps) {
   const item = props.galleryItem;
   let content;
   if (props.loading) {
-    content = <CircularSpinner size={60} lineWidth={5} color="#FFFFFF" testID="gallery-loading" />;
+    content = <CircularSpinner size={60} lineWidth={5} color={colors.textOnDark} testID="gallery-loading" />;
   } else if (item) {
     content = (
       <View style={styles.card}>
@@ -108,10 +108,10 @@ export function VotingGalleryView(props: VotingGalleryViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
-  card: { width: WINDOW_WIDTH * 0.9, marginVertical: NAVBAR_HEIGHT, maxHeight: CARD_HEIGHT, backgroundColor: '#FFFFFF', borderRadius: 3, padding: 10, gap: 8 },
+  card: { width: WINDOW_WIDTH * 0.9, marginVertical: NAVBAR_HEIGHT, maxHeight: CARD_HEIGHT, backgroundColor: colors.surface, borderRadius: 3, padding: 10, gap: 8 },
   picture: { width: '100%', height: Math.max(CARD_HEIGHT * 0.45, 160) },
   author: { textAlign: 'center', fontSize: 16 },
-  community: { textAlign: 'center', color: '#757575', fontSize: 14 },
+  community: { textAlign: 'center', color: colors.textOnLightSoft, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   textButton: { padding: 8, borderRadius: 4 },
   buttonText: { fontSize: 16, color: colors.textDark },

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   box: { width: 22, height: 22, borderWidth: 2, borderColor: colors.accentOnLight, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
   boxChecked: { backgroundColor: colors.accentOnLight },
-  tick: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  tick: { color: colors.textOnDark, fontSize: 14, fontWeight: '700' },
   label: { flex: 1, fontSize: 15, color: colors.textDark },
   sectionBody: { paddingHorizontal: 8 },
   headline: { fontSize: 16, fontWeight: '600', color: colors.textDark, marginTop: 12, marginBottom: 4 },

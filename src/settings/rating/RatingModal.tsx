@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     height: PICTURE + 2 * RING,
     borderRadius: PICTURE / 2 + RING,
     borderWidth: RING,
-    borderColor: '#FFFFFF',
+    borderColor: colors.outlineOnDark,
     overflow: 'hidden',
   },
   second: { marginStart: -OVERLAP },

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/lib/theme';
+
 const URL = /(https?:\/\/[^\s)]+)/g;
 
 /** Text whose web addresses are tappable links in the link colour. */
@@ -20,4 +22,4 @@ export function LinkedText({ text, style, onOpen }: { text: string; style?: Styl
   );
 }
 
-const styles = StyleSheet.create({ link: { color: '#1976D2', textDecorationLine: 'underline' } });
+const styles = StyleSheet.create({ link: { color: colors.linkOnLight, textDecorationLine: 'underline' } });

@@ -37,6 +37,6 @@ export function OutdatedVersionScreen() {
 const styles = StyleSheet.create({
   // the theme's deep blue: white text cannot be read on the light one
   screen: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', marginVertical: 12 },
+  text: { color: colors.textOnDark, fontSize: 18, textAlign: 'center', marginVertical: 12 },
   button: { marginVertical: 16 },
 });

@@ -118,14 +118,14 @@ export function SettingsView(props: SettingsViewProps) {
 const styles = StyleSheet.create({
   // the bar floats over the top of the screen: the list starts below it
   screen: { flex: 1, paddingTop: NAVBAR_HEIGHT, backgroundColor: colors.primary },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
+  title: { color: colors.textOnDark, fontSize: 20, fontWeight: '600' },
   list: { paddingVertical: 12 },
-  group: { backgroundColor: '#FFFFFF' },
+  group: { backgroundColor: colors.surface },
   gap: { height: 16 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayLight },
   indented: { paddingStart: 40 },
   rowInner: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginStart: 16, fontSize: 16, color: colors.textDark },
   footer: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  footerText: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
+  footerText: { color: colors.textOnDark, textAlign: 'center', fontSize: 14 },
 });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { bomberRole } from '@/game';
 import type { AppDispatch } from '@/lib/store';
-import { gameStyles } from '@/lib/theme';
+import { colors, gameStyles } from '@/lib/theme';
 import { AnimatableView, type Keyframes } from '@/platform/animation';
 import { TouchableHighlight } from '@/ui';
 
@@ -14,7 +14,7 @@ import { BomberBombBuild } from './pictures';
 const { selectors, actionCreators } = bomberRole;
 
 /** The line of the bomb, on empty seats too. */
-export const PATTERN_TINT = '#c4433655';
+export const PATTERN_TINT = colors.bombPatternTint;
 
 const BUILD: Keyframes = {
   0: { transform: [{ scale: 0 }] },

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { gameSelectors, wolfSeerRole } from '@/game';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
-import { gameStyles, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
+import { colors, gameStyles, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
 import { AnimatableView, type Keyframes } from '@/platform/animation';
 import { findRoleById } from '@/roles';
 import { NamedPicture, TouchableHighlight } from '@/ui';
@@ -73,7 +73,7 @@ export const WolfSeerGridCell = memo(function WolfSeerGridCell({ containerStyle,
 });
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#424242' },
+  box: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.grayDark },
   centre: { alignItems: 'center', justifyContent: 'center' },
   hidden: { width: ICON_SIZE, height: ICON_SIZE },
   name: { color: 'white', fontSize: 12, textAlign: 'center' },
