@@ -1,12 +1,15 @@
+import { Logger } from '@/lib/Logger';
 import {
   BattlePass,
   BattlePassSeason,
   CustomGameRole,
   DailyRewards,
   GalleryVotingItem,
+  goldenWheelConditionsOf,
   GoldenWheelItem,
   Pot,
   RoleRotation,
+  type GoldenWheelConditions,
 } from '@/models';
 
 import { send } from '../authenticateRequest';
@@ -71,9 +74,12 @@ export const claimBattlePassRewardWithGold = async (): Promise<BattlePass | unde
 
 export const getPots = async (): Promise<Pot[]> => many(Pot.fromObjectArray, await send(coreRequest('GET', '/garden')), 'garden');
 
-/** Callers read `costInRoses`. */
-export const getGoldenWheelConditions = (): Promise<unknown> =>
-  send(coreRequest('GET', '/rewards/goldenWheelConditions', { retries: 3 }));
+/** Nothing when the answer lacks one of its three numbers: then no spin is offered. */
+export async function getGoldenWheelConditions(): Promise<GoldenWheelConditions | undefined> {
+  const conditions = goldenWheelConditionsOf(await send(coreRequest('GET', '/rewards/goldenWheelConditions', { retries: 3 })));
+  if (!conditions) Logger.log('golden wheel conditions: answer without its three numbers');
+  return conditions;
+}
 
 export const getGoldenWheelItems = async (): Promise<GoldenWheelItem[]> =>
   many(GoldenWheelItem.fromObjectArray, await send(coreRequest('GET', '/rewards/goldenWheelItems', { retries: 3 })), 'wheel');
