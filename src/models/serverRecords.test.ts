@@ -1,3 +1,4 @@
+import { genderOf } from './items';
 import { itemSetOf } from './itemSets';
 import { avatarSlotIdsRecordOf } from './outfits';
 import { goldenWheelConditionsOf } from './progression';
@@ -51,5 +52,18 @@ describe('golden wheel conditions', () => {
     ['an infinite bound', { costInRoses: 15, minimumGold: 100, maximumGold: Infinity }],
   ])('gives none for %s', (_name, record) => {
     expect(goldenWheelConditionsOf(record)).toBeUndefined();
+  });
+});
+
+describe('genders', () => {
+  it.each([
+    ['MALE', 'MALE'],
+    ['FEMALE', 'FEMALE'],
+    ['female', undefined],
+    ['OTHER', undefined],
+    [null, undefined],
+    [1, undefined],
+  ])('%p reads as %p', (value, expected) => {
+    expect(genderOf(value)).toBe(expected);
   });
 });
