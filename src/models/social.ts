@@ -211,8 +211,8 @@ export class PrivateChatMessage {
   }
 
   /** A line whose text, author or date has another type is refused: the chat views show them as they are. */
-  static fromObject(record: PrivateChatMessageRecord): PrivateChatMessage {
-    const { msg, date, authorId }: Partial<Record<keyof PrivateChatMessageRecord, unknown>> = record ?? {};
+  static fromObject(record: unknown): PrivateChatMessage {
+    const { msg, date, authorId }: Partial<Record<keyof PrivateChatMessageRecord, unknown>> = typeof record === 'object' && record !== null ? record : {};
     if (typeof msg !== 'string') throw new Error('private chat message msg is not a text');
     if (typeof authorId !== 'string') throw new Error('private chat message authorId is not a text');
     if (typeof date !== 'string' && !(date instanceof Date)) throw new Error('private chat message date is not a date');
