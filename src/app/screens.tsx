@@ -86,4 +86,4 @@ const placeholder =
 /** Every route's screen; routes whose screen is not built show a placeholder. */
 export const screens = Object.fromEntries(
   SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? SplashScreen : lazyScreen(BUILT[id] ?? placeholder(id))]),
-) as Record<ScreenId, ScreenComponent>;
+) as Record<ScreenId, ScreenComponent>; // one entry for every id of SCREEN_IDS

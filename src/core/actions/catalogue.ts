@@ -75,9 +75,8 @@ export const claimServerRestartingItem = (): AppThunk => async (dispatch) => {
 /** An unreadable record counts as no use at all: it must not keep the catalogue from loading. */
 async function storedEmojiUsage(): Promise<EmojiUsage> {
   try {
-    const usage: unknown = await EmojiUsageStorage.loadUsage();
-    if (typeof usage !== 'object' || usage === null || Array.isArray(usage)) throw new Error('stored emoji usage is not a map');
-    return usage as EmojiUsage;
+    // the store checks the record and keeps only its counts
+    return await EmojiUsageStorage.loadUsage();
   } catch (error) {
     Logger.logErrorDev(error);
     return {};
