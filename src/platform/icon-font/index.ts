@@ -12,7 +12,7 @@ export interface FontAwesome5GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-const glyphMap = (FontAwesome5 as unknown as { glyphMap?: Record<string, number> }).glyphMap;
+const glyphMap = (FontAwesome5 as unknown as { glyphMap?: Record<string, number> }).glyphMap; // present, though its types leave it out
 
 /** True when the font has a glyph of that name. */
 export const hasFontAwesome5Glyph = (name: string): boolean => glyphMap === undefined || Object.hasOwn(glyphMap, name);
