@@ -20,7 +20,6 @@ export const SET_RANDOM_ITEMS_EXCLUDED_TYPES = 'SET_RANDOM_ITEMS_EXCLUDED_TYPES'
 export const INIT_GOLDEN_WHEEL = 'INIT_GOLDEN_WHEEL';
 export const SET_GOLDEN_WHEEL_REWARD_ITEMS = 'SET_GOLDEN_WHEEL_REWARD_ITEMS';
 
-
 export interface InventoryPayloads {
   [CLEAR]: NoPayload;
   [SET_PREVIEW_MODE]: { previewMode: boolean };
