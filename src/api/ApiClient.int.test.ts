@@ -31,7 +31,7 @@ import {
 } from '@/models';
 
 import { AVATAR_ITEM_RECORDS, ITEM_IDS } from '../../sandbox/fixtures/catalogue';
-import { CUSTOM_GAMES_WITH_GOLD_ROLE_IDS } from '../../sandbox/fixtures/service';
+import { CUSTOM_GAMES_WITH_GOLD_ROLE_IDS, ITEM_SETS_RECORD } from '../../sandbox/fixtures/service';
 import type { RecordedRequest } from '../../sandbox/requests';
 import { ApiClient } from './ApiClient';
 import { getAuthToken } from './getAuthToken';
@@ -71,7 +71,7 @@ const cases: Case[] = [
   { operation: 'updateFcmToken', call: () => ApiClient.updateFcmToken('push-token-7'), service: 'core', method: 'PUT', path: '/players/me', body: { fcmToken: 'push-token-7' }, result: Player },
   { operation: 'getStatsForPlayer', call: () => ApiClient.getStatsForPlayer('player-marigold'), service: 'core', method: 'GET', path: '/players/player-marigold', result: Player },
   // catalogue, inventory and claims
-  { operation: 'getAllItemSets', call: () => ApiClient.getAllItemSets(), service: 'core', method: 'GET', path: '/avatarItems/itemSetsWithoutOffers', result: (sets) => expect(Object.keys(sets as object)).toEqual(['set-harvest', 'set-moon', 'set-scholar', 'set-twins', 'set-empty', 'set-withdrawn']) },
+  { operation: 'getAllItemSets', call: () => ApiClient.getAllItemSets(), service: 'core', method: 'GET', path: '/avatarItems/itemSetsWithoutOffers', result: (sets) => expect(sets).toEqual(Object.values(ITEM_SETS_RECORD)) },
   { operation: 'getInventory', call: () => ApiClient.getInventory(), service: 'core', method: 'GET', path: '/inventory', result: Inventory },
   { operation: 'claimAvatarItem', call: () => ApiClient.claimAvatarItem(ITEM_IDS.lanternFront), service: 'core', method: 'POST', path: `/inventory/avatarItems/${ITEM_IDS.lanternFront}/claim`, result: Inventory },
   { operation: 'claimTalisman', call: () => ApiClient.claimTalisman(ITEM_IDS.talismanSeer, 2), service: 'core', method: 'POST', path: `/inventory/talismans/${ITEM_IDS.talismanSeer}/claim`, body: { count: 2 }, result: Inventory },
@@ -133,7 +133,7 @@ const cases: Case[] = [
   // season wins, role rotation, outfit slots, battle pass
   { operation: 'winsInCurrentSeason', call: () => ApiClient.winsInCurrentSeason(), service: 'core', method: 'GET', path: '/ranked/winsInCurrentSeason', result: (wins) => expect(wins).toBe(9) },
   { operation: 'getQuickGameRoleRotation', call: () => ApiClient.getQuickGameRoleRotation(), service: 'core', method: 'GET', path: '/roleRotation', result: RoleRotation },
-  { operation: 'getAvatarSlots', call: () => ApiClient.getAvatarSlots(), service: 'core', method: 'GET', path: '/inventory/slots', result: (slots) => expect(slots).toHaveLength(2) },
+  { operation: 'getAvatarSlots', call: () => ApiClient.getAvatarSlots(), service: 'core', method: 'GET', path: '/inventory/slots', result: (slots) => expect(slots).toEqual([expect.objectContaining({ slot: 0 }), expect.objectContaining({ slot: 1 })]) },
   { operation: 'claimAvatarSlot', call: () => ApiClient.claimAvatarSlot(), service: 'core', method: 'POST', path: '/inventory/slots', result: (slots) => expect(slots).toHaveLength(3) },
   { operation: 'getAvatarSlotsForPlayer', call: () => ApiClient.getAvatarSlotsForPlayer('player-marigold'), service: 'core', method: 'GET', path: '/inventory/slots/player-marigold', result: (slots) => expect(slots).toHaveLength(2) },
   { operation: 'getBadgeIdsForPlayer', call: () => ApiClient.getBadgeIdsForPlayer('player-marigold'), service: 'core', method: 'GET', path: '/players/player-marigold/badgeIds', result: (ids) => expect(ids).toEqual([ITEM_IDS.badgeStar]) },
@@ -145,7 +145,7 @@ const cases: Case[] = [
   { operation: 'isGameRunning', call: () => ApiClient.isGameRunning('game-4411'), service: 'games', method: 'GET', path: '/api/public/game/running', query: { gameId: 'game-4411' }, result: (running) => expect(running).toBe(true) },
   { operation: 'validatePassword', call: () => ApiClient.validatePassword('custom-9002', 'MOON & W/#1'), service: 'games', method: 'GET', path: '/api/public/game/customGames/validatePassword', query: { gameId: 'custom-9002', password: 'MOON & W/#1' }, result: (valid) => expect(valid).toBe(true) },
   { operation: 'getPots', call: () => ApiClient.getPots(), service: 'core', method: 'GET', path: '/garden', result: [Pot] },
-  { operation: 'getGoldenWheelConditions', call: () => ApiClient.getGoldenWheelConditions(), service: 'core', method: 'GET', path: '/rewards/goldenWheelConditions', result: (raw) => expect(raw).toMatchObject({ costInRoses: 15 }) },
+  { operation: 'getGoldenWheelConditions', call: () => ApiClient.getGoldenWheelConditions(), service: 'core', method: 'GET', path: '/rewards/goldenWheelConditions', result: (conditions) => expect(conditions).toEqual({ costInRoses: 15, minimumGold: 50, maximumGold: 2500 }) },
   { operation: 'getGoldenWheelItems', call: () => ApiClient.getGoldenWheelItems(), service: 'core', method: 'GET', path: '/rewards/goldenWheelItems', result: [GoldenWheelItem] },
   { operation: 'goldenWheelSpin', call: () => ApiClient.goldenWheelSpin(), service: 'core', method: 'POST', path: '/rewards/goldenWheelSpin', result: [GoldenWheelItem] },
   // high scores and season winners

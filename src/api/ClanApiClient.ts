@@ -1,6 +1,5 @@
 import {
   AvailableClanQuestsOverview,
-  type AvailableClanQuestsOverviewRecord,
   ClaimedClanQuestOverview,
   type ClaimedClanQuestOverviewRecord,
   type Clan,
@@ -17,32 +16,19 @@ import {
 import type { HttpMethod } from '@/platform/http';
 
 import { send as sendRequest } from './authenticateRequest';
-import { buildPath, coreRequest } from './request';
+import { optionalOne } from './operations/results';
+import { buildPath, coreRequest, listBody } from './request';
 
 type Query = [string, string | number | boolean][];
 
 const send = (method: HttpMethod, path: string, body?: object) => sendRequest(coreRequest(method, path, { body }));
 
-/** A record answer; an empty body gives no value. */
-function optionalRecord<A, M>(data: unknown, build: (record: A) => M | undefined, what: string): M | undefined {
-  if (data === undefined || data === null || data === '') return undefined;
-  if (typeof data !== 'object' || Array.isArray(data)) throw new Error(`unexpected answer: ${what} is not a record`);
-  return build(data as A);
-}
-
-function listOf<A>(data: unknown, what: string): readonly A[] {
-  if (!Array.isArray(data)) throw new Error(`unexpected answer: ${what} is not a list`);
-  return data as A[];
-}
-
-const clanWithDetails = (data: unknown) => optionalRecord<ClanWithDetailsRecord, ClanWithDetails>(data, ClanWithDetails.fromObject, 'clan');
-const clanList = (data: unknown, sortType?: string) => ClanListEntry.fromObjectArray(listOf<ClanListEntryRecord>(data, 'clan list'), sortType);
-const chat = (data: unknown) => ClanChatMessage.fromObjectArray(listOf<ClanChatMessageRecord>(data, 'clan chat'));
-const claimed = (data: unknown) =>
-  optionalRecord<ClaimedClanQuestOverviewRecord, ClaimedClanQuestOverview>(data, ClaimedClanQuestOverview.fromObject, 'clan quest');
-const available = (data: unknown) =>
-  optionalRecord<AvailableClanQuestsOverviewRecord, AvailableClanQuestsOverview>(data, AvailableClanQuestsOverview.fromObject, 'clan quests');
-const ledger = (data: unknown) => ClanGoldTransaction.fromObjectArray(listOf<ClanGoldTransactionRecord>(data, 'gold ledger'));
+const clanWithDetails = (data: unknown) => optionalOne(ClanWithDetails.fromObject, data, 'clan');
+const clanList = (data: unknown, sortType?: string) => ClanListEntry.fromObjectArray(listBody<ClanListEntryRecord>(data, 'clan list'), sortType);
+const chat = (data: unknown) => ClanChatMessage.fromObjectArray(listBody<ClanChatMessageRecord>(data, 'clan chat'));
+const claimed = (data: unknown) => optionalOne(ClaimedClanQuestOverview.fromObject, data, 'clan quest');
+const available = (data: unknown) => optionalOne(AvailableClanQuestsOverview.fromObject, data, 'clan quests');
+const ledger = (data: unknown) => ClanGoldTransaction.fromObjectArray(listBody<ClanGoldTransactionRecord>(data, 'gold ledger'));
 const withQuery = (path: string, query: Query) => buildPath(path, {}, query);
 const withSegment = (template: string, name: string, value: string) => buildPath(template, { [name]: value });
 
@@ -94,7 +80,7 @@ export class ClanApiClient {
     await send('POST', withSegment('/clans/{clanId}/leave', 'clanId', clanId));
   };
 
-  static getOpenRequests = async () => ClanWithDetails.fromObjectArray(listOf<ClanWithDetailsRecord>(await send('GET', '/clans/openRequests'), 'open requests'));
+  static getOpenRequests = async () => ClanWithDetails.fromObjectArray(listBody<ClanWithDetailsRecord>(await send('GET', '/clans/openRequests'), 'open requests'));
 
   static getClanChat = async (page = 0) => chat(await send('GET', withQuery('/clans/chat', [['page', page]])));
 
@@ -117,7 +103,7 @@ export class ClanApiClient {
   static claimClanQuest = async (questId: string) => claimed(await send('POST', withQuery('/clanQuests/claim', [['questId', questId]])));
 
   static getClanQuestHistory = async () =>
-    ClaimedClanQuestOverview.fromObjectArray(listOf<ClaimedClanQuestOverviewRecord>(await send('GET', '/clanQuests/history'), 'quest history'));
+    ClaimedClanQuestOverview.fromObjectArray(listBody<ClaimedClanQuestOverviewRecord>(await send('GET', '/clanQuests/history'), 'quest history'));
 
   static participateInClanQuestsChanged = async (participate: boolean) =>
     clanWithDetails(await send('PUT', withSegment('/clans/members/participateInClanQuests/{flag}', 'flag', String(participate))));

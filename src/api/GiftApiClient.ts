@@ -1,14 +1,13 @@
-import { ReceivedGift, type ReceivedGiftRecord } from '@/models';
+import { ReceivedGift } from '@/models';
 
 import { send } from './authenticateRequest';
+import { many } from './operations/results';
 import { buildPath, coreRequest } from './request';
 
 /** The core service's received gifts; one attempt each, failures reach the caller. */
 export class GiftApiClient {
   static async getReceivedAndUnreadGifts(): Promise<ReceivedGift[]> {
-    const data = await send(coreRequest('GET', '/purchaseGifts/receivedAndUnread'));
-    if (!Array.isArray(data)) throw new Error('unexpected answer: gifts is not a list');
-    return ReceivedGift.fromObjectArray(data as ReceivedGiftRecord[]);
+    return many(ReceivedGift.fromObjectArray, await send(coreRequest('GET', '/purchaseGifts/receivedAndUnread')), 'gifts');
   }
 
   static async markGiftAsRead(id: string | number): Promise<void> {

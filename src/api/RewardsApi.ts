@@ -3,24 +3,23 @@ import type { HttpMethod } from '@/platform/http';
 
 import { ApiClient } from './ApiClient';
 import { send as sendRequest } from './authenticateRequest';
-import { buildPath, coreRequest } from './request';
+import { field, numberBody } from './operations/results';
+import { buildPath, coreRequest, listBody } from './request';
 
 const RETRIES = 3;
 
 const send = (method: HttpMethod, path: string) => sendRequest(coreRequest(method, path, { retries: RETRIES }));
 
 function wheelItems(data: unknown): GoldenWheelItem[] {
-  if (!Array.isArray(data)) throw new Error('unexpected answer: wheel items are not a list');
-  return GoldenWheelItem.fromObjectArray(
-    data.filter((record): record is GoldenWheelItemRecord => typeof record === 'object' && record !== null && typeof (record as { type?: unknown }).type === 'string'),
-  );
+  const records = listBody<unknown>(data, 'wheel items');
+  // a slot without its kind cannot be drawn; the rest of the wheel still is
+  return GoldenWheelItem.fromObjectArray(records.filter(isWheelItemRecord));
 }
 
-function silverCount(data: unknown): number {
-  const value = (data as { silverCount?: unknown } | null)?.silverCount;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('unexpected answer: no silverCount');
-  return value;
-}
+const isWheelItemRecord = (record: unknown): record is GoldenWheelItemRecord =>
+  typeof record === 'object' && record !== null && 'type' in record && typeof record.type === 'string';
+
+const silverCount = (data: unknown): number => numberBody(field(data, 'silverCount', 'video reward'), 'video reward silverCount');
 
 /** The service writes the ban's end as a date text or a time in milliseconds. */
 function banEnd(value: unknown): Date {

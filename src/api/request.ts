@@ -56,7 +56,7 @@ export const gamesRequest = (method: HttpMethod, path: string, options: RequestO
 /** The answer as a list, or a clear failure when the service sent something else. */
 export function listBody<T>(data: unknown, what: string): T[] {
   if (!Array.isArray(data)) throw new Error(`unexpected answer: ${what} is not a list`);
-  return data as T[];
+  return data as T[]; // the shape is checked here; each entry's fields by the model that reads it
 }
 
 /** The answer as a record, or a clear failure when the service sent something else. */
@@ -64,5 +64,5 @@ export function recordBody<T>(data: unknown, what: string): T {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new Error(`unexpected answer: ${what} is not a record`);
   }
-  return data as T;
+  return data as T; // the shape is checked here; the fields by the model that reads it
 }

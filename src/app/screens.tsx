@@ -52,27 +52,27 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_CHANGE_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).ChangeUserProfileScreen,
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
   [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
-  [SCREEN_INVENTORY]: async () => (await import('@/inventory/inventoryScreens')).InventoryScreen as ScreenComponent,
-  [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen as ScreenComponent,
-  [SCREEN_CUSTOM_GAMES]: async () => (await import('@/custom-games/customGamesScreens')).CustomGamesScreen as ScreenComponent,
-  [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async () => (await import('@/custom-games/customGamesScreens')).GameSettingsScreen as ScreenComponent,
+  [SCREEN_INVENTORY]: async () => (await import('@/inventory/inventoryScreens')).InventoryScreen,
+  [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen,
+  [SCREEN_CUSTOM_GAMES]: async () => (await import('@/custom-games/customGamesScreens')).CustomGamesScreen,
+  [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async () => (await import('@/custom-games/customGamesScreens')).GameSettingsScreen,
   [SCREEN_RANKED_GAMES]: async () => (await import('@/play/playScreens')).RankedGamesScreen,
-  [SCREEN_LOBBY]: async () => (await import('@/lobby/lobbyScreens')).LobbyScreen as ScreenComponent,
+  [SCREEN_LOBBY]: async () => (await import('@/lobby/lobbyScreens')).LobbyScreen,
   [SCREEN_SETTINGS]: async () => (await import('./navigation/SettingsRoute')).SettingsRoute,
-  [SCREEN_HELP]: async () => (await import('@/help/helpScreens')).HelpScreen as ScreenComponent,
-  [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen as ScreenComponent,
+  [SCREEN_HELP]: async () => (await import('@/help/helpScreens')).HelpScreen,
+  [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen,
   [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
-  [SCREEN_CLANS]: async () => (await import('@/clans/clansScreens')).ClansScreen as ScreenComponent,
+  [SCREEN_CLANS]: async () => (await import('@/clans/clansScreens')).ClansScreen,
   [SCREEN_SEARCH_FRIEND]: async () => (await import('@/friends/friendsScreens')).SearchFriendScreen,
-  [SCREEN_PRIVATE_CHAT]: async () => (await import('@/friends/friendsScreens')).PrivateChatScreen as ScreenComponent,
+  [SCREEN_PRIVATE_CHAT]: async () => (await import('@/friends/friendsScreens')).PrivateChatScreen,
   [SCREEN_CLAN_SEARCH_PLAYER]: async () => (await import('@/clans/clansScreens')).ClanSearchPlayerContainer,
   [SCREEN_CLAN_CHAT]: async () => (await import('@/clans/clanChatScreens')).ClanChatScreen,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
   [SCREEN_GARDEN]: async () => (await import('@/rewards/garden')).GardenScreen,
   [SCREEN_VOTING_GALLERY]: async () => (await import('@/rewards/voting-gallery')).VotingGalleryScreen,
-  [SCREEN_LOOTBOX]: async () => (await import('@/rewards/lootbox')).LootboxScreen as ScreenComponent,
-  [SCREEN_WHEEL_OF_FORTUNE]: async () => (await import('@/rewards/ads/adsScreens')).WheelOfFortuneScreen as ScreenComponent,
-  [SCREEN_WHEEL_OF_FORTUNE_GOLD]: async () => (await import('@/inventory/inventoryScreens')).WheelOfFortuneGold as ScreenComponent,
+  [SCREEN_LOOTBOX]: async () => (await import('@/rewards/lootbox')).LootboxScreen,
+  [SCREEN_WHEEL_OF_FORTUNE]: async () => (await import('@/rewards/ads/adsScreens')).WheelOfFortuneScreen,
+  [SCREEN_WHEEL_OF_FORTUNE_GOLD]: async () => (await import('@/inventory/inventoryScreens')).WheelOfFortuneGold,
 };
 
 const placeholder =
@@ -85,5 +85,5 @@ const placeholder =
 
 /** Every route's screen; routes whose screen is not built show a placeholder. */
 export const screens = Object.fromEntries(
-  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? (SplashScreen as ScreenComponent) : lazyScreen(BUILT[id] ?? placeholder(id))]),
-) as Record<ScreenId, ScreenComponent>;
+  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? SplashScreen : lazyScreen(BUILT[id] ?? placeholder(id))]),
+) as Record<ScreenId, ScreenComponent>; // one entry for every id of SCREEN_IDS

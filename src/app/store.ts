@@ -55,10 +55,10 @@ connectAuthOutsideFeatures({
   },
 });
 
-export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, { type: string }>;
+export const rootReducer: Reducer<RootState, { type: string }, Partial<RootState>> = combineReducers(slices);
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(thunk));
+  return createStore(rootReducer, preloadedState, applyMiddleware(thunk));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

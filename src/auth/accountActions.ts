@@ -44,8 +44,7 @@ function coreError(error: unknown): AuthError {
   try {
     const body: unknown = JSON.parse(error.response.text);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return OFFLINE;
-    const { code, message } = body as { code?: unknown; message?: unknown };
-    return { ...(typeof code === 'string' ? { code } : {}), ...(typeof message === 'string' ? { message } : {}) };
+    return identityError(body);
   } catch {
     return OFFLINE;
   }
@@ -98,7 +97,7 @@ export const changeUserProfile =
   (username: string | undefined, gender: Gender | undefined): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
-      const player: Player = await ApiClient.changeUserProfile(username as string, gender);
+      const player: Player = await ApiClient.changeUserProfile(username, gender);
       await dispatch(setPlayer(player));
       return true;
     } catch (error) {
@@ -144,7 +143,7 @@ export const loginWithGoogle = (): AppThunk<Promise<boolean>> => async (dispatch
     await identity.signInWithGoogle(idToken, accessToken);
     return true;
   } catch (error) {
-    const code = (error as { code?: unknown } | null)?.code;
+    const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
     if (code !== undefined && GOOGLE_CANCEL_CODES.has(String(code))) return false;
     return signInFailed(dispatch, error, 'Google log in failed');
   }

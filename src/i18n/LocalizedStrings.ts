@@ -124,5 +124,5 @@ export function createLocalizedStrings<K extends string>(
     defineKeys(Object.keys(table));
   };
   defineKeys(Object.keys(english));
-  return target as LocalizedStrings<K>;
+  return target as LocalizedStrings<K>; // every key's getter is defined above
 }

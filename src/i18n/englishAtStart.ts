@@ -2,9 +2,16 @@ import { englishStrings } from './en';
 import { englishFaqStrings, olderFaqStrings } from './englishFaqStrings';
 import { untranslatedStrings } from './untranslatedStrings';
 
+/** The English tables present at start: the interface's texts, the FAQ's and those never translated. */
+export interface EnglishAtStart {
+  readonly main: Readonly<Record<string, string>>;
+  readonly faq: Readonly<Record<string, string>>;
+  readonly fixed: Readonly<Record<string, string>>;
+}
+
 /** Phones load one bundle: the whole of English is there from the start. */
-export const englishAtStart = {
-  main: englishStrings as Readonly<Record<string, string>>,
-  faq: { ...englishFaqStrings, ...olderFaqStrings } as Readonly<Record<string, string>>,
-  fixed: untranslatedStrings as Readonly<Record<string, string>>,
+export const englishAtStart: EnglishAtStart = {
+  main: englishStrings,
+  faq: { ...englishFaqStrings, ...olderFaqStrings },
+  fixed: untranslatedStrings,
 };

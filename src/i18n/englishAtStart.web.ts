@@ -1,8 +1,5 @@
+import type { EnglishAtStart } from './englishAtStart';
 import { startStrings } from './en/start';
 
 /** The browser's first file holds only the start's texts; the rest comes with the store (`remainingEnglish`). */
-export const englishAtStart = {
-  main: startStrings as Readonly<Record<string, string>>,
-  faq: {} as Readonly<Record<string, string>>,
-  fixed: {} as Readonly<Record<string, string>>,
-};
+export const englishAtStart: EnglishAtStart = { main: startStrings, faq: {}, fixed: {} };

@@ -21,7 +21,7 @@ const sources: LanguageSource[] = TRANSLATIONS.map(({ codes, load }) => ({
 // In the browser only the start's texts are here until the store arrives and adds the rest
 // (`addRemainingEnglish`); nothing past the start looks a text up before that.
 const { main, faq, fixed } = englishAtStart;
-const englishEntry = { ...main, ...faq, ...fixed } as Readonly<Record<StringKey, string>>;
+const englishEntry = { ...main, ...faq, ...fixed } as Readonly<Record<StringKey, string>>; // whole once the rest is added
 const englishOnly: Record<string, string> = { ...main, ...fixed };
 
 /** Every text of the interface in the current language, English where a table lacks a key. */
@@ -32,7 +32,7 @@ export const strings = createLocalizedStrings(englishEntry, sources, {
 });
 
 /** Texts that stay English whatever the interface language (no FAQ). */
-export const enStrings = englishOnly as Readonly<Record<EnglishStringKey, string>>;
+export const enStrings = englishOnly as Readonly<Record<EnglishStringKey, string>>; // whole once the rest is added
 
 /** Adds the English tables that were not loaded at start. */
 export function addEnglishTexts(tables: { main: LanguageTable; faq: LanguageTable; fixed: LanguageTable }): void {
@@ -45,4 +45,4 @@ export const setLanguage = (code: string): Promise<void> => strings.setLanguage(
 export const getInterfaceLanguage = (): string => strings.getInterfaceLanguage();
 export const getString = (key: string): string | undefined => strings.getString(key);
 export const getEnglishString = (key: string): string | undefined =>
-  Object.hasOwn(enStrings, key) ? enStrings[key as EnglishStringKey] : undefined;
+  Object.hasOwn(englishOnly, key) ? englishOnly[key] : undefined;

@@ -199,4 +199,4 @@ function joinLines(source: Readonly<Record<string, string | readonly string[]>>)
   return joined;
 }
 
-export const untranslatedStrings = joinLines(untranslatedStringsSource) as Record<UntranslatedKey, string>;
+export const untranslatedStrings = joinLines(untranslatedStringsSource) as Record<UntranslatedKey, string>; // the same keys, joined

@@ -1,5 +1,7 @@
 import type { NoPayload } from '@/lib/store';
-import type { AvatarSlot, Emoji, FashionedAvatar, GoldenWheelItem, ProfileIcon, Talisman } from '@/models';
+import type { AvatarSlot, Emoji, FashionedAvatar, GoldenWheelConditions, GoldenWheelItem, ItemSet, ProfileIcon, Talisman } from '@/models';
+
+export type { GoldenWheelConditions, ItemSet };
 
 // Every action type equals its constant's name, except the reset.
 export const CLEAR = 'INVENTORY_CLEAR';
@@ -17,18 +19,6 @@ export const SET_RANDOM_ITEMS_FILTER_PREVIEW = 'SET_RANDOM_ITEMS_FILTER_PREVIEW'
 export const SET_RANDOM_ITEMS_EXCLUDED_TYPES = 'SET_RANDOM_ITEMS_EXCLUDED_TYPES';
 export const INIT_GOLDEN_WHEEL = 'INIT_GOLDEN_WHEEL';
 export const SET_GOLDEN_WHEEL_REWARD_ITEMS = 'SET_GOLDEN_WHEEL_REWARD_ITEMS';
-
-/** One loaded item set; only its item ids are read. */
-export interface ItemSet {
-  readonly avatarItemIds?: readonly string[];
-}
-
-/** The golden wheel's conditions as the service sent them; only these three numbers are read. */
-export interface GoldenWheelConditions {
-  readonly costInRoses: number;
-  readonly minimumGold: number;
-  readonly maximumGold: number;
-}
 
 export interface InventoryPayloads {
   [CLEAR]: NoPayload;

@@ -41,12 +41,13 @@ const MAX_BODY = 200;
 /** Operation, status and message, as far as the failure carries them. */
 function describeFailure(error: unknown): string {
   if (typeof error !== 'object' || error === null) return String(error);
-  const { message, operation, response } = error as FailureFields;
+  const { message, operation, response }: FailureFields = error;
   if (error instanceof Error && operation === undefined && response === undefined) return `${error.name}: ${error.message}`;
   const parts: string[] = [];
   if (typeof operation === 'string') parts.push(operation);
   if (response && typeof response.status === 'number') parts.push(`status ${response.status}`);
-  const bodyMessage = (response?.data as { message?: unknown } | undefined)?.message;
+  const data = response?.data;
+  const bodyMessage = typeof data === 'object' && data !== null && 'message' in data ? data.message : undefined;
   if (typeof bodyMessage === 'string') parts.push(bodyMessage);
   else if (typeof response?.text === 'string' && response.text !== '') parts.push(response.text.slice(0, MAX_BODY));
   else if (typeof message === 'string') parts.push(message);

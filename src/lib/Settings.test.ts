@@ -1,6 +1,6 @@
 import { getInterfaceLanguage } from '@/i18n';
 
-import { Settings } from './Settings';
+import { readSettingsRecord, Settings } from './Settings';
 
 jest.mock('@/i18n', () => ({ getInterfaceLanguage: jest.fn() }));
 const deviceLanguage = getInterfaceLanguage as jest.MockedFunction<typeof getInterfaceLanguage>;
@@ -62,5 +62,32 @@ describe('stored settings', () => {
     expect(original.vibrateOnGameStart).toBe(true);
     expect(copy).toMatchObject({ soundEffects: false, vibrateOnGameStart: false, newRankedSeasonNotifications: false });
     expect(copy.toObject().rankedSeasonNotifications).toBe(false);
+  });
+});
+
+describe('reading the stored record', () => {
+  it.each([
+    ['a number', 42],
+    ['a text', 'settings'],
+    ['a list', [true, false]],
+    ['null', null],
+  ])('%s is no settings record', (_name, stored) => {
+    expect(readSettingsRecord(stored)).toBeUndefined();
+  });
+
+  it.each([
+    ['every field well typed', { appLanguage: 'pl', showIntros: false, friendsSortType: 'LEVEL' }, { appLanguage: 'pl', showIntros: false, friendsSortType: 'LEVEL' }, []],
+    ['a flag stored as text', { showIntros: 'false', soundEffects: true }, { soundEffects: true }, ['showIntros']],
+    ['a language stored as a number', { appLanguage: 7, clanChatNotifications: true }, { clanChatNotifications: true }, ['appLanguage']],
+    ['a null and an unknown key', { gameLanguage: null, colour: 'red' }, {}, []],
+    ['a nested record for a flag', { vibrateOnGameStart: { on: true } }, {}, ['vibrateOnGameStart']],
+  ])('%s', (_name, stored, record, dropped) => {
+    expect(readSettingsRecord(stored)).toEqual({ record, dropped });
+  });
+
+  it('gives an ill-typed flag its value of a record without it', () => {
+    const read = readSettingsRecord({ showIntros: 'no', clanChatNotifications: 1 });
+    const settings = Settings.fromObject(read?.record ?? {});
+    expect([settings.showIntros, settings.clanChatNotifications]).toEqual([true, false]);
   });
 });

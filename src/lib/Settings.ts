@@ -28,41 +28,106 @@ export interface SettingsRecord {
 
 type Key = keyof SettingsRecord;
 
-/** Stored keys in their order, with the value a record without the key gets (a flag with a default is never empty). */
-const FIELDS: [Key, SettingsRecord[Key]][] = [
-  ['appLanguage', undefined],
-  ['gameLanguage', undefined],
-  ['rankedGameLanguage', undefined],
-  ['dailyRewardNotifications', undefined],
-  ['newQuickGameRolesNotifications', true],
-  ['newAvatarItemSetNotifications', true],
-  ['rankedSeasonNotifications', true],
-  ['battlePassSeasonNotifications', true],
-  ['newClanQuestsAvailableNotifications', true],
-  ['soundEffects', undefined],
-  ['backgroundMusic', undefined],
-  ['showIntros', true],
-  ['showRoleHints', true],
-  ['showRedFlashOnOwnDeath', true],
-  ['clanNotifications', true],
-  ['clanChatNotifications', false],
-  ['confirmLeaveGameLobby', true],
-  ['animateEmojisInModal', true],
-  ['fadeInAvatars', true],
-  ['vibrateOnGameStart', true],
-  ['friendsSortType', undefined],
-];
+/** The flags that are never empty: a record without the key takes the value given here. */
+const FLAGS_IF_ABSENT = {
+  newQuickGameRolesNotifications: true,
+  newAvatarItemSetNotifications: true,
+  rankedSeasonNotifications: true,
+  battlePassSeasonNotifications: true,
+  newClanQuestsAvailableNotifications: true,
+  showIntros: true,
+  showRoleHints: true,
+  showRedFlashOnOwnDeath: true,
+  clanNotifications: true,
+  clanChatNotifications: false,
+  confirmLeaveGameLobby: true,
+  animateEmojisInModal: true,
+  fadeInAvatars: true,
+  vibrateOnGameStart: true,
+} satisfies Partial<Record<Key, boolean>>;
+
+type FlagWithDefault = keyof typeof FLAGS_IF_ABSENT;
+
+/** Every field present, in the stored order; the flags with a default always hold a value. */
+type FilledRecord = { [K in Key]-?: K extends FlagWithDefault ? boolean : SettingsRecord[K] };
+
+const flag = (record: SettingsRecord, key: FlagWithDefault): boolean => record[key] ?? FLAGS_IF_ABSENT[key];
+
+/** The record with absent keys filled; a present key keeps its value. */
+function filled(record: SettingsRecord): FilledRecord {
+  return {
+    appLanguage: record.appLanguage,
+    gameLanguage: record.gameLanguage,
+    rankedGameLanguage: record.rankedGameLanguage,
+    dailyRewardNotifications: record.dailyRewardNotifications,
+    newQuickGameRolesNotifications: flag(record, 'newQuickGameRolesNotifications'),
+    newAvatarItemSetNotifications: flag(record, 'newAvatarItemSetNotifications'),
+    rankedSeasonNotifications: flag(record, 'rankedSeasonNotifications'),
+    battlePassSeasonNotifications: flag(record, 'battlePassSeasonNotifications'),
+    newClanQuestsAvailableNotifications: flag(record, 'newClanQuestsAvailableNotifications'),
+    soundEffects: record.soundEffects,
+    backgroundMusic: record.backgroundMusic,
+    showIntros: flag(record, 'showIntros'),
+    showRoleHints: flag(record, 'showRoleHints'),
+    showRedFlashOnOwnDeath: flag(record, 'showRedFlashOnOwnDeath'),
+    clanNotifications: flag(record, 'clanNotifications'),
+    clanChatNotifications: flag(record, 'clanChatNotifications'),
+    confirmLeaveGameLobby: flag(record, 'confirmLeaveGameLobby'),
+    animateEmojisInModal: flag(record, 'animateEmojisInModal'),
+    fadeInAvatars: flag(record, 'fadeInAvatars'),
+    vibrateOnGameStart: flag(record, 'vibrateOnGameStart'),
+    friendsSortType: record.friendsSortType,
+  };
+}
+
+const TEXT_FIELDS = ['appLanguage', 'gameLanguage', 'rankedGameLanguage', 'friendsSortType'] as const;
+const FLAG_FIELDS = [
+  'dailyRewardNotifications',
+  'soundEffects',
+  'backgroundMusic',
+  'newQuickGameRolesNotifications',
+  'newAvatarItemSetNotifications',
+  'rankedSeasonNotifications',
+  'battlePassSeasonNotifications',
+  'newClanQuestsAvailableNotifications',
+  'showIntros',
+  'showRoleHints',
+  'showRedFlashOnOwnDeath',
+  'clanNotifications',
+  'clanChatNotifications',
+  'confirmLeaveGameLobby',
+  'animateEmojisInModal',
+  'fadeInAvatars',
+  'vibrateOnGameStart',
+] as const satisfies readonly Key[];
+
+/**
+ * The stored settings as a record: a value of the wrong type is dropped (its field reads as
+ * absent) and named in `dropped`, so one bad field never costs the others.
+ */
+export function readSettingsRecord(value: unknown): { record: SettingsRecord; dropped: string[] } | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const stored = new Map<string, unknown>(Object.entries(value));
+  const record: SettingsRecord = {};
+  const dropped: string[] = [];
+  for (const key of TEXT_FIELDS) {
+    const text = stored.get(key);
+    if (typeof text === 'string') record[key] = text;
+    else if (text !== undefined && text !== null) dropped.push(key);
+  }
+  for (const key of FLAG_FIELDS) {
+    const on = stored.get(key);
+    if (typeof on === 'boolean') record[key] = on;
+    else if (on !== undefined && on !== null) dropped.push(key);
+  }
+  return { record, dropped };
+}
 
 export class Settings {
-  private readonly record: Readonly<SettingsRecord>;
+  private readonly record: Readonly<FilledRecord>;
 
   constructor(record: SettingsRecord = {}) {
-    const filled: Record<string, unknown> = {};
-    for (const [key, ifAbsent] of FIELDS) {
-      // a key that is present keeps its value, whatever it is
-      filled[key] = key in record && record[key] !== undefined ? record[key] : ifAbsent;
-    }
-    this.record = Object.freeze(filled as SettingsRecord);
+    this.record = Object.freeze(filled(record));
   }
 
   static fromObject(record: SettingsRecord): Settings {
@@ -92,9 +157,7 @@ export class Settings {
 
   /** All 21 fields in their order; empty ones are left out of the JSON text. */
   toObject(): SettingsRecord {
-    const out: Record<string, unknown> = {};
-    for (const [key] of FIELDS) out[key] = this.record[key];
-    return out as SettingsRecord;
+    return { ...this.record };
   }
 
   private with(key: Key, value: SettingsRecord[Key]): Settings {
@@ -105,23 +168,23 @@ export class Settings {
   get gameLanguage() { return this.record.gameLanguage; }
   get rankedGameLanguage() { return this.record.rankedGameLanguage; }
   get dailyRewardNotifications() { return this.record.dailyRewardNotifications; }
-  get newQuickGameRolesNotifications(): boolean { return this.record.newQuickGameRolesNotifications as boolean; }
-  get newAvatarItemSetNotifications(): boolean { return this.record.newAvatarItemSetNotifications as boolean; }
+  get newQuickGameRolesNotifications(): boolean { return this.record.newQuickGameRolesNotifications; }
+  get newAvatarItemSetNotifications(): boolean { return this.record.newAvatarItemSetNotifications; }
   /** stored as `rankedSeasonNotifications` */
-  get newRankedSeasonNotifications(): boolean { return this.record.rankedSeasonNotifications as boolean; }
-  get battlePassSeasonNotifications(): boolean { return this.record.battlePassSeasonNotifications as boolean; }
-  get newClanQuestsAvailableNotifications(): boolean { return this.record.newClanQuestsAvailableNotifications as boolean; }
+  get newRankedSeasonNotifications(): boolean { return this.record.rankedSeasonNotifications; }
+  get battlePassSeasonNotifications(): boolean { return this.record.battlePassSeasonNotifications; }
+  get newClanQuestsAvailableNotifications(): boolean { return this.record.newClanQuestsAvailableNotifications; }
   get soundEffects() { return this.record.soundEffects; }
   get backgroundMusic() { return this.record.backgroundMusic; }
-  get showIntros(): boolean { return this.record.showIntros as boolean; }
-  get showRoleHints(): boolean { return this.record.showRoleHints as boolean; }
-  get showRedFlashOnOwnDeath(): boolean { return this.record.showRedFlashOnOwnDeath as boolean; }
-  get clanNotifications(): boolean { return this.record.clanNotifications as boolean; }
-  get clanChatNotifications(): boolean { return this.record.clanChatNotifications as boolean; }
-  get confirmLeaveGameLobby(): boolean { return this.record.confirmLeaveGameLobby as boolean; }
-  get animateEmojisInModal(): boolean { return this.record.animateEmojisInModal as boolean; }
-  get fadeInAvatars(): boolean { return this.record.fadeInAvatars as boolean; }
-  get vibrateOnGameStart(): boolean { return this.record.vibrateOnGameStart as boolean; }
+  get showIntros(): boolean { return this.record.showIntros; }
+  get showRoleHints(): boolean { return this.record.showRoleHints; }
+  get showRedFlashOnOwnDeath(): boolean { return this.record.showRedFlashOnOwnDeath; }
+  get clanNotifications(): boolean { return this.record.clanNotifications; }
+  get clanChatNotifications(): boolean { return this.record.clanChatNotifications; }
+  get confirmLeaveGameLobby(): boolean { return this.record.confirmLeaveGameLobby; }
+  get animateEmojisInModal(): boolean { return this.record.animateEmojisInModal; }
+  get fadeInAvatars(): boolean { return this.record.fadeInAvatars; }
+  get vibrateOnGameStart(): boolean { return this.record.vibrateOnGameStart; }
   get friendsSortType() { return this.record.friendsSortType; }
 
   setGameLanguageAndClone(value: string | undefined) { return this.with('gameLanguage', value); }

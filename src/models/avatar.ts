@@ -1,5 +1,5 @@
 import { ImageInfo, type AvatarItem, type Gender } from './items';
-import { enumLookup } from './modelSupport';
+import { enumLookup, isOneOf } from './modelSupport';
 import {
   lookUpItem,
   OUTFIT_SLOTS,
@@ -7,7 +7,6 @@ import {
   SLOT_ID_KEYS_IN_RECORD_ORDER,
   type AvatarItemsById,
   type SlotField,
-  type SlotIdKey,
   type SlotIds,
 } from './outfitSlots';
 
@@ -21,7 +20,7 @@ export const SkinColor = {
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type SkinColor = keyof typeof SkinColor;
-export const ALL_SKIN_COLORS = Object.values(SkinColor) as readonly SkinColor[];
+export const ALL_SKIN_COLORS: readonly SkinColor[] = Object.values(SkinColor);
 export const findSkinColorByValue = enumLookup(ALL_SKIN_COLORS, 'skinColor');
 
 const SKIN_NUMBERS = [1, 2, 3, 4, 5, 6] as const;
@@ -46,7 +45,7 @@ const SKIN_SIZES = {
 } as const;
 
 function skinPicture(part: 'head' | 'body', skinColor: string | undefined, isLarge: boolean): ImageInfo {
-  const number = skinColor !== undefined && (ALL_SKIN_COLORS as readonly string[]).includes(skinColor) ? skinColor.slice(-1) : '2';
+  const number = isOneOf(ALL_SKIN_COLORS, skinColor) ? skinColor.slice(-1) : '2';
   const size = SKIN_SIZES[part][isLarge ? 'large' : 'small'];
   const fileUri = AvatarSkinImages[`${part}_skin_${number}_${isLarge ? 'avatar_large' : 'avatar_small'}_png`];
   return new ImageInfo({ fileUri, ...size });
@@ -75,7 +74,7 @@ export class Avatar {
 
   constructor(record: AvatarRecord = {}) {
     this.skinColor = record.skinColor;
-    for (const { field } of OUTFIT_SLOTS) (this as { [K in SlotField]?: ImageInfo })[field] = record[field];
+    Object.assign(this, Object.fromEntries(OUTFIT_SLOTS.map(({ field }) => [field, record[field]])));
   }
 
   /**
@@ -140,7 +139,7 @@ export class EquippedItems {
 
   constructor(record: EquippedItemsRecord = {}) {
     this.skinColor = record.skinColor ?? undefined;
-    for (const idKey of SLOT_ID_KEYS_IN_RECORD_ORDER) (this as { [K in SlotIdKey]?: string })[idKey] = record[idKey] ?? undefined;
+    Object.assign(this, Object.fromEntries(SLOT_ID_KEYS_IN_RECORD_ORDER.map((idKey) => [idKey, record[idKey] ?? undefined])));
     this.profileIconId = record.profileIconId ?? undefined;
     this.profileIconColor = record.profileIconColor ?? undefined;
   }

@@ -11,6 +11,7 @@ export * from './gameSettings';
 export * from './inventory';
 export * from './itemEnums';
 export * from './items';
+export * from './itemSets';
 export * from './levels';
 export { enumLookup, parseTime } from './modelSupport';
 export { OUTFIT_SLOTS, type AvatarItemsById, type SlotField, type SlotIdKey } from './outfitSlots';

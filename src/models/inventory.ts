@@ -65,39 +65,47 @@ export class OwnedRosePackage {
   }
 }
 
-type IdRecord<K extends string> = { readonly [P in K]: string };
-interface IdOnlyModel<K extends string> {
-  new (record: IdRecord<K>): IdRecord<K> & { toObject(): IdRecord<K> };
-  fromObject(record: IdRecord<K>): IdRecord<K> & { toObject(): IdRecord<K> };
+export interface OwnedProfileIconRecord {
+  readonly profileIconId: string;
 }
 
-/** The model of an owned item that the server lists by its id alone, under `idField`. */
-function idOnlyModel<K extends string>(idField: K): IdOnlyModel<K> {
-  class IdOnly {
-    constructor(record: IdRecord<K>) {
-      (this as unknown as Record<string, string>)[idField] = record[idField];
-    }
+/** An owned profile icon, which the server lists by its id alone. */
+export class OwnedProfileIcon {
+  readonly profileIconId: string;
 
-    static fromObject(record: IdRecord<K>): IdOnly {
-      return new IdOnly({ ...record });
-    }
-
-    toObject(): IdRecord<K> {
-      return { [idField]: (this as unknown as IdRecord<K>)[idField] } as IdRecord<K>;
-    }
+  constructor(record: OwnedProfileIconRecord) {
+    this.profileIconId = record.profileIconId;
   }
-  return IdOnly as unknown as IdOnlyModel<K>;
+
+  static fromObject(record: OwnedProfileIconRecord): OwnedProfileIcon {
+    return new OwnedProfileIcon({ ...record });
+  }
+
+  toObject(): OwnedProfileIconRecord {
+    return { profileIconId: this.profileIconId };
+  }
 }
 
-export type OwnedProfileIconRecord = IdRecord<'profileIconId'>;
-export const OwnedProfileIcon = idOnlyModel('profileIconId');
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the class and its instances share the name
-export type OwnedProfileIcon = InstanceType<typeof OwnedProfileIcon>;
+export interface OwnedEmojiRecord {
+  readonly emojiId: string;
+}
 
-export type OwnedEmojiRecord = IdRecord<'emojiId'>;
-export const OwnedEmoji = idOnlyModel('emojiId');
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the class and its instances share the name
-export type OwnedEmoji = InstanceType<typeof OwnedEmoji>;
+/** An owned emoji, which the server lists by its id alone. */
+export class OwnedEmoji {
+  readonly emojiId: string;
+
+  constructor(record: OwnedEmojiRecord) {
+    this.emojiId = record.emojiId;
+  }
+
+  static fromObject(record: OwnedEmojiRecord): OwnedEmoji {
+    return new OwnedEmoji({ ...record });
+  }
+
+  toObject(): OwnedEmojiRecord {
+    return { emojiId: this.emojiId };
+  }
+}
 
 /** An unopened loot box as the server lists it. */
 export interface LootBoxRecord {
@@ -225,7 +233,7 @@ export const LootBoxItemType = {
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type LootBoxItemType = keyof typeof LootBoxItemType;
-export const ALL_LOOT_BOX_ITEM_TYPES = Object.values(LootBoxItemType) as readonly LootBoxItemType[];
+export const ALL_LOOT_BOX_ITEM_TYPES: readonly LootBoxItemType[] = Object.values(LootBoxItemType);
 export const findLootBoxItemTypeByValue = enumLookup(ALL_LOOT_BOX_ITEM_TYPES, 'lootBoxItemType');
 
 export interface SilverPileRecord {

@@ -1,4 +1,4 @@
-import { enumLookup, ownValue } from './modelSupport';
+import { enumLookup, isOneOf, ownValue } from './modelSupport';
 
 export const ItemRarity = {
   COMMON: 'COMMON',
@@ -82,7 +82,7 @@ export const ALL_ITEM_TYPES: readonly AvatarItemType[] = [
 
 /** The item type of a catalogue record; the message names the refused value so a new server type is easy to spot. */
 export function findTypeByValue(value: unknown): AvatarItemType {
-  if (typeof value === 'string' && (ALL_ITEM_TYPES as readonly string[]).includes(value)) return value as AvatarItemType;
+  if (isOneOf(ALL_ITEM_TYPES, value)) return value;
   throw new Error(`unknown type ${String(value)}`);
 }
 
@@ -106,7 +106,7 @@ export const TalismanType = {
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type TalismanType = keyof typeof TalismanType;
-export const ALL_TALISMAN_TYPES = Object.values(TalismanType) as readonly TalismanType[];
+export const ALL_TALISMAN_TYPES: readonly TalismanType[] = Object.values(TalismanType);
 export const findTalismanTypeByValue = enumLookup(ALL_TALISMAN_TYPES, 'talismanType');
 
 export const RosePackageType = {

@@ -2,12 +2,16 @@ import { palette } from '@/lib/theme';
 
 import { EMOJI_ANIMATIONS, type EmojiAnimation } from './emojiAnimations';
 import { findRarityByValue, findTypeByValue, type AvatarItemType, type ItemRarity } from './itemEnums';
-import { ownValue } from './modelSupport';
+import { isOneOf, ownValue } from './modelSupport';
 
 /** A picture: the resource name of one that ships with the application, or a remote address. */
 export type PictureSource = string | { readonly uri: string };
 
-export type Gender = 'MALE' | 'FEMALE';
+export const GENDERS = ['MALE', 'FEMALE'] as const;
+export type Gender = (typeof GENDERS)[number];
+
+/** A gender as the services write it; any other value counts as none. */
+export const genderOf = (value: unknown): Gender | undefined => (isOneOf(GENDERS, value) ? value : undefined);
 
 export interface ImageInfoRecord {
   readonly fileName?: string;
@@ -99,7 +103,7 @@ export class AvatarItem extends InventoryItem {
     this.avatarLargeImage = ImageInfo.fromObject(record.avatarLargeImage);
     this.type = findTypeByValue(record.type);
     this.minLevel = record.minLevel ?? undefined;
-    this.gender = (record.gender ?? undefined) as Gender | undefined;
+    this.gender = genderOf(record.gender);
   }
 
   static fromObject(record: AvatarItemRecord): AvatarItem {

@@ -7,9 +7,14 @@ import { parseISO } from 'date-fns/parseISO';
  */
 export function enumLookup<T extends string>(values: readonly T[], name: string): (value: unknown) => T {
   return (value) => {
-    if (typeof value === 'string' && (values as readonly string[]).includes(value)) return value as T;
+    if (isOneOf(values, value)) return value;
     throw new Error(`unknown ${name}`);
   };
+}
+
+/** Whether the value is one of the given texts. */
+export function isOneOf<T extends string>(values: readonly T[], value: unknown): value is T {
+  return values.some((candidate) => candidate === value);
 }
 
 /** The server's time stamps arrive as ISO texts (or epoch milliseconds); anything unreadable counts as absent. */
@@ -23,9 +28,9 @@ export function parseTime(value: unknown): Date | undefined {
 
 /** A nested list the record cannot do without: a record that lacks it fails with a clear message. */
 export function requireList<T>(record: object, key: string, model: string): readonly T[] {
-  const list = (record as Record<string, unknown>)[key];
+  const list: unknown = Reflect.get(record, key);
   if (!Array.isArray(list)) throw new Error(`${model} record lacks ${key}`);
-  return list as T[];
+  return list as T[]; // the entries are checked by the model that reads them
 }
 
 /** The value under a key of a fixed table, never one inherited from the object prototype. */

@@ -8,6 +8,7 @@ import {
   SLOT_ID_KEYS_IN_RECORD_ORDER,
   type AvatarItemsById,
   type SlotField,
+  type SlotIdKey,
   type SlotIds,
 } from './outfitSlots';
 
@@ -108,6 +109,21 @@ export class FashionedAvatar {
 
 export interface AvatarSlotIdsRecord extends OutfitIdsRecord {
   readonly slot: number;
+}
+
+/**
+ * A saved outfit as the service lists it. One without its slot number cannot be placed, so it
+ * is refused; an id or skin colour that is no text reads as empty.
+ */
+export function avatarSlotIdsRecordOf(record: Readonly<Record<string, unknown>>): AvatarSlotIdsRecord {
+  const { slot, skinColor } = record;
+  if (typeof slot !== 'number') throw new Error('outfit slot record lacks slot');
+  const ids: { [K in SlotIdKey]?: string } = {};
+  for (const { idKey } of OUTFIT_SLOTS) {
+    const id = record[idKey];
+    if (typeof id === 'string') ids[idKey] = id;
+  }
+  return { ...ids, skinColor: typeof skinColor === 'string' ? skinColor : undefined, slot };
 }
 
 /** One of the player's saved outfits. */

@@ -5,7 +5,7 @@ import { config } from '@/lib/config';
 import type { Role } from '@/roles';
 
 import { usernameWithClanTag } from './clanTag';
-import type { Gender } from './items';
+import { genderOf, type Gender } from './items';
 import { parseTime } from './modelSupport';
 import { Achievement, FIRST_ACHIEVEMENT_WINS, PlayerStats, type PlayerStatsRecord, type RoleStats } from './playerStats';
 import type { TimeValue } from './playerStatus';
@@ -123,7 +123,7 @@ export class Player {
     this.xpUntilNextLevel = orNone(record.xpUntilNextLevel);
     this.playerStats = record.playerStats ? new PlayerStats(record.playerStats) : undefined;
     this.bannedCount = orNone(record.bannedCount);
-    this.gender = orNone(record.gender) as Gender | undefined;
+    this.gender = genderOf(record.gender);
     this.watchedVideoAdsCount = orNone(record.watchedVideoAdsCount);
     this.lastOnline = parseTime(record.lastOnline);
     this.seasonSkill = orNone(record.seasonSkill);

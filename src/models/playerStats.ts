@@ -257,7 +257,7 @@ export class Achievement {
   }
 
   static unlockedLevelWithThisWin(wins: number): boolean {
-    return (ACHIEVEMENT_THRESHOLDS as readonly number[]).includes(wins);
+    return ACHIEVEMENT_THRESHOLDS.some((threshold) => threshold === wins);
   }
 
   /** Level 0 stands for everything below 20 wins: an entry counts as an achievement only from 10 on. */

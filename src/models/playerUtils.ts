@@ -29,7 +29,7 @@ export class PlayerUtils {
 
   /** Players by id from JSON text; text that is not JSON fails to the caller. */
   static fromJsonAsMap(json: string): Record<string, Player> {
-    const records = JSON.parse(json) as Record<string, PlayerRecordWithRoleId>;
+    const records = JSON.parse(json) as Record<string, PlayerRecordWithRoleId>; // the game server's seats; the player model reads each field
     return Object.fromEntries(Object.entries(records).map(([id, record]) => [id, PlayerUtils.fromObject(record)]));
   }
 
@@ -39,7 +39,7 @@ export class PlayerUtils {
   }
 
   static fromJson(json: string): Player {
-    return PlayerUtils.fromObject(JSON.parse(json) as PlayerRecordWithRoleId);
+    return PlayerUtils.fromObject(JSON.parse(json) as PlayerRecordWithRoleId); // the game server's seat; the player model reads each field
   }
 
   /**

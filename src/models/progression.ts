@@ -126,6 +126,22 @@ export class GoldenWheelItem {
   }
 }
 
+/** The golden wheel's conditions; only these three numbers are read. */
+export interface GoldenWheelConditions {
+  readonly costInRoses: number;
+  readonly minimumGold: number;
+  readonly maximumGold: number;
+}
+
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** The conditions when the record holds its three whole numbers; without them there are none, so no spin. */
+export function goldenWheelConditionsOf(record: unknown): GoldenWheelConditions | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const { costInRoses, minimumGold, maximumGold }: Partial<Record<keyof GoldenWheelConditions, unknown>> = record;
+  return isWhole(costInRoses) && isWhole(minimumGold) && isWhole(maximumGold) ? { costInRoses, minimumGold, maximumGold } : undefined;
+}
+
 /**
  * The picture of a promotion, from the cosmetics server under the name as given, since the
  * server's files are named that way. No promotion pictures ship with the app.

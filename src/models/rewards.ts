@@ -13,7 +13,7 @@ export const RewardType = {
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type RewardType = keyof typeof RewardType;
-export const ALL_REWARD_TYPES = Object.values(RewardType) as readonly RewardType[];
+export const ALL_REWARD_TYPES: readonly RewardType[] = Object.values(RewardType);
 export const findRewardTypeByValue = enumLookup(ALL_REWARD_TYPES, 'rewardType');
 
 export const RewardDisplayType = {

@@ -211,8 +211,8 @@ export class PrivateChatMessage {
   }
 
   /** A line whose text, author or date has another type is refused: the chat views show them as they are. */
-  static fromObject(record: PrivateChatMessageRecord): PrivateChatMessage {
-    const { msg, date, authorId } = (record ?? {}) as Partial<Record<keyof PrivateChatMessageRecord, unknown>>;
+  static fromObject(record: unknown): PrivateChatMessage {
+    const { msg, date, authorId }: Partial<Record<keyof PrivateChatMessageRecord, unknown>> = typeof record === 'object' && record !== null ? record : {};
     if (typeof msg !== 'string') throw new Error('private chat message msg is not a text');
     if (typeof authorId !== 'string') throw new Error('private chat message authorId is not a text');
     if (typeof date !== 'string' && !(date instanceof Date)) throw new Error('private chat message date is not a date');
@@ -277,7 +277,7 @@ export const FriendsSortType = {
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type FriendsSortType = (typeof FriendsSortType)[keyof typeof FriendsSortType];
-export const ALL_FRIENDS_SORT_TYPES = Object.values(FriendsSortType) as readonly FriendsSortType[];
+export const ALL_FRIENDS_SORT_TYPES: readonly FriendsSortType[] = Object.values(FriendsSortType);
 export const findFriendsSortTypeByValue = enumLookup(ALL_FRIENDS_SORT_TYPES, 'friendsSortType');
 
 export const ReportPlayerReason = {
@@ -323,5 +323,5 @@ export const BanReason = {
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type BanReason = keyof typeof BanReason;
-export const ALL_BAN_REASONS = Object.values(BanReason) as readonly BanReason[];
+export const ALL_BAN_REASONS: readonly BanReason[] = Object.values(BanReason);
 export const findBanReasonByValue = enumLookup(ALL_BAN_REASONS, 'banReason');

@@ -7,7 +7,9 @@ export class BlockedPlayersStorage {
   static async loadBlockedPlayerIds(): Promise<string[]> {
     const text = await keyValueStore.getItem(KEY);
     if (!text) return [];
-    return JSON.parse(text) as string[];
+    const ids: unknown = JSON.parse(text);
+    if (!Array.isArray(ids) || !ids.every((id): id is string => typeof id === 'string')) throw new Error('stored blocked players are not a list of ids');
+    return ids;
   }
 
   static async saveBlockedPlayerIds(ids: readonly string[]): Promise<void> {

@@ -32,9 +32,9 @@ async function writeSecret(key: string, secret: string): Promise<void> {
 }
 
 function withStoredPassword(record: StoredSettings, password: string | undefined): GameSettingsRecord {
+  const stored = record as GameSettingsRecord; // `GameSettings.fromObject` drops each ill-typed field
   // a record written before the passwords moved out still carries its own
-  if (typeof record.password === 'string' || !password) return record as GameSettingsRecord;
-  return { ...(record as GameSettingsRecord), password };
+  return typeof record.password === 'string' || !password ? stored : { ...stored, password };
 }
 
 /** The last created custom game, the history of hosted ones and a display switch. Failures are swallowed. */
@@ -94,7 +94,7 @@ export class CustomGamesStorage {
     if (!text) return {};
     try {
       const parsed: unknown = JSON.parse(text);
-      return isPlainRecord(parsed) ? (parsed as Record<number, string>) : {};
+      return isPlainRecord(parsed) ? Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string')) : {};
     } catch {
       return {};
     }

@@ -1,5 +1,7 @@
 import { keyValueStore } from '@/platform/key-value';
 
+import { countsOf, isPlainRecord } from './quietJson';
+
 const KEY = 'emoji-usage';
 
 export type EmojiUsage = Record<string, number>;
@@ -9,7 +11,9 @@ export class EmojiUsageStorage {
   static async loadUsage(): Promise<EmojiUsage> {
     const text = await keyValueStore.getItem(KEY);
     if (!text) return {};
-    return JSON.parse(text) as EmojiUsage;
+    const usage: unknown = JSON.parse(text);
+    if (!isPlainRecord(usage)) throw new Error('stored emoji usage is not a record');
+    return countsOf(usage);
   }
 
   static async saveUsage(usage: Readonly<EmojiUsage>): Promise<void> {

@@ -1,7 +1,7 @@
 import { Logger } from '@/lib/Logger';
-import { PrivateChatMessage, type PrivateChatMessageRecord } from '@/models';
+import { PrivateChatMessage } from '@/models';
 
-import { isPlainRecord, readJsonQuietly, writeJsonQuietly } from './quietJson';
+import { countsOf, isPlainRecord, readJsonQuietly, writeJsonQuietly } from './quietJson';
 
 const KEY_CHAT_PREFIX = 'private-chats';
 const KEY_UNREAD = 'private-chats-unread-count';
@@ -23,7 +23,8 @@ export class PrivateChatStorage {
     if (records === undefined) return [];
     if (!Array.isArray(records)) throw new Error('stored private chat is not a list');
     const messages: PrivateChatMessage[] = [];
-    for (const record of records as PrivateChatMessageRecord[]) {
+    const lines: readonly unknown[] = records;
+    for (const record of lines) {
       try {
         messages.push(PrivateChatMessage.fromObject(record));
       } catch (error) {
@@ -40,6 +41,6 @@ export class PrivateChatStorage {
 
   static async loadPrivateChatUnreadCounts(): Promise<UnreadCounts> {
     const counts = await readJsonQuietly(KEY_UNREAD);
-    return isPlainRecord(counts) ? (counts as UnreadCounts) : {};
+    return isPlainRecord(counts) ? countsOf(counts) : {};
   }
 }

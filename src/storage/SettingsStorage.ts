@@ -1,4 +1,5 @@
-import { Settings, type SettingsRecord } from '@/lib/Settings';
+import { Logger } from '@/lib/Logger';
+import { readSettingsRecord, Settings, type SettingsRecord } from '@/lib/Settings';
 import { keyValueStore } from '@/platform/key-value';
 
 const KEY = 'settings';
@@ -24,8 +25,9 @@ async function read(): Promise<SettingsRecord | undefined> {
   try {
     const text = await keyValueStore.getItem(KEY);
     if (text === null) return undefined;
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SettingsRecord) : undefined;
+    const read = readSettingsRecord(JSON.parse(text));
+    if (read && read.dropped.length > 0) Logger.log(`stored settings: ill-typed ${read.dropped.join(', ')} read as absent`);
+    return read?.record;
   } catch {
     return undefined;
   }

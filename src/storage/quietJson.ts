@@ -27,3 +27,10 @@ export async function writeJsonQuietly(key: string, value: unknown): Promise<voi
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The finite numbers of a stored record of counts by id; an entry of another type is dropped. */
+export function countsOf(record: Readonly<Record<string, unknown>>): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(record).filter((entry): entry is [string, number] => typeof entry[1] === 'number' && Number.isFinite(entry[1])),
+  );
+}

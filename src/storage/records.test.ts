@@ -116,6 +116,23 @@ describe('a stored text that is not JSON', () => {
     await expect(load()).rejects.toThrow('not a list');
   });
 
+  it.each<[string, string, unknown, () => Promise<unknown>, string]>([
+    ['a record of blocked players', 'blocked-players', { 0: 'p-1' }, () => BlockedPlayersStorage.loadBlockedPlayerIds(), 'stored blocked players are not a list of ids'],
+    ['blocked players that are no ids', 'blocked-players', ['p-1', 2], () => BlockedPlayersStorage.loadBlockedPlayerIds(), 'stored blocked players are not a list of ids'],
+    ['an emoji usage list', 'emoji-usage', [3, 1], () => EmojiUsageStorage.loadUsage(), 'stored emoji usage is not a record'],
+  ])('and %s fails the load', async (_case, key, stored, load, message) => {
+    await keyValueStore.setItem(key, JSON.stringify(stored));
+    await expect(load()).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['emoji-usage', () => EmojiUsageStorage.loadUsage()],
+    ['private-chats-unread-count', () => PrivateChatStorage.loadPrivateChatUnreadCounts()],
+  ])('counts under %s keep only their numbers', async (key, load) => {
+    await keyValueStore.setItem(key, JSON.stringify({ a: 3, b: '4', c: null, d: 0 }));
+    await expect(load()).resolves.toEqual({ a: 3, d: 0 });
+  });
+
   it.each([
     ['an empty record', {}],
     ['a record as text', { msg: { text: 'hi' }, date: '2026-12-01T11:58:00.000Z', authorId: 'player-marigold' }],

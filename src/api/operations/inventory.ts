@@ -1,8 +1,10 @@
 import {
   AvatarItem,
+  avatarSlotIdsRecordOf,
   Emoji,
   EquippedItems,
   Inventory,
+  itemSetOf,
   LootBoxOpenedItem,
   type LootBoxOpenedItemRecord,
   Player,
@@ -11,7 +13,9 @@ import {
   RosePackage,
   Talisman,
   type AvatarSlot,
+  type AvatarSlotIdsRecord,
   type FashionedAvatar,
+  type ItemSet,
 } from '@/models';
 import type { HttpRequest } from '@/platform/http';
 
@@ -31,8 +35,11 @@ export interface PurchasableItems {
 const inventory = async (request: HttpRequest): Promise<Inventory> =>
   one(Inventory.fromObject, await send(request), 'inventory');
 
-/** A record keyed by item-set id; callers take its values as the list of item sets. */
-export const getAllItemSets = (): Promise<unknown> => send(coreRequest('GET', '/avatarItems/itemSetsWithoutOffers'));
+/** The item sets, sent as a record keyed by set id; an entry that is no record is left out. */
+export async function getAllItemSets(): Promise<ItemSet[]> {
+  const body = recordBody<Record<string, unknown>>(await send(coreRequest('GET', '/avatarItems/itemSetsWithoutOffers')), 'item sets');
+  return eachBuildable(Object.values(body), itemSetOf, 'item sets');
+}
 
 export const getInventory = (): Promise<Inventory> => inventory(coreRequest('GET', '/inventory'));
 
@@ -111,14 +118,19 @@ export async function sendRedeemCode(code: string): Promise<RedeemedVoucher> {
   return new RedeemedVoucher(recordBody(data, 'voucher'));
 }
 
-/** The own saved outfits, which callers turn into `AvatarSlot` values. */
-export const getAvatarSlots = (): Promise<unknown> => send(coreRequest('GET', '/inventory/slots'));
+// Saved outfits come as item ids: callers turn them into `AvatarSlot` values with the catalogue
+// they hold. A record without its slot number is left out.
+const avatarSlots = async (request: HttpRequest): Promise<AvatarSlotIdsRecord[]> =>
+  eachBuildable(await send(request), avatarSlotIdsRecordOf, 'outfit slots');
+
+/** The own saved outfits. */
+export const getAvatarSlots = (): Promise<AvatarSlotIdsRecord[]> => avatarSlots(coreRequest('GET', '/inventory/slots'));
 
 /** The own slots after the new one was added. */
-export const claimAvatarSlot = (): Promise<unknown> => send(coreRequest('POST', '/inventory/slots'));
+export const claimAvatarSlot = (): Promise<AvatarSlotIdsRecord[]> => avatarSlots(coreRequest('POST', '/inventory/slots'));
 
-export const getAvatarSlotsForPlayer = (playerId: string): Promise<unknown> =>
-  send(coreRequest('GET', buildPath('/inventory/slots/{playerId}', { playerId })));
+export const getAvatarSlotsForPlayer = (playerId: string): Promise<AvatarSlotIdsRecord[]> =>
+  avatarSlots(coreRequest('GET', buildPath('/inventory/slots/{playerId}', { playerId })));
 
 export async function updateAvatarSlots(slots: readonly AvatarSlot[]): Promise<void> {
   await send(coreRequest('PUT', '/inventory/slots', { body: { avatarSlots: slots.map((slot) => slot.forServerUpdate()) } }));

@@ -39,7 +39,8 @@ export async function getMeAndCheckAppVersion(): Promise<MeAndAppVersion> {
   return one(MeAndAppVersion.fromObject, response.data, 'sign-in check');
 }
 
-export const changeUserProfile = (username: string, gender: Gender | undefined): Promise<Player> =>
+/** A field left out stays as it is. */
+export const changeUserProfile = (username: string | undefined, gender: Gender | undefined): Promise<Player> =>
   player(coreRequest('PUT', '/players/me', { body: { username, gender } }));
 
 export const savePersonalMsg = (msg: string): Promise<Player> =>

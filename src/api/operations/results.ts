@@ -17,6 +17,12 @@ function recordEntries<A>(data: unknown, what: string): A[] {
   return entries;
 }
 
+/** A record answer that may be empty: an empty body gives no value, anything else must be a record. */
+export function optionalOne<A, M>(build: (record: A) => M, data: unknown, what: string): M | undefined {
+  if (data === undefined || data === null || data === '') return undefined;
+  return build(recordBody<A>(data, what));
+}
+
 /** The models built from an answer that is a list, in its order. */
 export function many<A, M>(build: (records: readonly A[]) => M[], data: unknown, what: string): M[] {
   return build(recordEntries<A>(data, what));
@@ -31,8 +37,8 @@ export function numberBody(data: unknown, what: string): number {
 /** A list answer of texts, or a clear failure naming it. */
 export function textsBody(data: unknown, what: string): string[] {
   const entries = listBody<unknown>(data, what);
-  if (!entries.every((entry) => typeof entry === 'string')) throw new Error(`unexpected answer: ${what} is not a list of texts`);
-  return entries as string[];
+  if (!entries.every((entry): entry is string => typeof entry === 'string')) throw new Error(`unexpected answer: ${what} is not a list of texts`);
+  return entries;
 }
 
 /** One field of a record answer. */

@@ -1,17 +1,20 @@
+import { Logger } from '@/lib/Logger';
 import {
   BattlePass,
   BattlePassSeason,
   CustomGameRole,
   DailyRewards,
   GalleryVotingItem,
+  goldenWheelConditionsOf,
   GoldenWheelItem,
   Pot,
   RoleRotation,
+  type GoldenWheelConditions,
 } from '@/models';
 
 import { send } from '../authenticateRequest';
 import { buildPath, coreRequest, recordBody } from '../request';
-import { many, one, textsBody } from './results';
+import { field, many, numberBody, one, optionalOne, textsBody } from './results';
 
 export const getDailyRewards = async (): Promise<DailyRewards> =>
   one(DailyRewards.fromObject, await send(coreRequest('GET', '/dailyRewards')), 'daily rewards');
@@ -58,8 +61,8 @@ export async function getCurrentBattlePassAndSeason(): Promise<{
 }> {
   const body = recordBody<Record<string, unknown>>(await send(coreRequest('GET', '/battlePass/seasonAndBattlePass')), 'battle pass');
   return {
-    battlePassSeason: BattlePassSeason.fromObject(body.battlePassSeason as Parameters<typeof BattlePassSeason.fromObject>[0]),
-    battlePass: BattlePass.fromObject(body.battlePass as Parameters<typeof BattlePass.fromObject>[0]),
+    battlePassSeason: optionalOne(BattlePassSeason.fromObject, body.battlePassSeason, 'battle-pass season'),
+    battlePass: optionalOne(BattlePass.fromObject, body.battlePass, 'battle pass'),
   };
 }
 
@@ -71,9 +74,12 @@ export const claimBattlePassRewardWithGold = async (): Promise<BattlePass | unde
 
 export const getPots = async (): Promise<Pot[]> => many(Pot.fromObjectArray, await send(coreRequest('GET', '/garden')), 'garden');
 
-/** Callers read `costInRoses`. */
-export const getGoldenWheelConditions = (): Promise<unknown> =>
-  send(coreRequest('GET', '/rewards/goldenWheelConditions', { retries: 3 }));
+/** Nothing when the answer lacks one of its three numbers: then no spin is offered. */
+export async function getGoldenWheelConditions(): Promise<GoldenWheelConditions | undefined> {
+  const conditions = goldenWheelConditionsOf(await send(coreRequest('GET', '/rewards/goldenWheelConditions', { retries: 3 })));
+  if (!conditions) Logger.log('golden wheel conditions: answer without its three numbers');
+  return conditions;
+}
 
 export const getGoldenWheelItems = async (): Promise<GoldenWheelItem[]> =>
   many(GoldenWheelItem.fromObjectArray, await send(coreRequest('GET', '/rewards/goldenWheelItems', { retries: 3 })), 'wheel');
@@ -84,7 +90,6 @@ export const goldenWheelSpin = async (): Promise<GoldenWheelItem[]> =>
 
 /** The gold granted for the level-up bonus video. */
 export async function rewardVideoForLevelUpBonus(): Promise<number> {
-  const data = recordBody<{ silverCount?: unknown }>(await send(coreRequest('POST', '/rewards/rewardVideoForLevelUpBonus', { retries: 3 })), 'level-up bonus');
-  if (typeof data.silverCount !== 'number') throw new Error('unexpected answer: level-up bonus without silverCount');
-  return data.silverCount;
+  const data = await send(coreRequest('POST', '/rewards/rewardVideoForLevelUpBonus', { retries: 3 }));
+  return numberBody(field(data, 'silverCount', 'level-up bonus'), 'level-up bonus silverCount');
 }

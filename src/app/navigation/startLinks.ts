@@ -1,4 +1,4 @@
-import { SCREEN_WHEEL_OF_FORTUNE_GOLD, type ScreenId } from '@/lib/navigation';
+import { SCREEN_IDS, SCREEN_WHEEL_OF_FORTUNE_GOLD, type ScreenId } from '@/lib/navigation';
 
 /** Screens that no control opens but an address may: the path a browser tab opens with. */
 export const SCREEN_PATHS: Readonly<Partial<Record<ScreenId, string>>> = {
@@ -15,5 +15,5 @@ export function screenForLink(url: string | null | undefined): ScreenId | undefi
     return undefined;
   }
   const name = path.replace(/^\/+|\/+$/g, '');
-  return (Object.entries(SCREEN_PATHS) as [ScreenId, string][]).find(([, screenPath]) => screenPath === name)?.[0];
+  return SCREEN_IDS.find((screenId) => SCREEN_PATHS[screenId] === name);
 }

@@ -35,7 +35,7 @@ export function EmailPasswordForm({ title, submitTitle, handleSubmit, handleGoBa
   const passwordField = useRef<AuthInputFieldHandle>(null);
   const valid = validInput(email, MIN) && validInput(password, MIN);
   const submit = () => {
-    if (valid && !loading) handleSubmit({ email: email as string, password: password as string });
+    if (valid && !loading) handleSubmit({ email, password });
   };
   return (
     <FormLayout title={title} handleGoBack={handleGoBack}>

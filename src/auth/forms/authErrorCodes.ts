@@ -1,8 +1,8 @@
-import { strings } from '@/i18n';
+import { strings, type StringKey } from '@/i18n';
 
 import type { AuthError } from '../reducer';
 
-type Key = keyof typeof strings;
+type Key = StringKey;
 
 /** Error texts: looked up first by the identity service's `code`, then by the core service's `message`. */
 export const AUTH_ERROR_CODES: readonly { by: 'code' | 'message'; value: string; key: Key }[] = [
@@ -30,10 +30,10 @@ export function authErrorText(error: AuthError | null | undefined): string | und
   if (!error) return undefined;
   const code = typeof error.code === 'string' ? (CODE_ALIASES[error.code] ?? error.code) : undefined;
   const row = find('code', code) ?? find('message', typeof error.message === 'string' ? error.message : undefined);
-  return row ? (strings[row.key] as string) : undefined;
+  return row ? strings[row.key] : undefined;
 }
 
 /** Set, and at least `minLength` characters long. */
-export function validInput(value: string | null | undefined, minLength: number): boolean {
+export function validInput(value: string | null | undefined, minLength: number): value is string {
   return !!value && value.length >= minLength;
 }

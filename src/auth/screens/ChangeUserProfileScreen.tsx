@@ -179,7 +179,7 @@ function useAccountDeletion(username: string | undefined, deleteAccount: () => v
 export function ChangeUserProfileScreen() {
   const { dispatch, error, loading, handleGoBack, run } = useFormScreen();
   const savedUsername = useSelector(coreSelectors.username);
-  const savedGender = useSelector(coreSelectors.gender) as Gender | undefined;
+  const savedGender = useSelector(coreSelectors.gender);
   const ownId = useSelector(coreSelectors.ownId);
   const [isEmailLogin] = useState(() => identity.currentUser()?.providerId === 'password');
   const deletion = useAccountDeletion(savedUsername, () => void run(() => dispatch(deleteAccountAndRestart())));

@@ -26,7 +26,7 @@ export function ForgotPasswordView({ handleResetPassword, handleGoBack, loading,
   const [email, setEmail] = useState<string>();
   const valid = validInput(email, MIN);
   const submit = () => {
-    if (valid && !loading) handleResetPassword({ email: email as string });
+    if (valid && !loading) handleResetPassword({ email });
   };
   return (
     <FormLayout title={strings.common_forgot_password} handleGoBack={handleGoBack}>

@@ -11,7 +11,6 @@ import {
   LootBoxOpenedItem,
   SilverPile,
   VoucherType,
-  type AvatarSlotIdsRecord,
   type Inventory,
   type Player,
   type RedeemedVoucher,
@@ -76,9 +75,8 @@ export const claimServerRestartingItem = (): AppThunk => async (dispatch) => {
 /** An unreadable record counts as no use at all: it must not keep the catalogue from loading. */
 async function storedEmojiUsage(): Promise<EmojiUsage> {
   try {
-    const usage: unknown = await EmojiUsageStorage.loadUsage();
-    if (typeof usage !== 'object' || usage === null || Array.isArray(usage)) throw new Error('stored emoji usage is not a map');
-    return usage as EmojiUsage;
+    // the store checks the record and keeps only its counts
+    return await EmojiUsageStorage.loadUsage();
   } catch (error) {
     Logger.logErrorDev(error);
     return {};
@@ -104,11 +102,6 @@ export const safeGetAllAvatarItems =
     return selectors.avatarItems(getState());
   };
 
-function listOf<R>(data: unknown, what: string): R[] {
-  if (!Array.isArray(data)) throw new Error(`unexpected answer: ${what} is not a list`);
-  return data as R[];
-}
-
 /** Another player's saved outfits and badges; only the player shown last is kept. */
 export const getAvatarsAndBadgesForPlayer =
   (playerId: string, force = false): AppThunk =>
@@ -116,7 +109,7 @@ export const getAvatarsAndBadgesForPlayer =
     if (!selectors.inventory(getState())) return;
     if (!force && selectors.avatarSlotsForPlayerId(playerId)(getState()) !== undefined) return;
     await guarded(async () => {
-      const slotRecords = listOf<AvatarSlotIdsRecord>(await ApiClient.getAvatarSlotsForPlayer(playerId), 'outfit slots');
+      const slotRecords = await ApiClient.getAvatarSlotsForPlayer(playerId);
       const avatarSlots = AvatarSlot.fromAvatarItemIdsObjectArray(slotRecords, selectors.avatarItems(getState()) ?? {});
       const badgeIds = await ApiClient.getBadgeIdsForPlayer(playerId);
       dispatch(createAction(T.SET_AVATARS_FOR_PLAYER, { playerId, avatarSlots }));

@@ -169,7 +169,8 @@ function refusalReason(error: unknown): string | number | undefined {
   const text = error instanceof HttpError ? error.response?.text : undefined;
   if (!text) return undefined;
   try {
-    const message: unknown = (JSON.parse(text) as { message?: unknown } | null)?.message;
+    const body: unknown = JSON.parse(text);
+    const message = typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
     return typeof message === 'string' || typeof message === 'number' ? message : undefined;
   } catch {
     return undefined;

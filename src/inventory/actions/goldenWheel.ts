@@ -5,23 +5,13 @@ import type { GoldenWheelItem } from '@/models';
 import { showAlert } from '@/platform/alert';
 
 import * as T from '../actionTypes';
-import type { GoldenWheelConditions } from '../reducer';
-
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
-/** The record as received when it holds its three numbers; without them there are no conditions, so no spin. */
-export function goldenWheelConditionsOf(raw: unknown): GoldenWheelConditions | undefined {
-  if (typeof raw !== 'object' || raw === null) return undefined;
-  const { costInRoses, minimumGold, maximumGold }: { costInRoses?: unknown; minimumGold?: unknown; maximumGold?: unknown } = raw;
-  return isWhole(costInRoses) && isWhole(minimumGold) && isWhole(maximumGold) ? { costInRoses, minimumGold, maximumGold } : undefined;
-}
 
 const setItems = (items: readonly GoldenWheelItem[]) => createAction(T.SET_GOLDEN_WHEEL_REWARD_ITEMS, { items });
 
 /** The conditions, then the slots; both land in one step, or nothing does. */
 export const initGoldenWheel = (): AppThunk => async (dispatch) => {
   try {
-    const conditions = goldenWheelConditionsOf(await ApiClient.getGoldenWheelConditions());
+    const conditions = await ApiClient.getGoldenWheelConditions();
     const items = await ApiClient.getGoldenWheelItems();
     dispatch(createAction(T.INIT_GOLDEN_WHEEL, { conditions, items }));
   } catch (error) {

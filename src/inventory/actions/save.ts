@@ -7,7 +7,6 @@ import { createAction, type AppThunk } from '@/lib/store';
 import { showAlert } from '@/platform/alert';
 
 import * as T from '../actionTypes';
-import type { ItemSet } from '../reducer';
 import * as S from '../selectors';
 import { showErrorModal } from './dialogs';
 import { setChangedProfileIcon, setChangedProfileIconColor, setPreviewMode } from './plain';
@@ -69,19 +68,8 @@ export const exitInventory = (): AppThunk => async (dispatch, getState) => {
   }
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** The sets of an answer keyed by set; what is no set is dropped, and only text ids are kept. */
-export function itemSetsOf(answer: unknown): ItemSet[] {
-  if (!isRecord(answer)) return [];
-  return Object.values(answer)
-    .filter(isRecord)
-    .map((set) => ({ ...set, avatarItemIds: Array.isArray(set.avatarItemIds) ? set.avatarItemIds.filter((id): id is string => typeof id === 'string') : [] }));
-}
-
 /** Loads the item sets while none are held; a failure reaches the caller. */
 export const getAllItemSets = (): AppThunk => async (dispatch, getState) => {
   if (S.itemSets(getState()).length > 0) return;
-  const answer = await ApiClient.getAllItemSets();
-  dispatch(createAction(T.SET_ITEM_SETS, { itemSets: itemSetsOf(answer) }));
+  dispatch(createAction(T.SET_ITEM_SETS, { itemSets: await ApiClient.getAllItemSets() }));
 };

@@ -12,11 +12,7 @@ import { keepClothes, updatePreviewAvatar } from './outfit';
 // The saved outfit slots: loaded once, bought with roses, worn.
 
 /** The service's slot list as slots of catalogue items; unknown ids stay empty (logged), lost clothes are kept. */
-export function slotsFromRecords(data: unknown, getState: GetState): AvatarSlot[] {
-  if (!Array.isArray(data)) throw new Error('unexpected answer: outfit slots are not a list');
-  const records = data.filter(
-    (record): record is AvatarSlotIdsRecord => typeof record === 'object' && record !== null && 'slot' in record && typeof record.slot === 'number',
-  );
+export function slotsFromRecords(records: readonly AvatarSlotIdsRecord[], getState: GetState): AvatarSlot[] {
   const catalogue = coreSelectors.avatarItems(getState()) ?? {};
   for (const record of records) for (const { idKey } of OUTFIT_SLOTS) if (record[idKey] !== undefined && record[idKey] !== null) S.catalogueItem(catalogue, record[idKey]);
   const worn = S.fashionedAvatar(getState());

@@ -1,8 +1,11 @@
 import { Roles, type Role } from '@/roles';
 
+// typed as lists of any role, so that a lookup with another role compiles
+const roles = (list: readonly Role[]): readonly Role[] => list;
+
 export const roleLists = {
   /** roles every custom-game host may use without claiming them */
-  customGamesDefaultRoles: [
+  customGamesDefaultRoles: roles([
     Roles.VILLAGER,
     Roles.GUNNER,
     Roles.DOCTOR,
@@ -19,10 +22,10 @@ export const roleLists = {
     Roles.FOOL,
     Roles.HEADHUNTER,
     Roles.SERIAL_KILLER,
-  ] as readonly Role[],
-  customGamesRolesOnlyOnceAllowed: [Roles.SECT_LEADER, Roles.JAILER, Roles.CUPID, Roles.PRESIDENT] as readonly Role[],
+  ]),
+  customGamesRolesOnlyOnceAllowed: roles([Roles.SECT_LEADER, Roles.JAILER, Roles.CUPID, Roles.PRESIDENT]),
   /** roles whose aura the aura seer cannot see */
-  auraSeerUnknown: [
+  auraSeerUnknown: roles([
     Roles.GUNNER,
     Roles.JAILER,
     Roles.MEDIUM,
@@ -38,5 +41,5 @@ export const roleLists = {
     Roles.BEAST_HUNTER,
     Roles.MARKSMAN,
     Roles.CORRUPTOR,
-  ] as readonly Role[],
+  ]),
 };

@@ -74,8 +74,11 @@ export const clanRules = {
   clanChatPageSize: 30,
 } as const;
 
+// typed as lists of any code, so that any language code can be looked up
+const texts = (list: readonly string[]): readonly string[] => list;
+
 export const gameLanguagesRecord = {
   /** quick-game languages, in the order the selector offers them */
-  gameLanguages: ['en', 'de', 'fr', 'tr', 'pt', 'th', 'nl', 'es', 'ru', 'vi', 'it', 'ms', 'ro', 'cs'] as readonly string[],
-  rankedGameLanguages: ['en', 'th', 'vi', 'fr'] as readonly string[],
+  gameLanguages: texts(['en', 'de', 'fr', 'tr', 'pt', 'th', 'nl', 'es', 'ru', 'vi', 'it', 'ms', 'ro', 'cs']),
+  rankedGameLanguages: texts(['en', 'th', 'vi', 'fr']),
 };

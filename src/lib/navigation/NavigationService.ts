@@ -2,7 +2,7 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 // the actions alone, without the navigator's code that the shell loads later
 import { CommonActions, StackActions } from '@react-navigation/routers';
 
-import { SCREEN_CLAN_CHAT, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY, SCREEN_LOOTBOX, SCREEN_PRIVATE_CHAT, type ScreenId } from './screens';
+import { SCREEN_CLAN_CHAT, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY, SCREEN_LOOTBOX, SCREEN_IDS, SCREEN_PRIVATE_CHAT, type ScreenId } from './screens';
 
 export type RouteParams = Record<string, unknown> | undefined;
 export interface RouteDescription {
@@ -79,7 +79,8 @@ export async function resetNavigationActions(routes: RouteDescription[], index =
 export function getCurrentScreenId(): ScreenId | undefined {
   const current = state();
   if (!current || current.routes.length === 0) return undefined;
-  return current.routes[current.index]?.name as ScreenId | undefined;
+  const name = current.routes[current.index]?.name;
+  return SCREEN_IDS.find((screenId) => screenId === name);
 }
 
 export function hasPreviousScreen(): boolean {

@@ -5,6 +5,16 @@ export interface NewLanguageGame {
   title: string;
 }
 
+/** A published new-language game: a record with a text language and title, or none (null). */
+export function newLanguageGameOf(value: unknown): NewLanguageGame | null {
+  if (value === null) return null;
+  if (typeof value === 'object') {
+    const { language, title }: Partial<Record<keyof NewLanguageGame, unknown>> = value;
+    if (typeof language === 'string' && typeof title === 'string') return { language, title };
+  }
+  throw new Error('remote config: new language game is not a language and a title');
+}
+
 export interface RemoteConfigRecord {
   languageGames?: readonly string[] | null;
   newLanguageGame?: NewLanguageGame | null;
@@ -60,7 +70,7 @@ export class RemoteConfig {
   static fromObject(record: ReturnType<RemoteConfig['toObject']>): RemoteConfig {
     return new RemoteConfig({
       ...record,
-      newLanguageGame: record.newLanguageGame ? (JSON.parse(record.newLanguageGame) as NewLanguageGame | null) : null,
+      newLanguageGame: record.newLanguageGame ? newLanguageGameOf(JSON.parse(record.newLanguageGame)) : null,
     });
   }
 }

@@ -2,7 +2,7 @@ import { Logger } from '@/lib/Logger';
 import type { AppThunk } from '@/lib/store';
 import { remoteConfigService, type RemoteValue } from '@/platform/remote-config';
 
-import { RemoteConfig, type NewLanguageGame } from './RemoteConfig';
+import { newLanguageGameOf, RemoteConfig } from './RemoteConfig';
 import { setRemoteConfig } from './slice';
 
 const KEYS = {
@@ -19,15 +19,21 @@ const KEYS = {
 const isOn = (value: RemoteValue) => value === true || value === 'true';
 
 /** JSON text, as the service publishes lists and records; anything else fails the whole fetch. */
-function parseJson<T>(key: string, value: RemoteValue): T | null {
+function parseJson(key: string, value: RemoteValue): unknown {
   if (typeof value !== 'string') throw new Error(`remote config: ${key} is not JSON text`);
-  return JSON.parse(value) as T | null;
+  return JSON.parse(value);
+}
+
+function textsOf(key: string, value: unknown): string[] | null {
+  if (value === null) return null;
+  if (Array.isArray(value) && value.every((entry): entry is string => typeof entry === 'string')) return value;
+  throw new Error(`remote config: ${key} is not a list of texts`);
 }
 
 export function remoteConfigFromValues(values: Record<string, RemoteValue>): RemoteConfig {
   return new RemoteConfig({
-    languageGames: parseJson<string[]>(KEYS.languageGames, values[KEYS.languageGames]),
-    newLanguageGame: parseJson<NewLanguageGame>(KEYS.newLanguageGame, values[KEYS.newLanguageGame]),
+    languageGames: textsOf(KEYS.languageGames, parseJson(KEYS.languageGames, values[KEYS.languageGames])),
+    newLanguageGame: newLanguageGameOf(parseJson(KEYS.newLanguageGame, values[KEYS.newLanguageGame])),
     // Same rule as every other switch: a published "false" must not turn sandbox mode on.
     sandboxModeEnabled: isOn(values[KEYS.sandboxModeEnabled]),
     showStatsAtLevelTwo: isOn(values[KEYS.showStatsAtLevelTwo]),

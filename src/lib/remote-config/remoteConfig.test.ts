@@ -65,6 +65,16 @@ describe('remote values', () => {
   it.each(['', 'not json', '{"broken"'])('refuses a list delivered as %j', (text) => {
     expect(() => remoteConfigFromValues({ ...valid, language_games: text })).toThrow();
   });
+
+  it.each([
+    ['languages as a record', { language_games: '{"en":true}' }, 'language_games is not a list of texts'],
+    ['languages with a number', { language_games: '["en",3]' }, 'language_games is not a list of texts'],
+    ['a new-language game without its title', { new_language_game: '{"language":"pl"}' }, 'new language game is not a language and a title'],
+    ['a new-language game as a list', { new_language_game: '["pl","Graj"]' }, 'new language game is not a language and a title'],
+    ['a new-language game as text', { new_language_game: '"pl"' }, 'new language game is not a language and a title'],
+  ])('refuses %s', (_case, values, message) => {
+    expect(() => remoteConfigFromValues({ ...valid, ...values })).toThrow(`remote config: ${message}`);
+  });
 });
 
 function createRemoteConfigStore() {

@@ -13,7 +13,8 @@ function daysLeft(endTime: Date | undefined, now: Date): number {
 }
 
 const before = (time: Date | undefined, now: Date) => time !== undefined && now.getTime() < time.getTime();
-const list = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);
+// the service may send anything in place of a list: that reads as none
+const list = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 export interface ClanQuestRecord {
   readonly id: string;
@@ -33,7 +34,7 @@ export class ClanQuest {
     this.id = record.id;
     this.imgName = record.imgName ?? '';
     this.imagePrimaryColor = record.imagePrimaryColor ?? undefined;
-    this.rewards = Reward.fromObjectArray(list<RewardRecord>(record.rewards));
+    this.rewards = Reward.fromObjectArray(list(record.rewards));
   }
 
   static fromObject(record: ClanQuestRecord | null | undefined): ClanQuest | undefined {
@@ -106,7 +107,7 @@ export class AvailableClanQuestsOverview {
   readonly endTime?: Date;
 
   constructor(record: AvailableClanQuestsOverviewRecord) {
-    this.quests = ClanQuest.fromObjectArray(list<ClanQuestRecord>(record.quests));
+    this.quests = ClanQuest.fromObjectArray(list(record.quests));
     this.baseGolPrice = record.baseGolPrice ?? 0;
     this.memberGoldPrice = record.memberGoldPrice ?? 0;
     this.baseGoldPriceShuffleQuests = record.baseGoldPriceShuffleQuests ?? 0;
@@ -183,7 +184,7 @@ export class ClaimedClanQuestOverview {
     this.tier = record.tier ?? 0;
     this.tierStartTime = parseTime(record.tierStartTime);
     this.tierFinished = record.tierFinished === true;
-    this.participants = ClanQuestParticipant.fromObjectArray(list<ClanQuestParticipantRecord>(record.participants));
+    this.participants = ClanQuestParticipant.fromObjectArray(list(record.participants));
   }
 
   static fromObject(record: ClaimedClanQuestOverviewRecord | null | undefined): ClaimedClanQuestOverview | undefined {

@@ -23,14 +23,14 @@ export class ClanSearchOptions {
   /** set only by a language pick, so that the next options applied always search */
   readonly languageChanged: boolean;
 
-  constructor(record: ClanSearchOptionsRecord) {
+  constructor(record: ClanSearchOptionsRecord, languageChanged = false) {
     this.name = record.name ?? undefined;
     this.sortType = record.sortType ?? undefined;
     this.searchType = record.searchType ?? undefined;
     this.notFull = record.notFull ?? undefined;
     this.language = record.language ?? undefined;
     this.joinType = record.joinType ?? undefined;
-    this.languageChanged = false;
+    this.languageChanged = languageChanged;
   }
 
   static createDefault(): ClanSearchOptions {
@@ -42,9 +42,7 @@ export class ClanSearchOptions {
   }
 
   setLanguageAndClone(language: string | undefined): ClanSearchOptions {
-    const copy = new ClanSearchOptions({ ...this.toObject(), language });
-    (copy as { languageChanged: boolean }).languageChanged = true;
-    return copy;
+    return new ClanSearchOptions({ ...this.toObject(), language }, true);
   }
 
   /** The query text of the advanced search, every value percent-encoded. */

@@ -7,6 +7,9 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 const loaderName = () => `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
 
+// the bundler's loader is the one function under its name
+const isLoader = (value: unknown): value is LoadBundle => typeof value === 'function';
+
 /** The script addresses the page names as deferred, in page order. */
 export function deferredScripts(doc: Pick<Document, 'querySelectorAll'> = document): string[] {
   return Array.from(doc.querySelectorAll('meta[name="deferred-script"]'), (meta) => meta.getAttribute('content') ?? '').filter(Boolean);
@@ -17,10 +20,10 @@ export function deferredScripts(doc: Pick<Document, 'querySelectorAll'> = docume
  * and a script only defines modules, so both are fetched at once. A deferred script that fails is
  * fetched again with the next chunk.
  */
-export function loadDeferredScriptsWithFirstChunk(scripts: readonly string[] = deferredScripts(), target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): void {
+export function loadDeferredScriptsWithFirstChunk(scripts: readonly string[] = deferredScripts(), target: object = globalThis): void {
   const name = loaderName();
-  const load = target[name] as LoadBundle | undefined;
-  if (typeof load !== 'function' || scripts.length === 0) return;
+  const load: unknown = Reflect.get(target, name);
+  if (!isLoader(load) || scripts.length === 0) return;
   let pending: Promise<unknown> | undefined;
   const loadDeferred = () =>
     (pending ??= Promise.all(scripts.map((script) => load(script))).catch((error: unknown) => {
@@ -28,5 +31,5 @@ export function loadDeferredScriptsWithFirstChunk(scripts: readonly string[] = d
       throw error;
     }));
   const wrapped: LoadBundle = async (path) => (await Promise.all([loadDeferred(), load(path)]))[1];
-  target[name] = wrapped;
+  Reflect.set(target, name, wrapped);
 }

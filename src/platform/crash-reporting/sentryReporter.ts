@@ -43,13 +43,13 @@ export function redactBreadcrumb(breadcrumb: SdkBreadcrumb): SdkBreadcrumb {
   return {
     ...breadcrumb,
     message: breadcrumb.message === undefined ? undefined : redactSecrets(breadcrumb.message),
-    data: breadcrumb.data === undefined ? undefined : (redactValue(breadcrumb.data) as SdkBreadcrumb['data']),
+    data: breadcrumb.data === undefined ? undefined : (redactValue(breadcrumb.data) as SdkBreadcrumb['data']), // same shape, texts blanked
   };
 }
 
 /** A whole report with every text value redacted: failure messages can quote request URLs. */
 export function redactEvent<Event>(event: Event): Event {
-  return redactValue(event) as Event;
+  return redactValue(event) as Event; // same shape, texts blanked
 }
 
 /** How many breadcrumbs and reports wait for the reporter; the SDK keeps as many breadcrumbs. */

@@ -20,7 +20,7 @@ export const deviceInfo = {
   model(): string {
     // required on first use: in the browser the module parses the user agent as it loads, which the start does not need
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Device = require('expo-device') as typeof import('expo-device');
+    const Device = require('expo-device') as typeof import('expo-device'); // require() is untyped
     return Device.modelName ?? 'unknown';
   },
   /** the device's locale tag, such as "de-AT" */

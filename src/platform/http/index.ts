@@ -90,7 +90,7 @@ export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
       validateStatus: (status) => status < 500,
     });
   } catch (error) {
-    const axiosError = error as AxiosError<unknown>;
+    const axiosError = error as AxiosError<unknown>; // the client rejects with its own error record
     if (axiosError.response) {
       throw new HttpError(`request failed with status ${axiosError.response.status}`, toResponse(axiosError.response), operation);
     }

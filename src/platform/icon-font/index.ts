@@ -12,10 +12,12 @@ export interface FontAwesome5GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-const glyphMap = (FontAwesome5 as unknown as { glyphMap?: Record<string, number> }).glyphMap;
+// present, though the font's types leave it out
+const glyphMap: unknown = Reflect.get(FontAwesome5, 'glyphMap');
 
 /** True when the font has a glyph of that name. */
-export const hasFontAwesome5Glyph = (name: string): boolean => glyphMap === undefined || Object.hasOwn(glyphMap, name);
+export const hasFontAwesome5Glyph = (name: string): boolean =>
+  typeof glyphMap !== 'object' || glyphMap === null || Object.hasOwn(glyphMap, name);
 
 export function FontAwesome5Glyph({ name, size, color, solid, light, style }: FontAwesome5GlyphProps) {
   if (!hasFontAwesome5Glyph(name)) return null;

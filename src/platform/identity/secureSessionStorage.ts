@@ -55,7 +55,7 @@ interface Header {
 
 function parseHeader(text: string | null): Header | undefined {
   const match = text === null ? null : /^([ab]):([1-9]\d*)$/.exec(text);
-  return match ? { slot: match[1] as Slot, count: Number(match[2]) } : undefined;
+  return match ? { slot: match[1] === 'a' ? 'a' : 'b', count: Number(match[2]) } : undefined;
 }
 
 /**

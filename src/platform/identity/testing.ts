@@ -6,7 +6,7 @@ import { identity, type IdentityUser } from './index';
 const PASSWORD = 'secret-password';
 
 const isNetworkFailure = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'auth/network-request-failed';
+  typeof error === 'object' && error !== null && 'code' in error && error.code === 'auth/network-request-failed';
 
 /**
  * Signs a new user up (and in) through the app's identity client. The emulator now and then

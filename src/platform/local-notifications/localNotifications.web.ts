@@ -7,10 +7,10 @@ import type { LocalNotification, LocalNotificationService, NotificationChannel }
  * (`window.__quorvaleNotifications`).
  */
 export const notificationRecord = {
-  channels: [] as NotificationChannel[],
-  shown: [] as LocalNotification[],
+  channels: new Array<NotificationChannel>(),
+  shown: new Array<LocalNotification>(),
   scheduled: new Map<string, LocalNotification>(),
-  removed: [] as string[],
+  removed: new Array<string>(),
 };
 export const scheduledNotifications = notificationRecord.scheduled;
 

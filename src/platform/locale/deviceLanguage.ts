@@ -5,7 +5,7 @@
 /** The device's interface language as the platform reports it, such as "de-AT"; "en" when it reports none. */
 export function getDeviceLanguage(): string {
   try {
-    const Localization = require('expo-localization') as typeof import('expo-localization');
+    const Localization = require('expo-localization') as typeof import('expo-localization'); // require() is untyped
     return Localization.getLocales()[0]?.languageTag || 'en';
   } catch {
     return 'en';

@@ -20,7 +20,7 @@ import type { PushMessage, PushService } from './types';
 // Notifications the app shows itself go through the local-notification module, so their taps
 // arrive there; those the push service shows arrive through its own listener.
 const tappedData = (response: Notifications.NotificationResponse | null): NotificationData | null =>
-  response ? (response.notification.request.content.data as NotificationData) : null;
+  response ? (response.notification.request.content.data as NotificationData) : null; // the data our server sends; its readers check each field
 
 export const push: PushService = {
   async requestPermission() {
@@ -32,9 +32,9 @@ export const push: PushService = {
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
   setBackgroundMessageHandler: (handler) => {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage));
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage)); // the library's message record, narrowed to the fields read
   },
-  onMessage: (handler) => onMessage(getMessaging(), (message) => handler(message as PushMessage)),
+  onMessage: (handler) => onMessage(getMessaging(), (message) => handler(message as PushMessage)), // the library's message record, narrowed to the fields read
   onNotificationOpened: (handler) => {
     const local = Notifications.addNotificationResponseReceivedListener((response) => {
       const data = tappedData(response);

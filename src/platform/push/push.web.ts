@@ -12,7 +12,7 @@ type Listener<T> = (value: T) => void;
  */
 export const pushRecord = {
   subscribedTopics: new Set<string>(),
-  calls: [] as { name: string; args: unknown[] }[],
+  calls: new Array<{ name: string; args: unknown[] }>(),
   deliver(message: PushMessage): void {
     for (const listener of messageListeners) listener(message);
   },

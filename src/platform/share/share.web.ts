@@ -18,7 +18,7 @@ async function viaShareSheet(data: ShareData): Promise<ShareOutcome | 'unavailab
     await navigator.share(data);
     return 'shared';
   } catch (error) {
-    if ((error as { name?: unknown } | null)?.name === 'NotAllowedError') return 'unavailable';
+    if (typeof error === 'object' && error !== null && 'name' in error && error.name === 'NotAllowedError') return 'unavailable';
     if (isDismissal(error)) return 'dismissed';
     throw error;
   }

@@ -23,6 +23,6 @@ const DISMISSALS = new Set(['User did not share', 'Write Permission not availabl
 /** The phone sheets and the browser report a put-away sheet as an error of these kinds. */
 export function isDismissal(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
-  const { name, message, error: field } = error as { name?: unknown; message?: unknown; error?: unknown };
+  const { name, message, error: field }: { name?: unknown; message?: unknown; error?: unknown } = error;
   return name === 'AbortError' || DISMISSALS.has(String(message)) || DISMISSALS.has(String(field));
 }

@@ -64,7 +64,7 @@ class SocketIoLink implements RealtimeSocket {
   }
 
   query(): SocketQuery {
-    return { ...((this.socket.io.opts.query ?? {}) as SocketQuery) };
+    return { ...((this.socket.io.opts.query ?? {}) as SocketQuery) }; // only our own setQuery writes it
   }
 
   setQuery(query: SocketQuery) {

@@ -4,9 +4,13 @@ interface MediaLike {
   play(): Promise<void>;
 }
 
+const isMediaLike = (value: unknown): value is MediaLike =>
+  typeof value === 'object' && value !== null && 'play' in value && typeof value.play === 'function';
+
 function mediaOf(player: AudioPlayer): MediaLike | undefined {
-  const media = (player as unknown as { media?: Partial<MediaLike> }).media;
-  return typeof media?.play === 'function' ? (media as MediaLike) : undefined;
+  // the browser's player keeps its media element under `media`, which its types leave out
+  const media: unknown = Reflect.get(player, 'media');
+  return isMediaLike(media) ? media : undefined;
 }
 
 /**
@@ -20,7 +24,7 @@ export function guardPlayback(player: AudioPlayer): void {
   const play = media.play.bind(media);
   media.play = () =>
     play().catch((error: unknown) => {
-      const name = (error as { name?: unknown } | null)?.name;
+      const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : undefined;
       if (name === 'NotAllowedError') player.pause();
       else if (name !== 'AbortError') throw error;
     });

@@ -5,14 +5,12 @@ import { deployment } from '@/deployment';
 // a release page carries no such handles.
 export const testHooksEnabled = deployment.useSandbox;
 
-type Hooks = Record<`__quorvale${string}`, unknown>;
-
 /** Puts a stand-in's record on the page, in sandbox builds only. */
 export function exposeTestHook(name: `__quorvale${string}`, value: unknown): void {
-  if (testHooksEnabled) (globalThis as unknown as Hooks)[name] = value;
+  if (testHooksEnabled) Reflect.set(globalThis, name, value);
 }
 
 /** What a test put on the page before the app started; nothing outside sandbox builds. */
 export function readTestHook<T>(name: `__quorvale${string}`): T | undefined {
-  return testHooksEnabled ? ((globalThis as unknown as Hooks)[name] as T | undefined) : undefined;
+  return testHooksEnabled ? (Reflect.get(globalThis, name) as T | undefined) : undefined; // put there by the page's test, of the reader's type
 }

@@ -41,16 +41,17 @@ interface Animation {
 }
 
 function isAnimation(value: unknown): value is Animation {
-  const v = value as Partial<Animation> | null;
-  return typeof v === 'object' && v !== null && typeof v.w === 'number' && typeof v.h === 'number' && Array.isArray(v.layers);
+  if (typeof value !== 'object' || value === null) return false;
+  const { w, h, layers }: Partial<Record<keyof Animation, unknown>> = value;
+  return typeof w === 'number' && typeof h === 'number' && Array.isArray(layers);
 }
 
 /** A property's value at a frame: keyframes are blended linearly, a static value is itself. */
 function valueAt(property: Property | undefined, frame: number, fallback: Vec): Vec {
   if (!property) return fallback;
   const k = property.k;
-  if (!property.a || k.length === 0 || typeof k[0] === 'number') return k as Vec;
-  const frames = k as readonly { t: number; s: Vec }[];
+  if (!property.a || k.length === 0 || typeof k[0] === 'number') return k as Vec; // a static value is a vector
+  const frames = k as readonly { t: number; s: Vec }[]; // an animated one lists keyframes
   let i = 0;
   while (i < frames.length - 1 && frames[i + 1].t <= frame) i++;
   const from = frames[i];

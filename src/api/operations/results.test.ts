@@ -1,0 +1,42 @@
+import { field, numberBody, optionalOne, textsBody } from './results';
+
+const build = (record: { id?: unknown }) => ({ built: record.id });
+
+describe('an answer that may be empty', () => {
+  it.each<[string, unknown, { built: unknown } | undefined]>([
+    ['a record', { id: 'c-1' }, { built: 'c-1' }],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty body', '', undefined],
+  ])('%s', (_case, data, expected) => {
+    expect(optionalOne(build, data, 'clan')).toEqual(expected);
+  });
+
+  it.each([
+    ['text', 'offline'],
+    ['a number', 5],
+    ['a list', [{ id: 'c-1' }]],
+  ])('refuses %s by name', (_case, data) => {
+    expect(() => optionalOne(build, data, 'clan')).toThrow('unexpected answer: clan is not a record');
+  });
+});
+
+describe('plain answers', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['texts', () => textsBody(['a', 'b'], 'role ids'), ['a', 'b']],
+    ['no texts', () => textsBody([], 'role ids'), []],
+    ['a number field', () => numberBody(field({ silverCount: 40 }, 'silverCount', 'bonus'), 'silverCount'), 40],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['a list with a number', () => textsBody(['a', 3], 'role ids'), 'role ids is not a list of texts'],
+    ['a record for texts', () => textsBody({ 0: 'a' }, 'role ids'), 'role ids is not a list'],
+    ['a missing number field', () => numberBody(field({}, 'silverCount', 'bonus'), 'silverCount'), 'silverCount is not a number'],
+    ['a number field as text', () => numberBody(field({ silverCount: '40' }, 'silverCount', 'bonus'), 'silverCount'), 'silverCount is not a number'],
+    ['no record around the field', () => field(null, 'silverCount', 'bonus'), 'bonus is not a record'],
+  ])('refuses %s', (_case, read, message) => {
+    expect(read).toThrow(`unexpected answer: ${message}`);
+  });
+});
