@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as authSelectors } from '@/auth';
@@ -30,6 +30,7 @@ import { FriendRequest } from '@/models';
 import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { addBackListener } from '@/platform/back-button';
 import { SideDrawer } from '@/platform/drawer';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
@@ -162,7 +163,7 @@ export function DashboardScreen({ navigation }: StackScreenProps<ParamList>) {
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         drawerWidth={DRAWER_WIDTH}
-        drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
+        drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
         closeLabel={strings.common_cancel}
         renderDrawerContent={() => <FriendsList />}
       >

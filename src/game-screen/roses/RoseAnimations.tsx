@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, I18nManager, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { GamePicture } from '@/assets/game';
@@ -8,6 +8,7 @@ import { gameActionCreators, gameSelectors } from '@/game';
 import { addPublicChatMessage, ChatMessage, INFO_AUTHOR_ID, STRING_GAME_ROSE_FROM_PLAYER, STRING_GAME_ROSES_TO_ALL } from '@/game/chat';
 import type { AppDispatch, RootState } from '@/lib/store';
 import type { Player } from '@/models';
+import { isLayoutRightToLeft } from '@/platform/locale';
 
 import { GRID, roseToAllPath, roseToPlayerPath, showsRoseToPlayer, spinTurns, WAIT_RETRY_MS, type RoseGift } from './roseFlights';
 
@@ -110,7 +111,7 @@ export function RosesToAllAnimation({ receivedRosesAll, playersAsObject }: { rec
     (senderId, done) => {
       const sender = players.current?.[senderId];
       if (!sender || (sender.gridIdx ?? -1) < 0) return false;
-      const { start, end, d } = roseToAllPath(sender.gridIdx!, I18nManager.isRTL);
+      const { start, end, d } = roseToAllPath(sender.gridIdx!, isLayoutRightToLeft());
       x.setValue(start.x);
       y.setValue(start.y);
       scale.setValue(0.1);
@@ -163,7 +164,7 @@ export function RoseToPlayerAnimation({ rosesForPlayer, playersAsObject }: { ros
       const sender = players.current?.[rose.fromPlayerId];
       const target = players.current?.[rose.targetPlayerId];
       if (!sender || !target || (sender.gridIdx ?? -1) < 0 || (target.gridIdx ?? -1) < 0) return false;
-      const { start, end, d, backwards } = roseToPlayerPath(sender.gridIdx!, target.gridIdx!, I18nManager.isRTL);
+      const { start, end, d, backwards } = roseToPlayerPath(sender.gridIdx!, target.gridIdx!, isLayoutRightToLeft());
       const turns = spinTurns(d);
       x.setValue(start.x);
       y.setValue(start.y);
