@@ -6,6 +6,7 @@ import { analytics } from '@/lib/analytics';
 import { Logger } from '@/lib/Logger';
 import { preloadStartScriptsAfterPaint } from '@/platform/chunks';
 import { isOnline } from '@/platform/connectivity';
+import { DirectionRoot } from '@/platform/locale';
 // the storage index reaches every stored record's model
 import { SettingsStorage } from '@/storage/SettingsStorage';
 
@@ -104,13 +105,18 @@ export function BootShell({ load = loadApp, preload = preloadStartScriptsAfterPa
     };
   }, [stage, load, preload, begun]);
 
-  if (stage.name === 'ready') return <stage.Root />;
   return (
-    <SplashView noServerResponse={stage.name === 'offline'} handleTryAgain={() => {
-        if (stage.name === 'offline') setStage(stage.retry);
-      }}
-    >
-      {stage.name === 'consent' ? <StartConsentDialog handleAccepted={() => setStage({ name: 'loading', consentGiven: true })} /> : null}
-    </SplashView>
+    <DirectionRoot>
+      {stage.name === 'ready' ? (
+        <stage.Root />
+      ) : (
+        <SplashView noServerResponse={stage.name === 'offline'} handleTryAgain={() => {
+            if (stage.name === 'offline') setStage(stage.retry);
+          }}
+        >
+          {stage.name === 'consent' ? <StartConsentDialog handleAccepted={() => setStage({ name: 'loading', consentGiven: true })} /> : null}
+        </SplashView>
+      )}
+    </DirectionRoot>
   );
 }

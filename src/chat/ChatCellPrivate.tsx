@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/lib/theme';
+import { isLayoutRightToLeft } from '@/platform/locale';
 
 export interface ChatCellPrivateProps {
   /** a private or a clan chat line */
@@ -12,7 +13,7 @@ export interface ChatCellPrivateProps {
 }
 
 /** One line of the private chat. */
-function ChatCellPrivateView({ message, authorName, isOwnMessage = false, rightToLeft = I18nManager.isRTL }: ChatCellPrivateProps) {
+function ChatCellPrivateView({ message, authorName, isOwnMessage = false, rightToLeft = isLayoutRightToLeft() }: ChatCellPrivateProps) {
   const text = message.msg ?? '';
   return (
     <Text style={[styles.line, isOwnMessage && styles.own]}>

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { PlayerUtils, type Player } from '@/models';
+import { isLayoutRightToLeft } from '@/platform/locale';
 
 import type { ChatMessage } from './ChatMessage';
 import { ChatMessageLocalizer } from './ChatMessageLocalizer';
@@ -38,7 +39,7 @@ function ChatCellSimpleView({
   hideSeatNumber = false,
   blockedPlayerIds,
   isOwnMessage = false,
-  rightToLeft = I18nManager.isRTL,
+  rightToLeft = isLayoutRightToLeft(),
 }: ChatCellSimpleProps) {
   const textColor = themeTextColor(chatTheme);
   if (chatMessage.isSystemMessage) return ChatMessageLocalizer.getLocalizedMessage(chatMessage, textColor);

@@ -1,10 +1,11 @@
 import { memo, useState, type ReactNode } from 'react';
-import { I18nManager, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';
+import { isLayoutRightToLeft } from '@/platform/locale';
 
 import { chatThemes, chatTypes, type ChatTheme, type ChatType } from './chatTypes';
 import { spamProtectionSeconds as selectSpamProtectionSeconds } from './spamGuard';
@@ -63,7 +64,7 @@ function WriteChatMessageViewBase({
   chatType,
   sendDisabled = false,
   spamProtectionSeconds,
-  rightToLeft = I18nManager.isRTL,
+  rightToLeft = isLayoutRightToLeft(),
 }: WriteChatMessageViewProps) {
   const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
   const palette = chatTheme === chatThemes.DEFAULT ? LIGHT : DARK;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { sendTypedLine } from '@/chat';
@@ -12,6 +12,7 @@ import { colors } from '@/lib/theme';
 import { Modal, showModal } from '@/modal';
 import { removeAllDeliveredNotifications } from '@/notifications';
 import { SideDrawer } from '@/platform/drawer';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 
 import { addChatMessageForClan, getClanChat } from './actions';
@@ -87,7 +88,7 @@ export function ClanChatScreen() {
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         drawerWidth={DRAWER_WIDTH}
-        drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
+        drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
         closeLabel={strings.common_cancel}
         renderDrawerContent={() => <ClanChatMembersDrawer showCareerProfile={showCareerProfile} />}
       >

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as authSelectors } from '@/auth';
@@ -29,6 +29,7 @@ import { ERROR_MODAL, Modal, showModal } from '@/modal';
 import { FriendRequest } from '@/models';
 import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { SideDrawer } from '@/platform/drawer';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
@@ -143,7 +144,7 @@ export function DashboardScreen() {
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         drawerWidth={DRAWER_WIDTH}
-        drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
+        drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
         closeLabel={strings.common_cancel}
         renderDrawerContent={() => <FriendsList />}
       >

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { I18nManager } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
 import { SideDrawer } from '@/platform/drawer';
+import { isLayoutRightToLeft } from '@/platform/locale';
 
 import { GameLayout } from './GameLayout';
 import type { FocusEvents } from './navbar/GameNavbarContainer';
@@ -26,7 +26,7 @@ export function GameDrawer({ navigation }: { navigation?: FocusEvents }) {
       open={open}
       onClose={close}
       drawerWidth={DRAWER_WIDTH}
-      drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
+      drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
       closeLabel={strings.common_back}
       renderDrawerContent={renderPlayersList}
     >

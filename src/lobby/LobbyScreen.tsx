@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { I18nManager, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
@@ -14,6 +14,7 @@ import type { AppDispatch } from '@/lib/store';
 import { ChatMessageFilter } from '@/lib/utils';
 import { ClanDetailsModal } from '@/clans';
 import { hideModal, Modal, SHOW_ROLES_MODAL, showModal } from '@/modal';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { GameLanguageSelector } from '@/play';
 import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
@@ -168,7 +169,7 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
         open={drawerOpen}
         onClose={closeDrawer}
         drawerWidth={PLAYERS_DRAWER_WIDTH}
-        drawerPosition={I18nManager.isRTL ? 'left' : 'right'}
+        drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
         closeLabel={strings.common_back}
         renderDrawerContent={() => <LobbyPlayersListSlot />}
       >

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { NavigationService } from '@/lib/navigation';
+import { isLayoutRightToLeft } from '@/platform/locale';
 
 import { colors } from './colors';
 import { Icon, type IconRecord } from './Icon';
@@ -48,7 +49,7 @@ export const TransparentNavbarComponent = memo(function TransparentNavbarCompone
   withBorder = false,
   withBorderNoElevation = false,
   hasSafeAreaView = false,
-  rightToLeft = I18nManager.isRTL,
+  rightToLeft = isLayoutRightToLeft(),
 }: TransparentNavbarProps) {
   const badgeCount = right2IconBadgeCount ?? 0;
   return (

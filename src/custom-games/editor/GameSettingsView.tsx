@@ -1,10 +1,11 @@
-import { I18nManager, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
 import { NAVBAR_HEIGHT } from '@/lib/theme';
 import { colors } from '../colors';
 import { Modal } from '@/modal';
 import type { GameSettings, Player } from '@/models';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { ActivityIndicator } from '@/platform/spinner';
 import { ValueSlider } from '@/platform/slider';
 import { BackgroundTile, Icon, MainButton, RoleImageSlider, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
@@ -126,7 +127,7 @@ export function GameSettingsView(props: GameSettingsViewProps) {
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
         <Text style={styles.title}>{strings.custom_games_name}</Text>
         <TextInput
-          style={[styles.input, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+          style={[styles.input, { textAlign: isLayoutRightToLeft() ? 'right' : 'left' }]}
           value={name}
           placeholder={strings.custom_games_name}
           placeholderTextColor={colors.gray}

@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MarkerFlags } from '@/game';
 import { roleHintIds } from '@/intro';
-import { PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
 import type { Player } from '@/models';
 import { AnimatableView, keyframes } from '@/platform/animation';
 import type { Role } from '@/roles';
 import { TouchableHighlightWithSound } from '@/ui';
 
+import { useGridMetrics } from '../grid/gridMetrics';
 import type { GridIconProps } from '../roleWidgets';
 import { MarkerPicture } from './CellPictures';
 
-const SIZE = PLAYER_GRID_CONTAINER_WIDTH / 4;
 const ENTER = keyframes({
   0: { opacity: 0, transform: [{ scale: 0.3 }] },
   0.8: { opacity: 1, transform: [{ scale: 1.3 }] },
@@ -61,6 +60,9 @@ interface CellMarkersProps {
 export const CellMarkers = memo(function CellMarkers(props: CellMarkersProps) {
   const { player, flags, presidentPulsing, isOwnSeat, gameGridHints, GridIcon } = props;
   const { left, right } = markersFor(player, flags, presidentPulsing);
+  const { W } = useGridMetrics();
+  const size = W / 4;
+  const square = { width: size, height: size };
   const draw = (marker: Marker) => {
     const tappable = marker.role !== undefined || (marker.hintId !== undefined && gameGridHints.includes(marker.hintId));
     const onPress = () => {
@@ -68,9 +70,9 @@ export const CellMarkers = memo(function CellMarkers(props: CellMarkersProps) {
       else if (marker.hintId) props.handleShowHintModal(marker.hintId, isOwnSeat);
     };
     return (
-      <AnimatableView key={marker.key} animation={ENTER} duration={2000} style={styles.marker} pointerEvents={tappable ? 'auto' : 'none'} testID={`marker-${marker.key}`}>
+      <AnimatableView key={marker.key} animation={ENTER} duration={2000} style={square} pointerEvents={tappable ? 'auto' : 'none'} testID={`marker-${marker.key}`}>
         <TouchableHighlightWithSound disabled={!tappable} onPress={onPress} accessibilityRole="button" accessibilityLabel={marker.role?.name ?? marker.key}>
-          <MarkerPicture name={marker.picture} size={SIZE} />
+          <MarkerPicture name={marker.picture} size={size} />
         </TouchableHighlightWithSound>
       </AnimatableView>
     );
@@ -79,7 +81,7 @@ export const CellMarkers = memo(function CellMarkers(props: CellMarkersProps) {
     <>
       <View style={[styles.column, styles.left]} pointerEvents="box-none">
         {left.map(draw)}
-        {GridIcon ? <GridIcon playerId={player.id} style={styles.gridIcon} /> : null}
+        {GridIcon ? <GridIcon playerId={player.id} style={[square, { marginTop: W * 0.05 }]} /> : null}
       </View>
       <View style={[styles.column, styles.right]} pointerEvents="box-none">
         {right.map(draw)}
@@ -92,6 +94,4 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', bottom: 3, flexDirection: 'column-reverse' },
   left: { start: 3 },
   right: { end: 3 },
-  marker: { width: SIZE, height: SIZE },
-  gridIcon: { width: SIZE, height: SIZE, marginTop: PLAYER_GRID_CONTAINER_WIDTH * 0.05 },
 });

@@ -2,8 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GamePicture, hasGamePicture } from '@/assets/game';
-import { colors, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
+import { colors } from '@/lib/theme';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { NamedPicture } from '@/ui';
+
+import { useGridMetrics } from '../grid/gridMetrics';
 
 /** A marker's picture: our game artwork by name, else the role icon of that name. */
 export const MarkerPicture = memo(function MarkerPicture({ name, size }: { name: string; size: number }) {
@@ -30,29 +33,42 @@ export function handPicture(isDay: boolean, skinColor: string | undefined, avata
   return SKIN_HANDS[skinColor];
 }
 
-const BADGE_WIDTH = PLAYER_GRID_CONTAINER_WIDTH * 0.62;
+/** Height of the seat's name strip along the top edge; the vote ribbon stays below it. */
+export const NAME_STRIP_HEIGHT = 16;
 
-/** The ribbon across the upper corner with the vote picture and, except for zombies, the count. */
-export const VoteBadge = memo(function VoteBadge({ picture, count, ownVote }: { picture: string; count?: number; ownVote: boolean }) {
+interface VoteBadgeProps {
+  picture: string;
+  count?: number;
+  ownVote: boolean;
+  rightToLeft?: boolean;
+}
+
+/**
+ * The ribbon across the upper corner below the name strip, with the vote picture and, except for
+ * zombies, the count. The corner box clips it, so it never reaches over the name.
+ */
+export const VoteBadge = memo(function VoteBadge({ picture, count, ownVote, rightToLeft = isLayoutRightToLeft() }: VoteBadgeProps) {
+  const { W } = useGridMetrics();
+  const side = W * 0.62;
+  const ribbon = { width: side * 1.3, height: side * 0.34, top: side * 0.12, start: -side * 0.3, transform: [{ rotate: rightToLeft ? '45deg' : '-45deg' }] };
   return (
-    <View style={styles.badge} pointerEvents="none" testID="vote-badge">
-      <GamePicture name={picture} width={BADGE_WIDTH * 0.45} height={BADGE_WIDTH * 0.3} />
-      {count !== undefined ? <Text style={[styles.count, { color: ownVote ? colors.accent : colors.textDark }]}>{count}</Text> : null}
+    <View style={[styles.corner, { width: side, height: side }]} pointerEvents="none" testID="vote-badge">
+      <View style={[styles.ribbon, ribbon]} testID="vote-ribbon">
+        <GamePicture name={picture} width={side * 0.45} height={side * 0.3} />
+        {count !== undefined ? <Text style={[styles.count, { color: ownVote ? colors.accent : colors.textDark }]}>{count}</Text> : null}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  badge: {
+  corner: { position: 'absolute', top: NAME_STRIP_HEIGHT, start: 0, overflow: 'hidden' },
+  ribbon: {
     position: 'absolute',
-    top: BADGE_WIDTH * 0.1,
-    start: -BADGE_WIDTH * 0.22,
-    width: BADGE_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.veilLight80,
-    transform: [{ rotate: '-45deg' }],
   },
   count: { fontWeight: '900', fontSize: 12, marginStart: 2 },
 });

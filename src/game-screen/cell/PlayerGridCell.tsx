@@ -6,18 +6,19 @@ import { GamePicture } from '@/assets/game';
 import { AvatarImageAnimated, Gravestone } from '@/avatar';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import type { RootState } from '@/lib/store';
-import { colors, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_SPACING, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
+import { colors } from '@/lib/theme';
 import { EventUtils } from '@/lib/utils';
 import type { Player } from '@/models';
 import { animatableHandle, AnimatableView } from '@/platform/animation';
 import { Roles, type Role } from '@/roles';
 import { NamedPicture, TouchableHighlight } from '@/ui';
 
+import { useGridMetrics } from '../grid/gridMetrics';
 import { drawsOnEmptySeats, gridCellWidget, gridIconWidget, seatJailBarsWidget } from '../roleWidgets';
 import { PRESIDENT_REVEAL_MS, hideAvatarOfDeadArrival, playDeath, playRevive, seatChanges, setLayersAtOnce, type CellLayers } from './cellAnimations';
 import { makeCellValues, type CellValues } from './cellSelectors';
 import { CellMarkers } from './CellMarkers';
-import { badgePicture, handPicture, VoteBadge, type VotePhase } from './CellPictures';
+import { badgePicture, handPicture, NAME_STRIP_HEIGHT, VoteBadge, type VotePhase } from './CellPictures';
 import { GridCellEmoji } from './GridCellEmoji';
 import { RosePick } from './RosePick';
 
@@ -27,8 +28,6 @@ const TILE = {
   day: { colour: SEASONAL ? colors.snowBackground : colors.blueBackground, ground: SEASONAL ? 'avatar_background_day_snow' : 'avatar_background_day_regular' },
   night: { colour: SEASONAL ? colors.nightSnowBackground : colors.nightBackground, ground: SEASONAL ? 'avatar_background_night_snow' : 'avatar_background_night_regular' },
 };
-const W = PLAYER_GRID_CONTAINER_WIDTH;
-const H = PLAYER_GRID_CONTAINER_HEIGHT;
 
 export interface PlayerGridCellProps {
   index: number;
@@ -97,6 +96,8 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
     return () => clearTimeout(timer);
   }, [player, props.recoverFromConnectionLossCount, ownPlayerId]);
 
+  const { W, H, S } = useGridMetrics();
+  const tileSize = { width: W, height: H, marginEnd: S, marginBottom: S };
   const tile = isDay ? TILE.day : TILE.night;
   const Overlay = gridCellWidget(role, isDay);
   const containerStyle = styles.overlay;
@@ -117,7 +118,7 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
   if (!player) {
     const tappable = !props.gameIsRunning;
     return (
-      <View style={[styles.tile, { backgroundColor: tile.colour }]} testID={`seat-${index}`}>
+      <View style={[styles.tile, tileSize, { backgroundColor: tile.colour }]} testID={`seat-${index}`}>
         <TouchableHighlight
           disabled={!tappable}
           onPress={onTap}
@@ -140,7 +141,7 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
   const isOwnSeat = player.id === ownPlayerId;
   const SeatBars = seatJailBarsWidget();
   return (
-    <View style={[styles.tile, { backgroundColor: tile.colour }]} testID={`seat-${index}`}>
+    <View style={[styles.tile, tileSize, { backgroundColor: tile.colour }]} testID={`seat-${index}`}>
       <TouchableHighlight
         onPress={onTap}
         style={styles.fill}
@@ -218,25 +219,27 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
 });
 
 const styles = StyleSheet.create({
-  tile: {
-    width: W,
-    height: H,
-    borderRadius: 3,
-    marginEnd: PLAYER_GRID_CONTAINER_SPACING,
-    marginBottom: PLAYER_GRID_CONTAINER_SPACING,
-    overflow: 'hidden',
-  },
-  fill: { width: W, height: H },
+  tile: { borderRadius: 3, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   ground: { position: 'absolute', bottom: 0, left: 0 },
   // a dark strip under the seat name keeps it readable on the light sky of the day tiles
-  label: { color: colors.textOnDark, fontWeight: '600', fontSize: 12, textAlign: 'center', width: W, paddingHorizontal: 2, backgroundColor: colors.shade75 },
+  label: {
+    color: colors.textOnDark,
+    fontWeight: '600',
+    fontSize: 12,
+    lineHeight: NAME_STRIP_HEIGHT,
+    textAlign: 'center',
+    width: '100%',
+    paddingHorizontal: 2,
+    backgroundColor: colors.shade75,
+  },
   ownLabel: { color: OWN_NAME },
   offBox: { alignItems: 'center' },
   off: { color: colors.textOnDark, fontStyle: 'italic', fontSize: 11 },
-  avatar: { position: 'absolute', bottom: 0, left: W * 0.1, width: W * 0.8, height: H * 0.8 },
-  victim: { position: 'absolute', top: 0, left: 0, width: W, height: H, opacity: 0 },
-  president: { position: 'absolute', left: W * 0.15, right: W * 0.15, top: H * 0.2, bottom: H * 0.1, alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', top: 0, left: 0, width: W, height: H },
-  hand: { position: 'absolute', bottom: 0, left: 0, width: W, height: H * 0.2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  avatar: { position: 'absolute', bottom: 0, start: '10%', width: '80%', height: '80%' },
+  victim: { ...StyleSheet.absoluteFill, opacity: 0 },
+  president: { position: 'absolute', start: '15%', end: '15%', top: '20%', bottom: '10%', alignItems: 'center', justifyContent: 'center' },
+  overlay: StyleSheet.absoluteFill,
+  hand: { position: 'absolute', bottom: 0, start: 0, width: '100%', height: '20%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   handNumber: { fontWeight: '900', color: colors.grayLight, fontSize: 12, position: 'absolute' },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { GamePhase } from '@/game';
 import { roleHintIds } from '@/intro';
@@ -7,7 +8,8 @@ import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
 import { markersFor } from './CellMarkers';
-import { badgePicture, handPicture } from './CellPictures';
+import { badgePicture, handPicture, NAME_STRIP_HEIGHT, VoteBadge } from './CellPictures';
+import { gridMetricsOf } from '../grid/gridMetrics';
 import { PlayerGridContainer } from '../grid/PlayerGridContainer';
 import { PlayerGridCell } from './PlayerGridCell';
 
@@ -125,5 +127,37 @@ describe('a missing voting', () => {
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, game: { votings: {} } });
     render(fixture.wrap(<PlayerGridContainer />));
     expect(screen.queryByTestId('player-grid')).toBeNull();
+  });
+});
+
+describe('the vote ribbon', () => {
+  it.each([
+    ['left to right', false, '-45deg'],
+    ['right to left', true, '45deg'],
+  ])('%s it crosses the start corner below the name strip, clipped to that corner', (_case, rightToLeft, rotate) => {
+    render(<VoteBadge picture="vote_day.png" count={2} ownVote={false} rightToLeft={rightToLeft} />);
+    const corner = screen.getByTestId('vote-badge');
+    expect(StyleSheet.flatten(corner.props.style)).toMatchObject({ position: 'absolute', top: NAME_STRIP_HEIGHT, start: 0, overflow: 'hidden' });
+    expect(StyleSheet.flatten(screen.getByTestId('vote-ribbon').props.style).transform).toEqual([{ rotate }]);
+    expect(within(corner).getByText('2')).toBeTruthy();
+  });
+});
+
+describe('seats follow the window', () => {
+  const windowOf = (width: number, height: number) => ({ width, height, scale: 1, fontScale: 1 });
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(() => Dimensions.set(original)));
+
+  it.each([
+    [412, 800, 360, 640],
+    [360, 640, 1280, 800],
+  ])('a seat drawn in a %s by %s window takes the size of a %s by %s window after a resize', async (fromWidth, fromHeight, toWidth, toHeight) => {
+    act(() => Dimensions.set({ window: windowOf(fromWidth, fromHeight), screen: windowOf(fromWidth, fromHeight) }));
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    const tileWidth = () => StyleSheet.flatten(screen.getByTestId('seat-0').props.style).width;
+    expect(tileWidth()).toBeCloseTo(gridMetricsOf(fromWidth, fromHeight).W);
+    act(() => Dimensions.set({ window: windowOf(toWidth, toHeight), screen: windowOf(toWidth, toHeight) }));
+    expect(tileWidth()).toBeCloseTo(gridMetricsOf(toWidth, toHeight).W);
   });
 });

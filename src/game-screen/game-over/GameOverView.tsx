@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GamePicture, hasGamePicture } from '@/assets/game';
 import { RoleIcon } from '@/assets/roles/RoleIcon';
@@ -7,6 +7,7 @@ import type { GameFinishedAward, GameResult } from '@/game';
 import { formatString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { winnerShown } from './winnerText';
@@ -75,7 +76,7 @@ const showsAward = (award: GameFinishedAward | undefined): award is GameFinished
 
 function Banner({ won }: { won: boolean }) {
   const prefix = won ? 'banner' : 'banner_defeat';
-  const mirror = I18nManager.isRTL ? styles.mirrored : undefined;
+  const mirror = isLayoutRightToLeft() ? styles.mirrored : undefined;
   return (
     <View style={styles.banner} testID={won ? 'banner-victory' : 'banner-defeat'}>
       <GamePicture name={`${prefix}_left`} width={40} height={56} style={mirror} />

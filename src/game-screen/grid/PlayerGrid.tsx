@@ -4,7 +4,6 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GamePicture } from '@/assets/game';
 import type { GameResult, Rose } from '@/game';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import type { Player } from '@/models';
 import type { Role } from '@/roles';
 
@@ -21,6 +20,7 @@ import {
 } from '../moments/MomentOverlays';
 import { RosesToAllAnimation, RoseToPlayerAnimation } from '../roses/RoseAnimations';
 import { gridJailBarsWidget } from '../roleWidgets';
+import { useGridMetrics } from './gridMetrics';
 
 export interface PlayerGridProps {
   seats: readonly (Player | undefined)[];
@@ -48,49 +48,53 @@ export const PlayerGrid = memo(
     const GridBars = gridJailBarsWidget();
     const ownRole = seats.find((seat) => seat?.id === ownPlayerId)?.role ?? undefined;
     const background = isDay ? colors.lightStyleBackground : colors.darkStyleBackground;
+    const { width } = useGridMetrics();
     return (
       <View ref={ref} collapsable={false} style={{ backgroundColor: background }} testID="player-grid">
-        <View
-          style={[styles.seats, { backgroundColor: background }]}
-          onLayout={(event: LayoutChangeEvent) => setGridHeight(event.nativeEvent.layout.height)}
-        >
-          {seats.map((player, index) => (
-            <PlayerGridCell
-              key={index}
-              index={index}
-              playerId={player?.id}
-              isDay={isDay}
-              jailedByJailer={props.jailedByJailer}
-              ownPlayerId={ownPlayerId}
-              handleGridSelected={props.handleGridSelected}
-              handlePlayerForRoseSelected={props.handlePlayerForRoseSelected}
-              handleShowRolesModal={props.handleShowRolesModal}
-              handleShowHintModal={props.handleShowHintModal}
-            />
-          ))}
-          {GridBars ? <GridBars height={gridHeight} showBars={props.jailedByJailer && props.isAlive} /> : null}
-          {props.gameResult ? <GameOver gameResult={props.gameResult} height={gridHeight} /> : null}
-        </View>
-        {!props.isAlive && !props.captureScreen ? (
-          <View style={styles.ownDead} pointerEvents="none" testID="own-dead-marker">
-            <GamePicture name="game_over_tied.png" width={WINDOW_WIDTH * 0.1} height={gridHeight * 0.1} />
+        <View style={[styles.centred, { width }]}>
+          <View
+            style={[styles.seats, { backgroundColor: background, paddingStart: width * 0.005, paddingTop: width * 0.005 }]}
+            onLayout={(event: LayoutChangeEvent) => setGridHeight(event.nativeEvent.layout.height)}
+          >
+            {seats.map((player, index) => (
+              <PlayerGridCell
+                key={index}
+                index={index}
+                playerId={player?.id}
+                isDay={isDay}
+                jailedByJailer={props.jailedByJailer}
+                ownPlayerId={ownPlayerId}
+                handleGridSelected={props.handleGridSelected}
+                handlePlayerForRoseSelected={props.handlePlayerForRoseSelected}
+                handleShowRolesModal={props.handleShowRolesModal}
+                handleShowHintModal={props.handleShowHintModal}
+              />
+            ))}
+            {GridBars ? <GridBars height={gridHeight} showBars={props.jailedByJailer && props.isAlive} /> : null}
+            {props.gameResult ? <GameOver gameResult={props.gameResult} height={gridHeight} /> : null}
           </View>
-        ) : null}
-        {props.gameResult ? null : <DayNightIntroOverlay />}
-        <SectConvertedOverlay />
-        <CorruptorGlitchOverlay />
-        <WerewolfFrenzyOverlay />
-        <NightmareGhostsOverlay />
-        <LoverOverlay />
-        <RoleConvertedOverlay role={ownRole} />
-        <RosesToAllAnimation receivedRosesAll={props.rosesForAll} playersAsObject={props.playersAsObject} />
-        <RoseToPlayerAnimation rosesForPlayer={props.rosesForPlayer} playersAsObject={props.playersAsObject} />
+          {!props.isAlive && !props.captureScreen ? (
+            <View style={styles.ownDead} pointerEvents="none" testID="own-dead-marker">
+              <GamePicture name="game_over_tied.png" width={width * 0.1} height={gridHeight * 0.1} />
+            </View>
+          ) : null}
+          {props.gameResult ? null : <DayNightIntroOverlay />}
+          <SectConvertedOverlay />
+          <CorruptorGlitchOverlay />
+          <WerewolfFrenzyOverlay />
+          <NightmareGhostsOverlay />
+          <LoverOverlay />
+          <RoleConvertedOverlay role={ownRole} />
+          <RosesToAllAnimation receivedRosesAll={props.rosesForAll} playersAsObject={props.playersAsObject} />
+          <RoseToPlayerAnimation rosesForPlayer={props.rosesForPlayer} playersAsObject={props.playersAsObject} />
+        </View>
       </View>
     );
   }),
 );
 
 const styles = StyleSheet.create({
-  seats: { flexDirection: 'row', flexWrap: 'wrap', paddingStart: WINDOW_WIDTH * 0.005, paddingTop: WINDOW_WIDTH * 0.005 },
+  centred: { alignSelf: 'center' },
+  seats: { flexDirection: 'row', flexWrap: 'wrap' },
   ownDead: { position: 'absolute', left: '45%', top: '45%', width: '10%', height: '10%' },
 });

@@ -153,6 +153,15 @@ describe('the running game', () => {
 
   const rowsShownRow = (index: number) => screen.getAllByTestId(/^role-row-/)[index];
 
+  // a name that leaves out the shown count fails the audit's visible-label rule
+  it.each([
+    ['the gunner', Roles.GUNNER, 'Gunner -  1x'],
+    ['the werewolves', Roles.WEREWOLF, 'Werewolf -  2x'],
+  ])('names the row of %s as it reads, its count included', async (_who, role, name) => {
+    await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning: true });
+    expect(within(row(role)).getByRole('button').props.accessibilityLabel).toBe(name);
+  });
+
   it('puts the roles in team order with the own team first', async () => {
     await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning: true });
     expect(rowsShown()).toEqual(['aura-seer', 'gunner', 'villager', 'random-village-normal', 'werewolf', 'random-all']);

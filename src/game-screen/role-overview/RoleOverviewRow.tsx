@@ -33,13 +33,15 @@ export const RoleOverviewRow = memo(function RoleOverviewRow(props: RoleOverview
   const { role, index, open, featured, shaded, tappable, dimmed, struckThrough, count, killed, showAura, showHintDot, auraSeerUnknown, gameIsRunning } =
     props;
   const expanded = open || featured;
+  // the row is named as it reads: a screen reader and a voice command find it by its shown title
+  const title = roleTitle(role, { open: expanded, count });
 
   const line = (
     <View style={styles.line}>
       {featured ? null : <RolePicture role={role} style={expanded ? styles.pictureOpen : styles.pictureClosed} />}
       <View style={[styles.column, featured && styles.columnFeatured]}>
         <View style={styles.titleLine}>
-          <Text style={[styles.title, struckThrough && styles.struck]}>{roleTitle(role, { open: expanded, count })}</Text>
+          <Text style={[styles.title, struckThrough && styles.struck]}>{title}</Text>
           {tappable ? (
             <Icon name={open ? 'expand-more' : 'expand-less'} type="material-icons" size={22} color="gray" />
           ) : null}
@@ -67,7 +69,7 @@ export const RoleOverviewRow = memo(function RoleOverviewRow(props: RoleOverview
       {featured ? <RolePicture role={role} style={styles.featuredPicture} /> : null}
       {tappable ? (
         <TouchableHighlightWithSound
-          accessibilityLabel={role.name}
+          accessibilityLabel={title}
           accessibilityState={{ expanded: open }}
           onPress={() => props.onToggle(index)}
         >

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, I18nManager, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { GamePicture } from '@/assets/game';
@@ -9,11 +9,12 @@ import { ChatMessage, INFO_AUTHOR_ID, STRING_GAME_ROSE_FROM_PLAYER, STRING_GAME_
 import { addPublicChatMessage } from '@/game/chat';
 import type { AppDispatch, RootState } from '@/lib/store';
 import type { Player } from '@/models';
+import { isLayoutRightToLeft } from '@/platform/locale';
 
-import { GRID, roseToAllPath, roseToPlayerPath, showsRoseToPlayer, spinTurns, WAIT_RETRY_MS, type RoseGift } from './roseFlights';
+import { useGridMetrics, type GridMetrics } from '../grid/gridMetrics';
+import { roseToAllPath, roseToPlayerPath, showsRoseToPlayer, spinTurns, WAIT_RETRY_MS, type RoseGift } from './roseFlights';
 
 type Players = Readonly<Record<string, Player>> | undefined;
-const { W, H } = GRID;
 
 /** The chat line the receiver gets, in the game's chat while it runs, else in the lobby's. */
 const infoLine = (msgKey: string, sender: Player) => (dispatch: AppDispatch, getState: () => RootState) => {
@@ -83,6 +84,16 @@ function useLater() {
   };
 }
 
+/** The grid's measures now, and a reference a starting flight reads them from. */
+function useCurrentGrid() {
+  const metrics = useGridMetrics();
+  const grid = useRef<GridMetrics>(metrics);
+  useEffect(() => {
+    grid.current = metrics;
+  }, [metrics]);
+  return { metrics, grid };
+}
+
 function useBox() {
   const [x] = useState(() => new Animated.Value(0));
   const [y] = useState(() => new Animated.Value(0));
@@ -97,6 +108,7 @@ const timing = (value: Animated.Value, toValue: number, duration: number, easing
 export function RosesToAllAnimation({ receivedRosesAll, playersAsObject }: { receivedRosesAll?: readonly string[]; playersAsObject: Players }) {
   const dispatch = useDispatch<AppDispatch>();
   const { x, y, opacity } = useBox();
+  const { metrics: { W, H }, grid } = useCurrentGrid();
   const [scale] = useState(() => new Animated.Value(0.1));
   const [drawn, setDrawn] = useState(false);
   const later = useLater();
@@ -111,7 +123,7 @@ export function RosesToAllAnimation({ receivedRosesAll, playersAsObject }: { rec
     (senderId, done) => {
       const sender = players.current?.[senderId];
       if (!sender || (sender.gridIdx ?? -1) < 0) return false;
-      const { start, end, d } = roseToAllPath(sender.gridIdx!, I18nManager.isRTL);
+      const { start, end, d } = roseToAllPath(sender.gridIdx!, isLayoutRightToLeft(), grid.current);
       x.setValue(start.x);
       y.setValue(start.y);
       scale.setValue(0.1);
@@ -138,7 +150,7 @@ export function RosesToAllAnimation({ receivedRosesAll, playersAsObject }: { rec
   if (!drawn) return null;
   return (
     <Animated.View style={[styles.all, { opacity, transform: [{ translateX: x }, { translateY: y }] }]} pointerEvents="none" testID="roses-to-all-flight">
-      <Animated.View style={[styles.allPicture, { transform: [{ scale }] }]}>
+      <Animated.View style={[styles.allPicture, { left: 0.25 * W, top: 0.25 * H, width: 3.5 * W, height: 3.5 * H, transform: [{ scale }] }]}>
         <GamePicture name="rose_large_sticker_server.png" width={3.5 * W} height={3.5 * H} />
       </Animated.View>
     </Animated.View>
@@ -149,6 +161,7 @@ export function RosesToAllAnimation({ receivedRosesAll, playersAsObject }: { rec
 export function RoseToPlayerAnimation({ rosesForPlayer, playersAsObject }: { rosesForPlayer?: readonly RoseGift[]; playersAsObject: Players }) {
   const dispatch = useDispatch<AppDispatch>();
   const { x, y, opacity } = useBox();
+  const { metrics: { W, H }, grid } = useCurrentGrid();
   const [turn] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState<{ turns: number; backwards: boolean } | undefined>(undefined);
   const later = useLater();
@@ -164,7 +177,7 @@ export function RoseToPlayerAnimation({ rosesForPlayer, playersAsObject }: { ros
       const sender = players.current?.[rose.fromPlayerId];
       const target = players.current?.[rose.targetPlayerId];
       if (!sender || !target || (sender.gridIdx ?? -1) < 0 || (target.gridIdx ?? -1) < 0) return false;
-      const { start, end, d, backwards } = roseToPlayerPath(sender.gridIdx!, target.gridIdx!, I18nManager.isRTL);
+      const { start, end, d, backwards } = roseToPlayerPath(sender.gridIdx!, target.gridIdx!, isLayoutRightToLeft(), grid.current);
       const turns = spinTurns(d);
       x.setValue(start.x);
       y.setValue(start.y);
@@ -195,7 +208,7 @@ export function RoseToPlayerAnimation({ rosesForPlayer, playersAsObject }: { ros
   const degrees = 360 * drawn.turns * (drawn.backwards ? -1 : 1);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${degrees}deg`] });
   return (
-    <Animated.View style={[styles.single, { opacity, transform: [{ translateX: x }, { translateY: y }] }]} pointerEvents="none" testID="rose-to-player-flight">
+    <Animated.View style={[styles.single, { width: W, height: H, opacity, transform: [{ translateX: x }, { translateY: y }] }]} pointerEvents="none" testID="rose-to-player-flight">
       <Animated.View style={{ transform: [{ rotate }] }}>
         <GamePicture name="rose_large_sticker_single.png" width={0.5 * W} height={0.5 * H} />
       </Animated.View>
@@ -205,6 +218,6 @@ export function RoseToPlayerAnimation({ rosesForPlayer, playersAsObject }: { ros
 
 const styles = StyleSheet.create({
   all: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  allPicture: { position: 'absolute', left: 0.25 * W, top: 0.25 * H, width: 3.5 * W, height: 3.5 * H },
-  single: { position: 'absolute', top: 0, start: 0, width: W, height: H, padding: 25 },
+  allPicture: { position: 'absolute' },
+  single: { position: 'absolute', top: 0, start: 0, padding: 25 },
 });

@@ -1,5 +1,3 @@
-import { PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_SPACING, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
-
 export interface Offset {
   x: number;
   y: number;
@@ -11,7 +9,6 @@ export interface Grid {
   S: number;
 }
 
-export const GRID: Grid = { W: PLAYER_GRID_CONTAINER_WIDTH, H: PLAYER_GRID_CONTAINER_HEIGHT, S: PLAYER_GRID_CONTAINER_SPACING };
 export const SHORTEST_FLIGHT_MS = 700;
 /** While the game starts or no phase is known yet, a rose waits this long and tries again. */
 export const WAIT_RETRY_MS = 3000;
@@ -22,7 +19,7 @@ const mirror = (offset: Offset, rtl: boolean): Offset => (rtl ? { x: -offset.x, 
 const distance = (a: Offset, b: Offset) => Math.hypot(a.x - b.x, a.y - b.y);
 
 /** The big rose to everybody: from the sender's seat to the middle of the grid. */
-export function roseToAllPath(senderIdx: number, rtl: boolean, { W, H, S }: Grid = GRID) {
+export function roseToAllPath(senderIdx: number, rtl: boolean, { W, H, S }: Grid) {
   const start = mirror({ x: column(senderIdx) * (W + S) - 1.5 * W, y: row(senderIdx) * (H + S) - 1.165 * H }, rtl);
   const end = mirror({ x: 2.25 * S, y: 0.035 * H + 1.5 * S }, rtl);
   return { start, end, d: Math.max(SHORTEST_FLIGHT_MS, 2 * distance(start, end)) };
@@ -31,7 +28,7 @@ export function roseToAllPath(senderIdx: number, rtl: boolean, { W, H, S }: Grid
 const seatOffset = (gridIdx: number, { W, H, S }: Grid): Offset => ({ x: column(gridIdx) * (W + S) + 0.01 * W - 25, y: row(gridIdx) * (H + S) + 0.4 * H - 25 });
 
 /** The small rose to one player: seat to seat, five times slower than the distance. */
-export function roseToPlayerPath(senderIdx: number, targetIdx: number, rtl: boolean, grid: Grid = GRID) {
+export function roseToPlayerPath(senderIdx: number, targetIdx: number, rtl: boolean, grid: Grid) {
   const start = mirror(seatOffset(senderIdx, grid), rtl);
   const end = mirror(seatOffset(targetIdx, grid), rtl);
   return { start, end, d: Math.max(SHORTEST_FLIGHT_MS, 5 * distance(start, end)), backwards: senderIdx > targetIdx };

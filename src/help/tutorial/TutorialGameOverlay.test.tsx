@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialState as coreInitialState } from '@/core';
@@ -12,14 +13,21 @@ import { TutorialGameOverlay } from './TutorialGameOverlay';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-function show({ xpTotal = 0, day = 1, status = GameStatus.RUNNING }: { xpTotal?: number; day?: number; status?: GameStatus } = {}) {
+interface Shown {
+  xpTotal?: number;
+  day?: number;
+  status?: GameStatus;
+  rightToLeft?: boolean;
+}
+
+function show({ xpTotal = 0, day = 1, status = GameStatus.RUNNING, rightToLeft = false }: Shown = {}) {
   const store = createAppStore({
     game: gameState({ status, day }),
     core: { ...coreInitialState, player: Player.fromObject({ id: 'own', username: 'Larkspur', xpTotal }) },
   } as never);
   render(
     <Provider store={store}>
-      <TutorialGameOverlay />
+      <TutorialGameOverlay rightToLeft={rightToLeft} />
     </Provider>,
   );
   return store;
@@ -51,5 +59,19 @@ describe('the first-game arrow', () => {
     show(input);
     act(() => jest.advanceTimersByTime(5000));
     expect(arrow()).toBeNull();
+  });
+
+  // the roles button sits at the bar's start: the arrow beside it points back to the start edge
+  it.each([
+    ['left to right', false, '90deg'],
+    ['right to left', true, '-90deg'],
+  ])('%s it lies in the bar beside the roles button and points at it', (_case, rightToLeft, rotate) => {
+    show({ rightToLeft });
+    act(() => jest.advanceTimersByTime(2000));
+    const picture = screen.getByTestId('first-game-arrow-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({ transform: [{ rotate }] });
+    const place = StyleSheet.flatten(screen.getByTestId('first-game-arrow-place').props.style);
+    expect(place).toMatchObject({ start: 44 });
+    expect(place.bottom + place.height).toBeLessThanOrEqual(38);
   });
 });

@@ -5,18 +5,23 @@ import { useSelector } from 'react-redux';
 import { TutorialPicture } from '@/assets/ui';
 import { selectors as coreSelectors } from '@/core';
 import { gameSelectors } from '@/game';
-import { NAVBAR_PADDING_TOP } from '@/lib/theme';
+import { SAVEVIEW_BOTTOM } from '@/lib/theme';
 import { selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
 import { AnimatableView } from '@/platform/animation';
+import { isLayoutRightToLeft } from '@/platform/locale';
 
 const ARROW_DELAY_MS = 2000;
-const ARROW_SIZE = 64;
+// The arrow lies in the control bar's row (38 high) beside the roles button at its start, pointing
+// back at it: above the bar it would cover the last chat line.
+const ARROW_SIZE = 30;
+const ARROW_START = 44;
+const ARROW_BOTTOM = SAVEVIEW_BOTTOM + 4;
 
 /**
  * Points a player who has never earned XP at the roles button in the first day of the game, until the
  * roles dialog has been opened. Created once with the game screen; touches pass through it.
  */
-export function TutorialGameOverlay() {
+export function TutorialGameOverlay({ rightToLeft = isLayoutRightToLeft() }: { rightToLeft?: boolean }) {
   const player = useSelector(coreSelectors.player);
   const running = useSelector(gameSelectors.gameIsRunning);
   const day = useSelector(gameSelectors.day);
@@ -36,14 +41,11 @@ export function TutorialGameOverlay() {
   if (player == null || showRoleDetailsButton !== true) return null;
   return (
     <View style={styles.layer} pointerEvents="none" testID="first-game-arrow">
-      <AnimatableView
-        animation="pulse"
-        iterationCount="infinite"
-        duration={2000}
-        easing="ease-in-out"
-        style={[styles.arrow, { bottom: NAVBAR_PADDING_TOP + 16 }]}
-      >
-        <TutorialPicture name="wheel_of_fortune_arrow" width={ARROW_SIZE} />
+      <AnimatableView animation="pulse" iterationCount="infinite" duration={2000} easing="ease-in-out" style={styles.arrow} testID="first-game-arrow-place">
+        {/* turned inside the pulse, whose scale would replace a turn on the same view */}
+        <View style={{ transform: [{ rotate: rightToLeft ? '-90deg' : '90deg' }] }} testID="first-game-arrow-picture">
+          <TutorialPicture name="wheel_of_fortune_arrow" width={ARROW_SIZE} />
+        </View>
       </AnimatableView>
     </View>
   );
@@ -51,5 +53,5 @@ export function TutorialGameOverlay() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 99999 },
-  arrow: { position: 'absolute', start: 28, transform: [{ rotate: '45deg' }] },
+  arrow: { position: 'absolute', start: ARROW_START, bottom: ARROW_BOTTOM, width: ARROW_SIZE, height: ARROW_SIZE },
 });

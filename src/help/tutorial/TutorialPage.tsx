@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TutorialPicture, type TutorialPictureName } from '@/assets/ui';
 import { RoleIcon } from '@/assets/roles/RoleIcon';
@@ -8,6 +8,7 @@ import { HintDot } from '@/intro';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { colors } from '@/lib/theme';
 import { AnimatableText, AnimatableView } from '@/platform/animation';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { BackgroundTile, CloseButton, MainButton } from '@/ui';
 
 export interface TutorialPictureSlot {
@@ -55,7 +56,7 @@ function Picture({ slot, index, props }: { slot: TutorialPictureSlot; index: num
     <View style={styles.picture}>
       {picture}
       {selected && props.hand ? (
-        <AnimatableView {...PULSE} easing="ease-in-out-quad" style={[styles.hand, { transform: [{ rotate: I18nManager.isRTL ? '135deg' : '45deg' }] }]} pointerEvents="none">
+        <AnimatableView {...PULSE} easing="ease-in-out-quad" style={[styles.hand, { transform: [{ rotate: isLayoutRightToLeft() ? '135deg' : '45deg' }] }]} pointerEvents="none">
           <TutorialPicture name={props.hand} width={PICTURE * 0.5} />
         </AnimatableView>
       ) : null}

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils/windowMetrics';
 import { deviceInfo } from '@/platform/device';
 
 // Phones whose status bar sits in a notch: their bars need extra room at the top and bottom.
@@ -19,14 +18,20 @@ export function navbarMetrics(extraSpace: boolean) {
   };
 }
 
-/** Four seats per row: four cells with their margins take 0.9946 of the width. */
+/**
+ * The seat grid of a window: four seats per row (four cells with their margins take 0.9946 of the
+ * grid's width) in two thirds of the window's height. A window wider than a phone's 9 by 16 keeps
+ * the grid at that width, so the seats keep their shape and the grid is centred.
+ */
 export function playerGridMetrics(windowWidth: number, windowHeight: number) {
-  const ratio = windowHeight / windowWidth / 1.5;
+  const width = Math.min(windowWidth, (windowHeight * 9) / 16);
+  const ratio = windowHeight / width / 1.5;
   return {
+    PLAYER_GRID_WIDTH: width,
     PLAYER_GRID_RATIO: ratio,
-    PLAYER_GRID_CONTAINER_WIDTH: (windowWidth / 4) * 0.975,
-    PLAYER_GRID_CONTAINER_HEIGHT: (windowWidth / 4) * ratio,
-    PLAYER_GRID_CONTAINER_SPACING: 0.0049 * windowWidth,
+    PLAYER_GRID_CONTAINER_WIDTH: (width / 4) * 0.975,
+    PLAYER_GRID_CONTAINER_HEIGHT: (width / 4) * ratio,
+    PLAYER_GRID_CONTAINER_SPACING: 0.0049 * width,
   };
 }
 
@@ -43,6 +48,3 @@ export function inventoryItemWidth(width: number): number {
 export const isIPhoneExtraSpace = Platform.OS === 'ios' && iPhoneExtraSpace();
 
 export const { NAVBAR_HEIGHT, NAVBAR_PADDING_TOP, NAVBAR_PADDING_TOP_SMALL, SAVEVIEW_BOTTOM } = navbarMetrics(isIPhoneExtraSpace);
-
-export const { PLAYER_GRID_RATIO, PLAYER_GRID_CONTAINER_WIDTH, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_SPACING } =
-  playerGridMetrics(WINDOW_WIDTH, WINDOW_HEIGHT);

@@ -25,6 +25,21 @@ describe('the player grid', () => {
     expect(grid.PLAYER_GRID_CONTAINER_SPACING).toBeCloseTo(1.764);
     expect(4 * (grid.PLAYER_GRID_CONTAINER_WIDTH + grid.PLAYER_GRID_CONTAINER_SPACING)).toBeLessThanOrEqual(360);
   });
+
+  // a wider window than a phone's keeps the seats' shape: the grid takes nine sixteenths of the height
+  it.each([
+    [360, 640, 360],
+    [412, 915, 412],
+    [1280, 800, 450],
+    [800, 400, 225],
+  ])('in a %s by %s window it is %s wide, four seats a row, in two thirds of the height', (width, height, gridWidth) => {
+    const grid = playerGridMetrics(width, height);
+    expect(grid.PLAYER_GRID_WIDTH).toBeCloseTo(gridWidth);
+    const seat = grid.PLAYER_GRID_CONTAINER_WIDTH + grid.PLAYER_GRID_CONTAINER_SPACING;
+    expect(4 * seat).toBeLessThanOrEqual(gridWidth);
+    expect(5 * seat).toBeGreaterThan(gridWidth);
+    expect(4 * grid.PLAYER_GRID_CONTAINER_HEIGHT).toBeCloseTo((height * 2) / 3);
+  });
 });
 
 describe('inventory grids', () => {

@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import type { LootBoxOpenedItem } from '@/models';
 import { AnimatableView } from '@/platform/animation';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { cardNumber } from './cardRules';
@@ -198,7 +199,7 @@ export function LootBoxChest(props: LootBoxChestProps) {
   const canGoBack = state.currentLootBoxIndex > 0 && !state.disableButtonDuringAnimation;
   const canGoOn = state.currentLootBoxIndex < boxCount - 1 && !state.disableButtonDuringAnimation;
   // the arrows point the way the boxes move, also when the layout runs right to left
-  const [startIcon, endIcon] = I18nManager.isRTL ? ['chevron-right', 'chevron-left'] : ['chevron-left', 'chevron-right'];
+  const [startIcon, endIcon] = isLayoutRightToLeft() ? ['chevron-right', 'chevron-left'] : ['chevron-left', 'chevron-right'];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`loot-box-chest-${state.currentLootBoxIndex}`}>
       {moving}

@@ -5,11 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { gameSelectors, wolfSeerRole } from '@/game';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
-import { colors, gameStyles, PLAYER_GRID_CONTAINER_HEIGHT, PLAYER_GRID_CONTAINER_WIDTH } from '@/lib/theme';
+import { colors, gameStyles } from '@/lib/theme';
 import { AnimatableView, type Keyframes } from '@/platform/animation';
 import { findRoleById } from '@/roles';
 import { NamedPicture, TouchableHighlight } from '@/ui';
 
+import { useGridMetrics } from '../../grid/gridMetrics';
 import { PulsingMarker } from '../PulsingMarker';
 import { NATIVE_DRIVER, usePlayerName, useSeat, type SeatOverlayProps } from '../seat';
 import { HiddenRole } from './pictures';
@@ -26,13 +27,13 @@ const BREATHING: Keyframes = {
   1: { opacity: 1 },
 };
 
-const ICON_SIZE = Math.min(PLAYER_GRID_CONTAINER_WIDTH * 0.6, PLAYER_GRID_CONTAINER_HEIGHT * 0.5);
-
 function RevealedRole({ roleId }: { roleId: string }) {
   const role = findRoleById(roleId);
+  const { W, H } = useGridMetrics();
+  const iconSize = Math.min(W * 0.6, H * 0.5);
   return (
     <AnimatableView animation={BREATHING} duration={4000} easing="ease-in" iterationCount="infinite" useNativeDriver={NATIVE_DRIVER} style={[styles.box, styles.centre]} testID="wolf-seer-answer">
-      {role ? <NamedPicture source={role.pngIconFilled} size={ICON_SIZE} /> : <View style={styles.hidden}><HiddenRole /></View>}
+      {role ? <NamedPicture source={role.pngIconFilled} size={iconSize} /> : <View style={{ width: iconSize, height: iconSize }}><HiddenRole /></View>}
       <Text style={styles.name}>{role?.name ?? ''}</Text>
     </AnimatableView>
   );
@@ -75,6 +76,5 @@ export const WolfSeerGridCell = memo(function WolfSeerGridCell({ containerStyle,
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.grayDark },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  hidden: { width: ICON_SIZE, height: ICON_SIZE },
   name: { color: 'white', fontSize: 12, textAlign: 'center' },
 });
