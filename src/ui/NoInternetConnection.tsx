@@ -4,7 +4,7 @@ import { Sleeper } from '@/assets/ui';
 import { strings } from '@/i18n';
 
 import { colors } from './colors';
-import { MainButtonBase } from './MainButtonBase';
+import { MainButton } from './MainButton';
 
 export function NoInternetConnection({ handleTryAgain }: { handleTryAgain?: () => void }) {
   return (
@@ -16,7 +16,7 @@ export function NoInternetConnection({ handleTryAgain }: { handleTryAgain?: () =
         <View style={styles.picture}>
           <Sleeper />
         </View>
-        <MainButtonBase title={strings.common_try_again} onPress={handleTryAgain} />
+        <MainButton title={strings.common_try_again} onPress={handleTryAgain} />
         <Text style={styles.details}>{strings.no_connection_details}</Text>
       </View>
     </View>
