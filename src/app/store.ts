@@ -22,6 +22,7 @@ type SliceReducer<K extends keyof RootState> = (state: RootState[K] | undefined,
 
 /** Slices whose code is fetched with the screens that need them: the game client comes with the play screen. */
 export type LazySliceKey = 'game';
+const LAZY_SLICE_KEYS: readonly LazySliceKey[] = ['game'];
 export type LazySlices = { [K in LazySliceKey]?: SliceReducer<K> };
 
 // The slices the store starts with, in this order; each reducer is offered every action. The type
@@ -69,8 +70,7 @@ export function createAppStore(preloadedState?: Partial<RootState>, lazy: LazySl
   const store = createStore(rootReducerWith(injected), preloadedState as RootState | undefined, applyMiddleware(thunk));
   return Object.assign(store, {
     injectSlices(added: LazySlices): void {
-      const keys = Object.keys(added) as LazySliceKey[];
-      if (keys.every((key) => injected[key] === added[key])) return;
+      if (LAZY_SLICE_KEYS.every((key) => added[key] === undefined || added[key] === injected[key])) return;
       Object.assign(injected, added);
       store.replaceReducer(rootReducerWith(injected));
     },
