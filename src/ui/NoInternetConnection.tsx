@@ -4,7 +4,7 @@ import { Sleeper } from '@/assets/ui';
 import { strings } from '@/i18n';
 
 import { colors } from './colors';
-import { MainButton } from './MainButton';
+import { MainButtonBase } from './MainButtonBase';
 
 export function NoInternetConnection({ handleTryAgain }: { handleTryAgain?: () => void }) {
   return (
@@ -16,7 +16,7 @@ export function NoInternetConnection({ handleTryAgain }: { handleTryAgain?: () =
         <View style={styles.picture}>
           <Sleeper />
         </View>
-        <MainButton title={strings.common_try_again} onPress={handleTryAgain} />
+        <MainButtonBase title={strings.common_try_again} onPress={handleTryAgain} />
         <Text style={styles.details}>{strings.no_connection_details}</Text>
       </View>
     </View>
