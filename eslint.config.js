@@ -53,7 +53,7 @@ module.exports = defineConfig([
   },
   {
     // A split point inside a module that several screens share drags what it loads into the
-    // start-up's common chunk: only the route table, the shell's app and navigator loaders, the string
+    // start-up's common chunk: only the route table, the shell's app, navigator and game-client loaders, the string
     // tables and the platform's SDK loaders load code on demand.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
@@ -61,6 +61,7 @@ module.exports = defineConfig([
       'src/app/StartShell.tsx',
       'src/app/BootShell.tsx',
       'src/app/index.ts',
+      'src/app/gameClient.ts',
       'src/i18n/translations/index.ts',
       'src/platform/**',
       '**/*.test.ts',
@@ -69,7 +70,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportExpression', message: 'Load code on demand only from the route table, the navigator loader of the shell, the string tables or src/platform/.' },
+        { selector: 'ImportExpression', message: 'Load code on demand only from the route table, the shell loaders, the string tables or src/platform/.' },
       ],
     },
   },

@@ -111,6 +111,24 @@ test("a returning signed-in player's page asks for every chunk home needs itself
   expect(scripts.filter((script) => script.by !== 'link').map((script) => script.name)).toEqual(['__expo-metro-runtime', 'index']);
 });
 
+test('home comes without the game client, which the play screen fetches when it first opens', async ({ page, control, identity }) => {
+  await signedInPlayer(page, { identity, control }, 'loading', { username: 'Returning' });
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(scripts).not.toContain('playingScreens');
+
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
+  expect(scripts.filter((name) => name === 'playingScreens')).toHaveLength(1);
+  // the game's connection library (its "ping timeout" text) comes with it, not with the start
+  const common = await page.evaluate(async () => {
+    const href = document.querySelector('meta[name="deferred-script"]')?.getAttribute('content') ?? '';
+    return (await fetch(href)).text();
+  });
+  expect(common).not.toContain('ping timeout');
+});
+
 test('the start-up gets through when the identity code fails to arrive once', async ({ page, control, identity }) => {
   await signedInPlayer(page, { identity, control }, 'load', { username: 'Moonlit' });
   const failures = await failOnce(page, 'firebaseIdentity');

@@ -1,4 +1,4 @@
-import { deferSharedChunks, hintStartChunks, START_CHUNKS } from './web';
+import { deferSharedChunks, hintStartChunks, START_CHUNKS, START_SCREEN_KEY } from './web';
 
 const page = (scripts: string[]) =>
   `<html><head><title>t</title></head><body><div id="root"></div>${scripts.map((src) => `<script src="${src}" defer></script>`).join('\n')}</body></html>`;
@@ -26,6 +26,14 @@ describe("the start's chunks named in the page", () => {
   };
   afterEach(() => jest.restoreAllMocks());
   const named = (html: string) => Array.from(html.matchAll(/<meta name="start-script" content="([^"]+)"/g), (match) => match[1]);
+  /** Runs the page's first script over a storage holding `stored`; gives the links it added. */
+  const runInline = (html: string, stored: Record<string, string>) => {
+    const inline = /<head><script>(.*?)<\/script>/.exec(html)?.[1] ?? '';
+    const added: { rel: string; as: string; href: string }[] = [];
+    const doc = { createElement: () => ({}), head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push(link) } };
+    new Function('localStorage', 'document', inline)({ getItem: (key: string) => stored[key] ?? null }, doc);
+    return added;
+  };
 
   it('are the shared chunk, then each start chunk by its exact name, and no other', () => {
     expect(named(hinted())).toEqual(['/_expo/static/js/web/__common-ab12.js', ...START_CHUNKS.map((name, i) => `/_expo/static/js/web/${name}-${i}f.js`)]);
@@ -33,16 +41,20 @@ describe("the start's chunks named in the page", () => {
 
   it('come with a script at the top of the page that preloads them only after consent was given', () => {
     const html = hinted();
-    const inline = /<head><script>(.*?)<\/script>/.exec(html)?.[1] ?? '';
-    const run = (consent: string | null) => {
-      const added: { rel: string; as: string; href: string }[] = [];
-      const doc = { createElement: () => ({}), head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push(link) } };
-      new Function('localStorage', 'document', inline)({ getItem: () => consent }, doc);
-      return added;
-    };
-    expect(run('true').map(({ rel, as, href }) => `${rel} ${as} ${href}`)).toEqual(named(html).map((href) => `preload script ${href}`));
-    expect(run(null)).toEqual([]);
-    expect(run('false')).toEqual([]);
+    expect(runInline(html, { 'gdpr-accepted': 'true' }).map(({ rel, as, href }) => `${rel} ${as} ${href}`)).toEqual(named(html).map((href) => `preload script ${href}`));
+    expect(runInline(html, {})).toEqual([]);
+    expect(runInline(html, { 'gdpr-accepted': 'false' })).toEqual([]);
+  });
+
+  it.each([
+    ['home', 'accountScreens'],
+    ['chooser', 'dashboardScreens'],
+  ])('leave out the first screen the start-up did not lead to last time (%s), and keep both without that record', (screen, leftOut) => {
+    const html = hinted();
+    const preloaded = (record: Record<string, string>) => runInline(html, { 'gdpr-accepted': 'true', ...record }).map(({ href }) => href);
+    expect(preloaded({ [START_SCREEN_KEY]: screen })).toEqual(named(html).filter((href) => !href.includes(`/${leftOut}-`)));
+    expect(preloaded({})).toEqual(named(html));
+    expect(html).toContain(`${leftOut}-`);
   });
 
   it('warns of a start chunk that the export lacks', () => {

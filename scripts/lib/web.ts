@@ -47,12 +47,21 @@ const CHUNK_DIR = '_expo/static/js/web';
  */
 export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'browserSdk', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens', 'expoSound'];
 
+/**
+ * The first screens' chunks, by the screen they draw: only one of them is needed, the one the
+ * start-up led to last time (the app notes it under `START_SCREEN_KEY`: `src/platform/chunks/`).
+ */
+export const START_SCREEN_CHUNKS: Readonly<Record<string, 'home' | 'chooser'>> = { dashboardScreens: 'home', accountScreens: 'chooser' };
+export const START_SCREEN_KEY = 'start-screen';
+
 // Runs first thing while the page is read: a player who gave consent before goes straight on past
-// the splash screen, so the page asks for every chunk of the way at once, beside the first file.
-// The record's key and value are those of the consent storage.
-const preloadWhenConsented = (hrefs: readonly string[]) =>
-  `<script>try{if(localStorage.getItem("gdpr-accepted")==="true")${JSON.stringify(hrefs)}.forEach(function(h){` +
-  'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}catch(e){}</script>';
+// the splash screen, so the page asks for every chunk of the way at once, beside the first file,
+// leaving out the first screen the start-up did not lead to last time (both without a record).
+// The consent record's key and value are those of the consent storage.
+const preloadWhenConsented = (hrefs: readonly string[], screens: readonly string[]) =>
+  `<script>try{if(localStorage.getItem("gdpr-accepted")==="true"){var s=localStorage.getItem(${JSON.stringify(START_SCREEN_KEY)}),o=${JSON.stringify(screens)};` +
+  `${JSON.stringify(hrefs)}.forEach(function(h,i){if(o[i]&&s&&o[i]!==s)return;` +
+  'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}}catch(e){}</script>';
 
 /**
  * Names the start's next chunks (the shared chunk first) in `<meta name="start-script">` tags, with
@@ -65,11 +74,18 @@ export function hintStartChunks(html: string, files: readonly string[]): string 
   const missing = START_CHUNKS.filter((name) => byName(name) === undefined);
   // an app without split points (the blank app) has none of them
   if (missing.length > 0 && missing.length < START_CHUNKS.length) console.warn(`warning: the start's chunks ${missing.join(', ')} are not in the export; the start fetches them one after another`);
-  const chunks = START_CHUNKS.map(byName).filter((file): file is string => file !== undefined);
-  const hrefs = [...deferred, ...chunks.map((file) => `/${CHUNK_DIR}/${file}`)];
-  if (hrefs.length === 0) return html;
-  const metas = hrefs.map((href) => `<meta name="start-script" content="${href}" />`).join('');
-  return html.replace(/<head[^>]*>/, (head) => `${head}${preloadWhenConsented(hrefs)}`).replace('</head>', `${metas}</head>`);
+  const chunks = START_CHUNKS.flatMap((name) => {
+    const file = byName(name);
+    return file === undefined ? [] : [{ href: `/${CHUNK_DIR}/${file}`, screen: START_SCREEN_CHUNKS[name] ?? '' }];
+  });
+  const scripts = [...deferred.map((href) => ({ href, screen: '' })), ...chunks];
+  if (scripts.length === 0) return html;
+  const metas = scripts.map(({ href, screen }) => `<meta name="start-script" content="${href}"${screen ? ` data-screen="${screen}"` : ''} />`).join('');
+  const preload = preloadWhenConsented(
+    scripts.map((script) => script.href),
+    scripts.map((script) => script.screen),
+  );
+  return html.replace(/<head[^>]*>/, (head) => `${head}${preload}`).replace('</head>', `${metas}</head>`);
 }
 
 const SHARED_CHUNK = /\s*<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;

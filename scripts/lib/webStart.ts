@@ -13,7 +13,7 @@ import { Sandbox } from '../../sandbox/sandbox';
 import { appEnvFor, E2E_PORTS, readPorts, SANDBOX_HOST } from '../../sandbox/settings';
 import { ensureChromium } from './chromium';
 import { signedInStorage } from './signedInSession';
-import { exportWeb, ROOT, serveStatic } from './web';
+import { exportWeb, ROOT, serveStatic, START_SCREEN_KEY } from './web';
 import { loadOnce, SLOW_LINK, type LoadFigures } from './webStartPage';
 
 export const BLANK_APP = path.join(ROOT, 'scripts', 'web-start-blank');
@@ -112,7 +112,8 @@ async function returningPlayerStorage(sandbox: Sandbox): Promise<Record<string, 
   const user = await identityClient(sandbox.urls.authEmulator).signUp(email, RETURNING_PASSWORD);
   await controlClient(sandbox.urls.control).upsertPlayer(user.uid, { username: 'Returning' });
   const [key, value] = await signedInStorage(sandbox.urls.authEmulator, email, RETURNING_PASSWORD);
-  return { 'gdpr-accepted': 'true', [key]: value };
+  // such a browser also holds the first screen its last start led to
+  return { 'gdpr-accepted': 'true', [START_SCREEN_KEY]: 'home', [key]: value };
 }
 
 const DIALOG = '[data-testid="gdpr-dialog"]';

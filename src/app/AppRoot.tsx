@@ -6,13 +6,13 @@ import { useDispatch } from 'react-redux';
 import { getClanChat } from '@/clans';
 import { actionCreators as coreActions } from '@/core';
 import { initDashboard } from '@/dashboard';
-import { getCurrentGameState } from '@/game';
 import { config } from '@/lib/config';
 import { createAppLifecycle } from '@/lib/lifecycle';
 import { NavigationService } from '@/lib/navigation';
 import { SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 
+import { gameClientSteps } from './gameClient';
 import { StartShell } from './StartShell';
 
 /** The root under the store: app-state reactions, the heartbeat, and the start path that leads to the navigator. */
@@ -25,7 +25,7 @@ export function AppRoot() {
       initialAppState: AppState.currentState,
       heartbeatMs: config.playerOnlineHeartBeatInSeconds * 1000,
       markAsOnline: coreActions.markAsOnline,
-      getCurrentGameState,
+      getCurrentGameState: () => gameClientSteps().getCurrentGameState(),
       getClanChat: () => getClanChat(),
       initDashboard,
       isGameInForeground: NavigationService.isGameInForeground,

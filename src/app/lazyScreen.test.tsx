@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './navigation';
 
 const Inventory: ScreenComponent = () => <Text>Inventory</Text>;
 const props = {} as ComponentProps<ScreenComponent>;
+const store = createStore(() => ({}));
+const render = (element: ReactElement) => renderBare(<Provider store={store}>{element}</Provider>);
 
 function deferredLoader() {
   const pending: { resolve: (screen: ScreenComponent) => void; reject: (error: Error) => void }[] = [];
@@ -24,6 +28,14 @@ describe('a screen fetched on first show', () => {
     await act(async () => pending[0].resolve(Inventory));
     expect(screen.getByText('Inventory')).toBeTruthy();
     expect(screen.queryByTestId('centred-loading-spinner')).toBeNull();
+  });
+
+  it("hands the loader the store it is drawn under, for the slices the screen's code brings", async () => {
+    const { load, pending } = deferredLoader();
+    const Lazy = lazyScreen(load);
+    render(<Lazy {...props} />);
+    expect(load).toHaveBeenCalledWith(store);
+    await act(async () => pending[0].resolve(Inventory));
   });
 
   it('is fetched once, and shown at once when the route is shown again', async () => {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { CentredLoadingSpinner, NoInternetConnection } from '@/ui';
 
@@ -20,11 +22,11 @@ export function ScreenLoadingPlaceholder() {
  * meanwhile. A fetch that fails (offline) shows the no-connection view, whose "Try again" fetches
  * again; once fetched, the screen shows at once wherever the route is shown again.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
+export function lazyScreen(load: (store: Store) => Promise<ScreenComponent>): ScreenComponent {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
+  const fetchScreen = (store: Store) =>
+    (pending ??= load(store).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = undefined;
@@ -35,17 +37,19 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
   const LazyScreen: ScreenComponent = (props) => {
     const [screen, setScreen] = useState<{ Screen?: ScreenComponent; failed?: boolean }>(() => ({ Screen: loaded }));
     const [attempt, setAttempt] = useState(0);
+    // a screen's code may bring a slice of the store with it (the game client)
+    const store = useStore();
     useEffect(() => {
       if (screen.Screen) return;
       let live = true;
-      fetchScreen().then(
+      fetchScreen(store).then(
         (Screen) => live && setScreen({ Screen }),
         () => live && setScreen({ failed: true }),
       );
       return () => {
         live = false;
       };
-    }, [screen.Screen, attempt]);
+    }, [screen.Screen, attempt, store]);
 
     const { Screen, failed } = screen;
     if (Screen) return <Screen {...props} />;

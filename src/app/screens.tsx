@@ -1,3 +1,5 @@
+import type { Store } from 'redux';
+
 import {
   SCREEN_CLANS,
   SCREEN_CUSTOM_GAMES,
@@ -34,11 +36,12 @@ import {
   type ScreenId,
 } from '@/lib/navigation';
 
+import { loadPlayingScreens } from './gameClient';
 import { lazyScreen } from './lazyScreen';
 import { type ScreenComponent } from './navigation';
 import { SplashScreen } from './splash/SplashScreen';
 
-type LoadScreen = () => Promise<ScreenComponent>;
+type LoadScreen = (store: Store) => Promise<ScreenComponent>;
 
 // The start path (the splash screen and its consent dialog) is part of the first load; every
 // other route's screen is fetched when it is first shown, from its feature's screens module.
@@ -51,13 +54,13 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_CHANGE_EMAIL]: async () => (await import('@/auth/accountScreens')).ChangeEmailScreen,
   [SCREEN_CHANGE_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).ChangeUserProfileScreen,
   [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
-  [SCREEN_PLAY]: async () => (await import('@/play/playScreens')).PlayScreen,
+  [SCREEN_PLAY]: async (store) => (await loadPlayingScreens(store)).PlayScreen,
   [SCREEN_INVENTORY]: async () => (await import('@/inventory/inventoryScreens')).InventoryScreen,
-  [SCREEN_GAME]: async () => (await import('@/game-screen/gameScreens')).GameScreen,
-  [SCREEN_CUSTOM_GAMES]: async () => (await import('@/custom-games/customGamesScreens')).CustomGamesScreen,
-  [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async () => (await import('@/custom-games/customGamesScreens')).GameSettingsScreen,
-  [SCREEN_RANKED_GAMES]: async () => (await import('@/play/playScreens')).RankedGamesScreen,
-  [SCREEN_LOBBY]: async () => (await import('@/lobby/lobbyScreens')).LobbyScreen,
+  [SCREEN_GAME]: async (store) => (await loadPlayingScreens(store)).GameScreen,
+  [SCREEN_CUSTOM_GAMES]: async (store) => (await loadPlayingScreens(store)).CustomGamesScreen,
+  [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async (store) => (await loadPlayingScreens(store)).GameSettingsScreen,
+  [SCREEN_RANKED_GAMES]: async (store) => (await loadPlayingScreens(store)).RankedGamesScreen,
+  [SCREEN_LOBBY]: async (store) => (await loadPlayingScreens(store)).LobbyScreen,
   [SCREEN_SETTINGS]: async () => (await import('./navigation/SettingsRoute')).SettingsRoute,
   [SCREEN_HELP]: async () => (await import('@/help/helpScreens')).HelpScreen,
   [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen,

@@ -1,17 +1,16 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { connectAuthOutsideFeatures, KEY_REDUCER as AUTH, reducer as authReducer } from '@/auth';
 import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/chat';
-import { announceNewQuestReward, clanActionCreators, clanSelectors, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
+import { clanActionCreators, clanSelectors, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
 import { KEY_REDUCER as CORE, reducer as coreReducer } from '@/core';
-import { connectOutsideFeatures, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
 import { connectIntroSwitches, KEY_REDUCER as INTRO, reducer as introReducer } from '@/intro';
 import { clear as clearInventory, KEY_REDUCER as INVENTORY, reducer as inventoryReducer } from '@/inventory';
 import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config';
 import type { RootState } from '@/lib/store';
 import { KEY_REDUCER as MODAL, reducer as modalReducer } from '@/modal';
-import { KEY_REDUCER as ADS, reducer as adsReducer, gameAdsActionCreators } from '@/rewards/ads';
+import { KEY_REDUCER as ADS, reducer as adsReducer } from '@/rewards/ads';
 import { clear as clearGarden, KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden';
 import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';
@@ -19,12 +18,18 @@ import { connectSettingsOutsideFeatures, KEY_REDUCER as SETTINGS, reducer as set
 
 import { connectPushHandling } from './pushReloads';
 
-// The fourteen slices, in this order; each reducer is offered every action. The type keeps this
-// table and the slices' own entries of RootState in step.
-const slices: { [K in keyof RootState]-?: (state: RootState[K] | undefined, action: { type: string }) => RootState[K] } = {
+type SliceReducer<K extends keyof RootState> = (state: RootState[K] | undefined, action: { type: string }) => NonNullable<RootState[K]>;
+
+/** Slices whose code is fetched with the screens that need them: the game client comes with the play screen. */
+export type LazySliceKey = 'game';
+const LAZY_SLICE_KEYS: readonly LazySliceKey[] = ['game'];
+export type LazySlices = { [K in LazySliceKey]?: SliceReducer<K> };
+
+// The slices the store starts with, in this order; each reducer is offered every action. The type
+// keeps this table and the slices' own entries of RootState in step.
+const slices: { [K in Exclude<keyof RootState, LazySliceKey>]-?: SliceReducer<K> } = {
   [CORE]: coreReducer,
   [AUTH]: authReducer,
-  [GAME]: gameReducer,
   [MODAL]: modalReducer,
   [REMOTE_CONFIG]: remoteConfigReducer,
   [ADS]: adsReducer,
@@ -38,8 +43,6 @@ const slices: { [K in keyof RootState]-?: (state: RootState[K] | undefined, acti
   [CHAT]: chatReducer,
 };
 
-// The game client reaches the features built on top of it through what the shell hands it.
-connectOutsideFeatures({ gameStarting: gameAdsActionCreators.gameStarted, announceClanQuestReward: announceNewQuestReward });
 connectPushHandling();
 connectIntroSwitches(selectSettings);
 connectSettingsOutsideFeatures({
@@ -55,10 +58,28 @@ connectAuthOutsideFeatures({
   },
 });
 
-export const rootReducer: Reducer<RootState, { type: string }, Partial<RootState>> = combineReducers(slices);
+/** The store's reducer with the given lazy slices beside the others. */
+// combineReducers types a lazy slice's optional reducer as a slice that is always absent; the game's
+// selectors read a missing slice as no game, so the wider state type holds
+export const rootReducerWith = (lazy: LazySlices) => combineReducers({ ...slices, ...lazy }) as unknown as Reducer<RootState, { type: string }>;
 
-export function createAppStore(preloadedState?: Partial<RootState>) {
-  return createStore(rootReducer, preloadedState, applyMiddleware(thunk));
+/**
+ * The app's store. `lazy` are slices present from the start (tests); the others join with
+ * `injectSlices` when their code has loaded, and a slice injected twice is kept as it is.
+ */
+export function createAppStore(preloadedState?: Partial<RootState>, lazy: LazySlices = {}) {
+  const injected: LazySlices = { ...lazy };
+  const store = createStore(rootReducerWith(injected), preloadedState as RootState | undefined, applyMiddleware(thunk));
+  return Object.assign(store, {
+    injectSlices(added: LazySlices): void {
+      if (LAZY_SLICE_KEYS.every((key) => added[key] === undefined || added[key] === injected[key])) return;
+      Object.assign(injected, added);
+      store.replaceReducer(rootReducerWith(injected));
+    },
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
+
+/** Whether `store` is the app's store, which takes lazy slices (a test's plain store does not). */
+export const takesLazySlices = (store: Store): store is AppStore => 'injectSlices' in store && typeof store.injectSlices === 'function';

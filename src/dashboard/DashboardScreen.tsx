@@ -15,7 +15,7 @@ import {
   ClansIntroModal,
 } from '@/clans';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { JoinGameInvitationsModal, RoleOverviewModal } from '@/game-screen';
+import { JoinGameInvitationsModal, RoleOverviewModal } from '@/game-screen/shared';
 import { strings } from '@/i18n';
 import { FriendsList, SortFriendsModal } from '@/friends';
 import { GetCustomGamesModal, LoyaltyTokensInfoModal } from '@/inventory';

@@ -1,7 +1,7 @@
 import { selectors as authSelectors, actionCreators as authActions } from '@/auth';
 import { getOwnClanOrOpenRequests } from '@/clans';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { GameMode, gameSelectors } from '@/game';
+import { GameMode, gameSelectors } from '@/game/slice';
 import { formatString, strings } from '@/i18n';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { initInventory, getAvatarSlots } from '@/inventory';

@@ -1,17 +1,13 @@
 // The one way into the game feature: the slice, its vocabulary and its selectors.
 import * as gameActionCreators from './actionCreators';
 import * as gameActionTypes from './actionTypes';
-import * as gameKeys from './keys';
-import * as gameSelectors from './selectors';
+import { gameSelectors } from './slice';
 
-export { KEY_REDUCER } from './keys';
+export { ALL_RANKED, GameMode, GamePhase, GameStatus, gameKeys, gameSelectors, KEY_REDUCER } from './slice';
 export { reducer } from './reducer';
 export { SET_PLAYER } from './actionTypes';
 export { initialState, type GameState, type CoreGameState, type PlayAgain, type PlayerOnDay, type Rose } from './state';
-export { gameActionCreators, gameActionCreators as actionCreators, gameActionTypes, gameKeys, gameSelectors, gameSelectors as selectors };
-export { GameStatus } from './GameStatus';
-export { GamePhase } from './GamePhase';
-export { ALL_RANKED, GameMode } from './GameMode';
+export { gameActionCreators, gameActionCreators as actionCreators, gameActionTypes, gameSelectors as selectors };
 export { ALL_VOTING_KINDS, VotingKinds } from './VotingKinds';
 export { Voting, type Vote, type VotingResult } from './Voting';
 export { makeSeatIsSelectable, makeSeatVotes, seatPlayer, shownVoting, type SeatRef, type SeatVotes } from './votes/seats';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AvatarImageAnimated } from '@/avatar';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { RoleOverviewModal } from '@/game-screen';
+import { RoleOverviewModal } from '@/game-screen/shared';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';

@@ -1,4 +1,4 @@
-import { GameMode } from '@/game';
+import { GameMode } from '@/game/slice';
 import type { RankedSeasonInfo } from '@/models';
 
 export type SeasonState = 'loading' | 'announced' | 'running' | 'finished';

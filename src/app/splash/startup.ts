@@ -12,6 +12,7 @@ import type { AppThunk } from '@/lib/store';
 import { showModal } from '@/modal';
 import { type Player } from '@/models';
 import { checkInitialNotification, schedulePlayQVLReminderNotification, subscribeToTopics } from '@/notifications';
+import { noteStartScreen } from '@/platform/chunks';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
 import { init as initAds } from '@/rewards/ads';
@@ -99,11 +100,13 @@ export const setupInitialScreenStack =
   async (dispatch, getState) => {
     const noResponse = coreSelectors.noServerResponse(getState());
     if (user && user.id && !user.username && !noResponse) {
+      noteStartScreen('chooser');
       void NavigationService.resetRoutes([SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE], 1);
       return;
     }
     if (user && (await dispatch(checkInitialNotification()))) return;
     if (noResponse) return;
+    noteStartScreen(user ? 'home' : 'chooser');
     await NavigationService.reset(user ? SCREEN_HOME : SCREEN_LOGIN_CHOOSER);
   };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomGameFlag } from '@/custom-games';
+import { CustomGameFlag } from '@/custom-games/flags';
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { languageFlagCodes } from '@/lib/utils';

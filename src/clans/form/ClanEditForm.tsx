@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { SilverCoin } from '@/assets/ui';
 import { selectors as coreSelectors } from '@/core';
-import { CustomGameFlag } from '@/custom-games';
+import { CustomGameFlag } from '@/custom-games/flags';
 import { formatString, strings } from '@/i18n';
 import { clanCreated, clanDeleted, clanUpdated } from '@/lib/analytics';
 import { config } from '@/lib/config';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomGameFlag } from '@/custom-games';
+import { CustomGameFlag } from '@/custom-games/flags';
 import { strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';

@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { MODAL_JOIN_GAME_INVITATIONS } from '@/game-screen';
+import { MODAL_JOIN_GAME_INVITATIONS } from '@/game-screen/shared';
 import { strings } from '@/i18n';
 import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
 import { HintDot, introActionCreators, introIds, introSelectors } from '@/intro';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { gameSelectors } from '@/game';
+import { gameSelectors } from '@/game/slice';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Role } from '@/roles';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { TutorialPicture } from '@/assets/ui';
 import { selectors as coreSelectors } from '@/core';
-import { gameSelectors } from '@/game';
+import { gameSelectors } from '@/game/slice';
 import { SAVEVIEW_BOTTOM } from '@/lib/theme';
 import { selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
 import { AnimatableView } from '@/platform/animation';

@@ -1,2 +1,2 @@
 export { loadDeferredScriptsWithFirstChunk } from './deferredScripts';
-export { preloadStartScriptsAfterPaint } from './startScripts';
+export { noteStartScreen, preloadStartScriptsAfterPaint, type StartScreen } from './startScripts';

@@ -1,4 +1,4 @@
-import { afterNextPaint, preloadStartScripts } from './startScripts.web';
+import { afterNextPaint, noteStartScreen, preloadStartScripts } from './startScripts.web';
 
 interface FakeLink {
   rel: string;
@@ -8,7 +8,7 @@ interface FakeLink {
 }
 
 /** A page with the given start-script tags and the links its own inline script already added. */
-function page(starts: string[], preloaded: string[] = []) {
+function page(starts: (string | { content: string; screen: string })[], preloaded: string[] = []) {
   const head: FakeLink[] = [];
   const link = (href = ''): FakeLink => {
     const made: FakeLink = { rel: 'preload', as: 'script', href, getAttribute: (name) => (name === 'href' ? made.href : '') };
@@ -17,7 +17,12 @@ function page(starts: string[], preloaded: string[] = []) {
   head.push(...preloaded.map((href) => link(href)));
   const doc = {
     querySelectorAll: (selector: string) =>
-      selector.startsWith('meta') ? starts.map((content) => ({ getAttribute: () => content })) : head.filter((item) => item.rel === 'preload'),
+      selector.startsWith('meta')
+        ? starts.map((start) => {
+            const { content, screen } = typeof start === 'string' ? { content: start, screen: null } : start;
+            return { getAttribute: (name: string) => (name === 'content' ? content : name === 'data-screen' ? screen : null) };
+          })
+        : head.filter((item) => item.rel === 'preload'),
     createElement: () => link(),
     head: { appendChild: (item: FakeLink) => head.push(item) },
   };
@@ -25,6 +30,12 @@ function page(starts: string[], preloaded: string[] = []) {
 }
 
 describe("the start's next chunks", () => {
+  it("leave out home's chunk beside the consent dialog: a player who has not consented signs in first", () => {
+    const { doc, head } = page(['/common.js', { content: '/home.js', screen: 'home' }, { content: '/chooser.js', screen: 'chooser' }]);
+    preloadStartScripts(doc);
+    expect(head.map(({ href }) => href)).toEqual(['/common.js', '/chooser.js']);
+  });
+
   it('are asked for as script preloads, each once', () => {
     const { doc, head } = page(['/a.js', '/b.js']);
     preloadStartScripts(doc);
@@ -50,4 +61,19 @@ it('waits for the frame after the next one, so the screen as it stands has been 
   expect(then).not.toHaveBeenCalled();
   frames.shift()?.();
   expect(then).toHaveBeenCalledTimes(1);
+});
+
+describe('the first screen the start-up led to', () => {
+  it.each(['home', 'chooser'] as const)('is noted for the next load (%s)', (screen) => {
+    const setItem = jest.fn();
+    noteStartScreen(screen, { setItem });
+    expect(setItem).toHaveBeenCalledWith('start-screen', screen);
+  });
+
+  it('is skipped quietly where the storage refuses it', () => {
+    const setItem = jest.fn(() => {
+      throw new Error('quota exceeded');
+    });
+    expect(() => noteStartScreen('home', { setItem })).not.toThrow();
+  });
 });

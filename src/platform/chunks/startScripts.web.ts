@@ -5,15 +5,35 @@
 // not a prefetch: the browser keeps it for the script tag that runs it, whatever the server's
 // caching headers say.
 
-/** The script addresses the page names as the start's next chunks, in page order. */
-export function startScripts(doc: Pick<Document, 'querySelectorAll'> = document): string[] {
-  return Array.from(doc.querySelectorAll('meta[name="start-script"]'), (meta) => meta.getAttribute('content') ?? '').filter(Boolean);
+/** The first screen the start-up leads to; the page's own preload script reads the last one. */
+export type StartScreen = 'home' | 'chooser';
+const START_SCREEN_KEY = 'start-screen';
+
+/** Notes the first screen the start-up led to, so that the next load preloads only its chunk. */
+export function noteStartScreen(screen: StartScreen, storage: Pick<Storage, 'setItem'> | undefined = globalThis.localStorage): void {
+  try {
+    storage?.setItem(START_SCREEN_KEY, screen);
+  } catch {
+    // a full or refused storage only costs the next load a chunk it need not fetch
+  }
 }
 
-/** Asks the browser for the start's next chunks without running them, unless the page already has. */
+/** The script addresses the page names as the start's next chunks, in page order; `except` leaves out a first screen's chunk. */
+export function startScripts(doc: Pick<Document, 'querySelectorAll'> = document, except?: StartScreen): string[] {
+  return Array.from(doc.querySelectorAll('meta[name="start-script"]'))
+    .filter((meta) => except === undefined || meta.getAttribute('data-screen') !== except)
+    .map((meta) => meta.getAttribute('content') ?? '')
+    .filter(Boolean);
+}
+
+/**
+ * Asks the browser for the start's next chunks without running them, unless the page already has.
+ * This runs beside the consent dialog: a player who has not consented yet signs in first, so home's
+ * chunk is not among them.
+ */
 export function preloadStartScripts(doc: Document = document): void {
   const asked = new Set(Array.from(doc.querySelectorAll('link[rel="preload"]'), (link) => link.getAttribute('href')));
-  for (const href of startScripts(doc)) {
+  for (const href of startScripts(doc, 'home')) {
     if (asked.has(href)) continue;
     const link = doc.createElement('link');
     link.rel = 'preload';

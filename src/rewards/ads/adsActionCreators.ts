@@ -1,6 +1,5 @@
 import { RewardsApi } from '@/api';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { gameActionCreators } from '@/game';
 import { strings } from '@/i18n';
 import { adsInterstitialWatchStart, rewardVideoAwardReceived, rewardVideoWatchStart } from '@/lib/analytics';
 import { Logger } from '@/lib/Logger';
@@ -83,6 +82,15 @@ function showBanTimeDialog(dispatch: AppDispatch, end: Date): void {
   }));
 }
 
+// The game client hands over its double-XP step when it loads: that reward is offered only at a
+// game's end, and importing the client here would put it in every chunk that shows an ad.
+let doubleXpStep: () => AppThunk = () => async () => {
+  Logger.logErrorDev(new Error('double XP granted before the game client loaded'));
+};
+export function connectDoubleXpReward(step: () => AppThunk): void {
+  doubleXpStep = step;
+}
+
 const grants: Record<AdRewardType, (dispatch: AppDispatch, getState: GetState) => Promise<void>> = {
   GOLD: async (dispatch, getState) => {
     const amount = await RewardsApi.handleRewardVideoViewed();
@@ -105,7 +113,7 @@ const grants: Record<AdRewardType, (dispatch: AppDispatch, getState: GetState) =
     dispatch(createAction(T.SET_REWARD_LEVEL_UP_BONUS, { silverCount: amount }));
   },
   DOUBLE_XP: async (dispatch) => {
-    await dispatch(gameActionCreators.videoRewardDoubleXp());
+    await dispatch(doubleXpStep());
   },
   BAN_TIME: async (dispatch) => {
     showBanTimeDialog(dispatch, await RewardsApi.reduceBanTimeAsAward());

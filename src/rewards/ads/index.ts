@@ -6,7 +6,7 @@ export { KEY_REDUCER, reducer, type AdsState } from './reducer';
 export { actionCreators, gameAdsActionCreators, selectors };
 export { AdInterstitialType, AdRewardType, type ClickPosition } from './adTypes';
 export { SET_AD_INTERSTITIAL_LOADED, SET_PLAY_VIDEO_ADS_COUNTER } from './actionTypes';
-export { init, levelUpBonusConsumed, loadWheelItems, showAd, showAdInterstitial } from './adsActionCreators';
+export { connectDoubleXpReward, init, levelUpBonusConsumed, loadWheelItems, showAd, showAdInterstitial } from './adsActionCreators';
 export { initVideoAdsToPlay } from './gameAdsActionCreators';
 export {
   adClosed,

@@ -1,0 +1,88 @@
+import { legacy_createStore as createStore } from 'redux';
+
+import { gameActionTypes, initialState as gameInitialState, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
+import { gameSelectors } from '@/game/slice';
+import { createAction, type RootState } from '@/lib/store';
+
+import { gameClientSteps, loadPlayingScreens, takesLazySlices } from './gameClient';
+import { createAppStore } from './store';
+
+const banned = createAction(gameActionTypes.SET_ERROR_BANNED, { error: { message: 'banned' } });
+const sliceOf = (state: RootState) => (state as Partial<RootState>)[GAME];
+
+describe('the store before the game client has loaded', () => {
+  it('has no game slice, and a game action changes nothing', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch(banned);
+    expect(sliceOf(store.getState())).toBeUndefined();
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each([
+    ['the game is not running', gameSelectors.gameIsRunning, false],
+    ['no ban is recorded', gameSelectors.temporaryBannedError, undefined],
+    ['no players', gameSelectors.playersAsObject, gameInitialState.players],
+  ])('reads as before any game: %s', (_name, select, expected) => {
+    expect(select(createAppStore().getState())).toEqual(expected);
+  });
+
+  it('asks the game server nothing when back in the foreground', async () => {
+    const dispatch = jest.fn();
+    await gameClientSteps().getCurrentGameState()(dispatch, () => createAppStore().getState());
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the game slice added when its code loads', () => {
+  it('starts from the initial game state and keeps every other slice as it was', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.injectSlices({ [GAME]: gameReducer });
+    const after = store.getState();
+    expect(sliceOf(after)).toEqual(gameInitialState);
+    for (const key of Object.keys(before) as (keyof RootState)[]) expect(after[key]).toBe(before[key]);
+  });
+
+  it('takes game actions from then on', () => {
+    const store = createAppStore();
+    store.injectSlices({ [GAME]: gameReducer });
+    store.dispatch(banned);
+    expect(gameSelectors.temporaryBannedError(store.getState())).toEqual({ message: 'banned' });
+  });
+
+  it('keeps its state when added a second time, and tells no subscriber', () => {
+    const store = createAppStore();
+    store.injectSlices({ [GAME]: gameReducer });
+    store.dispatch(banned);
+    const listener = jest.fn();
+    store.subscribe(listener);
+    const state = store.getState();
+    store.injectSlices({ [GAME]: gameReducer });
+    expect(store.getState()).toBe(state);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('keeps a preloaded game when the store starts with the slice', () => {
+    const game = { ...gameInitialState };
+    const store = createAppStore({ [GAME]: game }, { [GAME]: gameReducer });
+    expect(sliceOf(store.getState())).toBe(game);
+  });
+});
+
+describe("the game's chunk", () => {
+  it("adds the game client to the app's store when it loads", async () => {
+    const store = createAppStore();
+    const playing = await loadPlayingScreens(store);
+    expect(playing.PlayScreen).toBeDefined();
+    expect(sliceOf(store.getState())).toEqual(gameInitialState);
+    expect(gameClientSteps()).toBe(playing.clientSteps);
+  });
+
+  it.each([
+    ['the app store', () => createAppStore(), true],
+    ['a plain store', () => createStore(() => ({})), false],
+  ])('tells whether %s takes lazy slices', (_name, make, expected) => {
+    expect(takesLazySlices(make())).toBe(expected);
+  });
+});
