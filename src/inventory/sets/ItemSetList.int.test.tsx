@@ -9,6 +9,9 @@ import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import { ItemSetList, shownItemSets } from './ItemSetList';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+// the grid's list measures its cells through the page, which this run has none of, so it would re-lay
+// them out without end; what is tested here is the tab's loading, read from the store
+jest.mock('../grid/InventoryItemList', () => ({ InventoryItemList: () => null }));
 
 let store: TestStore;
 let uid = '';
@@ -30,7 +33,6 @@ const mount = () =>
       <ItemSetList />
     </Provider>,
   );
-// the grid lays its cells out only on a device or in a browser: here the list's entries are read from the store
 const shownSets = () => shownItemSets(store.getState()).map((items) => items.map((item) => item.id));
 
 describe('loading the item sets', () => {
