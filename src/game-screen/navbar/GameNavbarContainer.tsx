@@ -69,11 +69,15 @@ export function GameNavbarContainer({ handleShowPlayerMenu, navigation }: GameNa
   useEffect(() => {
     let remove: (() => void) | undefined;
     const route = () => {
-      remove?.();
+      // the new listener goes on before the old one comes off: an empty moment would drop the
+      // browser's history guard and push it again, and the late pop of that drop reaches the
+      // screen below
+      const previous = remove;
       remove = addBackListener(() => {
         quit();
         return true;
       });
+      previous?.();
     };
     const unroute = () => {
       remove?.();
