@@ -235,4 +235,7 @@ test('the own death and a server restart on the game screen', async ({ page, con
   await expect(page.getByTestId('game-screen')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
   expect((await control.gameReceived()).some((entry) => entry.event === 'game-over-player-left')).toBe(true);
+  // the browser's back stays in the app: the play menu's back leads home
+  await page.evaluate(() => window.history.back());
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });
