@@ -70,8 +70,8 @@ export function GameNavbarContainer({ handleShowPlayerMenu, navigation }: GameNa
     let remove: (() => void) | undefined;
     const route = () => {
       // the new listener goes on before the old one comes off: an empty moment would drop the
-      // browser's history guard and push it again, and the late pop of that drop reaches the
-      // screen below
+      // browser's history guard and push it again, and the browser's back of that drop can land
+      // past the new guard
       const previous = remove;
       remove = addBackListener(() => {
         quit();

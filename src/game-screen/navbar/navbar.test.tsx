@@ -126,7 +126,7 @@ describe('the bar', () => {
     expect(dialogBack).not.toHaveBeenCalled();
     expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Quit' });
     removeDialogBack();
-    // in the browser an unheld moment drops the history guard, and its late pop reaches the screen below
+    // in the browser an unheld moment drops the history guard and pushes it again
     act(() => focusListeners.forEach((listener) => listener()));
     expect(subscribe).toHaveBeenCalledTimes(1);
   });
