@@ -225,4 +225,17 @@ test('the own death and a server restart on the game screen', async ({ page, con
   await screenStop(page, testInfo, 'own-death-restart');
   await notice.click();
   await expect(page.getByTestId('modal-card')).toBeVisible();
+
+  // Escape closes the dialog; the dead player then quits back to the play menu the game was entered from
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modal-card')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Do you really want to leave this game?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('game-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
+  expect((await control.gameReceived()).some((entry) => entry.event === 'game-over-player-left')).toBe(true);
+  // the browser's back stays in the app: the play menu's back leads home
+  await page.evaluate(() => window.history.back());
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });

@@ -56,7 +56,11 @@ test('a player dresses an owned set, then a random outfit without a hat', async 
   await page.getByRole('button', { name: /^apply$/i }).click();
   await expect(filter).toBeHidden();
   await expect(page.getByTestId('filter-active')).toBeVisible();
+  // the drawn outfit shows before leaving, so the save that follows is the drawn one
+  const wornHat = page.getByTestId('avatar-editor').locator('[src*="hat_wizard"], [style*="hat_wizard"]');
+  await expect(wornHat).not.toHaveCount(0);
   await page.getByRole('button', { name: '?', exact: true }).click();
+  await expect(wornHat).toHaveCount(0);
   const random = await leaveAndReadSaved();
   expect(random.avatarHatId).toBeUndefined();
 

@@ -15,7 +15,19 @@ function findBenchFiles(dir: string): string[] {
   });
 }
 
+/**
+ * React's development build times every render into the performance timeline when the runtime
+ * offers `console.timeStamp` and `performance.measure`. In Node each entry is kept and its details
+ * are copied by structured clone, which can throw a DOMException there, and the timing would be
+ * measured with the work. Without `console.timeStamp` React leaves the timeline alone; it must be gone before a
+ * renderer loads.
+ */
+function withoutReactTimings() {
+  Object.defineProperty(console, 'timeStamp', { value: undefined, configurable: true, writable: true });
+}
+
 async function main() {
+  withoutReactTimings();
   const onlyWebStart = process.argv.includes('--web-start');
   const files = onlyWebStart ? [] : ['src', 'sandbox'].flatMap((dir) => findBenchFiles(path.join(ROOT, dir))).sort();
   let failed = false;

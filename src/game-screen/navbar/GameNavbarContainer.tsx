@@ -69,11 +69,15 @@ export function GameNavbarContainer({ handleShowPlayerMenu, navigation }: GameNa
   useEffect(() => {
     let remove: (() => void) | undefined;
     const route = () => {
-      remove?.();
+      // the new listener goes on before the old one comes off: an empty moment would drop the
+      // browser's history guard and push it again, and the browser's back of that drop can land
+      // past the new guard
+      const previous = remove;
       remove = addBackListener(() => {
         quit();
         return true;
       });
+      previous?.();
     };
     const unroute = () => {
       remove?.();

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { gameActionTypes, GamePhase, GameResult, GameStatus } from '@/game';
 import { createAction } from '@/lib/store';
 import { Settings } from '@/lib/Settings';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY, SCREEN_RANKED_GAMES } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
-import { pressBack } from '@/platform/back-button';
+import { addBackListener, pressBack } from '@/platform/back-button';
 import { Roles } from '@/roles';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
@@ -104,5 +105,29 @@ describe('the bar', () => {
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
     await act(async () => void pressBack());
     expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Quit' });
+  });
+
+  it('a new focus moves the quit above dialogs opened since without ever leaving the back button unheld', async () => {
+    const fixture = await gameSliceStore();
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        if (event === 'focus') focusListeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const subscribe = jest.spyOn(BackHandler, 'addEventListener');
+    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={jest.fn()} navigation={navigation} />));
+    const dialogBack = jest.fn(() => true);
+    const removeDialogBack = addBackListener(dialogBack);
+    act(() => focusListeners.forEach((listener) => listener()));
+    await act(async () => void pressBack());
+    expect(dialogBack).not.toHaveBeenCalled();
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Quit' });
+    removeDialogBack();
+    // in the browser an unheld moment drops the history guard and pushes it again
+    act(() => focusListeners.forEach((listener) => listener()));
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 });

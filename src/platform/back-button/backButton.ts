@@ -16,6 +16,12 @@ function onKeyDown(event: KeyboardEvent) {
 function onPopState() {
   if (ignoreNextPop) {
     ignoreNextPop = false;
+    // a listener added before our own back landed pushed its guard first, and the browser may have
+    // gone back past it: without a guard again, the next back press would leave the page
+    if (stack.size() > 0 && !window.history.state?.quorvaleBackGuard) {
+      guarded = false;
+      pushGuard();
+    }
     return;
   }
   guarded = false;

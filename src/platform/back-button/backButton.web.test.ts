@@ -38,6 +38,24 @@ describe('the back button in the browser', () => {
     remove();
   });
 
+  it('keeps a guard on top when a listener comes back before the dropped guard\'s back lands past it', () => {
+    const { addBackListener } = load();
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    addBackListener(() => true)();
+    expect(back).toHaveBeenCalledTimes(1);
+    const listener = jest.fn(() => true);
+    const remove = addBackListener(listener);
+    // the browser lands on the page's own entry, below both guards
+    window.history.replaceState(null, '');
+    browserBack();
+    expect(listener).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual({ quorvaleBackGuard: true });
+    browserBack();
+    expect(listener).toHaveBeenCalledTimes(1);
+    remove();
+    back.mockRestore();
+  });
+
   it('lets Escape and back pass when nobody handles them', () => {
     const { addBackListener } = load();
     const listener = jest.fn(() => false);
