@@ -2,9 +2,19 @@
 // Firebase) and picture or sound files load as inert stand-ins, so the slice code loads as it is.
 import Module from 'node:module';
 
-type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+export type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
 
-const loader = Module as unknown as { _load: Load };
+/** Node's module loader, whose `_load` every `require` passes through. */
+export interface ModuleLoader {
+  _load: Load;
+}
+
+function isModuleLoader(value: object): value is ModuleLoader {
+  return typeof Reflect.get(value, '_load') === 'function';
+}
+
+if (!isModuleLoader(Module)) throw new Error('this Node has no module loader to stand phone packages in with');
+export const loader: ModuleLoader = Module;
 const original = loader._load;
 
 function inert(): unknown {

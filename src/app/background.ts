@@ -1,27 +1,32 @@
 // notifications are written in the whole of English, which the browser's first file lacks
 import { addRemainingEnglish } from '@/i18n/remainingEnglish';
 import type { AppDispatch, AppThunk, GetState } from '@/lib/store';
-import { dispatchNotification } from '@/notifications';
+import { handlePushMessage } from '@/notifications';
 import type { PushMessage } from '@/platform/push';
 
 import { connectPushHandling } from './pushReloads';
 
-/**
- * A dispatcher without a store, for push messages handled while no interface runs: action
- * creators run with it and a state reader that returns nothing, and plain actions are dropped.
- */
-export function createStorelessDispatch(): AppDispatch {
-  const getState = (() => undefined) as unknown as GetState;
-  const dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return Promise.resolve().then(() => (action as AppThunk<unknown>)(dispatch, getState));
-    return Promise.resolve(undefined);
-  }) as AppDispatch;
-  return dispatch;
+const getState: GetState = () => {
+  throw new Error('no store while a push message is handled in the background');
+};
+
+function storelessDispatch<R>(thunk: AppThunk<R>): R;
+function storelessDispatch<A extends { type: string }>(action: A): A;
+function storelessDispatch(action: AppThunk<unknown> | { type: string }): unknown {
+  return typeof action === 'function' ? action(storelessDispatch, getState) : action;
 }
 
-/** Handles one push message delivered in the background; a failing handler rejects. */
+/**
+ * A dispatcher without a store, for push messages handled while no interface runs: action
+ * creators run with it, and one that reads the state fails with a clear error; plain actions are dropped.
+ */
+export function createStorelessDispatch(): AppDispatch {
+  return storelessDispatch;
+}
+
+/** Handles one push message delivered in the background; a failing handler is logged and dropped. */
 export async function BackgroundMessageTask(message: PushMessage): Promise<void> {
   addRemainingEnglish();
   connectPushHandling();
-  await createStorelessDispatch()(dispatchNotification(message));
+  await handlePushMessage(message, createStorelessDispatch(), undefined);
 }

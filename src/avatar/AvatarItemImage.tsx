@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageInfo } from '@/models';
 import { CachedImage, drawsShippedPicturesPlain, pixelDensity, PlainImage, type ResizeMode } from '@/platform/image';
@@ -19,15 +19,19 @@ export interface AvatarItemImageProps {
   reloadTry?: number;
 }
 
+/** A size in points or a percentage; an animated size is not one a picture's box can be read from. */
+const plainDimension = (value: DimensionValue | undefined): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 function AvatarItemImageView({ imageInfo, style, resizeMode, tintColor, onLoadEnd, onError, reloadTry }: AvatarItemImageProps) {
   // a picture's box is sized like a view: only its width and height are read here
-  const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
-  const box = { width: flat.width as number | string | undefined, height: flat.height as number | string | undefined };
+  const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const box = { width: plainDimension(flat.width), height: plainDimension(flat.height) };
   if (!isDrawableBox(box)) return null;
 
   const source = pictureSource(imageInfo, box, pixelDensity());
   const identity = `${imageInfo.fileName ?? imageInfo.fileUri ?? ''}#${reloadTry ?? 0}`;
-  const size = { width: flat.width, height: flat.height } as ImageStyle;
+  const size: ImageStyle = { width: flat.width, height: flat.height };
   const picture =
     source.kind === 'local' && drawsShippedPicturesPlain() ? (
       <PlainImage

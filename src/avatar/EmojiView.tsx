@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { Emoji } from '@/models';
@@ -34,9 +34,8 @@ export const EmojiView = memo(function EmojiView({ emoji, width, height, autoPla
       <VectorAnimationPlayer
         // a switch of autoPlay makes a new player, handed to setRef again
         key={autoPlay ? 'auto' : 'manual'}
-        // the player's typing names its native view, not the handle the platform hands back
-        ref={setRef as Ref<never>}
-        source={file as never}
+        ref={setRef}
+        source={file}
         autoPlay={autoPlay}
         loop={loop}
         style={[{ width: '100%', height: '100%' }, opacity < 1 ? { opacity } : null]}

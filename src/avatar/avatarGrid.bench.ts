@@ -11,7 +11,7 @@ import { Avatar, ImageInfo } from '@/models';
 import type { Benchmark } from '../../scripts/lib/benchmark';
 import { AvatarImage } from './AvatarImage';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 const picture = (name: string) => new ImageInfo({ fileName: `${name}_avatar_small.png`, width: 55, height: 98 });
 const outfit = (seat: number, version: number) =>

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
+import { pinnedToWindow } from '@/platform/window-layer';
 import { DEVICE_WITH_SMALL_HEIGHT, DEVICE_WITH_SMALL_WIDTH } from '@/lib/utils';
 import { Icon, ScrollView, TouchableHighlightWithSound } from '@/ui/start';
 
@@ -105,6 +106,7 @@ export function ModalView(props: ModalViewProps) {
 
   return (
     <View
+      // pinned to the window, so that the card and its buttons fit the part the player sees even where the screen scrolls as a page
       style={[styles.layer, pinnedToWindow, allowBackgroundTouchesAndHideOutline && styles.layerClear]}
       pointerEvents="box-none"
       testID="modal-layer"
@@ -187,9 +189,6 @@ export function ModalView(props: ModalViewProps) {
   );
 }
 
-// In the browser a screen may grow past the window and scroll as a page: the dialog's layer is
-// pinned to the window instead, so that the card, and its buttons, fit the part the player sees.
-const pinnedToWindow = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,6 +1,6 @@
 import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
-import type { AppThunk, RootState } from '@/lib/store';
+import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
 import type { PushMessage } from '@/platform/push';
 import { SettingsStorage } from '@/storage';
 
@@ -20,31 +20,34 @@ let generatedIds = 0;
 
 /**
  * Acts on one push message by its kind, judged against the stored settings so that the
- * background task, which has no store, decides the same way. A malformed message or a failing
- * notification is logged and dropped; nothing reaches the push service's callback.
+ * background task, which has no store (`state` undefined), decides the same way. A malformed
+ * message or a failing notification is logged and dropped; nothing reaches the push service's callback.
  */
+export async function handlePushMessage(message: PushMessage, dispatch: AppDispatch, state: RootState | undefined): Promise<void> {
+  try {
+    const data = message?.data;
+    const action = data?.action;
+    if (!data || typeof action !== 'string') {
+      Logger.log('push message without an action dropped');
+      return;
+    }
+    const handler = Object.prototype.hasOwnProperty.call(PUSH_ACTIONS, action) ? PUSH_ACTIONS[action] : undefined;
+    if (!handler) {
+      Logger.log(`push message of an unknown kind dropped: ${action}`);
+      return;
+    }
+    const currentScreen = NavigationService.getCurrentScreenId();
+    const settings = await SettingsStorage.loadSettings();
+    const notificationId = message.messageId ?? `${action}-${Date.now()}-${(generatedIds += 1)}`;
+    await handler({ dispatch, state, data, notificationId, settings, currentScreen });
+  } catch (error) {
+    Logger.log(`push message dropped: ${error instanceof Error ? error.message : 'failure'}`);
+    Logger.logErrorDev(error);
+  }
+}
+
+/** Acts on one push message with the store's state. */
 export const dispatchNotification =
   (message: PushMessage): AppThunk =>
-  async (dispatch, getState) => {
-    try {
-      const data = message?.data;
-      const action = data?.action;
-      if (!data || typeof action !== 'string') {
-        Logger.log('push message without an action dropped');
-        return;
-      }
-      const handler = Object.prototype.hasOwnProperty.call(PUSH_ACTIONS, action) ? PUSH_ACTIONS[action] : undefined;
-      if (!handler) {
-        Logger.log(`push message of an unknown kind dropped: ${action}`);
-        return;
-      }
-      const currentScreen = NavigationService.getCurrentScreenId();
-      const settings = await SettingsStorage.loadSettings();
-      const state: RootState | undefined = getState();
-      const notificationId = message.messageId ?? `${action}-${Date.now()}-${(generatedIds += 1)}`;
-      await handler({ dispatch, state, data, notificationId, settings, currentScreen });
-    } catch (error) {
-      Logger.log(`push message dropped: ${error instanceof Error ? error.message : 'failure'}`);
-      Logger.logErrorDev(error);
-    }
-  };
+  (dispatch, getState) =>
+    handlePushMessage(message, dispatch, getState());

@@ -7,7 +7,7 @@ import { schedulePlayQVLReminderNotification } from './reminders';
 import { subscribeToTopics } from './topics';
 
 export { DAILY_REWARD, NOTIFICATION_CHANNEL, PLAY_QVL_REMINDER } from './constants';
-export { PUSH_ACTIONS } from './dispatchNotification';
+export { handlePushMessage, PUSH_ACTIONS } from './dispatchNotification';
 export { TAP_ACTIONS } from './notificationOpened';
 export { PUSH_TOPICS } from './topics';
 export { connectPushReloads, type PushReloads } from './outsideFeatures';

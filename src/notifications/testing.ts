@@ -18,7 +18,11 @@ export function fakeLocalNotifications() {
 }
 
 export function fakePush() {
-  const listeners = { message: [] as ((m: PushMessage) => void)[], tap: [] as ((d: NotificationData) => void)[], token: [] as ((t: string) => void)[] };
+  const listeners: { message: ((m: PushMessage) => void)[]; tap: ((d: NotificationData) => void)[]; token: ((t: string) => void)[] } = {
+    message: [],
+    tap: [],
+    token: [],
+  };
   const service: PushService = {
     requestPermission: jest.fn(async () => true),
     getToken: jest.fn(async () => null),

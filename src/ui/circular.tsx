@@ -16,7 +16,7 @@ export interface CircularGeometry {
 /** Splits a round container's style into ring, background, content size and the rest. */
 export function circularGeometry(style: StyleProp<ViewStyle | ImageStyle>): CircularGeometry {
   // a view's or a picture's style: the fields read here are common to both
-  const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  const flat: ViewStyle | ImageStyle = StyleSheet.flatten(style) ?? {};
   const {
     width,
     height,

@@ -1,20 +1,18 @@
 // Benchmarks run in plain Node. On top of the game benchmarks' stand-ins for phone-only
 // packages, React Native's views become plain host elements that react-test-renderer can draw,
 // and so do the picture views.
-import '@testing/nodeStubs';
+import { loader } from '@testing/nodeStubs';
 
-import Module from 'node:module';
-
-type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-type Style = Record<string, unknown> | readonly unknown[] | null | undefined | false;
-
-const loader = Module as unknown as { _load: Load };
 const stubbed = loader._load;
 
-function flatten(style: Style): Record<string, unknown> {
-  if (!style) return {};
-  if (Array.isArray(style)) return Object.assign({}, ...style.map((entry) => flatten(entry as Style)));
-  return style as Record<string, unknown>;
+function flatten(style: unknown): Record<string, unknown> {
+  if (Array.isArray(style)) return Object.assign({}, ...style.map(flatten));
+  return typeof style === 'object' && style !== null ? Object.fromEntries(Object.entries(style)) : {};
+}
+
+/** A module's export by name; a stand-in that is no object has none. */
+function exported(module: unknown, key: string | symbol): unknown {
+  return (typeof module === 'object' || typeof module === 'function') && module !== null ? Reflect.get(module, key) : undefined;
 }
 
 const reactNative = {
@@ -40,9 +38,9 @@ let reactNativeModule: object | undefined;
 loader._load = function load(request, parent, isMain) {
   if (request === 'react-native') {
     // what the avatars draw with is real enough to render; anything else stays an inert stand-in
-    const inert = stubbed.call(this, request, parent, isMain) as Record<string | symbol, unknown>;
+    const inert = stubbed.call(this, request, parent, isMain);
     reactNativeModule ??= new Proxy(reactNative, {
-      get: (target, key) => (key in target ? target[key as keyof typeof target] : inert[key]),
+      get: (target, key) => exported(key in target ? target : inert, key),
     });
     return reactNativeModule;
   }

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
 
 // Stand-ins for the picture views: each shown picture is recorded with its handlers, so that a
 // test decides when a picture has loaded or failed.
@@ -15,7 +16,7 @@ export const settings = { density: 1, plainForShipped: false };
 
 interface Props {
   source?: unknown;
-  style?: unknown;
+  style?: StyleProp<ImageStyle>;
   onLoadEnd?: () => void;
   onError?: () => void;
   testID?: string;
@@ -24,7 +25,7 @@ interface Props {
 function picture(view: ShownPicture['view']) {
   return function FakePicture({ source, style, onLoadEnd, onError }: Props) {
     shown.push({ view, source, onLoadEnd, onError });
-    return <View style={style as never} testID={`picture-${view}`} />;
+    return <View style={style} testID={`picture-${view}`} />;
   };
 }
 
@@ -45,10 +46,10 @@ export function latestBySource(): Map<string, ShownPicture> {
 /** An entrance driver for tests: `animate` raises the figure's opacity as the real one ends. */
 export function fakeAnimationModule() {
   const { forwardRef, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
-  const AnimatableView = forwardRef(function AnimatableView(props: { style?: object; children?: unknown; testID?: string }, ref) {
+  const AnimatableView = forwardRef(function AnimatableView(props: { style?: object; children?: ReactNode; testID?: string }, ref) {
     const [entered, setEntered] = useState(false);
     useImperativeHandle(ref, () => ({ animate: () => setEntered(true) }), []);
-    return <View testID={props.testID} style={[props.style, entered ? { opacity: 1 } : null]}>{props.children as never}</View>;
+    return <View testID={props.testID} style={[props.style, entered ? { opacity: 1 } : null]}>{props.children}</View>;
   });
   return { AnimatableView };
 }

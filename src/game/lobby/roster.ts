@@ -1,15 +1,52 @@
 import { actionCreators as coreActions } from '@/core';
+import { Logger } from '@/lib/Logger';
 import type { AppDispatch } from '@/lib/store';
 import { Avatar, EquippedItems, PlayerUtils, type EquippedItemsRecord, type Player, type PlayerRecordWithRoleId } from '@/models';
 
-import { asList, asRecord, isRecord, readString, readWith } from '../connection/readers';
+import {
+  asList,
+  asRecord,
+  isRecord,
+  MalformedMessage,
+  readOptionalBoolean,
+  readOptionalNumber,
+  readOptionalString,
+  readString,
+  readWith,
+  type MessageRecord,
+} from '../connection/readers';
 
-/** A player record of the server, checked to carry an id. */
+/**
+ * A seat of the server, read field by field: it must carry an id; any other of a seat's fields
+ * of the wrong type reads as none and is named in one log line, so one bad field never costs the seat.
+ */
 export function readPlayerRecord(value: unknown, what = 'player'): PlayerRecordWithRoleId {
   const record = asRecord(value, what);
-  readString(record, 'id');
-  // Only the id is checked here: the player model takes the server's other fields as they come.
-  return record as unknown as PlayerRecordWithRoleId;
+  const dropped: string[] = [];
+  const optional = <T>(field: string, read: (r: MessageRecord, f: string) => T | undefined): T | undefined => {
+    try {
+      return read(record, field);
+    } catch (error) {
+      if (!(error instanceof MalformedMessage)) throw error;
+      dropped.push(field);
+      return undefined;
+    }
+  };
+  const seat: PlayerRecordWithRoleId = {
+    id: readString(record, 'id'),
+    username: optional('username', readOptionalString),
+    connectionStatus: optional('connectionStatus', readOptionalString),
+    isAlive: optional('isAlive', readOptionalBoolean),
+    role: optional('role', readOptionalString),
+    gridIdx: optional('gridIdx', readOptionalNumber),
+    bannedCount: optional('bannedCount', readOptionalNumber),
+    equippedProfileIconId: optional('equippedProfileIconId', readOptionalString),
+    equippedProfileIconColor: optional('equippedProfileIconColor', readOptionalString),
+    clanTag: optional('clanTag', readOptionalString),
+    personalMsg: optional('personalMsg', readOptionalString),
+  };
+  if (dropped.length > 0) Logger.log(`Dropped ill-typed ${what} fields: ${dropped.join(', ')}`);
+  return seat;
 }
 
 export function readPlayerRecords(value: unknown, what = 'players'): PlayerRecordWithRoleId[] {

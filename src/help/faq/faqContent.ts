@@ -126,9 +126,8 @@ const RULE_NAMES = [
   'rules_other',
 ] as const;
 
-// as for `numbered`: each rule's keys are in the tables
-/** The sixteen rules of conduct, the single rules group. */
-export const RULES: readonly FaqEntry[] = RULE_NAMES.map((name) => described(`${name}_q1` as StringKey, `${name}_a1` as StringKey));
+/** The sixteen rules of conduct, the single rules group; the compiler checks each rule's keys against the tables. */
+export const RULES: readonly FaqEntry[] = RULE_NAMES.map((name) => described(`${name}_q1`, `${name}_a1`));
 
 /** An item's key in the open list: its group, an underscore and its place in the group. */
 export const entryKey = (group: number, index: number) => `${group}_${index}`;

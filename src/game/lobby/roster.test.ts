@@ -1,0 +1,27 @@
+import { MalformedMessage } from '../connection/readers';
+import { readPlayerRecord } from './roster';
+
+const seat = { id: 'player-quill', username: 'Quill', connectionStatus: 'connected', isAlive: true, gridIdx: 2, role: 'moon-keeper', clanTag: 'MOON' };
+
+describe('reading a seat', () => {
+  it('keeps every field of a well-formed seat', () => {
+    expect(readPlayerRecord(seat)).toEqual(seat);
+  });
+
+  it.each([
+    ['a text position', { gridIdx: '2' }, 'gridIdx'],
+    ['a numeric name', { username: 7 }, 'username'],
+    ['a text liveness', { isAlive: 'yes' }, 'isAlive'],
+  ])('reads %s as none and keeps the other fields', (_case, bad, field) => {
+    const read = readPlayerRecord({ ...seat, ...bad });
+    expect(read).toEqual({ ...seat, [field]: undefined });
+  });
+
+  it.each([
+    ['no id', { username: 'Quill' }],
+    ['a numeric id', { id: 3 }],
+    ['no record', 'Quill'],
+  ])('refuses a seat with %s', (_case, value) => {
+    expect(() => readPlayerRecord(value)).toThrow(MalformedMessage);
+  });
+});
