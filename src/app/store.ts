@@ -58,9 +58,11 @@ connectAuthOutsideFeatures({
   },
 });
 
-/** The store's reducer with the given lazy slices beside the others. */
-// combineReducers types a lazy slice's optional reducer as a slice that is always absent; the game's
-// selectors read a missing slice as no game, so the wider state type holds
+/**
+ * The store's reducer with the given lazy slices beside the others. The cast: `combineReducers`
+ * types a lazy slice's optional reducer as a slice that is always absent, while `RootState` lists
+ * the game's slice as present; its selectors read a missing slice as no game yet.
+ */
 export const rootReducerWith = (lazy: LazySlices) => combineReducers({ ...slices, ...lazy }) as unknown as Reducer<RootState, { type: string }>;
 
 /**
@@ -69,6 +71,7 @@ export const rootReducerWith = (lazy: LazySlices) => combineReducers({ ...slices
  */
 export function createAppStore(preloadedState?: Partial<RootState>, lazy: LazySlices = {}) {
   const injected: LazySlices = { ...lazy };
+  // the slices fill what a partial preloaded state leaves out
   const store = createStore(rootReducerWith(injected), preloadedState as RootState | undefined, applyMiddleware(thunk));
   return Object.assign(store, {
     injectSlices(added: LazySlices): void {
