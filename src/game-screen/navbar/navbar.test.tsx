@@ -105,4 +105,18 @@ describe('the bar', () => {
     await act(async () => void pressBack());
     expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Quit' });
   });
+
+  it.each([
+    ['in front', [], { title: 'Quit' }],
+    ['under another screen', ['blur'], undefined],
+    ['in front again', ['blur', 'focus'], { title: 'Quit' }],
+  ] as const)('the back key asks to quit only while the game screen is %s', async (_case, events, shown) => {
+    const fixture = await gameSliceStore();
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.STARTING }));
+    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={jest.fn()} />));
+    events.forEach((event) => fixture.focus.fire(event));
+    await act(async () => void pressBack());
+    if (shown) expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject(shown);
+    else expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+  });
 });

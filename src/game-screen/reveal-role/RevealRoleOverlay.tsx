@@ -5,15 +5,14 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { gameSelectors } from '@/game';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
+import { useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 import { hideModal } from '@/modal';
-import { addBackListener } from '@/platform/back-button';
 import { AnimatedSvgPath } from '@/platform/vector';
 import { getTeamDescription, type Role } from '@/roles';
 import { BackgroundTile } from '@/ui';
 
-import type { FocusEvents } from '../navbar/GameNavbarContainer';
 import { RoleProbabilityWheel } from './RoleProbabilityWheel';
 import { colors } from '@/lib/theme';
 
@@ -86,7 +85,7 @@ export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
  * countdown whose every second puts the keyboard away and closes any dialog. While it shows, the
  * back button does nothing.
  */
-export function RevealRoleOverlay({ navigation }: { navigation?: FocusEvents }) {
+export function RevealRoleOverlay() {
   const dispatch = useDispatch<AppDispatch>();
   const { show, role, startGameDelayInMs } = useSelector(selectInputs, shallowEqual);
   const [secondsTillZero, setSecondsTillZero] = useState<number | undefined>(undefined);
@@ -129,25 +128,7 @@ export function RevealRoleOverlay({ navigation }: { navigation?: FocusEvents }) 
   useEffect(() => () => clearInterval(timer.current), []);
 
   // asked before the navigation bar's quit: consumed while showing, passed on otherwise
-  useEffect(() => {
-    let remove: (() => void) | undefined;
-    const route = () => {
-      remove?.();
-      remove = addBackListener(() => showing.current);
-    };
-    const unroute = () => {
-      remove?.();
-      remove = undefined;
-    };
-    if (!navigation || navigation.isFocused?.() !== false) route();
-    const offFocus = navigation?.addListener('focus', route);
-    const offBlur = navigation?.addListener('blur', unroute);
-    return () => {
-      offFocus?.();
-      offBlur?.();
-      unroute();
-    };
-  }, [navigation]);
+  useBackWhileFocused(() => showing.current);
 
   if (!show || !role) return null;
   return <RevealRoleView role={role} secondsTillZero={secondsTillZero} />;
