@@ -26,6 +26,21 @@ async function boxOf(locator: Locator): Promise<Box> {
 }
 
 const centreX = (box: Box) => box.x + box.width / 2;
+/** How far each shown chat line's text lies from the chat's right and left edges. */
+const chatLineGaps = (page: Page) =>
+  page.getByTestId('chat-summary-open').evaluate((chat) => {
+    const edges = chat.getBoundingClientRect();
+    // a line is an outermost text (the browser marks those alone with a direction); its range measures the letters, not the block
+    return [...chat.querySelectorAll('[dir="auto"]')]
+      .filter((line) => (line.textContent ?? '').trim() !== '')
+      .map((line) => {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const text = range.getBoundingClientRect();
+        return { right: edges.right - text.right, left: text.left - edges.left };
+      });
+  });
+
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** As after Arabic was chosen in the settings and the app started again. */
@@ -113,6 +128,12 @@ test.describe('right to left in Arabic', () => {
     const second = await boxOf(seat(1));
     expect(first.x).toBeGreaterThan(second.x);
     await checkScreen(page, testInfo, 'lobby-ar', page.getByTestId('game-screen'));
+
+    // the chat's lines start at the right
+    await expect.poll(async () => (await chatLineGaps(page)).length).toBeGreaterThan(0);
+    const gaps = await chatLineGaps(page);
+    for (const gap of gaps) expect(gap.right).toBeLessThanOrEqual(gap.left + 1);
+    expect(gaps.some((gap) => gap.right + 1 < gap.left)).toBe(true);
 
     await stepTo('night');
     // the arrow lies in the control bar beside the roles button, off the chat and the night panel above it

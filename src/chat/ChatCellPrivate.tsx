@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/lib/theme';
 import { isLayoutRightToLeft } from '@/platform/locale';
 
+import { lineStart } from './chatTypes';
+
 export interface ChatCellPrivateProps {
   /** a private or a clan chat line */
   message: { readonly msg?: string };
@@ -16,7 +18,7 @@ export interface ChatCellPrivateProps {
 function ChatCellPrivateView({ message, authorName, isOwnMessage = false, rightToLeft = isLayoutRightToLeft() }: ChatCellPrivateProps) {
   const text = message.msg ?? '';
   return (
-    <Text style={[styles.line, isOwnMessage && styles.own]}>
+    <Text style={[styles.line, lineStart(rightToLeft), isOwnMessage && styles.own]}>
       {rightToLeft ? (
         <>
           {text}
@@ -35,7 +37,7 @@ function ChatCellPrivateView({ message, authorName, isOwnMessage = false, rightT
 export const ChatCellPrivate = memo(ChatCellPrivateView);
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: 'white', textAlign: 'left' },
+  line: { fontSize: 14, color: 'white' },
   own: { color: colors.accent },
   author: { fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import { isLayoutRightToLeft } from '@/platform/locale';
 
 import type { ChatMessage } from './ChatMessage';
 import { ChatMessageLocalizer } from './ChatMessageLocalizer';
-import { chatThemes, type ChatTheme } from './chatTypes';
+import { chatThemes, lineStart, type ChatTheme } from './chatTypes';
 
 export const BLOCKED_TEXT = '*****';
 
@@ -42,8 +42,11 @@ function ChatCellSimpleView({
   rightToLeft = isLayoutRightToLeft(),
 }: ChatCellSimpleProps) {
   const textColor = themeTextColor(chatTheme);
-  if (chatMessage.isSystemMessage) return ChatMessageLocalizer.getLocalizedMessage(chatMessage, textColor);
-  if (chatMessage.isInfoMessage) return ChatMessageLocalizer.getLocalizedMessage(chatMessage, colors.info);
+  if (chatMessage.isSystemMessage || chatMessage.isInfoMessage) {
+    const localized = ChatMessageLocalizer.getLocalizedMessage(chatMessage, chatMessage.isSystemMessage ? textColor : colors.info);
+    // the outer text sets the paragraph's alignment; the localizer's own runs stay as they are
+    return localized && rightToLeft ? <Text style={lineStart(true)}>{localized}</Text> : localized;
+  }
 
   const name = authorName(chatMessage, players, hideSeatNumber);
   // The jailer's and the medium's lines stand for a role, never for a blockable player.
@@ -51,7 +54,7 @@ function ChatCellSimpleView({
   const text = masked ? BLOCKED_TEXT : (chatMessage.msg ?? '');
   const author = [styles.author, isOwnMessage && styles.own];
   return (
-    <Text style={[styles.line, { color: textColor }, chatMessage.authorAlive !== true && styles.dead]}>
+    <Text style={[styles.line, lineStart(rightToLeft), { color: textColor }, chatMessage.authorAlive !== true && styles.dead]}>
       {rightToLeft ? (
         <>
           {text}

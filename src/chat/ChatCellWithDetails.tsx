@@ -7,7 +7,10 @@ import { ProfileIconImage } from '@/avatar';
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import type { ProfileIcon } from '@/models';
+import { isLayoutRightToLeft } from '@/platform/locale';
 import { TouchableHighlightWithSound } from '@/ui';
+
+import { lineStart } from './chatTypes';
 
 /** What a clan member record gives the line. */
 export interface ChatAuthorMember {
@@ -33,6 +36,7 @@ export interface ChatCellWithDetailsProps {
   isOwnMessage?: boolean;
   profileIcons?: Readonly<Record<string, ProfileIcon>>;
   onPress?: (playerId: string) => void;
+  rightToLeft?: boolean;
 }
 
 const ICON_SIZE = 24;
@@ -45,7 +49,7 @@ export function chatTimeText(date: Date | string | number): string {
 }
 
 /** One line of the clan chat: the author's icon, name and time over the text. */
-function ChatCellWithDetailsView({ message, member, isOwnMessage = false, profileIcons, onPress }: ChatCellWithDetailsProps) {
+function ChatCellWithDetailsView({ message, member, isOwnMessage = false, profileIcons, onPress, rightToLeft = isLayoutRightToLeft() }: ChatCellWithDetailsProps) {
   const time = chatTimeText(message.date);
   const msg = message.getFormattedMsg(member);
   if (message.isSystem) {
@@ -68,11 +72,11 @@ function ChatCellWithDetailsView({ message, member, isOwnMessage = false, profil
           <View style={styles.spacer} />
         )}
         <View style={styles.body}>
-          <Text>
+          <Text style={lineStart(rightToLeft)}>
             <Text style={[styles.author, { color: member?.profileIconColor ?? 'white' }]}>{author}</Text>
             <Text style={styles.time}>{` ${time}`}</Text>
           </Text>
-          <Text style={[styles.text, isOwnMessage && styles.own]}>{msg}</Text>
+          <Text style={[styles.text, lineStart(rightToLeft), isOwnMessage && styles.own]}>{msg}</Text>
         </View>
       </View>
     </TouchableHighlightWithSound>

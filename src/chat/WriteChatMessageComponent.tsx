@@ -7,7 +7,7 @@ import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';
 import { isLayoutRightToLeft } from '@/platform/locale';
 
-import { chatThemes, chatTypes, type ChatTheme, type ChatType } from './chatTypes';
+import { chatThemes, chatTypes, lineStart, type ChatTheme, type ChatType } from './chatTypes';
 import { spamProtectionSeconds as selectSpamProtectionSeconds } from './spamGuard';
 
 const MIN_INPUT_HEIGHT = 35;
@@ -75,7 +75,7 @@ function WriteChatMessageViewBase({
     <View style={[styles.row, { backgroundColor: palette.background, borderTopColor: palette.border }]}>
       {leftView}
       <TextInput
-        style={[styles.input, { color: palette.text, height: inputHeight, textAlign: rightToLeft ? 'right' : 'left' }]}
+        style={[styles.input, { color: palette.text, height: inputHeight }, lineStart(rightToLeft)]}
         accessibilityLabel={strings.chat_type_message}
         placeholder={strings.chat_type_message}
         placeholderTextColor={palette.placeholder}

@@ -125,3 +125,37 @@ describe('a clan chat line', () => {
     expect(onPress.mock.calls).toEqual(calls);
   });
 });
+
+describe('each chat line starts at the reading side', () => {
+  const system = new ChatMessage({ authorId: 'system', msgKey: 'player-joined', msgArgs: { 'player-username': 'Ann' } });
+  const clanLine: DetailedChatLine = {
+    date: new Date(),
+    playerId: 'p1',
+    isSystem: false,
+    getFormattedAuthor: () => 'Ann',
+    getFormattedMsg: () => 'hello clan',
+  };
+  // the outermost text of a line sets its paragraph's alignment
+  const outerAlign = () => {
+    const root = screen.toJSON();
+    return root && !Array.isArray(root) ? StyleSheet.flatten(root.props.style).textAlign : undefined;
+  };
+  const draws: [string, (rightToLeft: boolean) => unknown, () => unknown][] = [
+    ['a game line', (rightToLeft) => cell(line('p1'), { rightToLeft }), outerAlign],
+    ['a system line', (rightToLeft) => cell(system, { rightToLeft }), outerAlign],
+    ['a private line', (rightToLeft) => render(<ChatCellPrivate message={{ msg: 'hi' }} authorName="Ann" rightToLeft={rightToLeft} />), outerAlign],
+    [
+      'a clan line',
+      (rightToLeft) => render(<ChatCellWithDetails message={clanLine} rightToLeft={rightToLeft} />),
+      () => StyleSheet.flatten(screen.getByText('hello clan').props.style).textAlign,
+    ],
+  ];
+
+  it.each(draws.flatMap(([name, draw, align]) => [[name, false, 'left', draw, align] as const, [name, true, 'right', draw, align] as const]))(
+    '%s, right to left %s, is aligned %s',
+    (_name, rightToLeft, expected, draw, align) => {
+      draw(rightToLeft);
+      expect(align()).toBe(expected);
+    },
+  );
+});

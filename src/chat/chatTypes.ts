@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 /** The chat channels of a game; the full-screen chat sends to the one it shows. */
 export const chatTypes = {
   LOBBY: 'LOBBY',
@@ -15,3 +17,7 @@ export const chatThemes = {
   WEREWOLF: 'WEREWOLF',
 } as const;
 export type ChatTheme = keyof typeof chatThemes;
+
+const START = { left: { textAlign: 'left' }, right: { textAlign: 'right' } } as const satisfies Record<string, TextStyle>;
+/** A chat line starts at the reading side: the browser aligns a text by its first letters otherwise. */
+export const lineStart = (rightToLeft: boolean): TextStyle => (rightToLeft ? START.right : START.left);

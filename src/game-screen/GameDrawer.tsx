@@ -7,7 +7,6 @@ import { SideDrawer } from '@/platform/drawer';
 import { isLayoutRightToLeft } from '@/platform/locale';
 
 import { GameLayout } from './GameLayout';
-import type { FocusEvents } from './navbar/GameNavbarContainer';
 import { GamePlayersList } from './players-list/GamePlayersList';
 
 export const DRAWER_WIDTH = 300;
@@ -15,7 +14,7 @@ export const DRAWER_WIDTH = 300;
 const renderPlayersList = () => <GamePlayersList />;
 
 /** The players drawer around the layout, sliding in from the end edge. */
-export function GameDrawer({ navigation }: { navigation?: FocusEvents }) {
+export function GameDrawer() {
   const isDay = useSelector(gameSelectors.isDay);
   const gameIsRunning = useSelector(gameSelectors.gameIsRunning);
   const [open, setOpen] = useState(false);
@@ -30,7 +29,7 @@ export function GameDrawer({ navigation }: { navigation?: FocusEvents }) {
       closeLabel={strings.common_back}
       renderDrawerContent={renderPlayersList}
     >
-      <GameLayout isDay={isDay} gameIsRunning={gameIsRunning} handleShowPlayerMenu={show} navigation={navigation} />
+      <GameLayout isDay={isDay} gameIsRunning={gameIsRunning} handleShowPlayerMenu={show} />
     </SideDrawer>
   );
 }

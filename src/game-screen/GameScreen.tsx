@@ -23,7 +23,6 @@ import { GameDrawer } from './GameDrawer';
 import { GameOverStatsModal } from './game-over/GameOverStatsModal';
 import { enterGame, waitingTime, type GameScreenParams } from './gameEntry';
 import { GameServerRestartingModal } from './GameServerRestartingModal';
-import type { FocusEvents } from './navbar/GameNavbarContainer';
 import { OwnDeathOverlay } from './moments/OwnDeathOverlay';
 import { OnlyFewPlayersOnlineModal } from './OnlyFewPlayersOnlineModal';
 import { ReportPlayerModal } from './ReportPlayerModal';
@@ -34,7 +33,6 @@ import { SuicideModal } from './SuicideModal';
 import { TalismanGameModal } from './talismans/TalismanGameModal';
 
 export interface GameScreenProps {
-  navigation?: FocusEvents;
   route?: { params?: GameScreenParams };
 }
 
@@ -43,7 +41,7 @@ export interface GameScreenProps {
  * dialog and overlay a game can open, bottom to top. Dialogs of features still to come take their
  * places in this order as they arrive.
  */
-export function GameScreen({ navigation, route }: GameScreenProps) {
+export function GameScreen({ route }: GameScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   // the stats dialog takes the game id current at this screen's last drawing
   const store = useStore<RootState>();
@@ -73,7 +71,7 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
   return (
     <View style={styles.fill} testID="game-screen">
       {/* 1 */}
-      <GameDrawer navigation={navigation} />
+      <GameDrawer />
       {/* 2 */}
       <TutorialGameOverlay />
       {/* 3 */}
@@ -117,7 +115,7 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
       {/* 22 */}
       {gameIsRunning ? <OwnDeathOverlay /> : null}
       {/* 23 */}
-      <RevealRoleOverlay navigation={navigation} />
+      <RevealRoleOverlay />
       {/* 24 */}
       <OnlyFewPlayersOnlineModal />
       {/* 25 */}

@@ -15,6 +15,7 @@ import type { Role } from '@/roles';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket } from '@testing/game/unitStore';
+import { focusNavigation } from '@testing/navigation/focusNavigation';
 
 import { createAppStore } from '../store';
 
@@ -70,14 +71,17 @@ export async function gameSliceStore({
   const sounds: string[] = [];
   jest.spyOn(SoundEffectsManager, 'playEffect').mockImplementation(async (sound) => void sounds.push(sound));
 
+  // the game screen in front, as the navigator shows it
+  const focus = focusNavigation();
   return {
     store,
     socket,
+    focus,
     /** what the client sent, as event and parsed argument */
     sent: () => socket.sent.map(([event, text]) => [event, text === undefined ? undefined : (JSON.parse(text) as unknown)] as const),
     sounds,
     game: () => store.getState().game,
-    wrap: (ui: ReactElement) => <Provider store={store}>{ui}</Provider>,
+    wrap: (ui: ReactElement) => focus.wrap(<Provider store={store}>{ui}</Provider>),
     /** the next phase, as the server's phase messages move it */
     phase: (next: GamePhase, nextDay: number) => store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: next, day: nextDay })),
   };

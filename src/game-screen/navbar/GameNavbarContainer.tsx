@@ -1,13 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { gameActionCreators, gameSelectors } from '@/game';
 import { showFullScreenChat } from '@/game/chat';
 import { strings } from '@/i18n';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
+import { useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch, AppThunk } from '@/lib/store';
 import { showModal } from '@/modal';
-import { addBackListener } from '@/platform/back-button';
 import { settingsSelectors } from '@/settings';
 
 import { MODAL_GAME_SERVER_RESTARTING, MODAL_SETTINGS, MODAL_SUICIDE, MODAL_TALISMAN_GAME } from '../ids';
@@ -16,15 +16,8 @@ import { selectChatTheme } from '../gameChatSelectors';
 import { GameNavbar } from './GameNavbar';
 import { navbarTitle } from './navbarTitle';
 
-/** What the screen's navigation handle offers the bar: focus and blur events. */
-export interface FocusEvents {
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  isFocused?: () => boolean;
-}
-
 export interface GameNavbarContainerProps {
   handleShowPlayerMenu: () => void;
-  navigation?: FocusEvents;
 }
 
 /** The quit button's and the back button's step: confirm, or leave at once. */
@@ -53,7 +46,7 @@ const selectTitle = (state: Parameters<typeof gameSelectors.connected>[0]) =>
   });
 
 /** The navigation bar bound to the game: its title, quit logic, share, settings and players. */
-export function GameNavbarContainer({ handleShowPlayerMenu, navigation }: GameNavbarContainerProps) {
+export function GameNavbarContainer({ handleShowPlayerMenu }: GameNavbarContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const title = useSelector(selectTitle);
   const chatTheme = useSelector(selectChatTheme);
@@ -65,33 +58,11 @@ export function GameNavbarContainer({ handleShowPlayerMenu, navigation }: GameNa
 
   const quit = useCallback(() => void dispatch(handleQuit()), [dispatch]);
 
-  // The back button quits while the game screen is in front; a focused screen routes it at once.
-  useEffect(() => {
-    let remove: (() => void) | undefined;
-    const route = () => {
-      // the new listener goes on before the old one comes off: an empty moment would drop the
-      // browser's history guard and push it again, and the browser's back of that drop can land
-      // past the new guard
-      const previous = remove;
-      remove = addBackListener(() => {
-        quit();
-        return true;
-      });
-      previous?.();
-    };
-    const unroute = () => {
-      remove?.();
-      remove = undefined;
-    };
-    if (!navigation || navigation.isFocused?.() !== false) route();
-    const offFocus = navigation?.addListener('focus', route);
-    const offBlur = navigation?.addListener('blur', unroute);
-    return () => {
-      offFocus?.();
-      offBlur?.();
-      unroute();
-    };
-  }, [navigation, quit]);
+  // the back button quits while the game screen is in front
+  useBackWhileFocused(() => {
+    quit();
+    return true;
+  });
 
   const showPlayerMenu = useCallback(() => {
     handleShowPlayerMenu();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { gameActionTypes, GamePhase, GameResult, GameStatus } from '@/game';
 import { createAction } from '@/lib/store';
@@ -107,27 +106,31 @@ describe('the bar', () => {
     expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Quit' });
   });
 
-  it('a new focus moves the quit above dialogs opened since without ever leaving the back button unheld', async () => {
+  it('a new focus puts the quit above a dialog opened while another screen was in front', async () => {
     const fixture = await gameSliceStore();
-    const focusListeners: (() => void)[] = [];
-    const navigation = {
-      isFocused: () => true,
-      addListener: (event: 'focus' | 'blur', listener: () => void) => {
-        if (event === 'focus') focusListeners.push(listener);
-        return () => undefined;
-      },
-    };
-    const subscribe = jest.spyOn(BackHandler, 'addEventListener');
-    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={jest.fn()} navigation={navigation} />));
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.STARTING }));
+    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={jest.fn()} />));
+    fixture.focus.fire('blur');
     const dialogBack = jest.fn(() => true);
     const removeDialogBack = addBackListener(dialogBack);
-    act(() => focusListeners.forEach((listener) => listener()));
+    fixture.focus.fire('focus');
     await act(async () => void pressBack());
     expect(dialogBack).not.toHaveBeenCalled();
     expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Quit' });
     removeDialogBack();
-    // in the browser an unheld moment drops the history guard and pushes it again
-    act(() => focusListeners.forEach((listener) => listener()));
-    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in front', [], { title: 'Quit' }],
+    ['under another screen', ['blur'], undefined],
+    ['in front again', ['blur', 'focus'], { title: 'Quit' }],
+  ] as const)('the back key asks to quit only while the game screen is %s', async (_case, events, shown) => {
+    const fixture = await gameSliceStore();
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.STARTING }));
+    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={jest.fn()} />));
+    events.forEach((event) => fixture.focus.fire(event));
+    await act(async () => void pressBack());
+    if (shown) expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject(shown);
+    else expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
   });
 });

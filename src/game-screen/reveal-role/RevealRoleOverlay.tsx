@@ -1,24 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { gameSelectors } from '@/game';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
+import { useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch, RootState } from '@/lib/store';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 import { hideModal } from '@/modal';
-import { addBackListener } from '@/platform/back-button';
 import { AnimatedSvgPath } from '@/platform/vector';
 import { getTeamDescription, type Role } from '@/roles';
 import { BackgroundTile } from '@/ui';
 
-import type { FocusEvents } from '../navbar/GameNavbarContainer';
 import { RoleProbabilityWheel } from './RoleProbabilityWheel';
 import { colors } from '@/lib/theme';
 
 const TICK_MS = 1000;
-const LONG = Math.max(WINDOW_WIDTH, WINDOW_HEIGHT);
 
 /** The whole seconds the countdown starts from: the start delay less one (14 for 15 s). */
 export const countdownStart = (startGameDelayInMs: number | undefined): number =>
@@ -55,7 +52,9 @@ export interface RevealRoleViewProps {
 export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
   const [revealed, setRevealed] = useState(false);
   const reveal = useCallback(() => setRevealed(true), []);
-  const size = LONG < 570 ? 180 : 240;
+  const window = useWindowDimensions();
+  const long = Math.max(window.width, window.height);
+  const size = long < 570 ? 180 : 240;
   const team = getTeamDescription(role);
   const text = `${role.description || role.descriptionKey}${team ? `\n\n${formatString(strings.common_team, team)}` : ''}`;
   return (
@@ -66,7 +65,7 @@ export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
         <View style={styles.revealed}>
           <AnimatedSvgPath svgData={role.svg} width={size} height={size} strokeColor={colors.textOnDark} />
           <FadeIn duration={1000}>
-            <Text style={styles.description}>{text}</Text>
+            <Text style={[styles.description, { fontSize: Math.min(20, long / 40) }]}>{text}</Text>
           </FadeIn>
         </View>
       ) : null}
@@ -86,7 +85,7 @@ export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
  * countdown whose every second puts the keyboard away and closes any dialog. While it shows, the
  * back button does nothing.
  */
-export function RevealRoleOverlay({ navigation }: { navigation?: FocusEvents }) {
+export function RevealRoleOverlay() {
   const dispatch = useDispatch<AppDispatch>();
   const { show, role, startGameDelayInMs } = useSelector(selectInputs, shallowEqual);
   const [secondsTillZero, setSecondsTillZero] = useState<number | undefined>(undefined);
@@ -129,25 +128,7 @@ export function RevealRoleOverlay({ navigation }: { navigation?: FocusEvents }) 
   useEffect(() => () => clearInterval(timer.current), []);
 
   // asked before the navigation bar's quit: consumed while showing, passed on otherwise
-  useEffect(() => {
-    let remove: (() => void) | undefined;
-    const route = () => {
-      remove?.();
-      remove = addBackListener(() => showing.current);
-    };
-    const unroute = () => {
-      remove?.();
-      remove = undefined;
-    };
-    if (!navigation || navigation.isFocused?.() !== false) route();
-    const offFocus = navigation?.addListener('focus', route);
-    const offBlur = navigation?.addListener('blur', unroute);
-    return () => {
-      offFocus?.();
-      offBlur?.();
-      unroute();
-    };
-  }, [navigation]);
+  useBackWhileFocused(() => showing.current);
 
   if (!show || !role) return null;
   return <RevealRoleView role={role} secondsTillZero={secondsTillZero} />;
@@ -156,7 +137,7 @@ export function RevealRoleOverlay({ navigation }: { navigation?: FocusEvents }) 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 10000 },
   revealed: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  description: { color: colors.textOnDark, fontSize: Math.min(20, LONG / 40), textAlign: 'center', marginTop: 12 },
+  description: { color: colors.textOnDark, textAlign: 'center', marginTop: 12 },
   countdown: { position: 'absolute', bottom: 25, left: 0, right: 0, alignItems: 'center' },
   countdownText: { color: colors.textOnDark, fontSize: 14 },
 });

@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
 import { gameActionTypes, gameKeys, GameStatus } from '@/game';
 import { createAction } from '@/lib/store';
-import { WINDOW_HEIGHT } from '@/lib/utils';
 import { GameSettings, Inventory, OwnedTalisman, Talisman } from '@/models';
 import { findRoleById } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
-import { RoleProbabilityWheel } from './RoleProbabilityWheel';
+import { RoleProbabilityWheel, wheelLayout } from './RoleProbabilityWheel';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 // Jest's stand-in of the native animation driver ends every animation at once: on the JavaScript
@@ -83,7 +82,7 @@ describe('the role probability wheel', () => {
     expect(transform('wheel-own-role-name', 'scale')).toBeLessThan(1.6);
     await pass(600);
     expect(transform('wheel-own-role-name', 'scale')).toBeCloseTo(1.6);
-    expect(transform('wheel-own-role-name', 'translateY')).toBeCloseTo(-0.025 * WINDOW_HEIGHT);
+    expect(transform('wheel-own-role-name', 'translateY')).toBeCloseTo(-0.025 * Dimensions.get('window').height);
   });
 
   it('fades the caption and the other talismans over 1000 ms once the wheel stopped', async () => {
@@ -124,5 +123,30 @@ describe('the role probability wheel', () => {
     await spinFor(1, { talismansEnabled: false });
     expect(text('wheel-caption')).toBe('Talismans are disabled in this game mode');
     expect(screen.queryByTestId('wheel-talisman-t-seer')).toBeNull();
+  });
+});
+
+describe('the wheel in a resized window', () => {
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
+  afterEach(() => resize(original.window.width, original.window.height));
+
+  it.each([
+    [412, 800, 360, 640],
+    [360, 640, 1280, 800],
+    [1280, 800, 412, 800],
+  ])('drawn in %i by %i, it takes the place and size of a %i by %i window', async (fromWidth, fromHeight, toWidth, toHeight) => {
+    resize(fromWidth, fromHeight);
+    await spinFor(1);
+    const drawn = () => ({ disc: style('wheel-disc'), slotWidth: style('wheel-slot-0').width });
+    const expected = (width: number, height: number) => {
+      const layout = wheelLayout(width, height);
+      return { disc: expect.objectContaining(layout.wheel), slotWidth: 0.4 * layout.short };
+    };
+    expect(drawn()).toEqual(expected(fromWidth, fromHeight));
+    resize(toWidth, toHeight);
+    expect(drawn()).toEqual(expected(toWidth, toHeight));
+    // centred across the window, whatever its shape
+    expect(style('wheel-disc').left + style('wheel-disc').width / 2).toBeCloseTo(toWidth / 2);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { GamePicture } from '@/assets/game';
@@ -8,7 +8,6 @@ import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { DEVICE_WITH_SMALL_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 import { AnimatableText, AnimatableView, keyframes, NATIVE_DRIVER } from '@/platform/animation';
 import { TalismanImage } from '@/ui';
 
@@ -21,16 +20,29 @@ const WINNER_PICTURE_FLASH_MS = 1000;
 const WINNER_COUNT_MS = 2000;
 const OWN_ROLE_GROW_MS = 1000;
 
-const SHORT = Math.min(WINDOW_WIDTH, WINDOW_HEIGHT);
-const LONG = Math.max(WINDOW_WIDTH, WINDOW_HEIGHT);
-const SIDE = 2.5 * SHORT;
-const TOP = WINDOW_HEIGHT * (DEVICE_WITH_SMALL_HEIGHT ? 0.28 : 0.34);
 // sines of 0°, 22.5°, 45°, 67.5° and 90° as the wheel rounds them
 const SINES = [0, 0.38, 0.7, 0.925, 1, 0.925, 0.7, 0.38, 0, -0.38, -0.7, -0.925, -1, -0.925, -0.7, -0.38];
 const COSINES = SINES.map((_, k) => SINES[(k + 4) % 16]!);
-const FONT = Math.min(22, LONG / 35);
-// the own role's name, lifted out of the stopped wheel (keyframes take transform names beside styles)
-const OWN_ROLE_GROWS = keyframes({ from: { scale: 1, translateY: 0 }, to: { scale: 1.6, translateY: -0.025 * WINDOW_HEIGHT } });
+
+/** The wheel's figures in a window of this size: its sizes from the shorter side, its places from the window. */
+export function wheelLayout(width: number, height: number) {
+  const short = Math.min(width, height);
+  const long = Math.max(width, height);
+  const side = 2.5 * short;
+  const top = height * (long < 570 ? 0.28 : 0.34);
+  return {
+    short,
+    side,
+    wheel: { width: side, height: side, top, left: (width - side) / 2 },
+    pointer: { top: top + height * 0.015 },
+    pointerSize: height * 0.08,
+    winner: { top: top + 0.2 * short },
+    talismans: { bottom: height * 0.1, height: height * 0.15 },
+    font: { fontSize: Math.min(22, long / 35) },
+    // the own role's name, lifted out of the stopped wheel (keyframes take transform names beside styles)
+    ownRoleGrows: keyframes({ from: { scale: 1, translateY: 0 }, to: { scale: 1.6, translateY: -0.025 * height } }),
+  };
+}
 
 const selectInputs = (state: RootState) => ({
   role: gameSelectors.role(state),
@@ -47,6 +59,9 @@ export function RoleProbabilityWheel({ revealRole }: { revealRole: () => void })
   const [opacity] = useState(() => new Animated.Value(0.1));
   const [turn] = useState(() => new Animated.Value(-1));
   const [animationFinished, setAnimationFinished] = useState(false);
+  const window = useWindowDimensions();
+  const layout = useMemo(() => wheelLayout(window.width, window.height), [window.width, window.height]);
+  const { short, side } = layout;
 
   const roles = useMemo(() => gameSettings?.roles ?? [], [gameSettings]);
   const probabilities = useMemo(() => (roleProbabilities ?? []).map((value) => (typeof value === "number" ? value : 0)), [roleProbabilities]);
@@ -78,28 +93,28 @@ export function RoleProbabilityWheel({ revealRole }: { revealRole: () => void })
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="role-wheel">
-      <Animated.View style={[styles.wheel, { opacity, transform: [{ rotate }] }]}>
+      <Animated.View style={[styles.wheel, layout.wheel, { opacity, transform: [{ rotate }] }]} testID="wheel-disc">
         {entries.slice(0, WHEEL_SLOTS).map((entry, k) => (
           <View
             key={k}
-            style={[styles.slot, { left: SIDE / 2 + SHORT * SINES[k]! - 0.2 * SHORT, top: SIDE / 2 - SHORT * COSINES[k]! - 0.05 * SHORT, transform: [{ rotate: `${22.5 * k}deg` }] }]}
+            style={[styles.slot, { width: 0.4 * short, left: side / 2 + short * SINES[k]! - 0.2 * short, top: side / 2 - short * COSINES[k]! - 0.05 * short, transform: [{ rotate: `${22.5 * k}deg` }] }]}
             testID={`wheel-slot-${k}`}
           >
-            <Text style={styles.slotText}>{`${entry.role.name}\n${percentText(entry.probability)}`}</Text>
+            <Text style={[styles.slotText, layout.font]}>{`${entry.role.name}\n${percentText(entry.probability)}`}</Text>
           </View>
         ))}
       </Animated.View>
-      <Animated.View style={[styles.pointer, { opacity }]}>
-        <GamePicture name="wheel_of_fortune_arrow" width={WINDOW_HEIGHT * 0.08} height={WINDOW_HEIGHT * 0.08} />
+      <Animated.View style={[styles.pointer, layout.pointer, { opacity }]}>
+        <GamePicture name="wheel_of_fortune_arrow" width={layout.pointerSize} height={layout.pointerSize} />
       </Animated.View>
       {animationFinished ? (
-        <View style={styles.winner} testID="wheel-own-role">
-          <AnimatableText animation={OWN_ROLE_GROWS} duration={OWN_ROLE_GROW_MS} useNativeDriver={NATIVE_DRIVER} style={styles.slotText} testID="wheel-own-role-name">
+        <View style={[styles.winner, layout.winner]} testID="wheel-own-role">
+          <AnimatableText animation={layout.ownRoleGrows} duration={OWN_ROLE_GROW_MS} useNativeDriver={NATIVE_DRIVER} style={[styles.slotText, layout.font]} testID="wheel-own-role-name">
             {role.name}
           </AnimatableText>
         </View>
       ) : null}
-      <View style={styles.talismans}>
+      <View style={[styles.talismans, layout.talismans]}>
         {ownsTalismans ? (
           <AnimatableText
             key={animationFinished ? 'spun' : 'spinning'}
@@ -161,14 +176,14 @@ function WheelTalisman({ entry, spun }: { entry: ListedTalisman; spun: boolean }
 }
 
 const styles = StyleSheet.create({
-  wheel: { position: 'absolute', width: SIDE, height: SIDE, top: TOP, left: (WINDOW_WIDTH - SIDE) / 2 },
-  slot: { position: 'absolute', width: 0.4 * SHORT, alignItems: 'center' },
+  wheel: { position: 'absolute' },
+  slot: { position: 'absolute', alignItems: 'center' },
   // the slot names, caption and counts lie on the wheel, the night's tiles and the talisman pictures: a ground of
   // their own keeps them legible
-  slotText: { color: colors.textOnDark, fontSize: FONT, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 4, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
-  pointer: { position: 'absolute', top: TOP + WINDOW_HEIGHT * 0.015, left: 0, right: 0, alignItems: 'center' },
-  winner: { position: 'absolute', top: TOP + 0.2 * SHORT, left: 0, right: 0 },
-  talismans: { position: 'absolute', bottom: WINDOW_HEIGHT * 0.1, left: 0, right: 0, height: WINDOW_HEIGHT * 0.15, alignItems: 'center' },
+  slotText: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 4, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
+  pointer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  winner: { position: 'absolute', left: 0, right: 0 },
+  talismans: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   caption: { color: colors.textOnDark, fontSize: 20, textAlign: 'center', paddingHorizontal: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
   row: { flexDirection: 'row', justifyContent: 'center' },
   talisman: { width: 64, height: 64, marginHorizontal: 6 },

@@ -34,12 +34,13 @@ export interface TutorialPageProps {
   buttonTitle?: string;
   handleNext: () => void;
   handleCancel?: () => void;
+  rightToLeft?: boolean;
 }
 
 const PICTURE = 96;
 const PULSE = { animation: 'pulse', iterationCount: 'infinite', duration: 2000 } as const;
 
-function Picture({ slot, index, props }: { slot: TutorialPictureSlot; index: number; props: TutorialPageProps }) {
+function Picture({ slot, index, props, rightToLeft }: { slot: TutorialPictureSlot; index: number; props: TutorialPageProps; rightToLeft: boolean }) {
   const drawn = slot.name.startsWith('icon_') && slot.name !== 'icon_villager_filled_sleeping';
   const picture: ReactNode = slot.gravestone ? (
     <AnimatableView animation="fadeInDown" duration={500} easing="ease-out" style={styles.gravestone}>
@@ -56,8 +57,11 @@ function Picture({ slot, index, props }: { slot: TutorialPictureSlot; index: num
     <View style={styles.picture}>
       {picture}
       {selected && props.hand ? (
-        <AnimatableView {...PULSE} easing="ease-in-out-quad" style={[styles.hand, { transform: [{ rotate: isLayoutRightToLeft() ? '135deg' : '45deg' }] }]} pointerEvents="none">
-          <TutorialPicture name={props.hand} width={PICTURE * 0.5} />
+        <AnimatableView {...PULSE} easing="ease-in-out-quad" style={styles.hand} pointerEvents="none">
+          {/* turned inside the pulse, whose scale would replace a turn on the same view */}
+          <View style={{ transform: [{ rotate: rightToLeft ? '135deg' : '45deg' }] }} testID="tutorial-hand">
+            <TutorialPicture name={props.hand} width={PICTURE * 0.5} />
+          </View>
         </AnimatableView>
       ) : null}
       {slot.tappable && props.showHintDots ? <HintDot containerStyle={styles.dot} /> : null}
@@ -81,6 +85,7 @@ function Picture({ slot, index, props }: { slot: TutorialPictureSlot; index: num
 
 /** The layout every tutorial page shares: progress, four pictures, headline, text and button. */
 export function TutorialPage(props: TutorialPageProps) {
+  const rightToLeft = props.rightToLeft ?? isLayoutRightToLeft();
   return (
     <View style={styles.screen} testID="tutorial-page">
       <BackgroundTile darkStyle={props.darkStyle} />
@@ -90,7 +95,7 @@ export function TutorialPage(props: TutorialPageProps) {
       </View>
       <View style={styles.grid}>
         {props.pictures.map((slot, index) => (
-          <Picture key={index} slot={slot} index={index} props={props} />
+          <Picture key={index} slot={slot} index={index} props={props} rightToLeft={rightToLeft} />
         ))}
       </View>
       <Text style={styles.title} accessibilityRole="header">

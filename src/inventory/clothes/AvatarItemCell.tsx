@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AvatarItemImage } from '@/avatar';
 import { getString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import type { AvatarItem } from '@/models';
 
-import { gridGeometry } from '../grid/gridRules';
+import { useGridGeometry } from '../grid/gridRules';
 import { InventoryItemCell } from '../grid/InventoryItemCell';
 import { avatarCellTap, showsInfoLabel, type ClanQuestItems } from './avatarCellRules';
 
@@ -26,7 +25,7 @@ export interface AvatarItemCellProps {
 
 function AvatarItemCellView(props: AvatarItemCellProps) {
   const { avatarItem: item, playerOwnsItem: owned, previewMode, minLevel } = props;
-  const { cellWidth, cellHeight } = gridGeometry(WINDOW_WIDTH);
+  const { cellWidth, cellHeight } = useGridGeometry();
   const priced = !owned && item.isPurchasable === true;
   const onTap = () => {
     switch (avatarCellTap(item, owned, previewMode)) {

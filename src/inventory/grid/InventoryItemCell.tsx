@@ -4,11 +4,10 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { RoseIcon, SilverCoin } from '@/assets/ui';
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { labelBacking } from '../labelBacking';
-import { CELL_MARGIN, cellBorderColor, gridGeometry } from './gridRules';
+import { CELL_MARGIN, cellBorderColor, useGridGeometry } from './gridRules';
 
 export interface InventoryItemCellProps {
   handleClick: () => void;
@@ -46,7 +45,7 @@ const PRICE_PICTURE = 16;
 
 /** One grid cell: rarity border, the picture and the stacked marks. */
 export const InventoryItemCell = memo(function InventoryItemCell(props: InventoryItemCellProps) {
-  const { cellWidth, cellHeight } = gridGeometry(WINDOW_WIDTH);
+  const { cellWidth, cellHeight } = useGridGeometry();
   const marks = cellMarks(props);
   const has = (mark: CellMark) => marks.includes(mark);
   // a control's name holds the words it shows, in the order they stand in the page; each mark's

@@ -2,10 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/lib/utils';
 import { genericMemo } from '@/ui';
 
-import { gridGeometry, gridNeedsRedraw } from './gridRules';
+import { gridNeedsRedraw, useGridGeometry } from './gridRules';
 
 export interface InventoryItemListProps<Item> {
   items: readonly Item[] | undefined;
@@ -16,7 +15,7 @@ export interface InventoryItemListProps<Item> {
 }
 
 function InventoryItemListView<Item extends { readonly id?: string }>({ items, renderItem, itemListBackgroundColor, extraData }: InventoryItemListProps<Item>) {
-  const { columns } = gridGeometry(WINDOW_WIDTH);
+  const { columns } = useGridGeometry();
   return (
     <View style={[styles.grid, { backgroundColor: itemListBackgroundColor ?? 'transparent' }]} testID="inventory-item-list">
       <FlashList

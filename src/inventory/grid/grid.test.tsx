@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { cellBorderColor, gridGeometry, gridNeedsRedraw } from './gridRules';
-import { cellMarks } from './InventoryItemCell';
+import { cellMarks, InventoryItemCell } from './InventoryItemCell';
 import { InventoryItemList } from './InventoryItemList';
 
 describe('grid geometry', () => {
@@ -69,5 +70,32 @@ describe('grid redraws', () => {
     expect(screen.queryByText('new')).toBeNull();
     rerender(<InventoryItemList items={[{ id: 'a', label: 'new' }]} renderItem={draw} extraData={2} />);
     expect(screen.getByText('new')).toBeTruthy();
+  });
+});
+
+describe('a resized window', () => {
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
+  afterEach(() => resize(original.window.width, original.window.height));
+
+  it.each([
+    [412, 360],
+    [360, 1280],
+    [1280, 412],
+  ])('a grid drawn %i wide takes the columns and cells of %i wide', (from, to) => {
+    resize(from, 800);
+    const draw = (item: { id: string }) => (
+      <InventoryItemCell handleClick={jest.fn()} rarity="COMMON" accessibilityLabel={item.id}>
+        <Text>{item.id}</Text>
+      </InventoryItemCell>
+    );
+    render(<InventoryItemList items={[{ id: 'a' }, { id: 'b' }]} renderItem={draw} extraData={1} />);
+    const drawn = () => ({
+      columns: screen.UNSAFE_getByType(FlashList).props.numColumns as number,
+      width: StyleSheet.flatten(screen.getAllByTestId('inventory-item-cell')[0]?.props.style).width as number,
+    });
+    expect(drawn()).toEqual({ columns: gridGeometry(from).columns, width: gridGeometry(from).cellWidth });
+    resize(to, 800);
+    expect(drawn()).toEqual({ columns: gridGeometry(to).columns, width: gridGeometry(to).cellWidth });
   });
 });

@@ -1,3 +1,5 @@
+import { useWindowDimensions } from 'react-native';
+
 import { colors, inventoryItemColumns, inventoryItemWidth } from '@/lib/theme';
 
 // How every inventory grid is laid out and when it redraws.
@@ -29,6 +31,11 @@ export const CELL_MARGIN = 5;
 export function gridGeometry(windowWidth: number): GridGeometry {
   const slotWidth = inventoryItemWidth(windowWidth);
   return { columns: inventoryItemColumns(windowWidth), slotWidth, cellWidth: slotWidth - 2 * CELL_MARGIN, cellHeight: 0.8 * slotWidth };
+}
+
+/** The geometry of the window as it is now: a resized window lays the grid out again. */
+export function useGridGeometry(): GridGeometry {
+  return gridGeometry(useWindowDimensions().width);
 }
 
 export interface GridInputs {

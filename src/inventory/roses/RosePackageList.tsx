@@ -4,10 +4,9 @@ import { useSelector } from 'react-redux';
 import { GamePicture } from '@/assets/game';
 import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import type { RosePackage } from '@/models';
 
-import { gridGeometry } from '../grid/gridRules';
+import { useGridGeometry } from '../grid/gridRules';
 import { InventoryItemCell } from '../grid/InventoryItemCell';
 import { InventoryItemList } from '../grid/InventoryItemList';
 import { rosePackagePicture } from './rosePackagePicture';
@@ -28,7 +27,7 @@ export const RosePackageList = memo(function RosePackageList({ handleClick }: Ro
 export const RosePackageCell = memo(function RosePackageCell({ rosePackage, handleClick }: { rosePackage: RosePackage; handleClick: RosePackageListProps['handleClick'] }) {
   const inventory = useSelector(coreSelectors.inventory);
   const count = inventory?.ownedRosePackages.find((entry) => entry.rosePackageId === rosePackage.id)?.count ?? 0;
-  const { cellWidth, cellHeight } = gridGeometry(WINDOW_WIDTH);
+  const { cellWidth, cellHeight } = useGridGeometry();
   return (
     <InventoryItemCell
       handleClick={() => handleClick(rosePackage, 1)}
