@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { connectAuthOutsideFeatures, KEY_REDUCER as AUTH, reducer as authReducer } from '@/auth';
@@ -83,6 +83,3 @@ export function createAppStore(preloadedState?: Partial<RootState>, lazy: LazySl
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-
-/** Whether `store` is the app's store, which takes lazy slices (a test's plain store does not). */
-export const takesLazySlices = (store: Store): store is AppStore => 'injectSlices' in store && typeof store.injectSlices === 'function';
