@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { formatString } from '@/i18n';
 import { colors } from '@/lib/theme';
+import { isRecord } from '@/lib/utils/isRecord';
 import { GameResultStatus } from '@/models';
 import { findRoleById } from '@/roles';
 
@@ -52,7 +53,6 @@ const TEAM_WINS: Readonly<Record<string, string>> = {
 
 type Args = Readonly<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Args => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isShown = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
 const count = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');

@@ -1,8 +1,9 @@
 import { Logger } from '@/lib/Logger';
+import { isRecord } from '@/lib/utils/isRecord';
 import { GameSettings, type GameSettingsRecord } from '@/models';
 import { secureStore } from '@/platform/secure-store';
 
-import { isPlainRecord, readJsonQuietly, writeJsonQuietly } from './quietJson';
+import { readJsonQuietly, writeJsonQuietly } from './quietJson';
 
 const KEY_SETTINGS = 'custom-game-settings';
 const KEY_HISTORY = 'custom-games-history';
@@ -47,7 +48,7 @@ export class CustomGamesStorage {
   static async loadCustomGameSettings(): Promise<GameSettings | undefined> {
     const record = await readJsonQuietly(KEY_SETTINGS);
     if (record === undefined) return undefined;
-    if (!isPlainRecord(record)) throw new Error('stored custom-game settings are not a record');
+    if (!isRecord(record)) throw new Error('stored custom-game settings are not a record');
     const password = await quietly(() => secureStore.getItem(SECRET_SETTINGS_PASSWORD));
     return GameSettings.fromObject(withStoredPassword(record, password ?? undefined));
   }
@@ -75,7 +76,7 @@ export class CustomGamesStorage {
     const history: GameSettings[] = [];
     records.forEach((record: unknown, index) => {
       // one unreadable entry never costs the rest of the history
-      if (isPlainRecord(record)) history.push(GameSettings.fromObject(withStoredPassword(record, passwords[index])));
+      if (isRecord(record)) history.push(GameSettings.fromObject(withStoredPassword(record, passwords[index])));
       else Logger.log('stored custom-game history: an entry that is no settings record left out');
     });
     return history;
@@ -94,7 +95,7 @@ export class CustomGamesStorage {
     if (!text) return {};
     try {
       const parsed: unknown = JSON.parse(text);
-      return isPlainRecord(parsed) ? Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string')) : {};
+      return isRecord(parsed) ? Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string')) : {};
     } catch {
       return {};
     }

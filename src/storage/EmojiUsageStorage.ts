@@ -1,6 +1,7 @@
+import { isRecord } from '@/lib/utils/isRecord';
 import { keyValueStore } from '@/platform/key-value';
 
-import { countsOf, isPlainRecord } from './quietJson';
+import { countsOf } from './quietJson';
 
 const KEY = 'emoji-usage';
 
@@ -12,7 +13,7 @@ export class EmojiUsageStorage {
     const text = await keyValueStore.getItem(KEY);
     if (!text) return {};
     const usage: unknown = JSON.parse(text);
-    if (!isPlainRecord(usage)) throw new Error('stored emoji usage is not a record');
+    if (!isRecord(usage)) throw new Error('stored emoji usage is not a record');
     return countsOf(usage);
   }
 

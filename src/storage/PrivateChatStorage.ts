@@ -1,7 +1,8 @@
 import { Logger } from '@/lib/Logger';
+import { isRecord } from '@/lib/utils/isRecord';
 import { PrivateChatMessage } from '@/models';
 
-import { countsOf, isPlainRecord, readJsonQuietly, writeJsonQuietly } from './quietJson';
+import { countsOf, readJsonQuietly, writeJsonQuietly } from './quietJson';
 
 const KEY_CHAT_PREFIX = 'private-chats';
 const KEY_UNREAD = 'private-chats-unread-count';
@@ -41,6 +42,6 @@ export class PrivateChatStorage {
 
   static async loadPrivateChatUnreadCounts(): Promise<UnreadCounts> {
     const counts = await readJsonQuietly(KEY_UNREAD);
-    return isPlainRecord(counts) ? countsOf(counts) : {};
+    return isRecord(counts) ? countsOf(counts) : {};
   }
 }

@@ -24,10 +24,6 @@ export async function writeJsonQuietly(key: string, value: unknown): Promise<voi
   }
 }
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The finite numbers of a stored record of counts by id; an entry of another type is dropped. */
 export function countsOf(record: Readonly<Record<string, unknown>>): Record<string, number> {
   return Object.fromEntries(
