@@ -1,7 +1,7 @@
 import { Logger } from '@/lib/Logger';
 import type { AppDispatch, AppThunk } from '@/lib/store';
 
-import { deliver, mergeListeners, type BoundListener, type GameListeners } from './listeners';
+import { deliver, deliverInArrivalOrder, mergeListeners, type BoundListener, type GameListeners } from './listeners';
 import { asRecord, readString } from './readers';
 
 const hostListeners: GameListeners = {
@@ -65,6 +65,76 @@ describe('delivering an event', () => {
     const { dispatch } = recordingDispatch();
     deliver(bound('admin-shutdown'), ['not json, not read'], dispatch);
     await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toHaveBeenCalledWith('Dropped game event admin-shutdown (boom)');
+  });
+});
+
+describe('delivering events in their order of arrival', () => {
+  // a start whose set-up awaits, then a kill and a day that need none: the order in which the server sent them
+  let finishSetUp: () => void;
+  const setUp = new Promise<void>((resolve) => {
+    finishSetUp = resolve;
+  });
+  const steps: GameListeners = {
+    'game-started': () => async (dispatch) => {
+      await setUp;
+      dispatch({ type: 'STARTED' });
+    },
+    'game-players-killed': () => (dispatch) => dispatch({ type: 'KILLED' }),
+    'game-day-started': () => async (dispatch) => dispatch({ type: 'DAY' }),
+  };
+  const listener = (event: string) => mergeListeners([['phases', steps]]).get(event)!;
+  const arrivals = ['game-started', 'game-players-killed', 'game-day-started'];
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+
+  it('holds later events back while an earlier listener awaits, then runs them in order', async () => {
+    const { dispatch, actions } = recordingDispatch();
+    const arrive = deliverInArrivalOrder(dispatch);
+    for (const event of arrivals) arrive(listener(event), ['{}']);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(actions).toEqual([]);
+    finishSetUp();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(actions).toEqual([{ type: 'STARTED' }, { type: 'KILLED' }, { type: 'DAY' }]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('runs an event at once while no listener is busy', () => {
+    const { dispatch, actions } = recordingDispatch();
+    deliverInArrivalOrder(dispatch)(listener('game-players-killed'), ['{}']);
+    expect(actions).toEqual([{ type: 'KILLED' }]);
+  });
+
+  it('lets the next events go ahead of a listener that stays busy past the stall time, with one log line', async () => {
+    const { dispatch, actions } = recordingDispatch();
+    const hung: GameListeners = { 'game-started': () => () => new Promise<void>(() => undefined) };
+    const arrive = deliverInArrivalOrder(dispatch, 500);
+    arrive(mergeListeners([['phases', hung]]).get('game-started')!, ['{}']);
+    arrive(listener('game-players-killed'), ['{}']);
+    arrive(listener('game-day-started'), ['{}']);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(actions).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(actions).toEqual([{ type: 'KILLED' }, { type: 'DAY' }]);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('A game listener took over 500 ms; game-players-killed goes ahead of it');
+  });
+
+  it('goes on after a listener that fails', async () => {
+    const { dispatch, actions } = recordingDispatch();
+    const arrive = deliverInArrivalOrder(dispatch);
+    arrive(bound('admin-shutdown'), ['not read']);
+    arrive(listener('game-players-killed'), ['{}']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(actions).toEqual([{ type: 'KILLED' }]);
     expect(log).toHaveBeenCalledWith('Dropped game event admin-shutdown (boom)');
   });
 });

@@ -72,13 +72,58 @@ export function parseArgument(entry: EventSpec, args: readonly unknown[]): unkno
   }
 }
 
-/** Runs one listener for one arrival, guarded: nothing it throws leaves this function. */
-export function deliver(bound: BoundListener, args: readonly unknown[], dispatch: AppDispatch): void {
+/**
+ * Runs one listener for one arrival, guarded: nothing it throws leaves this function. An async
+ * listener's promise is returned, settled once it is done and never rejected.
+ */
+export function deliver(bound: BoundListener, args: readonly unknown[], dispatch: AppDispatch): Promise<void> | undefined {
   const event = bound.entry.name;
   try {
     const result = dispatch(bound.listener(parseArgument(bound.entry, args)));
-    if (result instanceof Promise) result.catch((error: unknown) => logDropped(event, error));
+    if (result instanceof Promise) return result.then(() => undefined, (error: unknown) => logDropped(event, error));
   } catch (error) {
     logDropped(event, error);
   }
+  return undefined;
+}
+
+/** How long a listener that is still awaiting something may hold back the events after it. */
+export const LISTENER_STALL_MS = 3000;
+
+/**
+ * Delivers events one after another in the order they arrived. Listeners await their set-up (the
+ * roles' steps, pictures), and a polling response brings several events at once: run side by
+ * side, a later event's state could land first, a night over the day that followed it or a kill
+ * undone by the start's player list. A listener still busy after `stallMs` no longer holds the
+ * rest back, so one hung request cannot freeze the game.
+ */
+export function deliverInArrivalOrder(dispatch: AppDispatch, stallMs = LISTENER_STALL_MS) {
+  let busy: Promise<void> | undefined;
+  const settle = (running: Promise<void>) => {
+    busy = running;
+    void running.then(() => {
+      if (busy === running) busy = undefined;
+    });
+  };
+  return (bound: BoundListener, args: readonly unknown[]): void => {
+    if (!busy) {
+      const running = deliver(bound, args, dispatch);
+      if (running) settle(running);
+      return;
+    }
+    settle(waitAtMost(busy, stallMs, bound.entry.name).then(() => deliver(bound, args, dispatch)));
+  };
+}
+
+function waitAtMost(previous: Promise<void>, ms: number, next: string): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      Logger.log(`A game listener took over ${ms} ms; ${next} goes ahead of it`);
+      resolve();
+    }, ms);
+    void previous.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
