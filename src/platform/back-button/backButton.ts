@@ -41,16 +41,29 @@ function bind() {
   window.addEventListener('popstate', onPopState);
 }
 
+// Between two screens the old one's listener goes at its blur before the new one's comes at its
+// focus: the guard is dropped only when no listener is back by the next task, so such a hand-over
+// moves no history.
+let dropping: ReturnType<typeof setTimeout> | undefined;
+
+function dropGuardIfUnused() {
+  dropping = undefined;
+  if (stack.size() > 0 || !guarded || !window.history.state?.quorvaleBackGuard) return;
+  // drop our guard so the next back press leaves as it would without listeners
+  guarded = false;
+  ignoreNextPop = true;
+  window.history.back();
+}
+
 const stack = createBackStack((size) => {
   if (typeof window === 'undefined') return;
   bind();
   if (size > 0) {
+    clearTimeout(dropping);
+    dropping = undefined;
     pushGuard();
-  } else if (guarded && window.history.state?.quorvaleBackGuard) {
-    // drop our guard so the next back press leaves as it would without listeners
-    guarded = false;
-    ignoreNextPop = true;
-    window.history.back();
+  } else if (dropping === undefined) {
+    dropping = setTimeout(dropGuardIfUnused, 0);
   }
 });
 

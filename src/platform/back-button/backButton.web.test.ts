@@ -17,6 +17,9 @@ const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'E
 const browserBack = () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
 
 describe('the back button in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('is the Escape key', () => {
     const { addBackListener } = load();
     const listener = jest.fn(() => true);
@@ -42,6 +45,7 @@ describe('the back button in the browser', () => {
     const { addBackListener } = load();
     const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
     addBackListener(() => true)();
+    jest.runOnlyPendingTimers();
     expect(back).toHaveBeenCalledTimes(1);
     const listener = jest.fn(() => true);
     const remove = addBackListener(listener);
@@ -54,6 +58,26 @@ describe('the back button in the browser', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     remove();
     back.mockRestore();
+  });
+
+  it.each([
+    ['a listener taking over in the same task keeps the guard where it is', true, 0],
+    ['the last listener gone drops the guard once', false, 1],
+  ])('%s', (_case, handOver, backs) => {
+    const { addBackListener } = load();
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const push = jest.spyOn(window.history, 'pushState');
+    const remove = addBackListener(() => true);
+    push.mockClear();
+    remove();
+    const next = handOver ? addBackListener(() => true) : undefined;
+    jest.runOnlyPendingTimers();
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(push).not.toHaveBeenCalled();
+    next?.();
+    jest.runOnlyPendingTimers();
+    back.mockRestore();
+    push.mockRestore();
   });
 
   it('lets Escape and back pass when nobody handles them', () => {
