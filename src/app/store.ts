@@ -61,6 +61,8 @@ connectAuthOutsideFeatures({
 // The slices the store always has; the lazy ones are reduced beside them.
 const startReducer = combineReducers(slices);
 const START_KEYS = Object.keys(slices);
+// A preloaded state may leave slices out, which the start reducer fills in a new state; a state it
+// hands back unchanged has them all, and this tells the type so.
 const hasEverySlice = (state: Partial<RootState>): state is RootState => START_KEYS.every((key) => key in state);
 
 /**
