@@ -1,14 +1,16 @@
 import { legacy_createStore as createStore } from 'redux';
 
+import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
+import { SET_NO_SERVER_RESPONSE } from '@/core/actions/types';
 import { gameActionTypes, initialState as gameInitialState, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
-import { gameSelectors } from '@/game/slice';
+import { gameKeys, gameSelectors } from '@/game/slice';
 import { createAction, type RootState } from '@/lib/store';
 
 import { gameClientSteps, loadPlayingScreens, takesLazySlices } from './gameClient';
 import { createAppStore } from './store';
 
 const banned = createAction(gameActionTypes.SET_ERROR_BANNED, { error: { message: 'banned' } });
-const sliceOf = (state: RootState) => (state as Partial<RootState>)[GAME];
+const sliceOf = (state: RootState) => state[GAME];
 
 describe('the store before the game client has loaded', () => {
   it('has no game slice, and a game action changes nothing', () => {
@@ -67,6 +69,28 @@ describe('the game slice added when its code loads', () => {
     const game = { ...gameInitialState };
     const store = createAppStore({ [GAME]: game }, { [GAME]: gameReducer });
     expect(sliceOf(store.getState())).toBe(game);
+  });
+});
+
+describe('the store with the game slice', () => {
+  const withGame = () => createAppStore(undefined, { [GAME]: gameReducer });
+
+  it.each([
+    ['an action no slice takes', { type: 'NOBODY_TAKES_THIS' }, { root: false, core: false, game: false }],
+    ['a core action', createAction(SET_NO_SERVER_RESPONSE, { noResponse: true }), { root: true, core: true, game: false }],
+    ['a game action', banned, { root: true, core: false, game: true }],
+  ])('after %s, renews only what changed', (_name, action, renewed) => {
+    const store = withGame();
+    const before = store.getState();
+    store.dispatch(action);
+    const after = store.getState();
+    expect({ root: after !== before, core: after[CORE] !== before[CORE], game: sliceOf(after) !== sliceOf(before) }).toEqual(renewed);
+  });
+
+  it('fills the slices a preloaded state leaves out', () => {
+    const game = { ...gameInitialState, [gameKeys.KEY_GAME_ID]: 'g1' };
+    const state = createAppStore({ [GAME]: game }, { [GAME]: gameReducer }).getState();
+    expect([sliceOf(state), state[CORE]]).toEqual([game, coreInitialState]);
   });
 });
 

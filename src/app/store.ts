@@ -58,12 +58,30 @@ connectAuthOutsideFeatures({
   },
 });
 
+// The slices the store always has; the lazy ones are reduced beside them.
+const startReducer = combineReducers(slices);
+const START_KEYS = Object.keys(slices);
+// A preloaded state may leave slices out, which the start reducer fills in a new state; a state it
+// hands back unchanged has them all, and this tells the type so.
+const hasEverySlice = (state: Partial<RootState>): state is RootState => START_KEYS.every((key) => key in state);
+
 /**
- * The store's reducer with the given lazy slices beside the others. The cast: `combineReducers`
- * types a lazy slice's optional reducer as a slice that is always absent, while `RootState` lists
- * the game's slice as present; its selectors read a missing slice as no game yet.
+ * The store's reducer with the given lazy slices beside the others. A lazy slice without its
+ * reducer stays absent, which its selectors read as no game yet; an action that changes no slice
+ * returns the very same state.
  */
-export const rootReducerWith = (lazy: LazySlices) => combineReducers({ ...slices, ...lazy }) as unknown as Reducer<RootState, { type: string }>;
+export function rootReducerWith(lazy: LazySlices): Reducer<RootState, { type: string }, Partial<RootState>> {
+  const gameReducer = lazy.game;
+  if (!gameReducer) return startReducer;
+  return (state, action) => {
+    const whole: Partial<RootState> = state ?? {};
+    const { game, ...start } = whole;
+    const nextStart = startReducer(start, action);
+    const nextGame = gameReducer(game, action);
+    if (state && nextStart === start && nextGame === game && hasEverySlice(state)) return state;
+    return { ...nextStart, game: nextGame };
+  };
+}
 
 /**
  * The app's store. `lazy` are slices present from the start (tests); the others join with
@@ -72,7 +90,7 @@ export const rootReducerWith = (lazy: LazySlices) => combineReducers({ ...slices
 export function createAppStore(preloadedState?: Partial<RootState>, lazy: LazySlices = {}) {
   const injected: LazySlices = { ...lazy };
   // the slices fill what a partial preloaded state leaves out
-  const store = createStore(rootReducerWith(injected), preloadedState as RootState | undefined, applyMiddleware(thunk));
+  const store = createStore(rootReducerWith(injected), preloadedState, applyMiddleware(thunk));
   return Object.assign(store, {
     injectSlices(added: LazySlices): void {
       if (LAZY_SLICE_KEYS.every((key) => added[key] === undefined || added[key] === injected[key])) return;

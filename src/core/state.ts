@@ -67,7 +67,7 @@ export interface CoreState {
   readonly [K.KEY_SEASON_AWARD]?: RankedSeasonClaimableAward;
   readonly [K.KEY_SEASON_AWARD_LAST_LOADED]?: Date;
   /** the service's answer on the own rank, kept as received */
-  readonly [K.KEY_CURRENT_RANK]?: unknown;
+  readonly [K.KEY_CURRENT_RANK]?: number;
   readonly [K.KEY_CURRENT_RANK_LAST_LOADED]?: Date;
   readonly [K.KEY_CURRENT_RANK_LAST_SKILL]?: number;
   readonly [K.KEY_FRIEND_INVITATION_REWARDS]: readonly FriendInvitationReward[];

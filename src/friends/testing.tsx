@@ -3,18 +3,24 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { type RootState } from '@/lib/store';
 import { Modal } from '@/modal';
 import { Player } from '@/models';
 import { catalogueEntries } from '@/rewards/reward-picture/testing';
 import { createAppStore } from '@testing/store';
 
+interface DialogOptions {
+  /** the signed-in player's name */
+  username?: string;
+  catalogue?: boolean;
+  id?: string;
+}
+
 /** The app store with a signed-in player and the catalogue loaded, and the dialog drawn. */
-export function renderDialog(dialog: ReactNode, { username = 'Moonlit' as string | undefined, catalogue = true, id = 'player-me' } = {}) {
+export function renderDialog(dialog: ReactNode, { username = 'Moonlit', catalogue = true, id = 'player-me' }: DialogOptions = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
-    core: { ...initial.core, ...(catalogue ? catalogueEntries() : {}), player: new Player({ id, username }) } as RootState['core'],
+    core: { ...initial.core, ...(catalogue ? catalogueEntries() : {}), player: new Player({ id, username }) },
   });
   const view = render(
     <Provider store={store}>

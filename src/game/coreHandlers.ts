@@ -1,4 +1,5 @@
 import type { HandlerMap } from '@/lib/store';
+import { isRecord } from '@/lib/utils';
 import type { Player } from '@/models';
 
 import * as T from './actionTypes';
@@ -12,8 +13,7 @@ import type { Voting } from './Voting';
 // Each listener reads its server record before it dispatches; these guards still keep a handler
 // from throwing on a list or map that came through as something else.
 const list = <T>(value: readonly T[]): readonly T[] => (Array.isArray(value) ? value : []);
-const record = <T>(value: ById<T>): ById<T> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
+const record = <T>(value: ById<T>): ById<T> => (isRecord(value) ? value : {});
 
 const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
 

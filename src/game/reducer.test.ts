@@ -307,4 +307,16 @@ describe('game reducer: phases and chats', () => {
   ])('%s with a malformed payload keeps the state', (type, payload) => {
     expect(reducer(base, createAction(type, payload))).toBe(base);
   });
+
+  const tie = new GameResult('STATUS_GAME_OVER_TIE');
+  it.each([
+    ['players as a list', T.SET_PLAYERS_OBJECT, { players: [p2] }, { [K.KEY_PLAYERS]: {} }],
+    ['players as none', T.SET_PLAYERS_OBJECT, { players: null }, { [K.KEY_PLAYERS]: {} }],
+    ['avatars as text', T.SET_AVATARS, { avatars: 'p2' }, { [K.KEY_AVATARS]: base[K.KEY_AVATARS] }],
+    ['avatars as a list', T.SET_AVATARS, { avatars: [{ skinColor: 'COLOR_2' }] }, { [K.KEY_AVATARS]: base[K.KEY_AVATARS] }],
+    ['game-over seats as a list, winners as none', T.SET_GAME_OVER_GAME_RESULTS, { result: tie, players: [p2], winners: null }, { [K.KEY_PLAYERS]: {}, [K.KEY_WINNERS]: {} }],
+  ])('%s read as an empty map', (_name, type, payload, expected) => {
+    const next = entries(reducer(base, createAction(type, payload)));
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, next[key]]))).toEqual(expected);
+  });
 });

@@ -157,7 +157,7 @@ export const initialState: GameState = Object.freeze({
 
 declare module '@/lib/store' {
   interface RootState {
-    /** the store gains it when the game client loads (with the play screen); `selectors.root` reads it */
-    readonly game: GameState;
+    /** absent until the game client loads (with the play screen); `selectors.root` reads it as no game till then */
+    readonly game?: GameState;
   }
 }

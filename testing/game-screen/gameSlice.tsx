@@ -13,7 +13,7 @@ import { createAction, type RootState } from '@/lib/store';
 import type { Player } from '@/models';
 import type { Role } from '@/roles';
 import { SET_SETTINGS } from '@/settings/actionTypes';
-import { OWN_ID, seat } from '@testing/game/gameFixture';
+import { gameOf, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket } from '@testing/game/unitStore';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 
@@ -80,7 +80,7 @@ export async function gameSliceStore({
     /** what the client sent, as event and parsed argument */
     sent: () => socket.sent.map(([event, text]) => [event, text === undefined ? undefined : (JSON.parse(text) as unknown)] as const),
     sounds,
-    game: () => store.getState().game,
+    game: () => gameOf(store.getState()),
     wrap: (ui: ReactElement) => focus.wrap(<Provider store={store}>{ui}</Provider>),
     /** the next phase, as the server's phase messages move it */
     phase: (next: GamePhase, nextDay: number) => store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: next, day: nextDay })),

@@ -18,7 +18,7 @@ import { initialState, type GameState } from '@/game/state';
 import { type Action, type AppDispatch, type AppThunk, createAction, type RootState } from '@/lib/store';
 import { GameResultStatus, type Player } from '@/models';
 
-import { OWN_ID, seat } from './gameFixture';
+import { gameOf, OWN_ID, seat } from './gameFixture';
 import { rootState } from './rootFixture';
 
 export { OWN_ID, seat };
@@ -38,7 +38,7 @@ export function roleStore(game: GameState = initialState) {
   const store = {
     dispatch,
     getState,
-    game: () => state.game,
+    game: () => gameOf(state),
     /** runs a thunk to its end */
     run: (thunk: AppThunk<unknown>) => Promise.resolve(dispatch(thunk)),
     /** a running game with the given seats, before the first night */
@@ -55,13 +55,13 @@ export function roleStore(game: GameState = initialState) {
     discussion: (day: number) => store.phase(GamePhase.DAY_DISCUSSION, day),
     voting: (day: number) => store.phase(GamePhase.DAY_VOTING, day),
     kill(id: string) {
-      const player = state.game.players[id];
+      const player = gameOf(state).players[id];
       dispatch(createAction(SET_PLAYER, { player: player.setPlayerWasKilledAndClone(undefined) }));
       return store;
     },
     gameOver() {
       const result = new GameResult(GameResultStatus.STATUS_GAME_OVER_TIE);
-      dispatch(createAction(SET_GAME_OVER_GAME_RESULTS, { result, players: state.game.players, winners: {} }));
+      dispatch(createAction(SET_GAME_OVER_GAME_RESULTS, { result, players: gameOf(state).players, winners: {} }));
       return store;
     },
     actionTimeOver(isOver = true) {
@@ -70,7 +70,7 @@ export function roleStore(game: GameState = initialState) {
     },
     /** the own player in jail on the current day number */
     jailed() {
-      dispatch(createAction(SET_JAILED_BY_JAILER_DAY, { day: state.game.day }));
+      dispatch(createAction(SET_JAILED_BY_JAILER_DAY, { day: gameOf(state).day }));
       return store;
     },
     /** delivers one server event as it arrives on the wire: its argument as JSON text */

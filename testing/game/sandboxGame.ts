@@ -15,6 +15,7 @@ import { signUpNewUser } from '@/platform/identity/testing';
 
 import { runningSandbox } from '../../sandbox/testing';
 import { createAppStore } from '../store';
+import { gameOf } from './gameFixture';
 
 export const sandbox = runningSandbox();
 
@@ -68,9 +69,9 @@ export async function joinSandboxGame() {
   const store = createAppStore({
     ...initial,
     core: { ...coreInitialState, player: Player.fromObject({ id: ownId, username: 'Emberly', level: 5 }) },
-  } as Partial<RootState>);
+  });
   await store.dispatch(init(undefined, 'quick'));
-  const game = (): GameState => store.getState().game;
+  const game = (): GameState => gameOf(store.getState());
   await until('the connection', () => game().connected);
 
   const withOwnId = (payload: unknown): unknown =>

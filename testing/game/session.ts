@@ -7,6 +7,7 @@ import { signUpNewUser } from '@/platform/identity/testing';
 
 import { runningSandbox } from '../../sandbox/testing';
 import { createAppStore, type AppStore } from '../store';
+import { gameOf } from './gameFixture';
 
 export const sandbox = runningSandbox();
 
@@ -39,7 +40,7 @@ export async function waitFor(check: () => boolean | Promise<boolean>, what: str
   }
 }
 
-export const gameSlice = (session: GameSession) => session.store.getState().game;
+export const gameSlice = (session: GameSession) => gameOf(session.store.getState());
 
 /** Connected, and past the transport upgrade, so that a dropped link or a teardown never meets it. */
 export async function waitUntilSettled(session: GameSession): Promise<void> {

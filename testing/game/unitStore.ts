@@ -7,16 +7,16 @@ import type { AppThunk } from '@/lib/store';
 import type { RealtimeSocket, SocketQuery } from '@/platform/socket';
 
 import { createAppStore } from '../store';
-import { gameState, OWN_ID, seat } from './gameFixture';
+import { gameOf, gameState, OWN_ID, seat } from './gameFixture';
 
 export function unitStore(game: Partial<GameState> & Record<string, unknown> = {}) {
   const store = createAppStore({
     game: gameState(game),
     core: { ...coreInitialState, player: seat(OWN_ID, 2, { level: 5 }) },
-  } as never);
+  });
   return {
     store,
-    game: () => store.getState().game,
+    game: () => gameOf(store.getState()),
     run: <R>(thunk: AppThunk<R>) => store.dispatch(thunk),
     /** hands one parsed argument to a group's listener of an event */
     receive: (group: GameListeners, event: ReceivedEventName, value?: unknown) =>

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { KEY_ROOT as CORE } from '@/core/keys';
-import type { RootState } from '@/lib/store';
 import { Clan, type ClanMemberRecord, type ClanRecord, ClanWithDetails, Player } from '@/models';
 import { createAppStore } from '@testing/store';
 
@@ -25,13 +24,20 @@ export const clanWith = (fields: Partial<ClanRecord> = {}, members: ClanMemberRe
     members: [...members, ...Array.from({ length: accepted }, (_, i) => member(`m${i}`))],
   })!;
 
-export function clanStore({ ownId = 'me', level = 10, clan = {} as Partial<ClanState> } = {}) {
+interface ClanStore {
+  ownId?: string;
+  level?: number;
+  /** entries of the clan slice over its initial state */
+  clan?: Partial<ClanState>;
+}
+
+export function clanStore({ ownId = 'me', level = 10, clan = {} }: ClanStore = {}) {
   const initial = createAppStore().getState();
   return createAppStore({
     ...initial,
     [CORE]: { ...initial[CORE], player: new Player({ id: ownId, username: ownId, level }) },
     [K.KEY_ROOT]: { ...initial[K.KEY_ROOT], ...clan },
-  } as RootState);
+  });
 }
 export type ClanTestStore = ReturnType<typeof clanStore>;
 

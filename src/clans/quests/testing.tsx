@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { KEY_ROOT as CORE } from '@/core/keys';
-import type { RootState } from '@/lib/store';
 import {
   AvailableClanQuestsOverview,
   type AvailableClanQuestsOverviewRecord,
@@ -98,7 +97,7 @@ export function questStore({ ownId = 'boss', clan, overview, active, history }: 
       [K.KEY_ACTIVE_CLAN_QUEST_LOADED]: true,
       [K.KEY_CLAN_QUEST_HISTORY]: history,
     },
-  } as RootState);
+  });
 }
 
 export const mountWith = (store: ReturnType<typeof questStore>, element: ReactElement) => render(<Provider store={store}>{element}</Provider>);
@@ -108,7 +107,7 @@ type AlertArgs = Parameters<typeof Alert.alert>;
 /** Records the alerts; `press(text)` taps a button of the latest one. */
 export function spyAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const last = (): AlertArgs => spy.mock.calls[spy.mock.calls.length - 1] as AlertArgs;
+  const last = (): AlertArgs => spy.mock.calls[spy.mock.calls.length - 1];
   return {
     spy,
     messages: () => spy.mock.calls.map((call) => call[1]),

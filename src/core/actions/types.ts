@@ -131,7 +131,7 @@ export interface CorePayloads {
   [SET_NOTIFICATIONS_INITIALIZED]: NoPayload;
   [SET_EMOJI_USAGE]: { usage: Readonly<Record<string, number>> };
   /** the service's answer on the own rank, kept as received, with the season skill it was asked for */
-  [SET_CURRENT_RANK]: { rank: unknown; skill: number | undefined };
+  [SET_CURRENT_RANK]: { rank: number; skill: number | undefined };
   [SET_TOP100]: { top100: HighScore };
   [SET_TOP100_MONTH]: { top100: HighScore };
   [SET_TOP100_WEEK]: { top100: HighScore };

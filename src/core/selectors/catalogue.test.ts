@@ -16,6 +16,7 @@ import {
   type InventoryFields,
 } from '@/models';
 import { stateWith } from '@testing/core/selectors';
+import { gameOf } from '@testing/game/gameFixture';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import * as K from '../keys';
@@ -196,7 +197,7 @@ describe('memoization', () => {
     const core = { [K.KEY_AVATAR_ITEMS]: byId([item('shop', { showInInventory: true, isPurchasable: true })]), [K.KEY_INVENTORY]: inventory() };
     const state = stateWith(core);
     const list = avatarItemsOwnedOrShowInInventoryAsArray(state);
-    expect(avatarItemsOwnedOrShowInInventoryAsArray({ ...state, game: { ...state.game } })).toBe(list);
+    expect(avatarItemsOwnedOrShowInInventoryAsArray({ ...state, game: { ...gameOf(state) } })).toBe(list);
     expect(avatarItemsOwnedOrShowInInventoryAsArray(stateWith({ ...core, [K.KEY_INVENTORY]: inventory() }))).not.toBe(list);
   });
 });

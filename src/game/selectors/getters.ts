@@ -6,10 +6,7 @@ import * as K from '../keys';
 import { initialState, type GameState } from '../state';
 
 // Until the game client has loaded the store has no game slice: it reads as before any game.
-export const root = (state: RootState): GameState => {
-  const slice: GameState | undefined = state[K.KEY_ROOT];
-  return slice ?? initialState;
-};
+export const root = (state: RootState): GameState => state[K.KEY_ROOT] ?? initialState;
 
 /** One entry of the slice, recomputed only when the slice record changes. */
 export const entry = <Key extends keyof GameState & string>(key: Key) => createSelector(root, (game): GameState[Key] => game[key]);

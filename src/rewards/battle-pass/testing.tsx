@@ -2,7 +2,6 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/lib/store';
 import { Modal } from '@/modal';
 import { BattlePass, BattlePassSeason, Inventory, type BattlePassSeasonRecord } from '@/models';
 import { catalogueEntries } from '@/rewards/reward-picture/testing';
@@ -38,7 +37,7 @@ export function passStore({ season = seasonFrom(-10 * DAY), xp = 250, owned = fa
       inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: gold }),
       'current-battle-pass-season': season,
       'current-battle-pass': new BattlePass({ xp, claimed: owned }),
-    } as RootState['core'],
+    },
   });
 }
 

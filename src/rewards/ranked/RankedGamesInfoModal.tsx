@@ -40,8 +40,7 @@ function Coin({ amount, label }: { amount: number | string; label?: string }) {
 export function RankedGamesInfoModal({ seasonInfo }: { seasonInfo: RankedSeasonInfo | undefined }) {
   const dispatch = useDispatch<AppDispatch>();
   const player = useSelector(coreSelectors.player);
-  // the core slice's entry selectors answer `{}`: the rank is stored as a number
-  const currentRank = useSelector(coreSelectors.currentRankedRank) as number | undefined;
+  const currentRank = useSelector(coreSelectors.currentRankedRank);
   const isVisible = useSelector(isVisibleSelector);
   const showGoldRewardInfo = useSelector(showGoldSelector);
   const [details, setDetails] = useState(CLOSED);
