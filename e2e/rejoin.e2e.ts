@@ -49,6 +49,12 @@ test('a returning player whose game still runs is asked on home, and "Join" brin
   expect(scripts).not.toContain('playingScreens');
   await checkScreen(page, testInfo, 'rejoin-prompt', prompt);
 
+  // "Cancel" only closes it; home's rejoin button asks again
+  await prompt.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(prompt).toHaveCount(0);
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Join', exact: true }).click();
+  await expect(prompt).toBeVisible();
+
   const before = (await control.gameReceived()).at(-1)?.seq ?? 0;
   await prompt.getByRole('button', { name: 'Join', exact: true }).click();
   const game = page.getByTestId('game-screen');
@@ -73,24 +79,35 @@ test('a returning player whose game still runs is asked on home, and "Join" brin
   expect(errors).toEqual([]);
 });
 
-test('a returning player whose game ended meanwhile lands on home without a prompt or an error', async ({ page, control, identity }, testInfo) => {
-  const { gameId } = await gameInItsFirstDay(page, { control, identity });
+// The check on home finds nothing to rejoin: the game is over, or its answer is refused or unreadable.
+const NOTHING_TO_REJOIN = [
+  { name: 'whose game ended meanwhile', answer: { status: 200, text: '{"running":false}' }, fault: undefined, endGame: true },
+  { name: 'whose game check is refused', answer: { status: 503 }, fault: { status: 503 }, endGame: false },
+  { name: 'whose game check answers no record', answer: { status: 200, text: 'running' }, fault: { status: 200, body: 'running', contentType: 'text/plain' }, endGame: false },
+];
 
-  await page.goto('about:blank');
-  while ((await control.scriptStep(gameId)) !== null);
-  const scripts = recordScripts(page);
-  const errors = pageErrors(page);
-  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/public/game/running');
-  await page.goto('/');
-  const home = page.getByTestId('home-screen');
-  await expect(home).toBeVisible({ timeout: 30_000 });
-  expect(await (await answer).json()).toEqual({ running: false });
-  // two frames after the answer, time enough for a prompt it had led to
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  await expect(page.getByTestId('modal-card')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Join', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-  await checkScreen(page, testInfo, 'home-after-ended-game', home);
-  expect(scripts).not.toContain('playingScreens');
-  expect(errors).toEqual([]);
-});
+for (const { name, answer: expected, fault, endGame } of NOTHING_TO_REJOIN) {
+  test(`a returning player ${name} lands on home without a prompt or an error`, async ({ page, control, identity }, testInfo) => {
+    const { uid, gameId } = await gameInItsFirstDay(page, { control, identity });
+
+    await page.goto('about:blank');
+    if (endGame) while ((await control.scriptStep(gameId)) !== null);
+    if (fault) await control.planFault({ uid, service: 'games', method: 'GET', path: '/api/public/game/running', times: 1, ...fault });
+    const scripts = recordScripts(page);
+    const errors = pageErrors(page);
+    const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/public/game/running');
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home).toBeVisible({ timeout: 30_000 });
+    const response = await answer;
+    expect({ status: response.status(), text: await response.text() }).toEqual({ text: expect.any(String), ...expected });
+    // two frames after the answer, time enough for a prompt it had led to
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Join', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await checkScreen(page, testInfo, 'home-with-nothing-to-rejoin', home);
+    expect(scripts).not.toContain('playingScreens');
+    expect(errors).toEqual([]);
+  });
+}
