@@ -1,7 +1,7 @@
 import { Logger } from '@/lib/Logger';
 import type { AppDispatch, AppThunk } from '@/lib/store';
 
-import { deliver, mergeListeners, type BoundListener, type GameListeners } from './listeners';
+import { deliver, inArrivalOrder, mergeListeners, type BoundListener, type GameListeners } from './listeners';
 import { asRecord, readString } from './readers';
 
 const hostListeners: GameListeners = {
@@ -66,5 +66,81 @@ describe('delivering an event', () => {
     deliver(bound('admin-shutdown'), ['not json, not read'], dispatch);
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toHaveBeenCalledWith('Dropped game event admin-shutdown (boom)');
+  });
+});
+
+describe('a burst of events on one connection', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  // the start waits midway (as its dialog and role set-up do) until the test opens the gate
+  function connection(isCurrent: () => boolean = () => true) {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const listeners: GameListeners = {
+      'game-started': () => async (dispatch) => {
+        await gate;
+        dispatch({ type: 'STARTED' });
+      },
+      'game-night-started': () => (dispatch) => {
+        dispatch({ type: 'NIGHT' });
+      },
+      'admin-shutdown': () => async () => {
+        throw new Error('boom');
+      },
+    };
+    const merged = mergeListeners([['phases', listeners]]);
+    const { dispatch, actions } = recordingDispatch();
+    const receive = inArrivalOrder(dispatch, isCurrent);
+    const arrive = (event: string, text = '{}') => receive(merged.get(event)!, [text]);
+    return { arrive, actions, open };
+  }
+
+  it('runs an event that finds nothing before it at once', () => {
+    const { arrive, actions } = connection();
+    arrive('game-night-started');
+    expect(actions).toEqual([{ type: 'NIGHT' }]);
+  });
+
+  it('holds an event back until the listener before it has finished, whatever that one waits for', async () => {
+    const { arrive, actions, open } = connection();
+    arrive('game-started');
+    arrive('game-night-started');
+    await flush();
+    expect(actions).toEqual([]);
+    open();
+    await flush();
+    expect(actions).toEqual([{ type: 'STARTED' }, { type: 'NIGHT' }]);
+  });
+
+  it.each([
+    ['rejects', 'admin-shutdown', 'not read'],
+    ['finds its argument malformed', 'game-started', 'not json'],
+  ])('goes on with the next event after one whose listener %s', async (_case, event, text) => {
+    const { arrive, actions } = connection();
+    arrive(event, text);
+    arrive('game-night-started');
+    await flush();
+    expect(actions).toEqual([{ type: 'NIGHT' }]);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the waiting events of a connection that was replaced meanwhile', async () => {
+    let current = true;
+    const { arrive, actions, open } = connection(() => current);
+    arrive('game-started');
+    arrive('game-night-started');
+    current = false;
+    open();
+    await flush();
+    // the listener that had begun finishes; the one that waited never runs
+    expect(actions).toEqual([{ type: 'STARTED' }]);
   });
 });

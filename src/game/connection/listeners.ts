@@ -72,13 +72,33 @@ export function parseArgument(entry: EventSpec, args: readonly unknown[]): unkno
   }
 }
 
-/** Runs one listener for one arrival, guarded: nothing it throws leaves this function. */
-export function deliver(bound: BoundListener, args: readonly unknown[], dispatch: AppDispatch): void {
+/** Runs one listener for one arrival, guarded: nothing it throws leaves this function, and what it returns settles once the listener has. */
+export function deliver(bound: BoundListener, args: readonly unknown[], dispatch: AppDispatch): Promise<void> {
   const event = bound.entry.name;
   try {
     const result = dispatch(bound.listener(parseArgument(bound.entry, args)));
-    if (result instanceof Promise) result.catch((error: unknown) => logDropped(event, error));
+    if (result instanceof Promise) return result.then(() => undefined, (error: unknown) => logDropped(event, error));
   } catch (error) {
     logDropped(event, error);
   }
+  return Promise.resolve();
+}
+
+/**
+ * Delivers one connection's events one at a time in arrival order: each waits until the listener
+ * before it has settled. One long-polling answer carries a burst of events (a whole reconnection,
+ * or start, night and day at once), and listeners that wait midway would otherwise let a later
+ * one finish first and be overwritten. An event whose connection was replaced while it waited
+ * (`isCurrent`) is dropped; one that finds the queue empty runs at once.
+ */
+export function inArrivalOrder(dispatch: AppDispatch, isCurrent: () => boolean): (bound: BoundListener, args: readonly unknown[]) => void {
+  let tail: Promise<void> | undefined;
+  return (bound, args) => {
+    const run = () => (isCurrent() ? deliver(bound, args, dispatch) : Promise.resolve());
+    const settled = tail ? tail.then(run) : run();
+    tail = settled;
+    void settled.then(() => {
+      if (tail === settled) tail = undefined;
+    });
+  };
 }
