@@ -14,6 +14,8 @@ interface Clients {
 
 const rejoinPrompt = (page: Page) => page.getByTestId('modal-card').filter({ hasText: 'Your game is still running, would you like to rejoin?' });
 
+const storedGameId = (page: Page) => page.evaluate(() => window.localStorage.getItem('last-game-game-id'));
+
 /** A signed-in player's quick game stepped into its first day, which the app has stored as its last game. */
 async function gameInItsFirstDay(page: Page, { control, identity }: Clients) {
   // a player who has watched videos gets no level-up bonus offer over the home screen
@@ -25,6 +27,7 @@ async function gameInItsFirstDay(page: Page, { control, identity }: Clients) {
   const { gameId } = await control.scriptStart({ playerId: uid, username: 'Moonlit' });
   for (const step of ['starting', 'started', 'night', 'day']) expect(await control.scriptStep(gameId)).toBe(step);
   await expect(page.getByTestId('chat-summary').getByText('Someone was lurking by the mill last night.')).toBeVisible();
+  await expect.poll(() => storedGameId(page)).toBe(gameId);
   return { uid, gameId };
 }
 
@@ -76,6 +79,16 @@ test('a returning player whose game still runs is asked on home, and "Join" brin
   await expect.poll(queries).toEqual([{ gameId, reconnect: 'true' }]);
   const sent = (await control.gameReceived(before)).filter((entry) => entry.playerId === uid).map((entry) => entry.event);
   expect(sent).toContain('game-equipped-items');
+
+  // played to its end and left, the game is forgotten: home asks nothing
+  while ((await control.scriptStep(gameId)) !== null);
+  const gameOver = page.getByTestId('game-over');
+  await expect(gameOver.getByText('Villagers win')).toBeVisible();
+  await gameOver.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => storedGameId(page)).toBeNull();
+  await expect(page.getByTestId('modal-card')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Join', exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
