@@ -1,20 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { recordScripts } from './support/scripts';
 import { signedInPlayer, withConsentGiven } from './support/session';
 
 const CHUNKS = '**/_expo/static/js/web/**';
 const chooser = (page: Page) => page.getByRole('button', { name: 'Sign in with Facebook' }).filter({ visible: true });
-
-/** The app's script files the page asked for, by their name without the content hash. */
-function recordScripts(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
-    if (match) names.push(match[1]);
-  });
-  return names;
-}
 
 /** Fails the first request of the named script; later requests go through. */
 async function failOnce(page: Page, name: string): Promise<() => number> {

@@ -5,6 +5,7 @@ import { RUNNING_GAME_IDS } from '../fixtures/service';
 import { GAME_INVITATION_RECORDS, OWN_PLAYER_ID } from '../fixtures/social';
 import { bearerToken, type TokenVerifier } from '../identity/verifier';
 import type { Lobbies } from './lobbies';
+import type { ScriptedGames } from './scriptedGames';
 import { decodedPath, decodedQuery, delayWhileConnected, headerText, rawPath, type RequestLog } from '../requests';
 
 interface Answer {
@@ -21,6 +22,7 @@ export class GameRest {
     private readonly verifier: TokenVerifier,
     private readonly log: RequestLog,
     private readonly lobbies: Lobbies,
+    private readonly scripted: ScriptedGames,
   ) {}
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -93,7 +95,7 @@ export class GameRest {
         return { status: 200, body: { openGames: this.lobbies.openGames() } };
       case '/api/public/game/running':
         if (!query.gameId) return message(400, 'gameId is required');
-        return { status: 200, body: { running: RUNNING_GAME_IDS.includes(query.gameId) } };
+        return { status: 200, body: { running: RUNNING_GAME_IDS.includes(query.gameId) || this.scripted.isRunning(query.gameId) } };
       case '/api/public/game/customGames/validatePassword': {
         if (!query.gameId || !this.lobbies.customGameExists(query.gameId)) return message(404, 'Game not found');
         const expected = this.lobbies.passwordOf(query.gameId);

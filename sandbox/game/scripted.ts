@@ -161,11 +161,15 @@ export class ScriptedGame {
     if (this.options.host) emit('host-changed', { hostPlayerId: state.humanId });
     emit('players-and-equipped-items', {
       players: this.lobbyPlayers(),
-      allEquippedItems: Object.fromEntries(state.seats.map((seat) => [seat.id, equippedItems(seat)])),
+      allEquippedItems: this.allEquippedItems(),
     });
     emit('lobby:chat-msg-history', [{ msgKey: 'lobby_welcome', authorId: 'system', authorAlive: true, date: new Date().toISOString() }]);
     emit('lobby:start-game-voting', { needed: 3, votes: state.startVotes });
     this.say(state.lobbyChat, 'lobby:chat-msg', 'bot-ash', 'Hello everyone!');
+  }
+
+  private allEquippedItems() {
+    return Object.fromEntries(this.state.seats.map((seat) => [seat.id, equippedItems(seat)]));
   }
 
   private botJoins(index: number) {
@@ -332,7 +336,7 @@ export class ScriptedGame {
         if (state.status !== 'lobby' || !state.moveHuman(gridIdx)) return;
         emit('players-and-equipped-items', {
           players: this.lobbyPlayers(),
-          allEquippedItems: Object.fromEntries(state.seats.map((seat) => [seat.id, equippedItems(seat)])),
+          allEquippedItems: this.allEquippedItems(),
         });
         return;
       }
@@ -369,6 +373,10 @@ export class ScriptedGame {
         return;
       case 'game-get-current-game-state':
         this.restore((name, payload) => emit(name, payload));
+        return;
+      // a rejoining client asks for everybody's items, which the reconnection's players leave out
+      case 'game-equipped-items':
+        emit('game-equipped-items', { allEquippedItems: this.allEquippedItems() });
         return;
       default:
         this.acts.onEvent(event, target);

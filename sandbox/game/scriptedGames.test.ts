@@ -74,6 +74,19 @@ describe('a quick game that plays by itself', () => {
   });
 });
 
+describe('whether a game runs, as the REST part reports it', () => {
+  it('runs from its lobby to its game over, its player connected or not, and no other game does', () => {
+    const { io } = server();
+    const games = new ScriptedGames(io);
+    const game = games.start({ playerId: 'me', gameId: 'scripted-a' });
+    const seen = [games.isRunning('scripted-a')];
+    while (game.step() !== undefined) seen.push(games.isRunning('scripted-a'));
+    expect(seen.slice(0, -1).every(Boolean)).toBe(true);
+    expect(seen.at(-1)).toBe(false);
+    expect(games.isRunning('scripted-other')).toBe(false);
+  });
+});
+
 describe('a change to the autoplay', () => {
   const on: Autoplay = { stepMs: 2000, realTime: true, extraBots: 3, role: 'jailer', dealtRole: 'jailer' };
   it.each<[string, Autoplay | undefined, unknown, Autoplay | undefined]>([

@@ -82,6 +82,12 @@ export class ScriptedGames {
     return [...this.byPlayer.values()].find((game) => game.state.gameId === gameId);
   }
 
+  /** What the REST part reports of a game: it runs until its game over, whether or not its player is connected. */
+  isRunning(gameId: string): boolean {
+    const game = this.byId(gameId);
+    return game !== undefined && game.state.status !== 'game-over';
+  }
+
   /** A returning player gets the state of his game; a new one may get a game of his own. */
   onConnection(socket: Socket, playerId: string, query: Record<string, unknown>, username?: string): void {
     const game = this.byPlayer.get(playerId);

@@ -31,6 +31,15 @@ describe('the scripted lobby', () => {
     expect(scripted.state.seat('me')?.gridIdx).toBe(9);
   });
 
+  it("answers a rejoining client's request for the items with every seat's, bots that joined late included", () => {
+    const { scripted, events, send } = game({ extraBots: 1 });
+    scripted.step();
+    send('game-equipped-items');
+    const [answer] = events('game-equipped-items') as { allEquippedItems: Record<string, unknown> }[];
+    expect(Object.keys(answer!.allEquippedItems).sort()).toEqual(scripted.state.seats.map((seat) => seat.id).sort());
+    expect(answer!.allEquippedItems['bot-extra-1']).toEqual(expect.objectContaining({ skinColor: expect.stringMatching(/^COLOR_\d$/) }));
+  });
+
   it('echoes the human lobby line', () => {
     const { events, send } = game();
     send('lobby:chat-msg', { msg: 'hi all' });

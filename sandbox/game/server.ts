@@ -87,7 +87,7 @@ export class GameServer {
 
     this.scripted = new ScriptedGames(this.io, autoplay);
     this.lobbies = new Lobbies(this.io, data, this.scripted);
-    this.rest = new GameRest(data, verifier, log, this.lobbies);
+    this.rest = new GameRest(data, verifier, log, this.lobbies, this.scripted);
     this.io.on('connection', (socket) => this.onConnection(socket));
   }
 

@@ -31,7 +31,7 @@ export class RecordingSocket implements RealtimeSocket {
   reconnecting = true;
   private currentQuery: SocketQuery = {};
   connect() {}
-  on() {}
+  on: RealtimeSocket['on'] = () => undefined;
   onLink() {}
   onReconnectAttempt() {}
   emit(event: string, arg?: string) {

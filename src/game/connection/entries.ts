@@ -16,7 +16,7 @@ import { GameStatus } from '../GameStatus';
 import { initRoles } from '../roles';
 import { claimDoubleXpOnReconnect, gameFinishedAward, gameId as selectGameId } from '../selectors';
 import { listenerGroups } from './listenerGroups';
-import { deliverInArrivalOrder, mergeListeners } from './listeners';
+import { inArrivalOrder, mergeListeners } from './listeners';
 import { currentGameSocket, emitGameEvent, setGameSocket } from './socketHolder';
 import { clearGameState, closeGameSocket, hideLoadingIndicator, hidePasswordSpinner, showPasswordSpinner, startHeartbeat } from './teardown';
 import { stopTimer } from './timers';
@@ -109,9 +109,9 @@ function attachSocketListeners(socket: RealtimeSocket, dispatch: AppDispatch, ge
   socket.onLink('connect_error', () => {
     void dispatch(hidePasswordSpinner());
   });
-  const deliver = deliverInArrivalOrder(dispatch);
+  const receive = inArrivalOrder(dispatch, () => currentGameSocket() === socket);
   for (const [name, bound] of mergeListeners(listenerGroups())) {
-    socket.on(name, (...args) => deliver(bound, args));
+    socket.on(name, (...args) => receive(bound, args));
   }
   if (claimDoubleXpOnReconnect(getState()) && gameFinishedAward(getState())?.canClaimDoubleXp === true) {
     emitGameEvent(GameSocketEvents.GAME_OVER_DOUBLE_XP);

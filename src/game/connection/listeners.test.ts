@@ -1,7 +1,7 @@
 import { Logger } from '@/lib/Logger';
 import type { AppDispatch, AppThunk } from '@/lib/store';
 
-import { deliver, deliverInArrivalOrder, mergeListeners, type BoundListener, type GameListeners } from './listeners';
+import { deliver, inArrivalOrder, mergeListeners, type BoundListener, type GameListeners } from './listeners';
 import { asRecord, readString } from './readers';
 
 const hostListeners: GameListeners = {
@@ -69,72 +69,78 @@ describe('delivering an event', () => {
   });
 });
 
-describe('delivering events in their order of arrival', () => {
-  // a start whose set-up awaits, then a kill and a day that need none: the order in which the server sent them
-  let finishSetUp: () => void;
-  const setUp = new Promise<void>((resolve) => {
-    finishSetUp = resolve;
-  });
-  const steps: GameListeners = {
-    'game-started': () => async (dispatch) => {
-      await setUp;
-      dispatch({ type: 'STARTED' });
-    },
-    'game-players-killed': () => (dispatch) => dispatch({ type: 'KILLED' }),
-    'game-day-started': () => async (dispatch) => dispatch({ type: 'DAY' }),
-  };
-  const listener = (event: string) => mergeListeners([['phases', steps]]).get(event)!;
-  const arrivals = ['game-started', 'game-players-killed', 'game-day-started'];
+describe('a burst of events on one connection', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    jest.useFakeTimers();
     log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.mockRestore();
+  afterEach(() => log.mockRestore());
+
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  // the start waits midway (as its dialog and role set-up do) until the test opens the gate
+  function connection(isCurrent: () => boolean = () => true) {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const listeners: GameListeners = {
+      'game-started': () => async (dispatch) => {
+        await gate;
+        dispatch({ type: 'STARTED' });
+      },
+      'game-night-started': () => (dispatch) => {
+        dispatch({ type: 'NIGHT' });
+      },
+      'admin-shutdown': () => async () => {
+        throw new Error('boom');
+      },
+    };
+    const merged = mergeListeners([['phases', listeners]]);
+    const { dispatch, actions } = recordingDispatch();
+    const receive = inArrivalOrder(dispatch, isCurrent);
+    const arrive = (event: string, text = '{}') => receive(merged.get(event)!, [text]);
+    return { arrive, actions, open };
+  }
+
+  it('runs an event that finds nothing before it at once', () => {
+    const { arrive, actions } = connection();
+    arrive('game-night-started');
+    expect(actions).toEqual([{ type: 'NIGHT' }]);
   });
 
-  it('holds later events back while an earlier listener awaits, then runs them in order', async () => {
-    const { dispatch, actions } = recordingDispatch();
-    const arrive = deliverInArrivalOrder(dispatch);
-    for (const event of arrivals) arrive(listener(event), ['{}']);
-    await jest.advanceTimersByTimeAsync(100);
+  it('holds an event back until the listener before it has finished, whatever that one waits for', async () => {
+    const { arrive, actions, open } = connection();
+    arrive('game-started');
+    arrive('game-night-started');
+    await flush();
     expect(actions).toEqual([]);
-    finishSetUp();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(actions).toEqual([{ type: 'STARTED' }, { type: 'KILLED' }, { type: 'DAY' }]);
-    expect(log).not.toHaveBeenCalled();
+    open();
+    await flush();
+    expect(actions).toEqual([{ type: 'STARTED' }, { type: 'NIGHT' }]);
   });
 
-  it('runs an event at once while no listener is busy', () => {
-    const { dispatch, actions } = recordingDispatch();
-    deliverInArrivalOrder(dispatch)(listener('game-players-killed'), ['{}']);
-    expect(actions).toEqual([{ type: 'KILLED' }]);
-  });
-
-  it('lets the next events go ahead of a listener that stays busy past the stall time, with one log line', async () => {
-    const { dispatch, actions } = recordingDispatch();
-    const hung: GameListeners = { 'game-started': () => () => new Promise<void>(() => undefined) };
-    const arrive = deliverInArrivalOrder(dispatch, 500);
-    arrive(mergeListeners([['phases', hung]]).get('game-started')!, ['{}']);
-    arrive(listener('game-players-killed'), ['{}']);
-    arrive(listener('game-day-started'), ['{}']);
-    await jest.advanceTimersByTimeAsync(499);
-    expect(actions).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(actions).toEqual([{ type: 'KILLED' }, { type: 'DAY' }]);
+  it.each([
+    ['rejects', 'admin-shutdown', 'not read'],
+    ['finds its argument malformed', 'game-started', 'not json'],
+  ])('goes on with the next event after one whose listener %s', async (_case, event, text) => {
+    const { arrive, actions } = connection();
+    arrive(event, text);
+    arrive('game-night-started');
+    await flush();
+    expect(actions).toEqual([{ type: 'NIGHT' }]);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('A game listener took over 500 ms; game-players-killed goes ahead of it');
   });
 
-  it('goes on after a listener that fails', async () => {
-    const { dispatch, actions } = recordingDispatch();
-    const arrive = deliverInArrivalOrder(dispatch);
-    arrive(bound('admin-shutdown'), ['not read']);
-    arrive(listener('game-players-killed'), ['{}']);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(actions).toEqual([{ type: 'KILLED' }]);
-    expect(log).toHaveBeenCalledWith('Dropped game event admin-shutdown (boom)');
+  it('drops the waiting events of a connection that was replaced meanwhile', async () => {
+    let current = true;
+    const { arrive, actions, open } = connection(() => current);
+    arrive('game-started');
+    arrive('game-night-started');
+    current = false;
+    open();
+    await flush();
+    // the listener that had begun finishes; the one that waited never runs
+    expect(actions).toEqual([{ type: 'STARTED' }]);
   });
 });

@@ -72,11 +72,8 @@ export function parseArgument(entry: EventSpec, args: readonly unknown[]): unkno
   }
 }
 
-/**
- * Runs one listener for one arrival, guarded: nothing it throws leaves this function. An async
- * listener's promise is returned, settled once it is done and never rejected.
- */
-export function deliver(bound: BoundListener, args: readonly unknown[], dispatch: AppDispatch): Promise<void> | undefined {
+/** Runs one listener for one arrival, guarded: nothing it throws leaves this function, and what it returns settles once the listener has. */
+export function deliver(bound: BoundListener, args: readonly unknown[], dispatch: AppDispatch): Promise<void> {
   const event = bound.entry.name;
   try {
     const result = dispatch(bound.listener(parseArgument(bound.entry, args)));
@@ -84,46 +81,24 @@ export function deliver(bound: BoundListener, args: readonly unknown[], dispatch
   } catch (error) {
     logDropped(event, error);
   }
-  return undefined;
+  return Promise.resolve();
 }
-
-/** How long a listener that is still awaiting something may hold back the events after it. */
-export const LISTENER_STALL_MS = 3000;
 
 /**
- * Delivers events one after another in the order they arrived. Listeners await their set-up (the
- * roles' steps, pictures), and a polling response brings several events at once: run side by
- * side, a later event's state could land first, a night over the day that followed it or a kill
- * undone by the start's player list. A listener still busy after `stallMs` no longer holds the
- * rest back, so one hung request cannot freeze the game.
+ * Delivers one connection's events one at a time in arrival order: each waits until the listener
+ * before it has settled. One long-polling answer carries a burst of events (a whole reconnection,
+ * or start, night and day at once), and listeners that wait midway would otherwise let a later
+ * one finish first and be overwritten. An event whose connection was replaced while it waited
+ * (`isCurrent`) is dropped; one that finds the queue empty runs at once.
  */
-export function deliverInArrivalOrder(dispatch: AppDispatch, stallMs = LISTENER_STALL_MS) {
-  let busy: Promise<void> | undefined;
-  const settle = (running: Promise<void>) => {
-    busy = running;
-    void running.then(() => {
-      if (busy === running) busy = undefined;
+export function inArrivalOrder(dispatch: AppDispatch, isCurrent: () => boolean): (bound: BoundListener, args: readonly unknown[]) => void {
+  let tail: Promise<void> | undefined;
+  return (bound, args) => {
+    const run = () => (isCurrent() ? deliver(bound, args, dispatch) : Promise.resolve());
+    const settled = tail ? tail.then(run) : run();
+    tail = settled;
+    void settled.then(() => {
+      if (tail === settled) tail = undefined;
     });
   };
-  return (bound: BoundListener, args: readonly unknown[]): void => {
-    if (!busy) {
-      const running = deliver(bound, args, dispatch);
-      if (running) settle(running);
-      return;
-    }
-    settle(waitAtMost(busy, stallMs, bound.entry.name).then(() => deliver(bound, args, dispatch)));
-  };
-}
-
-function waitAtMost(previous: Promise<void>, ms: number, next: string): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      Logger.log(`A game listener took over ${ms} ms; ${next} goes ahead of it`);
-      resolve();
-    }, ms);
-    void previous.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 }
