@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
-import { dashboardActionCreators } from '@/dashboard';
+import { dashboardActionCreators } from '@/dashboard/slice';
 import { introIds, introSelectors } from '@/intro';
 import { NavigationService, SCREEN_HOME, useBackWhileFocused } from '@/lib/navigation';
 import { remoteConfigSelectors } from '@/lib/remote-config';

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { MODAL_JOIN_GAME_INVITATIONS } from '@/game-screen/shared';
 import { strings } from '@/i18n';
-import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
+import { MODAL_GET_CUSTOM_GAMES } from '@/inventory/slice';
 import { HintDot, introActionCreators, introIds, introSelectors } from '@/intro';
 import { helpScreenOpened } from '@/lib/analytics';
 import { config } from '@/lib/config';
