@@ -9,7 +9,7 @@ import { NavigationService, SCREEN_HOME, useBackWhileFocused } from '@/lib/navig
 import { remoteConfigSelectors } from '@/lib/remote-config';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal } from '@/modal';
-import { AdInterstitialType, adInterstitialLoaded, initVideoAdsToPlay, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads';
+import { AdInterstitialType, adInterstitialLoaded, initVideoAdsToPlay, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads/slice';
 import { selectSettings, settingsActionCreators } from '@/settings';
 
 import { PlayView } from './PlayView';
