@@ -97,9 +97,46 @@ test("a returning signed-in player's page asks for every chunk home needs itself
       .filter((entry) => /\/_expo\/static\/js\/web\/.+\.js$/.test(entry.name) && entry.startTime < homeAt)
       .map((entry) => ({ name: /\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1] ?? entry.name, by: entry.initiatorType }));
   });
-  expect(scripts.map((script) => script.name)).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity']));
+  const names = scripts.map((script) => script.name);
+  expect(names).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity', 'browserSdk', 'axiosClient', 'expoSound']));
+  // home draws none of its dialogs at first
+  expect(names).not.toContain('featureScreens');
   // the page's own script tags and preloads, none asked for by the app's chunk loader once its code ran
   expect(scripts.filter((script) => script.by !== 'link').map((script) => script.name)).toEqual(['__expo-metro-runtime', 'index']);
+});
+
+// level 12 shows the profile button; a player who has watched videos gets no level-up bonus offer
+const PROFILED = { username: 'Returning', level: 12, watchedVideoAdsCount: 14 };
+
+test("home's dialogs arrive once home is painted and idle, once, and open from that copy", async ({ page, control, identity }) => {
+  await signedInPlayer(page, { identity, control }, 'loading', PROFILED);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => scripts.filter((name) => name === 'featureScreens')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByText('Game stats')).toBeVisible();
+  expect(scripts.filter((name) => name === 'featureScreens')).toHaveLength(1);
+});
+
+test("a home dialog whose code fails to arrive shows the no-connection view, and \"Try again\" opens it", async ({ page, control, identity }) => {
+  await signedInPlayer(page, { identity, control }, 'loading', PROFILED);
+  let offline = true;
+  await page.route(CHUNKS, (route: Route) =>
+    offline && new URL(route.request().url()).pathname.includes('/featureScreens-') ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // the fetch ahead of need fails unseen
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Profile' }).click();
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  offline = false;
+  await tryAgain.click();
+  await expect(page.getByText('Game stats')).toBeVisible();
 });
 
 test('home comes without the game client, which the play screen fetches when it first opens', async ({ page, control, identity }) => {

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getClanChat } from '@/clans';
+import { getClanChat } from '@/clans/slice';
 import { actionCreators as coreActions } from '@/core';
-import { initDashboard } from '@/dashboard';
+import { initDashboard } from '@/dashboard/slice';
 import { config } from '@/lib/config';
 import { createAppLifecycle } from '@/lib/lifecycle';
 import { NavigationService } from '@/lib/navigation';

@@ -1,6 +1,6 @@
-import { announceNewQuestReward } from '@/clans';
+import { announceNewQuestReward } from '@/clans/slice';
 import { connectOutsideFeatures, gameActionCreators, getCurrentGameState, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
-import { connectDoubleXpReward, gameAdsActionCreators } from '@/rewards/ads';
+import { connectDoubleXpReward, gameAdsActionCreators } from '@/rewards/ads/slice';
 
 import type { AppStore } from './store';
 

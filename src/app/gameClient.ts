@@ -23,9 +23,13 @@ export const gameClientSteps = (): GameClientSteps => loaded ?? { getCurrentGame
 /** Whether `store` is the app's store, which takes the game slice (a test's plain store does not). */
 export const takesLazySlices = (store: Store): store is AppStore => 'injectSlices' in store && typeof store.injectSlices === 'function';
 
-/** Fetches the game's chunk and adds the game client to `store`. */
+/**
+ * Fetches the game's chunk and adds the game client to `store`; the features' chunk comes beside
+ * it, with the outside dialogs that the game's screens host.
+ */
 export async function loadPlayingScreens(store: Store) {
-  const playing = await import('./playingScreens');
+  const [playing, features] = await Promise.all([import('./playingScreens'), import('./featureScreens')]);
+  playing.connectOutsideDialogs(features.outsideDialogs);
   if (takesLazySlices(store)) playing.attachGameClient(store);
   loaded = playing.clientSteps;
   return playing;

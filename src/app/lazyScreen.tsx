@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
@@ -17,47 +17,55 @@ export function ScreenLoadingPlaceholder() {
   );
 }
 
-/**
- * A route's screen whose code is fetched the first time the route is shown, with the spinner layer
- * meanwhile. A fetch that fails (offline) shows the no-connection view, whose "Try again" fetches
- * again; once fetched, the screen shows at once wherever the route is shown again.
- */
-export function lazyScreen(load: (store: Store) => Promise<ScreenComponent>): ScreenComponent {
-  let loaded: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
-  const fetchScreen = (store: Store) =>
-    (pending ??= load(store).then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+/** Code fetched once: a failed fetch is forgotten, so the next call fetches again. */
+export function fetchOnce<T>(load: (store: Store) => Promise<T>) {
+  let loaded: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    loaded: () => loaded,
+    fetch: (store: Store) =>
+      (pending ??= load(store).then(
+        (value) => (loaded = value),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
 
-  const LazyScreen: ScreenComponent = (props) => {
-    const [screen, setScreen] = useState<{ Screen?: ScreenComponent; failed?: boolean }>(() => ({ Screen: loaded }));
+/**
+ * A component whose code is fetched the first time it is drawn, with the spinner layer meanwhile.
+ * A fetch that fails (offline) shows the no-connection view, whose "Try again" fetches again; once
+ * fetched, the component shows at once wherever it is drawn again.
+ */
+export function lazyComponent<P extends object>(load: (store: Store) => Promise<ComponentType<P>>): ComponentType<P> {
+  const code = fetchOnce(load);
+
+  const LazyComponent = (props: P) => {
+    const [part, setPart] = useState<{ Part?: ComponentType<P>; failed?: boolean }>(() => ({ Part: code.loaded() }));
     const [attempt, setAttempt] = useState(0);
     // a screen's code may bring a slice of the store with it (the game client)
     const store = useStore();
     useEffect(() => {
-      if (screen.Screen) return;
+      if (part.Part) return;
       let live = true;
-      fetchScreen(store).then(
-        (Screen) => live && setScreen({ Screen }),
-        () => live && setScreen({ failed: true }),
+      code.fetch(store).then(
+        (Part) => live && setPart({ Part }),
+        () => live && setPart({ failed: true }),
       );
       return () => {
         live = false;
       };
-    }, [screen.Screen, attempt, store]);
+    }, [part.Part, attempt, store]);
 
-    const { Screen, failed } = screen;
-    if (Screen) return <Screen {...props} />;
+    const { Part, failed } = part;
+    if (Part) return <Part {...props} />;
     if (failed) {
       return (
         <NoInternetConnection
           handleTryAgain={() => {
-            setScreen({});
+            setPart({});
             setAttempt((n) => n + 1);
           }}
         />
@@ -65,8 +73,11 @@ export function lazyScreen(load: (store: Store) => Promise<ScreenComponent>): Sc
     }
     return <ScreenLoadingPlaceholder />;
   };
-  return LazyScreen;
+  return LazyComponent;
 }
+
+/** A route's screen whose code is fetched the first time the route is shown (`lazyComponent`). */
+export const lazyScreen: (load: (store: Store) => Promise<ScreenComponent>) => ScreenComponent = lazyComponent;
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: colors.loadingGround },

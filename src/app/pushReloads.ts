@@ -1,6 +1,6 @@
-import { clanChatHasNewMessages, getActiveQuest, getAvailableQuests, getClanChat, getOpenRequests, getOwnClan } from '@/clans';
+import { clanChatHasNewMessages, getActiveQuest, getAvailableQuests, getClanChat, getOpenRequests, getOwnClan } from '@/clans/slice';
 import { connectPushReloads } from '@/notifications';
-import { getUnreadGifts } from '@/rewards/gifts';
+import { getUnreadGifts } from '@/rewards/gifts/slice';
 
 /** Push messages reload the clan and gift features through what the shell hands them. */
 export function connectPushHandling(): void {

@@ -37,11 +37,18 @@ import {
 } from '@/lib/navigation';
 
 import { loadPlayingScreens } from './gameClient';
-import { lazyScreen } from './lazyScreen';
+import { lazyDialogs } from './lazyDialogs';
+import { lazyComponent, lazyScreen } from './lazyScreen';
 import { type ScreenComponent } from './navigation';
 import { SplashScreen } from './splash/SplashScreen';
 
 type LoadScreen = (store: Store) => Promise<ScreenComponent>;
+
+// Home's dialogs and the other screens that share their code are one chunk (`./featureScreens`):
+// home draws none of it at first, so it is fetched once home is idle, or when first asked for.
+const loadFeatures = () => import('./featureScreens');
+const HomeDialogs = lazyDialogs(async () => (await loadFeatures()).HomeDialogs);
+const FriendsList = lazyComponent(async () => (await loadFeatures()).FriendsList);
 
 // The start path (the splash screen and its consent dialog) is part of the first load; every
 // other route's screen is fetched when it is first shown, from its feature's screens module.
@@ -53,29 +60,33 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_REGISTER_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).RegisterUserProfileScreen,
   [SCREEN_CHANGE_EMAIL]: async () => (await import('@/auth/accountScreens')).ChangeEmailScreen,
   [SCREEN_CHANGE_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).ChangeUserProfileScreen,
-  [SCREEN_HOME]: async () => (await import('@/dashboard/dashboardScreens')).DashboardScreen,
+  [SCREEN_HOME]: async () => {
+    const { DashboardScreen } = await import('@/dashboard/dashboardScreens');
+    const Home: ScreenComponent = () => <DashboardScreen Dialogs={HomeDialogs} FriendsList={FriendsList} />;
+    return Home;
+  },
   [SCREEN_PLAY]: async (store) => (await loadPlayingScreens(store)).PlayScreen,
-  [SCREEN_INVENTORY]: async () => (await import('@/inventory/inventoryScreens')).InventoryScreen,
+  [SCREEN_INVENTORY]: async () => (await loadFeatures()).InventoryScreen,
   [SCREEN_GAME]: async (store) => (await loadPlayingScreens(store)).GameScreen,
   [SCREEN_CUSTOM_GAMES]: async (store) => (await loadPlayingScreens(store)).CustomGamesScreen,
   [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async (store) => (await loadPlayingScreens(store)).GameSettingsScreen,
   [SCREEN_RANKED_GAMES]: async (store) => (await loadPlayingScreens(store)).RankedGamesScreen,
   [SCREEN_LOBBY]: async (store) => (await loadPlayingScreens(store)).LobbyScreen,
-  [SCREEN_SETTINGS]: async () => (await import('./navigation/SettingsRoute')).SettingsRoute,
-  [SCREEN_HELP]: async () => (await import('@/help/helpScreens')).HelpScreen,
-  [SCREEN_TUTORIAL_INTRO]: async () => (await import('@/help/helpScreens')).TutorialIntroScreen,
-  [SCREEN_SUPPORT]: async () => (await import('@/help/helpScreens')).SupportScreen,
-  [SCREEN_CLANS]: async () => (await import('@/clans/clansScreens')).ClansScreen,
-  [SCREEN_SEARCH_FRIEND]: async () => (await import('@/friends/friendsScreens')).SearchFriendScreen,
-  [SCREEN_PRIVATE_CHAT]: async () => (await import('@/friends/friendsScreens')).PrivateChatScreen,
-  [SCREEN_CLAN_SEARCH_PLAYER]: async () => (await import('@/clans/clansScreens')).ClanSearchPlayerContainer,
-  [SCREEN_CLAN_CHAT]: async () => (await import('@/clans/clanChatScreens')).ClanChatScreen,
+  [SCREEN_SETTINGS]: async () => (await loadFeatures()).SettingsRoute,
+  [SCREEN_HELP]: async () => (await loadFeatures()).HelpScreen,
+  [SCREEN_TUTORIAL_INTRO]: async () => (await loadFeatures()).TutorialIntroScreen,
+  [SCREEN_SUPPORT]: async () => (await loadFeatures()).SupportScreen,
+  [SCREEN_CLANS]: async () => (await loadFeatures()).ClansScreen,
+  [SCREEN_SEARCH_FRIEND]: async () => (await loadFeatures()).SearchFriendScreen,
+  [SCREEN_PRIVATE_CHAT]: async () => (await loadFeatures()).PrivateChatScreen,
+  [SCREEN_CLAN_SEARCH_PLAYER]: async () => (await loadFeatures()).ClanSearchPlayerContainer,
+  [SCREEN_CLAN_CHAT]: async () => (await loadFeatures()).ClanChatScreen,
   [SCREEN_OUTDATED_VERSION]: async () => (await import('@/settings/settingsScreens')).OutdatedVersionScreen,
-  [SCREEN_GARDEN]: async () => (await import('@/rewards/garden')).GardenScreen,
-  [SCREEN_VOTING_GALLERY]: async () => (await import('@/rewards/voting-gallery')).VotingGalleryScreen,
-  [SCREEN_LOOTBOX]: async () => (await import('@/rewards/lootbox')).LootboxScreen,
-  [SCREEN_WHEEL_OF_FORTUNE]: async () => (await import('@/rewards/ads/adsScreens')).WheelOfFortuneScreen,
-  [SCREEN_WHEEL_OF_FORTUNE_GOLD]: async () => (await import('@/inventory/inventoryScreens')).WheelOfFortuneGold,
+  [SCREEN_GARDEN]: async () => (await loadFeatures()).GardenScreen,
+  [SCREEN_VOTING_GALLERY]: async () => (await loadFeatures()).VotingGalleryScreen,
+  [SCREEN_LOOTBOX]: async () => (await loadFeatures()).LootboxScreen,
+  [SCREEN_WHEEL_OF_FORTUNE]: async () => (await loadFeatures()).WheelOfFortuneScreen,
+  [SCREEN_WHEEL_OF_FORTUNE_GOLD]: async () => (await loadFeatures()).WheelOfFortuneGold,
 };
 
 const placeholder =

@@ -2,18 +2,18 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 
 import { connectAuthOutsideFeatures, KEY_REDUCER as AUTH, reducer as authReducer } from '@/auth';
-import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/chat';
-import { clanActionCreators, clanSelectors, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans';
+import { KEY_REDUCER as CHAT, reducer as chatReducer } from '@/chat/slice';
+import { clanActionCreators, clanSelectors, KEY_REDUCER as CLAN, reducer as clanReducer } from '@/clans/slice';
 import { KEY_REDUCER as CORE, reducer as coreReducer } from '@/core';
 import { connectIntroSwitches, KEY_REDUCER as INTRO, reducer as introReducer } from '@/intro';
-import { clear as clearInventory, KEY_REDUCER as INVENTORY, reducer as inventoryReducer } from '@/inventory';
+import { clear as clearInventory, KEY_REDUCER as INVENTORY, reducer as inventoryReducer } from '@/inventory/slice';
 import { KEY_REDUCER as REMOTE_CONFIG, reducer as remoteConfigReducer } from '@/lib/remote-config';
 import type { RootState } from '@/lib/store';
 import { KEY_REDUCER as MODAL, reducer as modalReducer } from '@/modal';
-import { KEY_REDUCER as ADS, reducer as adsReducer } from '@/rewards/ads';
-import { clear as clearGarden, KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden';
-import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts';
-import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery';
+import { KEY_REDUCER as ADS, reducer as adsReducer } from '@/rewards/ads/slice';
+import { clear as clearGarden, KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden/slice';
+import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts/slice';
+import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery/slice';
 import { connectSettingsOutsideFeatures, KEY_REDUCER as SETTINGS, reducer as settingsReducer, selectSettings } from '@/settings';
 
 import { connectPushHandling } from './pushReloads';

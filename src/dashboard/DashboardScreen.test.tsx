@@ -20,6 +20,7 @@ import { friendRecords, friendRequestRecords, OWN_PLAYER_ID } from '../../sandbo
 import { SET_CLAN_QUEST_HISTORY, SET_OWN_CLAN } from '../clans/actionTypes';
 import { claimedOf, clanOf, member } from '../clans/quests/testing';
 import { DashboardScreen } from './DashboardScreen';
+import { FriendsList, HomeDialogs } from './homeDialogScreens';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -68,7 +69,7 @@ function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), 
   render(
     navigation.wrap(
       <Provider store={store}>
-        <DashboardScreen />
+        <DashboardScreen Dialogs={HomeDialogs} FriendsList={FriendsList} />
       </Provider>,
     ),
   );

@@ -1,24 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as authSelectors } from '@/auth';
-import {
-  ActiveClanQuestModal,
-  AvailableClanQuestsModal,
-  ClanDetailsModal,
-  ClanOpenInvitationsAndRequestsModal,
-  ClanQuestHeroesModal,
-  ClanQuestHistoryModal,
-  ClanQuestMemberModal,
-  ClansIntroModal,
-} from '@/clans';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { JoinGameInvitationsModal, RoleOverviewModal } from '@/game-screen/shared';
 import { strings } from '@/i18n';
-import { FriendsList, SortFriendsModal } from '@/friends';
-import { GetCustomGamesModal, LoyaltyTokensInfoModal } from '@/inventory';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { dashboardShowLearn } from '@/lib/analytics';
 import { NavigationService, SCREEN_SETTINGS, useBackWhileFocused } from '@/lib/navigation';
@@ -26,24 +13,17 @@ import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Logger } from '@/lib/Logger';
 import { ERROR_MODAL, Modal, showModal } from '@/modal';
+import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { FriendRequest } from '@/models';
 import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { SideDrawer } from '@/platform/drawer';
 import { isLayoutRightToLeft } from '@/platform/locale';
-import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 import { WheelOfFortuneButton } from '@/rewards/ads';
-import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
-import { DailyRewardModal } from '@/rewards/daily-reward';
-import { ReceivedGiftModal } from '@/rewards/gifts';
 import { RewardAnimation } from '@/rewards/reward-animation';
-import { ALL_ROLES } from '@/roles';
-import { RatingModal } from '@/settings';
 
 import { clickInventory, clickStartGame, initDashboard, selectTemporaryBannedError, showTemporaryBannedErrorModal } from './dashboardActionCreators';
 import { DashboardView } from './DashboardView';
 import { MODAL_HIGH_SCORE, MODAL_LEARN_ROLES } from './ids';
-import { HighScoreModal } from './HighScoreModal';
-import { LevelUpBonusModal } from './LevelUpBonusModal';
 import { MemoryGameOverlay } from './MemoryGameOverlay';
 import { useFriendsPoll } from './useFriendsPoll';
 
@@ -62,8 +42,15 @@ const selectInventoryVisited = introSelectors.introWasVisited(introIds.INVENTORY
 const selectPlayVisited = introSelectors.introWasVisited(introIds.PLAY_DASHBOARD_VISITED);
 const selectProfileVisited = introSelectors.introWasVisited(introIds.OWN_PROFILE_VISITED);
 
+export interface DashboardScreenProps {
+  /** the dialogs home hosts, drawn while it is in front */
+  Dialogs: ComponentType;
+  /** the friends list of the drawer, drawn once the drawer first opens */
+  FriendsList: ComponentType;
+}
+
 /** The home screen: loads the home data, polls the friends, hosts the drawer and the home dialogs. */
-export function DashboardScreen() {
+export function DashboardScreen({ Dialogs, FriendsList }: DashboardScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const player = useSelector(coreSelectors.player);
   const avatar = useSelector(coreSelectors.ownAvatar);
@@ -175,29 +162,7 @@ export function DashboardScreen() {
         <>
           <Modal />
           <Modal modalId={ERROR_MODAL} />
-          <RoleOverviewModal modalId={MODAL_LEARN_ROLES} roles={ALL_ROLES} showAsOverview />
-          <StatsModal />
-          <HighScoreModal />
-          <AchievementsModal />
-          <PlayerStatusModal />
-          <SortFriendsModal />
-          <JoinGameInvitationsModal />
-          <LevelUpBonusModal />
-          <DailyRewardModal />
-          <BattlePassModal />
-          <GetBattlePassModal />
-          <ReceivedGiftModal />
-          <RatingModal />
-          <GetCustomGamesModal />
-          <LoyaltyTokensInfoModal />
-          <ActiveClanQuestModal />
-          <AvailableClanQuestsModal />
-          <ClanQuestMemberModal />
-          <ClanQuestHistoryModal />
-          <ClanQuestHeroesModal />
-          <ClanDetailsModal />
-          <ClanOpenInvitationsAndRequestsModal />
-          <ClansIntroModal />
+          <Dialogs />
         </>
       ) : null}
       {taps >= TAPS_FOR_MEMORY ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}

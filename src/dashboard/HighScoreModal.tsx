@@ -10,7 +10,7 @@ import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import { Modal, selectors as modalSelectors, showModal } from '@/modal';
 import type { EquippedItems, HighScore } from '@/models';
-import { MODAL_PLAYER_STATS } from '@/profile';
+import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { Icon, RankRow, TabStrip, TouchableHighlightWithSound } from '@/ui';
 
 import { HIGH_SCORE_PERIODS, rankChange, type HighScorePeriod } from './highScoreRules';

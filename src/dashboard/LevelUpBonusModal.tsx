@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { hideModal, hideModalWithId, Modal, showModal } from '@/modal';
 import { AnimatableView } from '@/platform/animation';
-import { AdRewardType, adClosed, adRewardLoaded, levelUpBonusConsumed, levelUpBonusReward, showAd } from '@/rewards/ads';
+import { AdRewardType, adClosed, adRewardLoaded, levelUpBonusConsumed, levelUpBonusReward, showAd } from '@/rewards/ads/slice';
 
 import { MODAL_LEVEL_UP_BONUS } from './ids';
 import { bonusOfferDue, promisedGold } from './levelUpBonus';

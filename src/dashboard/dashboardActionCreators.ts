@@ -1,10 +1,10 @@
 import { selectors as authSelectors, actionCreators as authActions } from '@/auth';
-import { getOwnClanOrOpenRequests } from '@/clans';
+import { getOwnClanOrOpenRequests } from '@/clans/slice';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { GameMode, gameSelectors } from '@/game/slice';
 import { formatString, strings } from '@/i18n';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
-import { initInventory, getAvatarSlots } from '@/inventory';
+import { initInventory, getAvatarSlots } from '@/inventory/slice';
 import {
   bannedForTooManySuicides,
   dashboardPlayGame,
@@ -36,7 +36,7 @@ import { showModal } from '@/modal';
 import { BanReason } from '@/models';
 import { init as initNotifications } from '@/notifications';
 import { openLink } from '@/platform/links';
-import { AdRewardType, adRewardLoaded, loadWheelItems, showAd } from '@/rewards/ads';
+import { AdRewardType, adRewardLoaded, loadWheelItems, showAd } from '@/rewards/ads/slice';
 import { MODAL_RATE_APP, ratingActionCreators } from '@/settings';
 
 import { temporaryBanMessage, type TemporaryBannedError } from './banTexts';

@@ -4,7 +4,7 @@ export const MODAL_SUICIDE = 'MODAL_SUICIDE';
 export const MODAL_GAME_SERVER_RESTARTING = 'MODAL_GAME_SERVER_RESTARTING';
 export const MODAL_ONLY_FEW_PLAYERS_ONLINE = 'MODAL_ONLY_FEW_PLAYERS_ONLINE';
 export const MODAL_JOIN_GAME_INVITATIONS = 'MODAL_JOIN_GAME_INVITATIONS';
-export { MODAL_SHARE_CAPTURE } from '@/friends';
+export { MODAL_SHARE_CAPTURE } from '@/friends/ids';
 // Dialogs the game screen opens whose hosts come with their own features.
 export const MODAL_SETTINGS = 'MODAL_SETTINGS';
 export const MODAL_TALISMAN_GAME = 'MODAL_TALISMAN_GAME';

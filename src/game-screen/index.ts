@@ -18,6 +18,15 @@ export { GameFinishedAward, XpAward, XpAwardReasons, type AwardLine } from '@/ga
 export { AchievementRewardAnimation, type AchievementRewardAnimationProps } from './AchievementRewardAnimation';
 export { RoleOverviewModal, type RoleOverviewModalProps } from './role-overview/RoleOverviewModal';
 export { GameScreen, type GameScreenProps } from './GameScreen';
+export {
+  AchievementsModal,
+  ClanDetailsModal,
+  connectOutsideDialogs,
+  GetCustomGamesModal,
+  PlayerStatusModal,
+  StatsModal,
+  type OutsideDialogs,
+} from './outsideDialogs';
 export { enterGame, waitingTime, type GameScreenParams } from './gameEntry';
 export { GameDrawer } from './GameDrawer';
 export { GameLayout, type GameLayoutProps } from './GameLayout';

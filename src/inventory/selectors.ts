@@ -4,7 +4,7 @@ import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/lib/Logger';
 import type { RootState } from '@/lib/store';
 import { Avatar, AvatarItem, OUTFIT_SLOTS, rarityValue, type AvatarItemType, type FashionedAvatar, type ImageInfo } from '@/models';
-import { currentWheelRewardAvatarItem } from '@/rewards/ads';
+import { currentWheelRewardAvatarItem } from '@/rewards/ads/slice';
 
 import * as K from './keys';
 import type { InventoryState, ItemSet } from './reducer';

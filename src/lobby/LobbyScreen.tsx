@@ -5,19 +5,26 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectors as coreSelectors } from '@/core';
 import { gameActionCreators, gameSelectors } from '@/game';
 import { chatActionCreators, chatSelectors } from '@/chat';
-import { MODAL_TALISMAN_GAME, ReportPlayerModal, reportThroughGameClient, RoleOverviewModal } from '@/game-screen';
+import {
+  AchievementsModal,
+  ClanDetailsModal,
+  MODAL_TALISMAN_GAME,
+  PlayerStatusModal,
+  ReportPlayerModal,
+  reportThroughGameClient,
+  RoleOverviewModal,
+  StatsModal,
+} from '@/game-screen';
 import { strings } from '@/i18n';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { config } from '@/lib/config';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_PLAY, useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { ChatMessageFilter } from '@/lib/utils';
-import { ClanDetailsModal } from '@/clans';
 import { hideModal, Modal, SHOW_ROLES_MODAL, showModal } from '@/modal';
 import { isLayoutRightToLeft } from '@/platform/locale';
 import { GameLanguageSelector } from '@/play';
 import { SideDrawer } from '@/platform/drawer';
-import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
 
 import { LobbyPlayersListSlot, LobbyTalismanDialogSlot } from './gameScreenParts';
 import { MODAL_INVITE_FRIENDS } from './ids';

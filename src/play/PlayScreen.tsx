@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
-import { dashboardActionCreators } from '@/dashboard';
+import { dashboardActionCreators } from '@/dashboard/slice';
 import { introIds, introSelectors } from '@/intro';
 import { NavigationService, SCREEN_HOME, useBackWhileFocused } from '@/lib/navigation';
 import { remoteConfigSelectors } from '@/lib/remote-config';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { Modal } from '@/modal';
-import { AdInterstitialType, adInterstitialLoaded, initVideoAdsToPlay, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads';
+import { AdInterstitialType, adInterstitialLoaded, initVideoAdsToPlay, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads/slice';
 import { selectSettings, settingsActionCreators } from '@/settings';
 
 import { PlayView } from './PlayView';

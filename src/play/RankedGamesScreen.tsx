@@ -7,11 +7,10 @@ import { formatString, strings } from '@/i18n';
 import { actionCreators as analytics } from '@/lib/analytics';
 import { NavigationService, SCREEN_GAME, SCREEN_PLAY, SCREEN_WHEEL_OF_FORTUNE, useBackWhileFocused } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
-import { ClanDetailsModal } from '@/clans';
 import { Modal, showModal } from '@/modal';
-import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
+import { AchievementsModal, ClanDetailsModal, PlayerStatusModal, StatsModal } from '@/game-screen';
 import { RankedGamesHighScoreModal, RankedGamesInfoModal, RankedSelectAwardModal } from '@/rewards/ranked';
-import { AdInterstitialType, adInterstitialLoaded, adRewardLoaded, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads';
+import { AdInterstitialType, adInterstitialLoaded, adRewardLoaded, needsToWatchAnVideoAd, showAdInterstitial } from '@/rewards/ads/slice';
 import { selectSettings } from '@/settings';
 
 import { MODAL_RANKED_GAMES_HIGH_SCORE, MODAL_RANKED_GAMES_INFO, MODAL_RANKED_HALL_OF_FAME, MODAL_RANKED_SELECT_AWARD } from './ids';

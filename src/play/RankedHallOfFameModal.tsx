@@ -10,7 +10,7 @@ import { colors } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import { Modal, selectors as modalSelectors, showModal } from '@/modal';
 import type { SeasonWinner, SeasonWinners } from '@/models';
-import { MODAL_PLAYER_STATS } from '@/profile';
+import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { Icon, RankRow, TabStrip, TouchableHighlightWithSound } from '@/ui';
 
 import { MODAL_RANKED_HALL_OF_FAME } from './ids';

@@ -15,7 +15,7 @@ import { checkInitialNotification, schedulePlayQVLReminderNotification, subscrib
 import { noteStartScreen } from '@/platform/chunks';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
-import { init as initAds } from '@/rewards/ads';
+import { init as initAds } from '@/rewards/ads/slice';
 import { SettingsStorage, settingsActionCreators } from '@/settings';
 
 // The start-up behind the splash screen, in its order; each step is an action creator so that

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { GetCustomGamesModal, MODAL_GET_CUSTOM_GAMES } from '@/inventory';
+import { GetCustomGamesModal } from '@/game-screen';
+import { MODAL_GET_CUSTOM_GAMES } from '@/inventory/slice';
 import { GameMode, gameActionCreators } from '@/game';
 import { strings } from '@/i18n';
 import { Logger } from '@/lib/Logger';

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { clanChatHasNewMessages, clanSelectors, getClanChat, MODAL_ACTIVE_CLAN_QUEST, MODAL_AVAILABLE_CLAN_QUESTS, MODAL_CLANS_INTRO, MODAL_OPEN_CLAN_INVITATIONS } from '@/clans';
+import { clanChatHasNewMessages, clanSelectors, getClanChat, MODAL_ACTIVE_CLAN_QUEST, MODAL_AVAILABLE_CLAN_QUESTS, MODAL_CLANS_INTRO, MODAL_OPEN_CLAN_INVITATIONS } from '@/clans/slice';
 import { strings } from '@/i18n';
 import { introSelectors } from '@/intro';
 import { clanChatOpened, clansScreenOpened } from '@/lib/analytics';

@@ -3,17 +3,17 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { MODAL_JOIN_GAME_INVITATIONS } from '@/game-screen/shared';
+import { MODAL_JOIN_GAME_INVITATIONS } from '@/game-screen/ids';
 import { strings } from '@/i18n';
-import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
+import { MODAL_GET_CUSTOM_GAMES } from '@/inventory/slice';
 import { HintDot, introActionCreators, introIds, introSelectors } from '@/intro';
 import { helpScreenOpened } from '@/lib/analytics';
 import { config } from '@/lib/config';
 import { NavigationService, SCREEN_HELP } from '@/lib/navigation';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { showModal } from '@/modal';
-import { MODAL_BATTLE_PASS } from '@/rewards/battle-pass';
-import { MODAL_DAILY_REWARD } from '@/rewards/daily-reward';
+import { MODAL_BATTLE_PASS } from '@/rewards/battle-pass/ids';
+import { MODAL_DAILY_REWARD } from '@/rewards/daily-reward/ids';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { banInfoMessage, showsBanInfo } from '../banTexts';

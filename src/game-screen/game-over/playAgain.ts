@@ -5,7 +5,7 @@ import { formatString, strings } from '@/i18n';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY } from '@/lib/navigation';
 import type { AppThunk } from '@/lib/store';
 import { showModal } from '@/modal';
-import { AdInterstitialType, needsToWatchAnVideoAd, adInterstitialLoaded, showAdInterstitial } from '@/rewards/ads';
+import { AdInterstitialType, needsToWatchAnVideoAd, adInterstitialLoaded, showAdInterstitial } from '@/rewards/ads/slice';
 
 const isRankedMode = (mode: string | undefined) => mode !== undefined && mode.includes('ranked');
 

@@ -5,7 +5,7 @@ import { introActionCreators, introIds } from '@/intro';
 import type { AppThunk } from '@/lib/store';
 import { FriendRequest, type Player } from '@/models';
 import { hideModal, showModal, type ModalData } from '@/modal';
-import { MODAL_PLAYER_STATS } from '@/profile';
+import { MODAL_PLAYER_STATS } from '@/profile/ids';
 
 import { MODAL_REPORT_PLAYER } from '../ids';
 

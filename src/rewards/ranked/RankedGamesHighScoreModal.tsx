@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { Modal, showModal } from '@/modal';
 import type { RankedSeasonPlayerRank, RankedSeasonPlayerRankWithOffset } from '@/models';
-import { MODAL_PLAYER_STATS } from '@/profile';
+import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { ownRowToScrollTo, rankOf } from './highScoreRows';

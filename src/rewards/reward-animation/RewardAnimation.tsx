@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { clanSelectors, setNewQuestReward } from '@/clans';
+import { clanSelectors, setNewQuestReward } from '@/clans/slice';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
 import { Logger } from '@/lib/Logger';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { adInForeground } from '@/rewards/ads';
+import { adInForeground } from '@/rewards/ads/slice';
 import { RewardPicture, rewardColors, useRewardCatalogue, type DrawnReward, type RewardPictureLayout } from '@/rewards/reward-picture';
 
 const FADE_MS = 800;

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ERROR_MODAL, showModal } from '@/modal';
+
+import { lazyDialogs } from './lazyDialogs';
+import { createAppStore } from './store';
+
+const Dialogs = () => <Text>the dialogs</Text>;
+
+function setUp() {
+  const pending: { resolve: (dialogs: ComponentType) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<ComponentType>((resolve, reject) => pending.push({ resolve, reject })));
+  const idle: (() => void)[] = [];
+  const cancel = jest.fn();
+  const whenIdle = jest.fn((run: () => void) => {
+    idle.push(run);
+    return cancel;
+  });
+  const Lazy = lazyDialogs(load, whenIdle);
+  const store = createAppStore();
+  const mount = () => render(<Provider store={store}>{<Lazy />}</Provider>);
+  const ask = (modalId: string | undefined) => act(async () => void store.dispatch(showModal({ modalId })));
+  return { load, pending, idle, cancel, mount, ask };
+}
+
+describe("a screen's dialogs fetched apart", () => {
+  it('draw nothing and fetch nothing until the screen is idle, then fetch and draw', async () => {
+    const { load, pending, idle, mount } = setUp();
+    mount();
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+
+    act(() => idle[0]());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve(Dialogs));
+    expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a dialog of its own id', 'MODAL_DAILY_REWARD', 1],
+    ['the plain slot, drawn by the screen itself', undefined, 0],
+    ['the error dialog, drawn by the screen itself', ERROR_MODAL, 0],
+  ])('are fetched before idle for %s (%s): %i fetch(es)', async (_case, modalId, fetches) => {
+    const { load, mount, ask } = setUp();
+    mount();
+    await ask(modalId);
+    expect(load).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('are fetched once, and drawn at once on the next mount', async () => {
+    const { load, pending, idle, mount } = setUp();
+    const first = mount();
+    act(() => idle[0]());
+    await act(async () => pending[0].resolve(Dialogs));
+    first.unmount();
+    mount();
+    expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stop waiting for idle when the screen goes', () => {
+    const { cancel, mount } = setUp();
+    mount().unmount();
+    expect(cancel).toHaveBeenCalled();
+  });
+
+  it('show the no-connection view when the fetch fails while a dialog waits, and "Try again" fetches again', async () => {
+    const { load, pending, mount, ask } = setUp();
+    mount();
+    await ask('MODAL_DAILY_REWARD');
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    expect(screen.getByTestId('no-internet-connection')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
+    await act(async () => pending[1].resolve(Dialogs));
+    expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+
+  it('keep a failed fetch ahead of need unseen, and fetch again for the first dialog asked for', async () => {
+    const { load, pending, idle, mount, ask } = setUp();
+    mount();
+    act(() => idle[0]());
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
+
+    await ask('MODAL_DAILY_REWARD');
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve(Dialogs));
+    expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+});
