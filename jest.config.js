@@ -52,7 +52,7 @@ const base = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/collectGarbage.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
 };
 
