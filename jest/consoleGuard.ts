@@ -6,14 +6,11 @@ import { consoleErrorAllowed, resetAllowedConsoleErrors } from '../testing/conso
 
 const original = console.error.bind(console);
 
-// The virtualized lists render their next cells from their own batching timers, which no test
-// interaction awaits; the cells are asserted through queries once drawn.
-const LIST_BATCHES = /^An update to (VirtualizedList|ForwardRef\(FlashList\)|ViewHolderCollection) inside a test was not wrapped in act/;
 let unexpected: string[] = [];
 
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (LIST_BATCHES.test(text) || consoleErrorAllowed(text)) return;
+  if (consoleErrorAllowed(text)) return;
   unexpected.push(text);
   original(...args);
 };

@@ -15,9 +15,29 @@ process.env.EXPO_PUBLIC_AD_STAND_IN_MS = '300';
 // The animation driver draws its frames on timers that no test interaction awaits; each frame is
 // a React update, so it is flushed inside act as a browser would paint it, not left to warn.
 const { act } = require('react') as typeof import('react');
+const inAct = (draw: () => void) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(draw);
+  else draw();
+};
 const nextFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) =>
-  nextFrame((time) => {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
-    else callback(time);
-  });
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => inAct(() => callback(time)));
+
+// The virtualized list schedules its next cells on a batching timer after every update, whether
+// or not a cell changes; that timer is flushed inside act the same way, at whatever moment the
+// machine's load lets it fire.
+type BatchingList = { _scheduleCellsToRenderUpdate(this: BatchingList): void };
+const lists = require('@react-native/virtualized-lists') as { default?: { VirtualizedList: { prototype: BatchingList } } };
+const listPrototype = lists.default?.VirtualizedList.prototype;
+const scheduleCells = listPrototype?._scheduleCellsToRenderUpdate;
+if (!listPrototype || typeof scheduleCells !== 'function') {
+  throw new Error("the virtualized list no longer schedules its cells through _scheduleCellsToRenderUpdate: update jest/setup.ts");
+}
+listPrototype._scheduleCellsToRenderUpdate = function scheduleCellsInAct() {
+  const timer = globalThis.setTimeout;
+  globalThis.setTimeout = ((update: () => void, ms?: number) => timer(() => inAct(update), ms)) as typeof setTimeout;
+  try {
+    scheduleCells.call(this);
+  } finally {
+    globalThis.setTimeout = timer;
+  }
+};
