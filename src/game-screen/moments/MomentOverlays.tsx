@@ -19,6 +19,20 @@ import { useChange } from './useChange';
 const fade = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, { toValue, duration, useNativeDriver: NATIVE_DRIVER });
 const wait = (duration: number) => Animated.delay(duration);
 
+/**
+ * Whether a layer that fades by `opacity` is in view. Faded out, it leaves the page's layout
+ * (`display: none`): a transparent layer left over the grid would still lie over its texts.
+ */
+function useShownWhileVisible(opacity: Animated.Value | undefined): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    if (!opacity) return undefined;
+    const listener = opacity.addListener(({ value }) => setVisible(value > 0));
+    return () => opacity.removeListener(listener);
+  }, [opacity]);
+  return opacity === undefined || visible;
+}
+
 function Layer({ opacity, width, height, style, children, testID, touchable, onPress }: {
   /** a layer whose picture animates itself has none */
   opacity?: Animated.Value;
@@ -30,8 +44,9 @@ function Layer({ opacity, width, height, style, children, testID, touchable, onP
   touchable?: boolean;
   onPress?: () => void;
 }) {
+  const shown = useShownWhileVisible(opacity);
   return (
-    <View style={styles.layer} pointerEvents={touchable ? 'box-none' : 'none'}>
+    <View style={[styles.layer, !shown && styles.gone]} pointerEvents={touchable ? 'box-none' : 'none'}>
       <Animated.View style={[{ width, height, opacity, alignItems: 'center', justifyContent: 'center' }, style]} testID={testID} pointerEvents={touchable ? 'auto' : 'none'}>
         {touchable ? (
           <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={strings.werewolf_frenzy_info_title} style={styles.fill}>
@@ -255,6 +270,7 @@ export function NightmareGhostsOverlay() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  gone: { display: 'none' },
   picture: { alignSelf: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },

@@ -21,7 +21,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(endGameSlice);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const opacityOf = (testID: string) => styleOf(testID).opacity as number;
+/** A faded-out layer leaves the page, so it reads as no opacity at all. */
+const opacityOf = (testID: string) => (screen.queryByTestId(testID) ? (styleOf(testID).opacity as number) : 0);
 /** One transform of a view, as drawn now (1 or 0 deg when it has none). */
 function transformOf(testID: string, name: 'scale' | 'rotateY'): number {
   const entry = ((styleOf(testID).transform ?? []) as Record<string, unknown>[]).find((part) => name in part);
@@ -75,6 +76,19 @@ describe('the role change', () => {
     expect(fixture.sounds).toEqual(sound ? [SOUNDS[sound as keyof typeof SOUNDS]] : []);
     await wait(500);
     expect(opacityOf('role-converted-overlay')).toBeGreaterThan(0);
+  });
+
+  // a transparent layer left over the grid would still lie over the seats' names
+  it('leaves the page before it starts and once it has faded out', async () => {
+    const fixture = await gameSliceStore();
+    const { rerender } = render(fixture.wrap(<RoleConvertedOverlay role={findRoleById('cursed-human')!} />));
+    expect(screen.queryByTestId('role-converted-overlay')).toBeNull();
+    rerender(fixture.wrap(<RoleConvertedOverlay role={findRoleById('werewolf')!} />));
+    await pass(500);
+    expect(screen.getByTestId('role-converted-overlay')).toBeTruthy();
+    await pass(3600);
+    expect(screen.queryByTestId('role-converted-overlay')).toBeNull();
+    expect(screen.queryByTestId('role-converted-overlay', { includeHiddenElements: true })).not.toBeNull();
   });
 });
 
