@@ -155,9 +155,18 @@ describe('the werewolf frenzy', () => {
     await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
     await pass(250);
     expect(opacityOf('frenzy-overlay')).toBeGreaterThan(0);
+    expect(transformOf('frenzy-overlay', 'rotateY')).toBeGreaterThan(0);
     await pass(300);
     expect(opacityOf('frenzy-overlay')).toBe(0);
-    expect(transformOf('frenzy-overlay', 'rotateY')).toBe(90);
+    // flipped out, it no longer lies over the grid
+    expect(screen.queryByTestId('frenzy-layer')).toBeNull();
+  });
+
+  it('lies over the grid only from the frenzy on', async () => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT, day: 1 });
+    render(fixture.wrap(<WerewolfFrenzyOverlay />));
+    expect(screen.queryByTestId('frenzy-layer')).toBeNull();
+    expect(screen.queryByTestId('frenzy-layer', { includeHiddenElements: true })).not.toBeNull();
   });
 
   it.each([
@@ -232,5 +241,13 @@ describe('the nightmare ghosts', () => {
     expect(opacityOf('ghosts-overlay')).toBe(0);
     await pass(2000);
     expect(screen.queryByTestId('ghosts-pulsing')).toBeNull();
+    expect(screen.queryByTestId('ghosts-layer')).toBeNull();
+  });
+
+  it('lie over the grid only from falling asleep on', async () => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.DAY_DISCUSSION, day: 1 });
+    render(fixture.wrap(<NightmareGhostsOverlay />));
+    expect(screen.queryByTestId('ghosts-layer')).toBeNull();
+    expect(screen.queryByTestId('ghosts-layer', { includeHiddenElements: true })).not.toBeNull();
   });
 });
