@@ -16,7 +16,7 @@ test('a new player: Roles, then the play menu, the tutorial first, whose end sta
   const quickGame = page.getByRole('button', { name: 'Quick game' });
   await expect(quickGame).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ranked games' })).toHaveCount(0);
-  await checkScreen(page, testInfo, 'play-new-player', quickGame);
+  await checkScreen(page, testInfo, 'play-new-player', quickGame, { undecidedContrast: [] });
   await quickGame.click();
   // before the first game the tutorial has no way back: its "Finish" starts the game
   await expect(page.getByText('1/3')).toBeVisible();
@@ -98,7 +98,7 @@ test('the remote keys decide the sandbox and new-language buttons', async ({ pag
   await expect(page.getByRole('button', { name: 'Sandbox mode' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Ranked games' }).click();
   await expect(page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.')).toBeVisible();
-  await checkScreen(page, testInfo, 'ranked-refused', page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.'));
+  await checkScreen(page, testInfo, 'ranked-refused', page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.'), { undecidedContrast: [] });
 });
 
 test('a banned player finds the ban information on the home screen', async ({ page, control, identity }, testInfo) => {
