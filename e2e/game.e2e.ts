@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
+import { checkScreen, type ScreenCheckOptions } from './support/screenCheck';
 import { type SharedSession, sharedSession, signedInPlayer } from './support/session';
 
 /** From the home screen through the play menu into a quick game. */
@@ -16,8 +16,8 @@ async function enterQuickGame(page: Page) {
  * text, the chat summary button whose name leaves out its lines, and the dialog buttons' accent
  * text on white.
  */
-async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen')) {
-  await checkScreen(page, testInfo, name, ready);
+async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen'), options?: ScreenCheckOptions) {
+  await checkScreen(page, testInfo, name, ready, options);
 }
 
 /** One quick game against bots, stepped by the tests in their order; `reach` only steps forward. */
@@ -122,7 +122,7 @@ test.describe('a quick game on the game screen', () => {
     await game.reach('night');
     await expect(page.getByTestId('reveal-role')).toHaveCount(0);
     await expect(page.getByText('Nothing to do right now. Go back to sleep!')).toBeVisible();
-    await screenStop(page, testInfo, 'night');
+    await screenStop(page, testInfo, 'night', page.getByTestId('game-screen'), { undecidedContrast: [] });
   });
 
   test("a day vote by a seat tap shows its badge and count beside a bot's weighted vote", async ({}, testInfo) => {

@@ -13,7 +13,7 @@ test('a new player sees Play and Roles on the home screen and reaches the play m
   await expect(page.getByRole('button', { name: 'Roles' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Inventory' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Profile' })).toHaveCount(0);
-  await checkScreen(page, testInfo, 'home-new-player', play);
+  await checkScreen(page, testInfo, 'home-new-player', play, { undecidedContrast: [] });
 
   await play.click();
   await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();

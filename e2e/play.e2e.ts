@@ -9,14 +9,14 @@ test('a new player: Roles, then the play menu, the tutorial first, whose end sta
   await page.goto('/');
   await page.getByRole('button', { name: 'Roles' }).click();
   await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
-  await checkScreen(page, testInfo, 'roles-dialog', page.getByRole('button', { name: 'OK' }));
+  await checkScreen(page, testInfo, 'roles-dialog', page.getByRole('button', { name: 'OK' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   const quickGame = page.getByRole('button', { name: 'Quick game' });
   await expect(quickGame).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ranked games' })).toHaveCount(0);
-  await checkScreen(page, testInfo, 'play-new-player', quickGame);
+  await checkScreen(page, testInfo, 'play-new-player', quickGame, { undecidedContrast: [] });
   await quickGame.click();
   // before the first game the tutorial has no way back: its "Finish" starts the game
   await expect(page.getByText('1/3')).toBeVisible();
@@ -45,8 +45,9 @@ test('a level-5 player keeps the chosen game language after a reload', async ({ 
   await expect(page.getByRole('button', { name: 'Ranked games' })).toBeVisible();
 });
 
-test('the memory page claims its item once won; a claim from another origin does nothing', async ({ page, control, identity }) => {
-  const { uid } = await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...LEVEL_5_GATE });
+test('the memory page claims its item once won; a claim from another origin does nothing', async ({ page, control, identity }, testInfo) => {
+  // past the first-video offer, whose dialog would open over the memory page and take its clicks
+  const { uid } = await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', watchedVideoAdsCount: 14, ...LEVEL_5_GATE });
   await page.goto('/');
   const avatar = page.getByTestId('home-avatar');
   await expect(avatar).toBeVisible({ timeout: 30_000 });
@@ -54,6 +55,8 @@ test('the memory page claims its item once won; a claim from another origin does
   const frame = page.frameLocator('iframe[title="Memory"]');
   await expect(frame.locator('#claimable')).toHaveText('reward claimable');
   expect(await page.locator('iframe[title="Memory"]').getAttribute('src')).toContain('claim=true');
+  await checkScreen(page, testInfo, 'memory-page', page.getByTestId('memory-overlay'));
+  await expect(frame.locator('#claimable')).toHaveText('reward claimable');
 
   const claims = async () => (await control.requests()).filter((r) => r.uid === uid && r.path === '/inventory/easterEggs/memoryItem').length;
   await frame.frameLocator('iframe[title="Other page"]').locator('#impostor-claim').click();
@@ -95,7 +98,7 @@ test('the remote keys decide the sandbox and new-language buttons', async ({ pag
   await expect(page.getByRole('button', { name: 'Sandbox mode' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Ranked games' }).click();
   await expect(page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.')).toBeVisible();
-  await checkScreen(page, testInfo, 'ranked-refused', page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.'));
+  await checkScreen(page, testInfo, 'ranked-refused', page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.'), { undecidedContrast: [] });
 });
 
 test('a banned player finds the ban information on the home screen', async ({ page, control, identity }, testInfo) => {
@@ -105,5 +108,5 @@ test('a banned player finds the ban information on the home screen', async ({ pa
   await page.getByRole('button', { name: 'You have been banned' }).click();
   await expect(page.getByText(/Reason: Spamming/)).toBeVisible();
   await expect(page.getByText(/Comment: please slow down/)).toBeVisible();
-  await checkScreen(page, testInfo, 'ban-information', page.getByText(/Reason: Spamming/));
+  await checkScreen(page, testInfo, 'ban-information', page.getByText(/Reason: Spamming/), { undecidedContrast: [] });
 });

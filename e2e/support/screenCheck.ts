@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { type UndecidedContrast, undecidedContrastOf } from '../../scripts/lib/undecidedContrast';
+
 /** The phone and desktop sizes every screen is looked at in. */
 export const SCREEN_SIZES = [
   { name: 'phone', width: 360, height: 640 },
@@ -9,12 +11,22 @@ export const SCREEN_SIZES = [
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
+export interface ScreenCheckOptions {
+  /**
+   * Given, a text whose contrast axe cannot decide fails the check, less the few listed here with
+   * why (`[]`: none). Not given, the screen's undecided texts are attached to the results.
+   */
+  undecidedContrast?: readonly UndecidedContrast[];
+}
+
 /**
  * The check every screen's browser test runs: an accessibility audit that fails on any serious or
  * critical finding, at both sizes, with a screenshot of each kept with the test results so that a
  * clipped or unlabelled control shows in review. `ready` is what must be visible before the audit.
+ * A text whose contrast axe cannot decide is most often under an empty or transparent layer left
+ * over it: a screen whose texts are all decided holds to that through `options.undecidedContrast`.
  */
-export async function checkScreen(page: Page, testInfo: TestInfo, name: string, ready: Locator): Promise<void> {
+export async function checkScreen(page: Page, testInfo: TestInfo, name: string, ready: Locator, options: ScreenCheckOptions = {}): Promise<void> {
   const original = page.viewportSize();
   try {
     for (const size of SCREEN_SIZES) {
@@ -24,7 +36,7 @@ export async function checkScreen(page: Page, testInfo: TestInfo, name: string, 
       await page.screenshot({ path: shot });
       await testInfo.attach(`${name} ${size.width}×${size.height}`, { path: shot, contentType: 'image/png' });
 
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
       const blocking = violations
         .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
         .map((violation) => ({
@@ -34,6 +46,11 @@ export async function checkScreen(page: Page, testInfo: TestInfo, name: string, 
           targets: violation.nodes.map((node) => node.target.join(' ')),
         }));
       expect(blocking, `accessibility findings on ${name} at ${size.width}×${size.height}`).toEqual([]);
+      const contrast = incomplete.filter((result) => result.id === 'color-contrast').flatMap((result) => result.nodes);
+      const allowed = options.undecidedContrast;
+      const undecided = undecidedContrastOf(contrast, allowed ?? []);
+      if (allowed) expect(undecided, `colour contrast axe cannot decide on ${name} at ${size.width}×${size.height}`).toEqual([]);
+      else if (undecided.length > 0) await testInfo.attach(`${name} ${size.width}×${size.height} undecided contrast`, { body: JSON.stringify(undecided, null, 2), contentType: 'application/json' });
     }
   } finally {
     if (original) await page.setViewportSize(original);

@@ -76,7 +76,8 @@ export function LevelUpBonusModal() {
   };
   const cancel = () => dispatch(introActionCreators.incrementVisited(COUNTER));
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // no empty layer of its own while nothing shows: each part lays its own over the screen
+    <>
       <Modal modalId={MODAL_LEVEL_UP_BONUS} title={strings.first_ad_modal_title} positiveBtnText={strings.ads_wheel_watch} handlePositive={watch} negativeBtnText={strings.common_cancel} handleNegative={cancel}>
         <View style={styles.offer}>
           <View style={styles.picture}>
@@ -98,7 +99,7 @@ export function LevelUpBonusModal() {
           </AnimatableView>
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 

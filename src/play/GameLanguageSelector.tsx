@@ -91,42 +91,42 @@ export function GameLanguageSelector({
   const offered = GAME_LANGUAGES.filter((language) => activatedLanguages.includes(language.code));
   const menuShown = opened || closing;
   const current = GAME_LANGUAGES.find((language) => language.code === selected);
+  // closed, only the flag is laid over the screen: an empty layer over it all would lie over its texts
+  if (!menuShown) {
+    return (
+      <View style={[styles.closed, styles.layer, place]}>
+        <TouchableHighlightWithSound
+          onPress={open}
+          disabled={isFriendsGame && !isFriendsGameHost}
+          accessibilityRole="button"
+          accessibilityLabel={current ? languageName(current.name) : strings.custom_games_language}
+          testID="language-selector"
+        >
+          <View style={{ width: FLAG_WIDTH, height: FLAG_HEIGHT }}>{isGameLanguage(selected) ? <Flag language={selected} width={FLAG_WIDTH} height={FLAG_HEIGHT} /> : null}</View>
+        </TouchableHighlightWithSound>
+        {hintLevel ? <HintDot introId={introIds.LANGUAGE_SELECTOR_VISITED} containerStyle={styles.hint} /> : null}
+      </View>
+    );
+  }
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
-      {menuShown ? (
-        <>
-          <Pressable style={[styles.behind, { top: NAVBAR_HEIGHT }]} onPress={fold} accessibilityRole="button" accessibilityLabel={strings.common_cancel} testID="language-menu-behind" />
-          <AnimatableView
-            animation={opened ? 'fadeInDown' : 'fadeOutUp'}
-            duration={FOLD_MS}
-            onAnimationEnd={opened ? undefined : folded}
-            style={[styles.menu, place]}
-            testID="language-menu"
-          >
-            {offered.map((language) => (
-              <TouchableHighlightWithSound key={language.code} onPress={() => choose(language.code)} accessibilityRole="button" accessibilityLabel={languageName(language.name)} disabled={!opened}>
-                <View style={styles.row}>
-                  <Text style={styles.name}>{languageName(language.name)}</Text>
-                  <Flag language={language.code} width={FLAG_WIDTH} height={FLAG_HEIGHT} />
-                </View>
-              </TouchableHighlightWithSound>
-            ))}
-          </AnimatableView>
-        </>
-      ) : (
-        <View style={[styles.closed, place]}>
-          <TouchableHighlightWithSound
-            onPress={open}
-            disabled={isFriendsGame && !isFriendsGameHost}
-            accessibilityRole="button"
-            accessibilityLabel={current ? languageName(current.name) : strings.custom_games_language}
-            testID="language-selector"
-          >
-            <View style={{ width: FLAG_WIDTH, height: FLAG_HEIGHT }}>{isGameLanguage(selected) ? <Flag language={selected} width={FLAG_WIDTH} height={FLAG_HEIGHT} /> : null}</View>
+      <Pressable style={[styles.behind, { top: NAVBAR_HEIGHT }]} onPress={fold} accessibilityRole="button" accessibilityLabel={strings.common_cancel} testID="language-menu-behind" />
+      <AnimatableView
+        animation={opened ? 'fadeInDown' : 'fadeOutUp'}
+        duration={FOLD_MS}
+        onAnimationEnd={opened ? undefined : folded}
+        style={[styles.menu, place]}
+        testID="language-menu"
+      >
+        {offered.map((language) => (
+          <TouchableHighlightWithSound key={language.code} onPress={() => choose(language.code)} accessibilityRole="button" accessibilityLabel={languageName(language.name)} disabled={!opened}>
+            <View style={styles.row}>
+              <Text style={styles.name}>{languageName(language.name)}</Text>
+              <Flag language={language.code} width={FLAG_WIDTH} height={FLAG_HEIGHT} />
+            </View>
           </TouchableHighlightWithSound>
-          {hintLevel ? <HintDot introId={introIds.LANGUAGE_SELECTOR_VISITED} containerStyle={styles.hint} /> : null}
-        </View>
-      )}
+        ))}
+      </AnimatableView>
     </View>
   );
 }

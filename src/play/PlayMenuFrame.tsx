@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvatarImageAnimated } from '@/avatar';
+import { NAVBAR_HEIGHT } from '@/lib/theme';
 import { WINDOW_WIDTH } from '@/lib/utils';
 import type { Avatar } from '@/models';
 import { BackgroundDay, TransparentNavbarComponent } from '@/ui';
@@ -54,6 +55,7 @@ export function PlayMenuFrame({ testID, avatar, activatedLanguages, isRanked, ha
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   avatar: { position: 'absolute', bottom: 0, start: WINDOW_WIDTH * 0.1, width: AVATAR_SIDE, height: AVATAR_SIDE },
-  column: { marginTop: 24, alignItems: 'center', gap: 10 },
+  // below the back bar: a first button under its row lay beneath the bar's layer
+  column: { marginTop: NAVBAR_HEIGHT, alignItems: 'center', gap: 10 },
   faded: { opacity: 0.2 },
 });

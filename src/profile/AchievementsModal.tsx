@@ -95,7 +95,8 @@ export function AchievementsModal() {
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // no empty layer of its own while nothing shows: each part lays its own over the screen
+    <>
       <Modal
         modalId={MODAL_ACHIEVEMENTS}
         header={header}
@@ -117,7 +118,7 @@ export function AchievementsModal() {
           <AvatarItemImage imageInfo={easterEggItem.storeImage} style={{ width: 150, height: 120 }} resizeMode="contain" />
         </EasterEggBox>
       ) : null}
-    </View>
+    </>
   );
 }
 

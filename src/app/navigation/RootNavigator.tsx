@@ -31,6 +31,10 @@ function wrapped(screenId: ScreenId, Inner: ScreenComponent): ScreenComponent {
   return Guarded;
 }
 
+// The stack keeps a floating header's layer above every screen even with no header shown; at no
+// height it lies over nothing (an empty layer over the top of each screen hid its texts' ground).
+const SCREEN_OPTIONS = { headerShown: false, headerStyle: { height: 0 } } as const;
+
 /** One stack of full-window screens; the splash screen first. */
 export function RootNavigator({ screens, navigationRef, onReady, onStateChange }: Props) {
   const components = useMemo(
@@ -39,7 +43,7 @@ export function RootNavigator({ screens, navigationRef, onReady, onStateChange }
   );
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName={SCREEN_SPLASH} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={SCREEN_SPLASH} screenOptions={SCREEN_OPTIONS}>
         {components.map(([id, component]) => (
           <Stack.Screen key={id} name={id} component={component} options={{ gestureEnabled: !NO_BACK_GESTURE.has(id) }} />
         ))}

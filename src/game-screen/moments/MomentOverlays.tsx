@@ -19,9 +19,25 @@ import { useChange } from './useChange';
 const fade = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, { toValue, duration, useNativeDriver: NATIVE_DRIVER });
 const wait = (duration: number) => Animated.delay(duration);
 
-function Layer({ opacity, width, height, style, children, testID, touchable, onPress }: {
+/**
+ * Whether a layer that fades by `opacity` is in view. Faded out, it leaves the page's layout
+ * (`display: none`): a transparent layer left over the grid would still lie over its texts.
+ */
+function useShownWhileVisible(opacity: Animated.Value | undefined): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    if (!opacity) return undefined;
+    const listener = opacity.addListener(({ value }) => setVisible(value > 0));
+    return () => opacity.removeListener(listener);
+  }, [opacity]);
+  return opacity === undefined || visible;
+}
+
+function Layer({ opacity, hidden = false, width, height, style, children, testID, touchable, onPress }: {
   /** a layer whose picture animates itself has none */
   opacity?: Animated.Value;
+  /** such a layer says itself when its picture is out of view */
+  hidden?: boolean;
   style?: ViewStyle;
   width: `${number}%`;
   height: `${number}%`;
@@ -30,8 +46,9 @@ function Layer({ opacity, width, height, style, children, testID, touchable, onP
   touchable?: boolean;
   onPress?: () => void;
 }) {
+  const shown = useShownWhileVisible(opacity) && !hidden;
   return (
-    <View style={styles.layer} pointerEvents={touchable ? 'box-none' : 'none'}>
+    <View style={[styles.layer, !shown && styles.gone]} pointerEvents={touchable ? 'box-none' : 'none'}>
       <Animated.View style={[{ width, height, opacity, alignItems: 'center', justifyContent: 'center' }, style]} testID={testID} pointerEvents={touchable ? 'auto' : 'none'}>
         {touchable ? (
           <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={strings.werewolf_frenzy_info_title} style={styles.fill}>
@@ -172,12 +189,22 @@ export function WerewolfFrenzyOverlay() {
   const active = useSelector(werewolfBerserkRole.selectors.werewolfFrenzyActive);
   const hint = useSelector(introSelectors.showHint(roleHintIds.WEREWOLF_BERSERK_FRENZY_ACTIVE_HINT));
   const { later, cancel, picture, setPicture } = useLaterSteps();
+  const [inView, setInView] = useState(false);
+  // read when the flip out ends: a frenzy begun again meanwhile keeps its picture in view
+  const activeNow = useRef(active);
+  useEffect(() => {
+    activeNow.current = active;
+  }, [active]);
   useChange(active, (_before, now) => {
     if (!now) {
       // a frenzy over before its picture came in leaves it out, and its horn silent
       cancel();
-      return void picture.current?.animate('flipOutY', FRENZY_FLIP_MS);
+      void Promise.resolve(picture.current?.animate('flipOutY', FRENZY_FLIP_MS)).then(() => {
+        if (!activeNow.current) setInView(false);
+      });
+      return;
     }
+    setInView(true);
     const sound = () => void SoundEffectsManager.playEffect(SOUNDS.ROLE_WEREWOLF_BERSERK_FRENZY);
     const beat = (view: AnimatableHandle) => {
       sound();
@@ -205,7 +232,7 @@ export function WerewolfFrenzyOverlay() {
       }),
     );
   return (
-    <Layer width="13%" height="15%" style={styles.frenzyPlace} testID="frenzy-layer" touchable={active && hint} onPress={explain}>
+    <Layer width="13%" height="15%" style={styles.frenzyPlace} hidden={!inView} testID="frenzy-layer" touchable={active && hint} onPress={explain}>
       <AnimatableView ref={setPicture} useNativeDriver={NATIVE_DRIVER} style={[styles.fill, styles.hidden]} testID="frenzy-overlay">
         <GamePicture name="werewolf_berserk_frenzy.png" width={48} height={48} />
       </AnimatableView>
@@ -222,8 +249,10 @@ export function NightmareGhostsOverlay() {
   const [pulsing, setPulsing] = useState(false);
   const { picture: still, setPicture } = useLaterSteps();
   const [fadeOut, setFadeOut] = useState(0);
+  const [inView, setInView] = useState(false);
   useChange(asleep, (_before, now) => {
     if (now) {
+      setInView(true);
       void still.current?.animate('fadeIn', GHOSTS_FADE_MS).then((end) => {
         // woken while fading in: the still picture fades out instead
         if (end?.finished) setPulsing(true);
@@ -235,11 +264,15 @@ export function NightmareGhostsOverlay() {
   });
   // after the drawing that brought the still picture back
   useEffect(() => {
-    if (fadeOut > 0) void still.current?.animate('fadeOut', GHOSTS_FADE_MS);
+    if (fadeOut > 0) {
+      void still.current?.animate('fadeOut', GHOSTS_FADE_MS).then((end) => {
+        if (end?.finished) setInView(false);
+      });
+    }
   }, [fadeOut, still]);
   const ghosts = <GamePicture name="nightmare_werewolf_ghosts" width={300} height={300} />;
   return (
-    <Layer width="100%" height="100%" testID="ghosts-layer">
+    <Layer width="100%" height="100%" hidden={!inView} testID="ghosts-layer">
       {pulsing ? (
         <AnimatableView animation="pulse" iterationCount="infinite" duration={GHOSTS_PULSE_MS} easing="ease-out" useNativeDriver={NATIVE_DRIVER} style={styles.fill} testID="ghosts-pulsing">
           {ghosts}
@@ -255,6 +288,7 @@ export function NightmareGhostsOverlay() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  gone: { display: 'none' },
   picture: { alignSelf: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },

@@ -21,7 +21,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(endGameSlice);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const opacityOf = (testID: string) => styleOf(testID).opacity as number;
+/** A faded-out layer leaves the page, so it reads as no opacity at all. */
+const opacityOf = (testID: string) => (screen.queryByTestId(testID) ? (styleOf(testID).opacity as number) : 0);
 /** One transform of a view, as drawn now (1 or 0 deg when it has none). */
 function transformOf(testID: string, name: 'scale' | 'rotateY'): number {
   const entry = ((styleOf(testID).transform ?? []) as Record<string, unknown>[]).find((part) => name in part);
@@ -75,6 +76,19 @@ describe('the role change', () => {
     expect(fixture.sounds).toEqual(sound ? [SOUNDS[sound as keyof typeof SOUNDS]] : []);
     await wait(500);
     expect(opacityOf('role-converted-overlay')).toBeGreaterThan(0);
+  });
+
+  // a transparent layer left over the grid would still lie over the seats' names
+  it('leaves the page before it starts and once it has faded out', async () => {
+    const fixture = await gameSliceStore();
+    const { rerender } = render(fixture.wrap(<RoleConvertedOverlay role={findRoleById('cursed-human')!} />));
+    expect(screen.queryByTestId('role-converted-overlay')).toBeNull();
+    rerender(fixture.wrap(<RoleConvertedOverlay role={findRoleById('werewolf')!} />));
+    await pass(500);
+    expect(screen.getByTestId('role-converted-overlay')).toBeTruthy();
+    await pass(3600);
+    expect(screen.queryByTestId('role-converted-overlay')).toBeNull();
+    expect(screen.queryByTestId('role-converted-overlay', { includeHiddenElements: true })).not.toBeNull();
   });
 });
 
@@ -141,9 +155,18 @@ describe('the werewolf frenzy', () => {
     await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
     await pass(250);
     expect(opacityOf('frenzy-overlay')).toBeGreaterThan(0);
+    expect(transformOf('frenzy-overlay', 'rotateY')).toBeGreaterThan(0);
     await pass(300);
     expect(opacityOf('frenzy-overlay')).toBe(0);
-    expect(transformOf('frenzy-overlay', 'rotateY')).toBe(90);
+    // flipped out, it no longer lies over the grid
+    expect(screen.queryByTestId('frenzy-layer')).toBeNull();
+  });
+
+  it('lies over the grid only from the frenzy on', async () => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT, day: 1 });
+    render(fixture.wrap(<WerewolfFrenzyOverlay />));
+    expect(screen.queryByTestId('frenzy-layer')).toBeNull();
+    expect(screen.queryByTestId('frenzy-layer', { includeHiddenElements: true })).not.toBeNull();
   });
 
   it.each([
@@ -218,5 +241,13 @@ describe('the nightmare ghosts', () => {
     expect(opacityOf('ghosts-overlay')).toBe(0);
     await pass(2000);
     expect(screen.queryByTestId('ghosts-pulsing')).toBeNull();
+    expect(screen.queryByTestId('ghosts-layer')).toBeNull();
+  });
+
+  it('lie over the grid only from falling asleep on', async () => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.DAY_DISCUSSION, day: 1 });
+    render(fixture.wrap(<NightmareGhostsOverlay />));
+    expect(screen.queryByTestId('ghosts-layer')).toBeNull();
+    expect(screen.queryByTestId('ghosts-layer', { includeHiddenElements: true })).not.toBeNull();
   });
 });

@@ -70,7 +70,7 @@ describe('the first-game arrow', () => {
     act(() => jest.advanceTimersByTime(2000));
     const picture = screen.getByTestId('first-game-arrow-picture');
     expect(StyleSheet.flatten(picture.props.style)).toEqual({ transform: [{ rotate }] });
-    const place = StyleSheet.flatten(screen.getByTestId('first-game-arrow-place').props.style);
+    const place = StyleSheet.flatten(screen.getByTestId('first-game-arrow').props.style);
     expect(place).toMatchObject({ start: 44 });
     expect(place.bottom + place.height).toBeLessThanOrEqual(38);
   });

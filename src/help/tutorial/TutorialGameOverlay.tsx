@@ -40,8 +40,9 @@ export function TutorialGameOverlay({ rightToLeft = isLayoutRightToLeft() }: { r
 
   if (player == null || showRoleDetailsButton !== true) return null;
   return (
-    <View style={styles.layer} pointerEvents="none" testID="first-game-arrow">
-      <AnimatableView animation="pulse" iterationCount="infinite" duration={2000} easing="ease-in-out" style={styles.arrow} testID="first-game-arrow-place">
+    // no layer over the whole screen: an empty one would lie over every text under it
+    <View style={styles.arrow} pointerEvents="none" testID="first-game-arrow">
+      <AnimatableView animation="pulse" iterationCount="infinite" duration={2000} easing="ease-in-out" style={styles.pulse}>
         {/* turned inside the pulse, whose scale would replace a turn on the same view */}
         <View style={{ transform: [{ rotate: rightToLeft ? '-90deg' : '90deg' }] }} testID="first-game-arrow-picture">
           <TutorialPicture name="wheel_of_fortune_arrow" width={ARROW_SIZE} />
@@ -52,6 +53,6 @@ export function TutorialGameOverlay({ rightToLeft = isLayoutRightToLeft() }: { r
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 99999 },
-  arrow: { position: 'absolute', start: ARROW_START, bottom: ARROW_BOTTOM, width: ARROW_SIZE, height: ARROW_SIZE },
+  arrow: { position: 'absolute', start: ARROW_START, bottom: ARROW_BOTTOM, width: ARROW_SIZE, height: ARROW_SIZE, zIndex: 99999 },
+  pulse: { flex: 1 },
 });

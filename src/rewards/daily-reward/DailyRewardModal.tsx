@@ -78,7 +78,8 @@ export function DailyRewardModal() {
   const claimable = dailyRewards.rewards.some((entry) => isDue(entry));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // no empty layer of its own while nothing shows: each part lays its own over the screen
+    <>
       {isVisible ? (
         <Modal modalId={MODAL_DAILY_REWARD} handleNegativeOnBackgroundTouch>
           <View style={styles.header}>
@@ -119,7 +120,7 @@ export function DailyRewardModal() {
         </Modal>
       ) : null}
       {reward ? <RewardBox reward={reward} catalogue={catalogue} /> : null}
-    </View>
+    </>
   );
 }
 
