@@ -13,9 +13,11 @@ import { AvatarEditorPanel } from './AvatarEditorPanel';
 import { AvatarSlotSelector } from './AvatarSlotSelector';
 import { EmojiList } from './emojis/EmojiList';
 import { EmojiPreviewHeader } from './emojis/EmojiPreviewHeader';
+import { gridGeometry } from './grid/gridRules';
 import * as K from './keys';
 import { BuyItemModal } from './purchase/BuyItemModal';
 import { ItemPicture } from './purchase/ItemPicture';
+import { RosePackagesHeader } from './roses/RosePackagesHeader';
 import { ItemSetCell } from './sets/ItemSetCell';
 
 const catalogue = catalogueOf();
@@ -55,6 +57,21 @@ describe('the inventory in a resized window', () => {
       expect(styleOf('emoji-preview-box')).toMatchObject(box);
     },
   );
+
+  it.each(SIZES)('an emoji drawn at $fromWidth×$fromHeight keeps six tenths of its grid slot in a window $width×$height', ({ width, height, fromWidth, fromHeight }) => {
+    resize(fromWidth, fromHeight);
+    mount(<EmojiList handleClick={jest.fn()} handleShop={jest.fn()} />);
+    resize(width, height);
+    const side = 0.6 * gridGeometry(width).slotWidth;
+    expect(StyleSheet.flatten(screen.getAllByTestId('emoji-unowned')[0].props.style)).toMatchObject({ width: side, height: side });
+  });
+
+  it.each(SIZES.map((size, row) => ({ ...size, text: [18, 13, 18][row] })))('the roses header drawn at $fromWidth×$fromHeight writes at $text in a window $width×$height', ({ width, height, fromWidth, fromHeight, text }) => {
+    resize(fromWidth, fromHeight);
+    mount(<RosePackagesHeader />);
+    resize(width, height);
+    expect(StyleSheet.flatten(screen.getByText(/^You can give roses/).props.style).fontSize).toBe(text);
+  });
 
   it.each(SIZES.map((size, row) => ({ ...size, side: [75, 68.4, 75][row] })))('an item set drawn at $fromWidth×$fromHeight draws its outfit $side wide in a window $width×$height', ({ width, height, fromWidth, fromHeight, side }) => {
     resize(fromWidth, fromHeight);
