@@ -29,7 +29,6 @@ import { ERROR_MODAL, Modal, showModal } from '@/modal';
 import { FriendRequest } from '@/models';
 import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { SideDrawer } from '@/platform/drawer';
-import { isLayoutRightToLeft } from '@/platform/locale';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { BattlePassModal, GetBattlePassModal } from '@/rewards/battle-pass';
@@ -144,7 +143,6 @@ export function DashboardScreen() {
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         drawerWidth={DRAWER_WIDTH}
-        drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
         closeLabel={strings.common_cancel}
         renderDrawerContent={() => <FriendsList />}
       >

@@ -14,7 +14,6 @@ import type { AppDispatch } from '@/lib/store';
 import { ChatMessageFilter } from '@/lib/utils';
 import { ClanDetailsModal } from '@/clans';
 import { hideModal, Modal, SHOW_ROLES_MODAL, showModal } from '@/modal';
-import { isLayoutRightToLeft } from '@/platform/locale';
 import { GameLanguageSelector } from '@/play';
 import { SideDrawer } from '@/platform/drawer';
 import { AchievementsModal, PlayerStatusModal, StatsModal } from '@/profile';
@@ -169,7 +168,6 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
         open={drawerOpen}
         onClose={closeDrawer}
         drawerWidth={PLAYERS_DRAWER_WIDTH}
-        drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
         closeLabel={strings.common_back}
         renderDrawerContent={() => <LobbyPlayersListSlot />}
       >
