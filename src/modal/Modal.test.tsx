@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 
 import { addBackListener, pressBack } from '@/platform/back-button';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
@@ -8,6 +8,7 @@ import { createTestStore, withStore, type TestStore } from '@testing/modal';
 import { hideModal, hideModalWithId, popModal, setIsLoading, showModal } from './actionCreators';
 import { ERROR_MODAL } from './ids';
 import { Modal } from './Modal';
+import { ModalView } from './ModalView';
 import type { ModalData } from './modalData';
 import * as selectors from './selectors';
 
@@ -351,5 +352,22 @@ describe('a dialog with form state', () => {
     });
     await act(() => store.dispatch(showModal(FORM)));
     expect(screen.getByText('typed:')).toBeTruthy();
+  });
+});
+
+describe('the card in a resized window', () => {
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
+  afterEach(() => resize(original.window.width, original.window.height));
+
+  it.each([
+    [1280, 800, 412, 915, '90%', '80%'],
+    [412, 915, 360, 560, '98%', '85%'],
+    [360, 560, 1280, 800, '90%', '80%'],
+  ])('opened at %i×%i takes, in a window %i×%i, %s of the width and at most %s of the height', (fromWidth, fromHeight, width, height, cardWidth, cardHeight) => {
+    resize(fromWidth, fromHeight);
+    render(<ModalView title="Plain box" positiveBtnText="OK" hideModal={jest.fn()} />);
+    resize(width, height);
+    expect(StyleSheet.flatten(screen.getByTestId('modal-card').props.style)).toMatchObject({ width: cardWidth, maxHeight: cardHeight });
   });
 });
