@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@testing/store';
@@ -139,5 +140,22 @@ describe('the chest', () => {
     expect(screen.getByTestId('loot-box-card-LOOT_BOX')).toBeTruthy();
     await advance(300);
     expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+});
+
+describe('the chest in a resized window', () => {
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
+  afterEach(() => resize(original.window.width, original.window.height));
+
+  it.each([
+    [1280, 412, 123],
+    [412, 360, 97],
+    [360, 1280, 557],
+  ])('drawn %i wide stands in the middle of a window %i wide, from %i', (fromWidth, width, start) => {
+    resize(fromWidth, 800);
+    renderChest();
+    resize(width, 800);
+    expect(['loot-box-lid', 'loot-box-base'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style).start)).toEqual([start, start]);
   });
 });
