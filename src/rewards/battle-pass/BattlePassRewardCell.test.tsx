@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BattlePassReward, type BattlePassRewardRecord } from '@/models';
@@ -79,5 +80,24 @@ describe('what a tile shows', () => {
     const pictures = screen.queryAllByTestId(/^reward-picture-/).map((node) => node.props.testID);
     expect(pictures).toEqual(picture ? [`reward-picture-${picture}`] : []);
     expect(screen.queryByText(/^\d+x$/)?.props.children ?? undefined).toBe(amount);
+  });
+});
+
+describe('a tile in a resized window', () => {
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
+  afterEach(() => resize(original.window.width, original.window.height));
+
+  // a wide window keeps the tile of its shorter side
+  it.each([
+    [1280, 800, 412, 915, 85.83],
+    [412, 915, 360, 640, 75],
+    [360, 640, 1280, 800, 166.67],
+  ])('drawn at %i×%i is, in a window %i×%i, %s wide and as high', (fromWidth, fromHeight, width, height, side) => {
+    resize(fromWidth, fromHeight);
+    mount();
+    resize(width, height);
+    const tile = StyleSheet.flatten(screen.getByTestId('pass-cell-0').props.style);
+    expect([tile.width, tile.height].map((value: number) => Math.round(value * 100) / 100)).toEqual([side, side]);
   });
 });
