@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -10,6 +10,7 @@ import { Settings } from '@/lib/Settings';
 import { BattlePass, BattlePassSeason, DailyRewards, Inventory, Player, type PlayerRecord } from '@/models';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { EMPTY_INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import { BATTLE_PASS_SEASON_RECORD, DAILY_REWARDS_RECORD } from '../../sandbox/fixtures/rewards';
@@ -184,9 +185,7 @@ describe('the polls', () => {
 });
 
 describe('the figure in a resized window', () => {
-  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-  afterEach(() => resize(original.window.width, original.window.height));
+  const resize = resizableWindow();
 
   it.each([
     [1280, 800, 412, 915, { start: expect.closeTo(41.2), width: 329.6, height: 329.6 }],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { AvatarImage } from '@/avatar';
 import { isRecord } from '@/lib/utils';
 import { AvatarSlot } from '@/models';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/inventory/store';
+import { resizableWindow } from '@testing/window';
 
 import { handleClaimItem } from './actions/dialogs';
 import { AvatarEditorPanel } from './AvatarEditorPanel';
@@ -24,9 +25,7 @@ const catalogue = catalogueOf();
 const worn = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort]);
 const slots = [0, 1, 2].map((slot) => AvatarSlot.fromFashionedAvatarAndClone(worn, slot));
 
-const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-afterEach(() => resize(original.window.width, original.window.height));
+const resize = resizableWindow();
 
 // each place is drawn at the size before it in the table, then the window changes to the row's size
 const SIZES = [

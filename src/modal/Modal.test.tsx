@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { addBackListener, pressBack } from '@/platform/back-button';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
+import { resizableWindow } from '@testing/window';
 
 import { hideModal, hideModalWithId, popModal, setIsLoading, showModal } from './actionCreators';
 import { ERROR_MODAL } from './ids';
@@ -356,9 +357,7 @@ describe('a dialog with form state', () => {
 });
 
 describe('the card in a resized window', () => {
-  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-  afterEach(() => resize(original.window.width, original.window.height));
+  const resize = resizableWindow();
 
   it.each([
     [1280, 800, 412, 915, '90%', '80%'],

@@ -1,17 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { PlayMenuFrame } from './PlayMenuFrame';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 describe('the play menu in a resized window', () => {
-  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-  afterEach(() => resize(original.window.width, original.window.height));
+  const resize = resizableWindow();
 
   it.each([
     [1280, 800, 412, 915, { start: expect.closeTo(41.2), width: 329.6, height: 329.6 }],

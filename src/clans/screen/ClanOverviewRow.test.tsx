@@ -1,15 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { Clan, ClanListEntry } from '@/models';
+import { resizableWindow } from '@testing/window';
 
 import { ClanOverviewRow } from './ClanOverviewRow';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-afterEach(() => resize(original.window.width, original.window.height));
+const resize = resizableWindow();
 
 describe('a clan row in a resized window', () => {
   it.each([

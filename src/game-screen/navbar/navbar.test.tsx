@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { Roles } from '@/roles';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+import { resizableWindow } from '@testing/window';
 
 import { MODAL_SUICIDE } from '../ids';
 import { GameNavbar } from './GameNavbar';
@@ -143,9 +144,7 @@ describe('the bar', () => {
 });
 
 describe('the bar in a resized window', () => {
-  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-  afterEach(() => resize(original.window.width, original.window.height));
+  const resize = resizableWindow();
 
   it.each([
     [1280, 412, 298],

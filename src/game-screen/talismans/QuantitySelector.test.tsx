@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { resizableWindow } from '@testing/window';
 
 import { QuantitySelector } from './QuantitySelector';
 
-const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-afterEach(() => resize(original.window.width, original.window.height));
+const resize = resizableWindow();
 
 describe('the quantity selector in a resized window', () => {
   it.each([

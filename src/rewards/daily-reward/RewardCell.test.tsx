@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DailyReward, FriendInvitationReward, type DailyRewardRecord } from '@/models';
 import { testCatalogue } from '@/rewards/reward-picture/testing';
+import { resizableWindow } from '@testing/window';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import { isDue, RewardCell, type RewardCellProps } from './RewardCell';
@@ -123,9 +124,7 @@ describe('the claimed marks', () => {
 });
 
 describe('a tile in a resized window', () => {
-  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-  afterEach(() => resize(original.window.width, original.window.height));
+  const resize = resizableWindow();
 
   // a wide window keeps the tile of its shorter side; the seventh day's tile is two wide
   it.each([

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { LootBoxChest, SWITCH_AFTER_OPENING_MS, type LootBoxChestProps } from './LootBoxChest';
 
@@ -144,9 +145,7 @@ describe('the chest', () => {
 });
 
 describe('the chest in a resized window', () => {
-  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-  afterEach(() => resize(original.window.width, original.window.height));
+  const resize = resizableWindow();
 
   it.each([
     [1280, 412, 123],
