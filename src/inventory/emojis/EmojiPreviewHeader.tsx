@@ -13,7 +13,7 @@ import { colors } from '@/lib/theme';
  * Where the emoji plays in the preview: half the shorter side wide, centred, standing a little
  * above the preview's bottom edge.
  */
-export function emojiBox(width: number, height: number): { start: number; bottom: number; width: number; height: number } {
+function emojiBox(width: number, height: number): { start: number; bottom: number; width: number; height: number } {
   const boxWidth = 0.5 * Math.min(width, height);
   return { start: (width - boxWidth) / 2, bottom: 0.05 * height, width: boxWidth, height: 0.3 * height };
 }

@@ -16,7 +16,6 @@ export interface SideDrawerProps {
   /** what closing the drawer means to a screen reader */
   closeLabel: string;
   children: ReactNode;
-  rightToLeft?: boolean;
 }
 
 /**
@@ -28,10 +27,11 @@ const hiddenOffset = (drawerWidth: number, rightToLeft: boolean) => (rightToLeft
 const SLIDE_MS = 220;
 
 /**
- * Slides the panel in front of the content from the end edge. The drawer library of the phones' stack needs a
- * worklet runtime this app does not carry, so this one animates the offset itself.
+ * Slides the panel in front of the content from the end edge. The drawer library of the phones'
+ * stack needs a worklet runtime this app does not carry, so this one animates the offset itself.
  */
-export function SideDrawer({ open, onClose, drawerWidth, renderDrawerContent, closeLabel, children, rightToLeft = isLayoutRightToLeft() }: SideDrawerProps) {
+export function SideDrawer({ open, onClose, drawerWidth, renderDrawerContent, closeLabel, children }: SideDrawerProps) {
+  const rightToLeft = isLayoutRightToLeft();
   const [offset] = useState(() => new Animated.Value(open ? 1 : 0));
   const [everOpened, setEverOpened] = useState(open);
   const [shown, setShown] = useState(open);
