@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -60,10 +60,16 @@ describe('text input', () => {
     expect(onChangeText).toHaveBeenCalledWith('hi\n');
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    [false, 'left'],
-    [true, 'right'],
-  ])('right to left %s aligns the input %s', (rightToLeft, align) => {
+    ['web', false, 'left'],
+    ['web', true, 'right'],
+    // the phone's layout turns the left alignment round itself
+    ['android', true, 'left'],
+    ['ios', true, 'left'],
+  ] as const)('on %s, right to left %s aligns the input %s', (os, rightToLeft, align) => {
+    jest.replaceProperty(Platform, 'OS', os);
     input({ rightToLeft });
     expect(StyleSheet.flatten(screen.getByLabelText('Type your message').props.style).textAlign).toBe(align);
   });

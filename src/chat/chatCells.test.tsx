@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/lib/theme';
 import { seat } from '@testing/game/gameFixture';
@@ -151,9 +151,19 @@ describe('each chat line starts at the reading side', () => {
     ],
   ];
 
-  it.each(draws.flatMap(([name, draw, align]) => [[name, false, 'left', draw, align] as const, [name, true, 'right', draw, align] as const]))(
-    '%s, right to left %s, is aligned %s',
-    (_name, rightToLeft, expected, draw, align) => {
+  afterEach(() => jest.restoreAllMocks());
+  // a phone's layout turns a left alignment round by itself in right to left
+  const platforms = [
+    ['web', false, 'left'],
+    ['web', true, 'right'],
+    ['android', false, 'left'],
+    ['android', true, 'left'],
+    ['ios', true, 'left'],
+  ] as const;
+  it.each(draws.flatMap(([name, draw, align]) => platforms.map(([os, rightToLeft, expected]) => [name, os, rightToLeft, expected, draw, align] as const)))(
+    '%s on %s, right to left %s, is aligned %s',
+    (_name, os, rightToLeft, expected, draw, align) => {
+      jest.replaceProperty(Platform, 'OS', os);
       draw(rightToLeft);
       expect(align()).toBe(expected);
     },

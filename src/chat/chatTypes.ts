@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { textAlignStart } from '@/platform/locale';
+
 /** The chat channels of a game; the full-screen chat sends to the one it shows. */
 export const chatTypes = {
   LOBBY: 'LOBBY',
@@ -20,4 +22,4 @@ export type ChatTheme = keyof typeof chatThemes;
 
 const START = { left: { textAlign: 'left' }, right: { textAlign: 'right' } } as const satisfies Record<string, TextStyle>;
 /** A chat line starts at the reading side: the browser aligns a text by its first letters otherwise. */
-export const lineStart = (rightToLeft: boolean): TextStyle => (rightToLeft ? START.right : START.left);
+export const lineStart = (rightToLeft: boolean): TextStyle => START[textAlignStart(rightToLeft)];

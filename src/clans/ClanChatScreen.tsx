@@ -12,7 +12,6 @@ import { colors } from '@/lib/theme';
 import { Modal, showModal } from '@/modal';
 import { removeAllDeliveredNotifications } from '@/notifications';
 import { SideDrawer } from '@/platform/drawer';
-import { isLayoutRightToLeft } from '@/platform/locale';
 import { AchievementsModal, MODAL_PLAYER_STATS, PlayerStatusModal, StatsModal } from '@/profile';
 
 import { addChatMessageForClan, getClanChat } from './actions';
@@ -88,7 +87,6 @@ export function ClanChatScreen() {
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         drawerWidth={DRAWER_WIDTH}
-        drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
         closeLabel={strings.common_cancel}
         renderDrawerContent={() => <ClanChatMembersDrawer showCareerProfile={showCareerProfile} />}
       >

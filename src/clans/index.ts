@@ -10,7 +10,7 @@ export { ClanQuestMemberModal } from './quests/ClanQuestMemberModal';
 export { ClanQuestHistoryModal } from './quests/ClanQuestHistoryModal';
 export { ClanQuestHeroesModal } from './quests/ClanQuestHeroesModal';
 export { ClanQuestRewardsGrid } from './quests/ClanQuestRewardsGrid';
-export { ClanQuestRewardCell, CELL_SIZE } from './quests/ClanQuestRewardCell';
+export { ClanQuestRewardCell } from './quests/ClanQuestRewardCell';
 export { ClanQuestXpBar } from './quests/ClanQuestXpBar';
 export { ClanChatScreen } from './ClanChatScreen';
 export { ClanChatView, type ClanChatViewProps } from './ClanChatView';

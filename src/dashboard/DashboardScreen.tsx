@@ -17,7 +17,6 @@ import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { FriendRequest } from '@/models';
 import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { SideDrawer } from '@/platform/drawer';
-import { isLayoutRightToLeft } from '@/platform/locale';
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { RewardAnimation } from '@/rewards/reward-animation';
 
@@ -131,7 +130,6 @@ export function DashboardScreen({ Dialogs, FriendsList }: DashboardScreenProps) 
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         drawerWidth={DRAWER_WIDTH}
-        drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
         closeLabel={strings.common_cancel}
         renderDrawerContent={() => <FriendsList />}
       >

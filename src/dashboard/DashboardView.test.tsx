@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -9,6 +10,7 @@ import { Settings } from '@/lib/Settings';
 import { BattlePass, BattlePassSeason, DailyRewards, Inventory, Player, type PlayerRecord } from '@/models';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { EMPTY_INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import { BATTLE_PASS_SEASON_RECORD, DAILY_REWARDS_RECORD } from '../../sandbox/fixtures/rewards';
@@ -179,5 +181,20 @@ describe('the polls', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     act(() => void jest.advanceTimersByTime(1000));
     expect(fetch).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the figure in a resized window', () => {
+  const resize = resizableWindow();
+
+  it.each([
+    [1280, 800, 412, 915, { start: expect.closeTo(41.2), width: 329.6, height: 329.6 }],
+    [412, 915, 360, 640, { start: 36, width: 288, height: 288 }],
+    [360, 640, 1280, 800, { start: 320, width: 640, height: 640 }],
+  ])('drawn at %i×%i, stands centred in a window %i×%i', async (fromWidth, fromHeight, width, height, figure) => {
+    resize(fromWidth, fromHeight);
+    await setUp({});
+    resize(width, height);
+    expect(StyleSheet.flatten(screen.getByTestId('home-figure').props.style)).toMatchObject(figure);
   });
 });

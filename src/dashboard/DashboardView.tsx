@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AvatarImageAnimated } from '@/avatar';
 import { strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
-import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import { colors, NAVBAR_HEIGHT, standingFigure } from '@/lib/theme';
 import type { Avatar, Inventory, Player } from '@/models';
 import { deviceInfo } from '@/platform/device';
 import { openLink } from '@/platform/links';
@@ -49,7 +48,6 @@ export interface DashboardViewProps {
   handleAvatarTap: (reset?: boolean) => void;
 }
 
-const AVATAR_SIDE = WINDOW_WIDTH * 0.8;
 const SMALL_WINDOW_HEIGHT = 570;
 
 const openStorePage = () => {
@@ -59,7 +57,9 @@ const openStorePage = () => {
 
 /** The home screen's content: the top bar, the avatar, the main buttons and the two button columns. */
 export function DashboardView(props: DashboardViewProps) {
+  const window = useWindowDimensions();
   if (!props.loaded) return <BackgroundDay loading />;
+  const figure = standingFigure(window.width, window.height);
   const { player } = props;
   const showInventory = props.playVisited || (player?.xpTotal ?? 0) > 0;
   return (
@@ -77,11 +77,11 @@ export function DashboardView(props: DashboardViewProps) {
           handleRight2IconPressed={props.handleFriends}
           notificationsCount={props.unreadPrivateMessages}
         />
-        <View style={styles.avatar} pointerEvents="box-none">
-          <AvatarImageAnimated avatar={props.avatar} width={AVATAR_SIDE} height={AVATAR_SIDE} animation={3} time={400} />
+        <View style={[styles.avatar, figure]} pointerEvents="box-none" testID="home-figure">
+          <AvatarImageAnimated avatar={props.avatar} width={figure.width} height={figure.height} animation={3} time={400} />
           <Pressable style={StyleSheet.absoluteFill} onPress={() => props.handleAvatarTap()} accessibilityRole="button" accessibilityLabel={player?.username ?? strings.common_career} testID="home-avatar" />
         </View>
-        <View style={[styles.mainColumn, WINDOW_HEIGHT < SMALL_WINDOW_HEIGHT && { marginTop: NAVBAR_HEIGHT }]} pointerEvents="box-none">
+        <View style={[styles.mainColumn, window.height < SMALL_WINDOW_HEIGHT && { marginTop: NAVBAR_HEIGHT }]} pointerEvents="box-none">
           <MainButton title={strings.common_play} isFilled minWidth={115} showHint={!props.playVisited} onPress={props.handlePlay} />
           {showInventory ? <MainButton title={strings.common_inventory} minWidth={115} showHint={!props.inventoryVisited} onPress={props.handleInventory} /> : null}
           {props.playerHasLevelForStatsButton ? (
@@ -123,7 +123,7 @@ export function DashboardView(props: DashboardViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1 },
-  avatar: { position: 'absolute', bottom: 0, start: WINDOW_WIDTH * 0.1, width: AVATAR_SIDE, height: AVATAR_SIDE },
+  avatar: { position: 'absolute', bottom: 0 },
   mainColumn: { alignItems: 'center', gap: 10, marginTop: '18%' },
   updateLine: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
   updateText: { color: colors.textOnDark, fontWeight: '600' },

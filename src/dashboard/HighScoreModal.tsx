@@ -7,7 +7,7 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '@/cor
 import { strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { Modal, selectors as modalSelectors, showModal } from '@/modal';
 import type { EquippedItems, HighScore } from '@/models';
 import { MODAL_PLAYER_STATS } from '@/profile/ids';
@@ -27,11 +27,14 @@ const PERIODS: Readonly<Record<HighScorePeriod, { title: () => string; list: (st
 
 // gold, danger and light green in their shades that read on the white dialog
 const CHANGE_COLOURS = { new: colors.goldOnLight, down: colors.dangerOnLight, up: colors.lightGreenOnLight } as const;
-const TAB_WIDTH = WINDOW_WIDTH < 400 ? 100 : WINDOW_WIDTH * 0.225;
+/** A tab's width: fixed in a narrow window, a share of a wider one. */
+const tabWidthIn = (windowWidth: number) => (windowWidth < 400 ? 100 : windowWidth * 0.225);
 
 /** The 100 players with the most XP in four periods; closing it shows the own profile. */
 export function HighScoreModal() {
   const dispatch = useDispatch<AppDispatch>();
+  const windowWidth = useWindowMetrics().WINDOW_WIDTH;
+  const entrySize = { width: windowWidth * 0.27 };
   const visible = useSelector(isVisible);
   const [type, setType] = useState<HighScorePeriod>('TOTAL');
   const [loading, setLoading] = useState(false);
@@ -110,21 +113,21 @@ export function HighScoreModal() {
             setType(period);
             void dispatch(PERIODS[period].load());
           }}
-          tabWidth={TAB_WIDTH}
+          tabWidth={tabWidthIn(windowWidth)}
         />
         {list ? (
           <ScrollView style={styles.list}>
             <View style={styles.podium}>
               {podium.map(([items, rank], index) =>
                 rank ? (
-                  <TouchableHighlightWithSound key={rank.playerId} style={styles.entry} onPress={() => void showPlayer(rank.playerId)} accessibilityLabel={rank.username ?? ''}>
+                  <TouchableHighlightWithSound key={rank.playerId} style={[styles.entry, entrySize]} onPress={() => void showPlayer(rank.playerId)} accessibilityLabel={rank.username ?? ''}>
                     <View style={styles.entryInner}>
-                      <AvatarImage avatar={avatarOf(items)} width={WINDOW_WIDTH * 0.25} height={WINDOW_WIDTH * 0.25} isLarge />
+                      <AvatarImage avatar={avatarOf(items)} width={windowWidth * 0.25} height={windowWidth * 0.25} isLarge />
                       <Text numberOfLines={1} style={styles.entryName}>{rank.username}</Text>
                     </View>
                   </TouchableHighlightWithSound>
                 ) : (
-                  <View key={`empty-${index}`} style={styles.entry} />
+                  <View key={`empty-${index}`} style={[styles.entry, entrySize]} />
                 ),
               )}
               <TouchableHighlightWithSound style={styles.info} onPress={() => setShowInfo(true)} accessibilityLabel={strings.common_info}>
@@ -173,7 +176,7 @@ const styles = StyleSheet.create({
   list: { maxHeight: 480 },
   podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingTop: 8 },
   info: { position: 'absolute', top: 4, end: 4 },
-  entry: { width: WINDOW_WIDTH * 0.27, alignItems: 'center' },
+  entry: { alignItems: 'center' },
   entryInner: { alignItems: 'center' },
   entryName: { fontSize: 12, color: colors.textDark },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 3 },

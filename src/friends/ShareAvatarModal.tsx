@@ -11,7 +11,7 @@ import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import type { Avatar } from '@/models';
 import { hideModal, Modal, popModal, selectors as modalSelectors } from '@/modal';
 import { pickImage } from '@/platform/image-picker';
@@ -41,8 +41,6 @@ import {
   type ShareAvatarState,
 } from './shareAvatarState';
 
-const W = WINDOW_WIDTH;
-const SIDE = 0.8 * W;
 export const OPENING_BUSY_MS = 500;
 const isVisibleSelector = modalSelectors.createIsVisible(MODAL_SHARE_AVATAR);
 
@@ -181,11 +179,14 @@ interface SquareProps {
 }
 
 function Square({ state, avatar, squareRef, onBackgroundLoaded }: SquareProps) {
+  // the card is composed and captured at the window's size as it is
+  const W = useWindowMetrics().WINDOW_WIDTH;
+  const side = 0.8 * W;
   const scale = state.avatarSize / 100;
   const avatarWidth = 0.4 * W * scale;
   const watermark = state.watermark2 ? { source: SHARE_LOGOS.logo_watermark2, width: 57, height: 21, right: 2 } : { source: SHARE_LOGOS.logo_watermark, width: 50, height: 20, right: 4 };
   return (
-    <View ref={squareRef} collapsable={false} style={styles.square} testID="share-avatar-square">
+    <View ref={squareRef} collapsable={false} style={[styles.square, { width: side, height: side }]} testID="share-avatar-square">
       {state.backgroundIdx !== undefined ? (
         <Image
           source={{ uri: backgroundUrl(state.backgroundIdx) }}
@@ -204,7 +205,7 @@ function Square({ state, avatar, squareRef, onBackgroundLoaded }: SquareProps) {
       ) : null}
       {state.useBackgroundColor && state.color ? <View style={[StyleSheet.absoluteFill, { backgroundColor: state.color }]} testID="share-avatar-color" /> : null}
       {avatar ? (
-        <View style={{ position: 'absolute', bottom: 0, left: (SIDE - avatarWidth) / 2 }} testID="share-avatar-avatar">
+        <View style={{ position: 'absolute', bottom: 0, left: (side - avatarWidth) / 2 }} testID="share-avatar-avatar">
           <AvatarImage avatar={avatar} width={avatarWidth} height={0.6 * W * scale} />
         </View>
       ) : null}
@@ -213,7 +214,7 @@ function Square({ state, avatar, squareRef, onBackgroundLoaded }: SquareProps) {
       ) : null}
       {state.showPersonalMsg ? (
         <Text
-          style={[styles.message, { top: messageTop(state.showLogo, W), fontSize: state.personalMsgFontSize, color: state.textColor, fontFamily: state.fontFamily }]}
+          style={[styles.message, { left: 0.1 * W, right: 0.1 * W, top: messageTop(state.showLogo, W), fontSize: state.personalMsgFontSize, color: state.textColor, fontFamily: state.fontFamily }]}
           testID="share-avatar-message"
         >
           {state.personalMsg}
@@ -250,8 +251,9 @@ function Dot({ dark }: { dark: boolean }) {
 }
 
 function Cell({ label, onPress, selected, dark, children, color }: { label: string; onPress: () => void; selected: boolean; dark: boolean; children?: ReactNode; color?: string }) {
+  const cellSize = useCellSize();
   return (
-    <TouchableHighlightWithSound accessibilityLabel={label} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={[styles.cell, color ? { backgroundColor: color } : null]}>
+    <TouchableHighlightWithSound accessibilityLabel={label} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={[styles.cell, cellSize, color ? { backgroundColor: color } : null]}>
       <View style={styles.cellInner}>
         {children}
         {selected ? <Dot dark={dark} /> : null}
@@ -272,9 +274,10 @@ function ColorCells({ selected, dotDark, onColor, label }: { selected: string | 
 
 function BackgroundTab({ state, onPhoto, onBackground, onColor }: { state: ShareAvatarState; onPhoto: () => void; onBackground: (index: number) => void; onColor: (color: string) => void }) {
   const dot = selectionDot(state);
+  const cellSize = useCellSize();
   return (
     <View style={styles.cells}>
-      <TouchableHighlightWithSound accessibilityLabel={strings.common_open} accessibilityRole="button" onPress={onPhoto} style={[styles.cell, styles.camera]} testID="share-avatar-camera">
+      <TouchableHighlightWithSound accessibilityLabel={strings.common_open} accessibilityRole="button" onPress={onPhoto} style={[styles.cell, cellSize, styles.camera]} testID="share-avatar-camera">
         <Icon name="photo-camera" size={28} color={state.usePhoto ? colors.accent : colors.textOnDark} />
       </TouchableHighlightWithSound>
       <Cell label={strings.common_no} selected={dot.cell === 'none'} dark onPress={() => onBackground(0)}>
@@ -361,20 +364,24 @@ function MoreTab({ state, patch }: { state: ShareAvatarState; patch: PatchFn }) 
   );
 }
 
-const CELL = Math.max(36, 0.1 * W);
+/** An option's square: a tenth of the window's width, at least 36. */
+const useCellSize = () => {
+  const side = Math.max(36, 0.1 * useWindowMetrics().WINDOW_WIDTH);
+  return { width: side, height: side };
+};
 
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
-  square: { width: SIDE, height: SIDE, overflow: 'hidden', alignSelf: 'center', backgroundColor: 'transparent' },
+  square: { overflow: 'hidden', alignSelf: 'center', backgroundColor: 'transparent' },
   loadingOverlay: { backgroundColor: colors.loadingVeil, alignItems: 'center', justifyContent: 'center' },
-  message: { position: 'absolute', left: 0.1 * W, right: 0.1 * W, textAlign: 'center', fontWeight: '600' },
+  message: { position: 'absolute', textAlign: 'center', fontWeight: '600' },
   tabs: { flexGrow: 0, marginVertical: 6 },
   tab: { paddingHorizontal: 12, paddingVertical: 8 },
   // large bold titles: the accent reads on white at that size
   tabText: { color: colors.textDark, fontSize: 19, fontWeight: '700' },
   tabSelected: { color: colors.accent },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  cell: { width: CELL, height: CELL, margin: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.gray, overflow: 'hidden' },
+  cell: { margin: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.gray, overflow: 'hidden' },
   cellInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   camera: { backgroundColor: colors.grayDark, alignItems: 'center', justifyContent: 'center' },
   noText: { color: colors.textDark, fontSize: 12 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { analyticsService } from '@/platform/analytics';
@@ -8,8 +8,11 @@ import { getPictureSize } from '@/platform/picture-size';
 import { sharePicture } from '@/platform/share';
 
 import { MODAL_SHARE_CAPTURE } from './ids';
-import { CAPTURE_BOX_WIDTH, ShareCaptureModal } from './ShareCaptureModal';
+import { captureBoxWidth, ShareCaptureModal } from './ShareCaptureModal';
 import { renderDialog } from './testing';
+
+// the test window's shorter side
+const CAPTURE_BOX_WIDTH = captureBoxWidth(Math.min(Dimensions.get('window').width, Dimensions.get('window').height));
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 jest.mock('@/platform/analytics', () => ({ analyticsService: { logEvent: jest.fn(async () => undefined), setCollectionEnabled: jest.fn(async () => undefined) } }));

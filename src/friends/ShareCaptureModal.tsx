@@ -7,7 +7,7 @@ import { actionCreators as analytics } from '@/lib/analytics';
 import { Logger } from '@/lib/Logger';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { hideModal, Modal, popModal, selectors as modalSelectors } from '@/modal';
 import { getPictureSize } from '@/platform/picture-size';
 import { sharePicture } from '@/platform/share';
@@ -16,7 +16,8 @@ import { MODAL_SHARE_CAPTURE } from './ids';
 import { runShare } from './runShare';
 
 const isVisibleSelector = modalSelectors.createIsVisible(MODAL_SHARE_CAPTURE);
-export const CAPTURE_BOX_WIDTH = WINDOW_WIDTH * 0.88;
+/** The picture's width in the dialog: most of the window's. */
+export const captureBoxWidth = (windowWidth: number) => windowWidth * 0.88;
 
 interface CaptureData {
   imageToShare?: unknown;
@@ -28,6 +29,7 @@ interface CaptureData {
 export function ShareCaptureModal() {
   const dispatch = useDispatch<AppDispatch>();
   const visible = useSelector(isVisibleSelector);
+  const boxWidth = captureBoxWidth(useWindowMetrics().WINDOW_WIDTH);
   // the dialog's record is opened by this feature's own action creator with these fields
   const data = useSelector(modalSelectors.modalData) as CaptureData | undefined;
   const image = visible && typeof data?.imageToShare === 'string' && data.imageToShare !== '' ? data.imageToShare : undefined;
@@ -76,7 +78,7 @@ export function ShareCaptureModal() {
         {image ? (
           <Image
             source={{ uri: `data:image/png;base64,${image}` }}
-            style={{ width: CAPTURE_BOX_WIDTH, height: (CAPTURE_BOX_WIDTH * size.height) / size.width }}
+            style={{ width: boxWidth, height: (boxWidth * size.height) / size.width }}
             resizeMode="contain"
             accessibilityLabel={strings.common_share_now}
             testID="share-capture-picture"

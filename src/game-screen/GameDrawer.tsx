@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { gameSelectors } from '@/game';
 import { strings } from '@/i18n';
 import { SideDrawer } from '@/platform/drawer';
-import { isLayoutRightToLeft } from '@/platform/locale';
 
 import { GameLayout } from './GameLayout';
 import { GamePlayersList } from './players-list/GamePlayersList';
@@ -25,7 +24,6 @@ export function GameDrawer() {
       open={open}
       onClose={close}
       drawerWidth={DRAWER_WIDTH}
-      drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
       closeLabel={strings.common_back}
       renderDrawerContent={renderPlayersList}
     >

@@ -5,33 +5,32 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AvatarImageAnimated, Gravestone } from '@/avatar';
 import { introActionCreators, introIds } from '@/intro';
 import type { AppDispatch } from '@/lib/store';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import type { AvatarItemType } from '@/models';
-import { AnimatableView, registerAnimations, type AnimationName } from '@/platform/animation';
+import { AnimatableView, keyframes, type AnimationName, type Keyframes } from '@/platform/animation';
 
 import { activeAvatarSlot } from './actions/slots';
 import { AvatarSlotSelector } from './AvatarSlotSelector';
 import * as S from './selectors';
 import { SkinColorSelector } from './SkinColorSelector';
 
-const SHIFT = 0.75 * WINDOW_WIDTH;
-registerAnimations({
-  avatarOutToRight: { from: { translateX: 0, opacity: 1 }, to: { translateX: SHIFT, opacity: 0.2 } },
-  avatarInFromLeft: { from: { translateX: -SHIFT, opacity: 0.2 }, to: { translateX: 0, opacity: 1 } },
-  avatarOutToLeft: { from: { translateX: 0, opacity: 1 }, to: { translateX: -SHIFT, opacity: 0.2 } },
-  avatarInFromRight: { from: { translateX: SHIFT, opacity: 0.2 }, to: { translateX: 0, opacity: 1 } },
-});
-
 const SLIDE_MS = 300;
 
-/** A slot further on slides the outfit out to the right; an earlier one, or none active, to the left. */
-export function slideFor(index: number, activeSlot: number | undefined): readonly [out: string, back: string] {
-  return activeSlot !== undefined && index > activeSlot ? ['avatarOutToRight', 'avatarInFromLeft'] : ['avatarOutToLeft', 'avatarInFromRight'];
+/**
+ * A slot further on slides the outfit out to the right and back in from the left; an earlier one, or
+ * none active, the other way. The slide runs `shift` points, so it is built for the window as it is.
+ */
+export function slideFor(index: number, activeSlot: number | undefined, shift: number): readonly [out: Keyframes, back: Keyframes] {
+  const away = activeSlot !== undefined && index > activeSlot ? shift : -shift;
+  return [
+    keyframes({ from: { translateX: 0, opacity: 1 }, to: { translateX: away, opacity: 0.2 } }),
+    keyframes({ from: { translateX: -away, opacity: 0.2 }, to: { translateX: 0, opacity: 1 } }),
+  ];
 }
 
-// the slides are registered by name (registerAnimations), which the library's list of names does not know
-const registered = (name: string) => name as AnimationName;
-const play = (layer: typeof AnimatableView | null, name: AnimationName, duration: number) => Promise.resolve(layer?.animate(name, duration));
+/** Three quarters of the window's width: the outfit leaves the preview before it comes back. */
+export const slideShift = (windowWidth: number) => 0.75 * windowWidth;
+
+const play = (layer: typeof AnimatableView | null, animation: AnimationName | Keyframes, duration: number) => Promise.resolve(layer?.animate(animation, duration));
 
 export interface AvatarEditorPanelProps {
   selectedAvatarItemType: AvatarItemType;
@@ -60,6 +59,7 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
   const [loaded, setLoaded] = useState(false);
   const [selectedSlot, setSelectedSlot] = useState<number | undefined>(undefined);
   const window = useWindowDimensions();
+  const windowWidth = window.width;
   const figure = figureBox(window.width, window.height);
 
   useEffect(() => {
@@ -82,14 +82,14 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
     (index: number) => {
       const layer = flags.current.avatar ? avatarLayer.current : graveLayer.current;
       setSelectedSlot(index);
-      const [out, back] = slideFor(index, storeActiveSlot);
-      void play(layer, registered(out), SLIDE_MS).then(async () => {
+      const [out, back] = slideFor(index, storeActiveSlot, slideShift(windowWidth));
+      void play(layer, out, SLIDE_MS).then(async () => {
         await dispatch(activeAvatarSlot(index));
-        await play(layer, registered(back), SLIDE_MS);
+        await play(layer, back, SLIDE_MS);
       });
       void dispatch(introActionCreators.setVisited(introIds.AVATAR_SLOT_VISITED));
     },
-    [dispatch, storeActiveSlot],
+    [dispatch, storeActiveSlot, windowWidth],
   );
 
   if (!avatar) return null;

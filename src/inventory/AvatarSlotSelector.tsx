@@ -1,11 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formatString, strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
-import { WINDOW_HEIGHT } from '@/lib/utils';
 import { HintDot, introIds } from '@/intro';
 import { showModal } from '@/modal';
 import { AnimatableView } from '@/platform/animation';
@@ -20,8 +19,8 @@ export interface AvatarSlotSelectorProps {
   handleSlotSelected: (index: number) => void;
 }
 
-
-const LETTER_SIZE = WINDOW_HEIGHT < 580 ? 17 : 20;
+/** Smaller letters where the window is short, so the six slots and "+" fit down the panel. */
+export const slotLetterSize = (windowHeight: number) => (windowHeight < 580 ? 17 : 20);
 
 /** The saved outfits A to F down the panel's left edge, and "+" to buy one more while under six. */
 export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot, handleSlotSelected }: AvatarSlotSelectorProps) {
@@ -30,6 +29,7 @@ export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot,
   const slots = useSelector(S.avatarSlots) ?? [];
   const column = useRef<typeof AnimatableView | null>(null);
   const firstRun = useRef(true);
+  const letterSize = { fontSize: slotLetterSize(useWindowDimensions().height) };
 
   useEffect(() => {
     const created = firstRun.current;
@@ -53,7 +53,7 @@ export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot,
               onPress={() => handleSlotSelected(index)}
               style={[styles.button, active && styles.activeButton]}
             >
-              <Text style={[styles.letter, active && styles.activeLetter]}>{SLOT_LETTERS[index]}</Text>
+              <Text style={[styles.letter, letterSize, active && styles.activeLetter]}>{SLOT_LETTERS[index]}</Text>
             </TouchableHighlightWithSound>
             {index === 1 ? <HintDot introId={introIds.AVATAR_SLOT_VISITED} containerStyle={styles.hint} /> : null}
           </View>
@@ -65,7 +65,7 @@ export const AvatarSlotSelector = memo(function AvatarSlotSelector({ activeSlot,
           onPress={() => void dispatch(showModal({ modalId: CLAIM_AVATAR_SLOT_MODAL }))}
           style={[styles.button, styles.place]}
         >
-          <Text style={styles.letter}>+</Text>
+          <Text style={[styles.letter, letterSize]}>+</Text>
         </TouchableHighlightWithSound>
       ) : null}
     </AnimatableView>
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   place: { marginBottom: 6 },
   button: { width: 32, height: 32, borderWidth: 2, borderColor: colors.outlineOnDark, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   activeButton: { backgroundColor: colors.surface },
-  letter: { color: colors.textOnDark, fontWeight: 'bold', fontSize: LETTER_SIZE },
+  letter: { color: colors.textOnDark, fontWeight: 'bold' },
   activeLetter: { color: colors.textOnLightStrong },
   hint: { position: 'absolute', end: -4, bottom: -4 },
 });

@@ -1,7 +1,7 @@
 import { AvatarItem, RosePackage, Talisman } from '@/models';
 
 import { needsHugeClaimConfirmation } from './actions/claim';
-import { slideFor } from './AvatarEditorPanel';
+import { slideFor, slideShift } from './AvatarEditorPanel';
 import { InventoryCategories, selectedSubCategory, shownSubCategories } from './InventoryCategories';
 import { subIdxForMain } from './InventoryScreen';
 import { subTabWidth } from './InventoryView';
@@ -59,12 +59,19 @@ describe('the large-total confirmation', () => {
 });
 
 describe('the slot slide', () => {
+  const RIGHT = 1;
+  const LEFT = -1;
   it.each([
-    [0, 2, 'avatarOutToLeft', 'avatarInFromRight'],
-    [3, 2, 'avatarOutToRight', 'avatarInFromLeft'],
-    [4, undefined, 'avatarOutToLeft', 'avatarInFromRight'],
-    [0, undefined, 'avatarOutToLeft', 'avatarInFromRight'],
-  ])('tapping %i with %p active slides %s then %s', (index, active, out, back) => {
-    expect(slideFor(index, active)).toEqual([out, back]);
+    [0, 2, 412, LEFT],
+    [3, 2, 412, RIGHT],
+    [4, undefined, 360, LEFT],
+    [0, undefined, 1280, LEFT],
+    [5, 0, 1280, RIGHT],
+  ])('tapping %i with %p active in a window %i wide slides out on one side and back in from the other', (index, active, width, side) => {
+    const shift = slideShift(width);
+    expect(slideFor(index, active, shift)).toEqual([
+      { from: { translateX: 0, opacity: 1 }, to: { translateX: side * shift, opacity: 0.2 } },
+      { from: { translateX: -side * shift, opacity: 0.2 }, to: { translateX: 0, opacity: 1 } },
+    ]);
   });
 });

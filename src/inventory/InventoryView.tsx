@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Hills } from '@/assets/ui';
 import { getString, strings } from '@/i18n';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
-import { EventUtils, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import { EventUtils } from '@/lib/utils';
 import type { AvatarItem, InventoryItem } from '@/models';
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
@@ -65,12 +65,16 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
   const sub = selectedSubCategory(mainIdx, subIdx, enableBadgesCategory);
   const strip = shownSubCategories(mainIdx, enableBadgesCategory);
   const look = previewMode ? STRIP_COLORS.preview : STRIP_COLORS.normal;
-  const tabWidth = subTabWidth(InventoryCategories[mainIdx]?.subCategories.length ?? 0, WINDOW_WIDTH, strip.length);
+  const window = useWindowDimensions();
+  const tabWidth = subTabWidth(InventoryCategories[mainIdx]?.subCategories.length ?? 0, window.width, strip.length);
+  // the hills keep a phone's proportions in a wide window; the wheel's button sits above the preview's bottom edge
+  const hills = { height: Math.min(window.width, window.height) / 3 };
+  const wheelButton = { top: window.height * 0.46 - 40 };
 
   return (
     <View style={styles.screen} testID="inventory-screen">
       <View style={[styles.preview, { backgroundColor: CHRISTMAS ? colors.snowBackground : colors.blueBackground }]}>
-        <View style={styles.hills}>
+        <View style={[styles.hills, hills]} testID="inventory-hills">
           <Hills snow={CHRISTMAS} />
         </View>
         {clothes && sub && isClothesTabId(sub.id) ? <AvatarEditorPanel selectedAvatarItemType={sub.id} skinColorSelected={props.skinColorSelected} /> : null}
@@ -102,7 +106,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
 
       <WheelOfFortuneButton
         referer="Inventory"
-        containerStyle={styles.wheelButton}
+        containerStyle={wheelButton}
         animationTime={500}
         hideButton={previewMode}
         fontColor={CHRISTMAS ? colors.textDark : undefined}
@@ -175,10 +179,9 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
 });
 
 const styles = StyleSheet.create({
-  wheelButton: { top: WINDOW_HEIGHT * 0.46 - 40 },
   screen: { flex: 1, backgroundColor: colors.surface },
   preview: { height: '48%', overflow: 'hidden' },
-  hills: { position: 'absolute', start: 0, end: 0, bottom: 0, height: WINDOW_WIDTH / 3 },
+  hills: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   previewButtons: { position: 'absolute', top: NAVBAR_HEIGHT + 8, start: 10, flexDirection: 'row', zIndex: 10 },
   roundButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.shade20, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
   navbar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 15 },

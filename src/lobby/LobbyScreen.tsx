@@ -22,7 +22,6 @@ import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_PLAY, useBa
 import type { AppDispatch } from '@/lib/store';
 import { ChatMessageFilter } from '@/lib/utils';
 import { hideModal, Modal, SHOW_ROLES_MODAL, showModal } from '@/modal';
-import { isLayoutRightToLeft } from '@/platform/locale';
 import { GameLanguageSelector } from '@/play';
 import { SideDrawer } from '@/platform/drawer';
 
@@ -176,7 +175,6 @@ export function LobbyScreen({ route }: LobbyScreenProps) {
         open={drawerOpen}
         onClose={closeDrawer}
         drawerWidth={PLAYERS_DRAWER_WIDTH}
-        drawerPosition={isLayoutRightToLeft() ? 'left' : 'right'}
         closeLabel={strings.common_back}
         renderDrawerContent={() => <LobbyPlayersListSlot />}
       >

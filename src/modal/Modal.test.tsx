@@ -4,10 +4,12 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { addBackListener, pressBack } from '@/platform/back-button';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
+import { resizableWindow } from '@testing/window';
 
 import { hideModal, hideModalWithId, popModal, setIsLoading, showModal } from './actionCreators';
 import { ERROR_MODAL } from './ids';
 import { Modal } from './Modal';
+import { ModalView } from './ModalView';
 import type { ModalData } from './modalData';
 import * as selectors from './selectors';
 
@@ -351,5 +353,20 @@ describe('a dialog with form state', () => {
     });
     await act(() => store.dispatch(showModal(FORM)));
     expect(screen.getByText('typed:')).toBeTruthy();
+  });
+});
+
+describe('the card in a resized window', () => {
+  const resize = resizableWindow();
+
+  it.each([
+    [1280, 800, 412, 915, '90%', '80%'],
+    [412, 915, 360, 560, '98%', '85%'],
+    [360, 560, 1280, 800, '90%', '80%'],
+  ])('opened at %i×%i takes, in a window %i×%i, %s of the width and at most %s of the height', (fromWidth, fromHeight, width, height, cardWidth, cardHeight) => {
+    resize(fromWidth, fromHeight);
+    render(<ModalView title="Plain box" positiveBtnText="OK" hideModal={jest.fn()} />);
+    resize(width, height);
+    expect(StyleSheet.flatten(screen.getByTestId('modal-card').props.style)).toMatchObject({ width: cardWidth, maxHeight: cardHeight });
   });
 });

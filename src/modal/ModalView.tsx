@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-nativ
 import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { pinnedToWindow } from '@/platform/window-layer';
-import { DEVICE_WITH_SMALL_HEIGHT, DEVICE_WITH_SMALL_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { Icon, ScrollView, TouchableHighlightWithSound } from '@/ui/start';
 
 import type { ModalHandler } from './modalData';
@@ -80,6 +80,9 @@ export function ModalView(props: ModalViewProps) {
   } = props;
   const frameLess = props.frameLess === true && !isLoading;
   const keyboardHeight = useKeyboardHeight();
+  // a small window gives the card more of its width and height; a resize changes which
+  const { DEVICE_WITH_SMALL_WIDTH: narrow, DEVICE_WITH_SMALL_HEIGHT: short } = useWindowMetrics();
+  const cardSize = { width: narrow ? '98%' : '90%', maxHeight: short ? '85%' : '80%' } as const;
 
   const press = (handler: ModalHandler | undefined) =>
     pressModalButton(doNotHideOnBtnTouch ? undefined : hideModal, handler);
@@ -125,7 +128,7 @@ export function ModalView(props: ModalViewProps) {
             <View />
           </TouchableHighlightWithSound>
         ) : null}
-        <View style={styles.card} testID="modal-card">
+        <View style={[styles.card, cardSize]} testID="modal-card">
           {title && !isLoading ? (
             <>
               <Text style={styles.title} accessibilityRole="header">
@@ -206,8 +209,6 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 3,
-    width: DEVICE_WITH_SMALL_WIDTH ? '98%' : '90%',
-    maxHeight: DEVICE_WITH_SMALL_HEIGHT ? '85%' : '80%',
   },
   title: {
     fontWeight: 'bold',

@@ -1,15 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AvatarImageAnimated } from '@/avatar';
-import { NAVBAR_HEIGHT } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { NAVBAR_HEIGHT, standingFigure } from '@/lib/theme';
 import type { Avatar } from '@/models';
 import { BackgroundDay, TransparentNavbarComponent } from '@/ui';
 
 import { GameLanguageSelector } from './GameLanguageSelector';
-
-const AVATAR_SIDE = WINDOW_WIDTH * 0.8;
 
 /** The day background under a menu screen, with what is drawn over it. */
 export function MenuBackdrop({ testID, children }: { testID: string; children: ReactNode }) {
@@ -36,12 +33,14 @@ export interface PlayMenuFrameProps {
 /** A menu of ways into a game: back bar, the own avatar, the buttons and the game-language selector. */
 export function PlayMenuFrame({ testID, avatar, activatedLanguages, isRanked, handleBackButtonPressed, children }: PlayMenuFrameProps) {
   const [languageSelectorActive, setLanguageSelectorActive] = useState(false);
+  const window = useWindowDimensions();
+  const figure = standingFigure(window.width, window.height);
   return (
     <MenuBackdrop testID={testID}>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <TransparentNavbarComponent handleBackPressed={handleBackButtonPressed} />
-        <View style={styles.avatar} pointerEvents="none">
-          <AvatarImageAnimated avatar={avatar} width={AVATAR_SIDE} height={AVATAR_SIDE} animation={9} time={400} />
+        <View style={[styles.avatar, figure]} pointerEvents="none" testID="play-menu-figure">
+          <AvatarImageAnimated avatar={avatar} width={figure.width} height={figure.height} animation={9} time={400} />
         </View>
         <View style={[styles.column, languageSelectorActive && styles.faded]} pointerEvents="box-none">
           {children}
@@ -54,7 +53,7 @@ export function PlayMenuFrame({ testID, avatar, activatedLanguages, isRanked, ha
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  avatar: { position: 'absolute', bottom: 0, start: WINDOW_WIDTH * 0.1, width: AVATAR_SIDE, height: AVATAR_SIDE },
+  avatar: { position: 'absolute', bottom: 0 },
   // below the back bar: a first button under its row lay beneath the bar's layer
   column: { marginTop: NAVBAR_HEIGHT, alignItems: 'center', gap: 10 },
   faded: { opacity: 0.2 },

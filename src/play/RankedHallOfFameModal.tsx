@@ -7,7 +7,7 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '@/cor
 import { strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { Modal, selectors as modalSelectors, showModal } from '@/modal';
 import type { SeasonWinner, SeasonWinners } from '@/models';
 import { MODAL_PLAYER_STATS } from '@/profile/ids';
@@ -23,6 +23,7 @@ const TOP100_DETAILS = 'TOP100_DETAILS';
 /** The winners of past ranked seasons; its season, unfolded list and info view outlive a close. */
 export function RankedHallOfFameModal() {
   const dispatch = useDispatch<AppDispatch>();
+  const windowWidth = useWindowMetrics().WINDOW_WIDTH;
   const visible = useSelector(isVisible);
   const seasons = useSelector(coreSelectors.rankedWinners) ?? EMPTY;
   const seasonsTop100 = useSelector(coreSelectors.rankedWinnersTop100) ?? EMPTY;
@@ -100,7 +101,7 @@ export function RankedHallOfFameModal() {
     >
       <View style={styles.entryInner}>
         <AvatarImage avatar={avatarOf(winner, true)} width={size} height={size} isLarge />
-        <Text style={styles.entryName} numberOfLines={1}>
+        <Text style={[styles.entryName, { maxWidth: windowWidth * 0.25 }]} numberOfLines={1}>
           {withPlace ? `${place} ${winner.playerName}` : winner.playerName}
         </Text>
       </View>
@@ -126,14 +127,14 @@ export function RankedHallOfFameModal() {
           <ScrollView ref={list} style={styles.list}>
             {places.podium.length > 0 ? (
               <View style={styles.podium} testID="hall-of-fame-podium">
-                {places.podium.map((placedWinner) => entry(placedWinner, WINDOW_WIDTH * 0.25, false))}
+                {places.podium.map((placedWinner) => entry(placedWinner, windowWidth * 0.25, false))}
                 <TouchableHighlightWithSound style={styles.info} onPress={() => setShowInfo(true)} accessibilityLabel={strings.common_info}>
                   <Icon name="info" size={22} color={colors.grayDark} />
                 </TouchableHighlightWithSound>
               </View>
             ) : null}
-            <View style={styles.row}>{places.row1.map((placedWinner) => entry(placedWinner, WINDOW_WIDTH * 0.13, true))}</View>
-            <View style={styles.row}>{places.row2.map((placedWinner) => entry(placedWinner, WINDOW_WIDTH * 0.13, true))}</View>
+            <View style={styles.row}>{places.row1.map((placedWinner) => entry(placedWinner, windowWidth * 0.13, true))}</View>
+            <View style={styles.row}>{places.row2.map((placedWinner) => entry(placedWinner, windowWidth * 0.13, true))}</View>
             <TouchableHighlightWithSound style={styles.toggle} onPress={() => void toggleTop100()} accessibilityLabel={strings.common_top_100}>
               <View style={styles.toggleInner}>
                 <Text style={styles.toggleText}>{strings.common_top_100}</Text>
@@ -154,7 +155,7 @@ export function RankedHallOfFameModal() {
                   onPress={() => showPlayer(winner.playerId)}
                   accessibilityLabel={`${place}. ${winner.playerName}`}
                   testID={`hall-of-fame-row-${place}`}
-                  picture={<AvatarImage avatar={avatarOf(winner, false)} width={WINDOW_WIDTH * 0.09} height={WINDOW_WIDTH * 0.09} />}
+                  picture={<AvatarImage avatar={avatarOf(winner, false)} width={windowWidth * 0.09} height={windowWidth * 0.09} />}
                 />
               );
             })}
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   entry: { alignItems: 'center', margin: 4 },
   entryInner: { alignItems: 'center' },
-  entryName: { fontSize: 12, color: colors.textDark, maxWidth: WINDOW_WIDTH * 0.25 },
+  entryName: { fontSize: 12, color: colors.textDark },
   toggle: { paddingVertical: 10, paddingHorizontal: 16 },
   toggleInner: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { flex: 1, color: colors.textDark, fontWeight: '600' },

@@ -7,7 +7,7 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '@/cor
 import { formatString, strings } from '@/i18n';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppDispatch, RootState } from '@/lib/store';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { hideModal, Modal, popModal, selectors as modalSelectors } from '@/modal';
 import { Achievement } from '@/models';
 import { AchievementBar, AchievementIcon, TouchableHighlight } from '@/ui';
@@ -20,7 +20,6 @@ import { colors } from '@/lib/theme';
 export const EXAMPLE_IMG = 'icon_werewolf_filled';
 const EASTER_EGG_IMG = 'icon_headhunter_filled_small';
 const EASTER_EGG_PRESSES = 5;
-const BAR_WIDTH = Math.floor(0.62 * WINDOW_WIDTH);
 const LEVELS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 const NO_ACHIEVEMENTS: readonly Achievement[] = [];
 
@@ -123,6 +122,7 @@ export function AchievementsModal() {
 }
 
 function ListPage({ achievements, pressBadge }: { achievements: readonly Achievement[]; pressBadge: (achievement: Achievement) => void }) {
+  const barWidth = Math.floor(0.62 * useWindowMetrics().WINDOW_WIDTH);
   return (
     <View>
       {achievements.map((achievement, index) => (
@@ -135,7 +135,7 @@ function ListPage({ achievements, pressBadge }: { achievements: readonly Achieve
             <View style={styles.rowText}>
               <Text style={styles.rowTitle}>{achievement.title}</Text>
               <Text>{`${achievement.subtitle} ${achievement.points >= achievement.pointsToNext ? '✓' : ''}`.trimEnd()}</Text>
-              <AchievementBar width={BAR_WIDTH} end={achievement.pointsToNext} current={Math.min(achievement.points, achievement.pointsToNext)} />
+              <AchievementBar width={barWidth} end={achievement.pointsToNext} current={Math.min(achievement.points, achievement.pointsToNext)} />
             </View>
           </View>
         </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarImage, AvatarItemImage, Gravestone } from '@/avatar';
 import { formatString, strings } from '@/i18n';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import type { AvatarItem, AvatarSlot, Player, PlayerStats, RoleStats } from '@/models';
 import { AchievementIcon, NamedPicture, ShowDetails, TouchableHighlightWithSound } from '@/ui';
 
@@ -14,8 +14,6 @@ import { league, localDate } from './profileTexts';
 import type { SectionFlags, SectionKey } from './sectionKeys';
 import { SectionDivider, StatsRow, statsStyles } from './StatsRow';
 
-const AVATAR_SIZE = 0.2 * WINDOW_WIDTH;
-const BADGE_SIZE = 0.12 * WINDOW_WIDTH;
 
 export interface StatsSectionsProps {
   player: Player;
@@ -116,6 +114,7 @@ function GameStats({ stats }: { stats?: PlayerStats }) {
 }
 
 function Avatars({ slots, showGravestones, toggleAvatar }: { slots?: readonly AvatarSlot[]; showGravestones: readonly number[]; toggleAvatar: (index: number) => void }) {
+  const side = 0.2 * useWindowMetrics().WINDOW_WIDTH;
   if (!slots || !slots[0]) {
     return (
       <View style={statsStyles.spinnerRow}>
@@ -130,9 +129,9 @@ function Avatars({ slots, showGravestones, toggleAvatar }: { slots?: readonly Av
     return (
       <TouchableHighlightWithSound key={index} onPress={() => toggleAvatar(index)} accessibilityLabel={`${strings.common_avatars} ${index + 1}`}>
         {showGravestones.includes(index) ? (
-          <Gravestone gravestone={avatar.gravestone} width={AVATAR_SIZE} height={AVATAR_SIZE} isLarge={false} />
+          <Gravestone gravestone={avatar.gravestone} width={side} height={side} isLarge={false} />
         ) : (
-          <AvatarImage avatar={avatar} width={AVATAR_SIZE} height={AVATAR_SIZE} isLarge={false} />
+          <AvatarImage avatar={avatar} width={side} height={side} isLarge={false} />
         )}
       </TouchableHighlightWithSound>
     );
@@ -147,9 +146,10 @@ function Avatars({ slots, showGravestones, toggleAvatar }: { slots?: readonly Av
 
 function Badges({ badges, showBadgeInfo, showBadgeInfoFor }: { badges: readonly AvatarItem[]; showBadgeInfo?: string; showBadgeInfoFor: (id: string) => void }) {
   const info = badgeInfoTexts(showBadgeInfo);
+  const side = 0.12 * useWindowMetrics().WINDOW_WIDTH;
   const cell = (badge: AvatarItem) => (
     <TouchableHighlightWithSound key={badge.id} onPress={() => badge.id && showBadgeInfoFor(badge.id)} accessibilityLabel={`badge-${badge.id}`}>
-      <AvatarItemImage imageInfo={badge.storeImage} style={{ width: BADGE_SIZE, height: BADGE_SIZE }} resizeMode="contain" />
+      <AvatarItemImage imageInfo={badge.storeImage} style={{ width: side, height: side }} resizeMode="contain" />
     </TouchableHighlightWithSound>
   );
   return (

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import type { PictureSource } from '@/models';
 import { AnimatableView, type Keyframes } from '@/platform/animation';
 
@@ -16,8 +16,6 @@ export interface AchievementIconProps {
   typeImage: PictureSource;
 }
 
-const STILL_WIDTH = Math.min(0.13 * WINDOW_WIDTH, 70);
-const ANIMATED_WIDTH = 0.25 * WINDOW_WIDTH;
 const STAR_LEFTS = [0.05, 0.35, 0.65] as const;
 
 /** Three blinks. */
@@ -54,7 +52,7 @@ function BadgeBase({ level, typeImage, k }: AchievementIconProps & { k: number }
 }
 
 export const AchievementIcon = memo(function AchievementIcon({ level, typeImage }: AchievementIconProps) {
-  const k = STILL_WIDTH;
+  const k = Math.min(0.13 * useWindowMetrics().WINDOW_WIDTH, 70);
   const g = badgeGeometry(k);
   return (
     <View style={g.badge} testID={`achievement-${level}`}>
@@ -71,7 +69,7 @@ export const AchievementIcon = memo(function AchievementIcon({ level, typeImage 
 /** The gold stars appear one after another, then all of them blink. */
 export const AchievementIconAnimated = memo(function AchievementIconAnimated({ level, typeImage }: AchievementIconProps) {
   const [showStarBackground, setShowStarBackground] = useState(true);
-  const k = ANIMATED_WIDTH;
+  const k = 0.25 * useWindowMetrics().WINDOW_WIDTH;
   const g = badgeGeometry(k);
   const { stars } = achievementBadge(level);
   const goldCount = stars.filter((color) => color === 'gold').length;

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { DEVICE_WITH_SMALL_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { hideModalWithId, Modal } from '@/modal';
 import { CheckBox } from '@/platform/checkbox';
 import { FontAwesome5Glyph } from '@/platform/icon-font';
@@ -55,6 +55,7 @@ export function ClanMemberDetailsModal() {
   const ownClan = useSelector(S.ownClan);
   const ledger = useSelector(S.goldTransactions);
   const { width } = useWindowDimensions();
+  const narrow = useWindowMetrics().DEVICE_WITH_SMALL_WIDTH;
   const [sortBy, setSortBy] = useState<MemberColumn>(MemberColumn.MEMBERS);
   const [desc, setDesc] = useState(false);
   const [showQuestInfo, setShowQuestInfo] = useState(false);
@@ -81,7 +82,7 @@ export function ClanMemberDetailsModal() {
   const table = (
     <>
       <ScrollView horizontal>
-        <View style={{ minWidth: width * (DEVICE_WITH_SMALL_WIDTH ? 0.9 : 0.8) }}>
+        <View style={{ minWidth: width * (narrow ? 0.9 : 0.8) }}>
           <View style={styles.row} testID="member-header">
             {columns.map((column) => (
               <TouchableHighlightWithSound key={column} onPress={() => setActiveOrChangeOrder(column)} accessibilityLabel={HEADERS[column]()} style={[styles.cell, { width: WIDTH[column] }]}>

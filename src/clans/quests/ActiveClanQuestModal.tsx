@@ -7,7 +7,7 @@ import { clanQuestsSkipWaiting } from '@/lib/analytics';
 import { Logger } from '@/lib/Logger';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { colors, gameStyles } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { hideModal, Modal, selectors as modalSelectors, showModal } from '@/modal';
 import type { ClaimedClanQuestOverview, ClanWithDetails } from '@/models';
 import { showAlert } from '@/platform/alert';
@@ -173,6 +173,7 @@ export function ActiveClanQuestModal() {
 
 function MainView({ quest, offsets, selfTakesPart }: { quest: ClaimedClanQuestOverview; offsets: Offsets; selfTakesPart: boolean }) {
   const perStage = quest.xpPerReward;
+  const windowWidth = useWindowMetrics().WINDOW_WIDTH;
   return (
     <View>
       <View style={styles.band}>
@@ -186,7 +187,7 @@ function MainView({ quest, offsets, selfTakesPart }: { quest: ClaimedClanQuestOv
             ) : null}
           </View>
           {offsets.stage !== undefined ? (
-            <ClanQuestXpBar width={0.24 * WINDOW_WIDTH} height={100} currentXP={perStage > 0 ? quest.xp % perStage : 0} endXP={perStage} showXPText />
+            <ClanQuestXpBar width={0.24 * windowWidth} height={100} currentXP={perStage > 0 ? quest.xp % perStage : 0} endXP={perStage} showXPText />
           ) : null}
         </View>
         {offsets.wait !== undefined && !quest.allTiersUnlocked() ? (

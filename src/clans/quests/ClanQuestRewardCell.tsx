@@ -1,13 +1,14 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import type { Reward } from '@/models';
 import { amountText, RewardPicture, rewardColors, tileStyles, useRewardCatalogue, type RewardPictureLayout } from '@/rewards/reward-picture';
 import { Icon } from '@/ui';
 
-export const CELL_SIZE = WINDOW_WIDTH / 3.8;
+/** A stage's tile: a little over a quarter of the window's width. */
+const questCellSize = (windowWidth: number) => windowWidth / 3.8;
 
 export interface ClanQuestRewardCellProps {
   reward: Reward;
@@ -16,26 +17,28 @@ export interface ClanQuestRewardCellProps {
   isNext: boolean;
 }
 
-const LAYOUT: RewardPictureLayout = {
+const layoutOf = (size: number): RewardPictureLayout => ({
   gold: { width: '80%', height: '80%' },
   rosePackage: { width: '80%', height: '80%' },
-  lootBox: { width: CELL_SIZE / 2, height: '80%' },
-  talisman: { height: CELL_SIZE * 0.6, width: CELL_SIZE * 0.6, flexGrow: 0 },
+  lootBox: { width: size / 2, height: '80%' },
+  talisman: { height: size * 0.6, width: size * 0.6, flexGrow: 0 },
   avatarItem: { width: '100%', height: '100%' },
   profileIconSize: 46,
-  emoji: { width: CELL_SIZE * 0.6, height: CELL_SIZE * 0.6 },
-};
+  emoji: { width: size * 0.6, height: size * 0.6 },
+});
 
 /** One stage's reward: picture by kind, amount, the unlocked veil and check, and the "Day n" strip. */
 export const ClanQuestRewardCell = memo(function ClanQuestRewardCell({ reward, idx, achieved, isNext }: ClanQuestRewardCellProps) {
   const catalogue = useRewardCatalogue();
+  const size = questCellSize(useWindowMetrics().WINDOW_WIDTH);
+  const layout = useMemo(() => layoutOf(size), [size]);
   const amount = amountText(reward.amount);
   return (
-    <View style={styles.cell} testID={`quest-reward-${idx}`} accessibilityState={{ checked: achieved, selected: isNext }}>
+    <View style={[styles.cell, { width: size, height: size }]} testID={`quest-reward-${idx}`} accessibilityState={{ checked: achieved, selected: isNext }}>
       <View style={[tileStyles.face, isNext ? tileStyles.framed : tileStyles.unframed]}>
         {amount ? <Text style={tileStyles.amount}>{amount}</Text> : null}
         <View style={styles.picture}>
-          <RewardPicture reward={reward} catalogue={catalogue} layout={LAYOUT} />
+          <RewardPicture reward={reward} catalogue={catalogue} layout={layout} />
         </View>
         {achieved ? (
           <>
@@ -56,6 +59,6 @@ export const ClanQuestRewardCell = memo(function ClanQuestRewardCell({ reward, i
 });
 
 const styles = StyleSheet.create({
-  cell: { width: CELL_SIZE, height: CELL_SIZE, marginBottom: 4 },
+  cell: { marginBottom: 4 },
   picture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

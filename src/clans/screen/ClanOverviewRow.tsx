@@ -5,7 +5,7 @@ import { CustomGameFlag } from '@/custom-games/flags';
 import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';
-import { DEVICE_WITH_SMALL_WIDTH, WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { type ClanListEntry, type ClanWithDetails, typeToString } from '@/models';
 import { TouchableHighlightWithSound } from '@/ui';
 
@@ -16,12 +16,13 @@ export interface ClanOverviewRowProps {
   clanOverview: ClanListEntry;
   handleShowClanDetailsModal: (clanId: string) => void;
   ownClan?: ClanWithDetails;
-  /** tests draw both layouts */
-  smallWidth?: boolean;
 }
 
 /** One clan of the search tab's list; the own clan stands out. */
-export const ClanOverviewRow = memo(function ClanOverviewRow({ clanOverview, handleShowClanDetailsModal, ownClan, smallWidth = DEVICE_WITH_SMALL_WIDTH }: ClanOverviewRowProps) {
+export const ClanOverviewRow = memo(function ClanOverviewRow({ clanOverview, handleShowClanDetailsModal, ownClan }: ClanOverviewRowProps) {
+  // a narrow window puts the figures on a second line
+  const window = useWindowMetrics();
+  const narrow = window.DEVICE_WITH_SMALL_WIDTH;
   const { clan, memberCount } = clanOverview;
   const own = ownClan?.clan.id !== undefined && ownClan.clan.id === clan.id;
   const stats = (
@@ -40,19 +41,19 @@ export const ClanOverviewRow = memo(function ClanOverviewRow({ clanOverview, han
         <View style={styles.row}>
           <ClanIcon clan={clan} />
           <View style={styles.text}>
-            <Text style={[styles.name, { maxWidth: 0.64 * WINDOW_WIDTH - 45 }]} numberOfLines={1}>
+            <Text style={[styles.name, { maxWidth: 0.64 * window.WINDOW_WIDTH - 45 }]} numberOfLines={1}>
               {clan.name}
             </Text>
             <Text style={styles.small}>{typeToString(clan.joinType)}</Text>
             {clan.minLevel > 0 ? <Text style={styles.small}>{formatString(strings.custom_games_min_level, clan.minLevel)}</Text> : null}
           </View>
-          {smallWidth ? null : <View style={styles.stats}>{stats}</View>}
+          {narrow ? null : <View style={styles.stats}>{stats}</View>}
           <View style={styles.flag}>
             <CustomGameFlag language={clan.language} width={32} height={24} />
             <Text style={styles.small}>{`${memberCount}/${config.clans.maxMemberCount}`}</Text>
           </View>
         </View>
-        {smallWidth ? <View style={styles.second} testID="clan-row-second-line">{stats}</View> : null}
+        {narrow ? <View style={styles.second} testID="clan-row-second-line">{stats}</View> : null}
       </View>
     </TouchableHighlightWithSound>
   );

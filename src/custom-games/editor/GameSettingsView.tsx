@@ -5,7 +5,7 @@ import { NAVBAR_HEIGHT } from '@/lib/theme';
 import { colors } from '../colors';
 import { Modal } from '@/modal';
 import type { GameSettings, Player } from '@/models';
-import { isLayoutRightToLeft } from '@/platform/locale';
+import { isLayoutRightToLeft, textAlignStart } from '@/platform/locale';
 import { ActivityIndicator } from '@/platform/spinner';
 import { ValueSlider } from '@/platform/slider';
 import { BackgroundTile, Icon, MainButton, RoleImageSlider, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
@@ -127,7 +127,7 @@ export function GameSettingsView(props: GameSettingsViewProps) {
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
         <Text style={styles.title}>{strings.custom_games_name}</Text>
         <TextInput
-          style={[styles.input, { textAlign: isLayoutRightToLeft() ? 'right' : 'left' }]}
+          style={[styles.input, { textAlign: textAlignStart(isLayoutRightToLeft()) }]}
           value={name}
           placeholder={strings.custom_games_name}
           placeholderTextColor={colors.gray}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RoleIcon } from '@/assets/roles/RoleIcon';
 import { strings } from '@/i18n';
 import { NAVBAR_HEIGHT } from '@/lib/theme';
-import { WINDOW_HEIGHT } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { Modal } from '@/modal';
 import { ReorderList } from '@/platform/reorder-list';
 import type { Role } from '@/roles';
@@ -27,8 +27,9 @@ export interface SortRolesOverlayProps {
 }
 
 /** The role positions over the whole editor: dragged to reorder, removed, or picked for replacing. */
-export function SortRolesOverlay({ roles, readOnly, handleBackButtonPressed, handleAddRole, handleRoleSelected, handleRoleMoved, handleRoleRemove, windowHeight = WINDOW_HEIGHT, hostsPlainDialogs = true }: SortRolesOverlayProps) {
-  const height = roleListHeight(roles.length + 1, windowHeight, NAVBAR_HEIGHT);
+export function SortRolesOverlay({ roles, readOnly, handleBackButtonPressed, handleAddRole, handleRoleSelected, handleRoleMoved, handleRoleRemove, windowHeight, hostsPlainDialogs = true }: SortRolesOverlayProps) {
+  const window = useWindowMetrics();
+  const height = roleListHeight(roles.length + 1, windowHeight ?? window.WINDOW_HEIGHT, NAVBAR_HEIGHT);
   return (
     <View style={StyleSheet.absoluteFill} testID="sort-roles-overlay">
       <BackgroundTile darkStyle />

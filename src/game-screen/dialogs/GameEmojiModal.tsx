@@ -10,7 +10,7 @@ import { actionCreators as analytics } from '@/lib/analytics';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { hideModal, hideModalWithId, Modal, selectors as modalSelectors } from '@/modal';
 import { settingsActionCreators, settingsSelectors } from '@/settings';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
@@ -32,6 +32,8 @@ const selectInputs = (state: RootState) => ({
 export function GameEmojiModal() {
   const dispatch = useDispatch<AppDispatch>();
   const inputs = useSelector(selectInputs, shallowEqual);
+  const windowWidth = useWindowMetrics().WINDOW_WIDTH;
+  const cell = { width: windowWidth * 0.23, height: windowWidth * 0.2 };
   const { settings, playersEmojis } = inputs;
 
   // it cannot stay open through a start, an end or the own death
@@ -68,10 +70,10 @@ export function GameEmojiModal() {
             }}
             accessibilityRole="button"
             accessibilityLabel={emoji.id ?? ''}
-            style={styles.cell}
+            style={[styles.cell, cell]}
             testID={`emoji-${emoji.id}`}
           >
-            <EmojiView key={`${emoji.id}-${String(animate)}`} emoji={emoji} width={WINDOW_WIDTH * 0.23} height={WINDOW_WIDTH * 0.18} autoPlay={animate} loop={animate} />
+            <EmojiView key={`${emoji.id}-${String(animate)}`} emoji={emoji} width={cell.width} height={windowWidth * 0.18} autoPlay={animate} loop={animate} />
           </TouchableHighlightWithSound>
         ))}
       </View>
@@ -83,5 +85,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, marginEnd: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  cell: { width: WINDOW_WIDTH * 0.23, height: WINDOW_WIDTH * 0.2, alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { RoleIcon } from '@/assets/roles/RoleIcon';
 import type { GameFinishedAward, GameResult } from '@/game';
 import { formatString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { isLayoutRightToLeft } from '@/platform/locale';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
@@ -77,11 +77,12 @@ const showsAward = (award: GameFinishedAward | undefined): award is GameFinished
 function Banner({ won }: { won: boolean }) {
   const prefix = won ? 'banner' : 'banner_defeat';
   const mirror = isLayoutRightToLeft() ? styles.mirrored : undefined;
+  const middle = { width: useWindowMetrics().WINDOW_WIDTH * 0.5 };
   return (
     <View style={styles.banner} testID={won ? 'banner-victory' : 'banner-defeat'}>
       <GamePicture name={`${prefix}_left`} width={40} height={56} style={mirror} />
-      <View style={styles.bannerMiddle}>
-        <GamePicture name={`${prefix}_middle`} width={WINDOW_WIDTH * 0.5} height={56} stretch style={StyleSheet.absoluteFill} />
+      <View style={[styles.bannerMiddle, middle]} testID="banner-middle">
+        <GamePicture name={`${prefix}_middle`} width={middle.width} height={56} stretch style={StyleSheet.absoluteFill} />
         <Text style={styles.bannerText} numberOfLines={1}>
           {won ? strings.common_victory : strings.common_defeat}
         </Text>
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   hidden: { transform: [{ translateY: 2000 }] },
   winnerText: { color: colors.textOnDark, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   banner: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  bannerMiddle: { width: WINDOW_WIDTH * 0.5, height: 56, alignItems: 'center', justifyContent: 'center' },
+  bannerMiddle: { height: 56, alignItems: 'center', justifyContent: 'center' },
   bannerText: { color: colors.textOnDark, fontSize: 20, fontWeight: 'bold', textShadowColor: colors.textShadow, textShadowRadius: 3 },
   mirrored: { transform: [{ scaleX: -1 }] },
   buttons: { alignItems: 'center' },

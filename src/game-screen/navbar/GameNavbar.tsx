@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { chatThemes, type ChatTheme } from '@/chat';
 import { strings } from '@/i18n';
 import { HintDot, introIds } from '@/intro';
 import { colors, NAVBAR_PADDING_TOP } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { isLongTitle } from './navbarTitle';
@@ -36,6 +35,8 @@ export const GameNavbar = memo(function GameNavbar(props: GameNavbarProps) {
   const iconColor = gameIsStarting ? colors.disabled : textColor;
   const long = isLongTitle(title);
   const spacer = (playerHasLevelForPlayersMenu ? 0 : 64) + (showShare ? 0 : 26);
+  // the title takes what the buttons leave, so in a wide window they stay at the bar's ends
+  const titleWidth = { maxWidth: useWindowDimensions().width - 114 };
   return (
     <View
       style={[styles.bar, { backgroundColor: dark ? colors.darkStyleBackgroundSecondary : colors.lightStyleBackgroundSecondary }]}
@@ -53,7 +54,7 @@ export const GameNavbar = memo(function GameNavbar(props: GameNavbarProps) {
       <TouchableHighlightWithSound
         noSound={!serverIsRestarting}
         onPress={props.handleClickNavbar}
-        style={styles.titleBox}
+        style={[styles.titleBox, titleWidth]}
         accessibilityRole="button"
         accessibilityLabel={title || strings.common_game}
       >
@@ -90,7 +91,7 @@ export const GameNavbar = memo(function GameNavbar(props: GameNavbarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: NAVBAR_BAR_HEIGHT + NAVBAR_PADDING_TOP, paddingTop: NAVBAR_PADDING_TOP, width: '100%' },
   button: { height: NAVBAR_BAR_HEIGHT, minWidth: 32, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { flex: 1, maxWidth: WINDOW_WIDTH - 114, height: NAVBAR_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flex: 1, height: NAVBAR_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 14, textAlign: 'center' },
   titleLong: { fontSize: 10, textAlign: 'center' },
   dot: { position: 'absolute', top: -4, end: -6 },

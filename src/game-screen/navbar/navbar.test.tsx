@@ -1,4 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Provider } from 'react-redux';
+
+import { chatThemes } from '@/chat';
 
 import { gameActionTypes, GamePhase, GameResult, GameStatus } from '@/game';
 import { createAction } from '@/lib/store';
@@ -8,9 +13,12 @@ import { selectors as modalSelectors } from '@/modal';
 import { addBackListener, pressBack } from '@/platform/back-button';
 import { Roles } from '@/roles';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { createAppStore } from '@testing/store';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+import { resizableWindow } from '@testing/window';
 
 import { MODAL_SUICIDE } from '../ids';
+import { GameNavbar } from './GameNavbar';
 import { GameNavbarContainer, handleQuit } from './GameNavbarContainer';
 import { isLongTitle, navbarTitle } from './navbarTitle';
 
@@ -132,5 +140,39 @@ describe('the bar', () => {
     await act(async () => void pressBack());
     if (shown) expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject(shown);
     else expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+  });
+});
+
+describe('the bar in a resized window', () => {
+  const resize = resizableWindow();
+
+  it.each([
+    [1280, 412, 298],
+    [412, 360, 246],
+    [360, 1280, 1166],
+  ])('drawn %i wide, leaves its buttons the room they need in a window %i wide: a title at most %i', (fromWidth, width, titleWidth) => {
+    resize(fromWidth, 800);
+    const noop = () => undefined;
+    render(
+      <Provider store={createAppStore()}>
+      <GameNavbar
+        title="Voting 12s"
+        chatTheme={chatThemes.DEFAULT}
+        chatIsInForeground={false}
+        gameIsStarting={false}
+        playerHasLevelForPlayersMenu
+        serverIsRestarting={false}
+        showShare
+        handleQuit={noop}
+        handleShowPlayerMenu={noop}
+        hideFullScreenChat={noop}
+        handleShare={noop}
+        handleClickNavbar={noop}
+        handleShowSettings={noop}
+      />
+      </Provider>,
+    );
+    resize(width, 800);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Voting 12s' }).props.style).maxWidth).toBe(titleWidth);
   });
 });

@@ -7,6 +7,7 @@ import { createAction } from '@/lib/store';
 import { GameSettings, Inventory, OwnedTalisman, Talisman } from '@/models';
 import { findRoleById } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+import { resizableWindow } from '@testing/window';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { RoleProbabilityWheel, wheelLayout } from './RoleProbabilityWheel';
@@ -127,9 +128,7 @@ describe('the role probability wheel', () => {
 });
 
 describe('the wheel in a resized window', () => {
-  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-  afterEach(() => resize(original.window.width, original.window.height));
+  const resize = resizableWindow();
 
   it.each([
     [412, 800, 360, 640],

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { Icon, type QuantityStep } from '@/ui';
 
 export interface QuantitySelectorProps {
@@ -50,9 +50,10 @@ function Step({ label, icon, disabled, onPressIn, onPressOut, onPress, testID }:
 /** One row: optional "1", minus, the quantity, plus and optional "MAX". */
 export function QuantitySelector(props: QuantitySelectorProps) {
   const { quantity, hold, release } = props;
+  const roomForOne = useWindowMetrics().WINDOW_WIDTH > NARROW;
   return (
     <View style={styles.row}>
-      {props.setOne && WINDOW_WIDTH > NARROW ? (
+      {props.setOne && roomForOne ? (
         <Step label="1" disabled={quantity === 1} onPress={props.setOne} testID="quantity-one" />
       ) : null}
       <Step label="-" icon="minus" disabled={props.minusDisabled} onPressIn={() => hold(props.minus)} onPressOut={release} testID="quantity-minus" />

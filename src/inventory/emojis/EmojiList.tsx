@@ -5,11 +5,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EmojiView } from '@/avatar';
 import { selectors as coreSelectors } from '@/core';
 import type { AppDispatch, RootState } from '@/lib/store';
-import { inventoryItemWidth } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import type { Emoji, InventoryItem } from '@/models';
 
 import { setSelectedEmoji } from '../actions/plain';
+import { useGridGeometry } from '../grid/gridRules';
 import { InventoryItemCell } from '../grid/InventoryItemCell';
 import { InventoryItemList } from '../grid/InventoryItemList';
 
@@ -47,7 +46,8 @@ export const EmojiList = memo(function EmojiList({ handleClick, handleShop }: Em
 
 export const EmojiCell = memo(function EmojiCell({ emoji, animate, handleClick }: { emoji: Emoji; animate: boolean; handleClick: (emoji: Emoji) => void }) {
   const owned = useSelector((state: RootState) => ownsEmoji(state, emoji.id));
-  const side = 0.6 * inventoryItemWidth(WINDOW_WIDTH);
+  // the grid's own slot, so the emoji keeps its share of the cell in a resized window
+  const side = 0.6 * useGridGeometry().slotWidth;
   return (
     <InventoryItemCell
       handleClick={() => handleClick(emoji)}

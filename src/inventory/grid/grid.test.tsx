@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { resizableWindow } from '@testing/window';
 
 import { cellBorderColor, gridGeometry, gridNeedsRedraw } from './gridRules';
 import { cellMarks, InventoryItemCell } from './InventoryItemCell';
@@ -74,9 +76,7 @@ describe('grid redraws', () => {
 });
 
 describe('a resized window', () => {
-  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
-  afterEach(() => resize(original.window.width, original.window.height));
+  const resize = resizableWindow();
 
   it.each([
     [412, 360],

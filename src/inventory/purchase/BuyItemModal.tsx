@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RoseIcon, SilverCoin } from '@/assets/ui';
 import { selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModal, Modal, selectors as modalSelectors } from '@/modal';
 import { InventoryItem, RosePackage, Talisman } from '@/models';
@@ -19,8 +18,6 @@ import { QuantitySelector } from './QuantitySelector';
 
 export interface BuyItemModalProps {
   handleBuy: (item: InventoryItem, quantity: number) => void;
-  /** the window's width decides whether the "1" button fits */
-  windowWidth?: number;
 }
 
 const isVisible = modalSelectors.createIsVisible(SHOW_BUY_AVATAR_ITEM_MODAL);
@@ -43,7 +40,11 @@ const FASTEST_REPEAT_MS = 5;
 /** Talismans and rose packages come in quantities, which the gold bounds. */
 export const sellsInQuantities = (item: InventoryItem) => (item instanceof Talisman || item instanceof RosePackage) && (item.costInSilver ?? 0) > 0;
 
-function OpenBuyItemModal({ item, handleBuy, windowWidth = WINDOW_WIDTH }: BuyItemModalProps & { item: InventoryItem }) {
+/** The picture's side, and whether the "1" button fits beside the other three, in a window this wide. */
+export const buyDialogLayout = (windowWidth: number) => ({ pictureSize: Math.min(110, windowWidth * 0.25), withOne: windowWidth > 380 });
+
+function OpenBuyItemModal({ item, handleBuy }: BuyItemModalProps & { item: InventoryItem }) {
+  const { pictureSize, withOne } = buyDialogLayout(useWindowDimensions().width);
   const dispatch = useDispatch<AppDispatch>();
   const inventory = useSelector(coreSelectors.inventory);
   const silverCount = inventory?.silverCount ?? 0;
@@ -75,7 +76,6 @@ function OpenBuyItemModal({ item, handleBuy, windowWidth = WINDOW_WIDTH }: BuyIt
   const total = (silver !== -1 ? silver : roses) * quantity;
   const plusOff = !canAddOne(quantity, silverCount, silver);
   const question = roses > 0 ? formatString(strings.inventory_buy_this_item_with_roses, roseCount) : strings.inventory_buy_this_item;
-  const pictureSize = useMemo(() => Math.min(110, windowWidth * 0.25), [windowWidth]);
 
   return (
     <Modal modalId={SHOW_BUY_AVATAR_ITEM_MODAL} handlePositive={() => handleBuy(item, quantity)} handleNegative={close}>
@@ -92,7 +92,7 @@ function OpenBuyItemModal({ item, handleBuy, windowWidth = WINDOW_WIDTH }: BuyIt
               onMinusIn={() => press(-1)}
               onPlusIn={() => press(1)}
               onRelease={release}
-              onOne={windowWidth > 380 ? () => setQuantity(1) : undefined}
+              onOne={withOne ? () => setQuantity(1) : undefined}
               onMax={() => setQuantity(bound(Math.floor(silverCount / silver)))}
             />
           ) : null}

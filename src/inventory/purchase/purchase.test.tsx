@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -22,12 +23,12 @@ import { keptQuantityWithinBounds, oddsLabel } from './upgradeRules';
 const talismanAt = (costInSilver: number) => Talisman.fromObject({ ...TALISMAN_RECORDS[2], costInSilver } as never)!;
 const { SET_INVENTORY } = coreTypes;
 
-function mountBuy(silverCount: number, windowWidth = 400) {
+function mountBuy(silverCount: number) {
   const store = inventoryStore({ silverCount, shop: true });
   const buy = jest.fn();
   render(
     <Provider store={store}>
-      <BuyItemModal handleBuy={buy} windowWidth={windowWidth} />
+      <BuyItemModal handleBuy={buy} />
     </Provider>,
   );
   const open = async (item: Parameters<typeof handleClaimItem>[0]) => act(() => store.dispatch(handleClaimItem(item)));
@@ -79,10 +80,19 @@ describe('the buy dialog', () => {
     expect(['1', '-', '+', 'MAX'].map(isOff)).toEqual([true, true, true, true]);
   });
 
-  it('has no "1" button on a window 380 wide', async () => {
-    const { open } = mountBuy(1000, 380);
-    await open(talismanAt(100));
-    expect(screen.queryByRole('button', { name: '1' })).toBeNull();
+  it.each([
+    [380, false],
+    [381, true],
+  ])('on a window %i wide shows the "1" button: %p', async (width, shown) => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    Dimensions.set({ window: { ...before.window, width }, screen: { ...before.screen, width } });
+    try {
+      const { open } = mountBuy(1000);
+      await open(talismanAt(100));
+      expect(screen.queryByRole('button', { name: '1' }) !== null).toBe(shown);
+    } finally {
+      act(() => Dimensions.set(before));
+    }
   });
 
   it('holding plus repeats after 200 ms, then 10 ms sooner each time; a new press waits 200 ms again', async () => {

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GamePicture } from '@/assets/game';
 import { strings } from '@/i18n';
 import type { AppDispatch } from '@/lib/store';
-import { WINDOW_HEIGHT } from '@/lib/utils';
 import { showModal } from '@/modal';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
@@ -15,7 +14,8 @@ import { colors } from '@/lib/theme';
 /** Roses go to other players during a game; the help explains what they bring. */
 export const rosesTextSize = (windowHeight: number) => (windowHeight < 570 ? 13 : 18);
 
-export const RosePackagesHeader = memo(function RosePackagesHeader({ windowHeight = WINDOW_HEIGHT }: { windowHeight?: number }) {
+export const RosePackagesHeader = memo(function RosePackagesHeader() {
+  const windowHeight = useWindowDimensions().height;
   const dispatch = useDispatch<AppDispatch>();
   const help = () => void dispatch(showModal({ title: strings.common_roses, msg: strings.roses_help, positiveBtnText: strings.common_ok }));
   return (

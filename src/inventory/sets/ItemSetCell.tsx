@@ -1,10 +1,9 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AvatarImage } from '@/avatar';
 import { getString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import { Avatar, type AvatarItem, type Gender, type ImageInfo } from '@/models';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 
@@ -29,7 +28,8 @@ export const isMixedSet = (items: readonly AvatarItem[]) => items.some((item) =>
 /** A long press switches male to female, anything else to male. */
 export const switchedGender = (gender: Gender | undefined): Gender => (gender === 'MALE' ? 'FEMALE' : 'MALE');
 
-const AVATAR_SIDE = Math.min(0.19 * WINDOW_WIDTH, 75);
+/** The outfit's side in its cell: a fifth of the window's width, at most 75. */
+export const setAvatarSide = (windowWidth: number) => Math.min(0.19 * windowWidth, 75);
 const GENDERS: readonly Gender[] = ['MALE', 'FEMALE'];
 const glyphOf = (gender: Gender) => (gender === 'MALE' ? 'gender-male' : 'gender-female');
 const labelOf = (gender: Gender) => (gender === 'MALE' ? strings.common_male : strings.common_female);
@@ -37,6 +37,7 @@ const labelOf = (gender: Gender) => (gender === 'MALE' ? strings.common_male : s
 function ItemSetCellView({ avatarItems, handleSelectItemSet, previewMode, defaultEyes, defaultGravestone, skinColor, gender }: ItemSetCellProps) {
   const [selectedGender, setSelectedGender] = useState<Gender | undefined>(undefined);
   const [showSelectGender, setShowSelectGender] = useState(false);
+  const avatarSide = setAvatarSide(useWindowDimensions().width);
   if (avatarItems.length === 0) return null;
   const mixed = isMixedSet(avatarItems);
   const cellGender = mixed ? (selectedGender ?? gender) : gender;
@@ -56,7 +57,7 @@ function ItemSetCellView({ avatarItems, handleSelectItemSet, previewMode, defaul
         accessibilityLabel={mixed && cellGender ? `${names} ${labelOf(cellGender)}` : names}
         containerInner={styles.inner}
       >
-        <AvatarImage avatar={avatar} width={AVATAR_SIDE} height={AVATAR_SIDE} isLarge={false} />
+        <AvatarImage avatar={avatar} width={avatarSide} height={avatarSide} isLarge={false} />
       </InventoryItemCell>
       {/* beside the cell, not inside it: choosing a gender dresses nothing */}
       {mixed && !showSelectGender ? (

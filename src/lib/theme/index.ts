@@ -10,4 +10,5 @@ export {
   inventoryItemWidth,
   isIPhoneExtraSpace,
   playerGridMetrics,
+  standingFigure,
 } from './layout';

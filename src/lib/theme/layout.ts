@@ -35,6 +35,12 @@ export function playerGridMetrics(windowWidth: number, windowHeight: number) {
   };
 }
 
+/** The own figure standing on the screen's bottom edge: four fifths of the shorter side, centred. */
+export function standingFigure(windowWidth: number, windowHeight: number): { start: number; width: number; height: number } {
+  const side = 0.8 * Math.min(windowWidth, windowHeight);
+  return { start: (windowWidth - side) / 2, width: side, height: side };
+}
+
 /** Columns of the inventory grids: one per 125 units, cut, at least 3. */
 export function inventoryItemColumns(width: number): number {
   return Math.max(3, Math.floor(width / 125));

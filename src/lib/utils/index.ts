@@ -4,4 +4,4 @@ export { EventUtils } from './EventUtils';
 export { isRecord } from './isRecord';
 export { applyOnePlusFontFix } from './fontFix';
 export { languageFlagCodes } from './languageFlagCodes';
-export { DEVICE_WITH_SMALL_HEIGHT, DEVICE_WITH_SMALL_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from './windowMetrics';
+export { useWindowMetrics, type WindowMetrics } from './windowMetrics';

@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { deviceInfo } from '@/platform/device';
 
@@ -33,7 +33,10 @@ export function computeWindowMetrics(os: string, model: string, window: Size, sc
 
 // only an Android model changes the figures; elsewhere the model is not read (in the browser that parses the user agent)
 const model = Platform.OS === 'android' ? deviceInfo.model() : '';
-const metrics = computeWindowMetrics(Platform.OS, model, Dimensions.get('window'), Dimensions.get('screen'));
 
-// Fixed for the life of the process: a rotation or a resize does not change them.
-export const { WINDOW_WIDTH, WINDOW_HEIGHT, DEVICE_WITH_SMALL_WIDTH, DEVICE_WITH_SMALL_HEIGHT } = metrics;
+/** The figures of the window as it is now: a component reading them redraws when it changes size. */
+export function useWindowMetrics(): WindowMetrics {
+  const window = useWindowDimensions();
+  // the display's size is read with each window change, which is what redraws the caller
+  return computeWindowMetrics(Platform.OS, model, window, Dimensions.get('screen'));
+}

@@ -4,13 +4,13 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/lib/theme/colors';
 
 import { addBackListener } from '../back-button';
+import { isLayoutRightToLeft } from '../locale';
 
 export interface SideDrawerProps {
   open: boolean;
   /** the drawer asks to close: a tap beside the panel or the back button */
   onClose: () => void;
   drawerWidth: number;
-  drawerPosition: 'left' | 'right';
   /** what the panel holds; drawn only once the drawer was first opened */
   renderDrawerContent: () => ReactNode;
   /** what closing the drawer means to a screen reader */
@@ -18,13 +18,20 @@ export interface SideDrawerProps {
   children: ReactNode;
 }
 
+/**
+ * How far the panel lies past the end edge while hidden. Offsets are mirrored by no layout, so the
+ * direction gives the sign; the panel itself rests at `end`, which every layout turns round itself.
+ */
+const hiddenOffset = (drawerWidth: number, rightToLeft: boolean) => (rightToLeft ? -drawerWidth : drawerWidth);
+
 const SLIDE_MS = 220;
 
 /**
- * Slides the panel in front of the content. The drawer library of the phones' stack needs a
- * worklet runtime this app does not carry, so this one animates the offset itself.
+ * Slides the panel in front of the content from the end edge. The drawer library of the phones'
+ * stack needs a worklet runtime this app does not carry, so this one animates the offset itself.
  */
-export function SideDrawer({ open, onClose, drawerWidth, drawerPosition, renderDrawerContent, closeLabel, children }: SideDrawerProps) {
+export function SideDrawer({ open, onClose, drawerWidth, renderDrawerContent, closeLabel, children }: SideDrawerProps) {
+  const rightToLeft = isLayoutRightToLeft();
   const [offset] = useState(() => new Animated.Value(open ? 1 : 0));
   const [everOpened, setEverOpened] = useState(open);
   const [shown, setShown] = useState(open);
@@ -48,8 +55,7 @@ export function SideDrawer({ open, onClose, drawerWidth, drawerPosition, renderD
     });
   }, [open, onClose]);
 
-  const hidden = drawerPosition === 'right' ? drawerWidth : -drawerWidth;
-  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] });
+  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset(drawerWidth, rightToLeft), 0] });
   return (
     <View style={styles.fill}>
       {children}
@@ -57,7 +63,8 @@ export function SideDrawer({ open, onClose, drawerWidth, drawerPosition, renderD
         <>
           <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
           <Animated.View
-            style={[styles.panel, { width: drawerWidth, transform: [{ translateX }] }, drawerPosition === 'right' ? styles.right : styles.left]}
+            style={[styles.panel, { width: drawerWidth, transform: [{ translateX }] }]}
+            testID="side-drawer-panel"
           >
             {everOpened ? renderDrawerContent() : null}
           </Animated.View>
@@ -70,7 +77,5 @@ export function SideDrawer({ open, onClose, drawerWidth, drawerPosition, renderD
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: colors.shade33 },
-  panel: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.surface },
-  right: { right: 0 },
-  left: { left: 0 },
+  panel: { position: 'absolute', top: 0, bottom: 0, end: 0, backgroundColor: colors.surface },
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as remoteConfigActions, RemoteConfig } from '@/lib/remote-config';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { BattlePass } from '@/models';
 
-import { CELL_SIZE } from './BattlePassRewardCell';
+import { passCellSize } from './BattlePassRewardCell';
 import { MODAL_BATTLE_PASS, MODAL_GET_BATTLE_PASS } from './ids';
 import { DAY, HOUR, mountPassDialogs, NOW, passStore, seasonFrom, type PassFixture } from './testing';
 
@@ -119,7 +119,7 @@ describe('the scroll to the next tier', () => {
     expect(to).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     if (kind === 'end') expect(toEnd).toHaveBeenCalledWith({ animated: true });
-    else expect(to).toHaveBeenCalledWith({ y: CELL_SIZE, animated: true });
+    else expect(to).toHaveBeenCalledWith({ y: passCellSize(Math.min(Dimensions.get('window').width, Dimensions.get('window').height)), animated: true });
   });
 });
 

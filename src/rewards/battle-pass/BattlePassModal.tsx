@@ -7,19 +7,18 @@ import { formatString, strings } from '@/i18n';
 import { remoteConfigSelectors } from '@/lib/remote-config';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { Modal, selectors as modalSelectors, setIsLoading } from '@/modal';
 import type { BattlePass, BattlePassSeason } from '@/models';
 import { REWARD_PICTURES, rewardColors } from '@/rewards/reward-picture';
 import { Icon, TouchableHighlightWithSound, XPBarSimple } from '@/ui';
 
-import { BattlePassRewardCell, CELL_SIZE } from './BattlePassRewardCell';
+import { BattlePassRewardCell, passCellSize } from './BattlePassRewardCell';
 import { reopenBattlePass, showGetBattlePass, showTierConfirmation, showTierShortage } from './dialogs';
 import { MODAL_BATTLE_PASS } from './ids';
 import { headerText, passProgress, scrollTarget, tierLabelSize } from './progress';
 
 const SCROLL_DELAY_MS = 300;
-const PER_ROW = Math.floor(WINDOW_WIDTH / CELL_SIZE);
 const isVisibleSelector = modalSelectors.createIsVisible(MODAL_BATTLE_PASS);
 
 /** Runs the last-day countdown: the start minus now, every second until the season has ended. */
@@ -65,6 +64,9 @@ export function BattlePassModal() {
   const isVisible = useSelector(isVisibleSelector);
   const remoteConfig = useSelector(remoteConfigSelectors.remoteConfig);
   const { lastDayTime, restart } = useLastDayCountdown(season);
+  const window = useWindowMetrics();
+  const cellSize = passCellSize(window.WINDOW_WIDTH);
+  const perRow = Math.floor(window.WINDOW_WIDTH / cellSize);
 
   const grid = useRef<ScrollView | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -76,7 +78,7 @@ export function BattlePassModal() {
   const scrollToNext = useCallback(() => {
     const { season: current, pass: own } = latest.current;
     if (!current || !own) return;
-    const target = scrollTarget(own.getCurrentRewardNumber(current), current.rewards.length, PER_ROW, CELL_SIZE);
+    const target = scrollTarget(own.getCurrentRewardNumber(current), current.rewards.length, perRow, cellSize);
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => {
       // the grid may have gone with the dialog meanwhile
@@ -85,7 +87,7 @@ export function BattlePassModal() {
       else grid.current.scrollTo({ y: target, animated: true });
     }, SCROLL_DELAY_MS);
     restart();
-  }, [restart]);
+  }, [restart, perRow, cellSize]);
 
   useEffect(() => {
     restart();
@@ -140,7 +142,7 @@ export function BattlePassModal() {
       ) : null}
       {progress.finished ? <Text style={styles.finished}>{strings.battle_pass_finished_congratulations}</Text> : null}
       <View style={styles.divider} />
-      <ScrollView ref={grid} style={styles.grid} contentContainerStyle={styles.gridContent} testID="battle-pass-grid">
+      <ScrollView ref={grid} style={{ maxHeight: window.WINDOW_HEIGHT * 0.42 }} contentContainerStyle={styles.gridContent} testID="battle-pass-grid">
         {season.rewards.map((reward, idx) => (
           <BattlePassRewardCell
             key={idx}
@@ -164,6 +166,7 @@ export function BattlePassModal() {
 
 function Header({ season, pass, progress, lastDayTime }: { season: BattlePassSeason; pass: BattlePass; progress: ReturnType<typeof passProgress>; lastDayTime: number | undefined }) {
   const perTier = season.xpPerReward;
+  const windowWidth = useWindowMetrics().WINDOW_WIDTH;
   return (
     <View style={styles.header}>
       <View style={styles.headerStart}>
@@ -173,10 +176,10 @@ function Header({ season, pass, progress, lastDayTime }: { season: BattlePassSea
         <Text style={styles.headerText} testID="battle-pass-header">
           {headerText(season, progress, lastDayTime)}
         </Text>
-        {perTier > 0 ? <XPBarSimple width={WINDOW_WIDTH * 0.65} currentXP={progress.finished ? perTier : pass.xp % perTier} endXP={perTier} showXPText /> : null}
+        {perTier > 0 ? <XPBarSimple width={windowWidth * 0.65} currentXP={progress.finished ? perTier : pass.xp % perTier} endXP={perTier} showXPText /> : null}
       </View>
       {progress.tier > 0 ? (
-        <View style={styles.badge} testID="battle-pass-badge">
+        <View style={[styles.badge, { height: windowWidth * 0.25 }]} testID="battle-pass-badge">
           <Image source={REWARD_PICTURES.battle_pass_tier} style={styles.badgePicture} resizeMode="contain" />
           <View style={styles.badgeGround}>
             <Text style={[styles.badgeLabel, { fontSize: tierLabelSize(strings.battle_pass_tier) }]} numberOfLines={1}>
@@ -211,7 +214,7 @@ const styles = StyleSheet.create({
   headerStart: { width: '67%' },
   title: { fontSize: 22, fontWeight: '800', color: colors.textDark },
   headerText: { fontSize: 14, color: colors.textDark, marginTop: 2 },
-  badge: { width: '28%', marginStart: '5%', height: WINDOW_WIDTH * 0.25, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: '28%', marginStart: '5%', alignItems: 'center', justifyContent: 'center' },
   // the picture's own size would hold it to its corner of a wide badge, leaving the label over the white card
   badgePicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // a ground of its own under the label, so it reads whatever the picture shows
@@ -221,7 +224,6 @@ const styles = StyleSheet.create({
   help: { position: 'absolute', top: 8, end: 8 },
   finished: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: colors.accentOnLight, marginVertical: 4 },
   divider: { height: 1, backgroundColor: colors.grayLight, marginVertical: 6 },
-  grid: { maxHeight: WINDOW_HEIGHT * 0.42 },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   footerButton: { width: '94%', height: 40, alignSelf: 'center', justifyContent: 'center', alignItems: 'center', borderRadius: 20, backgroundColor: rewardColors.claimButton },
   footerLabel: { color: colors.textOnDark, fontSize: 18, fontWeight: '800' },

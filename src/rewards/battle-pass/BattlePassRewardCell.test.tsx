@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BattlePassReward, type BattlePassRewardRecord } from '@/models';
+import { resizableWindow } from '@testing/window';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import { BattlePassRewardCell, cellEnabled, type BattlePassRewardCellProps } from './BattlePassRewardCell';
@@ -79,5 +81,22 @@ describe('what a tile shows', () => {
     const pictures = screen.queryAllByTestId(/^reward-picture-/).map((node) => node.props.testID);
     expect(pictures).toEqual(picture ? [`reward-picture-${picture}`] : []);
     expect(screen.queryByText(/^\d+x$/)?.props.children ?? undefined).toBe(amount);
+  });
+});
+
+describe('a tile in a resized window', () => {
+  const resize = resizableWindow();
+
+  // a wide window keeps the tile of its shorter side
+  it.each([
+    [1280, 800, 412, 915, 85.83],
+    [412, 915, 360, 640, 75],
+    [360, 640, 1280, 800, 166.67],
+  ])('drawn at %i×%i is, in a window %i×%i, %s wide and as high', (fromWidth, fromHeight, width, height, side) => {
+    resize(fromWidth, fromHeight);
+    mount();
+    resize(width, height);
+    const tile = StyleSheet.flatten(screen.getByTestId('pass-cell-0').props.style);
+    expect([tile.width, tile.height].map((value: number) => Math.round(value * 100) / 100)).toEqual([side, side]);
   });
 });

@@ -1,14 +1,15 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import type { BattlePassReward } from '@/models';
 import { amountText, RewardPicture, rewardColors, TILE_FRAME, tileStyles, useRewardCatalogue, type RewardPictureLayout } from '@/rewards/reward-picture';
 import { Icon, TouchableHighlightWithSound } from '@/ui';
 import { colors } from '@/lib/theme';
 
-export const CELL_SIZE = WINDOW_WIDTH / 4.8;
+/** A tier's tile: a little over a fifth of the window's width. */
+export const passCellSize = (windowWidth: number) => windowWidth / 4.8;
 
 export interface BattlePassRewardCellProps {
   reward: BattlePassReward;
@@ -21,15 +22,15 @@ export interface BattlePassRewardCellProps {
   active: boolean;
 }
 
-const LAYOUT: RewardPictureLayout = {
+const layoutOf = (size: number): RewardPictureLayout => ({
   gold: { width: '80%', height: '80%' },
   rosePackage: { width: '80%', height: '80%' },
-  lootBox: { width: CELL_SIZE * 0.5, height: '80%' },
+  lootBox: { width: size * 0.5, height: '80%' },
   talisman: { width: '100%', height: '100%', flexGrow: 0 },
   avatarItem: { width: '100%', height: '100%' },
   profileIconSize: 46,
-  emoji: { width: CELL_SIZE - 2 * 8 - 2 * TILE_FRAME, height: CELL_SIZE - 16 - 2 * 8 - 2 * TILE_FRAME },
-};
+  emoji: { width: size - 2 * 8 - 2 * TILE_FRAME, height: size - 16 - 2 * 8 - 2 * TILE_FRAME },
+});
 
 /** Only the next tier responds once the pass is owned; without it every tile of a running season offers the pass. */
 export const cellEnabled = (active: boolean, owned: boolean, isNext: boolean): boolean => active && (!owned || isNext);
@@ -37,6 +38,8 @@ export const cellEnabled = (active: boolean, owned: boolean, isNext: boolean): b
 export const BattlePassRewardCell = memo(function BattlePassRewardCell(props: BattlePassRewardCellProps) {
   const { reward, idx, achieved, isNext, claimedBattlePass, active } = props;
   const catalogue = useRewardCatalogue();
+  const size = passCellSize(useWindowMetrics().WINDOW_WIDTH);
+  const layout = useMemo(() => layoutOf(size), [size]);
   const enabled = cellEnabled(active, claimedBattlePass, isNext);
   const amount = amountText(reward.amount);
   const tierText = formatString(strings.battle_pass_reward, idx + 1);
@@ -47,13 +50,13 @@ export const BattlePassRewardCell = memo(function BattlePassRewardCell(props: Ba
       // named by what it shows
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, checked: achieved }}
-      style={styles.tile}
+      style={[styles.tile, { width: size, height: size }]}
       testID={`pass-cell-${idx}`}
     >
       <View style={[tileStyles.face, isNext && active ? tileStyles.framed : tileStyles.unframed]}>
         {amount ? <Text style={tileStyles.amount}>{amount}</Text> : null}
         <View style={styles.pictureBox}>
-          <RewardPicture reward={reward} catalogue={catalogue} layout={LAYOUT} />
+          <RewardPicture reward={reward} catalogue={catalogue} layout={layout} />
         </View>
         {achieved ? (
           <>
@@ -75,7 +78,7 @@ export const BattlePassRewardCell = memo(function BattlePassRewardCell(props: Ba
 });
 
 const styles = StyleSheet.create({
-  tile: { width: CELL_SIZE, height: CELL_SIZE, marginBottom: 4, overflow: 'hidden' },
+  tile: { marginBottom: 4, overflow: 'hidden' },
   pictureBox: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 16, padding: 8, alignItems: 'center', justifyContent: 'center' },
   lock: { position: 'absolute', bottom: 20, end: 2, zIndex: 3 },
 });

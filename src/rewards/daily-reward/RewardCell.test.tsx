@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DailyReward, FriendInvitationReward, type DailyRewardRecord } from '@/models';
 import { testCatalogue } from '@/rewards/reward-picture/testing';
+import { resizableWindow } from '@testing/window';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import { isDue, RewardCell, type RewardCellProps } from './RewardCell';
@@ -118,5 +120,22 @@ describe('the claimed marks', () => {
   it('an invitation reward reached shows its marks without a claimed flag', () => {
     render(cell({ reward: new FriendInvitationReward({ type: 'GOLD', amount: 5 }), playerAchievedThis: true, hideDay: true }).element);
     expect(screen.getByTestId('reward-check')).toBeTruthy();
+  });
+});
+
+describe('a tile in a resized window', () => {
+  const resize = resizableWindow();
+
+  // a wide window keeps the tile of its shorter side; the seventh day's tile is two wide
+  it.each([
+    [1280, 800, 412, 915, false, 85.83, 85.83],
+    [412, 915, 360, 640, true, 154.5, 75],
+    [360, 640, 1280, 800, false, 166.67, 166.67],
+  ])('drawn at %i×%i is, in a window %i×%i, double %p: %s wide and %s high', (fromWidth, fromHeight, width, height, isDoubleSize, tileWidth, tileHeight) => {
+    resize(fromWidth, fromHeight);
+    render(cell({ isDoubleSize }).element);
+    resize(width, height);
+    const tile = StyleSheet.flatten(screen.getByTestId('reward-cell-0').props.style);
+    expect([tile.width, tile.height].map((value: number) => Math.round(value * 100) / 100)).toEqual([tileWidth, tileHeight]);
   });
 });

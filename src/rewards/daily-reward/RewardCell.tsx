@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
-import { WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import { DailyReward, type AvatarItem, type FriendInvitationReward, type RosePackage, type Talisman } from '@/models';
 import { AnimatableView } from '@/platform/animation';
 import { amountText, RewardPicture, rewardColors, tileStyles, type RewardPictureLayout } from '@/rewards/reward-picture';
@@ -28,21 +28,21 @@ export interface RewardCellProps {
   hideDay?: boolean;
 }
 
-export const CELL_EDGE = WINDOW_WIDTH / 4.8;
+/** A tile's edge: a little over a fifth of the window's width. */
+const cellEdgeIn = (windowWidth: number) => windowWidth / 4.8;
 
 /** A calendar reward can be claimed now; an invitation reward never can. */
 export const isDue = (reward: DailyReward | FriendInvitationReward, now: Date = new Date()): boolean =>
   reward instanceof DailyReward && reward.canBeClaimed(now);
 
-const layoutFor = (doubleSize: boolean): RewardPictureLayout => ({
+const layoutFor = (edge: number, doubleSize: boolean): RewardPictureLayout => ({
   gold: { width: '80%', height: '80%' },
   rosePackage: { width: '80%', height: '80%' },
-  lootBox: { width: CELL_EDGE * (doubleSize ? 0.75 : 0.5), height: '80%' },
+  lootBox: { width: edge * (doubleSize ? 0.75 : 0.5), height: '80%' },
   unknownTalisman: { width: '80%', height: '80%' },
   talisman: { height: 60, width: 60, flexGrow: 0 },
   avatarItem: { width: '100%', height: '100%' },
 });
-const LAYOUTS = { single: layoutFor(false), double: layoutFor(true) };
 
 /** One square tile of a reward calendar: picture, amount, day, and the claimed, due or next marks. */
 export const RewardCell = memo(function RewardCell(props: RewardCellProps) {
@@ -58,11 +58,13 @@ export const RewardCell = memo(function RewardCell(props: RewardCellProps) {
     shownClaimed.current = claimed;
   }, [claimed]);
 
+  const edge = cellEdgeIn(useWindowMetrics().WINDOW_WIDTH);
+  const layout = useMemo(() => layoutFor(edge, isDoubleSize), [edge, isDoubleSize]);
   const due = isDue(reward);
   const day = idx + offset + 1;
   const dayText = hideDay ? String(day) : formatString(strings.daily_reward_day, day);
   const amount = amountText(reward.amount);
-  const width = isDoubleSize ? CELL_EDGE * 2.06 : CELL_EDGE;
+  const width = isDoubleSize ? edge * 2.06 : edge;
   const reached = claimed || playerAchievedThis;
   const catalogue = { avatarItems: props.avatarItems, rosePackages: props.rosePackages, talismans: props.talismans };
 
@@ -73,14 +75,14 @@ export const RewardCell = memo(function RewardCell(props: RewardCellProps) {
       // named by what it shows: amount and day
       accessibilityRole="button"
       accessibilityState={{ disabled: !due, checked: reached }}
-      style={[styles.tile, { width, height: CELL_EDGE }]}
+      style={[styles.tile, { width, height: edge }]}
       testID={`reward-cell-${idx}`}
     >
       <View style={[tileStyles.face, due || playerAchieveNext ? tileStyles.framed : tileStyles.unframed]}>
         {amount ? <Text style={tileStyles.amount}>{amount}</Text> : null}
         {unknown ? <Text style={styles.unknown}>?</Text> : null}
         <View style={styles.pictureBox}>
-          <RewardPicture reward={reward} catalogue={catalogue} layout={isDoubleSize ? LAYOUTS.double : LAYOUTS.single} />
+          <RewardPicture reward={reward} catalogue={catalogue} layout={layout} />
         </View>
         {reached ? <ClaimedMarks animate={animateCheck} /> : null}
         <View style={[tileStyles.band, { backgroundColor: due || playerAchievedThis ? rewardColors.reachedBand : rewardColors.idleBand }]}>

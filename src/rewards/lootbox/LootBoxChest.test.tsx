@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { LootBoxChest, SWITCH_AFTER_OPENING_MS, type LootBoxChestProps } from './LootBoxChest';
 
@@ -139,5 +141,20 @@ describe('the chest', () => {
     expect(screen.getByTestId('loot-box-card-LOOT_BOX')).toBeTruthy();
     await advance(300);
     expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+});
+
+describe('the chest in a resized window', () => {
+  const resize = resizableWindow();
+
+  it.each([
+    [1280, 412, 123],
+    [412, 360, 97],
+    [360, 1280, 557],
+  ])('drawn %i wide stands in the middle of a window %i wide, from %i', (fromWidth, width, start) => {
+    resize(fromWidth, 800);
+    renderChest();
+    resize(width, 800);
+    expect(['loot-box-lid', 'loot-box-base'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style).start)).toEqual([start, start]);
   });
 });

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { WINDOW_WIDTH } from '@/lib/utils';
 import type { LootBoxOpenedItem } from '@/models';
 import { AnimatableView } from '@/platform/animation';
 import { isLayoutRightToLeft } from '@/platform/locale';
@@ -45,6 +44,8 @@ const REDEEM_DELAY_MS = 300;
 
 /** The chest of the current box: it opens when new items are revealed, steps between boxes and lets the cards rise. */
 export function LootBoxChest(props: LootBoxChestProps) {
+  // the chest stands in the middle of the window as it is now
+  const chestPlace = { start: useWindowDimensions().width / 2 - 83 };
   const [state, setState] = useState<ChestState>(() => ({
     currentLootBoxIndex: 0,
     lootBoxImages: lootBoxImages(props.availableLootBoxes, 0),
@@ -167,12 +168,12 @@ export function LootBoxChest(props: LootBoxChestProps) {
   const pictures = state.lootBoxImages;
   const chestPieces = props.showChest ? (
     <>
-      <Pressable onPress={() => void handleClickOpenBox()} style={styles.lid} accessibilityRole="button" accessibilityLabel={strings.loot_box_open_label} testID="loot-box-lid">
+      <Pressable onPress={() => void handleClickOpenBox()} style={[styles.lid, chestPlace]} accessibilityRole="button" accessibilityLabel={strings.loot_box_open_label} testID="loot-box-lid">
         <AnimatableView key={`lid-${state.flash}`} animation={state.flash > 0 ? 'flash' : undefined} duration={600}>
           <Image source={pictures[state.chestImage]} style={styles.lidPicture} resizeMode="contain" testID={`chest-lid-${state.chestImage}`} />
         </AnimatableView>
       </Pressable>
-      <Pressable onPress={() => void handleClickOpenBox()} style={styles.base} accessibilityRole="button" accessibilityLabel={strings.loot_box_open_label} testID="loot-box-base">
+      <Pressable onPress={() => void handleClickOpenBox()} style={[styles.base, chestPlace]} accessibilityRole="button" accessibilityLabel={strings.loot_box_open_label} testID="loot-box-base">
         <AnimatableView key={`base-${state.flash}`} animation={state.flash > 0 ? 'flash' : undefined} duration={600}>
           <Image source={pictures.base} style={styles.basePicture} resizeMode="contain" testID={isEasterSet(pictures) ? 'chest-easter' : 'chest-plain'} />
         </AnimatableView>
@@ -220,11 +221,10 @@ export function LootBoxChest(props: LootBoxChestProps) {
   );
 }
 
-const CHEST_START = WINDOW_WIDTH / 2 - 83;
 const styles = StyleSheet.create({
-  lid: { position: 'absolute', bottom: 200, start: CHEST_START, width: 175, height: 72.5 },
+  lid: { position: 'absolute', bottom: 200, width: 175, height: 72.5 },
   lidPicture: { width: 175, height: 72.5 },
-  base: { position: 'absolute', bottom: 130, start: CHEST_START, width: 175, height: 70 },
+  base: { position: 'absolute', bottom: 130, width: 175, height: 70 },
   basePicture: { width: 175, height: 70 },
   arrows: { position: 'absolute', bottom: 160, start: 0, end: 0, flexDirection: 'row', justifyContent: 'space-between' },
   arrow: { width: '20%', alignItems: 'center' },

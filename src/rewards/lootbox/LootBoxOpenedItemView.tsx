@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { REWARD_PICTURES } from '@/assets/rewards';
@@ -9,7 +9,6 @@ import { formatString, strings } from '@/i18n';
 import { lootBoxReceivedGold, lootBoxReceivedItem } from '@/lib/analytics';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
 import { LootBoxItemType, type LootBoxOpenedItem } from '@/models';
 import { AnimatableView } from '@/platform/animation';
 import { CircularView, NamedPicture, TalismanImage, TouchableHighlightWithSound } from '@/ui';
@@ -33,8 +32,13 @@ export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, 
     translateY: new Animated.Value(0),
   }));
 
+  // the card rises from the middle of the chest, which stands in the middle of the window as it is
+  const cardPlace = { start: useWindowDimensions().width / 2 - 55 };
+
   useEffect(() => {
-    const target = cardTranslation(itemNumber, WINDOW_WIDTH, WINDOW_HEIGHT);
+    // a flight keeps the target of the window it started in
+    const window = Dimensions.get('window');
+    const target = cardTranslation(itemNumber, window.width, window.height);
     const rise = Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
       Animated.timing(scale, { toValue: 1, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
@@ -51,14 +55,14 @@ export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, 
   const hideItem = () => {
     Animated.parallel([
       Animated.timing(scale, { toValue: 0.5, duration: 1000, easing: Easing.in(Easing.ease), useNativeDriver: true }),
-      Animated.timing(translateY, { toValue: -2 * WINDOW_HEIGHT, duration: 1000, easing: Easing.in(Easing.ease), useNativeDriver: true }),
+      Animated.timing(translateY, { toValue: -2 * Dimensions.get('window').height, duration: 1000, easing: Easing.in(Easing.ease), useNativeDriver: true }),
     ]).start();
   };
 
   const rarity = rarityOf(item, { avatarItem, talisman, rosePackage });
   const overlay = raritySpecialAttributes(rarity);
   return (
-    <Animated.View style={[styles.card, { opacity, transform: [{ translateX }, { translateY }, { scale }] }]} testID={`loot-box-card-${item.type}`}>
+    <Animated.View style={[styles.card, cardPlace, { opacity, transform: [{ translateX }, { translateY }, { scale }] }]} testID={`loot-box-card-${item.type}`}>
       <TouchableHighlightWithSound onPress={hideItem} underlayColor="transparent" accessibilityRole="button" accessibilityLabel={item.silverPile ? formatString(strings.loot_box_gold_card_label, item.silverPile.silverCount) : strings.loot_box_card_label}>
         <View>
           <AnimatableView animation="pulse" iterationCount="infinite" direction="alternate" duration={2000} style={styles.pulse}>
@@ -118,7 +122,7 @@ export function LootBoxOpenedItemContainer({ item, itemNumber }: { item: LootBox
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', bottom: 100, start: WINDOW_WIDTH / 2 - 55 },
+  card: { position: 'absolute', bottom: 100 },
   pulse: { padding: 8 },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: colors.emptyCircle, borderWidth: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: 70, height: 70 },

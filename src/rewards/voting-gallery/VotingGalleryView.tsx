@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { HomePicture } from '@/assets/ui';
 import { formatString, strings } from '@/i18n';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/lib/utils';
+import { useWindowMetrics } from '@/lib/utils';
 import type { GalleryVotingItem } from '@/models';
 import { CircularSpinner } from '@/platform/spinner';
 import { BackgroundTile, MainButton, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
@@ -28,7 +28,6 @@ export interface VotingGalleryViewProps {
   isFirst: boolean;
 }
 
-const CARD_HEIGHT = WINDOW_HEIGHT - 2 * NAVBAR_HEIGHT;
 
 function TextButton({ title, onPress, strong = false }: { title: string; onPress: () => void; strong?: boolean }) {
   return (
@@ -40,17 +39,21 @@ function TextButton({ title, onPress, strong = false }: { title: string; onPress
 
 /** The gallery: one design at a time to rate, the read-only history, or the closing card. */
 export function VotingGalleryView(props: VotingGalleryViewProps) {
+  const window = useWindowMetrics();
+  const cardHeight = window.WINDOW_HEIGHT - 2 * NAVBAR_HEIGHT;
+  const card = { width: window.WINDOW_WIDTH * 0.9, maxHeight: cardHeight };
+  const picture = { height: Math.max(cardHeight * 0.45, 160) };
   const item = props.galleryItem;
   let content;
   if (props.loading) {
     content = <CircularSpinner size={60} lineWidth={5} color={colors.textOnDark} testID="gallery-loading" />;
   } else if (item) {
     content = (
-      <View style={styles.card}>
+      <View style={[styles.card, card]}>
         {isWebAddress(item.itemUri) ? (
-          <Image source={{ uri: item.itemUri }} style={styles.picture} resizeMode="contain" accessibilityLabel={formatString(strings.voting_gallery_design, item.author ?? '')} />
+          <Image source={{ uri: item.itemUri }} style={[styles.picture, picture]} resizeMode="contain" accessibilityLabel={formatString(strings.voting_gallery_design, item.author ?? '')} />
         ) : (
-          <View style={styles.picture} />
+          <View style={[styles.picture, picture]} />
         )}
         <Text style={styles.author}>{formatString(strings.common_author, item.author ?? '')}</Text>
         {props.resetVoting ? null : props.isHistory ? (
@@ -76,7 +79,7 @@ export function VotingGalleryView(props: VotingGalleryViewProps) {
     );
   } else {
     content = (
-      <View style={styles.card}>
+      <View style={[styles.card, card]}>
         <Text style={styles.done}>{strings.voting_gallery_all_done}</Text>
         <View style={styles.designer}>
           <View style={styles.rocket}>
@@ -108,8 +111,8 @@ export function VotingGalleryView(props: VotingGalleryViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
-  card: { width: WINDOW_WIDTH * 0.9, marginVertical: NAVBAR_HEIGHT, maxHeight: CARD_HEIGHT, backgroundColor: colors.surface, borderRadius: 3, padding: 10, gap: 8 },
-  picture: { width: '100%', height: Math.max(CARD_HEIGHT * 0.45, 160) },
+  card: { marginVertical: NAVBAR_HEIGHT, backgroundColor: colors.surface, borderRadius: 3, padding: 10, gap: 8 },
+  picture: { width: '100%' },
   author: { textAlign: 'center', fontSize: 16 },
   community: { textAlign: 'center', color: colors.textOnLightSoft, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

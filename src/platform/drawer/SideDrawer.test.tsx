@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import { I18nManager, Platform, StyleSheet, Text } from 'react-native';
+
+import { SideDrawer } from './SideDrawer';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the drawer on either side', () => {
+  // the layout puts `end` at the left in right to left; the slide's offset it leaves as written
+  it.each([
+    ['android', false, 300],
+    ['android', true, -300],
+    ['ios', true, -300],
+  ] as const)('on %s, right to left %s, rests at the end edge and slides in from %i', (os, rightToLeft, hidden) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    const drawer = (open: boolean) => (
+      <SideDrawer open={open} onClose={jest.fn()} drawerWidth={300} closeLabel="Back" renderDrawerContent={() => <Text>players</Text>}>
+        <Text>game</Text>
+      </SideDrawer>
+    );
+    const view = render(drawer(false));
+    view.rerender(drawer(true));
+    const panel = StyleSheet.flatten(screen.getByTestId('side-drawer-panel').props.style);
+    expect({ end: panel.end, left: panel.left, right: panel.right, offset: panel.transform?.[0] }).toEqual({ end: 0, left: undefined, right: undefined, offset: { translateX: hidden } });
+  });
+});

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
+
+import { PlayMenuFrame } from './PlayMenuFrame';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+describe('the play menu in a resized window', () => {
+  const resize = resizableWindow();
+
+  it.each([
+    [1280, 800, 412, 915, { start: expect.closeTo(41.2), width: 329.6, height: 329.6 }],
+    [412, 915, 360, 640, { start: 36, width: 288, height: 288 }],
+    [360, 640, 1280, 800, { start: 320, width: 640, height: 640 }],
+  ])('drawn at %i×%i, stands the figure centred in a window %i×%i', async (fromWidth, fromHeight, width, height, figure) => {
+    resize(fromWidth, fromHeight);
+    render(
+      <Provider store={createAppStore()}>
+        <PlayMenuFrame testID="menu" activatedLanguages={[]} isRanked={false} handleBackButtonPressed={jest.fn()}>
+          {null}
+        </PlayMenuFrame>
+      </Provider>,
+    );
+    // the language flag's picture loads on its own
+    await act(async () => undefined);
+    resize(width, height);
+    expect(StyleSheet.flatten(screen.getByTestId('play-menu-figure').props.style)).toMatchObject(figure);
+  });
+});
