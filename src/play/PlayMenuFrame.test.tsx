@@ -15,7 +15,8 @@ describe('the play menu in a resized window', () => {
   it.each([
     [1280, 800, 412, 915, { start: expect.closeTo(41.2), width: 329.6, height: 329.6 }],
     [412, 915, 360, 640, { start: 36, width: 288, height: 288 }],
-    [360, 640, 1280, 800, { start: 320, width: 640, height: 640 }],
+    [360, 640, 1280, 800, { start: 440, width: 400, height: 400 }],
+    [412, 915, 640, 360, { start: 230, width: 180, height: 180 }],
   ])('drawn at %i×%i, stands the figure centred in a window %i×%i', async (fromWidth, fromHeight, width, height, figure) => {
     resize(fromWidth, fromHeight);
     render(

@@ -35,9 +35,13 @@ export function playerGridMetrics(windowWidth: number, windowHeight: number) {
   };
 }
 
-/** The own figure standing on the screen's bottom edge: four fifths of the shorter side, centred. */
+/**
+ * The own figure standing on the screen's bottom edge, centred: four fifths of the shorter side, but
+ * never taller than half the window, so that in a wide window it stands below the menu's buttons
+ * instead of behind their titles.
+ */
 export function standingFigure(windowWidth: number, windowHeight: number): { start: number; width: number; height: number } {
-  const side = 0.8 * Math.min(windowWidth, windowHeight);
+  const side = Math.min(0.8 * Math.min(windowWidth, windowHeight), 0.5 * windowHeight);
   return { start: (windowWidth - side) / 2, width: side, height: side };
 }
 
