@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
 import { signedInPlayer } from './support/session';
 
 // The language is taken from the stored settings at start-up, as after a pick in the settings' list.
 const storeLanguage = (page: Page, code: string) =>
   page.addInitScript((appLanguage) => window.localStorage.setItem('settings', JSON.stringify({ appLanguage })), code);
+
+// axe cannot decide a FAQ row the dialog's scrolling cuts at its bottom edge or keeps below it: the row lies outside the card.
+const atTheDialogEdge = (...texts: string[]) => texts.map((text) => ({ text: `>${text}<`, reason: "a FAQ row at or below the dialog's scrolling edge" }));
 
 let uid = '';
 test.beforeEach(async ({ page, control, identity }) => {
@@ -60,7 +64,7 @@ test('with Hebrew chosen the root reads right to left at the next start, the bac
   await expect(back).toBeVisible();
   const box = (await back.boundingBox())!;
   expect(box.x + box.width / 2).toBeGreaterThan(page.viewportSize()!.width / 2);
-  await page.screenshot({ path: testInfo.outputPath('play-menu-hebrew.png') });
+  await checkScreen(page, testInfo, 'play-menu-hebrew', back, { undecidedContrast: [] });
 });
 
 test('with Hebrew chosen the home screen and the play menu are Hebrew', async ({ page }) => {
@@ -84,7 +88,7 @@ test('with Korean chosen the home screen and the help dialog are Korean', async 
   for (const section of ['게임 모드', '클랜', '신고와 정지']) await expect(page.getByRole('button', { name: section, exact: true })).toBeVisible();
   await page.getByRole('button', { name: '클랜', exact: true }).click();
   await expect(page.getByText('클랜이란?')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('help-korean.png') });
+  await checkScreen(page, testInfo, 'help-korean', page.getByText('클랜이란?'), { undecidedContrast: atTheDialogEdge('신고와 정지', '의견 보내기', '멘토와 대화하기') });
 });
 
 // The screenshot is kept to look at the Devanagari glyphs: the labels come from the system's fonts.
@@ -94,7 +98,7 @@ test('with Hindi chosen the home screen is labelled in Devanagari', async ({ pag
   const play = page.getByRole('button', { name: 'खेलें', exact: true });
   await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'कैसे खेलें', exact: true })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('home-hindi.png') });
+  await checkScreen(page, testInfo, 'home-hindi', play);
 });
 
 test('with Russian picked in the settings the home screen is Russian', async ({ page }) => {
@@ -172,7 +176,7 @@ test('picking Arabic lays the app out right to left with English where a text is
   await expect(back).toBeVisible();
   const box = (await back.boundingBox())!;
   expect(box.x + box.width / 2).toBeGreaterThan(page.viewportSize()!.width / 2);
-  await page.screenshot({ path: testInfo.outputPath('play-menu-arabic.png') });
+  await checkScreen(page, testInfo, 'play-menu-arabic', back, { undecidedContrast: [] });
   await page.goto('/');
 
   // the help table leaves its later sections to English
@@ -184,7 +188,9 @@ test('picking Arabic lays the app out right to left with English where a text is
   await clans.click();
   await expect(page.getByText('What are clans?', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.screenshot({ path: testInfo.outputPath('help-arabic-and-english.png') });
+  await checkScreen(page, testInfo, 'help-arabic-and-english', page.getByText('What are clans?', { exact: true }), {
+    undecidedContrast: atTheDialogEdge('تحدث مع مرشد'),
+  });
 
   await page.goto('/');
   await pickLanguage(page, 'الإعدادات', 'تغيير اللغة', 'Ελληνικά');
@@ -205,7 +211,7 @@ test('with Croatian picked in the list the help dialog is Croatian, its clans se
   for (const section of ['Načini igre', 'Prijave i banovi']) await expect(help.getByRole('button', { name: section, exact: true })).toBeVisible();
   await help.getByRole('button', { name: 'Klan', exact: true }).click();
   await expect(help.getByText('Što su klanovi?', { exact: true })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('help-croatian.png') });
+  await checkScreen(page, testInfo, 'help-croatian', help.getByText('Što su klanovi?', { exact: true }), { undecidedContrast: atTheDialogEdge('Prijave i banovi', 'Povratne informacije', 'Razgovaraj s mentorom') });
 });
 
 test('with Hungarian chosen the home screen and the help dialog are Hungarian', async ({ page }) => {

@@ -30,13 +30,19 @@ test('a new player: Roles, then the play menu, the tutorial first, whose end sta
   await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
 });
 
+// The open list's tap-to-close layer lies over the menu's buttons: axe cannot see their ground through it.
+const UNDER_THE_LANGUAGE_LIST = ['QUICK GAME', 'PLAY WITH FRIENDS', 'RANKED GAMES', 'CUSTOM GAMES', 'SANDBOX MODE'].map((text) => ({
+  text: `>${text}<`,
+  reason: "under the open language list's tap-to-close layer",
+}));
+
 test('a level-5 player keeps the chosen game language after a reload', async ({ page, control, identity }, testInfo) => {
   await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...LEVEL_5_GATE });
   await page.goto('/');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
   await page.getByTestId('language-selector').click();
-  await checkScreen(page, testInfo, 'game-language-list', page.getByRole('button', { name: 'Deutsch' }));
+  await checkScreen(page, testInfo, 'game-language-list', page.getByRole('button', { name: 'Deutsch' }), { undecidedContrast: UNDER_THE_LANGUAGE_LIST });
   await page.getByRole('button', { name: 'Deutsch' }).click();
   await expect(page.getByTestId('flag-DE')).toBeVisible();
   await page.reload();

@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   behind: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   closed: { position: 'absolute' },
   hint: { position: 'absolute', top: -4, end: -4 },
-  menu: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 8, paddingVertical: 4 },
+  // opaque: the list opens over the play screen's picture, under which a half-transparent ground would leave its names' contrast to chance
+  menu: { position: 'absolute', backgroundColor: colors.pictureTextGround, borderRadius: 8, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10, paddingVertical: 6, paddingHorizontal: 10 },
   name: { color: colors.textOnDark, fontSize: 16 },
 });
