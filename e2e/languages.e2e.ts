@@ -98,7 +98,7 @@ test('with Hindi chosen the home screen is labelled in Devanagari', async ({ pag
   const play = page.getByRole('button', { name: 'खेलें', exact: true });
   await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'कैसे खेलें', exact: true })).toBeVisible();
-  await checkScreen(page, testInfo, 'home-hindi', play);
+  await checkScreen(page, testInfo, 'home-hindi', play, { undecidedContrast: [] });
 });
 
 test('with Russian picked in the settings the home screen is Russian', async ({ page }) => {
