@@ -11,6 +11,40 @@ export const SCREEN_SIZES = [
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
+const STILL_SAMPLE_MS = 100;
+const STILL_TIMEOUT_MS = 5_000;
+
+/** Where every text on the page is drawn and how opaque it is, as one comparable line. */
+function textLayout(): string {
+  const lines: string[] = [];
+  for (const element of Array.from(document.querySelectorAll('body *'))) {
+    const hasText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+    if (!hasText) continue;
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    const box = element.getBoundingClientRect();
+    lines.push(`${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity.toFixed(2)}`);
+  }
+  return lines.join(';');
+}
+
+/**
+ * Waits until no text moves or fades between two samples. axe measures a text's box, then looks at
+ * what lies under it: a text still sliding in is measured in one place and looked under in another,
+ * which leaves its contrast undecided by chance. A screen that never stills is checked as it is.
+ */
+async function stillScreen(page: Page, testInfo: TestInfo, label: string): Promise<void> {
+  let previous = await page.evaluate(textLayout);
+  const until = Date.now() + STILL_TIMEOUT_MS;
+  while (Date.now() < until) {
+    await page.waitForTimeout(STILL_SAMPLE_MS);
+    const now = await page.evaluate(textLayout);
+    if (now === previous) return;
+    previous = now;
+  }
+  await testInfo.attach(`${label} still moving`, { body: `texts still moved after ${STILL_TIMEOUT_MS} ms`, contentType: 'text/plain' });
+}
+
 export interface ScreenCheckOptions {
   /**
    * Given, a text whose contrast axe cannot decide fails the check, less the few listed here with
@@ -32,6 +66,7 @@ export async function checkScreen(page: Page, testInfo: TestInfo, name: string, 
     for (const size of SCREEN_SIZES) {
       await page.setViewportSize({ width: size.width, height: size.height });
       await expect(ready).toBeVisible();
+      await stillScreen(page, testInfo, `${name} ${size.width}×${size.height}`);
       const shot = testInfo.outputPath(`${name}-${size.width}x${size.height}.png`);
       await page.screenshot({ path: shot });
       await testInfo.attach(`${name} ${size.width}×${size.height}`, { path: shot, contentType: 'image/png' });
