@@ -47,7 +47,7 @@ export interface WebStartResult {
   jsBeyondStartBeforePaintKiB: number;
   /** on the slow link: the dialog's time, app against blank */
   slowLink: { readyMs: number; blankReadyMs: number; ratio: number };
-  /** a returning signed-in player: to home, against the blank app's load to its text */
+  /** a returning signed-in player: to home drawn with its data, against the blank app's load to its text */
   returning: { homeMs: number; ratio: number; scriptKiB: number; rounds: number };
   overBudget: string[];
 }
@@ -118,7 +118,8 @@ async function returningPlayerStorage(sandbox: Sandbox): Promise<Record<string, 
 
 const DIALOG = '[data-testid="gdpr-dialog"]';
 const BLANK_TEXT = '[data-testid="blank-ready"]';
-const HOME = '[data-testid="home-screen"]';
+// home drawn with its data: the screen's own id is there while it still shows its loading view
+const HOME = '[data-testid="home-figure"]';
 
 /**
  * Builds both exports, serves them with the sandbox behind the app, and loads each `loads` times,

@@ -83,6 +83,8 @@ describe('the main column', () => {
   it('shows the loading background until the home data is loaded', async () => {
     await setUp({}, { loaded: false });
     expect(button('PLAY')).toBeNull();
+    // what the web-start bench waits for as home drawn with its data
+    expect(screen.queryByTestId('home-figure')).toBeNull();
   });
 
   it('shows the update line while an update is available', async () => {
