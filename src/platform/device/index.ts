@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
-import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
+
+import { getDeviceLanguage } from '@/platform/locale';
 
 /** Facts about the installed app and the device. */
 export const deviceInfo = {
@@ -24,9 +25,7 @@ export const deviceInfo = {
     return Device.modelName ?? 'unknown';
   },
   /** the device's locale tag, such as "de-AT" */
-  locale(): string {
-    return Localization.getLocales()[0]?.languageTag ?? 'en';
-  },
+  locale: getDeviceLanguage,
 };
 
 export { platformKind, type PlatformKind } from './platformKind';
