@@ -1,15 +1,20 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { actionCreators as coreActions } from '@/core';
+import { ApiClient, ClanApiClient } from '@/api';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { SET_INTROS, type IntroRecord } from '@/intro';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors } from '@/modal';
-import { Player, type PlayerRecord } from '@/models';
+import { Logger } from '@/lib/Logger';
+import { EquippedItems, Player, type PlayerRecord } from '@/models';
 // the facility's own module: its index only passes the name on
 import * as links from '@/platform/links/links';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { catalogueOf } from '@testing/inventory/store';
 import { createAppStore } from '@testing/store';
+
+import { EQUIPPED_ITEMS_RECORD } from '../../sandbox/fixtures/inventory';
 
 import * as dashboard from './dashboardActionCreators';
 
@@ -145,5 +150,58 @@ describe('the temporary-ban dialog', () => {
     await data.handleNeutral2?.();
     expect(navigations).toEqual([{ type: 'PUSH', name: 'SCREEN_HELP', params: { showRules: true } }]);
     expect(open).toHaveBeenCalledWith('https://quorvale.example/community');
+  });
+});
+
+describe("the full load's catalogue and outfit", () => {
+  const CATALOGUE = { avatarItems: Object.values(catalogueOf()), talismans: [], rosePackages: [], profileIcons: [], emojis: [] };
+  const EQUIPPED = EquippedItems.fromObject(EQUIPPED_ITEMS_RECORD);
+
+  /** Every request of the load stays unanswered but the catalogue's and the outfit's, which the test answers. */
+  function answers() {
+    for (const client of [ApiClient, ClanApiClient]) {
+      for (const [name, value] of Object.entries(client)) {
+        if (typeof value === 'function') jest.spyOn(client as unknown as Record<string, () => unknown>, name).mockReturnValue(new Promise(() => undefined));
+      }
+    }
+    let answerCatalogue: (result: Promise<typeof CATALOGUE>) => void = () => undefined;
+    let answerOutfit: (result: Promise<EquippedItems>) => void = () => undefined;
+    jest.spyOn(ApiClient, 'getAllPurchasableItems').mockReturnValue(new Promise((resolve) => (answerCatalogue = resolve)));
+    const outfit = jest.spyOn(ApiClient, 'getEquippedItems').mockReturnValue(new Promise((resolve) => (answerOutfit = resolve)));
+    return { outfit, answerCatalogue: (result: Promise<typeof CATALOGUE>) => answerCatalogue(result), answerOutfit: (result: Promise<EquippedItems>) => answerOutfit(result) };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the catalogue first', ['catalogue', 'outfit']],
+    ['the outfit first', ['outfit', 'catalogue']],
+  ])("asks for the outfit beside the catalogue, not after its answer, and draws the own avatar once both are in, %s", async (_order, order) => {
+    const store = storeWith({ level: 3 });
+    const { outfit, answerCatalogue, answerOutfit } = answers();
+    await store.dispatch(dashboard.initDashboard(true));
+    await flush();
+    expect(outfit).toHaveBeenCalledWith('me');
+    for (const which of order) {
+      expect(coreSelectors.ownAvatar(store.getState())).toBeUndefined();
+      if (which === 'catalogue') answerCatalogue(Promise.resolve(CATALOGUE));
+      else answerOutfit(Promise.resolve(EQUIPPED));
+      await flush();
+    }
+    expect(coreSelectors.ownAvatar(store.getState())).toEqual(EQUIPPED.asAvatarLarge(coreSelectors.avatarItems(store.getState())!));
+  });
+
+  it.each([
+    ['the catalogue', 'the outfit needs the catalogue'],
+    ['the outfit', 'outfit refused'],
+  ])('logs a failure of %s and draws no avatar', async (failing, message) => {
+    const store = storeWith({ level: 3 });
+    const failures = jest.spyOn(Logger, 'logErrorDev');
+    const { answerCatalogue, answerOutfit } = answers();
+    await store.dispatch(dashboard.initDashboard(true));
+    answerCatalogue(failing === 'the catalogue' ? Promise.reject(new Error('catalogue refused')) : Promise.resolve(CATALOGUE));
+    answerOutfit(failing === 'the outfit' ? Promise.reject(new Error('outfit refused')) : Promise.resolve(EQUIPPED));
+    await flush();
+    expect(coreSelectors.ownAvatar(store.getState())).toBeUndefined();
+    expect(failures).toHaveBeenCalledWith(expect.objectContaining({ message }));
   });
 });

@@ -55,7 +55,8 @@ function run(dispatch: AppDispatch, thunk: AppThunk<unknown>): Promise<unknown> 
  * Loads what the home screen shows. The full form (first showing of the home screen) checks the
  * update first and also loads the catalogue, sets up push, starts the music and may ask for a
  * rating; the soft form (back after an hour) refreshes the rest. No step waits for another but
- * the two chained pairs.
+ * the two chained pairs, and of the catalogue's pair only the outfit's building waits: its request
+ * goes out with the catalogue's.
  */
 export const initDashboard =
   (full: boolean): AppThunk =>
@@ -65,7 +66,8 @@ export const initDashboard =
       return;
     }
     if (full && !coreSelectors.avatarItems(getState())) {
-      void run(dispatch, coreActions.getAllPurchasableItems()).then(() => run(dispatch, initInventory()));
+      const catalogue = run(dispatch, coreActions.getAllPurchasableItems());
+      void run(dispatch, initInventory(catalogue));
     }
     void run(dispatch, coreActions.loadInventory()).then(() => run(dispatch, getAvatarSlots()));
     const state = getState();

@@ -51,21 +51,28 @@ export function outfitFromEquippedItems(equipped: EquippedItems, getState: GetSt
   return FashionedAvatar.fromObject(record);
 }
 
-export const initInventory = (): AppThunk => async (dispatch, getState) => {
-  try {
-    const playerId = coreSelectors.ownId(getState());
-    const catalogue = coreSelectors.avatarItems(getState());
-    if (!playerId || !catalogue) throw new Error('the outfit needs the own player and the catalogue');
-    const equipped = await ApiClient.getEquippedItems(playerId);
-    await dispatch(coreActions.setPlayerAvatar(playerId, equipped.asAvatarLarge(catalogue)));
-    if (S.fashionedAvatar(getState())) return;
-    const outfit = outfitFromEquippedItems(equipped, getState);
-    dispatch(createAction(T.SET_FASHIONED_AVATAR, { fashionedAvatar: outfit }));
-    dispatch(createAction(T.SET_PREVIEW_AVATAR, { previewAvatar: outfit }));
-  } catch (error) {
-    Logger.logErrorDev(error);
-  }
-};
+/**
+ * Loads the own outfit. Given the catalogue's load, the equipped items are asked for beside it:
+ * only building the outfit reads the catalogue, so that step alone waits for it to finish.
+ */
+export const initInventory =
+  (catalogueLoad: Promise<unknown> = Promise.resolve()): AppThunk =>
+  async (dispatch, getState) => {
+    try {
+      const playerId = coreSelectors.ownId(getState());
+      if (!playerId) throw new Error('the outfit needs the own player');
+      const [equipped] = await Promise.all([ApiClient.getEquippedItems(playerId), catalogueLoad.catch(() => undefined)]);
+      const catalogue = coreSelectors.avatarItems(getState());
+      if (!catalogue) throw new Error('the outfit needs the catalogue');
+      await dispatch(coreActions.setPlayerAvatar(playerId, equipped.asAvatarLarge(catalogue)));
+      if (S.fashionedAvatar(getState())) return;
+      const outfit = outfitFromEquippedItems(equipped, getState);
+      dispatch(createAction(T.SET_FASHIONED_AVATAR, { fashionedAvatar: outfit }));
+      dispatch(createAction(T.SET_PREVIEW_AVATAR, { previewAvatar: outfit }));
+    } catch (error) {
+      Logger.logErrorDev(error);
+    }
+  };
 
 export const updateFashionAvatar =
   (outfit: FashionedAvatar): AppThunk =>
