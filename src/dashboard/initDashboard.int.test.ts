@@ -43,13 +43,18 @@ const SOFT_ROUTES = [
   'PUT /players/meAndCheckAppVersion',
 ];
 
-/** The routes this account asked for during the initialisation, once no new request came for 300 ms. */
+/**
+ * The routes this account asked for during the initialisation, once no new request came for
+ * 300 ms; the first may take longer on a busy machine (the HTTP and identity code load first), so
+ * an initialisation that asks for nothing is given 3 s.
+ */
 async function routesOfInit(store: Awaited<ReturnType<typeof signedIn>>, full: boolean) {
   const since = await sandbox.control.latestRequestSeq();
   await store.dispatch(initDashboard(full));
+  const giveUpAt = Date.now() + 3_000;
   let seen = -1;
   let routes: string[] = [];
-  while (routes.length !== seen) {
+  while (routes.length !== seen || (routes.length === 0 && Date.now() < giveUpAt)) {
     seen = routes.length;
     await new Promise((resolve) => setTimeout(resolve, 300));
     routes = routesOf((await sandbox.control.requests(since)).filter((request) => request.uid === uid));
