@@ -6,6 +6,7 @@ import { actionCreators as coreActions } from '@/core';
 import { SET_LATEST_APP_VERSION } from '@/auth/actionTypes';
 import { SET_FRIENDS_AND_FRIEND_REQUESTS, SET_PRIVATE_CHAT_UNREAD_COUNTS } from '@/core/actions/types';
 import { introIds, introSelectors, SET_INTROS } from '@/intro';
+import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors, showModal } from '@/modal';
@@ -19,6 +20,7 @@ import { EMPTY_INVENTORY_RECORD, EQUIPPED_ITEMS_RECORD } from '../../sandbox/fix
 import { friendRecords, friendRequestRecords, OWN_PLAYER_ID } from '../../sandbox/fixtures/social';
 import { SET_CLAN_QUEST_HISTORY, SET_OWN_CLAN } from '../clans/actionTypes';
 import { claimedOf, clanOf, member } from '../clans/quests/testing';
+import { initDashboardAhead } from './dashboardActionCreators';
 import { DashboardScreen } from './DashboardScreen';
 import { FriendsList, HomeDialogs } from './homeDialogScreens';
 
@@ -133,6 +135,17 @@ describe('the home screen on first show', () => {
   ])('%s', (_case, data, started) => {
     mount({ data });
     expect(mockStarted).toEqual(started);
+  });
+
+  it('takes over the full load the start-up began for it; a later showing runs its own', async () => {
+    // the start-up's own load finds every request refused here
+    jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    await createAppStore().dispatch(initDashboardAhead());
+    mount();
+    expect(mockStarted).toEqual(['reminders for Fern']);
+    screen.unmount();
+    mount();
+    expect(mockStarted).toEqual(['reminders for Fern', 'initDashboard true', 'reminders for Fern']);
   });
 
   it.each([

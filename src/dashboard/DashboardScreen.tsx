@@ -20,7 +20,14 @@ import { SideDrawer } from '@/platform/drawer';
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { RewardAnimation } from '@/rewards/reward-animation';
 
-import { clickInventory, clickStartGame, initDashboard, selectTemporaryBannedError, showTemporaryBannedErrorModal } from './dashboardActionCreators';
+import {
+  clickInventory,
+  clickStartGame,
+  initDashboard,
+  selectTemporaryBannedError,
+  showTemporaryBannedErrorModal,
+  takeDashboardLoadedAhead,
+} from './dashboardActionCreators';
 import { DashboardView } from './DashboardView';
 import { MODAL_HIGH_SCORE, MODAL_LEARN_ROLES } from './ids';
 import { MemoryGameOverlay } from './MemoryGameOverlay';
@@ -84,7 +91,7 @@ export function DashboardScreen({ Dialogs, FriendsList }: DashboardScreenProps) 
 
   useEffect(() => {
     if (!player) return;
-    void dispatch(initDashboard(true));
+    if (!takeDashboardLoadedAhead()) void dispatch(initDashboard(true));
     void dispatch(schedulePlayQVLReminderNotification(player));
     // the full load runs once, when the screen first shows with a player
     // eslint-disable-next-line react-hooks/exhaustive-deps

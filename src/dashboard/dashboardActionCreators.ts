@@ -89,6 +89,24 @@ export const initDashboard =
     }
   };
 
+let loadedAhead = false;
+
+/**
+ * The start-up leads a signed-in player to home: home's full load starts while the navigator and
+ * home's code are fetched, so its answers arrive meanwhile; home's first showing takes it over.
+ */
+export const initDashboardAhead = (): AppThunk => async (dispatch) => {
+  loadedAhead = true;
+  await dispatch(initDashboard(true));
+};
+
+/** Whether the start-up began home's full load for this showing: true once after it did. */
+export function takeDashboardLoadedAhead(): boolean {
+  const taken = loadedAhead;
+  loadedAhead = false;
+  return taken;
+}
+
 const event = (dispatch: AppDispatch, thunk: AppThunk<unknown>) => void run(dispatch, thunk);
 
 export const clickStartGame = (): AppThunk => async (dispatch) => {

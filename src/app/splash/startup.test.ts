@@ -24,6 +24,12 @@ jest.mock('@/lib/navigation', () => {
 });
 const navigation = NavigationService as jest.Mocked<typeof NavigationService>;
 
+const mockLoadedAhead = jest.fn();
+jest.mock('@/dashboard/slice', () => ({
+  ...jest.requireActual('@/dashboard/slice'),
+  initDashboardAhead: () => async () => mockLoadedAhead(),
+}));
+
 function run(user: Player | undefined, noResponse: boolean) {
   const state = { [CORE]: { ...coreInitialState, 'no-server-response': noResponse } } as unknown as RootState;
   const dispatch = ((thunk: AppThunk<unknown>) => thunk(dispatch, () => state)) as AppDispatch;
@@ -36,6 +42,7 @@ const idOnly = new Player({ id: 'p1' });
 beforeEach(() => {
   navigation.reset.mockClear();
   navigation.resetRoutes.mockClear();
+  mockLoadedAhead.mockClear();
   mockNotificationSetTheStack = false;
 });
 
@@ -52,6 +59,23 @@ describe('the first screen stack', () => {
     await run(user, noResponse);
     expect(navigation.reset.mock.calls.map(([screen]) => screen)).toEqual(expectedResets);
     expect(navigation.resetRoutes).not.toHaveBeenCalled();
+  });
+
+  it("starts home's full load before it leads a player home, while the navigator and home's code arrive", async () => {
+    await run(named, false);
+    expect(mockLoadedAhead).toHaveBeenCalledTimes(1);
+    expect(mockLoadedAhead.mock.invocationCallOrder[0]).toBeLessThan(navigation.reset.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['nobody signed in', undefined, false, false],
+    ['a player, the service silent', named, true, false],
+    ['a player whose opening notification set the stack', named, false, true],
+    ['an identity without a profile', idOnly, false, false],
+  ])("starts no load of home's ahead for %s", async (_name, user, noResponse, notification) => {
+    mockNotificationSetTheStack = notification;
+    await run(user, noResponse);
+    expect(mockLoadedAhead).not.toHaveBeenCalled();
   });
 
   it('puts the profile registration over the sign-in chooser for an identity without a user name', async () => {

@@ -1,5 +1,6 @@
 import { actionCreators as authActions, GdprStorage, MODAL_GDPR, selectors as authSelectors } from '@/auth';
 import { actionCreators as core, selectors as coreSelectors } from '@/core';
+import { initDashboardAhead } from '@/dashboard/slice';
 import { setLanguage } from '@/i18n';
 import { introActionCreators } from '@/intro';
 import { analytics, appOpened } from '@/lib/analytics';
@@ -107,6 +108,8 @@ export const setupInitialScreenStack =
     if (user && (await dispatch(checkInitialNotification()))) return;
     if (noResponse) return;
     noteStartScreen(user ? 'home' : 'chooser');
+    // home's data is asked for while the navigator and home's code arrive, not after them
+    if (user) startQuietly(dispatch, initDashboardAhead());
     await NavigationService.reset(user ? SCREEN_HOME : SCREEN_LOGIN_CHOOSER);
   };
 
