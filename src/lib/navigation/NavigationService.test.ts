@@ -53,6 +53,44 @@ describe('NavigationService without a navigator', () => {
       jest.useRealTimers();
     }
   });
+
+  it('carries out changes waiting for the navigator as soon as it is registered, in the order they were issued', async () => {
+    jest.useFakeTimers();
+    try {
+      const pushed = NavigationService.push(SCREEN_HOME);
+      jest.advanceTimersByTime(50);
+      const pushedGame = NavigationService.push(SCREEN_GAME, { gameId: 'g' });
+      jest.advanceTimersByTime(30);
+      const nav = fakeNavigator();
+      NavigationService.setTopLevelNavigator(nav);
+      // no timer runs: the registration itself lets them go on
+      await Promise.all([pushed, pushedGame]);
+      expect(nav.routes().map((r) => r.name)).toEqual([SCREEN_SPLASH, SCREEN_HOME, SCREEN_GAME]);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets nothing go on when a navigator is withdrawn, only when the next one is registered', async () => {
+    jest.useFakeTimers();
+    try {
+      const pushed = NavigationService.push(SCREEN_HOME);
+      const done = jest.fn();
+      void pushed.then(done);
+      NavigationService.setTopLevelNavigator(null);
+      await Promise.resolve();
+      jest.advanceTimersByTime(500);
+      await Promise.resolve();
+      expect(done).not.toHaveBeenCalled();
+      const nav = fakeNavigator();
+      NavigationService.setTopLevelNavigator(nav);
+      await pushed;
+      expect(nav.routes().map((r) => r.name)).toEqual([SCREEN_SPLASH, SCREEN_HOME]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('NavigationService asking the shell for its navigator', () => {

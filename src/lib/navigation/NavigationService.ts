@@ -20,8 +20,13 @@ const WAIT_MS = 100;
 let navigator: Navigator | null = null;
 let navigatorWanted: (() => void) | undefined;
 
+/** The waiting changes' checks, in the order the changes were issued. */
+const waiting = new Set<() => void>();
+
 export function setTopLevelNavigator(handle: Navigator | null | undefined): void {
   navigator = handle ?? null;
+  // the changes waiting for it go on now, in the order they were issued, not at their next check
+  if (navigator) for (const check of [...waiting]) check();
 }
 
 /**
@@ -32,14 +37,22 @@ export function onNavigatorWanted(listener: (() => void) | undefined): void {
   navigatorWanted = listener;
 }
 
-/** Re-checks every 100 ms, one timer at a time and without limit, until the navigator exists. */
+/**
+ * Re-checks every 100 ms, one timer at a time and without limit, until the navigator exists, and
+ * at once when it is registered.
+ */
 function whenNavigatorReady(): Promise<Navigator> {
   if (!navigator) navigatorWanted?.();
   return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const check = () => {
-      if (navigator) resolve(navigator);
-      else setTimeout(check, WAIT_MS);
+      clearTimeout(timer);
+      if (navigator) {
+        waiting.delete(check);
+        resolve(navigator);
+      } else timer = setTimeout(check, WAIT_MS);
     };
+    waiting.add(check);
     check();
   });
 }
