@@ -44,6 +44,17 @@ afterEach(async () => {
 });
 
 describe('the start path before the navigator', () => {
+  it('asks for the navigator the moment something navigates, before the shell draws again', () => {
+    const { load } = deferredLoader();
+    render(<StartShell load={load} />);
+    act(() => {
+      navigated = NavigationService.reset(SCREEN_HOME);
+      // inside act nothing is drawn until it ends
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the splash screen alone until something navigates, then the navigator that continues its set-up', async () => {
     const { load, pending } = deferredLoader();
     render(<StartShell load={load} />);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { NavigationService } from '@/lib/navigation';
 import { NoInternetConnection } from '@/ui';
@@ -31,16 +31,21 @@ type Stage =
  */
 export function StartShell({ load = loadNavigator }: { load?: () => Promise<ComponentType> }) {
   const [stage, setStage] = useState<Stage>({ name: 'start' });
+  // the first fetch starts as the navigator is asked for, not a drawing later
+  const firstFetch = useRef<Promise<ComponentType> | undefined>(undefined);
 
   useEffect(() => {
-    NavigationService.onNavigatorWanted(() => setStage((now) => (now.name === 'start' ? { name: 'loading', retry: false } : now)));
+    NavigationService.onNavigatorWanted(() => {
+      firstFetch.current ??= load();
+      setStage((now) => (now.name === 'start' ? { name: 'loading', retry: false } : now));
+    });
     return () => NavigationService.onNavigatorWanted(undefined);
-  }, []);
+  }, [load]);
 
   useEffect(() => {
     if (stage.name !== 'loading') return;
     let live = true;
-    load().then(
+    (stage.retry ? load() : (firstFetch.current ?? load())).then(
       (Navigator) => {
         if (!live) return;
         handOverSetup();

@@ -61,10 +61,19 @@ describe('the first screen stack', () => {
     expect(navigation.resetRoutes).not.toHaveBeenCalled();
   });
 
-  it("starts home's full load before it leads a player home, while the navigator and home's code arrive", async () => {
+  it("starts home's full load as it leads a player home, before the navigator has taken the move", async () => {
+    let moved = false;
+    navigation.reset.mockImplementationOnce(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      moved = true;
+    });
+    let movedWhenLoaded: boolean | undefined;
+    mockLoadedAhead.mockImplementationOnce(() => (movedWhenLoaded = moved));
     await run(named, false);
     expect(mockLoadedAhead).toHaveBeenCalledTimes(1);
-    expect(mockLoadedAhead.mock.invocationCallOrder[0]).toBeLessThan(navigation.reset.mock.invocationCallOrder[0]);
+    expect(movedWhenLoaded).toBe(false);
+    // the navigator is asked for first
+    expect(navigation.reset.mock.invocationCallOrder[0]).toBeLessThan(mockLoadedAhead.mock.invocationCallOrder[0]);
   });
 
   it.each([

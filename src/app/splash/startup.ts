@@ -108,9 +108,10 @@ export const setupInitialScreenStack =
     if (user && (await dispatch(checkInitialNotification()))) return;
     if (noResponse) return;
     noteStartScreen(user ? 'home' : 'chooser');
-    // home's data is asked for while the navigator and home's code arrive, not after them
+    // the navigator is asked for first; home's data then comes while it and home's code arrive
+    const shown = NavigationService.reset(user ? SCREEN_HOME : SCREEN_LOGIN_CHOOSER);
     if (user) startQuietly(dispatch, initDashboardAhead());
-    await NavigationService.reset(user ? SCREEN_HOME : SCREEN_LOGIN_CHOOSER);
+    await shown;
   };
 
 /** "Try again" on the no-connection view: the whole set-up again, without a connectivity check. */
