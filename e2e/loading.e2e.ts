@@ -20,6 +20,15 @@ async function failOnce(page: Page, name: string): Promise<() => number> {
   return () => failed;
 }
 
+/** Notes when home's screen first enters the page (`window.homeAt`), its loading view or its content. */
+const noteHomeShown = (page: Page) =>
+  page.addInitScript(() => {
+    const seen = window as unknown as { homeAt?: number };
+    new MutationObserver(() => {
+      if (seen.homeAt === undefined && document.querySelector('[data-testid="home-screen"]')) seen.homeAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+
 test("a route's screen is fetched when it is first shown, or with the start's next chunks once the dialog is drawn, and never twice", async ({ page }) => {
   const scripts = recordScripts(page);
   await page.goto('/');
@@ -82,12 +91,7 @@ for (const chunk of ['appChunk', 'NavigatorRoot']) {
 
 test("a returning signed-in player's page asks for every chunk home needs itself, in its first round beside the first file", async ({ page, control, identity }) => {
   await signedInPlayer(page, { identity, control }, 'loading', { username: 'Returning' });
-  await page.addInitScript(() => {
-    const seen = window as unknown as { homeAt?: number };
-    new MutationObserver(() => {
-      if (seen.homeAt === undefined && document.querySelector('[data-testid="home-screen"]')) seen.homeAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await noteHomeShown(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const scripts = await page.evaluate(() => {
@@ -103,6 +107,23 @@ test("a returning signed-in player's page asks for every chunk home needs itself
   expect(names).not.toContain('featureScreens');
   // the page's own script tags and preloads, none asked for by the app's chunk loader once its code ran
   expect(scripts.filter((script) => script.by !== 'link').map((script) => script.name)).toEqual(['__expo-metro-runtime', 'index']);
+});
+
+test("a returning signed-in player's home data is asked for before home is drawn, the outfit beside the catalogue", async ({ page, control, identity }) => {
+  await signedInPlayer(page, { identity, control }, 'loading', { username: 'Returning' });
+  await noteHomeShown(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-figure')).toBeVisible();
+  const { homeAt, requests } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const byPath = Object.fromEntries(
+      entries.filter((entry) => entry.initiatorType === 'xmlhttprequest').map((entry) => [new URL(entry.name).pathname, { start: entry.startTime, end: entry.responseEnd }]),
+    );
+    return { homeAt: (window as unknown as { homeAt: number }).homeAt, requests: byPath };
+  });
+  for (const path of ['/inventory', '/purchasableItems', '/equippedItems']) expect(requests[path]?.start, path).toBeLessThan(homeAt);
+  // the outfit's request does not wait for the catalogue's answer
+  expect(requests['/equippedItems'].start).toBeLessThan(requests['/purchasableItems'].end);
 });
 
 // level 12 shows the profile button; a player who has watched videos gets no level-up bonus offer
