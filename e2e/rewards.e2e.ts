@@ -10,10 +10,35 @@ async function signedInAtHome(page: import('@playwright/test').Page, control: Re
   return uid;
 }
 
+/**
+ * Runs `check` past the fade-in of what just appeared, with the page's clock crawling a millisecond
+ * per 20: the check of both sizes outlasts a two-second box on a busy machine, and a box audited
+ * while it fades out reads as too pale. The page's own timers still fire, more slowly.
+ */
+async function withCrawlingClock(page: import('@playwright/test').Page, check: () => Promise<void>) {
+  await page.clock.pauseAt(Date.now() + 600);
+  let checking = true;
+  const crawl = (async () => {
+    while (checking) {
+      await page.clock.runFor(1);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  })();
+  try {
+    await check();
+  } finally {
+    checking = false;
+    await crawl;
+    await page.clock.resume();
+  }
+}
+
 test("a new day's reward claimed from the settings entry: box, day checked, three reminders", async ({ page, control, identity }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signedInAtHome(page, control, identity, 3);
+  // the page's clock runs as usual until the box is held still for its check
+  await page.clock.install();
   await page.goto('/');
   await page.getByRole('button', { name: 'Settings' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Daily rewards' }).click();
@@ -27,9 +52,9 @@ test("a new day's reward claimed from the settings entry: box, day checked, thre
   const box = page.getByTestId('daily-reward-box');
   await expect(box).toBeVisible();
   await expect(box.getByText('100x')).toBeVisible();
-  // the box lies for two seconds over the settings rows in the middle of a small window
+  // the box lies over the settings rows in the middle of a small window
   const underTheBox = ['Redeem', 'Chat with us on Discord', 'Send us an email', 'Rate this app'].map((text) => ({ text, reason: 'under the reward box' }));
-  await checkScreen(page, testInfo, 'daily-reward-box', box.getByText('100x'), { undecidedContrast: underTheBox });
+  await withCrawlingClock(page, () => checkScreen(page, testInfo, 'daily-reward-box', box.getByText('100x'), { undecidedContrast: underTheBox }));
   await expect(box).toBeHidden({ timeout: 5000 });
 
   await page.getByRole('button', { name: 'Daily rewards' }).click();
