@@ -29,7 +29,7 @@ test('two received gifts are shown in turn from home, then the gift button goes'
   const first = page.getByText('Fernbrook has sent you a gift!');
   await expect(first).toBeVisible();
   await expect(page.getByText('Happy hunting!')).toBeVisible();
-  await checkScreen(page, testInfo, 'received-gift', first);
+  await checkScreen(page, testInfo, 'received-gift', first, { undecidedContrast: [] });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(first).toBeHidden();
 
@@ -50,13 +50,13 @@ test('two loot boxes opened from home show their cards', async ({ page, control,
   await page.getByRole('button', { name: 'Loot box' }).click({ timeout: 30_000 });
   await expect(page.getByText('You have 2 loot boxes')).toBeVisible();
   const lid = page.getByTestId('loot-box-lid');
-  await checkScreen(page, testInfo, 'loot-box', lid);
+  await checkScreen(page, testInfo, 'loot-box', lid, { undecidedContrast: [] });
 
   await lid.click();
   // the unknown kind is left out; the rest of the box is drawn
   await expect(page.getByTestId(/^loot-box-card-/)).toHaveCount(7);
   await expect(page.getByText('You have 1 loot boxes')).toBeVisible();
-  await checkScreen(page, testInfo, 'loot-box-cards', page.getByTestId('loot-box-card-SILVER_PILE').first());
+  await checkScreen(page, testInfo, 'loot-box-cards', page.getByTestId('loot-box-card-SILVER_PILE').first(), { undecidedContrast: [] });
 
   // 4000 ms later the chest moves on to the spring box, now first
   await expect(page.getByTestId('chest-easter')).toBeVisible({ timeout: 8000 });
@@ -75,7 +75,7 @@ test('a gold code redeemed from the settings entry reveals its gold; a refused c
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
   const input = page.getByLabel('Enter your code');
   await expect(input).toBeVisible();
-  await checkScreen(page, testInfo, 'redeem-code', input);
+  await checkScreen(page, testInfo, 'redeem-code', input, { undecidedContrast: [] });
 
   await input.fill('nothing-here');
   await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
@@ -102,7 +102,7 @@ test('the voting gallery from the inventory: two designs rated, the closing card
   const author = page.getByText('Author: marigold');
   await expect(author).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('img', { name: 'Design by marigold' })).toBeVisible();
-  await checkScreen(page, testInfo, 'voting-gallery', author);
+  await checkScreen(page, testInfo, 'voting-gallery', author, { undecidedContrast: [] });
   await page.getByRole('button', { name: '4 stars' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Author: Quill')).toBeVisible();
@@ -111,7 +111,7 @@ test('the voting gallery from the inventory: two designs rated, the closing card
 
   const done = page.getByText('Thank you for your vote!');
   await expect(done).toBeVisible();
-  await checkScreen(page, testInfo, 'voting-gallery-done', done);
+  await checkScreen(page, testInfo, 'voting-gallery-done', done, { undecidedContrast: [] });
   await page.getByRole('button', { name: 'History' }).click();
   await expect(page.getByText('Community: 4.81 - (1290 votes)')).toBeVisible();
   expect(errors).toEqual([]);
@@ -131,13 +131,13 @@ test("the ranked screen's season info and award choice dialogs", async ({ page, 
   await expect(page.getByText('Your current rank')).toBeVisible();
   await page.getByRole('button', { name: 'Season rewards' }).click();
   await expect(page.getByText(/Rank 4 - 10/)).toBeVisible();
-  await checkScreen(page, testInfo, 'ranked-info', title);
+  await checkScreen(page, testInfo, 'ranked-info', title, { undecidedContrast: [] });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await page.getByRole('button', { name: 'Claim award' }).click();
   const info = page.getByText('Congratulations! You finished ranked season 13 with rank 1.');
   await expect(info).toBeVisible();
-  await checkScreen(page, testInfo, 'ranked-select-award', info);
+  await checkScreen(page, testInfo, 'ranked-select-award', info, { undecidedContrast: [] });
   await page.getByRole('button', { name: /^10000\s*Claim$/ }).click();
   await expect(page.getByTestId('award-celebration')).toBeVisible();
   await expect(page.getByTestId('award-celebration')).toBeHidden({ timeout: 8000 });

@@ -2,6 +2,9 @@ import { expect, sandbox, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { PASSWORD, signedInPlayer, startSignedIn, withConsentGiven } from './support/session';
 
+// the section header just below the dialog's scrolling edge, which axe reports as obscured
+const BELOW_THE_EDGE = [{ text: '>Clan<', reason: "below the dialog's scrolling edge" }];
+
 let counter = 0;
 const newEmail = () => `e2e-profile-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 
@@ -40,11 +43,11 @@ test('a player opens their profile and sees their dressed avatars', async ({ pag
   const widths = await pictures.evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth));
   expect(widths.length).toBeGreaterThan(0);
   expect(widths.every((width) => width > 0)).toBe(true);
-  await checkScreen(page, testInfo, 'profile-own', page.getByText('Game stats'));
+  await checkScreen(page, testInfo, 'profile-own', page.getByText('Game stats'), { undecidedContrast: BELOW_THE_EDGE });
 
   // a tap on an outfit shows its gravestone
   await page.getByRole('button', { name: 'Avatars 1' }).click();
-  await checkScreen(page, testInfo, 'profile-gravestone', page.getByText('Game stats'));
+  await checkScreen(page, testInfo, 'profile-gravestone', page.getByText('Game stats'), { undecidedContrast: BELOW_THE_EDGE });
 });
 
 test('the own profile leads to the high scores and back', async ({ page, control, identity }, testInfo) => {
@@ -56,7 +59,7 @@ test('the own profile leads to the high scores and back', async ({ page, control
   const dialog = page.getByTestId('high-score');
   await expect(dialog.getByRole('tab', { name: 'All time', selected: true })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Quill' }).first()).toBeVisible();
-  await checkScreen(page, testInfo, 'high-scores', dialog);
+  await checkScreen(page, testInfo, 'high-scores', dialog, { undecidedContrast: [] });
 
   await dialog.getByRole('tab', { name: 'Week' }).click();
   await expect(dialog.getByRole('tab', { name: 'Week', selected: true })).toBeVisible();

@@ -10,24 +10,51 @@ async function signedInAtHome(page: import('@playwright/test').Page, control: Re
   return uid;
 }
 
+/**
+ * Runs `check` past the fade-in of what just appeared, with the page's clock crawling a millisecond
+ * per 20: the check of both sizes outlasts a two-second box on a busy machine, and a box audited
+ * while it fades out reads as too pale. The page's own timers still fire, more slowly.
+ */
+async function withCrawlingClock(page: import('@playwright/test').Page, check: () => Promise<void>) {
+  await page.clock.pauseAt(Date.now() + 600);
+  let checking = true;
+  const crawl = (async () => {
+    while (checking) {
+      await page.clock.runFor(1);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  })();
+  try {
+    await check();
+  } finally {
+    checking = false;
+    await crawl;
+    await page.clock.resume();
+  }
+}
+
 test("a new day's reward claimed from the settings entry: box, day checked, three reminders", async ({ page, control, identity }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signedInAtHome(page, control, identity, 3);
+  // the page's clock runs as usual until the box is held still for its check
+  await page.clock.install();
   await page.goto('/');
   await page.getByRole('button', { name: 'Settings' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Daily rewards' }).click();
 
   const claim = page.getByRole('button', { name: 'Claim', exact: true });
   await expect(claim).toBeVisible();
-  await checkScreen(page, testInfo, 'daily-reward', claim);
+  await checkScreen(page, testInfo, 'daily-reward', claim, { undecidedContrast: [] });
 
   const claimedAt = Date.now();
   await claim.click();
   const box = page.getByTestId('daily-reward-box');
   await expect(box).toBeVisible();
   await expect(box.getByText('100x')).toBeVisible();
-  await checkScreen(page, testInfo, 'daily-reward-box', box.getByText('100x'));
+  // the box lies over the settings rows in the middle of a small window
+  const underTheBox = ['Redeem', 'Chat with us on Discord', 'Send us an email', 'Rate this app'].map((text) => ({ text, reason: 'under the reward box' }));
+  await withCrawlingClock(page, () => checkScreen(page, testInfo, 'daily-reward-box', box.getByText('100x'), { undecidedContrast: underTheBox }));
   await expect(box).toBeHidden({ timeout: 5000 });
 
   await page.getByRole('button', { name: 'Daily rewards' }).click();
@@ -59,12 +86,12 @@ test('a player with gold buys the pass and claims a tier from the home screen', 
   await page.getByRole('button', { name: 'Battle Pass' }).click({ timeout: 30_000 });
   const purchase = page.getByRole('button', { name: 'Purchase', exact: true });
   await expect(purchase).toBeVisible();
-  await checkScreen(page, testInfo, 'battle-pass-without-pass', purchase);
+  await checkScreen(page, testInfo, 'battle-pass-without-pass', purchase, { undecidedContrast: [] });
   await purchase.click();
 
   const buy = page.getByRole('button', { name: 'Purchase 1500' });
   await expect(buy).toBeVisible();
-  await checkScreen(page, testInfo, 'get-battle-pass', buy);
+  await checkScreen(page, testInfo, 'get-battle-pass', buy, { undecidedContrast: [] });
   await buy.click();
 
   const claimTier = page.getByRole('button', { name: 'Claim tier', exact: true });
@@ -76,7 +103,7 @@ test('a player with gold buys the pass and claims a tier from the home screen', 
   await expect(page.getByText('Congratulations! You finished the battle pass!')).toBeVisible();
   // the tier's reward animation fades over the dialog first
   await expect(page.getByTestId('reward-animation-battle-pass')).toHaveCount(0, { timeout: 15_000 });
-  await checkScreen(page, testInfo, 'battle-pass-finished', page.getByText('Congratulations! You finished the battle pass!'));
+  await checkScreen(page, testInfo, 'battle-pass-finished', page.getByText('Congratulations! You finished the battle pass!'), { undecidedContrast: [] });
 
   const posts = (await control.requests(since)).filter((r) => r.uid === uid && r.method === 'POST').map((r) => r.path);
   expect(posts).toEqual(['/battlePass/claimWithGold', '/battlePass/rewards/claimWithGold']);

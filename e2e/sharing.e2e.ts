@@ -5,6 +5,13 @@ import { expect, test } from './fixtures';
 import { checkScreen } from './support/screenCheck';
 import { PASSWORD, signedInPlayer, startSignedIn, withConsentGiven } from './support/session';
 
+// the inventory's item labels lie under the dialog's card; the message is part of the picture the
+// player composes, in the colour and on the ground they choose
+const UNDER_THE_SHARE_DIALOG = [
+  { text: '>Level 1', reason: "an inventory item label under the dialog's card" },
+  { text: 'share-avatar-message', reason: 'drawn on the picture being composed' },
+];
+
 let counter = 0;
 const newEmail = () => `e2e-share-${Date.now().toString(36)}-${counter++}@sandbox.test`;
 
@@ -44,7 +51,7 @@ test('the share avatar dialog composes a square picture and shares it', async ({
   const dialog = page.getByTestId('modal-card');
   const square = dialog.getByTestId('share-avatar-square');
   await expect(square).toBeVisible();
-  await checkScreen(page, testInfo, 'share-avatar', square);
+  await checkScreen(page, testInfo, 'share-avatar', square, { undecidedContrast: UNDER_THE_SHARE_DIALOG });
 
   // background 5 from the server, then a colour over it
   await dialog.getByRole('button', { name: 'Background 5' }).click();
@@ -82,7 +89,7 @@ test('the share avatar dialog composes a square picture and shares it', async ({
   await expect(square).toBeVisible();
   expect((await events(page)).filter((name) => name === 'share_avatar_pressed')).toHaveLength(2);
   expect(errors).toEqual([]);
-  await checkScreen(page, testInfo, 'share-avatar-more', square);
+  await checkScreen(page, testInfo, 'share-avatar-more', square, { undecidedContrast: UNDER_THE_SHARE_DIALOG });
 });
 
 async function registerThrough(browser: Browser, link: string, identity: { signUp: (email: string, password: string) => Promise<{ uid: string }> }) {
@@ -137,7 +144,7 @@ test('the invitation rewards from the settings, and an invitation that a new pla
   expect((await control.playerAccount(uninvited.uid)).invitedBy).toBeNull();
 
   await page.getByTestId('settings-screen').getByRole('button', { name: 'Invite your friends' }).click();
-  await checkScreen(page, testInfo, 'invite-friends-rewards', dialog.getByTestId('reward-cell-0'));
+  await checkScreen(page, testInfo, 'invite-friends-rewards', dialog.getByTestId('reward-cell-0'), { undecidedContrast: [] });
 });
 
 test('a failed rewards request keeps the dialog usable', async ({ page, control, identity }) => {
@@ -172,7 +179,8 @@ test('the game screen shares a picture of the grid', async ({ page, control, ide
   const png = await downloaded(await download);
   expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
   await expect.poll(() => events(page)).toContain('share_avatar_outfit_offer');
-  await checkScreen(page, testInfo, 'share-capture', picture);
+  // the game's chat line beside the dialog is the game screen's: axe measures it under the control bar
+  await checkScreen(page, testInfo, 'share-capture', picture, { undecidedContrast: [{ text: '2 Ash: ', reason: 'the game screen beside the dialog' }] });
   await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
 });

@@ -19,21 +19,23 @@ test('a level-3 player watches a video on the free wheel, spins to the prize and
   const watch = page.getByRole('button', { name: 'Watch video' });
   await expect(watch).toBeVisible();
   await expect(page.getByText('Watch a short video ad to spin the wheel!')).toBeVisible();
-  await checkScreen(page, testInfo, 'wheel-of-fortune', watch);
+  await checkScreen(page, testInfo, 'wheel-of-fortune', watch, { undecidedContrast: [] });
 
   await watch.click();
   await expect(page.getByTestId('ad-stand-in')).toBeVisible();
   const spin = page.getByRole('button', { name: 'Spin' });
   await expect(spin).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Good luck!')).toBeVisible();
-  await checkScreen(page, testInfo, 'wheel-of-fortune-spin', spin);
+  await checkScreen(page, testInfo, 'wheel-of-fortune-spin', spin, { undecidedContrast: [] });
 
   // the next list the wheel loads is empty: today's limit is reached
   await control.upsertPlayer(user.uid, { adRewardCount: 100, adRewardTime: new Date().toISOString() });
   await spin.click();
   await expect(page.getByText(String(100 + PRIZE)).first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Congratulations, you have watched all ads today! Come back tomorrow for more rewards.')).toBeVisible({ timeout: 10_000 });
-  await checkScreen(page, testInfo, 'wheel-of-fortune-limit', page.getByText('Congratulations, you have watched all ads today! Come back tomorrow for more rewards.'));
+  // the wheel's texts lie under the alert's dimming layer
+  const underTheAlert = ['Watch a short video', 'WATCH VIDEO', String(100 + PRIZE)].map((text) => ({ text, reason: "under the alert's dimming layer" }));
+  await checkScreen(page, testInfo, 'wheel-of-fortune-limit', page.getByText('Congratulations, you have watched all ads today! Come back tomorrow for more rewards.'), { undecidedContrast: underTheAlert });
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(errors).toEqual([]);

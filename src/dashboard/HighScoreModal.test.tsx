@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialState as coreInitialState } from '@/core';
@@ -6,6 +7,7 @@ import { selectors as modalSelectors, showModal } from '@/modal';
 import { HighScore } from '@/models';
 import type { RootState } from '@/lib/store';
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { WEEK_HIGH_SCORE_RECORD } from '../../sandbox/fixtures/ranked';
 import { HighScoreModal } from './HighScoreModal';
@@ -65,5 +67,22 @@ describe('the high score dialog', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     const data = modalSelectors.modalData(store.getState());
     expect(data).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', neutral1BtnText: 'Highscores' });
+  });
+});
+
+describe('the high score dialog in a resized window', () => {
+  const resize = resizableWindow();
+  const widthOf = (name: string) => StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).width;
+
+  // a fixed width below 400 points, a share of the window above
+  it.each([
+    [1280, 412, 92.7],
+    [412, 360, 100],
+    [360, 1280, 180],
+  ])('opened %i wide, its tabs are, in a window %i wide, %f points wide', async (fromWidth, width, tabWidth) => {
+    resize(fromWidth, 800);
+    await open();
+    resize(width, 800);
+    expect(widthOf('All time')).toBeCloseTo(tabWidth);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SHARE_BACKGROUND_THUMBNAILS, SHARE_LOGOS } from '@/assets/share';
@@ -34,6 +34,7 @@ import {
   INITIAL_STATE,
   messageTop,
   selectionDot,
+  shareUnit,
   textDotDark,
   watermarkTinted,
   type DetailsKey,
@@ -180,7 +181,7 @@ interface SquareProps {
 
 function Square({ state, avatar, squareRef, onBackgroundLoaded }: SquareProps) {
   // the card is composed and captured at the window's size as it is
-  const W = useWindowMetrics().WINDOW_WIDTH;
+  const W = shareUnit(useWindowMetrics().WINDOW_WIDTH, useWindowDimensions().height);
   const side = 0.8 * W;
   const scale = state.avatarSize / 100;
   const avatarWidth = 0.4 * W * scale;

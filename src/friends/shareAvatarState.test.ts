@@ -5,6 +5,7 @@ import {
   INITIAL_STATE,
   messageTop,
   selectionDot,
+  shareUnit,
   watermarkTinted,
   type ShareAvatarState,
 } from './shareAvatarState';
@@ -88,4 +89,13 @@ it.each([
   [false, 0.1],
 ])('with the logo %s the message starts %s of the width down', (logo, share) => {
   expect(messageTop(logo, 400)).toBeCloseTo(400 * share);
+});
+
+it.each([
+  ['a tall phone', 412, 915, 412],
+  ['a small phone', 360, 640, 352],
+  ['a wide desktop window', 800, 800, 440],
+  ['a phone on its side', 412, 412, 226.6],
+])('in %s (shorter side %i, height %i) the picture is composed in units of %f', (_window, shorter, height, unit) => {
+  expect(shareUnit(shorter, height)).toBeCloseTo(unit);
 });

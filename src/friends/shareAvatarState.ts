@@ -102,5 +102,11 @@ export function selectionDot(state: ShareAvatarState): { cell: 'none' | `backgro
 /** The text-colour cells' dot: dark on white only. */
 export const textDotDark = (color: string) => color === palette.white;
 
+/**
+ * The measure the picture is composed in: the window's shorter side, less in a low, wide window,
+ * where a square of that size left the dialog's controls below its edge.
+ */
+export const shareUnit = (shorterSide: number, windowHeight: number) => Math.min(shorterSide, 0.55 * windowHeight);
+
 /** The message starts below the logo when the logo is drawn. */
 export const messageTop = (showLogo: boolean, windowWidth: number) => (showLogo ? 0.28 : 0.1) * windowWidth;

@@ -7,6 +7,7 @@ import { type RootState } from '@/lib/store';
 import { showModal } from '@/modal';
 import { AvatarItem, Inventory, Player } from '@/models';
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
@@ -67,6 +68,22 @@ describe('achievements dialog', () => {
     expect(screen.getByText('250 wins needed')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByText('Your achievements')).toBeTruthy();
+  });
+});
+
+describe('achievements dialog in a resized window', () => {
+  const resize = resizableWindow();
+
+  // a finished achievement fills its bar: the widest fill is the bar's width
+  it.each([
+    [1280, 412, 255],
+    [412, 360, 223],
+    [360, 1280, 496],
+  ])('opened %i wide, draws its bars, in a window %i wide, %i points wide', async (fromWidth, width, barWidth) => {
+    resize(fromWidth, 800);
+    await open(storeShowing(veteranWith({ werewolf: { winCount: 250, loseCount: 0 } })));
+    resize(width, 800);
+    expect(Math.max(...screen.getAllByTestId('achievement-bar-fill').map((fill) => Number(fill.props.width)))).toBe(barWidth);
   });
 });
 

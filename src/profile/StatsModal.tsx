@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { strings } from '@/i18n';
@@ -106,7 +107,7 @@ export function StatsModal({ isRanked = false, handlePositive, handleNegative, c
       header={player ? <StatsHeader player={player} profileIcon={profileIcon} showLevel={showMainBlock} /> : undefined}
     >
       {player ? (
-        <>
+        <View style={styles.body}>
           {showMainBlock ? (
             <StatsMainBlock
               player={player}
@@ -132,8 +133,13 @@ export function StatsModal({ isRanked = false, handlePositive, handleNegative, c
             showAchievements={showAchievements}
             showClan={showClan}
           />
-        </>
+        </View>
       ) : null}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // the rows keep off the card's edges, as the header above them does
+  body: { paddingHorizontal: 16 },
+});

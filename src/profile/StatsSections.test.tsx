@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { AvatarItem, Player } from '@/models';
+import { AvatarItem, AvatarSlot, Player } from '@/models';
+import { resizableWindow } from '@testing/window';
 
 import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';
+import { AVATAR_SLOT_RECORDS } from '../../sandbox/fixtures/inventory';
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
 import type { ClanSectionValue } from './clanDetails';
 import { INITIAL_SECTION_FLAGS, type SectionKey } from './sectionKeys';
@@ -17,7 +20,7 @@ const badge = (id: string) => AvatarItem.fromObject({ ...(AVATAR_ITEM_RECORDS[9]
 const statsOf = (roleStats: Record<string, { winCount: number; loseCount: number }>, extra: object = {}) =>
   Player.fromObject({ ...REGULAR_PLAYER_RECORD, playerStats: { ...REGULAR_PLAYER_RECORD.playerStats, roleStats, ...extra } });
 
-function Sections({ player, badges = [], clan }: { player: Player; badges?: AvatarItem[]; clan?: ClanSectionValue }) {
+function Sections({ player, badges = [], clan, avatars }: { player: Player; badges?: AvatarItem[]; clan?: ClanSectionValue; avatars?: readonly AvatarSlot[] }) {
   const [details, setDetails] = useState({ ...INITIAL_SECTION_FLAGS, clan: true, more: true, team: true });
   const [shownBadge, setShownBadge] = useState<string | undefined>(undefined);
   return (
@@ -25,6 +28,7 @@ function Sections({ player, badges = [], clan }: { player: Player; badges?: Avat
       player={player}
       isSelf
       ownedBadges={badges}
+      avatarsForPlayer={avatars}
       clanWithDetailsForPlayer={clan}
       details={details}
       showGravestones={[]}
@@ -94,5 +98,23 @@ describe('section contents', () => {
     const section = within(screen.getByTestId('section-stats'));
     expect(section.getAllByText('0')).toHaveLength(3);
     expect(section.queryByText(/%$/)).toBeNull();
+  });
+});
+
+describe('the sections in a resized window', () => {
+  const resize = resizableWindow();
+  const widthIn = (label: string, testID: string) => StyleSheet.flatten(within(screen.getByLabelText(label)).getByTestId(testID).props.style).width;
+
+  it.each([
+    [1280, 412, 82.4, 49.44],
+    [412, 360, 72, 43.2],
+    [360, 1280, 160, 96],
+  ])('drawn %i wide, in a window %i wide, draws avatars %f and badges %f points wide', (fromWidth, width, avatar, badgeSide) => {
+    resize(fromWidth, 800);
+    const avatars = AvatarSlot.fromAvatarItemIdsObjectArray([AVATAR_SLOT_RECORDS[0]], {});
+    render(<Sections player={statsOf({})} badges={[badge(WIKI_BADGE)]} avatars={avatars} />);
+    resize(width, 800);
+    expect(widthIn('Avatars 1', 'avatar-box')).toBeCloseTo(avatar);
+    expect(widthIn(`badge-${WIKI_BADGE}`, 'avatar-item')).toBeCloseTo(badgeSide);
   });
 });

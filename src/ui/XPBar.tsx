@@ -7,6 +7,8 @@ import { TouchableHighlight } from './TouchableHighlight';
 import { percentPerTick, startXp, targetXp, endXp, xpPercent, type XpFigures } from './xpProgress';
 
 const STEP_MS = 30;
+// the drawing is no taller than the bar's place: a taller one lay under the row below it
+const BAR_BOX_HEIGHT = 40;
 
 export interface XPBarProps {
   /** the player as they stood before `awardedXp` was granted */
@@ -53,12 +55,12 @@ export function XPBar({ player, width, awardedXp, noAnimation, hideBar, onPress,
   return (
     <TouchableHighlight onPress={onPress} style={containerStyle} disabled={!onPress}>
       <View style={styles.column}>
-        <Svg width={width} height={60} testID="xp-bar">
+        <Svg width={width} height={BAR_BOX_HEIGHT} testID="xp-bar">
           {hideBar ? null : (
             <>
-              <Rect x={30} y={20} width={0.8 * width} height={22} rx={11} fill={colors.darkStyleTextActive} stroke="white" strokeWidth={4} />
-              <Rect x={31.8} y={23} width={fillWidth} height={15.5} rx={7.75} fill={barColor} stroke={barColor} strokeWidth={0} testID="xp-bar-fill" />
-              <Rect x={30} y={20} width={0.8 * width} height={22} rx={11} fill="none" stroke="white" strokeWidth={4} />
+              <Rect x={30} y={9} width={0.8 * width} height={22} rx={11} fill={colors.darkStyleTextActive} stroke="white" strokeWidth={4} />
+              <Rect x={31.8} y={12} width={fillWidth} height={15.5} rx={7.75} fill={barColor} stroke={barColor} strokeWidth={0} testID="xp-bar-fill" />
+              <Rect x={30} y={9} width={0.8 * width} height={22} rx={11} fill="none" stroke="white" strokeWidth={4} />
             </>
           )}
         </Svg>
@@ -70,5 +72,5 @@ export function XPBar({ player, width, awardedXp, noAnimation, hideBar, onPress,
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: -37, fontSize: 13, fontWeight: '800', color: colors.lightStyleText },
+  text: { ...StyleSheet.absoluteFill, lineHeight: BAR_BOX_HEIGHT, textAlign: 'center', fontSize: 13, fontWeight: '800', color: colors.lightStyleText },
 });

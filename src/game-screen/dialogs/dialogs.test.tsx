@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { KEY_EMOJIS, KEY_INVENTORY } from '@/core/keys';
 import { gameActionTypes, gameKeys, GameStatus, StartGameVoting } from '@/game';
@@ -6,6 +7,7 @@ import { createAction } from '@/lib/store';
 import { Emoji, Inventory, OwnedEmoji, playerConnectionStatus } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+import { resizableWindow } from '@testing/window';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { MODAL_GAME_EMOJI, MODAL_START_GAME_VOTING } from '../ids';
@@ -82,6 +84,21 @@ describe('the emoji dialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('emoji-autoplay')));
     expect(fixture.store.getState().settings.settings?.animateEmojisInModal).toBe(false);
     expect(screen.getByTestId('icon-play-circle-outline')).toBeTruthy();
+  });
+
+  describe('in a resized window', () => {
+    const resize = resizableWindow();
+
+    it.each([
+      [1280, 412, 94.76],
+      [412, 360, 82.8],
+      [360, 1280, 184],
+    ])('opened %i wide, its cells are, in a window %i wide, %f points wide', async (fromWidth, width, cellWidth) => {
+      resize(fromWidth, 800);
+      await open();
+      resize(width, 800);
+      expect(StyleSheet.flatten(screen.getByTestId('emoji-wave').props.style).width).toBeCloseTo(cellWidth);
+    });
   });
 
   it('closes for a dead own player in a running game', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { GameFinishedAward, GameResult } from '@/game';
 import { GameResultStatus } from '@/models';
+import { resizableWindow } from '@testing/window';
 
 import { GameOverView, type GameOverViewProps } from './GameOverView';
 
@@ -115,5 +116,20 @@ describe('the buttons', () => {
     expect(away()).toBe(true);
     fireEvent(layer, 'pressOut');
     expect(away()).toBe(false);
+  });
+});
+
+describe('the banner in a resized window', () => {
+  const resize = resizableWindow();
+
+  it.each([
+    [1280, 412, 206],
+    [412, 360, 180],
+    [360, 1280, 400],
+  ])('drawn %i wide spans, in a window %i wide, %i points between its ends', (fromWidth, width, middle) => {
+    resize(fromWidth, 800);
+    draw();
+    resize(width, 800);
+    expect(StyleSheet.flatten(screen.getByTestId('banner-middle').props.style).width).toBe(middle);
   });
 });

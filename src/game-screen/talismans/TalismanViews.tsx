@@ -174,7 +174,8 @@ export const talismanStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 8, maxHeight: 560 },
+  // the list shrinks to the card, which a small window makes shorter than the list: its rows scroll
+  list: { paddingHorizontal: 8, maxHeight: 560, flexShrink: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginEnd: 8 },
   ranked: { color: colors.dangerOnCard, textAlign: 'center', marginVertical: 6 },
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   choice: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, borderWidth: 1, borderColor: 'transparent', marginHorizontal: 2 },
   choiceActive: { borderColor: colors.accentOnLight },
   choiceText: { color: colors.textDark, fontWeight: '600' },
-  rows: { flexGrow: 0 },
+  rows: { flexGrow: 0, flexShrink: 1 },
   divider: { borderTopWidth: 1, borderTopColor: colors.grayLight },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   picture: { width: 44, height: 44 },

@@ -1,5 +1,6 @@
 export { colors, palette, type ColorName } from './colors';
 export { gameStyles } from './gameStyles';
+export { pictureTextBacking } from './grounds';
 export {
   NAVBAR_HEIGHT,
   NAVBAR_PADDING_TOP,

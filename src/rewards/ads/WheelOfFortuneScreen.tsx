@@ -16,7 +16,7 @@ import { BackgroundTile, MainButton, SilverCount, TransparentNavbarComponent } f
 import * as ads from './adsActionCreators';
 import * as selectors from './adsSelectors';
 import { WheelOfFortune } from './WheelOfFortune';
-import { colors } from '@/lib/theme';
+import { colors, pictureTextBacking } from '@/lib/theme';
 
 export interface WheelOfFortuneScreenProps {
   route?: { params?: { referer?: string } };
@@ -203,7 +203,7 @@ export function WheelOfFortuneScreen({ route, random = Math.random }: WheelOfFor
       <BackgroundTile darkStyle />
       <TransparentNavbarComponent handleBackPressed={handleBack} />
       <Image source={WHEEL_PICTURES.wheel_of_fortune_arrow} style={styles.arrow} resizeMode="contain" accessibilityIgnoresInvertColors />
-      {inventory ? <SilverCount silverCount={inventory.silverCount} silverCountChanged={animateSilver} /> : null}
+      {inventory ? <SilverCount silverCount={inventory.silverCount} silverCountChanged={animateSilver} containerStyle={styles.countGround} /> : null}
       {!resetWheel && !adWatching && items ? (
         <View style={styles.wheel} pointerEvents="none">
           <WheelOfFortune animateWheel={animateWheel} wheelRewardItems={items} avatarItems={avatarItems} wheelAnimationFinished={wheelAnimationFinished} />
@@ -237,7 +237,9 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', alignSelf: 'center', top: 50, height: '15%', zIndex: 2 },
   wheel: { position: 'absolute', top: '12%', start: 0, end: 0, bottom: 0 },
   block: { position: 'absolute', width: '90%', start: '5%', alignItems: 'center' },
-  info: { color: colors.textOnDark, fontSize: 14, textAlign: 'center', marginVertical: 10 },
+  // texts over the tile pattern stand on a ground of their own; the count above the navbar's empty row
+  countGround: { ...pictureTextBacking, zIndex: 4 },
+  info: { ...pictureTextBacking, color: colors.textOnDark, fontSize: 14, textAlign: 'center', marginVertical: 10 },
   noAds: { bottom: '5%' },
-  noAdsText: { color: colors.textOnDark, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  noAdsText: { ...pictureTextBacking, color: colors.textOnDark, fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

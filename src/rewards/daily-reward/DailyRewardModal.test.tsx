@@ -115,6 +115,18 @@ describe('claiming', () => {
     expect(screen.queryByTestId('daily-reward-box')).toBeNull();
   });
 
+  it('draws the claimed reward box with no empty layer over the screen around it', async () => {
+    jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(claimAnswer());
+    mount();
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    const covering: unknown[] = [];
+    for (let node = screen.getByTestId('daily-reward-box').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      if (style.position === 'absolute' && style.top === 0 && style.bottom === 0) covering.push(style);
+    }
+    expect(covering).toEqual([]);
+  });
+
   it('schedules exactly the three reminders 24, 48 and 96 hours after the claim', async () => {
     jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(claimAnswer());
     mount();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Logger } from '@/lib/Logger';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
@@ -10,6 +10,8 @@ import { colors } from '@/lib/theme';
 
 const FADE_MS = 500;
 const FULL_VIEW_MS = 2000;
+const BOX_WIDTH = 240;
+const BOX_HEIGHT = 200;
 
 const LAYOUT: RewardPictureLayout = {
   gold: { width: 80, height: 100 },
@@ -31,8 +33,7 @@ export function RewardBox({ reward, catalogue }: { reward: DailyReward; catalogu
     if (!fadingOut) timer.current = setTimeout(() => setFadingOut(true), FULL_VIEW_MS);
   };
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <AnimatableView
+    <AnimatableView
         animation={fadingOut ? 'fadeOut' : 'fadeIn'}
         duration={FADE_MS}
         onAnimationEnd={faded}
@@ -41,17 +42,23 @@ export function RewardBox({ reward, catalogue }: { reward: DailyReward; catalogu
         testID="daily-reward-box"
       >
         <RewardPicture reward={reward} catalogue={catalogue} layout={LAYOUT} />
-        <Text style={styles.amount}>{`${reward.amount}x`}</Text>
-      </AnimatableView>
-    </View>
+      <Text style={styles.amount}>{`${reward.amount}x`}</Text>
+    </AnimatableView>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 99999, elevation: 7 },
+  // centred by its own offsets: a layer over the whole screen would lie, empty, over the screen's texts
   box: {
-    width: 240,
-    height: 200,
+    position: 'absolute',
+    top: '50%',
+    start: '50%',
+    marginTop: -BOX_HEIGHT / 2,
+    marginStart: -BOX_WIDTH / 2,
+    zIndex: 99999,
+    elevation: 7,
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
     borderRadius: 30,
     backgroundColor: rewardColors.face,
     borderWidth: 5,

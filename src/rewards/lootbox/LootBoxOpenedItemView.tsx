@@ -8,7 +8,7 @@ import { selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import { lootBoxReceivedGold, lootBoxReceivedItem } from '@/lib/analytics';
 import type { AppDispatch } from '@/lib/store';
-import { colors } from '@/lib/theme';
+import { colors, pictureTextBacking } from '@/lib/theme';
 import { LootBoxItemType, type LootBoxOpenedItem } from '@/models';
 import { AnimatableView } from '@/platform/animation';
 import { CircularView, NamedPicture, TalismanImage, TouchableHighlightWithSound } from '@/ui';
@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: colors.emptyCircle, borderWidth: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: 70, height: 70 },
   amountBox: { height: 30, justifyContent: 'center' },
-  amount: { color: colors.gold, fontSize: 22, fontWeight: '800', textAlign: 'center' },
+  // over the tile pattern, on a ground of its own
+  amount: { ...pictureTextBacking, alignSelf: 'center', color: colors.gold, fontSize: 22, fontWeight: '800', textAlign: 'center' },
 });

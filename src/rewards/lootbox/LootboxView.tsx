@@ -9,7 +9,7 @@ import { BackgroundTile, MainButton, SilverCount, TouchableHighlightWithSound, T
 import type { LootBoxRecord } from './chestPictures';
 import { LootBoxChest } from './LootBoxChest';
 import { OPEN_ALL_MIN_BOXES } from './openBoxes';
-import { colors } from '@/lib/theme';
+import { colors, pictureTextBacking } from '@/lib/theme';
 
 export interface LootboxViewProps {
   availableLootBoxes: readonly LootBoxRecord[];
@@ -61,6 +61,7 @@ export function LootboxView(props: LootboxViewProps) {
           delayAnimation={BALANCE_DELAY_MS}
           silverCountChanged={props.silverCountChanged}
           silverCountChangedAnimationFinished={props.silverCountChangedAnimationFinished}
+          containerStyle={pictureTextBacking}
         />
       </TransparentNavbarComponent>
       {props.showTapHint ? (
@@ -99,7 +100,8 @@ export function LootboxView(props: LootboxViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { position: 'absolute', bottom: 310, start: 0, end: 0, alignItems: 'center' },
-  hintText: { color: colors.textOnDark, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  // texts over the tile pattern stand on a ground of their own
+  hintText: { ...pictureTextBacking, color: colors.textOnDark, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   bar: { position: 'absolute', bottom: 25, start: 0, end: 0, alignItems: 'center', gap: 6 },
-  count: { color: colors.textOnDark, fontSize: 14 },
+  count: { ...pictureTextBacking, color: colors.textOnDark, fontSize: 14 },
 });

@@ -11,6 +11,7 @@ export const rewardColors = {
   idleBand: colors.idleGround,
   idleButton: colors.idleGround,
   amountShadow: 'rgba(0, 0, 0, 0.8)',
-  amountBacking: 'rgba(0, 0, 0, 0.55)',
+  // opaque: the amount lies over the reward's picture, which shows through a half-transparent ground
+  amountBacking: colors.pictureTextGround,
   veil: colors.veilLight60,
 } as const;

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GalleryVotingItem } from '@/models';
+import { resizableWindow } from '@testing/window';
 
 import { isWebAddress, ratingStars, ratingText } from './galleryRules';
 import { VotingGalleryView, type VotingGalleryViewProps } from './VotingGalleryView';
@@ -82,5 +84,22 @@ describe('the cards', () => {
     expect(isWebAddress(address)).toBe(loads);
     renderView({ galleryItem: item(3, address) });
     expect(Boolean(screen.queryByLabelText('Design by marigold'))).toBe(loads);
+  });
+});
+
+describe('the card in a resized window', () => {
+  const resize = resizableWindow();
+
+  // the picture takes 45 % of the height between the two bars, never less than 160 points
+  it.each([
+    [1280, 800, 412, 915, 370.8, 373.95],
+    [412, 915, 360, 400, 324, 160],
+    [360, 400, 1280, 800, 720, 538.2],
+  ])('drawn at %i×%i, in a window %i×%i, is %f points wide over a picture %f high', (fromWidth, fromHeight, width, height, cardWidth, pictureHeight) => {
+    resize(fromWidth, fromHeight);
+    renderView({ galleryItem: item(4) });
+    resize(width, height);
+    expect(StyleSheet.flatten(screen.getByTestId('gallery-card').props.style).width).toBeCloseTo(cardWidth);
+    expect(StyleSheet.flatten(screen.getByLabelText('Design by marigold').props.style).height).toBeCloseTo(pictureHeight);
   });
 });

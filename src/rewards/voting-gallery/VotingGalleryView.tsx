@@ -49,7 +49,7 @@ export function VotingGalleryView(props: VotingGalleryViewProps) {
     content = <CircularSpinner size={60} lineWidth={5} color={colors.textOnDark} testID="gallery-loading" />;
   } else if (item) {
     content = (
-      <View style={[styles.card, card]}>
+      <View style={[styles.card, card]} testID="gallery-card">
         {isWebAddress(item.itemUri) ? (
           <Image source={{ uri: item.itemUri }} style={[styles.picture, picture]} resizeMode="contain" accessibilityLabel={formatString(strings.voting_gallery_design, item.author ?? '')} />
         ) : (

@@ -1,0 +1,46 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initialState as coreInitialState } from '@/core';
+import { KEY_RANKED_WINNERS, KEY_RANKED_WINNERS_LAST_LOADED } from '@/core/keys';
+import { showModal } from '@/modal';
+import { SeasonWinners } from '@/models';
+import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
+
+import { HALL_OF_FAME_TOP10 } from '../../sandbox/fixtures/ranked';
+import { MODAL_RANKED_HALL_OF_FAME } from './ids';
+import { RankedHallOfFameModal } from './RankedHallOfFameModal';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+async function open() {
+  // loaded just now: opening it asks the service for nothing
+  const store = createAppStore({
+    core: { ...coreInitialState, [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP10), [KEY_RANKED_WINNERS_LAST_LOADED]: new Date() },
+  });
+  render(
+    <Provider store={store}>
+      <RankedHallOfFameModal />
+    </Provider>,
+  );
+  await act(() => store.dispatch(showModal({ modalId: MODAL_RANKED_HALL_OF_FAME })));
+}
+
+describe('the hall of fame in a resized window', () => {
+  const resize = resizableWindow();
+  const avatarWidth = (place: number) => StyleSheet.flatten(within(screen.getByTestId(`hall-of-fame-place-${place}`)).getByTestId('avatar-box').props.style).width;
+
+  it.each([
+    [1280, 412, 103, 53.56],
+    [412, 360, 90, 46.8],
+    [360, 1280, 200, 104],
+  ])('opened %i wide, in a window %i wide, draws the podium %f and the next places %f points wide', async (fromWidth, width, podium, next) => {
+    resize(fromWidth, 800);
+    await open();
+    resize(width, 800);
+    expect(avatarWidth(1)).toBeCloseTo(podium);
+    expect(avatarWidth(4)).toBeCloseTo(next);
+  });
+});
