@@ -24,7 +24,7 @@ test('a signed-in player comes back to home on a reload and in a new page', asyn
   const home = page.getByTestId('home-screen');
   await page.goto('/');
   await expect(home).toBeVisible();
-  await checkScreen(page, testInfo, 'home-returning', home);
+  await checkScreen(page, testInfo, 'home-returning', home, { undecidedContrast: [] });
 
   await page.reload();
   await expect(home).toBeVisible();

@@ -26,14 +26,14 @@ test('an owner creates a game from a template and reaches its lobby as host', as
   const list = page.getByText('Full moon lobby');
   await expect(list).toBeVisible();
   await expect(page.getByTestId('flag-olympics')).toBeVisible();
-  await checkScreen(page, testInfo, 'custom-games', list);
+  await checkScreen(page, testInfo, 'custom-games', list, { undecidedContrast: [] });
 
   await page.getByRole('button', { name: 'Official' }).click();
   await page.getByRole('button', { name: 'Quick game 1' }).first().click();
   const create = page.getByRole('button', { name: 'Create game' });
   await expect(create).toBeEnabled();
   await expect(page.getByLabel('Game name')).toHaveValue(/Host\d+'s game/);
-  await checkScreen(page, testInfo, 'custom-game-editor', create);
+  await checkScreen(page, testInfo, 'custom-game-editor', create, { undecidedContrast: [] });
 
   await create.click();
   // the lobby's screen takes the custom game over from here
@@ -49,7 +49,7 @@ test('a protected game: a wrong password keeps the dialog with its message, the 
   await page.getByRole('button', { name: 'Go!' }).click();
   await expect(page.getByText('Wrong password')).toBeVisible();
   await expect(field).toHaveValue('SUNRISE');
-  await checkScreen(page, testInfo, 'custom-game-password', field);
+  await checkScreen(page, testInfo, 'custom-game-password', field, { undecidedContrast: [] });
 
   await field.fill('moon & w/#1');
   await page.getByRole('button', { name: 'Go!' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen, type ScreenCheckOptions } from './support/screenCheck';
+import type { UndecidedContrast } from '../scripts/lib/undecidedContrast';
 import { type SharedSession, sharedSession, signedInPlayer } from './support/session';
 
 /** From the home screen through the play menu into a quick game. */
@@ -16,9 +17,16 @@ async function enterQuickGame(page: Page) {
  * text, the chat summary button whose name leaves out its lines, and the dialog buttons' accent
  * text on white.
  */
-async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen'), options?: ScreenCheckOptions) {
+async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen'), options: ScreenCheckOptions = { undecidedContrast: [] }) {
   await checkScreen(page, testInfo, name, ready, options);
 }
+
+/** Not held to decided colour contrast yet: their undecided texts are attached to the results. */
+const UNDECIDED_ATTACHED: ScreenCheckOptions = {};
+
+// The seats stay drawn under the game-over veil and the open chat's ground, which let the game
+// show through on purpose: axe cannot tell what lies under a text it finds covered.
+const SEAT_NAMES_UNDER_VEIL: UndecidedContrast = { text: 'data-testid="seat-name"', reason: 'seat names under a translucent layer over the grid' };
 
 /** One quick game against bots, stepped by the tests in their order; `reach` only steps forward. */
 interface SharedGame extends SharedSession {
@@ -79,7 +87,7 @@ test.describe('a quick game on the game screen', () => {
     const talismans = page.getByTestId('modal-card');
     await expect(talismans.getByText('Talismans', { exact: true })).toBeVisible();
     await talismans.getByRole('button', { name: 'All', exact: true }).click();
-    await screenStop(page, testInfo, 'talismans', talismans);
+    await screenStop(page, testInfo, 'talismans', talismans, UNDECIDED_ATTACHED);
     const received = async () => (await control.gameReceived()).filter((entry) => entry.event === 'game-reload-talismans').length;
     await page.getByRole('button', { name: /^EQUIP .*Werewolf/ }).click();
     await expect(page.getByRole('button', { name: /^UNEQUIP .*Werewolf/ })).toBeVisible();
@@ -101,7 +109,9 @@ test.describe('a quick game on the game screen', () => {
       await page.getByRole('button', { name: 'SEND' }).click();
     }
     await expect(page.getByRole('button', { name: /wait \ds/ })).toBeVisible();
-    await screenStop(page, testInfo, 'full-screen-chat-locked');
+    await screenStop(page, testInfo, 'full-screen-chat-locked', page.getByTestId('game-screen'), {
+      undecidedContrast: [SEAT_NAMES_UNDER_VEIL, { text: ': </span>', reason: "the chat summary's lines under the open chat's composer and ground" }],
+    });
     // the navbar's back arrow closes the chat and turns back into the quit button
     const navbar = page.getByTestId('game-navbar');
     await navbar.getByRole('button', { name: 'Back' }).click();
@@ -114,7 +124,7 @@ test.describe('a quick game on the game screen', () => {
     await expect(page.getByTestId('wheel-slot-0')).toContainText('Villager');
     // the villager's share of the game's five roles, rounded up
     await expect(page.getByTestId('wheel-slot-0')).toContainText('18%');
-    await screenStop(page, testInfo, 'reveal-role', page.getByTestId('reveal-role'));
+    await screenStop(page, testInfo, 'reveal-role', page.getByTestId('reveal-role'), UNDECIDED_ATTACHED);
   });
 
   test('the night shows a villager nothing to do', async ({}, testInfo) => {
@@ -122,7 +132,7 @@ test.describe('a quick game on the game screen', () => {
     await game.reach('night');
     await expect(page.getByTestId('reveal-role')).toHaveCount(0);
     await expect(page.getByText('Nothing to do right now. Go back to sleep!')).toBeVisible();
-    await screenStop(page, testInfo, 'night', page.getByTestId('game-screen'), { undecidedContrast: [] });
+    await screenStop(page, testInfo, 'night');
   });
 
   test("a day vote by a seat tap shows its badge and count beside a bot's weighted vote", async ({}, testInfo) => {
@@ -136,7 +146,7 @@ test.describe('a quick game on the game screen', () => {
     const ownSeat = page.locator('[data-testid^="seat-"]').filter({ has: page.getByText(/^\d+ Moonlit$/) });
     await expect(ownSeat.locator('[data-testid^="voter-hand-"]')).toContainText('4');
     await expect.poll(async () => (await control.gameReceived()).some((entry) => entry.event === 'game-day-vote-set')).toBe(true);
-    await screenStop(page, testInfo, 'day-vote');
+    await screenStop(page, testInfo, 'day-vote', page.getByTestId('game-screen'), UNDECIDED_ATTACHED);
   });
 
   test('Escape in a running game asks a living player about suicide', async () => {
@@ -155,7 +165,7 @@ test.describe('a quick game on the game screen', () => {
     const picture = page.getByTestId('share-capture-picture');
     await expect(picture).toBeVisible({ timeout: 10_000 });
     expect(await picture.evaluate((node) => node.innerHTML + (node.getAttribute('style') ?? ''))).toContain('data:image/png;base64,');
-    await screenStop(page, testInfo, 'share');
+    await screenStop(page, testInfo, 'share', page.getByTestId('game-screen'), UNDECIDED_ATTACHED);
     await page.getByTestId('modal-card').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('modal-card')).toHaveCount(0);
   });
@@ -167,12 +177,12 @@ test.describe('a quick game on the game screen', () => {
     const gameOver = page.getByTestId('game-over');
     await expect(gameOver.getByText('Villagers win')).toBeVisible();
     await expect(gameOver.getByText('Victory')).toBeVisible();
-    await screenStop(page, testInfo, 'game-over', gameOver);
+    await screenStop(page, testInfo, 'game-over', gameOver, { undecidedContrast: [SEAT_NAMES_UNDER_VEIL] });
 
     await gameOver.getByRole('button', { name: '+60 xp' }).click();
     const stats = page.getByTestId('game-over-stats');
     await expect(stats.getByTestId('xp-row-total')).toContainText('+60 xp', { timeout: 10_000 });
-    await screenStop(page, testInfo, 'game-over-xp', stats);
+    await screenStop(page, testInfo, 'game-over-xp', stats, { undecidedContrast: [SEAT_NAMES_UNDER_VEIL] });
     await page.getByTestId('modal-card').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('modal-card')).toHaveCount(0);
   });
@@ -185,7 +195,7 @@ test.describe('a quick game on the game screen', () => {
     await gameOver.getByRole('button', { name: 'Double your xp!' }).click({ force: true });
     const offer = page.getByTestId('modal-card');
     await expect(offer.getByText('Watch a short video ad and double your xp!')).toBeVisible();
-    await screenStop(page, testInfo, 'double-xp-offer', offer);
+    await screenStop(page, testInfo, 'double-xp-offer', offer, { undecidedContrast: [SEAT_NAMES_UNDER_VEIL] });
     await offer.getByRole('button', { name: 'Watch' }).click();
     await expect(gameOver.getByRole('button', { name: '+120 xp' })).toBeVisible({ timeout: 10_000 });
     expect((await control.gameReceived()).some((entry) => entry.event === 'game-over-double-xp')).toBe(true);
@@ -222,7 +232,7 @@ test('the own death and a server restart on the game screen', async ({ page, con
   expect(await control.scriptStep(gameId)).toBe('server-restarting');
   const notice = page.getByTestId('chat-summary').getByRole('button', { name: 'The server is restarting. Click me!' });
   await expect(notice).toBeVisible();
-  await screenStop(page, testInfo, 'own-death-restart');
+  await screenStop(page, testInfo, 'own-death-restart', page.getByTestId('game-screen'), UNDECIDED_ATTACHED);
   await notice.click();
   await expect(page.getByTestId('modal-card')).toBeVisible();
 

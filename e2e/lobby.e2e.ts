@@ -14,7 +14,7 @@ test('a friends lobby: a chat line comes back, a friend is invited, the started 
   await expect(lobby).toBeVisible();
   const start = page.getByRole('button', { name: 'Start game' });
   await expect(start).toBeVisible();
-  await checkScreen(page, testInfo, 'lobby', start);
+  await checkScreen(page, testInfo, 'lobby', start, { undecidedContrast: [] });
 
   // the return key sends the line; it shows once the server echoes it
   const input = page.getByRole('textbox', { name: 'Type your message' });
@@ -30,7 +30,7 @@ test('a friends lobby: a chat line comes back, a friend is invited, the started 
   await expect
     .poll(async () => (await control.gameLobbies()).find((entry) => entry.hostId === user.uid)?.invited)
     .toEqual(['player-marigold']);
-  await checkScreen(page, testInfo, 'invite-friends', dialog.getByText(/marigold.*\(invited\)/));
+  await checkScreen(page, testInfo, 'invite-friends', dialog.getByText(/marigold.*\(invited\)/), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'OK' }).click();
 
   await start.click();

@@ -19,7 +19,7 @@ test('a 40-win player: the price question, then a game in "en-ranked"; the hall 
   const dialog = page.getByTestId('hall-of-fame');
   // the newest season, of a hundred winners, is selected
   await expect(dialog.getByTestId('hall-of-fame-podium')).toBeVisible();
-  await checkScreen(page, testInfo, 'hall-of-fame', dialog.getByTestId('hall-of-fame-podium'));
+  await checkScreen(page, testInfo, 'hall-of-fame', dialog.getByTestId('hall-of-fame-podium'), { undecidedContrast: [] });
   await dialog.getByRole('button', { name: 'Show top 100 players' }).click();
   await expect(dialog.getByTestId('hall-of-fame-row-100')).toBeAttached();
   await expect(dialog.getByTestId('hall-of-fame-row-10')).toHaveCount(0);
@@ -35,11 +35,11 @@ test('a 40-win player: the price question, then a game in "en-ranked"; the hall 
   await page.mouse.click(5, 5);
   await expect(page.getByTestId('hall-of-fame')).toHaveCount(0);
 
-  await checkScreen(page, testInfo, 'ranked', hallOfFame);
+  await checkScreen(page, testInfo, 'ranked', hallOfFame, { undecidedContrast: [] });
 
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByText('Playing a ranked game costs 50 gold. You will be charged once the game starts.')).toBeVisible();
-  await checkScreen(page, testInfo, 'ranked-price', page.getByText('Playing a ranked game costs 50 gold. You will be charged once the game starts.'));
+  await checkScreen(page, testInfo, 'ranked-price', page.getByText('Playing a ranked game costs 50 gold. You will be charged once the game starts.'), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Play', exact: true }).last().click();
   await expect(page.getByTestId('game-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await control.gameClients()).find((client) => client.playerId === user.uid)?.query.gameMode).toBe('en-ranked');

@@ -50,7 +50,7 @@ test('a returning player whose game still runs is asked on home, and "Join" brin
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // home needs none of the game's code, not even to ask
   expect(scripts).not.toContain('playingScreens');
-  await checkScreen(page, testInfo, 'rejoin-prompt', prompt);
+  await checkScreen(page, testInfo, 'rejoin-prompt', prompt, { undecidedContrast: [] });
 
   // "Cancel" only closes it; home's rejoin button asks again
   await prompt.getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -71,7 +71,7 @@ test('a returning player whose game still runs is asked on home, and "Join" brin
   await expect(page.getByTestId('seat-1').getByTestId('marker-role')).toHaveCount(0);
   await expect(page.getByTestId('game-navbar-title')).toHaveText(/^Discussion \d+s$/);
   await expect(page.getByTestId('chat-summary').getByText('Someone was lurking by the mill last night.')).toBeVisible();
-  await checkScreen(page, testInfo, 'rejoined-game', game);
+  await checkScreen(page, testInfo, 'rejoined-game', game, { undecidedContrast: [] });
   expect(scripts.filter((name) => name === 'playingScreens')).toHaveLength(1);
 
   // the server saw a reconnection to that game, not a new quick game, and the request for everyone's items
@@ -119,7 +119,7 @@ for (const { name, answer: expected, fault, endGame } of NOTHING_TO_REJOIN) {
     await expect(page.getByTestId('modal-card')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Join', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-    await checkScreen(page, testInfo, 'home-with-nothing-to-rejoin', home);
+    await checkScreen(page, testInfo, 'home-with-nothing-to-rejoin', home, { undecidedContrast: [] });
     expect(scripts).not.toContain('playingScreens');
     expect(errors).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } 
 import { GamePicture } from '@/assets/game';
 import { ChatCellSimple, chatThemes, WriteChatMessageComponent, type ChatMessage } from '@/chat';
 import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
 import type { Player } from '@/models';
 import { BackgroundTile, CentredLoadingSpinner, MainButton, TouchableHighlightWithSound } from '@/ui';
 
@@ -74,14 +75,16 @@ export const LobbyView = memo(function LobbyView(props: LobbyViewProps) {
           keyExtractor={(_line, index) => String(index)}
           onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
           renderItem={({ item }) => (
-            <ChatCellSimple
-              chatMessage={item}
-              chatTheme={chatThemes.WEREWOLF}
-              players={playersIncludingLeft}
-              hideSeatNumber
-              blockedPlayerIds={blockedPlayerIds}
-              isOwnMessage={item.authorId === ownId}
-            />
+            <View style={styles.line}>
+              <ChatCellSimple
+                chatMessage={item}
+                chatTheme={chatThemes.WEREWOLF}
+                players={playersIncludingLeft}
+                hideSeatNumber
+                blockedPlayerIds={blockedPlayerIds}
+                isOwnMessage={item.authorId === ownId}
+              />
+            </View>
           )}
         />
         {buttons.length > 0 ? (
@@ -93,6 +96,7 @@ export const LobbyView = memo(function LobbyView(props: LobbyViewProps) {
                 title={button.title}
                 onPress={press[button.kind]}
                 isAccent={button.kind === 'invite' && button.accent}
+                titleStyle={button.kind === 'invite' && button.accent ? styles.accentTitle : undefined}
                 isFilled={button.kind === 'start' && button.enabled}
                 disabled={button.kind === 'start' && !button.enabled}
                 showHint={button.kind === 'invite' && !props.inviteIntroVisited}
@@ -138,8 +142,12 @@ export const LobbyView = memo(function LobbyView(props: LobbyViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, marginTop: LOBBY_HEADER_HEIGHT },
-  buttons: { alignItems: 'center', paddingVertical: 6 },
+  // the outline buttons' texts stand on a ground of their own, not on the tiled picture
+  buttons: { alignItems: 'center', paddingVertical: 6, backgroundColor: colors.darkStyleBackground },
   button: { width: '80%', marginVertical: 4 },
+  accentTitle: { color: colors.accentOnDark },
+  // each line on a ground of its own, so its white text reads the same whatever the tiles behind it
+  line: { backgroundColor: colors.darkStyleBackground },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.3 },
 });

@@ -66,7 +66,8 @@ export const CustomGameOverviewRow = memo(function CustomGameOverviewRow({ game,
 }, sameRowContent);
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 2, borderColor: colors.grayDark, paddingVertical: 6, paddingHorizontal: 8 },
+  // a ground of its own under the white texts, so they read the same whatever the screen's picture
+  row: { borderBottomWidth: 2, borderColor: colors.grayDark, paddingVertical: 6, paddingHorizontal: 8, backgroundColor: colors.darkStyleBackground },
   line: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1, marginHorizontal: 8 },

@@ -151,7 +151,7 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
       >
         <View style={styles.fill}>
           <GamePicture name={tile.ground} width={W} height={H * 0.32} stretch style={styles.ground} />
-          <Text style={[styles.label, isOwnSeat ? styles.ownLabel : null]} numberOfLines={1}>
+          <Text style={[styles.label, isOwnSeat ? styles.ownLabel : null]} numberOfLines={1} testID="seat-name">
             {`${index + 1} ${player.username ?? ''}`}
           </Text>
           {disconnected && !player.isAlive ? (

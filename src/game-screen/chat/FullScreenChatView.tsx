@@ -120,7 +120,9 @@ export const FullScreenChatView = memo(function FullScreenChatView(props: FullSc
   const dark = props.chatTheme === chatThemes.WEREWOLF;
   return (
     <View
-      style={[styles.layer, { zIndex, elevation: open ? 10 : 0, bottom: keyboardHeight }]}
+      // Closed, it stays laid out behind the layout (the list keeps its scroll and docking) but unseen:
+      // its lines would otherwise count as drawn there, under the grid and the control bar.
+      style={[styles.layer, { zIndex, elevation: open ? 10 : 0, bottom: keyboardHeight }, !open && styles.unseen]}
       pointerEvents={open ? 'box-none' : 'none'}
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -165,6 +167,7 @@ export const FullScreenChatView = memo(function FullScreenChatView(props: FullSc
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: FULL_SCREEN_CHAT_TOP, left: 0, right: 0 },
+  unseen: { opacity: 0 },
   messages: { flex: 1, opacity: 0.9 },
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
 });

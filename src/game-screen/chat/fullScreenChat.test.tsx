@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { chatSelectors } from '@/chat';
 import { GamePhase } from '@/game';
@@ -84,5 +85,18 @@ describe('sending', () => {
     expect(screen.queryByPlaceholderText('Type your message')).toBeNull();
     await act(async () => void fixture.store.dispatch(showFullScreenChat(true)));
     expect(screen.getByPlaceholderText('Type your message').props.value).toBe('for the pack');
+  });
+});
+
+describe('while closed', () => {
+  const layerOpacity = () => StyleSheet.flatten(screen.getByTestId('full-screen-chat', { includeHiddenElements: true }).props.style).opacity;
+
+  it('stays laid out behind the layout but unseen, so its lines do not count as drawn under the grid', async () => {
+    const fixture = await openChat(Roles.VILLAGER, GamePhase.DAY_DISCUSSION);
+    expect(layerOpacity()).toBeUndefined();
+    await act(async () => void fixture.store.dispatch(showFullScreenChat(false)));
+    expect(layerOpacity()).toBe(0);
+    await act(async () => void fixture.store.dispatch(showFullScreenChat(true)));
+    expect(layerOpacity()).toBeUndefined();
   });
 });

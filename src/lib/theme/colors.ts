@@ -6,6 +6,8 @@ export const colors = {
   accentDark: '#F50057',
   /** the accent for text on white: the plain accent is too pale there to read */
   accentOnLight: '#C51162',
+  /** the accent for text on the dark ground: the deep accent is too dark there to read */
+  accentOnDark: '#FF80AB',
   info: '#e23434',
   danger: '#F44336',
   /** the danger red for text on white: the plain one is too pale there to read */
