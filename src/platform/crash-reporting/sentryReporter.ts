@@ -66,7 +66,7 @@ export type SdkSource = ReportingSdk | (() => Promise<ReportingSdk>);
  * breadcrumbs, reports and the user wait here and are handed over, in their order, once it is up;
  * with no address reporting is off and they are dropped.
  */
-export function createCrashReporting(source: SdkSource, hooks: { onReady?: () => void } = {}): CrashReporting {
+export function createCrashReporting(source: SdkSource, hooks: { onReady?: () => void; onFirstScreen?: () => void } = {}): CrashReporting {
   let sdk: ReportingSdk | undefined;
   let state: 'waiting' | 'starting' | 'up' | 'off' = 'waiting';
   let starting: Promise<void> | undefined;
@@ -163,6 +163,9 @@ export function createCrashReporting(source: SdkSource, hooks: { onReady?: () =>
       } catch {
         return false;
       }
+    },
+    firstScreenShown() {
+      guard(() => hooks.onFirstScreen?.());
     },
   };
 }

@@ -25,4 +25,9 @@ export interface CrashReporting {
   captureException(error: unknown): void;
   /** waits until queued reports are sent, at most `timeoutMs` */
   flush(timeoutMs?: number): Promise<boolean>;
+  /**
+   * The first screen after the start is painted and the page idle. The browser fetches the SDK
+   * only from then on, so that it does not slow the way there; what happens before waits for it.
+   */
+  firstScreenShown(): void;
 }
