@@ -131,6 +131,23 @@ test('crash reporting comes once home is painted, and a failure from before it a
   await expect.poll(async () => (await reports()).length).toBe(1);
 });
 
+test('a new player on the sign-in chooser has no crash-reporting code until there is a report', async ({ page }) => {
+  await withConsentGiven(page);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(chooser(page)).toBeVisible();
+  // the chooser painted and the page idle twice over: the reporter would have been asked for by now
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+  expect(scripts).not.toContain('browserSdk');
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('failed on the chooser');
+    });
+  });
+  await expect.poll(() => scripts.filter((name) => name === 'browserSdk')).toHaveLength(1);
+});
+
 // level 12 shows the profile button; a player who has watched videos gets no level-up bonus offer
 const PROFILED = { username: 'Returning', level: 12, watchedVideoAdsCount: 14 };
 

@@ -29,20 +29,21 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => jest.clearAllMocks());
 
 describe('the crash reporter in the browser', () => {
-  it('fetches its SDK only once the first screen is shown, even when set up before', async () => {
+  it('fetches its SDK only once home is shown, even when set up before', async () => {
     const reporting = load();
     reporting.init(options);
+    reporting.screenShown(false);
     await settle();
     expect(mockSdk.init).not.toHaveBeenCalled();
 
-    reporting.firstScreenShown();
+    reporting.screenShown(true);
     await settle();
     expect(mockSdk.init).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for its set-up when the first screen comes first', async () => {
+  it('waits for its set-up when home comes first', async () => {
     const reporting = load();
-    reporting.firstScreenShown();
+    reporting.screenShown(true);
     await settle();
     expect(mockSdk.init).not.toHaveBeenCalled();
     reporting.init(options);
@@ -53,14 +54,15 @@ describe('the crash reporter in the browser', () => {
   it.each([
     ['a reported failure', (reporting: CrashReporting, failure: Error) => reporting.captureException(failure)],
     ['an uncaught error', (_reporting: CrashReporting, failure: Error) => window.dispatchEvent(new ErrorEvent('error', { error: failure, message: failure.message }))],
-  ])('reports %s from before the SDK arrived once it has, once', async (_name, crash) => {
+  ])('reports %s from before the SDK arrived once home is shown, once', async (_name, crash) => {
     const reporting = load();
     const failure = new Error('early crash');
     reporting.init(options);
     crash(reporting, failure);
+    await settle();
     expect(mockSdk.captureException).not.toHaveBeenCalled();
 
-    reporting.firstScreenShown();
+    reporting.screenShown(true);
     await settle();
     expect(mockSdk.captureException).toHaveBeenCalledTimes(1);
     expect(mockSdk.captureException).toHaveBeenCalledWith(failure);
@@ -71,5 +73,25 @@ describe('the crash reporter in the browser', () => {
     window.removeEventListener('error', sdkHandler);
     expect(sdkHandler).toHaveBeenCalledTimes(1);
     expect(mockSdk.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['comes before any first screen', true],
+    ['is made on another first screen', false],
+  ])('fetches its SDK without home for a report that %s, once that screen is shown', async (_name, reportFirst) => {
+    const reporting = load();
+    reporting.init(options);
+    const failure = new Error('sign-in failed');
+    if (reportFirst) reporting.captureException(failure);
+    await settle();
+    expect(mockSdk.init).not.toHaveBeenCalled();
+    reporting.screenShown(false);
+    if (!reportFirst) {
+      await settle();
+      expect(mockSdk.init).not.toHaveBeenCalled();
+      reporting.captureException(failure);
+    }
+    await settle();
+    expect(mockSdk.captureException).toHaveBeenCalledWith(failure);
   });
 });

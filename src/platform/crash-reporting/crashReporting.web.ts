@@ -4,19 +4,22 @@ import { createCrashReporting } from './sentryReporter';
 const onError = (event: ErrorEvent) => crashReporting.captureException(event.error ?? new Error(event.message));
 const onRejection = (event: PromiseRejectionEvent) => crashReporting.captureException(event.reason);
 
-let firstScreenShown = () => {};
-const firstScreen = new Promise<void>((resolve) => {
-  firstScreenShown = resolve;
+// The SDK is not on the way to home: it is fetched once home is painted, or once a report waits
+// after some other first screen (the sign-in chooser) is painted.
+let wanted = () => {};
+const sdkWanted = new Promise<void>((resolve) => {
+  wanted = resolve;
 });
+let screenPainted = false;
+let reportWaiting = false;
 
 /**
  * The process's crash reporter in the browser; off until `init` is given an address. The SDK is
- * fetched only then, and not before the first screen after the start is painted: it is not on the
- * way there, and what is recorded before it arrives waits for it.
+ * fetched only then, and not before it is wanted; what is recorded before it arrives waits for it.
  */
 export const crashReporting = createCrashReporting(
   async () => {
-    await firstScreen;
+    await sdkWanted;
     return (await import('./browserSdk')).browserSdk;
   },
   {
@@ -24,7 +27,14 @@ export const crashReporting = createCrashReporting(
       globalThis.removeEventListener?.('error', onError);
       globalThis.removeEventListener?.('unhandledrejection', onRejection);
     },
-    onFirstScreen: () => firstScreenShown(),
+    onReport: () => {
+      reportWaiting = true;
+      if (screenPainted) wanted();
+    },
+    onScreen: (isHome) => {
+      screenPainted = true;
+      if (isHome || reportWaiting) wanted();
+    },
   },
 );
 

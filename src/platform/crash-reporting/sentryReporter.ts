@@ -66,7 +66,7 @@ export type SdkSource = ReportingSdk | (() => Promise<ReportingSdk>);
  * breadcrumbs, reports and the user wait here and are handed over, in their order, once it is up;
  * with no address reporting is off and they are dropped.
  */
-export function createCrashReporting(source: SdkSource, hooks: { onReady?: () => void; onFirstScreen?: () => void } = {}): CrashReporting {
+export function createCrashReporting(source: SdkSource, hooks: { onReady?: () => void; onReport?: () => void; onScreen?: (isHome: boolean) => void } = {}): CrashReporting {
   let sdk: ReportingSdk | undefined;
   let state: 'waiting' | 'starting' | 'up' | 'off' = 'waiting';
   let starting: Promise<void> | undefined;
@@ -154,6 +154,7 @@ export function createCrashReporting(source: SdkSource, hooks: { onReady?: () =>
     },
     captureException(error: unknown) {
       keep({ kind: 'report', error });
+      guard(() => hooks.onReport?.());
     },
     async flush(timeoutMs = 2000) {
       if (state === 'starting') await starting;
@@ -164,8 +165,8 @@ export function createCrashReporting(source: SdkSource, hooks: { onReady?: () =>
         return false;
       }
     },
-    firstScreenShown() {
-      guard(() => hooks.onFirstScreen?.());
+    screenShown(isHome: boolean) {
+      guard(() => hooks.onScreen?.(isHome));
     },
   };
 }

@@ -26,8 +26,9 @@ export interface CrashReporting {
   /** waits until queued reports are sent, at most `timeoutMs` */
   flush(timeoutMs?: number): Promise<boolean>;
   /**
-   * The first screen after the start is painted and the page idle. The browser fetches the SDK
-   * only from then on, so that it does not slow the way there; what happens before waits for it.
+   * A screen is painted and the page idle. The browser fetches the SDK only once home is, or once
+   * there is a report to send after any first screen, so that it does not slow the way to home;
+   * what happens before waits for it.
    */
-  firstScreenShown(): void;
+  screenShown(isHome: boolean): void;
 }
