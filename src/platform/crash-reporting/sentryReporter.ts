@@ -58,6 +58,18 @@ export const WAITING_REPORTS = 20;
 
 type Waiting = { kind: 'breadcrumb'; breadcrumb: SdkBreadcrumb } | { kind: 'report'; error: unknown } | { kind: 'user'; user: CrashUser | null };
 
+/** Waits for `promise`, or `ms` at the most when `ms` is above zero. */
+function atMost(promise: Promise<void>, ms: number): Promise<void> {
+  if (ms <= 0) return promise;
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void promise.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** The SDK itself, or a loader for it when it is fetched only once the reporter is configured. */
 export type SdkSource = ReportingSdk | (() => Promise<ReportingSdk>);
 
@@ -157,7 +169,8 @@ export function createCrashReporting(source: SdkSource, hooks: { onReady?: () =>
       guard(() => hooks.onReport?.());
     },
     async flush(timeoutMs = 2000) {
-      if (state === 'starting') await starting;
+      // the browser's SDK may be held back until home: waiting for it is bounded too
+      if (state === 'starting' && starting) await atMost(starting, timeoutMs);
       if (state !== 'up' || !sdk) return false;
       try {
         return await sdk.flush(timeoutMs);
