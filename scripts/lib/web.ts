@@ -44,7 +44,7 @@ const CHUNK_DIR = '_expo/static/js/web';
 /**
  * The chunks that the start fetches after the first file, by the name of the module each one
  * starts from: the store, the identity, HTTP and audio libraries, the navigator, and the first
- * screens (home, or the sign-in chooser). The crash-reporting library comes after the first screen.
+ * screens (home, or the sign-in chooser). The crash-reporting library comes after home.
  */
 export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens', 'expoSound'];
 
@@ -92,6 +92,11 @@ export function hintStartChunks(html: string, files: readonly string[]): string 
 /** The script file of the chunk that starts from the module `name`. */
 const chunkFile = (files: readonly string[], name: string) => files.find((file) => file.startsWith(`${name}-`) && /^[0-9a-f]+\.js$/.test(file.slice(name.length + 1)));
 
+/** The script paths the exported page names itself: the start path. */
+export function pageScripts(html: string): string[] {
+  return Array.from(html.matchAll(/<script src="([^"]+)"/g), (match) => match[1]);
+}
+
 const deferredScripts = (html: string) => Array.from(html.matchAll(/<meta name="deferred-script" content="([^"]+)" \/>/g), (match) => match[1]);
 
 /**
@@ -105,12 +110,12 @@ export function moveLaterSharedCode(outDir: string, html: string, files: readonl
   if (shared === undefined) return html;
   const href = (file: string) => `/${CHUNK_DIR}/${file}`;
   const read = (pathInSite: string) => readFileSync(path.join(outDir, pathInSite), 'utf8');
-  const pageScripts = Array.from(html.matchAll(/<script src="([^"]+)"/g), (match) => match[1]);
+  const page = pageScripts(html);
   const startFiles = START_CHUNKS.flatMap((name) => chunkFile(files, name) ?? []);
-  const others = files.filter((file) => file.endsWith('.js') && href(file) !== shared && !startFiles.includes(file) && !pageScripts.includes(href(file)));
+  const others = files.filter((file) => file.endsWith('.js') && href(file) !== shared && !startFiles.includes(file) && !page.includes(href(file)));
   const split = splitSharedChunk(
     read(shared),
-    [...pageScripts.map((script) => ({ code: read(script), page: true })), ...startFiles.map((file) => ({ code: read(href(file)) }))],
+    [...page.map((script) => ({ code: read(script), page: true })), ...startFiles.map((file) => ({ code: read(href(file)) }))],
     Object.fromEntries(others.map((file) => [file, read(href(file))])),
   );
   if (split === undefined) return html;
