@@ -102,9 +102,10 @@ test("a returning signed-in player's page asks for every chunk home needs itself
       .map((entry) => ({ name: /\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1] ?? entry.name, by: entry.initiatorType }));
   });
   const names = scripts.map((script) => script.name);
-  expect(names).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity', 'browserSdk', 'axiosClient', 'expoSound']));
-  // home draws none of its dialogs at first
+  expect(names).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity', 'axiosClient', 'expoSound']));
+  // home draws none of its dialogs at first, and crash reporting starts once home is there
   expect(names).not.toContain('featureScreens');
+  expect(names).not.toContain('browserSdk');
   // the page's own script tags and preloads, none asked for by the app's chunk loader once its code ran
   expect(scripts.filter((script) => script.by !== 'link').map((script) => script.name)).toEqual(['__expo-metro-runtime', 'index']);
 });
@@ -124,6 +125,48 @@ test("a returning signed-in player's home data is asked for before home is drawn
   for (const path of ['/inventory', '/purchasableItems', '/equippedItems']) expect(requests[path]?.start, path).toBeLessThan(homeAt);
   // the outfit's request does not wait for the catalogue's answer
   expect(requests['/equippedItems'].start).toBeLessThan(requests['/purchasableItems'].end);
+});
+
+test('crash reporting comes once home is painted, and a failure from before it arrived is reported then', async ({ page, control, identity }) => {
+  await signedInPlayer(page, { identity, control }, 'loading', { username: 'Returning' });
+  const scripts = recordScripts(page);
+  // an uncaught failure as home appears, while the reporter's code is still away
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-screen"]')) return;
+      observer.disconnect();
+      const chunks = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/browserSdk-'));
+      (window as unknown as { reporterBeforeHome?: number }).reporterBeforeHome = chunks.length;
+      setTimeout(() => {
+        throw new Error('failed before the reporter');
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { reporterBeforeHome?: number }).reporterBeforeHome)).toBe(0);
+  await expect.poll(() => scripts.filter((name) => name === 'browserSdk')).toHaveLength(1);
+  const reports = async () =>
+    (await control.crashReports()).flatMap((envelope) => envelope.items).filter((item) => item.header.type === 'event' && JSON.stringify(item.payload).includes('failed before the reporter'));
+  await expect.poll(async () => (await reports()).length).toBe(1);
+});
+
+test('a new player on the sign-in chooser has no crash-reporting code until there is a report', async ({ page }) => {
+  await withConsentGiven(page);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(chooser(page)).toBeVisible();
+  // the chooser painted and the page idle twice over: the reporter would have been asked for by now
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+  expect(scripts).not.toContain('browserSdk');
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('failed on the chooser');
+    });
+  });
+  await expect.poll(() => scripts.filter((name) => name === 'browserSdk')).toHaveLength(1);
 });
 
 // level 12 shows the profile button; a player who has watched videos gets no level-up bonus offer

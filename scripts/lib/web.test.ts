@@ -1,4 +1,8 @@
-import { deferSharedChunks, hintStartChunks, START_CHUNKS, START_SCREEN_KEY } from './web';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { deferSharedChunks, hintStartChunks, moveLaterSharedCode, START_CHUNKS, START_SCREEN_KEY } from './web';
 
 const page = (scripts: string[]) =>
   `<html><head><title>t</title></head><body><div id="root"></div>${scripts.map((src) => `<script src="${src}" defer></script>`).join('\n')}</body></html>`;
@@ -68,5 +72,39 @@ describe("the start's chunks named in the page", () => {
     const html = page(['/_expo/static/js/web/index-2b.js']);
     expect(hintStartChunks(html, ['index-2b.js'])).toBe(html);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the shared code only later chunks use', () => {
+  const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){e.v=${id}},${id},${JSON.stringify(deps)});`;
+  let site: string;
+  beforeEach(() => {
+    site = mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    mkdirSync(path.join(site, '_expo/static/js/web'), { recursive: true });
+  });
+  afterEach(() => rmSync(site, { recursive: true, force: true }));
+  const write = (file: string, ...definitions: string[]) => writeFileSync(path.join(site, '_expo/static/js/web', file), `${definitions.join('\n')}\n`);
+  const read = (file: string) => readFileSync(path.join(site, '_expo/static/js/web', file), 'utf8');
+
+  it('moves to a file of its own named in the page with the chunks that need it, out of the shared chunk', () => {
+    write('__common-ab12.js', define(10, []), define(20, []));
+    write('index-2b.js', define(1, []));
+    write('appChunk-0f.js', define(2, [10]));
+    write('featureScreens-1a.js', define(3, [20, 10]));
+    write('flagPictures-3c.js', define(4, []));
+    const html = deferSharedChunks(page(['/_expo/static/js/web/__common-ab12.js', '/_expo/static/js/web/index-2b.js']));
+    const files = readdirSync(path.join(site, '_expo/static/js/web'));
+    const moved = moveLaterSharedCode(site, html, files);
+
+    const later = readdirSync(path.join(site, '_expo/static/js/web')).find((file) => file.startsWith('__later-'))!;
+    expect(read(later)).toContain('},20,[]);');
+    expect(read('__common-ab12.js')).not.toContain('},20,[]);');
+    expect(read('__common-ab12.js')).toContain('},10,[]);');
+    expect(moved).toContain(`<meta name="later-script" content="/_expo/static/js/web/${later}" data-for="/_expo/static/js/web/featureScreens-1a.js" /></head>`);
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    const html = page(['/_expo/static/js/web/index-2b.js']);
+    expect(moveLaterSharedCode(site, html, ['index-2b.js'])).toBe(html);
   });
 });

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import { runQuietly } from './processes';
+import { laterChunkName, splitSharedChunk } from './sharedChunk';
 
 export const ROOT = path.join(__dirname, '..', '..');
 
@@ -34,7 +35,7 @@ export async function exportWeb(outDir: string, appEnv: Record<string, string>, 
   for (const line of exportWarnings(output)) console.warn(line);
   const page = path.join(outDir, 'index.html');
   const chunks = readdirSync(path.join(outDir, CHUNK_DIR));
-  writeFileSync(page, hintStartChunks(deferSharedChunks(readFileSync(page, 'utf8')), chunks));
+  writeFileSync(page, hintStartChunks(moveLaterSharedCode(outDir, deferSharedChunks(readFileSync(page, 'utf8')), chunks), chunks));
 }
 
 /** Where the export puts the script files, under the site's root. */
@@ -42,10 +43,10 @@ const CHUNK_DIR = '_expo/static/js/web';
 
 /**
  * The chunks that the start fetches after the first file, by the name of the module each one
- * starts from: the store with the game client, the identity, crash-reporting, HTTP and audio
- * libraries, the navigator, and the first screens (home, or the sign-in chooser).
+ * starts from: the store, the identity, HTTP and audio libraries, the navigator, and the first
+ * screens (home, or the sign-in chooser). The crash-reporting library comes after home.
  */
-export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'browserSdk', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens', 'expoSound'];
+export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens', 'expoSound'];
 
 /**
  * The first screens' chunks, by the screen they draw: only one of them is needed, the one the
@@ -69,8 +70,8 @@ const preloadWhenConsented = (hrefs: readonly string[], screens: readonly string
  * the app preloads them once the consent dialog is drawn. `files` are the export's script files.
  */
 export function hintStartChunks(html: string, files: readonly string[]): string {
-  const byName = (name: string) => files.find((file) => file.startsWith(`${name}-`) && /^[0-9a-f]+\.js$/.test(file.slice(name.length + 1)));
-  const deferred = Array.from(html.matchAll(/<meta name="deferred-script" content="([^"]+)" \/>/g), (match) => match[1]);
+  const byName = (name: string) => chunkFile(files, name);
+  const deferred = deferredScripts(html);
   const missing = START_CHUNKS.filter((name) => byName(name) === undefined);
   // an app without split points (the blank app) has none of them
   if (missing.length > 0 && missing.length < START_CHUNKS.length) console.warn(`warning: the start's chunks ${missing.join(', ')} are not in the export; the start fetches them one after another`);
@@ -86,6 +87,43 @@ export function hintStartChunks(html: string, files: readonly string[]): string 
     scripts.map((script) => script.screen),
   );
   return html.replace(/<head[^>]*>/, (head) => `${head}${preload}`).replace('</head>', `${metas}</head>`);
+}
+
+/** The script file of the chunk that starts from the module `name`. */
+const chunkFile = (files: readonly string[], name: string) => files.find((file) => file.startsWith(`${name}-`) && /^[0-9a-f]+\.js$/.test(file.slice(name.length + 1)));
+
+/** The script paths the exported page names itself: the start path. */
+export function pageScripts(html: string): string[] {
+  return Array.from(html.matchAll(/<script src="([^"]+)"/g), (match) => match[1]);
+}
+
+const deferredScripts = (html: string) => Array.from(html.matchAll(/<meta name="deferred-script" content="([^"]+)" \/>/g), (match) => match[1]);
+
+/**
+ * Moves what only later chunks use out of the shared chunk, into a file of its own named in a
+ * `<meta name="later-script">` tag with the chunks that need it, which the app fetches together
+ * with the first of them: whatever two later screens share stays off the way to the first screen.
+ * A page or chunk that cannot be read this way keeps its shared chunk whole.
+ */
+export function moveLaterSharedCode(outDir: string, html: string, files: readonly string[]): string {
+  const [shared] = deferredScripts(html);
+  if (shared === undefined) return html;
+  const href = (file: string) => `/${CHUNK_DIR}/${file}`;
+  const read = (pathInSite: string) => readFileSync(path.join(outDir, pathInSite), 'utf8');
+  const page = pageScripts(html);
+  const startFiles = START_CHUNKS.flatMap((name) => chunkFile(files, name) ?? []);
+  const others = files.filter((file) => file.endsWith('.js') && href(file) !== shared && !startFiles.includes(file) && !page.includes(href(file)));
+  const split = splitSharedChunk(
+    read(shared),
+    [...page.map((script) => ({ code: read(script), page: true })), ...startFiles.map((file) => ({ code: read(href(file)) }))],
+    Object.fromEntries(others.map((file) => [file, read(href(file))])),
+  );
+  if (split === undefined) return html;
+  const later = laterChunkName(split.later);
+  writeFileSync(path.join(outDir, shared), split.start);
+  writeFileSync(path.join(outDir, CHUNK_DIR, later), split.later);
+  const meta = `<meta name="later-script" content="${href(later)}" data-for="${split.needLater.map(href).join(' ')}" />`;
+  return html.replace('</head>', `${meta}</head>`);
 }
 
 const SHARED_CHUNK = /\s*<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;

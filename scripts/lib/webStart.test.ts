@@ -1,4 +1,5 @@
-import { median, overBudget, pageScripts } from './webStart';
+import { pageScripts } from './web';
+import { median, overBudget } from './webStart';
 
 describe('median', () => {
   it.each([

@@ -13,7 +13,7 @@ import { Sandbox } from '../../sandbox/sandbox';
 import { appEnvFor, E2E_PORTS, readPorts, SANDBOX_HOST } from '../../sandbox/settings';
 import { ensureChromium } from './chromium';
 import { signedInStorage } from './signedInSession';
-import { exportWeb, ROOT, serveStatic, START_SCREEN_KEY } from './web';
+import { exportWeb, pageScripts, ROOT, serveStatic, START_SCREEN_KEY } from './web';
 import { loadOnce, SLOW_LINK, type LoadFigures } from './webStartPage';
 
 export const BLANK_APP = path.join(ROOT, 'scripts', 'web-start-blank');
@@ -97,11 +97,6 @@ function summarise(figures: LoadFigures[]): PageSummary {
     readyMs: median(figures.map((f) => f.readyMs)),
     jsBeforeReadyKiB: median(figures.map((f) => f.jsBeforeReadyBytes)) / 1024,
   };
-}
-
-/** The script paths the exported page names itself: the start path. */
-export function pageScripts(html: string): string[] {
-  return Array.from(html.matchAll(/<script src="([^"]+)"/g), (match) => match[1]);
 }
 
 const RETURNING_PASSWORD = 'bench-password';

@@ -38,6 +38,18 @@ describe('a screen fetched on first show', () => {
     await act(async () => pending[0].resolve(Inventory));
   });
 
+  it('tells when it is drawn with its code, not while it waits or fails', async () => {
+    const { load, pending } = deferredLoader();
+    const shown = jest.fn();
+    const Lazy = lazyScreen(load, shown);
+    render(<Lazy {...props} />);
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    expect(shown).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => pending[1].resolve(Inventory));
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
   it('is fetched once, and shown at once when the route is shown again', async () => {
     const { load, pending } = deferredLoader();
     const Lazy = lazyScreen(load);

@@ -39,7 +39,7 @@ export function fetchOnce<T>(load: (store: Store) => Promise<T>) {
  * A fetch that fails (offline) shows the no-connection view, whose "Try again" fetches again; once
  * fetched, the component shows at once wherever it is drawn again.
  */
-export function lazyComponent<P extends object>(load: (store: Store) => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyComponent<P extends object>(load: (store: Store) => Promise<ComponentType<P>>, onShown?: () => void): ComponentType<P> {
   const code = fetchOnce(load);
 
   const LazyComponent = (props: P) => {
@@ -58,6 +58,9 @@ export function lazyComponent<P extends object>(load: (store: Store) => Promise<
         live = false;
       };
     }, [part.Part, attempt, store]);
+    useEffect(() => {
+      if (part.Part) onShown?.();
+    }, [part.Part]);
 
     const { Part, failed } = part;
     if (Part) return <Part {...props} />;
@@ -76,8 +79,11 @@ export function lazyComponent<P extends object>(load: (store: Store) => Promise<
   return LazyComponent;
 }
 
-/** A route's screen whose code is fetched the first time the route is shown (`lazyComponent`). */
-export const lazyScreen: (load: (store: Store) => Promise<ScreenComponent>) => ScreenComponent = lazyComponent;
+/**
+ * A route's screen whose code is fetched the first time the route is shown (`lazyComponent`);
+ * `onShown` runs each time it is drawn with its code.
+ */
+export const lazyScreen: (load: (store: Store) => Promise<ScreenComponent>, onShown?: () => void) => ScreenComponent = lazyComponent;
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: colors.loadingGround },

@@ -36,8 +36,10 @@ import {
   type ScreenId,
 } from '@/lib/navigation';
 
+import { crashReporting } from '@/platform/crash-reporting';
+
 import { loadPlayingScreens } from './gameClient';
-import { lazyDialogs } from './lazyDialogs';
+import { afterIdle, lazyDialogs } from './lazyDialogs';
 import { lazyComponent, lazyScreen } from './lazyScreen';
 import { type ScreenComponent } from './navigation';
 import { SplashScreen } from './splash/SplashScreen';
@@ -97,7 +99,16 @@ const placeholder =
     return Placeholder;
   };
 
+// The crash reporter's code is not on the way to home: it hears of each screen once that is
+// painted and the page idle, until home has been.
+let homeShown = false;
+const noteScreenShown = (id: ScreenId) => () => {
+  if (homeShown) return;
+  homeShown = id === SCREEN_HOME;
+  afterIdle(() => crashReporting.screenShown(id === SCREEN_HOME));
+};
+
 /** Every route's screen; routes whose screen is not built show a placeholder. */
 export const screens = Object.fromEntries(
-  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? SplashScreen : lazyScreen(BUILT[id] ?? placeholder(id))]),
+  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? SplashScreen : lazyScreen(BUILT[id] ?? placeholder(id), noteScreenShown(id))]),
 ) as Record<ScreenId, ScreenComponent>; // one entry for every id of SCREEN_IDS

@@ -1,8 +1,8 @@
-import { deferredScripts, loadDeferredScriptsWithFirstChunk } from './deferredScripts.web';
+import { deferredScripts, laterScripts, loadDeferredScriptsWithFirstChunk, type LaterScript } from './deferredScripts.web';
 
 type Loader = (path: string) => Promise<unknown>;
 
-function setUp(scripts: string[], failFirst: string[] = []) {
+function setUp(scripts: string[], failFirst: string[] = [], later: LaterScript[] = []) {
   const requested: string[] = [];
   const failing = new Set(failFirst);
   const load = jest.fn<Promise<unknown>, [string]>(async (path) => {
@@ -11,7 +11,7 @@ function setUp(scripts: string[], failFirst: string[] = []) {
     return `loaded ${path}`;
   });
   const target: Record<string, unknown> = { __loadBundleAsync: load };
-  loadDeferredScriptsWithFirstChunk(scripts, target);
+  loadDeferredScriptsWithFirstChunk(scripts, target, later);
   return { requested, load: (path: string) => (target.__loadBundleAsync as Loader)(path) };
 }
 
@@ -42,5 +42,31 @@ describe('scripts deferred until the first chunk', () => {
     const metas = ['/x.js', '', '/y.js'].map((content) => ({ getAttribute: () => content }));
     const doc = { querySelectorAll: () => metas } as unknown as Pick<Document, 'querySelectorAll'>;
     expect(deferredScripts(doc)).toEqual(['/x.js', '/y.js']);
+  });
+});
+
+describe("the shared chunk's later part", () => {
+  const later = [{ href: '/later.js', neededBy: ['/feature.js', '/game.js'] }];
+
+  it('comes only with the chunks that need it, once, beside the deferred scripts', async () => {
+    const { requested, load } = setUp(['/common.js'], [], later);
+    await load('/home.js');
+    expect(requested).toEqual(['/common.js', '/home.js']);
+    await expect(load('/feature.js')).resolves.toBe('loaded /feature.js');
+    await load('/game.js');
+    expect(requested).toEqual(['/common.js', '/home.js', '/later.js', '/feature.js', '/game.js']);
+  });
+
+  it('fails the chunk that needs it when it fails, and comes with the next one', async () => {
+    const { requested, load } = setUp(['/common.js'], ['/later.js'], later);
+    await expect(load('/feature.js')).rejects.toThrow('/later.js failed');
+    await expect(load('/game.js')).resolves.toBe('loaded /game.js');
+    expect(requested.filter((path) => path === '/later.js')).toHaveLength(2);
+  });
+
+  it('is read from the page with the chunks that need it', () => {
+    const meta = (content: string, needed: string) => ({ getAttribute: (name: string) => (name === 'content' ? content : needed) });
+    const doc = { querySelectorAll: () => [meta('/later.js', '/a.js /b.js'), meta('', '/c.js')] } as unknown as Pick<Document, 'querySelectorAll'>;
+    expect(laterScripts(doc)).toEqual([{ href: '/later.js', neededBy: ['/a.js', '/b.js'] }]);
   });
 });

@@ -138,6 +138,13 @@ describe('an SDK fetched on set-up', () => {
     expect(sdk.addBreadcrumb.mock.calls.map(([crumb]) => crumb.message)).toEqual(['before', 'while loading']);
   });
 
+  it('lets flush answer false within its time while the SDK is held back', async () => {
+    const reporting = createCrashReporting(() => new Promise<ReportingSdk>(() => undefined));
+    reporting.captureException(new Error('early'));
+    reporting.init(options);
+    await expect(reporting.flush(10)).resolves.toBe(false);
+  });
+
   it('is fetched again on the next set-up when fetching failed, and nothing is lost', async () => {
     const sdk = fakeSdk();
     const load = jest.fn<Promise<ReportingSdk>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(sdk);

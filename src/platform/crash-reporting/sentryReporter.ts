@@ -58,6 +58,18 @@ export const WAITING_REPORTS = 20;
 
 type Waiting = { kind: 'breadcrumb'; breadcrumb: SdkBreadcrumb } | { kind: 'report'; error: unknown } | { kind: 'user'; user: CrashUser | null };
 
+/** Waits for `promise`, or `ms` at the most when `ms` is above zero. */
+function atMost(promise: Promise<void>, ms: number): Promise<void> {
+  if (ms <= 0) return promise;
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void promise.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** The SDK itself, or a loader for it when it is fetched only once the reporter is configured. */
 export type SdkSource = ReportingSdk | (() => Promise<ReportingSdk>);
 
@@ -66,7 +78,7 @@ export type SdkSource = ReportingSdk | (() => Promise<ReportingSdk>);
  * breadcrumbs, reports and the user wait here and are handed over, in their order, once it is up;
  * with no address reporting is off and they are dropped.
  */
-export function createCrashReporting(source: SdkSource, hooks: { onReady?: () => void } = {}): CrashReporting {
+export function createCrashReporting(source: SdkSource, hooks: { onReady?: () => void; onReport?: () => void; onScreen?: (isHome: boolean) => void } = {}): CrashReporting {
   let sdk: ReportingSdk | undefined;
   let state: 'waiting' | 'starting' | 'up' | 'off' = 'waiting';
   let starting: Promise<void> | undefined;
@@ -154,15 +166,20 @@ export function createCrashReporting(source: SdkSource, hooks: { onReady?: () =>
     },
     captureException(error: unknown) {
       keep({ kind: 'report', error });
+      guard(() => hooks.onReport?.());
     },
     async flush(timeoutMs = 2000) {
-      if (state === 'starting') await starting;
+      // the browser's SDK may be held back until home: waiting for it is bounded too
+      if (state === 'starting' && starting) await atMost(starting, timeoutMs);
       if (state !== 'up' || !sdk) return false;
       try {
         return await sdk.flush(timeoutMs);
       } catch {
         return false;
       }
+    },
+    screenShown(isHome: boolean) {
+      guard(() => hooks.onScreen?.(isHome));
     },
   };
 }

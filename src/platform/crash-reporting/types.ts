@@ -25,4 +25,10 @@ export interface CrashReporting {
   captureException(error: unknown): void;
   /** waits until queued reports are sent, at most `timeoutMs` */
   flush(timeoutMs?: number): Promise<boolean>;
+  /**
+   * A screen is painted and the page idle. The browser fetches the SDK only once home is, or once
+   * there is a report to send after any first screen, so that it does not slow the way to home;
+   * what happens before waits for it.
+   */
+  screenShown(isHome: boolean): void;
 }

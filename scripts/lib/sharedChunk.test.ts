@@ -1,0 +1,65 @@
+import { moduleDefinitions, splitSharedChunk } from './sharedChunk';
+
+// definitions as the bundler writes them: one a line, a body over several lines now and then
+const define = (id: number, deps: number[] | Record<string, unknown>, body = `e.v=${id}`) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+const file = (...definitions: string[]) => `${definitions.join('\n')}\n//# sourceMappingURL=/x.js.map`;
+
+// 10 → 11 → 12 are reached from the start; 20 → 21 only from the features; 30 from the game too
+const shared = file(define(10, [11]), define(11, [12], '/**\n * @license\n */\nvar x=1'), define(12, []), define(20, [21, 12]), define(21, []), define(30, []));
+const firstFile = `var __r=function(){};\n${define(1, { 0: 2, 1: 40, paths: { 40: '/app.js' } })}\n${define(2, [])}\n__r(1);\n//# sourceMappingURL=/index.js.map`;
+const appChunk = file(define(40, { 0: 10, 1: 50, paths: { 50: '/features.js' } }));
+
+const ids = (code: string) => moduleDefinitions(code)?.map((module) => module.id);
+
+describe('module definitions', () => {
+  it('are read with their ids and dependencies, whichever form the map takes', () => {
+    expect(moduleDefinitions(shared)?.map(({ id, deps }) => [id, deps])).toEqual([
+      [10, [11]],
+      [11, [12]],
+      [12, []],
+      [20, [21, 12]],
+      [21, []],
+      [30, []],
+    ]);
+    expect(moduleDefinitions(appChunk)?.[0].deps).toEqual([10, 50]);
+  });
+
+  it.each([
+    ['code between definitions', file(define(1, []), 'window.x = 1;', define(2, []))],
+    ['a definition without its ids', file(define(1, []), '__d(function(){})')],
+    ['a dependency that is no id', file(define(1, ['x'] as unknown as number[]))],
+    ['the module system outside the first file', firstFile],
+  ])('are not read from a file with %s', (_case, code) => {
+    expect(moduleDefinitions(code)).toBeUndefined();
+  });
+
+  it('are read from the first file past the module system and its run calls', () => {
+    expect(moduleDefinitions(firstFile, { page: true })?.map((module) => module.id)).toEqual([1, 2]);
+  });
+});
+
+describe('the shared chunk split for the start', () => {
+  const features = file(define(50, [20, 10]));
+  const game = file(define(60, [30]));
+  const language = file(define(70, []));
+  const split = () => splitSharedChunk(shared, [{ code: firstFile, page: true }, { code: appChunk }], { 'features.js': features, 'game.js': game, 'language.js': language });
+
+  it('keeps what the start reaches, through other shared modules too, and moves the rest', () => {
+    const result = split()!;
+    expect(ids(result.start)).toEqual([10, 11, 12]);
+    expect(ids(result.later)).toEqual([20, 21, 30]);
+    // a body over several lines moves whole
+    expect(result.start).toContain('@license');
+  });
+
+  it('names the chunks that refer to the moved code, and counts an unreadable one among them', () => {
+    expect(split()!.needLater).toEqual(['features.js', 'game.js']);
+    const unreadable = splitSharedChunk(shared, [{ code: appChunk }], { 'odd.js': 'window.odd = 1;' });
+    expect(unreadable?.needLater).toEqual(['odd.js']);
+  });
+
+  it('keeps the chunk whole when a start file cannot be read, or nothing would move', () => {
+    expect(splitSharedChunk(shared, [{ code: 'window.x = 1;' }])).toBeUndefined();
+    expect(splitSharedChunk(file(define(10, [])), [{ code: appChunk }])).toBeUndefined();
+  });
+});
