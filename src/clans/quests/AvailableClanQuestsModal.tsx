@@ -180,6 +180,7 @@ const styles = StyleSheet.create({
   row: { marginTop: 4 },
   buy: { alignSelf: 'flex-start' },
   eye: { position: 'absolute', top: 0, right: 0 },
-  box: { backgroundColor: 'rgba(0, 0, 0, 0.25)', padding: 6 },
+  // the buttons lie on the quest's picture: an opaque ground keeps their white text readable
+  box: { backgroundColor: colors.pictureTextGround, padding: 6 },
   boxText: { color: colors.textOnDark, fontWeight: '600' },
 });

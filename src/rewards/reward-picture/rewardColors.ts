@@ -11,6 +11,7 @@ export const rewardColors = {
   idleBand: colors.idleGround,
   idleButton: colors.idleGround,
   amountShadow: 'rgba(0, 0, 0, 0.8)',
-  amountBacking: 'rgba(0, 0, 0, 0.55)',
+  // opaque: under a see-through backing the amount's contrast would depend on the picture below
+  amountBacking: colors.pictureTextGround,
   veil: colors.veilLight60,
 } as const;
