@@ -45,7 +45,6 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await page.getByRole('button', { name: /^Hats RARE/ }).click();
   const dialog = page.getByTestId('buy-item-modal');
   await expect(dialog).toBeVisible();
-  // the dialog frame's button text is known to lack contrast (shared, being mended)
   await check('inventory-buy-hat', dialog);
   await page.getByRole('button', { name: /^buy$/i }).click();
   await expect(dialog).toBeHidden();
