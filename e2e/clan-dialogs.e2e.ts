@@ -54,7 +54,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await search.fill('Birchleaf');
   const hit = pageA.getByRole('button', { name: 'Birchleaf' });
   await expect(hit).toBeVisible();
-  await checkScreen(pageA, testInfo, 'clan-search-player', hit);
+  await checkScreen(pageA, testInfo, 'clan-search-player', hit, { undecidedContrast: [] });
   await hit.click();
   const message = pageA.getByRole('textbox', { name: 'Message' });
   await expect(message).toBeFocused();
@@ -62,7 +62,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await message.pressSequentially(`${'w'.repeat(127)}xy`);
   await expect(message).toHaveValue(`${'w'.repeat(127)}x`);
   await message.fill('Come and join us!');
-  await checkScreen(pageA, testInfo, 'clan-invite-player', message);
+  await checkScreen(pageA, testInfo, 'clan-invite-player', message, { undecidedContrast: [] });
   await pageA.getByRole('button', { name: 'Invite', exact: true }).last().click();
   await expect(hit.getByText('Pending')).toBeVisible();
 
@@ -71,24 +71,37 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await pageB.getByRole('button', { name: 'Received invitations' }).click();
   await expect(pageB.getByText('Come and join us!')).toBeVisible();
   const accept = pageB.getByRole('button', { name: 'Accept' });
-  await checkScreen(pageB, testInfo, 'clan-open-invitations', pageB.getByText('Come and join us!'));
+  await checkScreen(pageB, testInfo, 'clan-open-invitations', pageB.getByText('Come and join us!'), { undecidedContrast: [] });
   const aldersRow = pageB.getByText('Come and join us!').locator('xpath=ancestor::*[.//*[@aria-label="Accept"]][1]');
   await aldersRow.getByRole('button', { name: 'Accept' }).click();
   await expect(accept).toHaveCount(0);
-  await expect(pageB.getByRole('button', { name: 'Chat', exact: true })).toBeVisible();
+  const chat = pageB.getByRole('button', { name: 'Chat', exact: true });
+  await expect(chat).toBeVisible();
+
+  // B greets the clan in its chat: the first lines stand below the bar
+  await chat.click();
+  const composer = pageB.getByLabel('Type your message');
+  await composer.fill('Hello, Alder Hall!');
+  await pageB.getByRole('button', { name: 'SEND' }).click();
+  const line = pageB.getByText('Hello, Alder Hall!');
+  await expect(line).toBeVisible();
+  const bar = (await pageB.getByTestId('clan-chat-screen').getByTestId('navbar').boundingBox())!;
+  const firstLine = (await pageB.getByText('Aldermoor joined your clan!').boundingBox())!;
+  expect(firstLine.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  await checkScreen(pageB, testInfo, 'clan-chat', line, { undecidedContrast: [] });
 
   // C has no clan: the clans button shows the introduction first
   const pageC = await openAs(browser, testInfo, emails.c);
   await pageC.getByRole('button', { name: 'Clans' }).click();
   await expect(pageC.getByLabel('clans_promotion')).toBeVisible();
-  await checkScreen(pageC, testInfo, 'clans-intro', pageC.getByLabel('clans_promotion'));
+  await checkScreen(pageC, testInfo, 'clans-intro', pageC.getByLabel('clans_promotion'), { undecidedContrast: [] });
   await pageC.getByRole('button', { name: 'OK' }).click();
 
   // C asks to join A's clan from its details
   await pageC.getByRole('button', { name: 'Alder Hall' }).click();
   const join = pageC.getByRole('button', { name: 'Join clan' });
   await expect(join).toBeVisible();
-  await checkScreen(pageC, testInfo, 'clan-details', join);
+  await checkScreen(pageC, testInfo, 'clan-details', join, { undecidedContrast: [] });
   await join.click();
   await pageC.getByRole('textbox', { name: 'Message' }).fill('May I?');
   await pageC.getByRole('button', { name: 'Join clan' }).last().click();
@@ -101,7 +114,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await pageC.getByRole('button', { name: 'Advanced' }).click();
   await pageC.getByTestId('advanced-search-name').fill('moon');
   await pageC.getByText('Search by clan tag').click();
-  await checkScreen(pageC, testInfo, 'clan-advanced-search', pageC.getByText('Search by clan tag'));
+  await checkScreen(pageC, testInfo, 'clan-advanced-search', pageC.getByText('Search by clan tag'), { undecidedContrast: [] });
   await pageC.getByRole('button', { name: 'Search', exact: true }).last().click();
   await expect(pageC.getByRole('button', { name: 'Moonwatch' })).toBeVisible();
   await expect(pageC.getByRole('button', { name: 'Alder Hall' })).toHaveCount(0);
@@ -116,7 +129,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await pageA.getByRole('button', { name: 'Members', exact: true }).first().click();
   const table = pageA.getByTestId('member-row');
   await expect(table).toHaveCount(3);
-  await checkScreen(pageA, testInfo, 'clan-member-table', table.first());
+  await checkScreen(pageA, testInfo, 'clan-member-table', table.first(), { undecidedContrast: [] });
   // the leader stands last under the first order
   await expect(table.last()).toContainText('Aldermoor');
 });

@@ -25,7 +25,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await expect(openOnly).toBeChecked();
   await expect(page.getByRole('button', { name: 'Moonwatch' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Hollow' })).toHaveCount(0);
-  await checkScreen(page, testInfo, 'clans-search', page.getByRole('button', { name: 'Moonwatch' }));
+  await checkScreen(page, testInfo, 'clans-search', page.getByRole('button', { name: 'Moonwatch' }), { undecidedContrast: [] });
 
   // founding takes 500 gold
   await page.getByRole('tab', { name: 'Create clan' }).click();
@@ -33,7 +33,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await expect(create).toBeDisabled();
   await page.getByRole('textbox', { name: 'Name' }).fill('Moonwatch');
   await page.getByRole('textbox', { name: 'Description' }).fill('Wolves of the valley.');
-  await checkScreen(page, testInfo, 'clans-create', create);
+  await checkScreen(page, testInfo, 'clans-create', create, { undecidedContrast: [] });
   await create.click();
   await expect(page.getByText('A clan with this name already exists')).toBeVisible();
   await page.getByRole('textbox', { name: 'Name' }).fill('My clan');
@@ -43,7 +43,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await expect(page.getByRole('tab', { name: 'My clan' })).toBeVisible();
   await expect(page.getByText('1 / 50')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Fernbrook' })).toBeVisible();
-  await checkScreen(page, testInfo, 'clans-own-clan', page.getByRole('button', { name: 'Fernbrook' }));
+  await checkScreen(page, testInfo, 'clans-own-clan', page.getByRole('button', { name: 'Fernbrook' }), { undecidedContrast: [] });
 
   // editing keeps the form open on a taken name, in red
   await page.getByRole('button', { name: 'Edit clan' }).click();
@@ -62,14 +62,14 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await expect(page.getByText('150 gold')).toBeVisible();
   await page.getByRole('button', { name: '+', exact: true }).click();
   await expect(page.getByTestId('donate-quantity')).toHaveText('20');
-  await checkScreen(page, testInfo, 'clans-donate', page.getByTestId('donate-quantity'));
+  await checkScreen(page, testInfo, 'clans-donate', page.getByTestId('donate-quantity'), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Donate' }).last().click();
   await expect(page.getByTestId('donate-quantity')).toHaveCount(0);
   await page.getByRole('button', { name: 'Ledger' }).click();
   await expect(page.getByText('+20')).toBeVisible();
   await expect(page.getByText('Donation')).toBeVisible();
   await expect(page.getByText('+500')).toBeVisible();
-  await checkScreen(page, testInfo, 'clans-ledger', page.getByText('+20'));
+  await checkScreen(page, testInfo, 'clans-ledger', page.getByText('+20'), { undecidedContrast: [] });
   // exact: the leader's row, "Fernbrook", holds the letters too
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
@@ -77,7 +77,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
 
   // leadership passes to the new member, after a confirmation
   await page.getByRole('button', { name: 'Change leader' }).click();
-  await checkScreen(page, testInfo, 'clans-change-leader', page.getByRole('button', { name: 'Birchwood' }).last());
+  await checkScreen(page, testInfo, 'clans-change-leader', page.getByRole('button', { name: 'Birchwood' }).last(), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Birchwood' }).last().click();
   await expect(page.getByText('Promote Birchwood to new clan leader?')).toBeVisible();
   await page.getByRole('button', { name: 'Promote', exact: true }).click();
@@ -113,20 +113,23 @@ test('a leader buys a clan quest and follows it in the running quest dialog', as
   // list, claim view, participants, confirmation: 300 + 1 × 20
   await page.getByRole('button', { name: 'Quests' }).click();
   await expect(page.getByText('Clan quests', { exact: true })).toBeVisible();
-  await checkScreen(page, testInfo, 'clan-quests-list', page.getByRole('button', { name: 'Buy quest-harvest' }));
+  await checkScreen(page, testInfo, 'clan-quests-list', page.getByRole('button', { name: 'Buy quest-harvest' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Buy quest-harvest' }).click();
   await expect(page.getByText('Buy clan quest')).toBeVisible();
-  await checkScreen(page, testInfo, 'clan-quests-claim', page.getByText('Buy clan quest'));
+  // the dialog's two-line text lies over different parts of the clan view behind the dialog
+  await checkScreen(page, testInfo, 'clan-quests-claim', page.getByText('Buy clan quest'), {
+    undecidedContrast: [{ text: 'This quest has 3 stages.', reason: 'its lines lie over different things behind its ground, which axe compares line by line' }],
+  });
   await page.getByRole('button', { name: 'Buy', exact: true }).click();
   await expect(page.getByText('1 of 1 clan members will participate in this quest.')).toBeVisible();
-  await checkScreen(page, testInfo, 'clan-quest-members', page.getByText('👍'));
+  await checkScreen(page, testInfo, 'clan-quest-members', page.getByText('👍'), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Buy', exact: true }).click();
   await expect(page.getByText('Do you want to buy this quest for 320 clan gold? Your clan has 1500 gold.')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm purchase' }).click();
 
   // the running quest counts its stage down
   await expect(page.getByText(/You have 23:59:\d\d left to collect 1100xp/)).toBeVisible();
-  await checkScreen(page, testInfo, 'clan-quest-active', page.getByText(/left to collect/));
+  await checkScreen(page, testInfo, 'clan-quest-active', page.getByText(/left to collect/), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Contributed' }).click();
   await expect(page.getByText('Members who do not participate in this quest: Larchmere')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -6,6 +6,13 @@ import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
 const stamp = Date.now().toString(36).slice(-4);
 
+// home's middle buttons lie partly under the open drawer's panel: axe cannot tell their ground; the
+// hint's lines lie over different parts of home behind the panel, which axe compares line by line
+const UNDER_THE_DRAWER = [
+  ...['PLAY', 'ROLES'].map((text) => ({ text: `>${text}<`, reason: "partly under the drawer's panel" })),
+  { text: 'The green icon tells you that your friend is online', reason: 'its lines lie over different parts of home behind the panel' },
+];
+
 /** A second player's browser, held to the same loopback-only rule as the test's own page. */
 async function secondContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext();
@@ -38,14 +45,14 @@ test('two players become friends from the drawer and the search, then exchange a
   await startSignedIn(page, a.email, PASSWORD);
   await page.goto('/');
   await openDrawer(page);
-  await checkScreen(page, testInfo, 'friends-drawer', page.getByRole('button', { name: 'Find friends' }));
+  await checkScreen(page, testInfo, 'friends-drawer', page.getByRole('button', { name: 'Find friends' }), { undecidedContrast: UNDER_THE_DRAWER });
   await page.getByRole('button', { name: 'Find friends' }).click();
   const field = page.getByLabel('Search');
   await expect(field).toBeVisible();
   await field.fill(nameB);
   const row = page.getByRole('button', { name: nameB, exact: true });
   await expect(row).toBeVisible();
-  await checkScreen(page, testInfo, 'friends-search', row);
+  await checkScreen(page, testInfo, 'friends-search', row, { undecidedContrast: [] });
   await row.click();
   await page.getByRole('button', { name: 'Yes' }).click();
   // the drawer's "Pending" heading stays mounted under the search: the word is read in the row
@@ -73,7 +80,10 @@ test('two players become friends from the drawer and the search, then exchange a
   await input.fill('hello <b>there</b>');
   await page.getByRole('button', { name: 'SEND' }).click();
   await expect(page.getByText('hello <b>there</b>')).toBeVisible();
-  await checkScreen(page, testInfo, 'private-chat', input);
+  // the first line stands below the bar, not under it
+  const bar = (await page.getByTestId('private-chat-screen').getByTestId('navbar').boundingBox())!;
+  expect((await page.getByText('hello <b>there</b>').boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  await checkScreen(page, testInfo, 'private-chat', input, { undecidedContrast: [] });
 
   // B, after a reload, sees the envelope and the message
   await pageB.goto('/');

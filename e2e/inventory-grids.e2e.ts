@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import type { UndecidedContrast } from '../scripts/lib/undecidedContrast';
 import { checkScreen } from './support/screenCheck';
 import { signedInPlayer } from './support/session';
 
@@ -6,9 +7,9 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   test.setTimeout(180_000);
   // every stop is checked; a finding fails the test at its end, after the walk has tried every step
   const findings: string[] = [];
-  const check = async (name: string, ready: Parameters<typeof checkScreen>[3]) => {
+  const check = async (name: string, ready: Parameters<typeof checkScreen>[3], undecidedContrast: readonly UndecidedContrast[] = []) => {
     try {
-      await checkScreen(page, testInfo, name, ready);
+      await checkScreen(page, testInfo, name, ready, { undecidedContrast });
     } catch (error) {
       const finding = error instanceof Error ? error.message : String(error);
       // shown at once, so that a later failure does not hide it
@@ -44,7 +45,6 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await page.getByRole('button', { name: /^Hats RARE/ }).click();
   const dialog = page.getByTestId('buy-item-modal');
   await expect(dialog).toBeVisible();
-  // the dialog frame's button text is known to lack contrast (shared, being mended)
   await check('inventory-buy-hat', dialog);
   await page.getByRole('button', { name: /^buy$/i }).click();
   await expect(dialog).toBeHidden();
@@ -81,7 +81,8 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
 
   // the other tabs, then too little gold answers with its dialog, and no buy dialog
   await page.getByRole('tab', { name: 'Rose packages' }).click();
-  await check('inventory-rose-packages', page.getByTestId('rose-packages-header'));
+  // in a short window the text's last line reaches down over the hills, the lines above it over the sky
+  await check('inventory-rose-packages', page.getByTestId('rose-packages-header'), [{ text: 'You can give roses to other players', reason: 'its lines lie over different things behind its ground, which axe compares line by line' }]);
   await page.getByRole('tab', { name: 'Emojis' }).click();
   await check('inventory-emojis', page.getByTestId('emoji-preview-header'));
   await page.getByRole('button', { name: 'zeus' }).click();

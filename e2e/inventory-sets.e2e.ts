@@ -33,7 +33,7 @@ test('a player dresses an owned set, then a random outfit without a hat', async 
   const ownedSet = page.getByRole('button', { name: 'Glasses, Hats, Clothes' });
   await expect(ownedSet).toBeVisible();
   await expect(page.getByRole('button', { name: 'Hats, Behind, In front' })).toHaveCount(0);
-  await checkScreen(page, testInfo, 'inventory-item-sets', grid);
+  await checkScreen(page, testInfo, 'inventory-item-sets', grid, { undecidedContrast: [] });
   await ownedSet.click();
   const dressed = await leaveAndReadSaved();
   expect([dressed.avatarGlassesId, dressed.avatarHatId, dressed.avatarClothesBodyId, dressed.avatarHairId]).toEqual([
@@ -52,7 +52,7 @@ test('a player dresses an owned set, then a random outfit without a hat', async 
   await expect(filter.getByRole('checkbox', { name: 'Only items I own' })).toHaveCount(0);
   await filter.getByRole('checkbox', { name: 'Hats' }).click();
   await expect(page.getByRole('button', { name: /^reset$/i })).toBeVisible();
-  await checkScreen(page, testInfo, 'inventory-random-filter', filter);
+  await checkScreen(page, testInfo, 'inventory-random-filter', filter, { undecidedContrast: [] });
   await page.getByRole('button', { name: /^apply$/i }).click();
   await expect(filter).toBeHidden();
   await expect(page.getByTestId('filter-active')).toBeVisible();
@@ -72,6 +72,6 @@ test('a player dresses an owned set, then a random outfit without a hat', async 
   await page.getByRole('radio', { name: 'Female' }).click();
   await expect(page.getByRole('button', { name: /Female$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Gender' }).click();
-  await checkScreen(page, testInfo, 'inventory-item-sets-preview', page.getByRole('radio', { name: 'Female' }));
+  await checkScreen(page, testInfo, 'inventory-item-sets-preview', page.getByRole('radio', { name: 'Female' }), { undecidedContrast: [] });
   expect(errors).toEqual([]);
 });

@@ -20,7 +20,7 @@ test('the golden wheel opened at its address: one paid spin lands under the poin
   const spin = wheelScreen.getByRole('button', { name: 'Spin', exact: true });
   await expect(spin).toBeVisible({ timeout: 30_000 });
   await expect(wheelScreen.getByText('37')).toBeVisible();
-  await checkScreen(page, testInfo, 'golden-wheel', spin);
+  await checkScreen(page, testInfo, 'golden-wheel', spin, { undecidedContrast: [] });
 
   await spin.click();
   const dialog = page.getByTestId('modal-card');
@@ -59,13 +59,17 @@ test("a wheel item's information leads to the free wheel; the inventory offers f
 
   await page.getByRole('button', { name: 'Inventory' }).click({ timeout: 30_000 });
   const inventory = page.getByTestId('inventory-screen');
-  await expect(inventory.getByRole('button', { name: 'Free gold!' })).toBeVisible({ timeout: 10_000 });
+  const freeGold = inventory.getByRole('button', { name: 'Free gold!' });
+  await expect(freeGold).toBeVisible({ timeout: 10_000 });
+  // it stands above the main tabs, not over them
+  const button = (await freeGold.boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual((await inventory.getByRole('tab', { name: 'AVATAR' }).boundingBox())!.y);
 
   await inventory.getByRole('button', { name: /^Hats LEGENDARY.*Info/ }).click();
   const dialog = page.getByTestId('modal-card');
   await expect(dialog.getByText('You can win this item by spinning the wheel of fortune.')).toBeVisible();
   const open = dialog.getByRole('button', { name: 'Open' });
-  await checkScreen(page, testInfo, 'wheel-item-info', open);
+  await checkScreen(page, testInfo, 'wheel-item-info', open, { undecidedContrast: [] });
   await open.click();
   await expect(page.getByRole('button', { name: 'Watch video' })).toBeVisible({ timeout: 10_000 });
   expect(errors).toEqual([]);

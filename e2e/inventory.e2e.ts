@@ -49,7 +49,5 @@ test('a player dresses the avatar, buys an outfit slot and finds the outfit kept
   await page.getByRole('button', { name: 'Inventory' }).click();
   await expect(page.getByRole('button', { name: 'Avatar slot A' })).toBeDisabled();
   expect(errors).toEqual([]);
-
-  // the avatar item pictures still lack their text (image-alt), which the avatar feature is mending
-  await checkScreen(page, testInfo, 'inventory', screen);
+  await checkScreen(page, testInfo, 'inventory', screen, { undecidedContrast: [] });
 });

@@ -1,4 +1,4 @@
-import { DEFAULT_PORTS, appEnvFor, portsToEnv, readPorts } from './settings';
+import { DEFAULT_PORTS, appEnvFor, e2ePorts, e2eWebPort, portsToEnv, readPorts } from './settings';
 
 describe('sandbox ports', () => {
   it('keeps the defaults when nothing is set', () => {
@@ -23,5 +23,16 @@ describe('sandbox ports', () => {
       EXPO_PUBLIC_GAMES_URL: 'http://127.0.0.1:2345',
       EXPO_PUBLIC_AUTH_EMULATOR_URL: 'http://127.0.0.1:3456',
     });
+  });
+
+  // checkouts side by side run their browser tests at offsets a hundred apart
+  it.each([
+    [0, 100],
+    [400, 500],
+    [500, 600],
+    [0, 900],
+  ])('shares no port between the offsets %i and %i', (a, b) => {
+    const ports = (offset: number) => [...Object.values(e2ePorts(offset)), e2eWebPort(offset)];
+    expect(ports(a).filter((port) => ports(b).includes(port))).toEqual([]);
   });
 });

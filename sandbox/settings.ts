@@ -40,18 +40,28 @@ export function e2ePortOffset(env: Record<string, string | undefined> = process.
 
 const E2E_OFFSET = e2ePortOffset();
 
-/** Ports the browser tests use, apart from the defaults so a running `npm start` does not collide. */
-export const E2E_PORTS: SandboxPorts = {
-  auth: 19099 + E2E_OFFSET,
-  authHub: 14400 + E2E_OFFSET,
-  authLogging: 14500 + E2E_OFFSET,
-  core: 18710 + E2E_OFFSET,
-  game: 18711 + E2E_OFFSET,
-  control: 18712 + E2E_OFFSET,
-};
+/**
+ * Ports the browser tests use at an offset, apart from the defaults so a running `npm start` does
+ * not collide. Each service's ports lie side by side: the emulator's logging port a hundred above
+ * its hub took the hub of the checkout whose offset is a hundred higher.
+ */
+export function e2ePorts(offset: number): SandboxPorts {
+  return {
+    auth: 19099 + offset,
+    authHub: 14400 + offset,
+    authLogging: 14401 + offset,
+    core: 18710 + offset,
+    game: 18711 + offset,
+    control: 18712 + offset,
+  };
+}
 
-/** The browser tests' own web port. */
-export const E2E_WEB_PORT = 18081 + E2E_OFFSET;
+export const E2E_PORTS: SandboxPorts = e2ePorts(E2E_OFFSET);
+
+/** The browser tests' own web port at an offset. */
+export const e2eWebPort = (offset: number) => 18081 + offset;
+
+export const E2E_WEB_PORT = e2eWebPort(E2E_OFFSET);
 
 const ENV_NAMES: Record<keyof SandboxPorts, string> = {
   auth: 'SANDBOX_AUTH_PORT',

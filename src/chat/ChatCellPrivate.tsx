@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/lib/theme';
 import { isLayoutRightToLeft } from '@/platform/locale';
+import { darkTileTextGround } from '@/ui';
 
 import { lineStart } from './chatTypes';
 
@@ -37,7 +38,8 @@ function ChatCellPrivateView({ message, authorName, isOwnMessage = false, rightT
 export const ChatCellPrivate = memo(ChatCellPrivateView);
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: 'white' },
-  own: { color: colors.accent },
+  // the chats lie on the dark tile
+  line: { fontSize: 14, color: colors.textOnDark, ...darkTileTextGround },
+  own: { color: colors.ownNameOnDark },
   author: { fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import type { ProfileIcon } from '@/models';
 import { isLayoutRightToLeft } from '@/platform/locale';
-import { TouchableHighlightWithSound } from '@/ui';
+import { darkTileTextGround, TouchableHighlightWithSound } from '@/ui';
 
 import { lineStart } from './chatTypes';
 
@@ -64,7 +64,8 @@ function ChatCellWithDetailsView({ message, member, isOwnMessage = false, profil
   const author = message.getFormattedAuthor(member);
   const icon = member?.profileIconId !== undefined ? profileIcons?.[member.profileIconId] : undefined;
   return (
-    <TouchableHighlightWithSound accessibilityLabel={author} onPress={() => member && onPress?.(member.playerId)}>
+    // unlabelled, the line is named by what it shows: author, time and text
+    <TouchableHighlightWithSound onPress={() => member && onPress?.(member.playerId)}>
       <View style={styles.row}>
         {member && icon ? (
           <ProfileIconImage profileIcon={icon} backgroundColor={member.profileIconColor} size={ICON_SIZE} containerStyle={styles.icon} />
@@ -87,14 +88,15 @@ export const ChatCellWithDetails = memo(ChatCellWithDetailsView);
 
 const styles = StyleSheet.create({
   systemRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 32, paddingVertical: 4 },
-  systemText: { fontWeight: '600', fontStyle: 'italic', color: colors.disabled },
+  // the clan chat lies on the dark tile: its texts stand on the tile's own colour
+  systemText: { fontWeight: '600', fontStyle: 'italic', color: colors.grayLight, ...darkTileTextGround },
   systemTime: { fontSize: 10, fontWeight: '300', fontStyle: 'italic', color: colors.divider },
   row: { flexDirection: 'row', paddingVertical: 4 },
   icon: { marginEnd: 8 },
   spacer: { width: 8 },
-  body: { flex: 1 },
+  body: { flex: 1, ...darkTileTextGround },
   author: { fontWeight: '600' },
   time: { fontSize: 10, fontWeight: '300', fontStyle: 'italic', color: colors.divider },
-  text: { color: 'white' },
-  own: { color: colors.accent },
+  text: { color: colors.textOnDark },
+  own: { color: colors.ownNameOnDark },
 });

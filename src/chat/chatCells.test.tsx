@@ -84,8 +84,8 @@ describe('a private chat line', () => {
   });
 
   it.each([
-    [false, 'white'],
-    [true, colors.accent],
+    [false, colors.textOnDark],
+    [true, colors.ownNameOnDark],
   ])('own %s is drawn in %s', (own, color) => {
     render(<ChatCellPrivate message={{ msg: 'hi' }} authorName="Ann" isOwnMessage={own} rightToLeft={false} />);
     expect(styleOf('Ann: hi').color).toBe(color);
@@ -121,7 +121,7 @@ describe('a clan chat line', () => {
   ])('pressing a line %s calls the handler with %j', (_name, member, author, calls) => {
     const onPress = jest.fn();
     render(<ChatCellWithDetails message={clanLine({})} member={member} onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText(author));
+    fireEvent.press(screen.getByText(author));
     expect(onPress.mock.calls).toEqual(calls);
   });
 });

@@ -80,7 +80,7 @@ describe('the clan chat screen', () => {
   it('a profile that brings no player leaves no busy dialog without buttons', async () => {
     jest.spyOn(ApiClient, 'getStatsForPlayer').mockRejectedValue(new Error('offline'));
     const store = mount([line('hi')]);
-    await act(async () => fireEvent.press(screen.getByLabelText('ann')));
+    await act(async () => fireEvent.press(screen.getByText('ann')));
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', isLoading: false, positiveBtnText: 'OK' });
   });
 

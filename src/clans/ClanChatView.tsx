@@ -4,10 +4,11 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View, type 
 import { ChatCellWithDetails, chatThemes, type DetailedChatLine, WriteChatMessageComponent } from '@/chat';
 import { strings } from '@/i18n';
 import { config } from '@/lib/config';
+import { NAVBAR_HEIGHT } from '@/lib/theme';
 import type { ClanChatMessage, ClanMember, ClanWithDetails, Player, ProfileIcon } from '@/models';
 import { addKeyboardListeners } from '@/platform/keyboard';
 import { ActivityIndicator } from '@/platform/spinner';
-import { BackgroundTile, Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
+import { BackgroundTile, darkTileTextGround, Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 import { pagingStep } from './clanChatRules';
 
@@ -110,7 +111,11 @@ export function ClanChatView(props: ClanChatViewProps) {
     <TransparentNavbarComponent withBorder handleBackPressed={props.handleBackPressed}>
       {right ? (
         <View style={styles.barEnd}>
-          <TouchableHighlightWithSound accessibilityLabel={clanWithDetails.clan.name ?? strings.common_clan} onPress={props.handleShowChatDetails}>
+          {/* the name holds the tag it shows */}
+          <TouchableHighlightWithSound
+            accessibilityLabel={[clanWithDetails.clan.tag, clanWithDetails.clan.name ?? strings.common_clan].filter(Boolean).join(' ')}
+            onPress={props.handleShowChatDetails}
+          >
             <Text style={styles.tag}>{clanWithDetails.clan.tag}</Text>
           </TouchableHighlightWithSound>
           <TouchableHighlightWithSound accessibilityLabel={strings.common_members.replace('{0}', '').trim()} onPress={props.handleShowPlayers}>
@@ -137,7 +142,7 @@ export function ClanChatView(props: ClanChatViewProps) {
     <View style={styles.fill} testID="clan-chat-screen">
       <BackgroundTile darkStyle />
       {navbar(true)}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.belowBar} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlatList
           ref={list}
           style={styles.fill}
@@ -168,9 +173,11 @@ export function ClanChatView(props: ClanChatViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // the bar lies over the top of the screen: the lines start below it, or the first ones hide under it
+  belowBar: { flex: 1, marginTop: NAVBAR_HEIGHT },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barEnd: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
   tag: { color: 'white', fontWeight: 'bold', fontSize: 16, padding: 4 },
   pageBusy: { position: 'absolute', top: '5%', alignSelf: 'center' },
-  empty: { position: 'absolute', top: '45%', width: '100%', textAlign: 'center', color: 'white', fontStyle: 'italic' },
+  empty: { position: 'absolute', top: '45%', width: '100%', textAlign: 'center', color: 'white', fontStyle: 'italic', ...darkTileTextGround },
 });

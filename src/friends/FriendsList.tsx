@@ -13,7 +13,7 @@ import { showModal } from '@/modal';
 import { Friend, type FriendRequest } from '@/models';
 import { addKeyboardListeners } from '@/platform/keyboard';
 import { MODAL_PLAYER_STATUS } from '@/profile';
-import { BackgroundTile, Icon, TouchableHighlightWithSound } from '@/ui';
+import { BackgroundTile, darkTileTextGround, Icon, TouchableHighlightWithSound } from '@/ui';
 
 import { showFriendProfile, showFriendRequestAnswer, type ProfileHooks } from './friendProfile';
 import { FriendsListRow, rowKey, type FriendsListRowData } from './FriendsListRow';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   find: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 12, padding: 10, borderRadius: 4, backgroundColor: colors.primaryDark },
   findText: { color: 'white', fontSize: 16, fontWeight: 'bold', marginStart: 8 },
   hint: { padding: 12 },
-  hintText: { color: colors.grayLight, fontSize: 14 },
+  hintText: { color: colors.grayLight, fontSize: 14, ...darkTileTextGround },
   hintLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  hintLineText: { color: colors.grayLight, marginStart: 6 },
+  hintLineText: { color: colors.grayLight, marginStart: 6, ...darkTileTextGround },
 });

@@ -7,7 +7,7 @@ import { strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { Friend, FriendRequest, type ProfileIcon } from '@/models';
 import { ActivityIndicator } from '@/platform/spinner';
-import { Icon, LevelIcon, PlayerStatusIcon, TouchableHighlightWithSound } from '@/ui';
+import { darkTileTextGround, Icon, LevelIcon, PlayerStatusIcon, TouchableHighlightWithSound } from '@/ui';
 
 export type FriendsListRowData = selectors.FriendsListRow;
 
@@ -121,9 +121,10 @@ const styles = StyleSheet.create({
   icon: { width: 26, marginEnd: 8 },
   nameButton: { flex: 1, paddingVertical: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: 'white', fontSize: 15 },
+  // the drawer lies on the dark tile: names and headings stand on its own colour
+  name: { flex: 1, color: colors.textOnDark, fontSize: 15, ...darkTileTextGround },
   mark: { marginHorizontal: 6 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 4 },
   // large bold text keeps the accent heading readable on the dark tile
-  subtitle: { flex: 1, color: colors.grayLight, fontSize: 19, fontWeight: 'bold' },
+  subtitle: { flex: 1, color: colors.grayLight, fontSize: 19, fontWeight: 'bold', ...darkTileTextGround },
 });

@@ -4,10 +4,11 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from
 import { HomePicture } from '@/assets/ui';
 import { ChatCellPrivate, chatThemes, WriteChatMessageComponent } from '@/chat';
 import { strings } from '@/i18n';
+import { NAVBAR_HEIGHT } from '@/lib/theme';
 import type { Friend, Player, PrivateChatMessage } from '@/models';
 import { addKeyboardListeners } from '@/platform/keyboard';
 import { ActivityIndicator } from '@/platform/spinner';
-import { BackgroundTile, LevelIcon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
+import { BackgroundTile, darkTileTextGround, LevelIcon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
 
 import { presenceText } from './presence';
 
@@ -92,7 +93,7 @@ export function PrivateChatView(props: PrivateChatViewProps) {
           )}
         </View>
       </TransparentNavbarComponent>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.belowBar} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {chats.length === 0 ? <Text style={styles.empty}>{strings.private_chat_no_messages}</Text> : null}
         <FlatList
           ref={list}
@@ -112,10 +113,12 @@ export function PrivateChatView(props: PrivateChatViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // the bar lies over the top of the screen: the lines start below it, or the first ones hide under it
+  belowBar: { flex: 1, marginTop: NAVBAR_HEIGHT },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   presence: { flex: 1, color: 'white', textAlign: 'center', fontSize: 14 },
   level: { marginStart: 8 },
-  empty: { position: 'absolute', top: '45%', width: '100%', textAlign: 'center', color: 'white', fontStyle: 'italic' },
+  empty: { position: 'absolute', top: '45%', width: '100%', textAlign: 'center', color: 'white', fontStyle: 'italic', ...darkTileTextGround },
   lines: { padding: 8 },
 });

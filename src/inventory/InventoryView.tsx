@@ -56,6 +56,10 @@ export function subTabWidth(tabCountInTable: number, windowWidth: number, shownC
 }
 
 const BAR_HEIGHT = 40;
+/** the preview's share of the screen's height */
+const PREVIEW_SHARE = 0.48;
+/** the free-gold button's height with its margin */
+const FREE_GOLD_HEIGHT = 48;
 
 /** The inventory screen: preview area, buttons over it, main tabs, sub-tab strip and the tab's panel. */
 export const InventoryView = memo(function InventoryView(props: InventoryViewProps) {
@@ -67,9 +71,9 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
   const look = previewMode ? STRIP_COLORS.preview : STRIP_COLORS.normal;
   const window = useWindowDimensions();
   const tabWidth = subTabWidth(InventoryCategories[mainIdx]?.subCategories.length ?? 0, window.width, strip.length);
-  // the hills keep a phone's proportions in a wide window; the wheel's button sits above the preview's bottom edge
+  // the hills keep a phone's proportions in a wide window; the wheel's button sits above the main tabs
   const hills = { height: Math.min(window.width, window.height) / 3 };
-  const wheelButton = { top: window.height * 0.46 - 40 };
+  const wheelButton = { top: window.height * PREVIEW_SHARE - BAR_HEIGHT - FREE_GOLD_HEIGHT };
 
   return (
     <View style={styles.screen} testID="inventory-screen">
@@ -109,7 +113,6 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
         containerStyle={wheelButton}
         animationTime={500}
         hideButton={previewMode}
-        fontColor={CHRISTMAS ? colors.textDark : undefined}
       />
       <CurrencyBar handleRosesPressed={props.handleRosesPressed} />
 
@@ -180,7 +183,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  preview: { height: '48%', overflow: 'hidden' },
+  preview: { height: `${PREVIEW_SHARE * 100}%`, overflow: 'hidden' },
   hills: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   previewButtons: { position: 'absolute', top: NAVBAR_HEIGHT + 8, start: 10, flexDirection: 'row', zIndex: 10 },
   roundButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.shade20, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },

@@ -6,6 +6,12 @@ import { TileMarks, TILE_SIZE } from '@/assets/ui';
 
 import { colors } from './colors';
 
+/**
+ * The ground under a text laid on the dark tile: the tile's own colour, so only the marks behind the
+ * text give way and its contrast no longer depends on the drawing.
+ */
+export const darkTileTextGround = { backgroundColor: colors.darkStyleBackground } as const;
+
 export interface BackgroundTileProps {
   darkStyle?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

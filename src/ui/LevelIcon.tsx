@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './colors';
 import { RankBadgeArt } from './progressArt';
 import { levelFontSize, levelMarginTop, levelPictureName } from './progressPictures';
 import { TouchableHighlight } from './TouchableHighlight';
@@ -28,10 +29,13 @@ export const LevelIcon = memo(function LevelIcon({ level, width, onPress, contai
 
 const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  // the number lies on the badge's drawing: a ground of its own keeps it readable on every badge
   number: {
-    width: '100%',
     textAlign: 'center',
-    color: 'white',
+    color: colors.textOnDark,
+    backgroundColor: colors.pictureTextGround,
+    borderRadius: 4,
+    paddingHorizontal: 2,
     fontWeight: '800',
     textShadowColor: 'rgba(30, 30, 30, 0.8)',
     textShadowOffset: { width: 0.1, height: 0.1 },

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import type { PlayerSearchView } from '@/models';
 
-import { BackgroundTile } from './BackgroundTile';
+import { BackgroundTile, darkTileTextGround } from './BackgroundTile';
 import { LevelIcon } from './LevelIcon';
 import { SearchNavbar, type SearchNavbarProps } from './SearchNavbar';
 import { TouchableHighlightWithSound } from './TouchableHighlightWithSound';
@@ -76,10 +76,11 @@ export function PlayerSearchHits({ testID, hits, prompt, nothingFound, rowOf, ke
 const styles = StyleSheet.create({
   // the bar lies over the top of the screen: the list starts below it
   fill: { flex: 1, paddingTop: NAVBAR_HEIGHT, backgroundColor: colors.darkStyleBackground },
-  empty: { color: colors.grayLight, textAlign: 'center', fontStyle: 'italic', margin: 16, fontSize: 15 },
+  // the hits lie on the dark tile: their texts stand on its own colour
+  empty: { color: colors.grayLight, textAlign: 'center', fontStyle: 'italic', margin: 16, fontSize: 15, ...darkTileTextGround },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   words: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: 'white', fontSize: 15, marginStart: 10 },
-  mark: { color: colors.grayLight, fontSize: 13, fontStyle: 'italic', marginStart: 8 },
+  name: { flex: 1, color: colors.textOnDark, fontSize: 15, marginStart: 10, ...darkTileTextGround },
+  mark: { color: colors.grayLight, fontSize: 13, fontStyle: 'italic', marginStart: 8, ...darkTileTextGround },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { strings } from '@/i18n';
 
+import { darkTileTextGround } from './BackgroundTile';
 import { TransparentNavbarComponent } from './TransparentNavbarComponent';
 
 export interface SearchNavbarProps {
@@ -38,5 +39,6 @@ export function SearchNavbar({ search, searchChanged, handleBackPressed, fontSiz
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, color: 'white', paddingVertical: 6, paddingHorizontal: 8 },
+  // without the bar's border the field lies on the dark tile: it stands on the tile's own colour
+  input: { flex: 1, color: 'white', paddingVertical: 6, paddingHorizontal: 8, ...darkTileTextGround },
 });

@@ -5,7 +5,7 @@ export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { NoInternetConnection } from './NoInternetConnection';
 export { TouchableHighlight } from './TouchableHighlight';
 export { TouchableHighlightWithSound, type TouchableHighlightWithSoundProps } from './TouchableHighlightWithSound';
-export { BackgroundTile, type BackgroundTileProps } from './BackgroundTile';
+export { BackgroundTile, darkTileTextGround, type BackgroundTileProps } from './BackgroundTile';
 export { BackgroundDay, type BackgroundDayProps } from './BackgroundDay';
 export { MainButton, type MainButtonProps } from './MainButton';
 export { SocialMediaButton, type SocialMediaButtonProps } from './SocialMediaButton';

@@ -226,16 +226,17 @@ function Contributors({ quest, ownClan }: { quest: ClaimedClanQuestOverview; own
 }
 
 const styles = StyleSheet.create({
-  band: { paddingVertical: 4 },
+  // the texts keep the dialog title's inset
+  band: { paddingVertical: 4, paddingHorizontal: 16 },
   bandTop: { flexDirection: 'row', alignItems: 'center' },
   bandText: { flex: 2 },
   headline: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
   text: { color: colors.textDark },
   notTakingPart: { fontWeight: 'bold', textAlign: 'center', color: colors.accentOnLight, marginVertical: 6 },
-  rankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  rankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 16 },
   separated: { borderBottomWidth: 1, borderColor: colors.grayLight },
   rank: { color: colors.textDark },
   bold: { fontWeight: 'bold' },
   name: { flex: 1, color: colors.textDark },
-  small: { fontSize: 12, color: colors.textDark, marginTop: 8 },
+  small: { fontSize: 12, color: colors.textDark, marginTop: 8, paddingHorizontal: 16 },
 });

@@ -172,14 +172,16 @@ export function AvailableClanQuestsModal() {
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // the texts keep the dialog title's inset; the quest pictures span the card
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
   help: { padding: 4 },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
-  paragraph: { color: colors.textDark, marginVertical: 4 },
+  paragraph: { color: colors.textDark, marginVertical: 4, paddingHorizontal: 16 },
   row: { marginTop: 4 },
   buy: { alignSelf: 'flex-start' },
   eye: { position: 'absolute', top: 0, right: 0 },
-  box: { backgroundColor: 'rgba(0, 0, 0, 0.25)', padding: 6 },
+  // the buttons lie on the quest's picture: an opaque ground keeps their white text readable
+  box: { backgroundColor: colors.pictureTextGround, padding: 6 },
   boxText: { color: colors.textOnDark, fontWeight: '600' },
 });

@@ -17,7 +17,7 @@ export function ClanQuestXpBar({ width, height, currentXP, endXP, showXPText }: 
   return (
     <View style={[styles.box, { marginTop: width * 0.03 }]}>
       <Svg width={width} height={height}>
-        <Rect x={8} y={0} width={0.9 * width} height={height} rx={5} ry={5} fill="#FFFFFF" testID="xp-bar-background" />
+        <Rect x={8} y={0} width={0.9 * width} height={height} rx={5} ry={5} fill={colors.surface} testID="xp-bar-background" />
         {filled > 0 ? <Rect x={8.44} y={height - filled} width={0.9 * width} height={filled} fill={colors.xpBarBlue} testID="xp-bar-fill" /> : null}
       </Svg>
       <Text style={[styles.text, { width }]}>{` ${currentXP}/${endXP}${showXPText ? 'xp' : ''}`}</Text>
@@ -27,5 +27,6 @@ export function ClanQuestXpBar({ width, height, currentXP, endXP, showXPText }: 
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center' },
-  text: { position: 'absolute', top: 15, textAlign: 'center', fontSize: 11, fontWeight: '600', color: colors.lightStyleText },
+  // the figures lie on the bar's drawing: a ground of the bar's own white keeps them readable over its fill
+  text: { position: 'absolute', top: 15, textAlign: 'center', fontSize: 11, fontWeight: '600', color: colors.lightStyleText, backgroundColor: colors.surface },
 });

@@ -138,7 +138,19 @@ export function WheelOfFortuneGold() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  counters: { position: 'absolute', top: 10 + NAVBAR_PADDING_TOP, end: 10, flexDirection: 'row', alignItems: 'center', zIndex: 3 },
+  // the counts lie on the tile pattern: their own ground keeps the white figures readable
+  counters: {
+    position: 'absolute',
+    top: 6 + NAVBAR_PADDING_TOP,
+    end: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: colors.pictureTextGround,
+  },
   inline: { position: 'relative', top: 0, right: 0 },
   roses: { marginStart: 8 },
   arrow: { position: 'absolute', alignSelf: 'center', top: 50, height: '15%', zIndex: 2 },

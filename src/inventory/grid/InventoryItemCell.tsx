@@ -94,11 +94,12 @@ export const InventoryItemCell = memo(function InventoryItemCell(props: Inventor
         ) : null}
         {has('level') ? (
           <>
-            <View style={styles.corner}>
-              <Text style={styles.label}>{`${strings.common_level} ${props.minLevel} `}</Text>
-            </View>
+            {/* the question mark's layer spans the cell: drawn first, it lies under the level's label */}
             <View style={styles.question} pointerEvents="none">
               <Text style={styles.questionText}>? </Text>
+            </View>
+            <View style={styles.corner}>
+              <Text style={styles.label}>{`${strings.common_level} ${props.minLevel} `}</Text>
             </View>
           </>
         ) : null}
@@ -109,7 +110,7 @@ export const InventoryItemCell = memo(function InventoryItemCell(props: Inventor
         ) : null}
         {has('equipped') ? (
           <View style={styles.equipped}>
-            <Text style={styles.label}>{strings.inventory_equipped}</Text>
+            <Text style={[styles.label, labelBacking]}>{strings.inventory_equipped}</Text>
           </View>
         ) : null}
       </View>

@@ -85,6 +85,8 @@ describe('text on its ground', () => {
     ['a chat hint on the dark composer', colors.darkStylePlaceholder, colors.darkStyleBackgroundSecondary],
     ['a white label on its own ground over a picture', colors.darkStyleText, colors.pictureTextGround],
     ['an accent title on the dark ground', colors.accentOnDark, colors.darkStyleBackground],
+    ['an own chat line on the dark tile', colors.ownNameOnDark, colors.darkStyleBackground],
+    ['a clan chat system line on the dark tile', colors.grayLight, colors.darkStyleBackground],
   ])('%s reads at 4.5:1 or more', (_pair, text, ground) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });

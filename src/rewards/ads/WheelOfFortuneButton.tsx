@@ -17,14 +17,13 @@ export interface WheelOfFortuneButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   hideButton?: boolean;
   animationTime?: number;
-  fontColor?: string;
 }
 
 const MIN_LEVEL = 3;
 const hintsVisited = introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN);
 
 /** The free-gold button that leads to the wheel of fortune, shown while a spin can be watched. */
-export function WheelOfFortuneButton({ referer, containerStyle, hideButton = false, animationTime = 1500, fontColor = colors.textOnDark }: WheelOfFortuneButtonProps) {
+export function WheelOfFortuneButton({ referer, containerStyle, hideButton = false, animationTime = 1500 }: WheelOfFortuneButtonProps) {
   const loaded = useSelector(selectors.adRewardLoaded);
   const items = useSelector(selectors.wheelRewardItems);
   const player = useSelector(coreSelectors.player);
@@ -41,28 +40,27 @@ export function WheelOfFortuneButton({ referer, containerStyle, hideButton = fal
 
   if (!shown) return null;
   return (
-    // faded out, it neither takes taps nor stays in the accessibility tree
-    <Animated.View style={[styles.layer, { opacity }]} pointerEvents={hideButton ? 'none' : 'box-none'} accessibilityElementsHidden={hideButton} aria-hidden={hideButton}>
-      <View style={[styles.place, containerStyle]}>
-        <TouchableHighlightWithSound
-          onPress={() => void NavigationService.push(SCREEN_WHEEL_OF_FORTUNE, { referer })}
-          accessibilityRole="button"
-          accessibilityLabel={strings.rewards_free_coins}
-        >
-          <View style={styles.row}>
-            <Image source={REWARD_PICTURES.silver_coin} style={styles.coin} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <Text style={[styles.text, { color: fontColor }]}>{strings.rewards_free_coins}</Text>
-          </View>
-        </TouchableHighlightWithSound>
-      </View>
+    // faded out, it neither takes taps nor stays in the accessibility tree; it covers only its own
+    // place, so no empty layer lies over the screen's texts
+    <Animated.View style={[styles.place, containerStyle, { opacity }]} pointerEvents={hideButton ? 'none' : 'box-none'} accessibilityElementsHidden={hideButton} aria-hidden={hideButton}>
+      <TouchableHighlightWithSound
+        onPress={() => void NavigationService.push(SCREEN_WHEEL_OF_FORTUNE, { referer })}
+        accessibilityRole="button"
+        accessibilityLabel={strings.rewards_free_coins}
+      >
+        <View style={styles.row}>
+          <Image source={REWARD_PICTURES.silver_coin} style={styles.coin} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Text style={styles.text}>{strings.rewards_free_coins}</Text>
+        </View>
+      </TouchableHighlightWithSound>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 100 },
-  place: { position: 'absolute', top: NAVBAR_PADDING_TOP, start: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  place: { position: 'absolute', top: NAVBAR_PADDING_TOP, start: 0, zIndex: 100 },
+  // the button lies on the sky or the hills: its own ground keeps the white text readable on either
+  row: { flexDirection: 'row', alignItems: 'center', margin: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: colors.pictureTextGround },
   coin: { width: 20, height: 20, marginEnd: 4 },
-  text: { fontSize: 16, fontWeight: '800' },
+  text: { fontSize: 16, fontWeight: '800', color: colors.textOnDark },
 });
