@@ -4,6 +4,8 @@ export const colors = {
   primaryDark: '#303F9F',
   accent: '#FF4081',
   accentDark: '#F50057',
+  /** the accent for text on the dark grounds: the plain accent is too deep there to read */
+  accentOnDark: '#FF80AB',
   /** the accent for text on white: the plain accent is too pale there to read */
   accentOnLight: '#C51162',
   info: '#e23434',

@@ -84,6 +84,7 @@ describe('text on its ground', () => {
     ['a chat hint on the light composer', colors.lightStylePlaceholder, colors.lightStyleBackgroundSecondary],
     ['a chat hint on the dark composer', colors.darkStylePlaceholder, colors.darkStyleBackgroundSecondary],
     ['a white label on its own ground over a picture', colors.darkStyleText, colors.pictureTextGround],
+    ['an accent hint on its own ground over a picture', colors.accentOnDark, colors.pictureTextGround],
   ])('%s reads at 4.5:1 or more', (_pair, text, ground) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
