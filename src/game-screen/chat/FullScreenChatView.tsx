@@ -120,7 +120,7 @@ export const FullScreenChatView = memo(function FullScreenChatView(props: FullSc
   const dark = props.chatTheme === chatThemes.WEREWOLF;
   return (
     <View
-      style={[styles.layer, { zIndex, elevation: open ? 10 : 0, bottom: keyboardHeight }]}
+      style={[styles.layer, { zIndex, elevation: open ? 10 : 0, bottom: keyboardHeight }, open ? undefined : styles.closed]}
       pointerEvents={open ? 'box-none' : 'none'}
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -165,6 +165,9 @@ export const FullScreenChatView = memo(function FullScreenChatView(props: FullSc
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: FULL_SCREEN_CHAT_TOP, left: 0, right: 0 },
+  // closed, it also leaves the window, laid out as it is so that its list keeps its place: left in
+  // place behind the screen, its lines would lie unseen under the screen's own texts
+  closed: { transform: [{ translateY: -100_000 }] },
   messages: { flex: 1, opacity: 0.9 },
   content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
 });
