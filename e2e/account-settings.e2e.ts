@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
+import { checkScreen, WORD_MARK } from './support/screenCheck';
 import { PASSWORD, signedInPlayer } from './support/session';
 
 let counter = 0;
@@ -40,11 +40,11 @@ async function reachNameDialog(page: Page) {
 
 test('a new address and password from the account screen sign in afterwards', async ({ page, identity }, testInfo) => {
   const edit = await openAccountScreen(page);
-  await checkScreen(page, testInfo, 'account', edit);
+  await checkScreen(page, testInfo, 'account', edit, { undecidedContrast: [WORD_MARK] });
   await edit.click();
   const address = page.getByPlaceholder('New email (optional)');
   await expect(address).toHaveValue(email);
-  await checkScreen(page, testInfo, 'change-email', address);
+  await checkScreen(page, testInfo, 'change-email', address, { undecidedContrast: [WORD_MARK] });
 
   const moved = newEmail();
   await address.fill(moved);
@@ -62,7 +62,7 @@ test('a new address and password from the account screen sign in afterwards', as
 test('deleting the account asks twice, wants the exact name, then starts again signed out', async ({ page, control }, testInfo) => {
   await openAccountScreen(page);
   const field = await reachNameDialog(page);
-  await checkScreen(page, testInfo, 'delete-account-name', field);
+  await checkScreen(page, testInfo, 'delete-account-name', field, { undecidedContrast: [WORD_MARK] });
   await field.fill(NAME.toLowerCase());
   await field.press('Enter');
   await expect(page.getByText(`You need to type ${NAME} but entered ${NAME.toLowerCase()}.`, { exact: false })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
+import { checkScreen, WORD_MARK } from './support/screenCheck';
 import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
@@ -17,7 +17,7 @@ const SCREENS = {
 
 /** Waits for one of the sign-in screens and runs the shared screen check on it. */
 async function atScreen(page: Page, testInfo: TestInfo, name: keyof typeof SCREENS): Promise<void> {
-  await checkScreen(page, testInfo, name, SCREENS[name](page));
+  await checkScreen(page, testInfo, name, SCREENS[name](page), { undecidedContrast: [WORD_MARK] });
 }
 
 async function giveConsent(page: Page) {

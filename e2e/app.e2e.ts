@@ -6,6 +6,6 @@ test('the app opens in the browser on its splash screen without page errors', as
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await checkScreen(page, testInfo, 'first-screen', page.getByTestId('splash'));
+  await checkScreen(page, testInfo, 'first-screen', page.getByTestId('splash'), { undecidedContrast: [] });
   expect(errors).toEqual([]);
 });

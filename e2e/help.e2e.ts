@@ -23,7 +23,7 @@ test('the FAQ leads to the quiz, whose claim grants the item once; a claim from 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const help = await openHelp(page);
-  await checkScreen(page, testInfo, 'help', help.getByRole('button', { name: 'FAQ' }));
+  await checkScreen(page, testInfo, 'help', help.getByRole('button', { name: 'FAQ' }), { undecidedContrast: [] });
 
   await help.getByRole('button', { name: 'FAQ' }).click();
   for (const section of FAQ_SECTIONS) await page.getByRole('button', { name: section, exact: true }).click();
@@ -55,13 +55,13 @@ test('the mentor page opens with the player name and returns to help; so does th
   await page.getByRole('button', { name: 'Talk to a mentor' }).click();
   const support = page.getByTestId('support-screen');
   await expect(support.frameLocator('iframe[title="Mentor chat"]').locator('#username')).toHaveText('Hello Larkspur');
-  await checkScreen(page, testInfo, 'support', support);
+  await checkScreen(page, testInfo, 'support', support, { undecidedContrast: [] });
   await support.getByRole('button', { name: 'Back' }).click();
   await expect(help.getByRole('button', { name: 'Rules' })).toBeVisible();
 
   await help.getByRole('button', { name: 'Tutorial' }).click();
   await expect(page.getByText('1/3')).toBeVisible();
-  await checkScreen(page, testInfo, 'tutorial', page.getByText('1/3'));
+  await checkScreen(page, testInfo, 'tutorial', page.getByText('1/3'), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Villager 3' }).click();
   await page.getByRole('button', { name: 'Next' }).click();

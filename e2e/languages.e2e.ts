@@ -8,9 +8,6 @@ import { signedInPlayer } from './support/session';
 const storeLanguage = (page: Page, code: string) =>
   page.addInitScript((appLanguage) => window.localStorage.setItem('settings', JSON.stringify({ appLanguage })), code);
 
-// axe cannot decide a FAQ row the dialog's scrolling cuts at its bottom edge or keeps below it: the row lies outside the card.
-const atTheDialogEdge = (...texts: string[]) => texts.map((text) => ({ text: `>${text}<`, reason: "a FAQ row at or below the dialog's scrolling edge" }));
-
 let uid = '';
 test.beforeEach(async ({ page, control, identity }) => {
   ({ uid } = await signedInPlayer(page, { identity, control }, 'lang', { username: 'Larkspur', level: 1, xpTotal: 0 }));
@@ -88,7 +85,7 @@ test('with Korean chosen the home screen and the help dialog are Korean', async 
   for (const section of ['게임 모드', '클랜', '신고와 정지']) await expect(page.getByRole('button', { name: section, exact: true })).toBeVisible();
   await page.getByRole('button', { name: '클랜', exact: true }).click();
   await expect(page.getByText('클랜이란?')).toBeVisible();
-  await checkScreen(page, testInfo, 'help-korean', page.getByText('클랜이란?'), { undecidedContrast: atTheDialogEdge('신고와 정지', '의견 보내기', '멘토와 대화하기') });
+  await checkScreen(page, testInfo, 'help-korean', page.getByText('클랜이란?'), { undecidedContrast: [] });
 });
 
 // The screenshot is kept to look at the Devanagari glyphs: the labels come from the system's fonts.
@@ -188,9 +185,7 @@ test('picking Arabic lays the app out right to left with English where a text is
   await clans.click();
   await expect(page.getByText('What are clans?', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await checkScreen(page, testInfo, 'help-arabic-and-english', page.getByText('What are clans?', { exact: true }), {
-    undecidedContrast: atTheDialogEdge('تحدث مع مرشد'),
-  });
+  await checkScreen(page, testInfo, 'help-arabic-and-english', page.getByText('What are clans?', { exact: true }), { undecidedContrast: [] });
 
   await page.goto('/');
   await pickLanguage(page, 'الإعدادات', 'تغيير اللغة', 'Ελληνικά');
@@ -211,7 +206,7 @@ test('with Croatian picked in the list the help dialog is Croatian, its clans se
   for (const section of ['Načini igre', 'Prijave i banovi']) await expect(help.getByRole('button', { name: section, exact: true })).toBeVisible();
   await help.getByRole('button', { name: 'Klan', exact: true }).click();
   await expect(help.getByText('Što su klanovi?', { exact: true })).toBeVisible();
-  await checkScreen(page, testInfo, 'help-croatian', help.getByText('Što su klanovi?', { exact: true }), { undecidedContrast: atTheDialogEdge('Prijave i banovi', 'Povratne informacije', 'Razgovaraj s mentorom') });
+  await checkScreen(page, testInfo, 'help-croatian', help.getByText('Što su klanovi?', { exact: true }), { undecidedContrast: [] });
 });
 
 test('with Hungarian chosen the home screen and the help dialog are Hungarian', async ({ page }) => {

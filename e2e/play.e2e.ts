@@ -61,7 +61,7 @@ test('the memory page claims its item once won; a claim from another origin does
   const frame = page.frameLocator('iframe[title="Memory"]');
   await expect(frame.locator('#claimable')).toHaveText('reward claimable');
   expect(await page.locator('iframe[title="Memory"]').getAttribute('src')).toContain('claim=true');
-  await checkScreen(page, testInfo, 'memory-page', page.getByTestId('memory-overlay'));
+  await checkScreen(page, testInfo, 'memory-page', page.getByTestId('memory-overlay'), { undecidedContrast: [] });
   await expect(frame.locator('#claimable')).toHaveText('reward claimable');
 
   const claims = async () => (await control.requests()).filter((r) => r.uid === uid && r.path === '/inventory/easterEggs/memoryItem').length;

@@ -72,7 +72,7 @@ test.describe('right to left in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(play).toBeVisible({ timeout: 30_000 });
-    await checkScreen(page, testInfo, 'home-ar', play);
+    await checkScreen(page, testInfo, 'home-ar', play, { undecidedContrast: [] });
 
     await page.getByRole('button', { name: AR.settings, exact: true }).first().click();
     const settings = page.getByTestId('settings-screen');
@@ -81,12 +81,12 @@ test.describe('right to left in Arabic', () => {
     // the back arrow at the end of the header, the rows' icons before their labels on the right
     const back = await boxOf(settings.getByRole('button', { name: AR.back }));
     expect(centreX(back)).toBeGreaterThan(page.viewportSize()!.width / 2);
-    await checkScreen(page, testInfo, 'settings-ar', logout);
+    await checkScreen(page, testInfo, 'settings-ar', logout, { undecidedContrast: [] });
 
     await settings.getByRole('button', { name: AR.changeLanguage }).click();
     const arabic = page.getByText(AR.arabic, { exact: true });
     await expect(arabic).toBeVisible();
-    await checkScreen(page, testInfo, 'language-list-ar', arabic);
+    await checkScreen(page, testInfo, 'language-list-ar', arabic, { undecidedContrast: [] });
   });
 
   test('the play menu: the back arrow stands apart from the language flag and goes back', async ({ page }, testInfo) => {
@@ -101,7 +101,7 @@ test.describe('right to left in Arabic', () => {
     // mirrored: the back arrow at the right, the flag at the left
     expect(centreX(backBox)).toBeGreaterThan(page.viewportSize()!.width / 2);
     expect(centreX(flagBox)).toBeLessThan(page.viewportSize()!.width / 2);
-    await checkScreen(page, testInfo, 'play-ar', quickGame);
+    await checkScreen(page, testInfo, 'play-ar', quickGame, { undecidedContrast: [] });
 
     await back.click();
     await expect(page.getByTestId('language-menu')).toHaveCount(0);
@@ -127,7 +127,7 @@ test.describe('right to left in Arabic', () => {
     const first = await boxOf(seat(0));
     const second = await boxOf(seat(1));
     expect(first.x).toBeGreaterThan(second.x);
-    await checkScreen(page, testInfo, 'lobby-ar', page.getByTestId('game-screen'));
+    await checkScreen(page, testInfo, 'lobby-ar', page.getByTestId('game-screen'), { undecidedContrast: [] });
 
     // the chat's lines start at the right
     await expect.poll(async () => (await chatLineGaps(page)).length).toBeGreaterThan(0);
@@ -146,13 +146,13 @@ test.describe('right to left in Arabic', () => {
     expect(arrowBox.y + arrowBox.height).toBeLessThanOrEqual(bar.y + bar.height + 1);
     expect(arrowBox.x + arrowBox.width).toBeLessThanOrEqual(roles.x + 1);
     expect(centreX(roles)).toBeGreaterThan(page.viewportSize()!.width / 2);
-    await checkScreen(page, testInfo, 'night-ar', arrow);
+    await checkScreen(page, testInfo, 'night-ar', arrow, { undecidedContrast: [] });
 
     // the roles dialog it points at, over the mirrored screen; seen once, the arrow goes
     await page.getByTestId('game-control-bar').getByRole('button', { name: AR.roles }).click();
     const rolesDialog = page.getByTestId('modal-card');
     await expect(rolesDialog).toBeVisible();
-    await checkScreen(page, testInfo, 'roles-dialog-ar', rolesDialog);
+    await checkScreen(page, testInfo, 'roles-dialog-ar', rolesDialog, { undecidedContrast: [] });
     await rolesDialog.getByRole('button', { name: AR.ok }).click();
     await expect(rolesDialog).toHaveCount(0);
     await expect(arrow).toHaveCount(0);
@@ -166,6 +166,10 @@ test.describe('right to left in Arabic', () => {
     expect(overlaps(ribbonBox, await boxOf(seat(1).getByText('2 Ash', { exact: true })))).toBe(false);
     // across the upper right corner
     expect(centreX(ribbonBox)).toBeGreaterThan(centreX(seatBox));
-    await checkScreen(page, testInfo, 'day-vote-ar', ribbon);
+    // the day's intro picture fades over the grid for two seconds after the night: the seats' names are looked at once it has gone
+    await expect(page.getByTestId('intro-overlay')).toBeHidden();
+    await checkScreen(page, testInfo, 'day-vote-ar', ribbon, {
+      undecidedContrast: [{ text: '>:3 Birch<', reason: "the sender's name breaks in a right-aligned line, and the space it breaks at hangs past the line's edge, where axe looks under it" }],
+    });
   });
 });

@@ -20,12 +20,12 @@ test('a switch of the settings dialog survives a reload', async ({ page }, testI
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const screen = await openSettingsScreen(page);
-  await checkScreen(page, testInfo, 'settings', screen.getByRole('button', { name: 'Logout' }));
+  await checkScreen(page, testInfo, 'settings', screen.getByRole('button', { name: 'Logout' }), { undecidedContrast: [] });
 
   await screen.getByRole('button', { name: 'Settings', exact: true }).click();
   const flash = page.getByRole('checkbox', { name: 'Show red flash on own death' });
   await expect(flash).toHaveAttribute('aria-checked', 'true');
-  await checkScreen(page, testInfo, 'settings-dialog', flash);
+  await checkScreen(page, testInfo, 'settings-dialog', flash, { undecidedContrast: [] });
   await flash.click();
   await expect(flash).toHaveAttribute('aria-checked', 'false');
 
@@ -41,7 +41,7 @@ test('choosing Hebrew returns home and the next start lays the page out right to
   await screen.getByRole('button', { name: 'Change language' }).click();
   const hebrew = page.getByText('עברית', { exact: true });
   await expect(hebrew).toBeVisible();
-  await checkScreen(page, testInfo, 'language-list', hebrew);
+  await checkScreen(page, testInfo, 'language-list', hebrew, { undecidedContrast: [] });
   await hebrew.click();
   // home comes back at once in Hebrew; the direction waits for the next start
   const play = page.getByRole('button', { name: 'שחק', exact: true });

@@ -17,13 +17,13 @@ test('the splash screen passes the screen check while the sign-in check waits', 
     held.push(() => route.abort());
   });
   await page.goto('/');
-  await checkScreen(page, testInfo, 'splash', page.getByTestId('splash'));
+  await checkScreen(page, testInfo, 'splash', page.getByTestId('splash'), { undecidedContrast: [] });
   await Promise.all(held.map((release) => release()));
 });
 
 test('the consent dialog passes the screen check', async ({ page }, testInfo) => {
   await page.goto('/');
-  await checkScreen(page, testInfo, 'consent-dialog', page.getByTestId('gdpr-dialog'));
+  await checkScreen(page, testInfo, 'consent-dialog', page.getByTestId('gdpr-dialog'), { undecidedContrast: [] });
 });
 
 test('the no-connection view passes the screen check', async ({ page, control, identity }, testInfo) => {
@@ -35,5 +35,5 @@ test('the no-connection view passes the screen check', async ({ page, control, i
   await page.route(`${sandbox.core}/**`, (route) => route.abort('connectionrefused'));
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 30_000 });
-  await checkScreen(page, testInfo, 'no-connection', page.getByTestId('no-internet-connection'));
+  await checkScreen(page, testInfo, 'no-connection', page.getByTestId('no-internet-connection'), { undecidedContrast: [] });
 });

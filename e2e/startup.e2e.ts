@@ -9,7 +9,7 @@ test('a new user gives consent and reaches the sign-in chooser', async ({ page }
   await page.goto('/');
   const dialog = page.getByTestId('gdpr-dialog');
   await expect(dialog).toBeVisible();
-  await checkScreen(page, testInfo, 'consent-dialog', dialog);
+  await checkScreen(page, testInfo, 'consent-dialog', dialog, { undecidedContrast: [] });
   // consent must be answered: Escape (the back button) leaves the dialog open
   await page.keyboard.press('Escape');
   await expect(dialog).toBeVisible();
@@ -82,7 +82,7 @@ test('a build that must update stops on the outdated-version screen', async ({ p
   await withConsentGiven(page);
   await startSignedIn(page, email, PASSWORD);
   await page.goto('/');
-  await checkScreen(page, testInfo, 'outdated-version', page.getByTestId('outdated-version-screen'));
+  await checkScreen(page, testInfo, 'outdated-version', page.getByTestId('outdated-version-screen'), { undecidedContrast: [] });
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
 });
 

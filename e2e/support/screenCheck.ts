@@ -45,6 +45,38 @@ async function stillScreen(page: Page, testInfo: TestInfo, label: string): Promi
   await testInfo.attach(`${label} still moving`, { body: `texts still moved after ${STILL_TIMEOUT_MS} ms`, contentType: 'text/plain' });
 }
 
+/**
+ * The product's word mark on the start and account screens: a drawing, and axe decides no text
+ * inside an SVG whatever lies under it (a logotype has no contrast requirement besides).
+ */
+export const WORD_MARK: UndecidedContrast = { text: '>Quorvale</text>', reason: 'the word mark is drawn as an SVG text, which axe never decides' };
+
+/**
+ * Which of the given elements are not wholly inside the visible box of the scrolling container they
+ * lie in: rows a list's scrolling cuts or keeps out of view. axe clips a text to the boxes of hidden
+ * overflow only, never to a scrolling one, so it measures such a row where it would be drawn unclipped,
+ * finds something else there and leaves its contrast undecided; scrolled into view, the same row is decided.
+ */
+function outsideTheirScroller(targets: readonly string[]): string[] {
+  return targets.filter((target) => {
+    let element: Element | null = null;
+    try {
+      element = document.querySelector(target);
+    } catch {
+      // a target inside a frame names more than one document: not a row of this page
+    }
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (!/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) continue;
+      const edge = at.getBoundingClientRect();
+      return box.top < edge.top || box.bottom > edge.bottom || box.left < edge.left || box.right > edge.right;
+    }
+    return false;
+  });
+}
+
 export interface ScreenCheckOptions {
   /**
    * Given, a text whose contrast axe cannot decide fails the check, less the few listed here with
@@ -83,7 +115,11 @@ export async function checkScreen(page: Page, testInfo: TestInfo, name: string, 
       expect(blocking, `accessibility findings on ${name} at ${size.width}×${size.height}`).toEqual([]);
       const contrast = incomplete.filter((result) => result.id === 'color-contrast').flatMap((result) => result.nodes);
       const allowed = options.undecidedContrast;
-      const undecided = undecidedContrastOf(contrast, allowed ?? []);
+      const found = undecidedContrastOf(contrast, allowed ?? []);
+      const scrolledOut = new Set(await page.evaluate(outsideTheirScroller, found.map((entry) => entry.target)));
+      const undecided = found.filter((entry) => !scrolledOut.has(entry.target));
+      const cut = found.filter((entry) => scrolledOut.has(entry.target));
+      if (cut.length > 0) await testInfo.attach(`${name} ${size.width}×${size.height} undecided contrast outside a scrolling box`, { body: JSON.stringify(cut, null, 2), contentType: 'application/json' });
       if (allowed) expect(undecided, `colour contrast axe cannot decide on ${name} at ${size.width}×${size.height}`).toEqual([]);
       else if (undecided.length > 0) await testInfo.attach(`${name} ${size.width}×${size.height} undecided contrast`, { body: JSON.stringify(undecided, null, 2), contentType: 'application/json' });
     }

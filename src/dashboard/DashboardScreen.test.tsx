@@ -107,8 +107,11 @@ describe('the home screen', () => {
     expect(screen.queryByTestId('memory-overlay')).toBeNull();
     fireEvent.press(avatar);
     expect(screen.getByTestId('memory-overlay')).toBeTruthy();
+    // home lies hidden under the page, not merely covered
+    expect(shown('Play')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     expect(screen.queryByTestId('memory-overlay')).toBeNull();
+    expect(shown('Play')).toBe(true);
     fireEvent.press(avatar);
     fireEvent.press(avatar);
     expect(screen.queryByTestId('memory-overlay')).toBeNull();

@@ -130,38 +130,42 @@ export function DashboardScreen({ Dialogs, FriendsList }: DashboardScreenProps) 
   };
 
   const handleAvatarTap = useCallback((reset?: boolean) => setTaps((count) => (reset ? 0 : count + 1)), []);
+  const memoryOpen = taps >= TAPS_FOR_MEMORY;
 
   return (
     <View style={styles.fill} testID="home-screen">
-      <SideDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        drawerWidth={DRAWER_WIDTH}
-        closeLabel={strings.common_cancel}
-        renderDrawerContent={() => <FriendsList />}
-      >
-        <DashboardView
-          player={player}
-          avatar={avatar}
-          inventory={inventory}
-          isAppUpdateAvailable={updateAvailable}
-          playerHasLevelForStatsButton={statsAllowed}
-          inventoryVisited={inventoryVisited}
-          playVisited={playVisited}
-          profileVisited={profileVisited}
-          loaded={isLoaded}
-          pendingFriendRequests={requests}
-          unreadPrivateMessages={unread}
-          handlePlay={() => void dispatch(clickStartGame())}
-          handleInventory={() => void dispatch(clickInventory())}
-          handleLearn={handleLearn}
-          handleProfile={() => void handleProfile()}
-          handleSettings={() => void NavigationService.push(SCREEN_SETTINGS)}
-          handleFriends={() => setDrawerOpen(true)}
-          handleAvatarTap={handleAvatarTap}
-        />
-      </SideDrawer>
-      <WheelOfFortuneButton referer="Dashboard" />
+      {/* home stays mounted under the memory page but leaves the layout, so that nothing lies unseen under the page */}
+      <View style={[styles.fill, memoryOpen && styles.covered]}>
+        <SideDrawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          drawerWidth={DRAWER_WIDTH}
+          closeLabel={strings.common_cancel}
+          renderDrawerContent={() => <FriendsList />}
+        >
+          <DashboardView
+            player={player}
+            avatar={avatar}
+            inventory={inventory}
+            isAppUpdateAvailable={updateAvailable}
+            playerHasLevelForStatsButton={statsAllowed}
+            inventoryVisited={inventoryVisited}
+            playVisited={playVisited}
+            profileVisited={profileVisited}
+            loaded={isLoaded}
+            pendingFriendRequests={requests}
+            unreadPrivateMessages={unread}
+            handlePlay={() => void dispatch(clickStartGame())}
+            handleInventory={() => void dispatch(clickInventory())}
+            handleLearn={handleLearn}
+            handleProfile={() => void handleProfile()}
+            handleSettings={() => void NavigationService.push(SCREEN_SETTINGS)}
+            handleFriends={() => setDrawerOpen(true)}
+            handleAvatarTap={handleAvatarTap}
+          />
+        </SideDrawer>
+        <WheelOfFortuneButton referer="Dashboard" />
+      </View>
       <RewardAnimation />
       {focused ? (
         <>
@@ -170,11 +174,12 @@ export function DashboardScreen({ Dialogs, FriendsList }: DashboardScreenProps) 
           <Dialogs />
         </>
       ) : null}
-      {taps >= TAPS_FOR_MEMORY ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}
+      {memoryOpen ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  covered: { display: 'none' },
 });

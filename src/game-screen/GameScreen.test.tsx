@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GamePhase } from '@/game';
+import { showFullScreenChat } from '@/game/chat';
 import { showModal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
@@ -28,8 +30,12 @@ describe('the game screen', () => {
     const fixture = await gameSliceStore({ role: Roles.WEREWOLF, phase: GamePhase.NIGHT });
     render(fixture.wrap(<GameScreen />));
     for (const part of ['game-navbar', 'player-grid', 'chat-summary', 'game-control-bar']) expect(screen.getByTestId(part)).toBeTruthy();
-    // closed, the chat stays in place behind everything, hidden from assistive technology
-    expect(screen.getByTestId('full-screen-chat', { includeHiddenElements: true }).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ zIndex: -99999 })]));
+    // closed, the chat stays behind everything, unseen and hidden from assistive technology
+    const layerStyle = () => StyleSheet.flatten(screen.getByTestId('full-screen-chat', { includeHiddenElements: true }).props.style);
+    expect(layerStyle()).toEqual(expect.objectContaining({ zIndex: -99999, opacity: 0 }));
+    await act(async () => void fixture.store.dispatch(showFullScreenChat(true)));
+    expect(layerStyle()).toEqual(expect.objectContaining({ zIndex: 99999 }));
+    expect(layerStyle().opacity).toBeUndefined();
     expect(screen.queryByTestId('night-control-panel')).toBeNull();
   });
 

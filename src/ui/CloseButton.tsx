@@ -19,10 +19,14 @@ export const CloseButton = memo(function CloseButton({ onPress }: { onPress?: ()
 });
 
 const styles = StyleSheet.create({
+  // only as wide as the glyph, at the start: an empty strip across the top would lie over the texts
+  // beside it
   strip: {
     ...topStrip,
+    left: undefined,
+    right: undefined,
+    start: 0,
     flexDirection: 'row',
-    justifyContent: 'flex-start',
   },
   icon: { padding: 8, boxSizing: 'content-box' },
 });

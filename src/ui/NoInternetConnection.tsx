@@ -27,21 +27,22 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.blueBackground,
-    padding: '15%',
+    padding: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // white text on the bright sky is hard to read: the content sits on a dimmed plate
+  // white text on the bright sky is hard to read: the content sits on a dimmed plate, as tall as
+  // its content so that nothing runs out of it in a wide, low window
   plate: {
     width: '100%',
-    height: '100%',
+    maxWidth: 560,
     alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: 12,
-    padding: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
     backgroundColor: colors.shade50,
   },
-  headline: { fontSize: 25, color: colors.white, textAlign: 'center', marginVertical: '8%' },
-  picture: { width: '80%', height: '50%' },
-  details: { fontSize: 16, color: colors.white, textAlign: 'center', marginTop: '2%' },
+  headline: { fontSize: 25, color: colors.white, textAlign: 'center', marginBottom: 24 },
+  picture: { width: '70%', maxWidth: 240, aspectRatio: 1.2, marginBottom: 24 },
+  details: { fontSize: 16, color: colors.white, textAlign: 'center', marginTop: 16 },
 });

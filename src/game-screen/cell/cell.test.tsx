@@ -8,7 +8,7 @@ import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
 import { markersFor } from './CellMarkers';
-import { badgePicture, handPicture, NAME_STRIP_HEIGHT, VoteBadge } from './CellPictures';
+import { badgePicture, handPicture, NAME_STRIP_HEIGHT, ribbonBand, VoteBadge } from './CellPictures';
 import { gridMetricsOf } from '../grid/gridMetrics';
 import { PlayerGridContainer } from '../grid/PlayerGridContainer';
 import { PlayerGridCell } from './PlayerGridCell';
@@ -140,6 +140,44 @@ describe('the vote ribbon', () => {
     expect(StyleSheet.flatten(corner.props.style)).toMatchObject({ position: 'absolute', top: NAME_STRIP_HEIGHT, start: 0, overflow: 'hidden' });
     expect(StyleSheet.flatten(screen.getByTestId('vote-ribbon').props.style).transform).toEqual([{ rotate }]);
     expect(within(corner).getByText('2')).toBeTruthy();
+  });
+
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(() => Dimensions.set(original)));
+
+  // a box turned over the name would lie over its text for anything that reads the boxes on the page
+  it.each([
+    [360, 640],
+    [1280, 800],
+    [1920, 1080],
+  ])('in a %s by %s window its turned picture and count stay below the middle of the name strip', (width, height) => {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    render(<VoteBadge picture="vote_day.png" count={2} ownVote={false} rightToLeft={false} />);
+    const box = StyleSheet.flatten(screen.getByTestId('vote-ribbon').props.style) as { width: number; height: number; top: number };
+    const turnedHalfHeight = ((box.width + box.height) / 2) * Math.SQRT1_2;
+    expect(NAME_STRIP_HEIGHT + box.top + box.height / 2 - turnedHalfHeight).toBeGreaterThan(NAME_STRIP_HEIGHT / 2);
+  });
+
+  it.each([
+    ['left to right', false],
+    ['right to left', true],
+  ])('%s its band is cut to the corner box, from its start edge to its top edge, mirrored right to left', (_case, rightToLeft) => {
+    const pointsOf = (rtl: boolean) => ribbonBand(rtl).split(' ').map((point) => point.split(',').map(Number));
+    const points = pointsOf(rightToLeft);
+    for (const [x, y] of points) {
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x).toBeLessThanOrEqual(1);
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(y).toBeLessThanOrEqual(1);
+    }
+    expect(points.filter(([, y]) => y === 0)).toHaveLength(2);
+    expect(points.filter(([x]) => x === (rightToLeft ? 1 : 0))).toHaveLength(2);
+    const mirrored = pointsOf(!rightToLeft);
+    points.forEach(([x, y], index) => {
+      expect(x).toBeCloseTo(1 - mirrored[index][0]);
+      expect(y).toBeCloseTo(mirrored[index][1]);
+    });
   });
 });
 

@@ -98,19 +98,25 @@ export function TutorialPage(props: TutorialPageProps) {
           <Picture key={index} slot={slot} index={index} props={props} rightToLeft={rightToLeft} />
         ))}
       </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {props.title}
-      </Text>
-      <Text style={styles.message}>{props.message}</Text>
-      {props.hint ? (
-        <AnimatableText {...PULSE} style={[styles.hint, !props.darkStyle && styles.hintOnDay]}>
-          {props.hint}
-        </AnimatableText>
-      ) : (
-        <Text style={styles.hint}> </Text>
-      )}
+      <View style={styles.ground}>
+        <Text style={styles.title} accessibilityRole="header">
+          {props.title}
+        </Text>
+        <Text style={styles.message}>{props.message}</Text>
+        {props.hint ? (
+          <AnimatableText {...PULSE} style={styles.hint}>
+            {props.hint}
+          </AnimatableText>
+        ) : (
+          <Text style={styles.hint}> </Text>
+        )}
+      </View>
       <View style={styles.bottom}>
-        {props.buttonTitle ? <MainButton title={props.buttonTitle} noBorder minWidth={100} onPress={props.handleNext} /> : null}
+        {props.buttonTitle ? (
+          <View style={styles.buttonGround}>
+            <MainButton title={props.buttonTitle} noBorder minWidth={100} onPress={props.handleNext} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -127,10 +133,12 @@ const styles = StyleSheet.create({
   gravestone: { marginTop: PICTURE * 0.13 },
   hand: { position: 'absolute', top: -8, start: -8 },
   dot: { position: 'absolute', bottom: 0, start: 0 },
-  title: { color: colors.textOnDark, fontSize: 22, fontWeight: '600', textAlign: 'left', marginTop: 8 },
+  // the texts and the button stand on grounds of their own: straight on the tiles, their contrast
+  // would depend on where the tiles' marks fall
+  ground: { backgroundColor: colors.pictureTextGround, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  buttonGround: { backgroundColor: colors.pictureTextGround, borderRadius: 8 },
+  title: { color: colors.textOnDark, fontSize: 22, fontWeight: '600', textAlign: 'left' },
   message: { color: colors.textOnDark, fontSize: 16, textAlign: 'left', marginTop: 8 },
-  hint: { color: colors.accent, fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 12 },
-  // the day's tiles are in the accent colour itself
-  hintOnDay: { color: colors.textOnDark, textShadowColor: colors.textShadow, textShadowRadius: 3 },
+  hint: { color: colors.accentOnDark, fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 12 },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
 });

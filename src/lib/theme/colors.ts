@@ -4,10 +4,10 @@ export const colors = {
   primaryDark: '#303F9F',
   accent: '#FF4081',
   accentDark: '#F50057',
+  /** the accent for text on the dark grounds: the plain accent is too deep there to read */
+  accentOnDark: '#FF80AB',
   /** the accent for text on white: the plain accent is too pale there to read */
   accentOnLight: '#C51162',
-  /** the accent for text on the dark ground: the deep accent is too dark there to read */
-  accentOnDark: '#FF80AB',
   info: '#e23434',
   danger: '#F44336',
   /** the danger red for text on white: the plain one is too pale there to read */

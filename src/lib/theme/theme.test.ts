@@ -87,6 +87,7 @@ describe('text on its ground', () => {
     ['an accent title on the dark ground', colors.accentOnDark, colors.darkStyleBackground],
     ['an own chat line on the dark tile', colors.ownNameOnDark, colors.darkStyleBackground],
     ['a clan chat system line on the dark tile', colors.grayLight, colors.darkStyleBackground],
+    ['an accent hint on its own ground over a picture', colors.accentOnDark, colors.pictureTextGround],
   ])('%s reads at 4.5:1 or more', (_pair, text, ground) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
