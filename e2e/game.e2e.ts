@@ -232,7 +232,9 @@ test('the own death and a server restart on the game screen', async ({ page, con
   expect(await control.scriptStep(gameId)).toBe('server-restarting');
   const notice = page.getByTestId('chat-summary').getByRole('button', { name: 'The server is restarting. Click me!' });
   await expect(notice).toBeVisible();
-  await screenStop(page, testInfo, 'own-death-restart', page.getByTestId('game-screen'), UNDECIDED_ATTACHED);
+  // the red flash of the death is over and gone from the screen
+  await expect(page.getByTestId('own-death-overlay')).toHaveCount(0);
+  await screenStop(page, testInfo, 'own-death-restart', page.getByTestId('game-screen'));
   await notice.click();
   await expect(page.getByTestId('modal-card')).toBeVisible();
 

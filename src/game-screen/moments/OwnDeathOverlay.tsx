@@ -22,18 +22,21 @@ export function OwnDeathOverlay() {
   const alive = useSelector(ownSeatAlive);
   const flash = useSelector((state: RootState) => settingsSelectors.settings(state)?.showRedFlashOnOwnDeath !== false);
   const [opacity] = useState(() => new Animated.Value(0));
+  // mounted only while it flashes: a transparent layer left over the screen would lie over every text
+  const [flashing, setFlashing] = useState(false);
   useChange(alive, (before, now) => {
     if (!before || now) return;
     void SoundEffectsManager.startMusic(SOUNDS.MUSIC_GAME_SELF_DEAD);
     if (!flash) return;
+    setFlashing(true);
     Animated.sequence([
       Animated.timing(opacity, { toValue: 0.8, duration: 300, useNativeDriver: false }),
       Animated.timing(opacity, { toValue: 0.3, duration: 900, useNativeDriver: false }),
       Animated.timing(opacity, { toValue: 0.8, duration: 900, useNativeDriver: false }),
       Animated.timing(opacity, { toValue: 0, duration: 10, useNativeDriver: false }),
-    ]).start();
+    ]).start(() => setFlashing(false));
   });
-  if (!flash) return null;
+  if (!flash || !flashing) return null;
   return <Animated.View style={[styles.red, { opacity }]} pointerEvents="none" testID="own-death-overlay" />;
 }
 

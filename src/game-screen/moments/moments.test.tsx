@@ -104,6 +104,9 @@ describe('the own death', () => {
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 0, { isAlive: false }), seat('p1', 1)] })));
     expect(music).toHaveBeenCalledWith(SOUNDS.MUSIC_GAME_SELF_DEAD);
     expect(screen.queryByTestId('own-death-overlay') !== null).toBe(flash);
+    // the flash ends and leaves nothing over the screen
+    await pass(2200);
+    expect(screen.queryByTestId('own-death-overlay')).toBeNull();
   });
 });
 
