@@ -31,10 +31,10 @@ describe('scripts deferred until the first chunk', () => {
     expect(requested.filter((path) => path === '/common.js')).toHaveLength(2);
   });
 
-  it('leaves the loader as it is when the page defers nothing', () => {
+  it('leaves the loader as it is when the page defers nothing and leaves no later part', () => {
     const original = jest.fn();
     const target: Record<string, unknown> = { __loadBundleAsync: original };
-    loadDeferredScriptsWithFirstChunk([], target);
+    loadDeferredScriptsWithFirstChunk([], target, []);
     expect(target.__loadBundleAsync).toBe(original);
   });
 
@@ -55,6 +55,13 @@ describe("the shared chunk's later part", () => {
     await expect(load('/feature.js')).resolves.toBe('loaded /feature.js');
     await load('/game.js');
     expect(requested).toEqual(['/common.js', '/home.js', '/later.js', '/feature.js', '/game.js']);
+  });
+
+  it('comes with the chunks that need it on a page that defers nothing', async () => {
+    const { requested, load } = setUp([], [], later);
+    await load('/home.js');
+    await load('/feature.js');
+    expect(requested).toEqual(['/home.js', '/later.js', '/feature.js']);
   });
 
   it('fails the chunk that needs it when it fails, and comes with the next one', async () => {

@@ -51,9 +51,11 @@ export function loadDeferredScriptsWithFirstChunk(
 ): void {
   const name = loaderName();
   const load: unknown = Reflect.get(target, name);
-  if (!isLoader(load) || scripts.length === 0) return;
-  const loadDeferred = onceTogether(load, scripts);
+  if (!isLoader(load)) return;
   const laterParts = (later ?? laterScripts()).map((script) => ({ neededBy: new Set(script.neededBy), load: onceTogether(load, [script.href]) }));
+  // a page may defer nothing and still leave a later part to the chunks that need it
+  if (scripts.length === 0 && laterParts.length === 0) return;
+  const loadDeferred = onceTogether(load, scripts);
   const wrapped: LoadBundle = async (path) => {
     const parts = laterParts.filter((part) => part.neededBy.has(path)).map((part) => part.load());
     const [, , loaded] = await Promise.all([loadDeferred(), Promise.all(parts), load(path)]);
