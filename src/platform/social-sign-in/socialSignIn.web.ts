@@ -1,3 +1,5 @@
+import { colors } from '@/lib/theme/colors';
+
 import { SocialSignInCancelled, type SocialSignInService } from './types';
 
 // The browser talks to the identity emulator, which takes a provider token made of plain JSON
@@ -21,7 +23,7 @@ function pick(provider: 'Google' | 'Facebook'): Promise<string | null> {
     layer.style.cssText =
       'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.5);font-family:sans-serif';
     const card = document.createElement('form');
-    card.style.cssText = 'background:#fff;color:#212121;padding:20px;border-radius:8px;display:flex;flex-direction:column;gap:12px;min-width:260px';
+    card.style.cssText = `background:${colors.surface};color:${colors.textDark};padding:20px;border-radius:8px;display:flex;flex-direction:column;gap:12px;min-width:260px`;
     const heading = document.createElement('h2');
     heading.textContent = `Choose a ${provider} account`;
     heading.style.cssText = 'margin:0;font-size:18px';
