@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkScreen, type ScreenCheckOptions } from './support/screenCheck';
+import { checkScreen, SCREEN_SIZES, type ScreenCheckOptions } from './support/screenCheck';
 import type { UndecidedContrast } from '../scripts/lib/undecidedContrast';
 import { type SharedSession, sharedSession, signedInPlayer } from './support/session';
 
@@ -87,7 +87,20 @@ test.describe('a quick game on the game screen', () => {
     const talismans = page.getByTestId('modal-card');
     await expect(talismans.getByText('Talismans', { exact: true })).toBeVisible();
     await talismans.getByRole('button', { name: 'All', exact: true }).click();
-    await screenStop(page, testInfo, 'talismans', talismans, UNDECIDED_ATTACHED);
+    // on a narrow phone every sort button still lies inside the card, none past its edge
+    const viewport = page.viewportSize();
+    const [phone] = SCREEN_SIZES;
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    const card = (await talismans.boundingBox())!;
+    const sorts = talismans.getByTestId(/^talisman-sort-/);
+    await expect(sorts).toHaveCount(4);
+    for (const sort of await sorts.all()) {
+      const box = (await sort.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(card.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    }
+    if (viewport) await page.setViewportSize(viewport);
+    await screenStop(page, testInfo, 'talismans', talismans);
     const received = async () => (await control.gameReceived()).filter((entry) => entry.event === 'game-reload-talismans').length;
     await page.getByRole('button', { name: /^EQUIP .*Werewolf/ }).click();
     await expect(page.getByRole('button', { name: /^UNEQUIP .*Werewolf/ })).toBeVisible();
