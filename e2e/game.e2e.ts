@@ -12,10 +12,9 @@ async function enterQuickGame(page: Page) {
 }
 
 /**
- * One stop of the walk through the game screen: the shared screen check, screenshots included.
- * Until their own features mend them, the check reports here the avatar item pictures' missing
- * text, the chat summary button whose name leaves out its lines, and the dialog buttons' accent
- * text on white.
+ * One stop of the walk through the game screen: the shared screen check at both sizes with its
+ * screenshots, once `ready` is visible. A text whose colour contrast axe cannot decide fails the
+ * stop unless `options` lists it with a reason.
  */
 async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen'), options: ScreenCheckOptions = { undecidedContrast: [] }) {
   await checkScreen(page, testInfo, name, ready, options);
@@ -178,7 +177,7 @@ test.describe('a quick game on the game screen', () => {
     const picture = page.getByTestId('share-capture-picture');
     await expect(picture).toBeVisible({ timeout: 10_000 });
     expect(await picture.evaluate((node) => node.innerHTML + (node.getAttribute('style') ?? ''))).toContain('data:image/png;base64,');
-    await screenStop(page, testInfo, 'share', page.getByTestId('game-screen'), UNDECIDED_ATTACHED);
+    await screenStop(page, testInfo, 'share', page.getByTestId('game-screen'));
     await page.getByTestId('modal-card').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('modal-card')).toHaveCount(0);
   });
