@@ -108,6 +108,27 @@ test.describe('a quick game on the game screen', () => {
     await expect(talismans).toHaveCount(0);
   });
 
+  test("the talisman dialog's upgrade and claim views show their price and go back to the list", async ({}, testInfo) => {
+    const { page } = game;
+    await page.getByRole('button', { name: 'Talismans' }).click();
+    const dialog = page.getByTestId('modal-card');
+    await dialog.getByRole('button', { name: /^UPGRADE .*Werewolf/ }).click();
+    const upgrade = dialog.getByTestId('talisman-upgrade-view');
+    await expect(upgrade.getByText('Do you want to upgrade your talisman?')).toBeVisible();
+    // one strength point at the upgrade price
+    await expect(upgrade.getByTestId('gold-total')).toHaveText('100');
+    await screenStop(page, testInfo, 'talisman-upgrade', dialog);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.getByRole('button', { name: /^Claim .*Werewolf/ }).click();
+    const claim = dialog.getByTestId('talisman-claim-view');
+    await expect(claim.getByText('Werewolf talisman', { exact: true })).toBeVisible();
+    await screenStop(page, testInfo, 'talisman-claim', dialog);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog.getByText('Talismans', { exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('the full-screen chat sends a line and locks after three quick sends', async ({}, testInfo) => {
     const { page } = game;
     await page.getByTestId('chat-summary-open').click();

@@ -127,7 +127,7 @@ export function TalismanListView(props: TalismanListViewProps) {
           ))}
         </View>
       )}
-      <View style={styles.sorts} testID="talisman-sorts">
+      <View style={styles.sorts}>
         <Text style={styles.sortLabel}>{strings.common_sorting}</Text>
         {SORTS.map(([sort, label]) => (
           <Choice key={sort} label={label} active={props.sort === sort} onPress={() => props.onSort(sort)} testID={`talisman-sort-${sort}`} />
