@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkScreen, type ScreenCheckOptions } from './support/screenCheck';
+import { checkScreen, SCREEN_SIZES, type ScreenCheckOptions } from './support/screenCheck';
 import type { UndecidedContrast } from '../scripts/lib/undecidedContrast';
 import { type SharedSession, sharedSession, signedInPlayer } from './support/session';
 
@@ -12,10 +12,9 @@ async function enterQuickGame(page: Page) {
 }
 
 /**
- * One stop of the walk through the game screen: the shared screen check, screenshots included.
- * Until their own features mend them, the check reports here the avatar item pictures' missing
- * text, the chat summary button whose name leaves out its lines, and the dialog buttons' accent
- * text on white.
+ * One stop of the walk through the game screen: the shared screen check at both sizes with its
+ * screenshots, once `ready` is visible. A text whose colour contrast axe cannot decide fails the
+ * stop unless `options` lists it with a reason.
  */
 async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen'), options: ScreenCheckOptions = { undecidedContrast: [] }) {
   await checkScreen(page, testInfo, name, ready, options);
@@ -87,13 +86,47 @@ test.describe('a quick game on the game screen', () => {
     const talismans = page.getByTestId('modal-card');
     await expect(talismans.getByText('Talismans', { exact: true })).toBeVisible();
     await talismans.getByRole('button', { name: 'All', exact: true }).click();
-    await screenStop(page, testInfo, 'talismans', talismans, UNDECIDED_ATTACHED);
+    // on a narrow phone every sort button still lies inside the card, none past its edge
+    const viewport = page.viewportSize();
+    const [phone] = SCREEN_SIZES;
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    const card = (await talismans.boundingBox())!;
+    const sorts = talismans.getByTestId(/^talisman-sort-/);
+    await expect(sorts).toHaveCount(4);
+    for (const sort of await sorts.all()) {
+      const box = (await sort.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(card.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    }
+    if (viewport) await page.setViewportSize(viewport);
+    await screenStop(page, testInfo, 'talismans', talismans);
     const received = async () => (await control.gameReceived()).filter((entry) => entry.event === 'game-reload-talismans').length;
     await page.getByRole('button', { name: /^EQUIP .*Werewolf/ }).click();
     await expect(page.getByRole('button', { name: /^UNEQUIP .*Werewolf/ })).toBeVisible();
     await expect.poll(received).toBe(1);
     await talismans.getByRole('button', { name: 'OK' }).click();
     await expect(talismans).toHaveCount(0);
+  });
+
+  test("the talisman dialog's upgrade and claim views show their price and go back to the list", async ({}, testInfo) => {
+    const { page } = game;
+    await page.getByRole('button', { name: 'Talismans' }).click();
+    const dialog = page.getByTestId('modal-card');
+    await dialog.getByRole('button', { name: /^UPGRADE .*Werewolf/ }).click();
+    const upgrade = dialog.getByTestId('talisman-upgrade-view');
+    await expect(upgrade.getByText('Do you want to upgrade your talisman?')).toBeVisible();
+    // one strength point at the upgrade price
+    await expect(upgrade.getByTestId('gold-total')).toHaveText('100');
+    await screenStop(page, testInfo, 'talisman-upgrade', dialog);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.getByRole('button', { name: /^Claim .*Werewolf/ }).click();
+    const claim = dialog.getByTestId('talisman-claim-view');
+    await expect(claim.getByText('Werewolf talisman', { exact: true })).toBeVisible();
+    await screenStop(page, testInfo, 'talisman-claim', dialog);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog.getByText('Talismans', { exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
   });
 
   test('the full-screen chat sends a line and locks after three quick sends', async ({}, testInfo) => {
@@ -165,7 +198,7 @@ test.describe('a quick game on the game screen', () => {
     const picture = page.getByTestId('share-capture-picture');
     await expect(picture).toBeVisible({ timeout: 10_000 });
     expect(await picture.evaluate((node) => node.innerHTML + (node.getAttribute('style') ?? ''))).toContain('data:image/png;base64,');
-    await screenStop(page, testInfo, 'share', page.getByTestId('game-screen'), UNDECIDED_ATTACHED);
+    await screenStop(page, testInfo, 'share', page.getByTestId('game-screen'));
     await page.getByTestId('modal-card').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('modal-card')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { Modal } from '@/modal';
@@ -31,7 +31,7 @@ export function GoldClaimDialog({ modalId, testID, picture, heading, claimOffere
       doNotHideOnBtnTouch
       scrollDisabled
     >
-      <View style={talismanStyles.centre} testID={testID}>
+      <View style={[talismanStyles.centre, styles.content]} testID={testID}>
         {picture}
         <Text style={talismanStyles.heading}>{heading}</Text>
         <ClaimQuantity {...quantity} />
@@ -39,3 +39,8 @@ export function GoldClaimDialog({ modalId, testID, picture, heading, claimOffere
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // the picture comes first: it keeps off the card's top edge
+  content: { paddingTop: 8 },
+});

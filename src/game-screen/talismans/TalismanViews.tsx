@@ -127,12 +127,12 @@ export function TalismanListView(props: TalismanListViewProps) {
           ))}
         </View>
       )}
-      <ScrollView horizontal contentContainerStyle={styles.sorts}>
+      <View style={styles.sorts}>
         <Text style={styles.sortLabel}>{strings.common_sorting}</Text>
         {SORTS.map(([sort, label]) => (
           <Choice key={sort} label={label} active={props.sort === sort} onPress={() => props.onSort(sort)} testID={`talisman-sort-${sort}`} />
         ))}
-      </ScrollView>
+      </View>
       <ScrollView style={styles.rows}>
         {props.talismans.map((talisman, index) => (
           <View key={talisman.id} style={index > 0 && styles.divider}>
@@ -180,9 +180,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginEnd: 8 },
   ranked: { color: colors.dangerOnCard, textAlign: 'center', marginVertical: 6 },
   tabs: { flexDirection: 'row', justifyContent: 'center' },
-  sorts: { alignItems: 'center', paddingVertical: 4 },
+  // the sort buttons wrap onto a second line where the card is too narrow, so that none lies out of sight
+  sorts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', paddingVertical: 4, rowGap: 4 },
   sortLabel: { color: colors.textDark, marginEnd: 4 },
-  choice: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, borderWidth: 1, borderColor: 'transparent', marginHorizontal: 2 },
+  choice: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, borderWidth: 1, borderColor: 'transparent', marginHorizontal: 2 },
   choiceActive: { borderColor: colors.accentOnLight },
   choiceText: { color: colors.textDark, fontWeight: '600' },
   rows: { flexGrow: 0, flexShrink: 1 },
