@@ -10,10 +10,11 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModal } from '@/modal';
 import { AnimatedSvgPath } from '@/platform/vector';
 import { getTeamDescription, type Role } from '@/roles';
-import { BackgroundTile } from '@/ui';
+import { BackgroundTile, darkTileTextGround } from '@/ui';
+
+import { colors } from '@/lib/theme';
 
 import { RoleProbabilityWheel } from './RoleProbabilityWheel';
-import { colors } from '@/lib/theme';
 
 const TICK_MS = 1000;
 
@@ -21,7 +22,8 @@ const TICK_MS = 1000;
 export const countdownStart = (startGameDelayInMs: number | undefined): number =>
   Math.floor((startGameDelayInMs ?? config.defaultGameSettings.startGameDelayInMs) / 1000) - 1;
 
-const selectShow = (state: RootState) =>
+/** Whether the reveal covers the game screen: from "game-started" to the first night. */
+export const revealRoleShows = (state: RootState) =>
   gameSelectors.gameSettings(state) !== undefined &&
   gameSelectors.day(state) === 0 &&
   gameSelectors.roleProbabilities(state) !== undefined &&
@@ -30,7 +32,7 @@ const selectShow = (state: RootState) =>
   !gameSelectors.gameIsOver(state);
 
 const selectInputs = (state: RootState) => ({
-  show: selectShow(state),
+  show: revealRoleShows(state),
   role: gameSelectors.role(state),
   startGameDelayInMs: gameSelectors.gameSettings(state)?.startGameDelayInMs,
 });
@@ -135,9 +137,12 @@ export function RevealRoleOverlay() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 10000 },
-  revealed: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  description: { color: colors.textOnDark, textAlign: 'center', marginTop: 12 },
+  // the drawing and its text centred in the window as a column of their own size: a layer over the whole
+  // window would lie over the wheel's own role name and the talisman counts
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10000, alignItems: 'center', justifyContent: 'center' },
+  revealed: { alignItems: 'center', paddingHorizontal: 20 },
+  // the texts lie on the tile's marks: the tile's own colour under them keeps their contrast whatever the marks
+  description: { ...darkTileTextGround, color: colors.textOnDark, textAlign: 'center', marginTop: 12 },
   countdown: { position: 'absolute', bottom: 25, left: 0, right: 0, alignItems: 'center' },
-  countdownText: { color: colors.textOnDark, fontSize: 14 },
+  countdownText: { ...darkTileTextGround, color: colors.textOnDark, fontSize: 14 },
 });
