@@ -128,6 +128,8 @@ test.describe('a quick game on the game screen', () => {
     const reveal = page.getByTestId('reveal-role');
     await expect(reveal.getByText(/Team: You belong to the village team\./)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('wheel-disc')).toHaveCount(0);
+    // the role's drawing is stroked from its lines
+    await expect(reveal.getByTestId('animated-svg-path').locator('path')).toHaveAttribute('d', /^M\d/);
     const ownRole = reveal.getByTestId('wheel-own-role-name');
     await expect(ownRole).toHaveText('Villager');
     // its ground fits the name, not the window's width

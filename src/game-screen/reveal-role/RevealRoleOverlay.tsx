@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { BackgroundTile, darkTileTextGround } from '@/ui';
 import { colors } from '@/lib/theme';
 
 import { RoleProbabilityWheel } from './RoleProbabilityWheel';
+import { roleLines } from './roleLines';
 
 const TICK_MS = 1000;
 
@@ -58,6 +59,7 @@ export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
   const long = Math.max(window.width, window.height);
   const size = long < 570 ? 180 : 240;
   const team = getTeamDescription(role);
+  const lines = useMemo(() => roleLines(role.svg), [role.svg]);
   const text = `${role.description || role.descriptionKey}${team ? `\n\n${formatString(strings.common_team, team)}` : ''}`;
   return (
     <View style={styles.cover} testID="reveal-role">
@@ -65,7 +67,7 @@ export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
       <RoleProbabilityWheel revealRole={reveal} />
       {revealed ? (
         <View style={styles.revealed}>
-          <AnimatedSvgPath svgData={role.svg} width={size} height={size} strokeColor={colors.textOnDark} />
+          <AnimatedSvgPath svgData={lines.d} viewBox={lines.viewBox} transform={lines.transform} width={size} height={size} strokeColor={colors.textOnDark} />
           <FadeIn duration={1000}>
             <Text style={[styles.description, { fontSize: Math.min(20, long / 40) }]}>{text}</Text>
           </FadeIn>
