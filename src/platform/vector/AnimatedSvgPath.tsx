@@ -22,8 +22,8 @@ export interface AnimatedSvgPathProps {
   delay?: number;
 }
 
-// dashes of five times the grid's side are longer than any line art on it, and short enough that
-// the stroke shows from the start of the drawing
+// a dash of five times the grid's side outlasts any line art on that grid; one length for every grid
+// left the lines of a small one to show only in the drawing's last moments
 const DASH_SIDES = 5;
 
 /** Draws a vector path as if by hand: the stroke grows along the path once. */
