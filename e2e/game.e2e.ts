@@ -157,7 +157,17 @@ test.describe('a quick game on the game screen', () => {
     await expect(page.getByTestId('wheel-slot-0')).toContainText('Villager');
     // the villager's share of the game's five roles, rounded up
     await expect(page.getByTestId('wheel-slot-0')).toContainText('18%');
-    await screenStop(page, testInfo, 'reveal-role', page.getByTestId('reveal-role'), UNDECIDED_ATTACHED);
+    // looked at once the wheel has stopped and faded: the role's drawing and text, its name over them
+    const reveal = page.getByTestId('reveal-role');
+    await expect(reveal.getByText(/Team: You belong to the village team\./)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('wheel-disc')).toHaveCount(0);
+    // the role's drawing is stroked from its lines
+    await expect(reveal.getByTestId('animated-svg-path').locator('path')).toHaveAttribute('d', /^M\d/);
+    const ownRole = reveal.getByTestId('wheel-own-role-name');
+    await expect(ownRole).toHaveText('Villager');
+    // its ground fits the name, not the window's width
+    expect((await ownRole.boundingBox())!.width).toBeLessThan(page.viewportSize()!.width / 2);
+    await screenStop(page, testInfo, 'reveal-role', reveal);
   });
 
   test('the night shows a villager nothing to do', async ({}, testInfo) => {
@@ -179,7 +189,10 @@ test.describe('a quick game on the game screen', () => {
     const ownSeat = page.locator('[data-testid^="seat-"]').filter({ has: page.getByText(/^\d+ Moonlit$/) });
     await expect(ownSeat.locator('[data-testid^="voter-hand-"]')).toContainText('4');
     await expect.poll(async () => (await control.gameReceived()).some((entry) => entry.event === 'game-day-vote-set')).toBe(true);
-    await screenStop(page, testInfo, 'day-vote', page.getByTestId('game-screen'), UNDECIDED_ATTACHED);
+    // the day's intro picture lies over the middle of the grid for two seconds after the night, on
+    // purpose: the seats' names are looked at once it has gone
+    await expect(page.getByTestId('intro-overlay')).toBeHidden();
+    await screenStop(page, testInfo, 'day-vote');
   });
 
   test('Escape in a running game asks a living player about suicide', async () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GamePhase } from '@/game';
+import { gameActionTypes, gameKeys, GamePhase, GameStatus } from '@/game';
 import { showFullScreenChat } from '@/game/chat';
+import { createAction } from '@/lib/store';
 import { showModal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
+import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
 
@@ -37,6 +39,24 @@ describe('the game screen', () => {
     expect(layerStyle()).toEqual(expect.objectContaining({ zIndex: 99999 }));
     expect(layerStyle().opacity).toBeUndefined();
     expect(screen.queryByTestId('night-control-panel')).toBeNull();
+  });
+
+  // the cover is opaque; seen through by assistive technology and by contrast checks, the seats under it were not
+  it('keeps the layout out of sight and out of reach under the role reveal, and shows it with the first night', async () => {
+    jest.useFakeTimers();
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'] }) } });
+    render(fixture.wrap(<GameScreen />));
+    const layoutOpacity = () => StyleSheet.flatten(screen.getByTestId('game-screen-body', { includeHiddenElements: true }).props.style).opacity;
+    expect([layoutOpacity(), screen.queryByTestId('player-grid') !== null]).toEqual([undefined, true]);
+    const seer = Roles.SEER;
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: seer, status: GameStatus.RUNNING, roleProbabilities: [0.5, 0.5] })));
+    expect(screen.getByTestId('reveal-role')).toBeTruthy();
+    expect([layoutOpacity(), screen.queryByTestId('player-grid') !== null]).toEqual([0, false]);
+    // still laid out beneath, so nothing moves when the cover goes
+    expect(screen.getByTestId('player-grid', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.NIGHT, day: 1 })));
+    expect([layoutOpacity(), screen.queryByTestId('player-grid') !== null]).toEqual([undefined, true]);
+    jest.useRealTimers();
   });
 
   it('the players button opens the drawer', async () => {

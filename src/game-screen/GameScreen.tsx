@@ -24,7 +24,7 @@ import { OwnDeathOverlay } from './moments/OwnDeathOverlay';
 import { OnlyFewPlayersOnlineModal } from './OnlyFewPlayersOnlineModal';
 import { ReportPlayerModal } from './ReportPlayerModal';
 import { ConsumeRosesModal } from './roses/ConsumeRosesModal';
-import { RevealRoleOverlay } from './reveal-role/RevealRoleOverlay';
+import { RevealRoleOverlay, revealRoleShows } from './reveal-role/RevealRoleOverlay';
 import { reportThroughGameClient } from './reportPlayer';
 import { SuicideModal } from './SuicideModal';
 import { TalismanGameModal } from './talismans/TalismanGameModal';
@@ -44,6 +44,7 @@ export function GameScreen({ route }: GameScreenProps) {
   const store = useStore<RootState>();
   const gameIsRunning = useSelector(gameSelectors.gameIsRunning);
   const gameIsOver = useSelector(gameSelectors.gameIsOver);
+  const revealShows = useSelector(revealRoleShows);
   const [joinedTime] = useState(() => Date.now());
   const [params] = useState(() => route?.params ?? {});
   const reportPlayer = useMemo(() => reportThroughGameClient(dispatch), [dispatch]);
@@ -67,8 +68,15 @@ export function GameScreen({ route }: GameScreenProps) {
 
   return (
     <View style={styles.fill} testID="game-screen">
-      {/* 1 */}
-      <GameDrawer />
+      {/* 1: under the role reveal's opaque cover it is out of sight and out of reach of assistive technology */}
+      <View
+        style={[styles.fill, revealShows && styles.underCover]}
+        importantForAccessibility={revealShows ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={revealShows}
+        testID="game-screen-body"
+      >
+        <GameDrawer />
+      </View>
       {/* 2 */}
       <TutorialGameOverlay />
       {/* 3 */}
@@ -125,4 +133,5 @@ export function GameScreen({ route }: GameScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  underCover: { opacity: 0 },
 });

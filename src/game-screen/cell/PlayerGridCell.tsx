@@ -237,7 +237,8 @@ const styles = StyleSheet.create({
   offBox: { alignItems: 'center' },
   off: { color: colors.textOnDark, fontStyle: 'italic', fontSize: 11 },
   avatar: { position: 'absolute', bottom: 0, start: '10%', width: '80%', height: '80%' },
-  victim: { ...StyleSheet.absoluteFill, opacity: 0 },
+  // the death and revival flashes colour the picture below the name strip: over the name it would take its contrast
+  victim: { position: 'absolute', top: NAME_STRIP_HEIGHT, start: 0, end: 0, bottom: 0, opacity: 0 },
   president: { position: 'absolute', start: '15%', end: '15%', top: '20%', bottom: '10%', alignItems: 'center', justifyContent: 'center' },
   overlay: StyleSheet.absoluteFill,
   hand: { position: 'absolute', bottom: 0, start: 0, width: '100%', height: '20%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

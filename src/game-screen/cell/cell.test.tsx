@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { GamePhase } from '@/game';
+import { gameActionTypes, GamePhase } from '@/game';
+import { createAction } from '@/lib/store';
 import { roleHintIds } from '@/intro';
 import type { Player } from '@/models';
 import { Roles } from '@/roles';
@@ -178,6 +179,21 @@ describe('the vote ribbon', () => {
       expect(x).toBeCloseTo(1 - mirrored[index][0]);
       expect(y).toBeCloseTo(mirrored[index][1]);
     });
+  });
+});
+
+describe('the death flash', () => {
+  it('colours the tile below the name strip and leaves the name clear', async () => {
+    jest.useFakeTimers();
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    const players = SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { isAlive: false }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players })));
+    await act(async () => void jest.advanceTimersByTime(300));
+    const flash = StyleSheet.flatten(screen.getByTestId('victim-0').props.style);
+    expect(flash.opacity).toBeGreaterThan(0);
+    expect(flash).toMatchObject({ position: 'absolute', top: NAME_STRIP_HEIGHT, start: 0, end: 0, bottom: 0 });
+    jest.useRealTimers();
   });
 });
 

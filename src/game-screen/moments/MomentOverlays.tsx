@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GamePicture, hasGamePicture } from '@/assets/game';
@@ -33,6 +33,13 @@ function useShownWhileVisible(opacity: Animated.Value | undefined): boolean {
   return opacity === undefined || visible;
 }
 
+/** Where a centred box of this share of the grid starts. */
+const centredAt = (share: `${number}%`): `${number}%` => `${(100 - Number.parseFloat(share)) / 2}%`;
+
+/**
+ * A picture's layer over the grid: the picture's own box, centred, and no larger, since an empty
+ * layer over the whole grid would lie over the seats' names while the picture shows.
+ */
 function Layer({ opacity, hidden = false, width, height, style, children, testID, touchable, onPress }: {
   /** a layer whose picture animates itself has none */
   opacity?: Animated.Value;
@@ -48,17 +55,19 @@ function Layer({ opacity, hidden = false, width, height, style, children, testID
 }) {
   const shown = useShownWhileVisible(opacity) && !hidden;
   return (
-    <View style={[styles.layer, !shown && styles.gone]} pointerEvents={touchable ? 'box-none' : 'none'}>
-      <Animated.View style={[{ width, height, opacity, alignItems: 'center', justifyContent: 'center' }, style]} testID={testID} pointerEvents={touchable ? 'auto' : 'none'}>
-        {touchable ? (
-          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={strings.werewolf_frenzy_info_title} style={styles.fill}>
-            {children}
-          </Pressable>
-        ) : (
-          children
-        )}
-      </Animated.View>
-    </View>
+    <Animated.View
+      style={[styles.layer, { width, height, start: centredAt(width), top: centredAt(height), opacity }, style, !shown && styles.gone]}
+      testID={testID}
+      pointerEvents={touchable ? 'auto' : 'none'}
+    >
+      {touchable ? (
+        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={strings.werewolf_frenzy_info_title} style={styles.fill}>
+          {children}
+        </Pressable>
+      ) : (
+        children
+      )}
+    </Animated.View>
   );
 }
 
@@ -287,11 +296,11 @@ export function NightmareGhostsOverlay() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   gone: { display: 'none' },
   picture: { alignSelf: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   // the frenzy picture sits off the layer's centre, 10 points right and down
-  frenzyPlace: { left: 10, top: 10 },
+  frenzyPlace: { marginLeft: 10, marginTop: 10 },
 });

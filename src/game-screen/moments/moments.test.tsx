@@ -48,6 +48,16 @@ describe('the day and night intro', () => {
     expect(opacityOf('intro-overlay') > 0).toBe(plays);
   });
 
+  // a layer over the whole grid would lie over the seats' names while the picture shows
+  it('lies over the band of its picture only, across the middle of the grid', async () => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT, day: 1 });
+    const view = render(fixture.wrap(<DayNightIntroOverlay />));
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    await wait(700);
+    expect(view.toJSON()).toEqual(expect.objectContaining({ props: expect.objectContaining({ testID: 'intro-overlay' }) }));
+    expect(styleOf('intro-overlay')).toEqual(expect.objectContaining({ position: 'absolute', width: '100%', height: '25%', start: '0%', top: '37.5%' }));
+  });
+
   it('shows nothing for the first night when the game turned running before its phase was known', async () => {
     const fixture = await gameSliceStore();
     render(fixture.wrap(<DayNightIntroOverlay />));
@@ -187,7 +197,7 @@ describe('the werewolf frenzy', () => {
 
   it('sits 10 points right of and below the layer centre', async () => {
     await frenzyNight();
-    expect(styleOf('frenzy-layer')).toEqual(expect.objectContaining({ left: 10, top: 10, width: '13%', height: '15%' }));
+    expect(styleOf('frenzy-layer')).toEqual(expect.objectContaining({ marginLeft: 10, marginTop: 10, width: '13%', height: '15%', start: '43.5%', top: '42.5%' }));
   });
 
   it('stops its chain when the overlay goes', async () => {

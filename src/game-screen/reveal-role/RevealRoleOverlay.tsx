@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -10,10 +10,12 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModal } from '@/modal';
 import { AnimatedSvgPath } from '@/platform/vector';
 import { getTeamDescription, type Role } from '@/roles';
-import { BackgroundTile } from '@/ui';
+import { BackgroundTile, darkTileTextGround } from '@/ui';
+
+import { colors } from '@/lib/theme';
 
 import { RoleProbabilityWheel } from './RoleProbabilityWheel';
-import { colors } from '@/lib/theme';
+import { roleLines } from './roleLines';
 
 const TICK_MS = 1000;
 
@@ -21,7 +23,8 @@ const TICK_MS = 1000;
 export const countdownStart = (startGameDelayInMs: number | undefined): number =>
   Math.floor((startGameDelayInMs ?? config.defaultGameSettings.startGameDelayInMs) / 1000) - 1;
 
-const selectShow = (state: RootState) =>
+/** Whether the reveal covers the game screen: from "game-started" to the first night. */
+export const revealRoleShows = (state: RootState) =>
   gameSelectors.gameSettings(state) !== undefined &&
   gameSelectors.day(state) === 0 &&
   gameSelectors.roleProbabilities(state) !== undefined &&
@@ -30,7 +33,7 @@ const selectShow = (state: RootState) =>
   !gameSelectors.gameIsOver(state);
 
 const selectInputs = (state: RootState) => ({
-  show: selectShow(state),
+  show: revealRoleShows(state),
   role: gameSelectors.role(state),
   startGameDelayInMs: gameSelectors.gameSettings(state)?.startGameDelayInMs,
 });
@@ -56,6 +59,7 @@ export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
   const long = Math.max(window.width, window.height);
   const size = long < 570 ? 180 : 240;
   const team = getTeamDescription(role);
+  const lines = useMemo(() => roleLines(role.svg), [role.svg]);
   const text = `${role.description || role.descriptionKey}${team ? `\n\n${formatString(strings.common_team, team)}` : ''}`;
   return (
     <View style={styles.cover} testID="reveal-role">
@@ -63,7 +67,7 @@ export function RevealRoleView({ role, secondsTillZero }: RevealRoleViewProps) {
       <RoleProbabilityWheel revealRole={reveal} />
       {revealed ? (
         <View style={styles.revealed}>
-          <AnimatedSvgPath svgData={role.svg} width={size} height={size} strokeColor={colors.textOnDark} />
+          <AnimatedSvgPath svgData={lines.d} viewBox={lines.viewBox} transform={lines.transform} width={size} height={size} strokeColor={colors.textOnDark} />
           <FadeIn duration={1000}>
             <Text style={[styles.description, { fontSize: Math.min(20, long / 40) }]}>{text}</Text>
           </FadeIn>
@@ -135,9 +139,12 @@ export function RevealRoleOverlay() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 10000 },
-  revealed: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  description: { color: colors.textOnDark, textAlign: 'center', marginTop: 12 },
+  // the drawing and its text centred in the window as a column of their own size: a layer over the whole
+  // window would lie over the wheel's own role name and the talisman counts
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10000, alignItems: 'center', justifyContent: 'center' },
+  revealed: { alignItems: 'center', paddingHorizontal: 20 },
+  // the texts lie on the tile's marks: the tile's own colour under them keeps their contrast whatever the marks
+  description: { ...darkTileTextGround, color: colors.textOnDark, textAlign: 'center', marginTop: 12 },
   countdown: { position: 'absolute', bottom: 25, left: 0, right: 0, alignItems: 'center' },
-  countdownText: { color: colors.textOnDark, fontSize: 14 },
+  countdownText: { ...darkTileTextGround, color: colors.textOnDark, fontSize: 14 },
 });

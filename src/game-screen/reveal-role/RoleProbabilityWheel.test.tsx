@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
 import { gameActionTypes, gameKeys, GameStatus } from '@/game';
 import { createAction } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { GameSettings, Inventory, OwnedTalisman, Talisman } from '@/models';
 import { findRoleById } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
@@ -63,11 +64,17 @@ async function pass(ms: number) {
 describe('the role probability wheel', () => {
   it('fades in, turns once and, when the turn ended, fades out before the role is revealed', async () => {
     const revealRole = await spinFor(1);
-    expect(opacity('role-wheel')).toBe(1);
+    expect(opacity('wheel-disc')).toBeCloseTo(0.1);
+    expect(screen.queryAllByText(/\d+%$/).length).toBe(16);
     await pass(SPUN_MS + 400);
     expect(revealRole).not.toHaveBeenCalled();
+    expect(opacity('wheel-disc')).toBeGreaterThan(0);
     await pass(200);
     expect(revealRole).toHaveBeenCalledTimes(1);
+    // faded out, the disc and its names leave the page, and the own role's name stays
+    expect(screen.queryByTestId('wheel-disc')).toBeNull();
+    expect(screen.queryAllByText(/\d+%$/)).toEqual([]);
+    expect(screen.getByTestId('wheel-own-role-name')).toHaveTextContent(findRoleById('seer')!.name);
     await pass(3000);
     expect(revealRole).toHaveBeenCalledTimes(1);
   });
@@ -88,7 +95,7 @@ describe('the role probability wheel', () => {
 
   it('fades the caption and the other talismans over 1000 ms once the wheel stopped', async () => {
     await spinFor(3);
-    expect(text('wheel-caption')).toBe('Equipped talismans:');
+    expect(screen.getByTestId('wheel-caption')).toHaveTextContent('Equipped talismans:');
     await pass(SPUN_MS - 100);
     expect([opacity('wheel-caption'), opacity('wheel-talisman-t-villager'), text('wheel-talisman-count-t-villager')]).toEqual([1, 1, '2x']);
     await pass(600);
@@ -96,8 +103,13 @@ describe('the role probability wheel', () => {
       expect(opacity(fading)).toBeGreaterThan(0);
       expect(opacity(fading)).toBeLessThan(1);
     }
+    // the caption's own ground stays opaque while it fades: only the whole fades
+    const captionText = StyleSheet.flatten(screen.getByText('Equipped talismans:').props.style);
+    expect([captionText.opacity, captionText.backgroundColor]).toEqual([undefined, colors.pictureTextGround]);
     await pass(600);
-    expect([opacity('wheel-caption'), opacity('wheel-talisman-t-villager')]).toEqual([0, 0]);
+    // faded, the caption leaves the page; the talisman keeps its place in the row
+    expect(screen.queryByTestId('wheel-caption')).toBeNull();
+    expect(opacity('wheel-talisman-t-villager')).toBe(0);
   });
 
   it.each([
@@ -122,7 +134,7 @@ describe('the role probability wheel', () => {
 
   it('says so when the game mode turns talismans off, and draws none', async () => {
     await spinFor(1, { talismansEnabled: false });
-    expect(text('wheel-caption')).toBe('Talismans are disabled in this game mode');
+    expect(screen.getByTestId('wheel-caption')).toHaveTextContent('Talismans are disabled in this game mode');
     expect(screen.queryByTestId('wheel-talisman-t-seer')).toBeNull();
   });
 });

@@ -37,7 +37,8 @@ export function wheelLayout(width: number, height: number) {
     pointer: { top: top + height * 0.015 },
     pointerSize: height * 0.08,
     winner: { top: top + 0.2 * short },
-    talismans: { bottom: height * 0.1, height: height * 0.15 },
+    // as tall as what it holds, from its bottom up, so that its box reaches no higher than its talismans and caption
+    talismans: { bottom: height * 0.1, maxHeight: height * 0.15 },
     font: { fontSize: Math.min(22, long / 35) },
     // the own role's name, lifted out of the stopped wheel (keyframes take transform names beside styles)
     ownRoleGrows: keyframes({ from: { scale: 1, translateY: 0 }, to: { scale: 1.6, translateY: -0.025 * height } }),
@@ -59,6 +60,9 @@ export function RoleProbabilityWheel({ revealRole }: { revealRole: () => void })
   const [opacity] = useState(() => new Animated.Value(0.1));
   const [turn] = useState(() => new Animated.Value(-1));
   const [animationFinished, setAnimationFinished] = useState(false);
+  // faded out, the disc and the pointer leave the page: their names are no longer read out
+  const [fadedOut, setFadedOut] = useState(false);
+  const [captionGone, setCaptionGone] = useState(false);
   const window = useWindowDimensions();
   const layout = useMemo(() => wheelLayout(window.width, window.height), [window.width, window.height]);
   const { short, side } = layout;
@@ -81,7 +85,11 @@ export function RoleProbabilityWheel({ revealRole }: { revealRole: () => void })
     sequence.start(({ finished }) => {
       if (!finished) return;
       setAnimationFinished(true);
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start(({ finished: faded }) => faded && revealRole());
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start(({ finished: faded }) => {
+        if (!faded) return;
+        setFadedOut(true);
+        revealRole();
+      });
     });
     return () => sequence.stop();
   }, [opacity, turn, revealRole]);
@@ -91,42 +99,48 @@ export function RoleProbabilityWheel({ revealRole }: { revealRole: () => void })
   const ownsTalismans = (inventory?.ownedTalismans.length ?? 0) > 0;
   const caption = gameSettings?.talismansEnabled === false ? strings.talismans_not_enabled : listed.length > 0 ? strings.talismans_equipped : strings.talismans_no_equipped;
 
+  // no box of its own around the parts: one over the whole window would lie over the reveal's texts
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="role-wheel">
-      <Animated.View style={[styles.wheel, layout.wheel, { opacity, transform: [{ rotate }] }]} testID="wheel-disc">
-        {entries.slice(0, WHEEL_SLOTS).map((entry, k) => (
-          <View
-            key={k}
-            style={[styles.slot, { width: 0.4 * short, left: side / 2 + short * SINES[k]! - 0.2 * short, top: side / 2 - short * COSINES[k]! - 0.05 * short, transform: [{ rotate: `${22.5 * k}deg` }] }]}
-            testID={`wheel-slot-${k}`}
-          >
-            <Text style={[styles.slotText, layout.font]}>{`${entry.role.name}\n${percentText(entry.probability)}`}</Text>
-          </View>
-        ))}
-      </Animated.View>
-      <Animated.View style={[styles.pointer, layout.pointer, { opacity }]}>
-        <GamePicture name="wheel_of_fortune_arrow" width={layout.pointerSize} height={layout.pointerSize} />
-      </Animated.View>
+    <>
+      {fadedOut ? null : (
+        <>
+          <Animated.View style={[styles.wheel, layout.wheel, { opacity, transform: [{ rotate }] }]} pointerEvents="none" testID="wheel-disc">
+            {entries.slice(0, WHEEL_SLOTS).map((entry, k) => (
+              <View
+                key={k}
+                style={[styles.slot, { width: 0.4 * short, left: side / 2 + short * SINES[k]! - 0.2 * short, top: side / 2 - short * COSINES[k]! - 0.05 * short, transform: [{ rotate: `${22.5 * k}deg` }] }]}
+                testID={`wheel-slot-${k}`}
+              >
+                <Text style={[styles.slotText, layout.font]}>{`${entry.role.name}\n${percentText(entry.probability)}`}</Text>
+              </View>
+            ))}
+          </Animated.View>
+          <Animated.View style={[styles.pointer, layout.pointer, { opacity }]} pointerEvents="none">
+            <GamePicture name="wheel_of_fortune_arrow" width={layout.pointerSize} height={layout.pointerSize} />
+          </Animated.View>
+        </>
+      )}
       {animationFinished ? (
-        <View style={[styles.winner, layout.winner]} testID="wheel-own-role">
+        <View style={[styles.winner, layout.winner]} pointerEvents="none" testID="wheel-own-role">
           <AnimatableText animation={layout.ownRoleGrows} duration={OWN_ROLE_GROW_MS} useNativeDriver={NATIVE_DRIVER} style={[styles.slotText, layout.font]} testID="wheel-own-role-name">
             {role.name}
           </AnimatableText>
         </View>
       ) : null}
-      <View style={[styles.talismans, layout.talismans]}>
-        {ownsTalismans ? (
-          <AnimatableText
+      <View style={[styles.talismans, layout.talismans]} pointerEvents="none">
+        {ownsTalismans && !captionGone ? (
+          // the fade is the wrapper's: on the text itself it would thin the text's own ground too
+          <AnimatableView
             key={animationFinished ? 'spun' : 'spinning'}
             animation={animationFinished ? 'fadeOut' : undefined}
             duration={AFTER_SPIN_FADE_MS}
             easing="ease-in"
             useNativeDriver={NATIVE_DRIVER}
-            style={styles.caption}
+            onAnimationEnd={({ finished }: { finished: boolean }) => finished && setCaptionGone(true)}
             testID="wheel-caption"
           >
-            {caption}
-          </AnimatableText>
+            <Text style={styles.caption}>{caption}</Text>
+          </AnimatableView>
         ) : null}
         {gameSettings?.talismansEnabled !== false ? (
           <View style={styles.row}>
@@ -136,7 +150,7 @@ export function RoleProbabilityWheel({ revealRole }: { revealRole: () => void })
           </View>
         ) : null}
       </View>
-    </View>
+    </>
   );
 }
 
@@ -182,8 +196,10 @@ const styles = StyleSheet.create({
   // their own keeps them legible
   slotText: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 4, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
   pointer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  winner: { position: 'absolute', left: 0, right: 0 },
-  talismans: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // centred, so the name's ground fits the name rather than the window's width; over the role's drawing,
+  // which the reveal draws once the wheel has faded
+  winner: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  talismans: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'flex-end' },
   caption: { color: colors.textOnDark, fontSize: 20, textAlign: 'center', paddingHorizontal: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.pictureTextGround },
   row: { flexDirection: 'row', justifyContent: 'center' },
   talisman: { width: 64, height: 64, marginHorizontal: 6 },

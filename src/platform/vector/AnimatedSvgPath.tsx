@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
 import { colors } from '@/lib/theme/colors';
 
@@ -12,14 +12,19 @@ export interface AnimatedSvgPathProps {
   width: number;
   height: number;
   viewBoxSize?: number;
+  /** a view box of another shape than the square of `viewBoxSize` ("0 0 w h") */
+  viewBox?: string;
+  /** a transform of the path inside the view box */
+  transform?: string;
   strokeColor?: string;
   strokeWidth?: number;
   duration?: number;
   delay?: number;
 }
 
-// long enough for any line art of the role set on a 1000 grid
-const DASH_LENGTH = 5000;
+// a dash of five times the grid's side outlasts any line art on that grid; one length for every grid
+// left the lines of a small one to show only in the drawing's last moments
+const DASH_SIDES = 5;
 
 /** Draws a vector path as if by hand: the stroke grows along the path once. */
 export function AnimatedSvgPath({
@@ -27,6 +32,8 @@ export function AnimatedSvgPath({
   width,
   height,
   viewBoxSize = 1000,
+  viewBox,
+  transform,
   strokeColor = colors.textOnDark,
   strokeWidth = 3,
   duration = 2000,
@@ -46,17 +53,24 @@ export function AnimatedSvgPath({
     return () => drawing.stop();
   }, [progress, duration, delay]);
 
-  const offset = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [DASH_LENGTH, 0] }), [progress]);
+  const box = viewBox ?? `0 0 ${viewBoxSize} ${viewBoxSize}`;
+  const side = Math.max(...box.split(/[\s,]+/).slice(2).map(Number).filter((value) => value > 0), 1);
+  const dash = DASH_SIDES * side;
+  const offset = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [dash, 0] }), [progress, dash]);
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${viewBoxSize} ${viewBoxSize}`} testID="animated-svg-path">
-      <AnimatedPath
-        d={svgData}
-        fill="none"
-        stroke={strokeColor}
-        strokeWidth={strokeWidth * (viewBoxSize / Math.max(width, 1))}
-        strokeDasharray={[DASH_LENGTH, DASH_LENGTH]}
-        strokeDashoffset={offset}
-      />
+    <Svg width={width} height={height} viewBox={box} testID="animated-svg-path">
+      <G transform={transform}>
+        <AnimatedPath
+          d={svgData}
+          fill="none"
+          stroke={strokeColor}
+          strokeWidth={strokeWidth * (side / Math.max(width, 1))}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeDasharray={[dash, dash]}
+          strokeDashoffset={offset}
+        />
+      </G>
     </Svg>
   );
 }
