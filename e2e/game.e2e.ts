@@ -20,9 +20,6 @@ async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: L
   await checkScreen(page, testInfo, name, ready, options);
 }
 
-/** Not held to decided colour contrast yet: their undecided texts are attached to the results. */
-const UNDECIDED_ATTACHED: ScreenCheckOptions = {};
-
 // The seats stay drawn under the game-over veil and the open chat's ground, which let the game
 // show through on purpose: axe cannot tell what lies under a text it finds covered.
 const SEAT_NAMES_UNDER_VEIL: UndecidedContrast = { text: 'data-testid="seat-name"', reason: 'seat names under a translucent layer over the grid' };
