@@ -12,6 +12,7 @@ import { Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@
 import { AvatarEditorPanel } from './AvatarEditorPanel';
 import { CurrencyBar } from './CurrencyBar';
 import { InventoryCategories, isClothesTab, isClothesTabId, selectedSubCategory, shownSubCategories } from './InventoryCategories';
+import { MAIN_TABS_HEIGHT, PREVIEW_SHARE } from './previewLayout';
 import { TabGrid, TabHeader } from './TabPanels';
 import { TabPicture } from './tabPictures';
 
@@ -55,9 +56,7 @@ export function subTabWidth(tabCountInTable: number, windowWidth: number, shownC
   return windowWidth < 320 ? windowWidth / 4.5 : windowWidth / 5.5;
 }
 
-const BAR_HEIGHT = 40;
-/** the preview's share of the screen's height */
-const PREVIEW_SHARE = 0.48;
+const BAR_HEIGHT = MAIN_TABS_HEIGHT;
 /** the free-gold button's height with its margin */
 const FREE_GOLD_HEIGHT = 48;
 
