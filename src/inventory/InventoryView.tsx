@@ -78,7 +78,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
     <View style={styles.screen} testID="inventory-screen">
       <View style={[styles.preview, { backgroundColor: CHRISTMAS ? colors.snowBackground : colors.blueBackground }]}>
         <View style={[styles.hills, hills]} testID="inventory-hills">
-          <Hills snow={CHRISTMAS} />
+          <Hills snow={CHRISTMAS} stretch />
         </View>
         {clothes && sub && isClothesTabId(sub.id) ? <AvatarEditorPanel selectedAvatarItemType={sub.id} skinColorSelected={props.skinColorSelected} /> : null}
         {!clothes && sub ? <TabHeader tabId={sub.id} handleClaimItem={props.handleClaimItem} /> : null}
