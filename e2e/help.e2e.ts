@@ -66,6 +66,7 @@ test('the mentor page opens with the player name and returns to help; so does th
   await expect(page.getByText('1/3')).toBeVisible();
   await checkScreen(page, testInfo, 'tutorial', page.getByText('1/3'), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Next' }).click();
+  await checkScreen(page, testInfo, 'tutorial-second', page.getByRole('button', { name: 'Villager 3' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Villager 3' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Villager 1' }).click();
