@@ -27,6 +27,10 @@ test('the FAQ leads to the quiz, whose claim grants the item once; a claim from 
 
   await help.getByRole('button', { name: 'FAQ' }).click();
   await checkScreen(page, testInfo, 'faq', page.getByRole('button', { name: FAQ_SECTIONS[0], exact: true }), { undecidedContrast: [] });
+  // the section titles keep clear of the card's edge, in line with the headline
+  const card = (await page.getByTestId('modal-card').boundingBox())!;
+  const title = (await page.getByTestId('faq-dialog').getByText(FAQ_SECTIONS[0], { exact: true }).boundingBox())!;
+  expect(title.x - card.x).toBeGreaterThanOrEqual(12);
   for (const section of FAQ_SECTIONS) await page.getByRole('button', { name: section, exact: true }).click();
   await page.getByRole('button', { name: 'I know everything!' }).first().click();
 
