@@ -63,6 +63,10 @@ test('the mentor page opens with the player name and returns to help; so does th
   const support = page.getByTestId('support-screen');
   await expect(support.frameLocator('iframe[title="Mentor chat"]').locator('#username')).toHaveText('Hello Larkspur');
   await checkScreen(page, testInfo, 'support', support, { undecidedContrast: [] });
+  // the back arrow stands on the screen's own ground above the page, not under or over it
+  const arrow = (await support.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const frameBox = (await support.locator('iframe[title="Mentor chat"]').boundingBox())!;
+  expect(arrow.y + arrow.height).toBeLessThanOrEqual(frameBox.y + 1);
   await support.getByRole('button', { name: 'Back' }).click();
   await expect(help.getByRole('button', { name: 'Rules' })).toBeVisible();
 
