@@ -56,6 +56,7 @@ export function subTabWidth(tabCountInTable: number, windowWidth: number, shownC
   return windowWidth < 320 ? windowWidth / 4.5 : windowWidth / 5.5;
 }
 
+/** the main tabs and the sub-tab strip below them are one height */
 const BAR_HEIGHT = MAIN_TABS_HEIGHT;
 /** the free-gold button's height with its margin */
 const FREE_GOLD_HEIGHT = 48;
