@@ -54,6 +54,7 @@ test('two players become friends from the drawer and the search, then exchange a
   await expect(row).toBeVisible();
   await checkScreen(page, testInfo, 'friends-search', row, { undecidedContrast: [] });
   await row.click();
+  await checkScreen(page, testInfo, 'friend-request-ask', page.getByRole('button', { name: 'Yes' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Yes' }).click();
   // the drawer's "Pending" heading stays mounted under the search: the word is read in the row
   await expect(page.getByTestId('search-friend-screen').getByText('Pending', { exact: true })).toBeVisible();
@@ -68,6 +69,8 @@ test('two players become friends from the drawer and the search, then exchange a
   await openDrawer(pageB);
   await expect(pageB.getByText('New friend requests')).toBeVisible();
   await pageB.getByRole('button', { name: nameA, exact: true }).click();
+  // the question stands over home with the drawer open: what lies under the drawer is allowed as there
+  await checkScreen(pageB, testInfo, 'friend-request-answer', pageB.getByRole('button', { name: 'Accept' }), { undecidedContrast: UNDER_THE_DRAWER });
   await pageB.getByRole('button', { name: 'Accept' }).click();
   await expect(pageB.getByText('Friends (4)')).toBeVisible();
 

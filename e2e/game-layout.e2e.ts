@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkScreen } from './support/screenCheck';
 import { signedInPlayer } from './support/session';
 
 async function seatBoxes(page: Page) {
@@ -34,7 +35,7 @@ test.beforeEach(async ({ page, control, identity }) => {
   await signedInPlayer(page, { identity, control }, 'layout', { username: 'Moonlit', level: 12, watchedVideoAdsCount: 14 });
 });
 
-test('the game screen follows the window: 412 to 360 wide keeps four columns and the bar in view; a wide window centres the grid', async ({ page }) => {
+test('the game screen follows the window: 412 to 360 wide keeps four columns and the bar in view; a wide window centres the grid', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 412, height: 780 });
   await page.goto('/');
   await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 30_000 });
@@ -53,4 +54,5 @@ test('the game screen follows the window: 412 to 360 wide keeps four columns and
   const left = seats[0].x;
   const right = 1280 - (seats[3].x + seats[3].width);
   expect(Math.abs(left - right)).toBeLessThan(8);
+  await checkScreen(page, testInfo, 'game-lobby-resized', page.getByTestId('seat-15'), { undecidedContrast: [] });
 });

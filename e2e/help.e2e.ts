@@ -26,11 +26,17 @@ test('the FAQ leads to the quiz, whose claim grants the item once; a claim from 
   await checkScreen(page, testInfo, 'help', help.getByRole('button', { name: 'FAQ' }), { undecidedContrast: [] });
 
   await help.getByRole('button', { name: 'FAQ' }).click();
+  await checkScreen(page, testInfo, 'faq', page.getByRole('button', { name: FAQ_SECTIONS[0], exact: true }), { undecidedContrast: [] });
+  // the section titles keep clear of the card's edge, in line with the headline
+  const card = (await page.getByTestId('modal-card').boundingBox())!;
+  const title = (await page.getByTestId('faq-dialog').getByText(FAQ_SECTIONS[0], { exact: true }).boundingBox())!;
+  expect(title.x - card.x).toBeGreaterThanOrEqual(12);
   for (const section of FAQ_SECTIONS) await page.getByRole('button', { name: section, exact: true }).click();
   await page.getByRole('button', { name: 'I know everything!' }).first().click();
 
   const frame = page.frameLocator('iframe[title="Quiz"]');
   await expect(frame.locator('#claimable')).toHaveText('reward claimable');
+  await checkScreen(page, testInfo, 'quiz', page.getByTestId('quiz-overlay'), { undecidedContrast: [] });
   const claims = async () => (await control.requests()).filter((r) => r.uid === uid && r.path === '/inventory/easterEggs/quizItem').length;
   await frame.frameLocator('iframe[title="Other page"]').locator('#impostor-claim').click();
   await frame.locator('#other').click();
@@ -52,10 +58,15 @@ test('the mentor page opens with the player name and returns to help; so does th
   const help = await openHelp(page);
   await help.getByRole('button', { name: 'Contact' }).click();
   await expect(page.getByText('Hey Larkspur', { exact: false })).toBeVisible();
+  await checkScreen(page, testInfo, 'contact', page.getByRole('button', { name: 'Talk to a mentor' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Talk to a mentor' }).click();
   const support = page.getByTestId('support-screen');
   await expect(support.frameLocator('iframe[title="Mentor chat"]').locator('#username')).toHaveText('Hello Larkspur');
   await checkScreen(page, testInfo, 'support', support, { undecidedContrast: [] });
+  // the back arrow stands on the screen's own ground above the page, not under or over it
+  const arrow = (await support.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const frameBox = (await support.locator('iframe[title="Mentor chat"]').boundingBox())!;
+  expect(arrow.y + arrow.height).toBeLessThanOrEqual(frameBox.y + 1);
   await support.getByRole('button', { name: 'Back' }).click();
   await expect(help.getByRole('button', { name: 'Rules' })).toBeVisible();
 
@@ -63,6 +74,7 @@ test('the mentor page opens with the player name and returns to help; so does th
   await expect(page.getByText('1/3')).toBeVisible();
   await checkScreen(page, testInfo, 'tutorial', page.getByText('1/3'), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Next' }).click();
+  await checkScreen(page, testInfo, 'tutorial-second', page.getByRole('button', { name: 'Villager 3' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Villager 3' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Villager 1' }).click();

@@ -13,23 +13,26 @@ test.beforeEach(async ({ page, control, identity }) => {
   ({ uid } = await signedInPlayer(page, { identity, control }, 'lang', { username: 'Larkspur', level: 1, xpTotal: 0 }));
 });
 
-test('with German chosen the home screen and the play menu are German', async ({ page }) => {
+test('with German chosen the home screen and the play menu are German', async ({ page }, testInfo) => {
   await storeLanguage(page, 'de');
   await page.goto('/');
   const play = page.getByRole('button', { name: 'Spielen', exact: true });
   await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'Rollen' })).toBeVisible();
+  await checkScreen(page, testInfo, 'home-german', play, { undecidedContrast: [] });
   await play.click();
   await expect(page.getByRole('button', { name: 'Schnelles Spiel' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();
+  await checkScreen(page, testInfo, 'play-menu-german', page.getByRole('button', { name: 'Schnelles Spiel' }), { undecidedContrast: [] });
 });
 
-test('with Thai chosen the home screen is Thai', async ({ page }) => {
+test('with Thai chosen the home screen is Thai', async ({ page }, testInfo) => {
   await storeLanguage(page, 'th');
   await page.goto('/');
   const play = page.getByRole('button', { name: 'เริ่มเล่น', exact: true });
   await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'บทบาท' })).toBeVisible();
+  await checkScreen(page, testInfo, 'home-thai', play, { undecidedContrast: [] });
   await play.click();
   await expect(page.getByRole('button', { name: 'เล่นทันที' })).toBeVisible();
 });
@@ -64,11 +67,12 @@ test('with Hebrew chosen the root reads right to left at the next start, the bac
   await checkScreen(page, testInfo, 'play-menu-hebrew', back, { undecidedContrast: [] });
 });
 
-test('with Hebrew chosen the home screen and the play menu are Hebrew', async ({ page }) => {
+test('with Hebrew chosen the home screen and the play menu are Hebrew', async ({ page }, testInfo) => {
   await storeLanguage(page, 'he');
   await page.goto('/');
   const play = page.getByRole('button', { name: 'שחק', exact: true });
   await expect(play).toBeVisible({ timeout: 30_000 });
+  await checkScreen(page, testInfo, 'home-hebrew', play, { undecidedContrast: [] });
   await play.click();
   await expect(page.getByRole('button', { name: 'משחק מהיר' })).toBeVisible();
 });
@@ -98,17 +102,18 @@ test('with Hindi chosen the home screen is labelled in Devanagari', async ({ pag
   await checkScreen(page, testInfo, 'home-hindi', play, { undecidedContrast: [] });
 });
 
-test('with Russian picked in the settings the home screen is Russian', async ({ page }) => {
+test('with Russian picked in the settings the home screen is Russian', async ({ page }, testInfo) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Settings', exact: true }).first().click({ timeout: 30_000 });
   await page.getByTestId('settings-screen').getByRole('button', { name: 'Change language' }).click();
   await page.getByText('Русский', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Играть', exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'Роли', exact: true })).toBeVisible();
+  await checkScreen(page, testInfo, 'home-russian', page.getByRole('button', { name: 'Играть', exact: true }), { undecidedContrast: [] });
 });
 
 // The Vietnamese help table lacks the random-killing rule: the rules list shows it in English.
-test('with Vietnamese chosen the rules list shows its fifth rule in English among Vietnamese ones', async ({ page }) => {
+test('with Vietnamese chosen the rules list shows its fifth rule in English among Vietnamese ones', async ({ page }, testInfo) => {
   await storeLanguage(page, 'vi');
   await page.goto('/');
   await page.getByRole('button', { name: 'Cách chơi' }).click({ timeout: 30_000 });
@@ -120,6 +125,7 @@ test('with Vietnamese chosen the rules list shows its fifth rule in English amon
   const top = async (text: string) => (await rules.getByText(text, { exact: true }).boundingBox())!.y;
   expect(await top('Cố tình phá game')).toBeLessThan(await top('Random killing'));
   expect(await top('Random killing')).toBeLessThan(await top('Tên người dùng'));
+  await checkScreen(page, testInfo, 'rules-vietnamese', rules, { undecidedContrast: [] });
 });
 
 // The Irish help table lacks the random-killing rule too: it shows in English between the fourth and sixth.

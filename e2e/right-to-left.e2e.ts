@@ -72,6 +72,8 @@ test.describe('right to left in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(play).toBeVisible({ timeout: 30_000 });
+    // mirrored: the top buttons at the left
+    expect(centreX(await boxOf(page.getByRole('button', { name: AR.settings, exact: true }).first()))).toBeLessThan(page.viewportSize()!.width / 2);
     await checkScreen(page, testInfo, 'home-ar', play, { undecidedContrast: [] });
 
     await page.getByRole('button', { name: AR.settings, exact: true }).first().click();
@@ -81,6 +83,13 @@ test.describe('right to left in Arabic', () => {
     // the back arrow at the end of the header, the rows' icons before their labels on the right
     const back = await boxOf(settings.getByRole('button', { name: AR.back }));
     expect(centreX(back)).toBeGreaterThan(page.viewportSize()!.width / 2);
+    // a label left in English starts at the right as well
+    const credits = await settings.getByText('Credits', { exact: true }).evaluate((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return { text: range.getBoundingClientRect().right, row: label.getBoundingClientRect().right };
+    });
+    expect(credits.row - credits.text).toBeLessThan(2);
     await checkScreen(page, testInfo, 'settings-ar', logout, { undecidedContrast: [] });
 
     await settings.getByRole('button', { name: AR.changeLanguage }).click();

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileIconImage } from '@/avatar';
 import { strings } from '@/i18n';
-import { colors } from '@/lib/theme';
+import { colors, legibleOnDark } from '@/lib/theme';
 import type { ProfileIcon } from '@/models';
 import { isLayoutRightToLeft } from '@/platform/locale';
 import { darkTileTextGround, TouchableHighlightWithSound } from '@/ui';
@@ -74,7 +74,7 @@ function ChatCellWithDetailsView({ message, member, isOwnMessage = false, profil
         )}
         <View style={styles.body}>
           <Text style={lineStart(rightToLeft)}>
-            <Text style={[styles.author, { color: member?.profileIconColor ?? 'white' }]}>{author}</Text>
+            <Text style={[styles.author, { color: legibleOnDark(member?.profileIconColor, colors.darkStyleBackground) }]}>{author}</Text>
             <Text style={styles.time}>{` ${time}`}</Text>
           </Text>
           <Text style={[styles.text, lineStart(rightToLeft), isOwnMessage && styles.own]}>{msg}</Text>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/lib/theme';
+import { contrastRatio } from '@testing/contrast';
 import { seat } from '@testing/game/gameFixture';
 
 import { ChatCellPrivate } from './ChatCellPrivate';
@@ -123,6 +124,16 @@ describe('a clan chat line', () => {
     render(<ChatCellWithDetails message={clanLine({})} member={member} onPress={onPress} />);
     fireEvent.press(screen.getByText(author));
     expect(onPress.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['a dark icon colour is lifted to read on the tile', '#303F9F'],
+    ['a light icon colour stays', '#FBC02D'],
+  ])("the author's name: %s", (_case, profileIconColor) => {
+    render(<ChatCellWithDetails message={clanLine({})} member={{ playerId: 'p1', username: 'Ann', profileIconColor }} />);
+    const shown = StyleSheet.flatten(screen.getByText('Ann').props.style).color;
+    expect(contrastRatio(String(shown), colors.darkStyleBackground)).toBeGreaterThanOrEqual(4.5);
+    expect(shown === profileIconColor).toBe(contrastRatio(profileIconColor, colors.darkStyleBackground) >= 4.5);
   });
 });
 

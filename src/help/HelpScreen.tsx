@@ -85,19 +85,22 @@ export function HelpScreen({ route }: Props) {
 
   return (
     <View style={styles.fill} testID="help-screen">
-      <BackgroundDay>
-        <TransparentNavbarComponent />
-        {avatar ? (
-          <View style={[styles.avatar, { width: avatarSide, height: avatarSide, start: shortSide * 0.1 }]} pointerEvents="none">
-            <AvatarImageAnimated avatar={avatar} width={avatarSide} height={avatarSide} animation={9} time={400} />
+      {/* the help page stays mounted under the quiz but leaves the layout, so that nothing lies unseen under the quiz */}
+      <View style={[styles.fill, showQuiz && styles.covered]}>
+        <BackgroundDay>
+          <TransparentNavbarComponent />
+          {avatar ? (
+            <View style={[styles.avatar, { width: avatarSide, height: avatarSide, start: shortSide * 0.1 }]} pointerEvents="none">
+              <AvatarImageAnimated avatar={avatar} width={avatarSide} height={avatarSide} animation={9} time={400} />
+            </View>
+          ) : null}
+          <View style={[styles.column, { top }]}>
+            {buttons.map((button) => (
+              <MainButton key={button.title} title={button.title} icon={button.icon} onPress={button.onPress} minWidth={120} style={styles.button} />
+            ))}
           </View>
-        ) : null}
-        <View style={[styles.column, { top }]}>
-          {buttons.map((button) => (
-            <MainButton key={button.title} title={button.title} icon={button.icon} onPress={button.onPress} minWidth={120} style={styles.button} />
-          ))}
-        </View>
-      </BackgroundDay>
+        </BackgroundDay>
+      </View>
       <Modal />
       <RoleOverviewModal modalId={SHOW_ROLES_MODAL} roles={ALL_ROLES} showAsOverview />
       <FAQModal showQuiz={(show) => setShowQuiz(show === true)} />
@@ -108,6 +111,7 @@ export function HelpScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  covered: { display: 'none' },
   avatar: { position: 'absolute', bottom: -2 },
   column: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   button: { marginBottom: 16 },

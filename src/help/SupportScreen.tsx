@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { config } from '@/lib/config';
-import { colors } from '@/lib/theme';
+import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
 import { isWebLink, originOf, WebPage } from '@/platform/web-view';
 import { TransparentNavbarComponent } from '@/ui';
 
@@ -36,6 +36,7 @@ export function SupportScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.accentDark },
+  // the bar floats over the top of the screen: the page starts below it, or it would cover the back arrow
+  screen: { flex: 1, paddingTop: NAVBAR_HEIGHT, backgroundColor: colors.accentDark },
   page: { flex: 1 },
 });

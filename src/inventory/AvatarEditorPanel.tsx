@@ -10,6 +10,7 @@ import { AnimatableView, keyframes, type AnimationName, type Keyframes } from '@
 
 import { activeAvatarSlot } from './actions/slots';
 import { AvatarSlotSelector } from './AvatarSlotSelector';
+import { MAIN_TABS_HEIGHT, PREVIEW_SHARE } from './previewLayout';
 import * as S from './selectors';
 import { SkinColorSelector } from './SkinColorSelector';
 
@@ -39,11 +40,13 @@ export interface AvatarEditorPanelProps {
 
 /**
  * Where the figure stands in the preview, which takes the top 48% of the window: half the shorter
- * side wide and centred, and short enough for the hat to stay inside a wide window's preview.
+ * side wide and centred, on the main tabs that lie over the preview's bottom edge (under them the
+ * torso was cut off), and short enough for the hat to stay inside a wide window's preview.
  */
-export function figureBox(width: number, height: number): { start: number; width: number; height: number } {
+export function figureBox(width: number, height: number): { start: number; bottom: number; width: number; height: number } {
   const figureWidth = 0.5 * Math.min(width, height);
-  return { start: (width - figureWidth) / 2, width: figureWidth, height: Math.min(0.35 * Math.max(width, height), 0.42 * height) };
+  const room = PREVIEW_SHARE * height - MAIN_TABS_HEIGHT;
+  return { start: (width - figureWidth) / 2, bottom: MAIN_TABS_HEIGHT, width: figureWidth, height: Math.min(0.35 * Math.max(width, height), 0.42 * height, room) };
 }
 
 /** The outfit being edited or tried on, large, or its gravestone on the gravestone tab; with skin colours and slots. */
@@ -112,5 +115,5 @@ export const AvatarEditorPanel = memo(function AvatarEditorPanel({ selectedAvata
 const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill },
   layer: { ...StyleSheet.absoluteFill },
-  figure: { position: 'absolute', bottom: 0 },
+  figure: { position: 'absolute' },
 });

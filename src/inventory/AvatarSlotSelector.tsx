@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   // below the preview and share buttons
   column: { position: 'absolute', start: 10, top: NAVBAR_HEIGHT + 60, zIndex: 2 },
   place: { marginBottom: 6 },
-  button: { width: 32, height: 32, borderWidth: 2, borderColor: colors.outlineOnDark, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  // the column reaches down onto the hills in a wide window: the white outline and letter stand on a dark shade of their own
+  button: { width: 32, height: 32, borderWidth: 2, borderColor: colors.outlineOnDark, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.skyTextBackdrop },
   activeButton: { backgroundColor: colors.surface },
   letter: { color: colors.textOnDark, fontWeight: 'bold' },
   activeLetter: { color: colors.textOnLightStrong },

@@ -12,6 +12,7 @@ import { Icon, TouchableHighlightWithSound, TransparentNavbarComponent } from '@
 import { AvatarEditorPanel } from './AvatarEditorPanel';
 import { CurrencyBar } from './CurrencyBar';
 import { InventoryCategories, isClothesTab, isClothesTabId, selectedSubCategory, shownSubCategories } from './InventoryCategories';
+import { MAIN_TABS_HEIGHT, PREVIEW_SHARE } from './previewLayout';
 import { TabGrid, TabHeader } from './TabPanels';
 import { TabPicture } from './tabPictures';
 
@@ -55,9 +56,8 @@ export function subTabWidth(tabCountInTable: number, windowWidth: number, shownC
   return windowWidth < 320 ? windowWidth / 4.5 : windowWidth / 5.5;
 }
 
-const BAR_HEIGHT = 40;
-/** the preview's share of the screen's height */
-const PREVIEW_SHARE = 0.48;
+/** the main tabs and the sub-tab strip below them are one height */
+const BAR_HEIGHT = MAIN_TABS_HEIGHT;
 /** the free-gold button's height with its margin */
 const FREE_GOLD_HEIGHT = 48;
 
@@ -79,7 +79,7 @@ export const InventoryView = memo(function InventoryView(props: InventoryViewPro
     <View style={styles.screen} testID="inventory-screen">
       <View style={[styles.preview, { backgroundColor: CHRISTMAS ? colors.snowBackground : colors.blueBackground }]}>
         <View style={[styles.hills, hills]} testID="inventory-hills">
-          <Hills snow={CHRISTMAS} />
+          <Hills snow={CHRISTMAS} stretch />
         </View>
         {clothes && sub && isClothesTabId(sub.id) ? <AvatarEditorPanel selectedAvatarItemType={sub.id} skinColorSelected={props.skinColorSelected} /> : null}
         {!clothes && sub ? <TabHeader tabId={sub.id} handleClaimItem={props.handleClaimItem} /> : null}

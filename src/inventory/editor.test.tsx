@@ -48,6 +48,19 @@ describe('the slot selector', () => {
     fireEvent.press(screen.getByLabelText('Extra avatar slot'));
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe(CLAIM_AVATAR_SLOT_MODAL);
   });
+
+  // the column lies on the sky or, in a wide window, on the white hills
+  it.each([
+    ['the blue sky', colors.blueBackground],
+    ['the snowy sky', colors.snowBackground],
+    ['the white hills', colors.surface],
+  ])('an unchosen slot and "+" read white on their own shade over %s', (_ground, ground) => {
+    mount(<AvatarSlotSelector activeSlot={0} handleSlotSelected={jest.fn()} />, { inventoryState: { [K.KEY_AVATAR_SLOTS]: slots(2) } });
+    for (const label of ['Avatar slot B', 'Extra avatar slot']) {
+      const style = StyleSheet.flatten(screen.getByLabelText(label).props.style);
+      expect(contrastRatio(String(style.borderColor), over(String(style.backgroundColor), ground))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });
 
 describe('the slot purchase dialog', () => {

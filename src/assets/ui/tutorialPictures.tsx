@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { RoleIcon } from '../roles/RoleIcon';
 
@@ -40,9 +40,8 @@ export function TutorialPicture({ name, width, height = width }: { name: Tutoria
         <RoleIcon name="icon_villager_filled" size={Math.min(width, height)} />
         <Svg width={width} height={height} viewBox="0 0 40 40" style={{ position: 'absolute', top: 0, start: 0 }}>
           <Circle cx={20} cy={20} r={19} fill="#0D1B2A" opacity={0.45} />
-          <SvgText x={27} y={13} fontSize={10} fontWeight="bold" fill="#FFFFFF">
-            Zz
-          </SvgText>
+          {/* the "Zz" drawn, not written: a text inside a villager's button would not match the name it reads */}
+          <Path d="M27 5h6l-6 8h6M34.5 8.5h4l-4 4.5h4" fill="none" stroke="#FFFFFF" strokeWidth={1.8} strokeLinejoin="round" strokeLinecap="round" />
         </Svg>
       </View>
     );

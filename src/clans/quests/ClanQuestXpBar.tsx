@@ -11,13 +11,16 @@ export interface ClanQuestXpBarProps {
   showXPText: boolean;
 }
 
-/** The vertical bar of the running stage's XP; a full stage fills 90 % of the height. */
+/**
+ * The vertical bar of the running stage's XP; a full stage fills 90 % of the height. Its white lies on
+ * the dialog's white card, so an outline draws where it ends.
+ */
 export function ClanQuestXpBar({ width, height, currentXP, endXP, showXPText }: ClanQuestXpBarProps) {
   const filled = currentXP > 0 && endXP > 0 ? Math.min(currentXP / endXP, 1) * height * 0.9 : 0;
   return (
     <View style={[styles.box, { marginTop: width * 0.03 }]}>
       <Svg width={width} height={height}>
-        <Rect x={8} y={0} width={0.9 * width} height={height} rx={5} ry={5} fill={colors.surface} testID="xp-bar-background" />
+        <Rect x={8} y={0} width={0.9 * width} height={height} rx={5} ry={5} fill={colors.surface} stroke={colors.textOnLightSoft} strokeWidth={1} testID="xp-bar-background" />
         {filled > 0 ? <Rect x={8.44} y={height - filled} width={0.9 * width} height={filled} fill={colors.xpBarBlue} testID="xp-bar-fill" /> : null}
       </Svg>
       <Text style={[styles.text, { width }]}>{` ${currentXP}/${endXP}${showXPText ? 'xp' : ''}`}</Text>

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { formatString, strings } from '@/i18n';
+import { colors } from '@/lib/theme';
 import { ClanQuest, Reward } from '@/models';
+import { contrastRatio } from '@testing/contrast';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import { ClanQuestRewardCell } from './ClanQuestRewardCell';
@@ -91,9 +94,15 @@ describe('a reward cell', () => {
 });
 
 describe('the XP bar', () => {
-  it('without XP draws only the white background', () => {
+  const paint = (color: string) => ({ type: 0, payload: processColor(color) });
+
+  it('without XP draws only the white background, outlined so that it shows on the white card', () => {
     render(<ClanQuestXpBar width={100} height={100} currentXP={0} endXP={500} showXPText />);
-    expect(screen.getByTestId('xp-bar-background')).toBeTruthy();
+    const track = screen.getByTestId('xp-bar-background');
+    expect(track.props.fill).toEqual(paint(colors.surface));
+    // a bar's edge reads at 3:1 against what lies round it
+    expect(contrastRatio(colors.textOnLightSoft, colors.surface)).toBeGreaterThanOrEqual(3);
+    expect(track.props.stroke).toEqual(paint(colors.textOnLightSoft));
     expect(screen.queryByTestId('xp-bar-fill')).toBeNull();
     expect(screen.getByText(' 0/500xp')).toBeOnTheScreen();
   });

@@ -144,7 +144,7 @@ export function FAQModal({ showQuiz }: FAQModalProps) {
         </View>
       }
     >
-      <View testID="faq-dialog">
+      <View testID="faq-dialog" style={styles.body}>
         {rulesOnly ? (
           RULES.map((rule, index) => entry(rule, entryKey(0, index)))
         ) : (
@@ -160,6 +160,8 @@ export function FAQModal({ showQuiz }: FAQModalProps) {
 }
 
 const styles = StyleSheet.create({
+  // the card's body has no margin of its own: the rows keep clear of its edges, in line with the headline
+  body: { paddingHorizontal: 16 },
   headline: { fontSize: 20, fontWeight: '600', color: colors.textDark },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   sectionTitle: { fontSize: 17, fontWeight: '600', color: colors.textDark, paddingVertical: 10 },

@@ -61,10 +61,11 @@ describe('the first-game arrow', () => {
     expect(arrow()).toBeNull();
   });
 
-  // the roles button sits at the bar's start: the arrow beside it points back to the start edge
+  // the roles button sits at the bar's start: the arrow beside it points back to the start edge (the
+  // picture points up: a quarter turn back points it left, forward right)
   it.each([
-    ['left to right', false, '90deg'],
-    ['right to left', true, '-90deg'],
+    ['left to right', false, '-90deg'],
+    ['right to left', true, '90deg'],
   ])('%s it lies in the bar beside the roles button and points at it', (_case, rightToLeft, rotate) => {
     show({ rightToLeft });
     act(() => jest.advanceTimersByTime(2000));

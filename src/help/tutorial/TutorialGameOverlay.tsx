@@ -43,8 +43,8 @@ export function TutorialGameOverlay({ rightToLeft = isLayoutRightToLeft() }: { r
     // no layer over the whole screen: an empty one would lie over every text under it
     <View style={styles.arrow} pointerEvents="none" testID="first-game-arrow">
       <AnimatableView animation="pulse" iterationCount="infinite" duration={2000} easing="ease-in-out" style={styles.pulse}>
-        {/* turned inside the pulse, whose scale would replace a turn on the same view */}
-        <View style={{ transform: [{ rotate: rightToLeft ? '-90deg' : '90deg' }] }} testID="first-game-arrow-picture">
+        {/* turned inside the pulse, whose scale would replace a turn on the same view; the picture points up */}
+        <View style={{ transform: [{ rotate: rightToLeft ? '90deg' : '-90deg' }] }} testID="first-game-arrow-picture">
           <TutorialPicture name="wheel_of_fortune_arrow" width={ARROW_SIZE} />
         </View>
       </AnimatableView>

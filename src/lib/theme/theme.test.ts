@@ -2,7 +2,8 @@ import { processColor } from 'react-native';
 
 import { contrastRatio, over } from '@testing/contrast';
 
-import { colors } from './colors';
+import { colors, palette } from './colors';
+import { legibleOnDark } from './legible';
 import { iPhoneExtraSpace, inventoryItemColumns, inventoryItemWidth, navbarMetrics, playerGridMetrics } from './layout';
 
 describe('navigation bars', () => {
@@ -90,5 +91,34 @@ describe('text on its ground', () => {
     ['an accent hint on its own ground over a picture', colors.accentOnDark, colors.pictureTextGround],
   ])('%s reads at 4.5:1 or more', (_pair, text, ground) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('a player colour as text on the dark tile', () => {
+  // every icon colour on offer, and colours the wheel can give
+  it.each([...Object.entries(palette), ['wheel navy', '#102040'], ['wheel red', '#FF0000'], ['wheel pale', '#F0F0F0']])(
+    '%s reads at 4.5:1 or more',
+    (_name, colour) => {
+      expect(contrastRatio(legibleOnDark(colour, colors.darkStyleBackground), colors.darkStyleBackground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each([
+    ['a colour that reads already stays', palette.yellow, palette.yellow],
+    ['none reads white', undefined, '#FFFFFF'],
+    ['a malformed one reads white', 'blue', '#FFFFFF'],
+  ])('%s', (_case, colour, shown) => {
+    expect(legibleOnDark(colour, colors.darkStyleBackground)).toBe(shown);
+  });
+
+  it('turns a short one into a lighter shade of its hue, just past 4.5:1, not white', () => {
+    const shade = legibleOnDark(palette.indigo, colors.darkStyleBackground);
+    expect(contrastRatio(palette.indigo, colors.darkStyleBackground)).toBeLessThan(4.5);
+    expect(shade).not.toBe('#FFFFFF');
+    expect(contrastRatio(shade, colors.darkStyleBackground)).toBeLessThan(5);
+    // blue still leads: red and green lifted alike toward white
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(shade.slice(at, at + 2), 16));
+    expect(b).toBeGreaterThan(r!);
+    expect(b).toBeGreaterThan(g!);
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 
 import { glyphs } from '@/assets/ui';
 import { actionCreators as authActions, connectAuthOutsideFeatures } from '@/auth';
@@ -147,6 +147,18 @@ describe('entries', () => {
     const page = StyleSheet.flatten(screen.getByTestId('settings-screen').props.style);
     expect(bar.position).toBe('absolute');
     expect(page.paddingTop).toBeGreaterThanOrEqual(bar.height as number);
+  });
+
+  // a label the language leaves in English would otherwise align by its own letters, at the left
+  it.each([
+    ['web', false, 'left'],
+    ['web', true, 'right'],
+    ['android', true, 'left'],
+  ] as const)('on %s, right to left %s, every label is aligned %s', (os, rightToLeft, align) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    renderScreen();
+    for (const label of ['Change language', 'Credits', 'Logout']) expect(StyleSheet.flatten(screen.getByText(label).props.style).textAlign).toBe(align);
   });
 
   it('draws a glyph for every icon of the list, its open legal pages and its footer', () => {

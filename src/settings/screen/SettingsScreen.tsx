@@ -10,6 +10,7 @@ import type { AppDispatch, AppThunk } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { actionCreators as modalActions, Modal, SelectionModal, showModal, type Selectable } from '@/modal';
 import { deviceInfo } from '@/platform/device';
+import { isLayoutRightToLeft } from '@/platform/locale';
 
 import { MODAL_SETTINGS } from '../dialog/ids';
 import { SettingsModal } from '../dialog/SettingsModal';
@@ -41,6 +42,7 @@ export function SettingsScreen({ dailyRewards, inviteFriendsRewards }: SettingsS
       <SettingsView
         showRedeem={deviceInfo.os !== 'ios'}
         versionName={deviceInfo.versionName()}
+        rightToLeft={isLayoutRightToLeft()}
         handleLanguage={() => run(showModal({ modalId: MODAL_LANGUAGE, positiveBtnText: strings.common_cancel, handleNegativeOnBackgroundTouch: true }))}
         handleSettings={() => run(showModal({ modalId: MODAL_SETTINGS, negativeBtnText: strings.common_ok, handleNegativeOnBackgroundTouch: true }))}
         handleAccount={() => void NavigationService.push(SCREEN_CHANGE_USER_PROFILE)}

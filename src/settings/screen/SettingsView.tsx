@@ -3,12 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
 import { colors, NAVBAR_HEIGHT } from '@/lib/theme';
+import { textAlignStart } from '@/platform/locale';
 import { Icon, TouchableHighlightWithSound, TransparentNavbarComponent, type IconSet } from '@/ui';
 
 export interface SettingsViewProps {
   /** the redeem entry is missing on iOS */
   showRedeem: boolean;
   versionName: string;
+  /** the labels start at the reading side, an English one left in a right-to-left list too */
+  rightToLeft: boolean;
   handleLanguage: () => void;
   handleSettings: () => void;
   handleAccount: () => void;
@@ -41,12 +44,12 @@ const LEGAL: readonly { page: LegalPage; label: () => string; icon: string }[] =
   { page: 'disclaimer', label: () => strings.settings_legal_disclaimer, icon: 'file-alert-outline' },
 ];
 
-function Row({ label, icon, set, onPress, trailing, indented }: Entry) {
+function Row({ label, icon, set, onPress, trailing, indented, rightToLeft }: Entry & { rightToLeft: boolean }) {
   return (
     <TouchableHighlightWithSound style={[styles.row, indented && styles.indented]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.rowInner}>
         <Icon name={icon} type={set} size={22} color={colors.textDark} />
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, { textAlign: textAlignStart(rightToLeft) }]}>{label}</Text>
         {trailing ? <Icon name={trailing} type="material-icons" size={22} color={colors.gray} /> : null}
       </View>
     </TouchableHighlightWithSound>
@@ -99,7 +102,7 @@ export function SettingsView(props: SettingsViewProps) {
             {index > 0 ? <View style={styles.gap} /> : null}
             <View style={styles.group}>
               {entries.map((entry) => (
-                <Row key={entry.label} {...entry} />
+                <Row key={entry.label} {...entry} rightToLeft={props.rightToLeft} />
               ))}
             </View>
           </Fragment>

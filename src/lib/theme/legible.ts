@@ -1,0 +1,39 @@
+// Relative luminance and contrast by the WCAG formula, for colours the player picks.
+
+import { palette } from './colors';
+
+const rgbOf = (colour: string): number[] | undefined => {
+  const digits = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
+  return digits ? [0, 2, 4].map((start) => parseInt(digits.slice(start, start + 2), 16)) : undefined;
+};
+
+const luminance = ([r, g, b]: readonly number[]): number => {
+  const [lr = 0, lg = 0, lb = 0] = [r, g, b].map((c = 0) => c / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+};
+
+const ratio = (a: readonly number[], b: readonly number[]): number => {
+  const [one, other] = [luminance(a), luminance(b)];
+  return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+};
+
+const hexOf = (rgb: readonly number[]) => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+
+const LEGIBLE = 4.5;
+const STEP = 0.05;
+
+/**
+ * A player's colour as text on a dark ground: the colour itself where it reads at 4.5:1, else the
+ * least lighter shade of it that does, so a name keeps its member's hue. Anything but a six-digit
+ * colour reads as white.
+ */
+export function legibleOnDark(colour: string | undefined, ground: string): string {
+  const rgb = colour ? rgbOf(colour) : undefined;
+  const base = rgbOf(ground);
+  if (!rgb || !base) return palette.white;
+  for (let white = 0; white < 1; white += STEP) {
+    const mixed = rgb.map((c) => Math.round(c + (255 - c) * white));
+    if (ratio(mixed, base) >= LEGIBLE) return hexOf(mixed);
+  }
+  return palette.white;
+}
