@@ -9,10 +9,11 @@ type Create = typeof StyleSheet.create;
 export function lazySheet<T extends object>(styles: T, compile: (styles: T) => T): T {
   let compiled: T | undefined;
   const sheet = Object.create(Object.getPrototypeOf(styles));
-  for (const key of Object.keys(styles)) {
+  for (const key in styles) {
+    if (!Object.hasOwn(styles, key)) continue;
     Object.defineProperty(sheet, key, {
       enumerable: true,
-      get: () => (compiled ??= compile(styles))[key as keyof T],
+      get: () => (compiled ??= compile(styles))[key],
     });
   }
   return sheet;
