@@ -48,7 +48,8 @@ import { SplashScreen } from './splash/SplashScreen';
 type LoadScreen = (store: Store) => Promise<ScreenComponent>;
 
 // Home's dialogs and the other screens that share their code are one chunk (`./featureScreens`):
-// home draws none of it at first, so it is fetched once home is idle, or when first asked for.
+// home draws none of it at first, so it is fetched once home is drawn with its data and idle, or
+// when first asked for.
 const loadFeatures = () => import('./featureScreens');
 const HomeDialogs = lazyDialogs(async () => (await loadFeatures()).HomeDialogs, afterHomeDrawn(afterIdle));
 const FriendsList = lazyComponent(async () => (await loadFeatures()).FriendsList);
