@@ -1,3 +1,5 @@
+// first of all: the style sheets of the modules below compile on first use
+import '@/platform/style-sheets';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

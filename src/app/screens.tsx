@@ -39,6 +39,7 @@ import {
 import { crashReporting } from '@/platform/crash-reporting';
 
 import { loadPlayingScreens } from './gameClient';
+import { afterHomeDrawn, isHomeDrawn, noteHomeDrawn } from './homeDrawn';
 import { afterIdle, lazyDialogs } from './lazyDialogs';
 import { lazyComponent, lazyScreen } from './lazyScreen';
 import { type ScreenComponent } from './navigation';
@@ -47,9 +48,10 @@ import { SplashScreen } from './splash/SplashScreen';
 type LoadScreen = (store: Store) => Promise<ScreenComponent>;
 
 // Home's dialogs and the other screens that share their code are one chunk (`./featureScreens`):
-// home draws none of it at first, so it is fetched once home is idle, or when first asked for.
+// home draws none of it at first, so it is fetched once home is drawn with its data and idle, or
+// when first asked for.
 const loadFeatures = () => import('./featureScreens');
-const HomeDialogs = lazyDialogs(async () => (await loadFeatures()).HomeDialogs);
+const HomeDialogs = lazyDialogs(async () => (await loadFeatures()).HomeDialogs, afterHomeDrawn(afterIdle));
 const FriendsList = lazyComponent(async () => (await loadFeatures()).FriendsList);
 
 // The start path (the splash screen and its consent dialog) is part of the first load; every
@@ -64,7 +66,7 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_CHANGE_USER_PROFILE]: async () => (await import('@/auth/accountScreens')).ChangeUserProfileScreen,
   [SCREEN_HOME]: async () => {
     const { DashboardScreen } = await import('@/dashboard/dashboardScreens');
-    const Home: ScreenComponent = () => <DashboardScreen Dialogs={HomeDialogs} FriendsList={FriendsList} />;
+    const Home: ScreenComponent = () => <DashboardScreen Dialogs={HomeDialogs} FriendsList={FriendsList} onDrawn={noteHomeDrawn} />;
     return Home;
   },
   [SCREEN_PLAY]: async (store) => (await loadPlayingScreens(store)).PlayScreen,
@@ -100,15 +102,14 @@ const placeholder =
   };
 
 // The crash reporter's code is not on the way to home: it hears of each screen once that is
-// painted and the page idle, until home has been.
-let homeShown = false;
-const noteScreenShown = (id: ScreenId) => () => {
-  if (homeShown) return;
-  homeShown = id === SCREEN_HOME;
-  afterIdle(() => crashReporting.screenShown(id === SCREEN_HOME));
+// painted and the page idle, home's loading view among them, and of home once it is drawn with its
+// data.
+const noteScreenShown = () => {
+  if (!isHomeDrawn()) afterIdle(() => crashReporting.screenShown(false));
 };
+afterHomeDrawn(afterIdle)(() => crashReporting.screenShown(true));
 
 /** Every route's screen; routes whose screen is not built show a placeholder. */
 export const screens = Object.fromEntries(
-  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? SplashScreen : lazyScreen(BUILT[id] ?? placeholder(id), noteScreenShown(id))]),
+  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? SplashScreen : lazyScreen(BUILT[id] ?? placeholder(id), noteScreenShown)]),
 ) as Record<ScreenId, ScreenComponent>; // one entry for every id of SCREEN_IDS

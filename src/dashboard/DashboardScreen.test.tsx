@@ -57,9 +57,10 @@ interface Mount {
   data?: readonly HomeData[];
   navigation?: Navigation;
   fill?: (store: ReturnType<typeof createAppStore>) => void;
+  onDrawn?: () => void;
 }
 
-function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), fill }: Mount = {}) {
+function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), fill, onDrawn }: Mount = {}) {
   const store = createAppStore();
   store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true }) } });
   store.dispatch({ type: SET_INTROS, payload: { intros: { [introIds.OWN_PROFILE_VISITED]: 0 } } });
@@ -71,7 +72,7 @@ function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), 
   render(
     navigation.wrap(
       <Provider store={store}>
-        <DashboardScreen Dialogs={HomeDialogs} FriendsList={FriendsList} />
+        <DashboardScreen Dialogs={HomeDialogs} FriendsList={FriendsList} onDrawn={onDrawn} />
       </Provider>,
     ),
   );
@@ -132,6 +133,16 @@ describe('the home screen', () => {
 });
 
 describe('the home screen on first show', () => {
+  it('tells once that it is drawn with its data, not while it shows its loading view', async () => {
+    const onDrawn = jest.fn();
+    const store = mount({ data: ['player', 'inventory', 'catalogue'], onDrawn });
+    await act(async () => undefined);
+    expect(onDrawn).not.toHaveBeenCalled();
+    await act(async () => void store.dispatch(coreActions.setPlayerAvatar('me', EquippedItems.fromObject(EQUIPPED_ITEMS_RECORD).asAvatarLarge({}))));
+    await act(async () => void store.dispatch(coreActions.setInventory(Inventory.fromObject(EMPTY_INVENTORY_RECORD))));
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['with a player runs the full load and schedules the reminders', ALL_DATA, ['initDashboard true', 'reminders for Fern']],
     ['without a player loads nothing', ['inventory', 'catalogue', 'avatar'] as const, []],

@@ -53,10 +53,12 @@ export interface DashboardScreenProps {
   Dialogs: ComponentType;
   /** the friends list of the drawer, drawn once the drawer first opens */
   FriendsList: ComponentType;
+  /** called once home is first drawn with its data, not its loading view */
+  onDrawn?: () => void;
 }
 
 /** The home screen: loads the home data, polls the friends, hosts the drawer and the home dialogs. */
-export function DashboardScreen({ Dialogs, FriendsList }: DashboardScreenProps) {
+export function DashboardScreen({ Dialogs, FriendsList, onDrawn }: DashboardScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const player = useSelector(coreSelectors.player);
   const avatar = useSelector(coreSelectors.ownAvatar);
@@ -96,6 +98,13 @@ export function DashboardScreen({ Dialogs, FriendsList }: DashboardScreenProps) 
     // the full load runs once, when the screen first shows with a player
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (!isLoaded || drawn.current) return;
+    drawn.current = true;
+    onDrawn?.();
+  }, [isLoaded, onDrawn]);
 
   // a ban error shows its dialog once; the next needs the stored one cleared first
   const heldBan = useRef(banError);

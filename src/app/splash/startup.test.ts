@@ -5,7 +5,9 @@ import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_U
 import { type AppDispatch, type AppThunk, type RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Player } from '@/models';
+import { identity } from '@/platform/identity';
 import { keyValueStore } from '@/platform/key-value';
+import { SettingsStorage } from '@/settings';
 
 import { createAppStore } from '../store';
 import { noteConsentGivenAtStart, setup, setupInitialScreenStack } from './startup';
@@ -139,5 +141,46 @@ describe('the consent check', () => {
     const next = createAppStore();
     await next.dispatch(setup());
     expect(consentShown(next)).toBe(true);
+  });
+});
+
+describe('what the set-up runs side by side', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // the order of the calls that matter, as the set-up makes them
+  function watchSteps(stored: string | null) {
+    const steps: string[] = [];
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === 'gdpr-accepted' ? stored : null));
+    const readSettings = SettingsStorage.init.bind(SettingsStorage);
+    jest.spyOn(SettingsStorage, 'init').mockImplementation(async () => {
+      const settings = await readSettings();
+      steps.push('settings read');
+      return settings;
+    });
+    jest.spyOn(identity, 'firstAuthState').mockImplementation(async () => {
+      steps.push('session restore');
+      return null;
+    });
+    jest.spyOn(NavigationService, 'prepareNavigator').mockImplementation(() => steps.push('navigator'));
+    return steps;
+  }
+
+  it.each([
+    ['a record of consent', 'true', false],
+    ['consent given at start without a saved record', null, true],
+  ])("with %s: the session's restore starts before the settings are read, and the navigator as the steps after consent begin", async (_name, stored, givenAtStart) => {
+    const steps = watchSteps(stored);
+    if (givenAtStart) noteConsentGivenAtStart();
+    await createAppStore().dispatch(setup());
+    expect(steps).toEqual(['session restore', 'settings read', 'navigator', 'session restore']);
+  });
+
+  it.each([
+    ['no record', null],
+    ['a refusal', 'false'],
+  ])('with %s: neither the session nor the navigator is touched before consent', async (_name, stored) => {
+    const steps = watchSteps(stored);
+    await createAppStore().dispatch(setup());
+    expect(steps).toEqual(['settings read']);
   });
 });

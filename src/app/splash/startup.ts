@@ -16,6 +16,7 @@ import { checkInitialNotification, schedulePlayQVLReminderNotification, subscrib
 import { noteStartScreen } from '@/platform/chunks';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
+import { identity } from '@/platform/identity';
 import { init as initAds } from '@/rewards/ads/slice';
 import { SettingsStorage, settingsActionCreators } from '@/settings';
 
@@ -40,8 +41,23 @@ const startQuietly = (dispatch: Parameters<AppThunk>[0], thunk: AppThunk) => {
   dispatch(thunk).catch((error: unknown) => Logger.logErrorDev(error));
 };
 
+/**
+ * With consent on record, the session's restore needs nothing the set-up does first: the identity's
+ * code and its check with the service run beside the settings and the rest, and the sign-in check
+ * after consent takes the same restore over.
+ */
+function restoreSessionEarly(accepted: Promise<boolean>): void {
+  void accepted.then((given) => {
+    if (given) identity.firstAuthState().catch(() => undefined);
+  });
+}
+
 /** The set-up; it ends at the consent dialog when consent was never given. */
 export const setup = (): AppThunk => async (dispatch) => {
+  // the record of that consent may have failed to save; it counts once all the same
+  const accepted = consentGivenAtStart ? Promise.resolve(true) : GdprStorage.loadAccepted().then((stored) => stored === true);
+  consentGivenAtStart = false;
+  restoreSessionEarly(accepted);
   try {
     await dispatch(loadSettings());
   } catch (error) {
@@ -61,15 +77,14 @@ export const setup = (): AppThunk => async (dispatch) => {
     // a broken invitation link must not stop the start-up
     Logger.logErrorDev(error);
   }
-  // the record of that consent may have failed to save; it counts once all the same
-  const accepted = consentGivenAtStart || (await GdprStorage.loadAccepted()) === true;
-  consentGivenAtStart = false;
-  if (accepted) await dispatch(afterConsent());
+  if (await accepted) await dispatch(afterConsent());
   else await dispatch(showModal({ modalId: MODAL_GDPR }));
 };
 
 /** Everything after consent: analytics, crash reporting, the sign-in check and the first screens. */
 export const afterConsent = (): AppThunk => async (dispatch, getState) => {
+  // the navigator's code runs while the sign-in check waits for the services
+  NavigationService.prepareNavigator();
   analytics.setCollectionEnabled(true);
   dispatch(appOpened());
   crashReporting.init({

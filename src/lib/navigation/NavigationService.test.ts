@@ -115,6 +115,17 @@ describe('NavigationService asking the shell for its navigator', () => {
       jest.useRealTimers();
     }
   });
+
+  it('asks ahead of any change while there is no navigator, and not once it exists', () => {
+    const wanted = jest.fn();
+    NavigationService.onNavigatorWanted(wanted);
+    NavigationService.setTopLevelNavigator(null);
+    NavigationService.prepareNavigator();
+    expect(wanted).toHaveBeenCalledTimes(1);
+    NavigationService.setTopLevelNavigator(fakeNavigator());
+    NavigationService.prepareNavigator();
+    expect(wanted).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('NavigationService with a navigator', () => {

@@ -37,6 +37,11 @@ export function onNavigatorWanted(listener: (() => void) | undefined): void {
   navigatorWanted = listener;
 }
 
+/** Has the shell fetch and mount the navigator now, ahead of the first navigation. */
+export function prepareNavigator(): void {
+  if (!navigator) navigatorWanted?.();
+}
+
 /**
  * Re-checks every 100 ms, one timer at a time and without limit, until the navigator exists, and
  * at once when it is registered.
