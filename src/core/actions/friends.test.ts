@@ -128,7 +128,8 @@ describe('getFriendsAndFriendRequests', () => {
     const before = app.getState().core;
     answer(friendCount, requestCount);
     await app.dispatch(getFriendsAndFriendRequests());
-    expect(app.getState().core !== before).toBe(stored);
-    expect(app.getState().core[K.KEY_FRIEND_REQUESTS]).toHaveLength(stored ? requestCount : 1);
+    const core = app.getState().core;
+    expect(core !== before).toBe(stored);
+    expect([core[K.KEY_FRIENDS].length, core[K.KEY_FRIEND_REQUESTS].length]).toEqual(stored ? [friendCount, requestCount] : [2, 1]);
   });
 });
