@@ -22,6 +22,19 @@ const inAct = (draw: () => void) => {
 const nextFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) => nextFrame((time) => inAct(() => callback(time)));
 
+// Animations on the native driver end on a timer of the driver's stand-in, 16 ms after they start,
+// and their end callbacks update React state (a cell's jail bars, a seat's entrance): they run
+// inside act too, or a test that ends before that timer warns into the next one's output.
+type EndCallback = (result: { finished: boolean }) => void;
+type NativeAnimated = { startAnimatingNode(id: number, tag: number, config: unknown, end: EndCallback): void };
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules') as { default: { NativeAnimatedModule?: NativeAnimated } };
+const nativeAnimated = nativeModules.default.NativeAnimatedModule;
+if (!nativeAnimated || typeof nativeAnimated.startAnimatingNode !== 'function') {
+  throw new Error('the native animation driver has no startAnimatingNode stand-in any more: update jest/setup.ts');
+}
+const startAnimatingNode = nativeAnimated.startAnimatingNode.bind(nativeAnimated);
+nativeAnimated.startAnimatingNode = (id, tag, config, end) => startAnimatingNode(id, tag, config, (result) => inAct(() => end(result)));
+
 // The virtualized list schedules its next cells on a batching timer after every update, whether
 // or not a cell changes; that timer is flushed inside act the same way, at whatever moment the
 // machine's load lets it fire.

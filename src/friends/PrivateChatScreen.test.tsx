@@ -45,6 +45,7 @@ describe('the presence line', () => {
     ['online within 10 minutes', 5, 'ann is online'],
     ['24 hours and 59 minutes ago', 24 * 60 + 59, 'Last online: Today'],
     ['25 hours ago', 25 * 60, 'Last online: Yesterday'],
+    ['48 whole hours ago', 48 * 60 + 59, 'Last online: Yesterday'],
     ['49 hours ago', 49 * 60, `Last online: ${new Date(now.getTime() - 49 * 3_600_000).toLocaleDateString()}`],
   ])('%s reads %j', (_name, minutes, expected) => {
     expect(presenceText(lastSeen(minutes), now)).toBe(expected);

@@ -307,6 +307,12 @@ describe('push messages', () => {
       expect(result.calls).toEqual(['getClanChat', 'getOwnClan']);
     });
 
+    it('in front without a state to read: no chat reload, and still no unread flag', async () => {
+      nav.isClanChatInForeground.mockReturnValue(true);
+      const result = await deliver(message, null);
+      expect(result.calls).toEqual(['getOwnClan']);
+    });
+
     it('elsewhere with the chat switch off (its default): nothing shown, the unread flag set', async () => {
       const result = await deliver(message);
       expect(result.shown).toEqual([]);

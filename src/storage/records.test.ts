@@ -95,9 +95,11 @@ describe('a stored text that is not JSON', () => {
     ['custom-games-show-more-settings', () => CustomGamesStorage.loadShowCustomGamesMoreSettings(), false],
     ['private-chatsp-1', () => PrivateChatStorage.loadPrivateChat('p-1'), []],
     ['private-chats-unread-count', () => PrivateChatStorage.loadPrivateChatUnreadCounts(), {}],
-  ])('under %s reads as the empty value', async (key, load, empty) => {
-    await keyValueStore.setItem(key, '{"broken');
-    await expect(load()).resolves.toEqual(empty);
+  ])('under %s reads as the empty value, and so does a stored null', async (key, load, empty) => {
+    for (const text of ['{"broken', 'null']) {
+      await keyValueStore.setItem(key, text);
+      await expect(load()).resolves.toEqual(empty);
+    }
   });
 
   it.each([
@@ -128,8 +130,8 @@ describe('a stored text that is not JSON', () => {
   it.each([
     ['emoji-usage', () => EmojiUsageStorage.loadUsage()],
     ['private-chats-unread-count', () => PrivateChatStorage.loadPrivateChatUnreadCounts()],
-  ])('counts under %s keep only their numbers', async (key, load) => {
-    await keyValueStore.setItem(key, JSON.stringify({ a: 3, b: '4', c: null, d: 0 }));
+  ])('counts under %s keep only their finite numbers', async (key, load) => {
+    await keyValueStore.setItem(key, '{"a":3,"b":"4","c":null,"d":0,"e":1e999}');
     await expect(load()).resolves.toEqual({ a: 3, d: 0 });
   });
 

@@ -1,4 +1,4 @@
-import { field, numberBody, optionalOne, textsBody } from './results';
+import { eachBuildable, field, numberBody, optionalOne, textsBody } from './results';
 
 const build = (record: { id?: unknown }) => ({ built: record.id });
 
@@ -38,5 +38,21 @@ describe('plain answers', () => {
     ['no record around the field', () => field(null, 'silverCount', 'bonus'), 'bonus is not a record'],
   ])('refuses %s', (_case, read, message) => {
     expect(read).toThrow(`unexpected answer: ${message}`);
+  });
+});
+
+describe('a list built entry by entry', () => {
+  const buildKnown = (record: { id?: unknown }) => {
+    if (record.id === 'retired') throw new Error('unknown role');
+    return record.id === 'none' ? undefined : { built: record.id };
+  };
+
+  it('leaves out the entries that are no record, that its model refuses or builds as nothing, in order', () => {
+    const records = [{ id: 'a' }, null, { id: 'retired' }, { id: 'none' }, { id: 'b' }];
+    expect(eachBuildable(records, buildKnown, 'roles')).toEqual([{ built: 'a' }, { built: 'b' }]);
+  });
+
+  it('refuses an answer that is not a list by name', () => {
+    expect(() => eachBuildable({ id: 'a' }, buildKnown, 'roles')).toThrow('unexpected answer: roles is not a list');
   });
 });

@@ -1,13 +1,15 @@
 import { log } from '@react-native-firebase/crashlytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
+import { Friend, FriendRequest } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 import { getInitialLink } from '@/platform/links';
 import { createAppStore } from '@testing/store';
 
 import * as K from '../keys';
-import { blockPlayer, initFriendReferral, invitingPlayerId, unblockPlayer } from './index';
+import { blockPlayer, getFriendsAndFriendRequests, initFriendReferral, invitingPlayerId, unblockPlayer } from './index';
 
 // the link that opened the app comes from the phone
 jest.mock('@/platform/links', () => ({ getInitialLink: jest.fn(), openLink: jest.fn() }));
@@ -103,5 +105,31 @@ describe('blocking', () => {
     expect(app.getState().core[K.KEY_BLOCKED_PLAYER_IDS]).toEqual(['p-2']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(AsyncStorage.getItem('blocked-players')).resolves.toBe('["p-2"]');
+  });
+});
+
+describe('getFriendsAndFriendRequests', () => {
+  const friends = (count: number) => Array.from({ length: count }, (_, i) => new Friend({ id: `f-${i}` }));
+  const requests = (count: number) =>
+    Array.from({ length: count }, (_, i) => new FriendRequest({ id: `r-${i}`, originator: { id: `o-${i}` }, target: { id: 'own' } }));
+  const answer = (friendCount: number, requestCount: number) => {
+    jest.spyOn(ApiClient, 'getFriends').mockResolvedValue(friends(friendCount));
+    jest.spyOn(ApiClient, 'getPendingFriendRequests').mockResolvedValue(requests(requestCount));
+  };
+
+  it.each([
+    ['both counts stay', 2, 1, false],
+    ['only the friends count changes', 3, 1, true],
+    ['only the requests count changes', 2, 0, true],
+  ])('after a first load, when %s, stores both lists only if a count changed', async (_case, friendCount, requestCount, stored) => {
+    const app = createAppStore();
+    answer(2, 1);
+    await app.dispatch(getFriendsAndFriendRequests());
+    const before = app.getState().core;
+    answer(friendCount, requestCount);
+    await app.dispatch(getFriendsAndFriendRequests());
+    const core = app.getState().core;
+    expect(core !== before).toBe(stored);
+    expect([core[K.KEY_FRIENDS].length, core[K.KEY_FRIEND_REQUESTS].length]).toEqual(stored ? [friendCount, requestCount] : [2, 1]);
   });
 });

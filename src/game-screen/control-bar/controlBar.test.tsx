@@ -60,7 +60,7 @@ describe('the rose button', () => {
 describe('vote to skip', () => {
   const sandboxDiscussion = { 'game-settings': { gameMode: 'sandbox-en', roles: [] } };
 
-  it('with the hint on explains first; OK votes', async () => {
+  it('with the hint on explains first; OK votes, and a second press takes the vote back without asking', async () => {
     const fixture = await bar(Roles.VILLAGER, GamePhase.DAY_DISCUSSION, true, sandboxDiscussion);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vote to skip discussion phase' })));
     const shown = modalSelectors.modalData(fixture.store.getState());
@@ -68,6 +68,9 @@ describe('vote to skip', () => {
     expect(fixture.sent()).toEqual([]);
     await act(async () => shown?.handlePositive?.());
     expect(fixture.sent()).toEqual([['game-vote-to-skip', undefined]]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vote to skip discussion phase' })));
+    expect(fixture.sent()).toHaveLength(2);
+    expect(fixture.game()['voted-to-skip']).toBe(false);
   });
 
   it('with hints off votes at once, and a second press takes the vote back', async () => {

@@ -41,6 +41,22 @@ describe('the back button in the browser', () => {
     remove();
   });
 
+  it('leaves no guard behind when the listener that handles a back goes with it, as a closing dialog does', () => {
+    const { addBackListener } = load();
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const push = jest.spyOn(window.history, 'pushState');
+    const remove = addBackListener(() => {
+      remove();
+      return true;
+    });
+    push.mockClear();
+    browserBack();
+    jest.runOnlyPendingTimers();
+    expect([push.mock.calls.length, back.mock.calls.length]).toEqual([0, 0]);
+    back.mockRestore();
+    push.mockRestore();
+  });
+
   it('keeps a guard on top when a listener comes back before the dropped guard\'s back lands past it', () => {
     const { addBackListener } = load();
     const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);

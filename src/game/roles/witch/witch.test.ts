@@ -1,4 +1,4 @@
-import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { OWN_ID, roleStore, type RoleStore } from '@testing/game/roleHarness';
 
 import { decrementKillsLeft, init, killWasSelected, targetToProtectSelected } from './actionCreators';
 import { witchListeners } from './listeners';
@@ -116,6 +116,12 @@ describe('witch', () => {
     await store.receive(witchListeners, 'game-witch-set-state', { killsRemaining: 0, protectionsRemaining: 1 });
     await store.night(2).run(killWasSelected(true));
     expect([store.select(canActivateSelection), store.select(killSelectedActive), store.select(canProtect)]).toEqual([false, false, true]);
+  });
+
+  it('offers every living player but herself for protection', async () => {
+    const store = await started();
+    store.night(1);
+    expect([store.select(playerIsSelectableForProtect('p1')), store.select(playerIsSelectableForProtect(OWN_ID))]).toEqual([true, false]);
   });
 
   it('a second protect tap on the chosen player clears the choice', async () => {
