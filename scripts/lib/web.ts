@@ -18,11 +18,17 @@ export interface ExportOptions {
   treeShaking?: boolean;
   /** the project to build; the app by default */
   projectRoot?: string;
+  /**
+   * leaves the bundler's files as it wrote them, each script with its source map, for the chunk
+   * breakdown: rewriting the export splits the shared chunk, which leaves its map behind
+   */
+  bundlerOutput?: boolean;
 }
 
 /** Builds the browser version of the app into `outDir`, with the deployment settings in `appEnv`. */
 export async function exportWeb(outDir: string, appEnv: Record<string, string>, options: ExportOptions = {}): Promise<void> {
-  const { output, code } = await runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(options.bundlerOutput ? ['--source-maps'] : [])];
+  const { output, code } = await runQuietly('npx', args, {
     cwd: options.projectRoot ?? ROOT,
     env: { ...process.env, ...EXPO_ENV, ...(options.treeShaking ? TREE_SHAKING_ENV : {}), ...appEnv },
   });
@@ -33,13 +39,18 @@ export async function exportWeb(outDir: string, appEnv: Record<string, string>, 
     throw new Error(`web export failed with exit code ${code}`);
   }
   for (const line of exportWarnings(output)) console.warn(line);
+  if (!options.bundlerOutput) rewriteExport(outDir);
+}
+
+/** The bundler's export made as the app loads it: the shared chunk deferred and split, the start's chunks named in the page. */
+export function rewriteExport(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const chunks = readdirSync(path.join(outDir, CHUNK_DIR));
   writeFileSync(page, hintStartChunks(moveLaterSharedCode(outDir, deferSharedChunks(readFileSync(page, 'utf8')), chunks), chunks));
 }
 
 /** Where the export puts the script files, under the site's root. */
-const CHUNK_DIR = '_expo/static/js/web';
+export const CHUNK_DIR = '_expo/static/js/web';
 
 /**
  * The chunks that the start fetches after the first file, by the name of the module each one
