@@ -124,14 +124,17 @@ export function moveLaterSharedCode(outDir: string, html: string, files: readonl
   const page = pageScripts(html);
   const startFiles = START_CHUNKS.flatMap((name) => chunkFile(files, name) ?? []);
   const others = files.filter((file) => file.endsWith('.js') && href(file) !== shared && !startFiles.includes(file) && !page.includes(href(file)));
+  const startScripts = [...page, ...startFiles.map(href)];
   const split = splitSharedChunk(
     read(shared),
-    [...page.map((script) => ({ code: read(script), page: true })), ...startFiles.map((file) => ({ code: read(href(file)) }))],
+    startScripts.map((script) => ({ code: read(script), page: page.includes(script) })),
     Object.fromEntries(others.map((file) => [file, read(href(file))])),
+    (code) => href(laterChunkName(code)),
   );
   if (split === undefined) return html;
   const later = laterChunkName(split.later);
   writeFileSync(path.join(outDir, shared), split.start);
+  for (const [index, script] of startScripts.entries()) if (split.startScripts[index] !== read(script)) writeFileSync(path.join(outDir, script), split.startScripts[index]);
   writeFileSync(path.join(outDir, CHUNK_DIR, later), split.later);
   const meta = `<meta name="later-script" content="${href(later)}" data-for="${split.needLater.map(href).join(' ')}" />`;
   return html.replace('</head>', `${meta}</head>`);
