@@ -17,7 +17,7 @@ import { noteStartScreen } from '@/platform/chunks';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
 import { init as initAds } from '@/rewards/ads/slice';
-import { SettingsStorage, settingsActionCreators } from '@/settings';
+import { SettingsStorage, settingsActionCreators } from '@/settings/slice';
 
 // The start-up behind the splash screen, in its order; each step is an action creator so that
 // it reads and changes the store as the rest of the app does.
