@@ -54,10 +54,10 @@ export const CHUNK_DIR = '_expo/static/js/web';
 
 /**
  * The chunks that the start fetches after the first file, by the name of the module each one
- * starts from: the store, the identity, HTTP and audio libraries, the navigator, and the first
- * screens (home, or the sign-in chooser). The crash-reporting library comes after home.
+ * starts from: the store, the identity and HTTP libraries, the navigator, and the first screens
+ * (home, or the sign-in chooser). The crash-reporting and audio libraries come after the first screen.
  */
-export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens', 'expoSound'];
+export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens'];
 
 /**
  * The first screens' chunks, by the screen they draw: only one of them is needed, the one the

@@ -38,6 +38,7 @@ import {
 
 import { crashReporting } from '@/platform/crash-reporting';
 
+import { firstScreenShown } from './firstScreen';
 import { loadPlayingScreens } from './gameClient';
 import { afterIdle, lazyDialogs } from './lazyDialogs';
 import { lazyComponent, lazyScreen } from './lazyScreen';
@@ -100,12 +101,15 @@ const placeholder =
   };
 
 // The crash reporter's code is not on the way to home: it hears of each screen once that is
-// painted and the page idle, until home has been.
+// painted and the page idle, until home has been. What waits for the first screen goes on then.
 let homeShown = false;
 const noteScreenShown = (id: ScreenId) => () => {
   if (homeShown) return;
   homeShown = id === SCREEN_HOME;
-  afterIdle(() => crashReporting.screenShown(id === SCREEN_HOME));
+  afterIdle(() => {
+    crashReporting.screenShown(id === SCREEN_HOME);
+    firstScreenShown();
+  });
 };
 
 /** Every route's screen; routes whose screen is not built show a placeholder. */

@@ -1,11 +1,13 @@
+import { afterFirstTouch } from './firstTouch';
 import type { SoundService } from './types';
 
 export type { SoundPlayer, SoundService } from './types';
 
-// The audio library is fetched with the first sound: the first screen plays none.
+// The audio library is fetched with the first sound that can play: the first screen plays none,
+// and the browser none before the page's first touch.
 let loading: Promise<SoundService> | undefined;
 function loadService(): Promise<SoundService> {
-  loading ??= import('./expoSound').then(
+  loading ??= afterFirstTouch().then(() => import('./expoSound')).then(
     (module) => module.soundService,
     (error: unknown) => {
       loading = undefined;
