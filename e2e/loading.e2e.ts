@@ -89,8 +89,10 @@ for (const chunk of ['appChunk', 'NavigatorRoot']) {
   });
 }
 
-test("a returning signed-in player's page asks for every chunk home needs itself, in its first round beside the first file", async ({ page, control, identity }) => {
-  await signedInPlayer(page, { identity, control }, 'loading', { username: 'Returning' });
+test("a returning signed-in player's page asks for every chunk home needs itself, in its first round beside the first file", async ({ page: prelude, control, identity }) => {
+  await signedInPlayer(prelude, { identity, control }, 'loading', { username: 'Returning' });
+  // the app opened again in a new page, as a returning player does: nothing touched on it yet
+  const page = await prelude.context().newPage();
   await noteHomeShown(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
