@@ -89,10 +89,8 @@ for (const chunk of ['appChunk', 'NavigatorRoot']) {
   });
 }
 
-test("a returning signed-in player's page asks for every chunk home needs itself, in its first round beside the first file", async ({ page: prelude, control, identity }) => {
-  await signedInPlayer(prelude, { identity, control }, 'loading', { username: 'Returning' });
-  // the app opened again in a new page, as a returning player does: nothing touched on it yet
-  const page = await prelude.context().newPage();
+test("a returning signed-in player's page asks for every chunk home needs itself, in its first round beside the first file", async ({ page, control, identity }) => {
+  await signedInPlayer(page, { identity, control }, 'loading', { username: 'Returning' });
   await noteHomeShown(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -109,11 +107,8 @@ test("a returning signed-in player's page asks for every chunk home needs itself
   for (const later of ['featureScreens', 'browserSdk', 'expoSound']) expect(names).not.toContain(later);
   // the page's own script tags and preloads, none asked for by the app's chunk loader once its code ran
   expect(scripts.filter((script) => script.by !== 'link').map((script) => script.name)).toEqual(['__expo-metro-runtime', 'index']);
-  // the audio library comes with the page's first touch, before which the browser plays nothing
-  const audioFetched = () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/expoSound-')));
-  expect(await audioFetched()).toBe(false);
-  await page.keyboard.press('a');
-  await expect.poll(audioFetched).toBe(true);
+  // home's music and the sounds come once it is painted
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/expoSound-')))).toBe(true);
 });
 
 test("a returning signed-in player's home data is asked for before home is drawn, the outfit beside the catalogue", async ({ page, control, identity }) => {

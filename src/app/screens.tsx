@@ -37,6 +37,7 @@ import {
 } from '@/lib/navigation';
 
 import { crashReporting } from '@/platform/crash-reporting';
+import { allowSounds } from '@/platform/sound';
 
 import { firstScreenShown } from './firstScreen';
 import { loadPlayingScreens } from './gameClient';
@@ -108,6 +109,7 @@ const noteScreenShown = (id: ScreenId) => () => {
   homeShown = id === SCREEN_HOME;
   afterIdle(() => {
     crashReporting.screenShown(id === SCREEN_HOME);
+    allowSounds();
     firstScreenShown();
   });
 };

@@ -1,13 +1,14 @@
-import { afterFirstTouch } from './firstTouch';
+import { afterStart } from './startGate';
 import type { SoundService } from './types';
 
 export type { SoundPlayer, SoundService } from './types';
+export { allowSounds } from './startGate';
 
-// The audio library is fetched with the first sound that can play: the first screen plays none,
-// and the browser none before the page's first touch.
+// The audio library is fetched with the first sound, and in the browser not before the first
+// screen is painted: that screen needs none of it to be drawn.
 let loading: Promise<SoundService> | undefined;
 function loadService(): Promise<SoundService> {
-  loading ??= afterFirstTouch().then(() => import('./expoSound')).then(
+  loading ??= afterStart().then(() => import('./expoSound')).then(
     (module) => module.soundService,
     (error: unknown) => {
       loading = undefined;
