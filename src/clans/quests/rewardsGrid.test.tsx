@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { formatString, strings } from '@/i18n';
 import { ClanQuest, Reward } from '@/models';
+import { loadEmojiAnimations } from '@/platform/vector-animation';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import { ClanQuestRewardCell } from './ClanQuestRewardCell';
@@ -11,6 +12,8 @@ import { ClanQuestXpBar } from './ClanQuestXpBar';
 import { claimedOf, questRecord, questStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+// the emojis draw their animation at once, as after their first showing
+beforeAll(() => loadEmojiAnimations());
 
 const withStore = (element: React.ReactElement) => render(<Provider store={questStore({})}>{element}</Provider>);
 const marks = (index: number) => {
