@@ -47,7 +47,7 @@ module.exports = {
       from: { path: '^src/([^/]+)/', pathNot: TEST_FILES },
       to: {
         path: '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|chat|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/.+',
-        pathNot: ['^src/$1/', '^src/game/(chat|slice)/index\\.ts$', '^src/(chat|clans|dashboard|inventory|rewards/[^/]+)/slice\\.ts$', '^src/(?:rewards/)?[^/]+/ids\\.ts$', '^src/game-screen/shared/index\\.ts$', '^src/custom-games/flags/index\\.ts$', '^src/(ui|modal|auth)/start/index\\.ts$', '^src/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/rewards/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|chat|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/index\\.tsx?$'],
+        pathNot: ['^src/$1/', '^src/game/(chat|slice)/index\\.ts$', '^src/(chat|clans|dashboard|inventory|settings|rewards/[^/]+)/slice\\.ts$', '^src/(?:rewards/)?[^/]+/ids\\.ts$', '^src/game-screen/shared/index\\.ts$', '^src/custom-games/flags/index\\.ts$', '^src/(ui|modal|auth)/start/index\\.ts$', '^src/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/rewards/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|chat|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/index\\.tsx?$'],
       },
     },
     {

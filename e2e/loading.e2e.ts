@@ -102,12 +102,13 @@ test("a returning signed-in player's page asks for every chunk home needs itself
       .map((entry) => ({ name: /\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1] ?? entry.name, by: entry.initiatorType }));
   });
   const names = scripts.map((script) => script.name);
-  expect(names).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity', 'axiosClient', 'expoSound']));
-  // home draws none of its dialogs at first, and crash reporting starts once home is there
-  expect(names).not.toContain('featureScreens');
-  expect(names).not.toContain('browserSdk');
+  expect(names).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity', 'axiosClient']));
+  // home draws none of its dialogs at first, and crash reporting and the sounds start once home is there
+  for (const later of ['featureScreens', 'browserSdk', 'expoSound']) expect(names).not.toContain(later);
   // the page's own script tags and preloads, none asked for by the app's chunk loader once its code ran
   expect(scripts.filter((script) => script.by !== 'link').map((script) => script.name)).toEqual(['__expo-metro-runtime', 'index']);
+  // home's music and the sounds come once it is painted
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/expoSound-')))).toBe(true);
 });
 
 test("a returning signed-in player's home data is asked for before home is drawn, the outfit beside the catalogue", async ({ page, control, identity }) => {

@@ -62,4 +62,26 @@ describe('the shared chunk split for the start', () => {
     expect(splitSharedChunk(shared, [{ code: 'window.x = 1;' }])).toBeUndefined();
     expect(splitSharedChunk(file(define(10, [])), [{ code: appChunk }])).toBeUndefined();
   });
+
+  describe('a shared module the start imports only lazily', () => {
+    // the route table (41) imports screen 20 lazily, its loader 12 at once; 21 is 20's own
+    const routes = file(define(41, { 0: 20, 1: 12, 2: 10 }, 'const s=()=>r(d[1])(d[0],d.paths);r(d[2])'));
+    const lazySplit = () => splitSharedChunk(shared, [{ code: routes }], {}, (later) => `/later/${later.length}.js`)!;
+
+    it('moves with what only it reaches, and the lazy import fetches the later part first', () => {
+      const result = lazySplit();
+      expect(ids(result.start)).toEqual([10, 11, 12]);
+      expect(ids(result.later)).toEqual([20, 21, 30]);
+      const [rewritten] = result.startScripts;
+      expect(moduleDefinitions(rewritten)?.map((module) => module.deps)).toEqual([[20, 12, 10]]);
+      expect(rewritten).toContain(`"paths":{"20":"/later/${result.later.length}.js"}`);
+    });
+
+    it('stays with the start when a start module also needs it at once', () => {
+      const both = file(define(41, { 0: 20, 1: 12 }, 'r(d[1])(d[0],d.paths);r(d[0])'));
+      const result = splitSharedChunk(shared, [{ code: both }])!;
+      expect(ids(result.start)).toEqual([12, 20, 21]);
+      expect(result.startScripts).toEqual([both]);
+    });
+  });
 });

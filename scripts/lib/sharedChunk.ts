@@ -65,37 +65,84 @@ export interface SharedChunkSplit {
   later: string;
   /** the other chunks that need the later part, by file name */
   needLater: string[];
+  /** the start's scripts, in the order given: where one imports moved code lazily, it fetches the later part for it */
+  startScripts: string[];
+}
+
+// a lazy import as the bundler writes it: the loader called with a dependency and the chunk paths,
+// `(d[7],d.paths)`, where `d` is the module factory's seventh parameter
+const FACTORY_PARAMS = /^__d\(function\(([^)]*)\)/;
+
+/** The ids a definition imports only lazily, which the bundler's loader fetches by the map's `paths`. */
+function lazyImports(definition: ModuleDefinition): Set<number> {
+  const map = FACTORY_PARAMS.exec(definition.text)?.[1].split(',')[6];
+  if (!map || !/^[A-Za-z_$][\w$]*$/.test(map)) return new Set();
+  const name = map.replace(/\$/g, '\\$');
+  const count = (pattern: string) => {
+    const counts = new Map<number, number>();
+    for (const match of definition.text.matchAll(new RegExp(pattern, 'g'))) counts.set(Number(match[1]), (counts.get(Number(match[1])) ?? 0) + 1);
+    return counts;
+  };
+  const uses = count(`\\b${name}\\[(\\d+)\\]`);
+  const lazyUses = count(`\\(${name}\\[(\\d+)\\],${name}\\.paths\\)`);
+  // a dependency also required at once is no lazy one
+  return new Set(
+    [...lazyUses]
+      .filter(([index, lazily]) => uses.get(index) === lazily)
+      .map(([index]) => definition.deps[index])
+      .filter((id) => id !== undefined),
+  );
+}
+
+/** The definition with `paths` entries added to its dependency map; undefined when the map cannot take them. */
+function withPaths(definition: ModuleDefinition, added: Readonly<Record<number, string>>): string | undefined {
+  const end = DEFINITION_END.exec(definition.text);
+  if (!end || !end[2].startsWith('{')) return undefined;
+  const map: { paths?: Record<string, string> } = JSON.parse(end[2]);
+  map.paths = { ...map.paths, ...added };
+  return `${definition.text.slice(0, end.index)}},${end[1]},${JSON.stringify(map)});`;
 }
 
 /**
  * Splits the shared chunk in two: what the start's scripts (the page's own and the start's
  * chunks) refer to, directly or through other shared modules, and the rest, which only later
  * chunks use. Defining a module does not run it, so the later part only has to be there before
- * the code of a chunk that refers to it runs; a start module never does. `others` are the
- * export's other chunks by file name; one that cannot be read counts as needing the later part.
- * Undefined when a file of the start cannot be read as module definitions, or nothing would move.
+ * the code of a chunk that refers to it runs; a start module never does. A module the start only
+ * imports lazily (a screen the route table fetches when it is shown) moves too, and the lazy
+ * import fetches the later part first: `laterHref` is its address by its content. `others` are
+ * the export's other chunks by file name; one that cannot be read counts as needing the later
+ * part. Undefined when a file of the start cannot be read as module definitions, or nothing would move.
  */
 export function splitSharedChunk(
   shared: string,
   startScripts: readonly { code: string; page?: boolean }[],
   others: Readonly<Record<string, string>> = {},
+  laterHref: (later: string) => string = laterChunkName,
 ): SharedChunkSplit | undefined {
   const modules = moduleDefinitions(shared);
   if (!modules) return undefined;
   const byId = new Map(modules.map((module) => [module.id, module]));
   const needed = new Set<number>();
   const pending: number[] = [];
-  for (const script of startScripts) {
+  // the definitions that import a shared module lazily, by where they are written
+  const lazy: { definition: ModuleDefinition; targets: number[]; script?: number }[] = [];
+  const follow = (definition: ModuleDefinition, script?: number) => {
+    const lazily = lazyImports(definition);
+    const targets = [...lazily].filter((id) => byId.has(id));
+    if (targets.length > 0) lazy.push({ definition, targets, script });
+    pending.push(...definition.deps.filter((id) => !targets.includes(id)));
+  };
+  for (const [index, script] of startScripts.entries()) {
     const definitions = moduleDefinitions(script.code, { page: script.page });
     if (!definitions) return undefined;
-    for (const definition of definitions) pending.push(...definition.deps);
+    for (const definition of definitions) follow(definition, index);
   }
   while (pending.length > 0) {
     const id = pending.pop()!;
     const module = byId.get(id);
     if (!module || needed.has(id)) continue;
     needed.add(id);
-    pending.push(...module.deps);
+    follow(module);
   }
   const later = modules.filter((module) => !needed.has(module.id));
   if (later.length === 0) return undefined;
@@ -104,8 +151,30 @@ export function splitSharedChunk(
     .filter(([, code]) => moduleDefinitions(code)?.every((module) => !module.deps.some((id) => laterIds.has(id))) !== true)
     .map(([name]) => name);
   const text = (list: ModuleDefinition[]) => `${list.map((module) => module.text).join('\n')}\n`;
-  return { start: text(modules.filter((module) => needed.has(module.id))), later: text(later), needLater };
+  const laterText = text(later);
+  const href = laterHref(laterText);
+  // a lazy import of moved code fetches the later part, as it would the chunk of a screen
+  const rewritten = new Map<ModuleDefinition, string>();
+  for (const { definition, targets } of lazy) {
+    const moved = targets.filter((id) => laterIds.has(id));
+    if (moved.length === 0) continue;
+    const withLater = withPaths(definition, Object.fromEntries(moved.map((id) => [id, href])));
+    if (withLater === undefined) return undefined;
+    rewritten.set(definition, withLater);
+  }
+  const rewrite = (code: string, definitions: ModuleDefinition[]) =>
+    definitions.reduce((result, definition) => {
+      const replacement = rewritten.get(definition);
+      return replacement === undefined ? result : result.replace(definition.text, () => replacement);
+    }, code);
+  return {
+    start: text(modules.filter((module) => needed.has(module.id)).map((module) => ({ ...module, text: rewritten.get(module) ?? module.text }))),
+    later: laterText,
+    needLater,
+    startScripts: startScripts.map((script, index) => rewrite(script.code, lazy.filter((entry) => entry.script === index).map((entry) => entry.definition))),
+  };
 }
+
 /** The file name of the shared chunk's later part, by its content as the bundler names its files. */
 export function laterChunkName(later: string): string {
   return `__later-${createHash('md5').update(later).digest('hex')}.js`;

@@ -18,11 +18,17 @@ export interface ExportOptions {
   treeShaking?: boolean;
   /** the project to build; the app by default */
   projectRoot?: string;
+  /**
+   * leaves the bundler's files as it wrote them, each script with its source map, for the chunk
+   * breakdown: rewriting the export splits the shared chunk, which leaves its map behind
+   */
+  bundlerOutput?: boolean;
 }
 
 /** Builds the browser version of the app into `outDir`, with the deployment settings in `appEnv`. */
 export async function exportWeb(outDir: string, appEnv: Record<string, string>, options: ExportOptions = {}): Promise<void> {
-  const { output, code } = await runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(options.bundlerOutput ? ['--source-maps'] : [])];
+  const { output, code } = await runQuietly('npx', args, {
     cwd: options.projectRoot ?? ROOT,
     env: { ...process.env, ...EXPO_ENV, ...(options.treeShaking ? TREE_SHAKING_ENV : {}), ...appEnv },
   });
@@ -33,20 +39,25 @@ export async function exportWeb(outDir: string, appEnv: Record<string, string>, 
     throw new Error(`web export failed with exit code ${code}`);
   }
   for (const line of exportWarnings(output)) console.warn(line);
+  if (!options.bundlerOutput) rewriteExport(outDir);
+}
+
+/** The bundler's export made as the app loads it: the shared chunk deferred and split, the start's chunks named in the page. */
+export function rewriteExport(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const chunks = readdirSync(path.join(outDir, CHUNK_DIR));
   writeFileSync(page, hintStartChunks(moveLaterSharedCode(outDir, deferSharedChunks(readFileSync(page, 'utf8')), chunks), chunks));
 }
 
 /** Where the export puts the script files, under the site's root. */
-const CHUNK_DIR = '_expo/static/js/web';
+export const CHUNK_DIR = '_expo/static/js/web';
 
 /**
  * The chunks that the start fetches after the first file, by the name of the module each one
- * starts from: the store, the identity, HTTP and audio libraries, the navigator, and the first
- * screens (home, or the sign-in chooser). The crash-reporting library comes after home.
+ * starts from: the store, the identity and HTTP libraries, the navigator, and the first screens
+ * (home, or the sign-in chooser). The crash-reporting and audio libraries come after the first screen.
  */
-export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens', 'expoSound'];
+export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens'];
 
 /**
  * The first screens' chunks, by the screen they draw: only one of them is needed, the one the
@@ -113,14 +124,17 @@ export function moveLaterSharedCode(outDir: string, html: string, files: readonl
   const page = pageScripts(html);
   const startFiles = START_CHUNKS.flatMap((name) => chunkFile(files, name) ?? []);
   const others = files.filter((file) => file.endsWith('.js') && href(file) !== shared && !startFiles.includes(file) && !page.includes(href(file)));
+  const startScripts = [...page, ...startFiles.map(href)];
   const split = splitSharedChunk(
     read(shared),
-    [...page.map((script) => ({ code: read(script), page: true })), ...startFiles.map((file) => ({ code: read(href(file)) }))],
+    startScripts.map((script) => ({ code: read(script), page: page.includes(script) })),
     Object.fromEntries(others.map((file) => [file, read(href(file))])),
+    (code) => href(laterChunkName(code)),
   );
   if (split === undefined) return html;
   const later = laterChunkName(split.later);
   writeFileSync(path.join(outDir, shared), split.start);
+  for (const [index, script] of startScripts.entries()) if (split.startScripts[index] !== read(script)) writeFileSync(path.join(outDir, script), split.startScripts[index]);
   writeFileSync(path.join(outDir, CHUNK_DIR, later), split.later);
   const meta = `<meta name="later-script" content="${href(later)}" data-for="${split.needLater.map(href).join(' ')}" />`;
   return html.replace('</head>', `${meta}</head>`);

@@ -37,7 +37,9 @@ import {
 } from '@/lib/navigation';
 
 import { crashReporting } from '@/platform/crash-reporting';
+import { allowSounds } from '@/platform/sound';
 
+import { firstScreenShown } from './firstScreen';
 import { loadPlayingScreens } from './gameClient';
 import { afterHomeDrawn, isHomeDrawn, noteHomeDrawn } from './homeDrawn';
 import { afterIdle, lazyDialogs } from './lazyDialogs';
@@ -103,13 +105,22 @@ const placeholder =
 
 // The crash reporter's code is not on the way to home: it hears of each screen once that is
 // painted and the page idle, home's loading view among them, and of home once it is drawn with its
-// data.
-const noteScreenShown = () => {
+// data. What waits for the first screen (the sounds) goes on then too; home's loading view does not
+// count, so nothing is fetched between home's answers.
+const firstScreenGoesOn = () => {
+  allowSounds();
+  firstScreenShown();
+};
+const noteScreenShown = (id: ScreenId) => () => {
+  if (id !== SCREEN_HOME) afterIdle(firstScreenGoesOn);
   if (!isHomeDrawn()) afterIdle(() => crashReporting.screenShown(false));
 };
-afterHomeDrawn(afterIdle)(() => crashReporting.screenShown(true));
+afterHomeDrawn(afterIdle)(() => {
+  crashReporting.screenShown(true);
+  firstScreenGoesOn();
+});
 
 /** Every route's screen; routes whose screen is not built show a placeholder. */
 export const screens = Object.fromEntries(
-  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? SplashScreen : lazyScreen(BUILT[id] ?? placeholder(id), noteScreenShown)]),
+  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? SplashScreen : lazyScreen(BUILT[id] ?? placeholder(id), noteScreenShown(id))]),
 ) as Record<ScreenId, ScreenComponent>; // one entry for every id of SCREEN_IDS

@@ -14,7 +14,7 @@ import { KEY_REDUCER as ADS, reducer as adsReducer } from '@/rewards/ads/slice';
 import { clear as clearGarden, KEY_REDUCER as GARDEN, reducer as gardenReducer } from '@/rewards/garden/slice';
 import { KEY_REDUCER as GIFTS, reducer as giftsReducer } from '@/rewards/gifts/slice';
 import { KEY_REDUCER as VOTING_GALLERY, votingGalleryReducer } from '@/rewards/voting-gallery/slice';
-import { connectSettingsOutsideFeatures, KEY_REDUCER as SETTINGS, reducer as settingsReducer, selectSettings } from '@/settings';
+import { connectSettingsOutsideFeatures, KEY_REDUCER as SETTINGS, reducer as settingsReducer, selectSettings } from '@/settings/slice';
 
 import { connectPushHandling } from './pushReloads';
 

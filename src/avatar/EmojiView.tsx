@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { Emoji } from '@/models';
-import { VectorAnimationPlayer, type VectorAnimationHandle } from '@/platform/vector-animation';
-
-/** The emoji animations are designed on a 500-point square. */
-const DESIGN_HEIGHT = 500;
+import { Logger } from '@/lib/Logger';
+import { EMOJI_DESIGN_SIZE, type Emoji } from '@/models';
+import { useEmojiAnimation, VectorAnimationPlayer, type VectorAnimationHandle } from '@/platform/vector-animation';
 
 export interface EmojiViewProps {
   emoji?: Emoji;
@@ -20,14 +18,14 @@ export interface EmojiViewProps {
 
 /** Where an emoji's box lies in a width × height area: centred, scaled by height. */
 export function emojiBox(emoji: Emoji, width: number, height: number) {
-  const scale = height / DESIGN_HEIGHT;
+  const scale = height / EMOJI_DESIGN_SIZE;
   const boxWidth = (emoji.getWidth() ?? 0) * scale;
   const boxHeight = (emoji.getHeight() ?? 0) * scale;
   return { position: 'absolute' as const, width: boxWidth, height: boxHeight, left: (width - boxWidth) / 2, bottom: (height - boxHeight) / 2 };
 }
 
 export const EmojiView = memo(function EmojiView({ emoji, width, height, autoPlay, loop, opacity = 1, setRef }: EmojiViewProps) {
-  const file = emoji?.getFile();
+  const file = useEmojiAnimation(emoji?.name, Logger.logErrorDev);
   if (!emoji || !file) return null;
   return (
     <View style={emojiBox(emoji, width, height)} testID="emoji">

@@ -2,16 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Emoji, EquippedProfileIcon, ProfileIcon } from '@/models';
+import { loadEmojiAnimations } from '@/platform/vector-animation';
 
 import { emojiBox, EmojiView } from './EmojiView';
 import { ProfileIconImage } from './ProfileIconImage';
+
+// the emojis draw their animation at once, as after their first showing
+beforeAll(() => loadEmojiAnimations());
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 // the native animation player cannot run under jest
 jest.mock('@/platform/vector-animation', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { VectorAnimationPlayer: forwardRef((props: { style?: unknown }, _ref) => <View testID="player" style={props.style as never} />) };
+  return {
+    ...jest.requireActual<object>('@/platform/vector-animation'),
+    VectorAnimationPlayer: forwardRef((props: { style?: unknown }, _ref) => <View testID="player" style={props.style as never} />),
+  };
 });
 
 const circle = () => StyleSheet.flatten(screen.getByTestId('profile-icon').props.style);

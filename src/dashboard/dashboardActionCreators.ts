@@ -37,7 +37,7 @@ import { BanReason } from '@/models';
 import { init as initNotifications } from '@/notifications';
 import { openLink } from '@/platform/links';
 import { AdRewardType, adRewardLoaded, loadWheelItems, showAd } from '@/rewards/ads/slice';
-import { MODAL_RATE_APP, ratingActionCreators } from '@/settings';
+import { MODAL_RATE_APP, ratingActionCreators } from '@/settings/slice';
 
 import { temporaryBanMessage, type TemporaryBannedError } from './banTexts';
 

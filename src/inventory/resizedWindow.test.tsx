@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AvatarImage } from '@/avatar';
 import { isRecord } from '@/lib/utils';
 import { AvatarSlot } from '@/models';
+import { loadEmojiAnimations } from '@/platform/vector-animation';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/inventory/store';
 import { resizableWindow } from '@testing/window';
 
@@ -20,6 +21,9 @@ import { BuyItemModal } from './purchase/BuyItemModal';
 import { ItemPicture } from './purchase/ItemPicture';
 import { RosePackagesHeader } from './roses/RosePackagesHeader';
 import { ItemSetCell } from './sets/ItemSetCell';
+
+// the emojis draw their animation at once, as after their first showing
+beforeAll(() => loadEmojiAnimations());
 
 const catalogue = catalogueOf();
 const worn = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort]);

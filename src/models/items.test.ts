@@ -5,8 +5,9 @@ import {
   PROFILE_ICON_RECORDS,
   ROSE_PACKAGE_RECORDS,
 } from '../../sandbox/fixtures/catalogue';
-import zeusAnimation from './emoji-animations/zeus.json';
+import { EMOJI_ANIMATIONS } from '@/assets/emojiAnimations';
 import { ALL_RARITIES, findRarityByValue, findTypeByValue, rarityValue } from './itemEnums';
+import { EMOJI_DESIGN_SIZE, EMOJI_NAMES } from './emojiAnimations';
 import { AvatarItem, DEFAULT_PROFILE_ICON, Emoji, ImageInfo, ProfileIcon, RosePackage, type AvatarItemRecord } from './items';
 
 describe('rarities', () => {
@@ -115,17 +116,20 @@ describe('profile icons and emojis', () => {
     expect(DEFAULT_PROFILE_ICON.costInRoses).toBeUndefined();
   });
 
-  it('knows an emoji it ships an animation for and sizes it from the file', () => {
+  it('knows an emoji it ships an animation for and sizes it as the animation is drawn', () => {
     const zeus = Emoji.fromObject(EMOJI_RECORDS[0]);
     expect(zeus.isKnown()).toBe(true);
-    expect(zeus.getFile()).toBe(zeusAnimation);
-    expect([zeus.getWidth(), zeus.getHeight()]).toEqual([zeusAnimation.w, zeusAnimation.h]);
+    expect([zeus.getWidth(), zeus.getHeight()]).toEqual([EMOJI_ANIMATIONS.zeus.w, EMOJI_ANIMATIONS.zeus.h]);
+  });
+
+  it('knows the names of every shipped animation, and no other', () => {
+    expect([...EMOJI_NAMES].sort()).toEqual(Object.keys(EMOJI_ANIMATIONS).sort());
+    for (const animation of Object.values(EMOJI_ANIMATIONS)) expect([animation.w, animation.h]).toEqual([EMOJI_DESIGN_SIZE, EMOJI_DESIGN_SIZE]);
   });
 
   it.each([['dancing_lantern'], ['constructor'], [undefined]])('does not know the emoji %p', (name) => {
     const emoji = Emoji.fromObject({ ...EMOJI_RECORDS[2], name });
     expect(emoji.isKnown()).toBe(false);
-    expect(emoji.getFile()).toBeUndefined();
     expect(emoji.getWidth()).toBeUndefined();
     expect(emoji.getHeight()).toBeUndefined();
   });

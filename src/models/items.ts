@@ -1,8 +1,8 @@
 import { palette } from '@/lib/theme';
 
-import { EMOJI_ANIMATIONS, type EmojiAnimation } from './emojiAnimations';
+import { EMOJI_DESIGN_SIZE, EMOJI_NAMES } from './emojiAnimations';
 import { findRarityByValue, findTypeByValue, type AvatarItemType, type ItemRarity } from './itemEnums';
-import { isOneOf, ownValue } from './modelSupport';
+import { isOneOf } from './modelSupport';
 
 /** A picture: the resource name of one that ships with the application, or a remote address. */
 export type PictureSource = string | { readonly uri: string };
@@ -183,19 +183,15 @@ export class Emoji extends InventoryItem {
     return new Emoji({ ...record });
   }
 
-  getFile(): EmojiAnimation | undefined {
-    return ownValue(EMOJI_ANIMATIONS, this.name);
-  }
-
   isKnown(): boolean {
-    return this.getFile() !== undefined;
+    return this.name !== undefined && EMOJI_NAMES.has(this.name);
   }
 
   getWidth(): number | undefined {
-    return this.getFile()?.w;
+    return this.isKnown() ? EMOJI_DESIGN_SIZE : undefined;
   }
 
   getHeight(): number | undefined {
-    return this.getFile()?.h;
+    return this.isKnown() ? EMOJI_DESIGN_SIZE : undefined;
   }
 }

@@ -18,7 +18,9 @@ import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device';
 import { identity } from '@/platform/identity';
 import { init as initAds } from '@/rewards/ads/slice';
-import { SettingsStorage, settingsActionCreators } from '@/settings';
+import { SettingsStorage, settingsActionCreators } from '@/settings/slice';
+
+import { afterFirstScreen } from '../firstScreen';
 
 // The start-up behind the splash screen, in its order; each step is an action creator so that
 // it reads and changes the store as the rest of the app does.
@@ -108,7 +110,8 @@ export const afterConsent = (): AppThunk => async (dispatch, getState) => {
   if (!user || !user.username) startQuietly(dispatch, schedulePlayQVLReminderNotification());
   await dispatch(setupInitialScreenStack(user));
   await dispatch(introActionCreators.init());
-  await SoundEffectsManager.loadSounds();
+  // the audio library and the sounds come after the first screen, which plays none
+  afterFirstScreen(() => void SoundEffectsManager.loadSounds());
 };
 
 export const setupInitialScreenStack =

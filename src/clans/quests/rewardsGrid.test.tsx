@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { formatString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { ClanQuest, Reward } from '@/models';
+import { loadEmojiAnimations } from '@/platform/vector-animation';
 import { contrastRatio } from '@testing/contrast';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
@@ -14,6 +15,8 @@ import { ClanQuestXpBar } from './ClanQuestXpBar';
 import { claimedOf, questRecord, questStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+// the emojis draw their animation at once, as after their first showing
+beforeAll(() => loadEmojiAnimations());
 
 const withStore = (element: React.ReactElement) => render(<Provider store={questStore({})}>{element}</Provider>);
 const marks = (index: number) => {

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { selectors as coreSelectors } from '@/core';
 import { config } from '@/lib/config';
 import type { RootState } from '@/lib/store';
-import { settingsSelectors } from '@/settings';
+import { settingsSelectors } from '@/settings/slice';
 
 export const ownId = (state: RootState): string | undefined => coreSelectors.ownId(state) ?? undefined;
 export const ownPlayer = coreSelectors.player;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadEmojiAnimations } from '@/platform/vector-animation';
 import { inventoryStore, ITEM_IDS } from '@testing/inventory/store';
 
 import { RosePackageList } from '../roses/RosePackageList';
@@ -9,6 +10,9 @@ import { rosesTextSize } from '../roses/RosePackagesHeader';
 import * as S from '../selectors';
 import { EmojiList } from './EmojiList';
 import { EmojiPreviewHeader } from './EmojiPreviewHeader';
+
+// the emojis draw their animation at once, as after their first showing
+beforeAll(() => loadEmojiAnimations());
 
 function mount(ownedEmojis: { emojiId: string }[]) {
   const store = inventoryStore({ shop: true, inventory: { ownedEmojis }, silverCount: 0 });

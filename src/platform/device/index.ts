@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { getDeviceLanguage } from '@/platform/locale';
 
+import { deviceModel } from './model';
+
 /** Facts about the installed app and the device. */
 export const deviceInfo = {
   /** the operating system's name as the services know it: "android", "ios" or "web" */
@@ -18,12 +20,7 @@ export const deviceInfo = {
   applicationId(): string {
     return Application.applicationId ?? 'com.quorvale.app';
   },
-  model(): string {
-    // required on first use: in the browser the module parses the user agent as it loads, which the start does not need
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Device = require('expo-device') as typeof import('expo-device'); // require() is untyped
-    return Device.modelName ?? 'unknown';
-  },
+  model: deviceModel,
   /** the device's locale tag, such as "de-AT" */
   locale: getDeviceLanguage,
 };

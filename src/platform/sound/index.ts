@@ -1,11 +1,14 @@
+import { afterStart } from './startGate';
 import type { SoundService } from './types';
 
 export type { SoundPlayer, SoundService } from './types';
+export { allowSounds } from './startGate';
 
-// The audio library is fetched with the first sound: the first screen plays none.
+// The audio library is fetched with the first sound, and in the browser not before the first
+// screen is painted: that screen needs none of it to be drawn.
 let loading: Promise<SoundService> | undefined;
 function loadService(): Promise<SoundService> {
-  loading ??= import('./expoSound').then(
+  loading ??= afterStart().then(() => import('./expoSound')).then(
     (module) => module.soundService,
     (error: unknown) => {
       loading = undefined;

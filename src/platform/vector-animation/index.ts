@@ -2,3 +2,4 @@
 // shape player in the browser (player.web.tsx).
 export { VectorAnimationPlayer, type VectorAnimationPlayerProps } from './player';
 export type { VectorAnimationHandle } from './types';
+export { loadEmojiAnimations, useEmojiAnimation } from './emojiAnimations';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { EMOJI_ANIMATIONS } from '@/models';
+import { EMOJI_ANIMATIONS } from '@/assets/emojiAnimations';
 
 import { VectorAnimationPlayer } from './player';
 import type { VectorAnimationHandle } from './types';

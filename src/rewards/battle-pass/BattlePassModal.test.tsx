@@ -5,6 +5,7 @@ import { ApiClient } from '@/api';
 import { actionCreators as remoteConfigActions, RemoteConfig } from '@/lib/remote-config';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { BattlePass } from '@/models';
+import { loadEmojiAnimations } from '@/platform/vector-animation';
 
 import { passCellSize } from './BattlePassRewardCell';
 import { MODAL_BATTLE_PASS, MODAL_GET_BATTLE_PASS } from './ids';
@@ -12,6 +13,8 @@ import { DAY, HOUR, mountPassDialogs, NOW, passStore, seasonFrom, type PassFixtu
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fakeImageModule);
+// the emojis draw their animation at once, as after their first showing
+beforeAll(() => loadEmojiAnimations());
 
 const forty = Array.from({ length: 40 }, (_, i) => ({ type: 'GOLD', amount: i + 1 }));
 

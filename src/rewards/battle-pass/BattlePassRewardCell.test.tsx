@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BattlePassReward, type BattlePassRewardRecord } from '@/models';
+import { loadEmojiAnimations } from '@/platform/vector-animation';
 import { resizableWindow } from '@testing/window';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
@@ -11,6 +12,8 @@ import { passStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fakeImageModule);
+// the emojis draw their animation at once, as after their first showing
+beforeAll(() => loadEmojiAnimations());
 
 function mount(props: Partial<BattlePassRewardCellProps> & { record?: BattlePassRewardRecord } = {}) {
   const { record = { type: 'GOLD', amount: 50 }, ...rest } = props;

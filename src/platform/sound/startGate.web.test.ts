@@ -1,0 +1,18 @@
+import { afterStart, allowSounds } from './startGate.web';
+
+const settled = async (promise: Promise<void>) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  await Promise.resolve();
+  await Promise.resolve();
+  return done;
+};
+
+it('holds the sounds back until the first screen is painted, then lets every one through', async () => {
+  const first = afterStart();
+  expect(await settled(first)).toBe(false);
+  allowSounds();
+  expect(await settled(first)).toBe(true);
+  allowSounds();
+  expect(await settled(afterStart())).toBe(true);
+});
