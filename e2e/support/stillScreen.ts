@@ -15,7 +15,7 @@ export interface Stillness {
   still: boolean;
   /** Time from the first look to the last, on the page's clock. */
   waitedMs: number;
-  /** The texts that moved last, each as "text @ x,y w×h opacity", when the screen did not still. */
+  /** The texts that moved at the last change, each as "text @ x,y w×h opacity", when the screen did not still. */
   moving: string[];
 }
 
@@ -26,7 +26,7 @@ export interface Stillness {
  * screen with a hint pulsing without end would be waited on for the whole time-out. A change of
  * opacity always counts, so a fading layer is waited out.
  */
-export function watchTexts({ sampleMs, stillMs, timeoutMs }: StillnessOptions): Promise<Stillness> {
+function watchTexts({ sampleMs, stillMs, timeoutMs }: StillnessOptions): Promise<Stillness> {
   interface Look {
     text: string;
     x: number;
@@ -82,6 +82,7 @@ export function watchTexts({ sampleMs, stillMs, timeoutMs }: StillnessOptions): 
     let before = look();
     const rests = new Map(before);
     let stillSince = started;
+    let lastMoved: string[] = [];
     const next = () => {
       const now = look();
       const at = performance.now();
@@ -107,9 +108,12 @@ export function watchTexts({ sampleMs, stillMs, timeoutMs }: StillnessOptions): 
         rests.delete(element);
       }
       before = now;
-      if (moving.length > 0) stillSince = at;
+      if (moving.length > 0) {
+        stillSince = at;
+        lastMoved = moving;
+      }
       if (at - stillSince >= stillMs) resolve({ still: true, waitedMs: Math.round(at - started), moving: [] });
-      else if (at - started >= timeoutMs) resolve({ still: false, waitedMs: Math.round(at - started), moving: moving.slice(0, 10) });
+      else if (at - started >= timeoutMs) resolve({ still: false, waitedMs: Math.round(at - started), moving: lastMoved.slice(0, 10) });
       else setTimeout(next, sampleMs);
     };
     setTimeout(next, sampleMs);
