@@ -1,9 +1,18 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { E2E_PORTS, E2E_WEB_PORT, sandboxUrls } from './sandbox/settings';
 import { ensureChromium } from './scripts/lib/chromium';
 
 const WEB_PORT = E2E_WEB_PORT;
+
+// The bundler keeps its cache in the system's temporary folder: a build running beside another
+// checkout's read that one's entries and talked to its sandbox ports. Each port gets its own.
+const BUILD_TMP = join(tmpdir(), `quorvale-e2e-${WEB_PORT}`);
+mkdirSync(BUILD_TMP, { recursive: true });
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,7 +42,7 @@ export default defineConfig({
     stdout: 'pipe',
     stderr: 'pipe',
     gracefulShutdown: { signal: 'SIGTERM', timeout: 15_000 },
-    env: { WEB_PORT: String(WEB_PORT) },
+    env: { WEB_PORT: String(WEB_PORT), TMPDIR: BUILD_TMP },
   },
   metadata: { sandbox: sandboxUrls(E2E_PORTS) },
 });

@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { type AxeResults, type RunOptions, source as axeSource } from 'axe-core';
 
 import { type UndecidedContrast, undecidedContrastOf } from '../../scripts/lib/undecidedContrast';
+import { stillScreen } from './stillScreen';
 
 /** The phone and desktop sizes every screen is looked at in. */
 export const SCREEN_SIZES = [
@@ -11,38 +13,22 @@ export const SCREEN_SIZES = [
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
-const STILL_SAMPLE_MS = 100;
-const STILL_TIMEOUT_MS = 5_000;
+// every rule still runs on every element: only the elements that pass or that a rule does not apply to go unlisted
+const AUDIT: RunOptions = { resultTypes: ['violations', 'incomplete'] };
 
-/** Where every text on the page is drawn and how opaque it is, as one comparable line. */
-function textLayout(): string {
-  const lines: string[] = [];
-  for (const element of Array.from(document.querySelectorAll('body *'))) {
-    const hasText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
-    if (!hasText) continue;
-    let opacity = 1;
-    for (let at: Element | null = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-    const box = element.getBoundingClientRect();
-    lines.push(`${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacity.toFixed(2)}`);
-  }
-  return lines.join(';');
+interface InPageAxe {
+  run(context: Document, options: RunOptions): Promise<AxeResults>;
 }
 
 /**
- * Waits until no text moves or fades between two samples. axe measures a text's box, then looks at
- * what lies under it: a text still sliding in is measured in one place and looked under in another,
- * which leaves its contrast undecided by chance. A screen that never stills is checked as it is.
+ * axe's audit of the page. A page of one document is audited in place, with axe injected once per
+ * document: the builder injects it anew at every audit and finishes each run in a blank page of its
+ * own, which only frames of other origins need, at about a second an audit.
  */
-async function stillScreen(page: Page, testInfo: TestInfo, label: string): Promise<void> {
-  let previous = await page.evaluate(textLayout);
-  const until = Date.now() + STILL_TIMEOUT_MS;
-  while (Date.now() < until) {
-    await page.waitForTimeout(STILL_SAMPLE_MS);
-    const now = await page.evaluate(textLayout);
-    if (now === previous) return;
-    previous = now;
-  }
-  await testInfo.attach(`${label} still moving`, { body: `texts still moved after ${STILL_TIMEOUT_MS} ms`, contentType: 'text/plain' });
+export async function audit(page: Page): Promise<Pick<AxeResults, 'violations' | 'incomplete'>> {
+  if (page.frames().length > 1) return new AxeBuilder({ page }).options(AUDIT).analyze();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate((options) => (window as unknown as { axe: InPageAxe }).axe.run(document, options), AUDIT);
 }
 
 /**
@@ -98,12 +84,17 @@ export async function checkScreen(page: Page, testInfo: TestInfo, name: string, 
     for (const size of SCREEN_SIZES) {
       await page.setViewportSize({ width: size.width, height: size.height });
       await expect(ready).toBeVisible();
-      await stillScreen(page, testInfo, `${name} ${size.width}×${size.height}`);
+      // a text still sliding in is measured in one place and looked under in another, which leaves its contrast undecided by chance
+      const stillness = await stillScreen(page);
       const shot = testInfo.outputPath(`${name}-${size.width}x${size.height}.png`);
+      const shotAt = Date.now();
       await page.screenshot({ path: shot });
       await testInfo.attach(`${name} ${size.width}×${size.height}`, { path: shot, contentType: 'image/png' });
 
-      const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
+      const auditAt = Date.now();
+      const { violations, incomplete } = await audit(page);
+      const timing = { ...stillness, screenshotMs: auditAt - shotAt, auditMs: Date.now() - auditAt };
+      await testInfo.attach(`${name} ${size.width}×${size.height} ${stillness.still ? 'timing' : 'still moving'}`, { body: JSON.stringify(timing, null, 2), contentType: 'application/json' });
       const blocking = violations
         .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
         .map((violation) => ({
