@@ -110,6 +110,8 @@ describe('lock that cannot run on', () => {
   it.each([-3, 0])('a count set to %i between ticks stops the countdown at 0', async (value) => {
     await sendAt(store, [0, 1, 2]);
     store.dispatch({ type: SET_SECONDS, payload: { seconds: value } });
+    // the lock never reads below 0, not even before the next tick
+    expect(store.seconds()).toBe(0);
     jest.advanceTimersByTime(1000);
     expect(store.seconds()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);

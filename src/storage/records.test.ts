@@ -81,6 +81,14 @@ describe('each record survives a write and a read', () => {
     await expect(LastGameStorage.loadLastGame()).resolves.toBeUndefined();
   });
 
+  it('forgets the mode on clear, so a game saved afterwards without one has none', async () => {
+    LastGameStorage.saveGame('game-3', 'custom');
+    LastGameStorage.clearSavedGame();
+    LastGameStorage.saveGame('game-4', undefined);
+    await settle();
+    await expect(LastGameStorage.loadLastGame()).resolves.toEqual({ gameId: 'game-4', gameMode: null });
+  });
+
   it('forgets the inviting player on clear', async () => {
     await FriendReferralStorage.saveInvitedByPlayerId('player-quill');
     await FriendReferralStorage.clear();
