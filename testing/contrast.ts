@@ -1,4 +1,6 @@
 // Contrast ratios by the WCAG formula, from 1 (same colour) to 21 (black on white).
+import { relativeLuminance } from '@/lib/theme';
+
 const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
 
 function channels(colour: string): { rgb: [number, number, number]; alpha: number } {
@@ -6,13 +8,6 @@ function channels(colour: string): { rgb: [number, number, number]; alpha: numbe
   if (!hex?.[1]) throw new Error(`not a hexadecimal colour: ${colour}`);
   const [r = 0, g = 0, b = 0] = [0, 2, 4].map((start) => parseInt(hex[1]!.slice(start, start + 2), 16));
   return { rgb: [r, g, b], alpha: hex[2] ? parseInt(hex[2], 16) / 255 : 1 };
-}
-
-function luminance([r, g, b]: [number, number, number]): number {
-  const [lr = 0, lg = 0, lb = 0] = [r, g, b]
-    .map((c) => c / 255)
-    .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
 }
 
 /** A half-transparent colour laid on an opaque one, as the browser paints it. */
@@ -24,6 +19,6 @@ export function over(top: string, ground: string): string {
 }
 
 export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [luminance(channels(a).rgb), luminance(channels(b).rgb)].sort((x, y) => y - x) as [number, number];
+  const [light, dark] = [relativeLuminance(channels(a).rgb), relativeLuminance(channels(b).rgb)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }

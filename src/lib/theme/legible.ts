@@ -2,18 +2,20 @@
 
 import { palette } from './colors';
 
-const rgbOf = (colour: string): number[] | undefined => {
+/** The red, green and blue of a six-digit colour; none for anything else. */
+export const rgbOf = (colour: string): number[] | undefined => {
   const digits = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
   return digits ? [0, 2, 4].map((start) => parseInt(digits.slice(start, start + 2), 16)) : undefined;
 };
 
-const luminance = ([r, g, b]: readonly number[]): number => {
+/** Relative luminance of red, green and blue from 0 to 255, from 0 (black) to 1 (white). */
+export const relativeLuminance = ([r, g, b]: readonly number[]): number => {
   const [lr = 0, lg = 0, lb = 0] = [r, g, b].map((c = 0) => c / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
   return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
 };
 
 const ratio = (a: readonly number[], b: readonly number[]): number => {
-  const [one, other] = [luminance(a), luminance(b)];
+  const [one, other] = [relativeLuminance(a), relativeLuminance(b)];
   return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
 };
 
