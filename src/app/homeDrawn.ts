@@ -1,20 +1,14 @@
 // Home shows its loading view while its answers come; what waits for home to be painted (its
 // dialogs' code, the crash reporter) waits for it drawn with its data, so that nothing fetched and
 // run in an idle moment between those answers holds them up.
+import { createMoment } from '@/platform/chunks';
 
-let drawn = false;
-const waiting = new Set<() => void>();
+const homeDrawn = createMoment();
 
 /** Home has been drawn with its data: what waits for it goes on. */
-export function noteHomeDrawn(): void {
-  if (drawn) return;
-  drawn = true;
-  const ready = [...waiting];
-  waiting.clear();
-  for (const run of ready) run();
-}
+export const noteHomeDrawn = (): void => homeDrawn.arrive();
 
-export const isHomeDrawn = (): boolean => drawn;
+export const isHomeDrawn = (): boolean => homeDrawn.hasArrived();
 
 /**
  * Runs `run` once home has been drawn with its data and then the page is idle (`afterIdle`);
@@ -23,20 +17,15 @@ export const isHomeDrawn = (): boolean => drawn;
 export function afterHomeDrawn(afterIdle: (run: () => void) => () => void): (run: () => void) => () => void {
   return (run) => {
     let cancelIdle: (() => void) | undefined;
-    const go = () => {
+    const cancelWait = homeDrawn.then(() => {
       cancelIdle = afterIdle(run);
-    };
-    if (drawn) go();
-    else waiting.add(go);
+    });
     return () => {
-      waiting.delete(go);
+      cancelWait();
       cancelIdle?.();
     };
   };
 }
 
 /** Forgets that home was drawn (tests). */
-export function resetHomeDrawn(): void {
-  drawn = false;
-  waiting.clear();
-}
+export const resetHomeDrawn = (): void => homeDrawn.reset();

@@ -1,2 +1,3 @@
 export { loadDeferredScriptsWithFirstChunk } from './deferredScripts';
 export { noteStartScreen, preloadStartScriptsAfterPaint, type StartScreen } from './startScripts';
+export { createMoment, type Moment } from './moment';
