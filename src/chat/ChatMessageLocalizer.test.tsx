@@ -95,6 +95,8 @@ describe('filling a template', () => {
     ['{0} meets {3}.', ['a'], 'a meets .'],
     ['{0} meets {1}.', ['a', undefined], 'a meets .'],
     ['day {0}', [{ day: 2 }], 'day 2'],
+    ['day {0}', [{ day: 0 }], 'day '],
+    ['{0} votes', [{ 'required-vote-count': 0 }], ' votes'],
   ])('%s with %j reads %s', (template, args, expected) => {
     expect(text(ChatMessageLocalizer._msgWithArgs(template, args, NAME))).toBe(expected);
   });

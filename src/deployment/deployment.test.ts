@@ -1,15 +1,17 @@
 import type { Deployment } from './index';
 
-function deploymentWith(testDevices: string | undefined): Deployment {
-  const before = process.env.EXPO_PUBLIC_ADMOB_TEST_DEVICES;
-  if (testDevices === undefined) delete process.env.EXPO_PUBLIC_ADMOB_TEST_DEVICES;
-  else process.env.EXPO_PUBLIC_ADMOB_TEST_DEVICES = testDevices;
+/** The deployment as it loads with one environment setting set (or unset), the others untouched. */
+function deploymentWith(name: string, value: string | undefined): Deployment {
+  const before = process.env;
+  process.env = { ...before, [name]: value };
   let loaded: Deployment | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<{ deployment: Deployment }>('./index').deployment;
-  });
-  if (before === undefined) delete process.env.EXPO_PUBLIC_ADMOB_TEST_DEVICES;
-  else process.env.EXPO_PUBLIC_ADMOB_TEST_DEVICES = before;
+  try {
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<{ deployment: Deployment }>('./index').deployment;
+    });
+  } finally {
+    process.env = before;
+  }
   return loaded!;
 }
 
@@ -20,6 +22,19 @@ describe('the ad test devices', () => {
     ['one', 'A1B2', ['A1B2']],
     ['a list with blanks and empty items', ' A1B2 , ,C3D4,', ['A1B2', 'C3D4']],
   ])('come from the setting only: %s', (_case, setting, expected) => {
-    expect(deploymentWith(setting).admob.testDeviceIds).toEqual(expected);
+    expect(deploymentWith('EXPO_PUBLIC_ADMOB_TEST_DEVICES', setting).admob.testDeviceIds).toEqual(expected);
+  });
+});
+
+describe('the sandbox switch', () => {
+  it.each([
+    ['unset', true, undefined],
+    ['empty', true, ''],
+    ['"true"', true, 'true'],
+    ['"1"', true, '1'],
+    ['"false"', false, 'false'],
+    ['"0"', false, '0'],
+  ])('reads %s as %p', (_case, expected, setting) => {
+    expect(deploymentWith('EXPO_PUBLIC_USE_SANDBOX', setting).useSandbox).toBe(expected);
   });
 });

@@ -187,6 +187,18 @@ describe('the profile dialog', () => {
     expect(buttonTexts(store)).toEqual(buttons);
   });
 
+  it.each([
+    ['Accept', 'handlePositive', 'friendsRequestAccept'],
+    ['Decline', 'handleNeutral1', 'friendsRequestDecline'],
+  ] as const)('"%s" on an incoming request\'s profile answers that request', async (_button, handler, call) => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockImplementation(async (id: string) => shownPlayer(id));
+    const answer = jest.spyOn(ApiClient, call).mockResolvedValue(undefined as never);
+    const { store } = mount({ friends, requests: [...requests, requestRecord('in-2', 'zed', 'me')] });
+    await act(async () => fireEvent.press(screen.getByLabelText('Profile xia')));
+    await act(async () => void (shownData(store)?.[handler] as () => Promise<void>)());
+    expect(answer).toHaveBeenCalledWith('in-1');
+  });
+
   it('a profile that cannot load opens no dialog and clears the spinner', async () => {
     const { store } = mount({ friends });
     await act(async () => fireEvent.press(screen.getByLabelText('Profile ann')));

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiClient } from '@/api';
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
 import { gameActionTypes, gameKeys, GameStatus } from '@/game';
+import { config } from '@/lib/config';
 import { createAction } from '@/lib/store';
 import { GameSettings, Inventory, OwnedTalisman, Talisman, type OwnedTalismanRecord } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
@@ -78,6 +79,11 @@ describe('the list', () => {
     ['strongest first, not held as 0', TalismanSorts.UPGRADE, ['t-fool', 't-wolf', 't-seer', 't-aura']],
   ])('sorts by %s', (_name, sort, expected) => {
     expect(shownTalismans(CATALOGUE, held, TalismanTabs.ALL, sort, []).map((item) => item.id)).toEqual(expected);
+  });
+
+  it('ranks a talisman not held below one held at the default strength, whichever comes first in the catalogue', () => {
+    const atDefault = [owned('t-seer', { strength: config.talismans.defaultStrength })];
+    expect(shownTalismans([AURA, SEER], atDefault, TalismanTabs.ALL, TalismanSorts.UPGRADE, []).map((item) => item.id)).toEqual(['t-seer', 't-aura']);
   });
 
   it('shows the disabled note instead of the tabs in a ranked game and still filters by the game', async () => {

@@ -38,6 +38,22 @@ describe('the roster', () => {
     expect(game().players.p1.gridIdx).toBe(5);
   });
 
+  it.each([
+    ['its position', { gridIdx: 4 }, { gridIdx: 4 }],
+    ['its connection', { connectionStatus: 'disconnected' }, { connectionStatus: 'disconnected' }],
+    ['its liveness', { isAlive: false }, { isAlive: false }],
+    ['its role', { role: Roles.WEREWOLF.id }, { role: Roles.WEREWOLF }],
+  ])('takes the new seat when only %s changed', async (_field, fields, expected) => {
+    const stored = seat('p1', 0, { role: Roles.SEER });
+    const { receive, game } = unitStore({ players: byId(seat(OWN_ID, 2), stored), avatars });
+    await receive(lobbyListeners, 'players-and-equipped-items', {
+      players: [record(OWN_ID, 2), record('p1', 0, { role: Roles.SEER.id, ...fields })],
+      allEquippedItems: {},
+    });
+    expect(game().players.p1).not.toBe(stored);
+    expect(game().players.p1).toMatchObject(expected);
+  });
+
   it('keeps the roles known here when the server sends none', async () => {
     const { receive, game } = unitStore({ players: byId(seat(OWN_ID, 2, { role: Roles.SEER }), seat('p1', 0)), avatars });
     await receive(lobbyListeners, 'players-and-equipped-items', {
