@@ -155,10 +155,12 @@ describe('fetching a table', () => {
     await expect(failed).rejects.toThrow('offline');
     expect(strings.common_ok).toBe('OK');
     const again = strings.setLanguage('de');
+    // a kept failure would reject this one too: handled here, so the count below names the fault
+    again.catch(() => undefined);
+    expect(de.load).toHaveBeenCalledTimes(2);
     de.pending[1].resolve({ common_ok: 'Jawohl' });
     await again;
     expect(strings.common_ok).toBe('Jawohl');
-    expect(de.load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -125,6 +125,7 @@ describe('active route name', () => {
   it.each([
     ['no state', undefined, undefined],
     ['a flat stack', { index: 1, routes: [{ name: 'A' }, { name: 'B' }] }, 'B'],
+    ['a stack not yet given an index: its top route', { routes: [{ name: 'A' }, { name: 'B' }] }, 'B'],
     ['a nested navigator', { index: 0, routes: [{ name: 'A', state: { index: 0, routes: [{ name: 'Inner' }] } }] }, 'Inner'],
   ])('%s', (_name, state, expected) => {
     expect(activeRouteName(state)).toBe(expected);

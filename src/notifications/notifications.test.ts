@@ -209,8 +209,8 @@ describe('come-back reminders', () => {
 describe('push messages', () => {
   const minutesAgo = (m: number) => String(Date.now() - m * 60_000);
 
-  async function deliver(data: Record<string, string>, state: object | null = {}) {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  async function deliver(data: Record<string, string>, state: object | null = {}, now?: number) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], ...(now === undefined ? {} : { now }) });
     await run(dispatchNotification({ messageId: 'msg-1', data }), state);
     jest.advanceTimersByTime(499);
     const early = [...mockCalls];
@@ -271,6 +271,15 @@ describe('push messages', () => {
     const result = await deliver(data);
     expect(result.shown).toEqual(shown);
     expect(result.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['exactly ten minutes', 600_000, [['New game invitation', 'Ash has invited you to play Werewolf!']]],
+    ['a moment more than ten minutes', 600_001, []],
+  ])('shows a game invitation %s old: %j', async (_name, age, shown) => {
+    const now = Date.parse('2026-03-01T10:00:00Z');
+    const result = await deliver({ action: 'friends-invited-to-game', sentTime: String(now - age), gameId: 'g1', hostPlayerUsername: 'Ash' }, {}, now);
+    expect(result.shown).toEqual(shown);
   });
 
   it('shows a game invitation under its game id and with its tap data', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ColorWheel } from './ColorWheel';
-import { hexToHsv, hsvToHex, pointToHsv } from './hsv';
+import { hexToHsv, hsvToHex, hsvToPoint, pointToHsv } from './hsv';
 
 describe('hsvToHex', () => {
   it.each([
@@ -53,6 +53,21 @@ describe('pointToHsv', () => {
     expect(hsv.h).toBeCloseTo(expected.h);
     expect(hsv.s).toBeCloseTo(expected.s);
     expect(hsv.v).toBe(0.8);
+  });
+});
+
+describe('hsvToPoint', () => {
+  it.each([
+    [{ h: 0, s: 0 }, 100, 100],
+    [{ h: 0, s: 1 }, 200, 100],
+    [{ h: 90, s: 1 }, 100, 200],
+    [{ h: 180, s: 0.5 }, 50, 100],
+    [{ h: 270, s: 1 }, 100, 0],
+    [{ h: 45, s: 2 }, 100 + 100 * Math.SQRT1_2, 100 + 100 * Math.SQRT1_2],
+  ])('puts the thumb of %j where a touch picks it on a wheel of 200 (%d, %d)', (hsv, x, y) => {
+    const point = hsvToPoint({ ...hsv, v: 1 }, 200);
+    expect(point.x).toBeCloseTo(x);
+    expect(point.y).toBeCloseTo(y);
   });
 });
 

@@ -45,8 +45,11 @@ describe('XP bar', () => {
     expect(barText('1050/1400')).toBeTruthy();
   });
 
-  it('turns gold when an award passes the end of the level', () => {
-    render(<XPBar player={{ level: 2, xpTotal: 1000, xpUntilNextLevel: 400 }} width={300} awardedXp={900} />);
+  it.each([
+    ['filled step by step', false],
+    ['standing there at once', true],
+  ])('turns gold when an award passes the end of the level, %s', (_name, noAnimation) => {
+    render(<XPBar player={{ level: 2, xpTotal: 1000, xpUntilNextLevel: 400 }} width={300} awardedXp={900} noAnimation={noAnimation} />);
     act(() => jest.advanceTimersByTime(5000));
     expect(barPercent(300)).toBeGreaterThanOrEqual(100);
     expect(screen.getByTestId('xp-bar-fill').props.fill).toEqual(paint('#ffec3b'));

@@ -62,11 +62,12 @@ describe('merging received messages', () => {
     const store = await freshStore();
     await store.dispatch(actions.loadPrivateChatMessages('player-a'));
     await keyValueStore.setItem('private-chats-unread-count', JSON.stringify({ 'player-a': 3, 'player-b': 1 }));
-    const received = [message('one', 'player-a'), message('hey', 'player-b'), message('two', 'player-a')];
+    // two for a closed chat in one merge: each counts
+    const received = [message('one', 'player-a'), message('hey', 'player-b'), message('two', 'player-a'), message('there?', 'player-b')];
     await store.dispatch(actions.updatePrivateChats(received, 'player-a'));
     expect(coreOf(store)[K.KEY_PRIVATE_CHAT].map((m) => m.msg)).toEqual(['one', 'two']);
-    expect(coreOf(store)[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-b': 2 });
-    expect(await stored('private-chats-unread-count')).toEqual({ 'player-b': 2 });
+    expect(coreOf(store)[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-b': 3 });
+    expect(await stored('private-chats-unread-count')).toEqual({ 'player-b': 3 });
   });
 
   it('overlapping merges for one friend lose no message', async () => {

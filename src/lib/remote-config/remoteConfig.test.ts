@@ -55,8 +55,11 @@ describe('remote values', () => {
     expect(config.sandboxModeEnabled).toBe(expected);
   });
 
-  it('falls back to the static game languages for a JSON null', () => {
-    const config = remoteConfigFromValues({ ...valid, language_games: 'null', new_language_game: 'null' });
+  it.each([
+    ['a JSON null', 'null'],
+    ['an empty list', '[]'],
+  ])('falls back to the static game languages for %s', (_name, languageGames) => {
+    const config = remoteConfigFromValues({ ...valid, language_games: languageGames, new_language_game: 'null' });
     expect(config.languageGames).toEqual(RemoteConfig.createDefault().languageGames);
     expect(config.languageGames.length).toBeGreaterThan(0);
     expect(config.newLanguageGame).toBeNull();
