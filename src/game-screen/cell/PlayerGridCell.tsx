@@ -159,19 +159,25 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
               <Text style={styles.off}>off</Text>
             </AnimatableView>
           ) : null}
-          <AnimatableView ref={avatarRef} style={[styles.avatar, { opacity: player.isAlive || animatingDeath ? 1 : 0 }]}>
+          <AnimatableView ref={avatarRef} style={[styles.avatar, { opacity: player.isAlive || animatingDeath ? 1 : 0 }]} testID="seat-avatar">
+            {/* the game's avatars are made of the items' small pictures: drawn at the large scale they would shrink to a quarter */}
             <AvatarImageAnimated
               avatar={avatar}
               width={W * 0.8}
               height={H * 0.8}
+              isLarge={false}
               asOutline={disconnected}
               animation={props.useAvatarFadeInAnimation ? 3 : undefined}
               time={300}
             />
           </AnimatableView>
           {avatar ? (
-            <AnimatableView ref={gravestoneRef} style={[styles.avatar, { opacity: !player.isAlive && !animatingDeath ? 1 : 0 }]}>
-              <Gravestone gravestone={avatar.gravestone} width={W * 0.8} height={H * 0.8} />
+            <AnimatableView
+              ref={gravestoneRef}
+              style={[styles.avatar, { opacity: !player.isAlive && !animatingDeath ? 1 : 0 }]}
+              testID="seat-gravestone"
+            >
+              <Gravestone gravestone={avatar.gravestone} width={W * 0.8} height={H * 0.8} isLarge={false} />
             </AnimatableView>
           ) : null}
           <AnimatableView
