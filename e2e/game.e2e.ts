@@ -213,6 +213,9 @@ test.describe('a quick game on the game screen', () => {
     await expect(dead.getByTestId('seat-gravestone')).toHaveCSS('opacity', '1');
     await expect(dead.getByTestId('seat-avatar')).toHaveCSS('opacity', '0');
     await expect.poll(() => dead.getByTestId('seat-gravestone').locator('img').evaluateAll((pictures) => pictures.some((picture) => (picture as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    // drawn at the scale of the outfit's small pictures: its picture stands as tall as the figure would
+    const stone = (await dead.getByTestId('seat-gravestone').getByTestId('avatar-item').boundingBox())!;
+    expect(stone.height).toBeGreaterThanOrEqual(0.8 * (await dead.boundingBox())!.height);
     await expect(seat(3).getByTestId('seat-gravestone')).toHaveCSS('opacity', '0');
     // the day's intro picture lies over the middle of the grid for two seconds after the night, on
     // purpose: the seats' names are looked at once it has gone

@@ -151,9 +151,6 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
       >
         <View style={styles.fill}>
           <GamePicture name={tile.ground} width={W} height={H * 0.32} stretch style={styles.ground} />
-          <Text style={[styles.label, isOwnSeat ? styles.ownLabel : null]} numberOfLines={1} testID="seat-name">
-            {`${index + 1} ${player.username ?? ''}`}
-          </Text>
           {disconnected && !player.isAlive ? (
             <AnimatableView animation={{ 0: { opacity: 0 }, 1: { opacity: 0.7 } }} style={styles.offBox}>
               <Text style={styles.off}>off</Text>
@@ -186,6 +183,10 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
             style={[styles.victim, { backgroundColor: player.isAlive ? colors.veilLight87 : colors.victimDead }]}
             testID={`victim-${index}`}
           />
+          {/* above the avatar, the gravestone and the flash: a gravestone's picture reaches over the strip */}
+          <Text style={[styles.label, isOwnSeat ? styles.ownLabel : null]} numberOfLines={1} testID="seat-name">
+            {`${index + 1} ${player.username ?? ''}`}
+          </Text>
           <GridCellEmoji gridIdx={index} width={W} height={H} />
           {animatingPresidentReveal ? (
             <AnimatableView animation="pulse" easing="ease-out" iterationCount="infinite" style={styles.president} pointerEvents="none">
@@ -230,17 +231,20 @@ const styles = StyleSheet.create({
   ground: { position: 'absolute', bottom: 0, left: 0 },
   // a dark strip under the seat name keeps it readable on the light sky of the day tiles
   label: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
     color: colors.textOnDark,
     fontWeight: '600',
     fontSize: 12,
     lineHeight: NAME_STRIP_HEIGHT,
     textAlign: 'center',
-    width: '100%',
     paddingHorizontal: 2,
-    backgroundColor: colors.shade75,
+    backgroundColor: colors.seatNameGround,
   },
   ownLabel: { color: OWN_NAME },
-  offBox: { alignItems: 'center' },
+  offBox: { alignItems: 'center', marginTop: NAME_STRIP_HEIGHT },
   off: { color: colors.textOnDark, fontStyle: 'italic', fontSize: 11 },
   avatar: { position: 'absolute', bottom: 0, start: '10%', width: '80%', height: '80%' },
   // the death and revival flashes colour the picture below the name strip: over the name it would take its contrast
