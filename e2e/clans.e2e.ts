@@ -114,6 +114,21 @@ test('a leader buys a clan quest and follows it in the running quest dialog', as
   await page.getByRole('button', { name: 'Quests' }).click();
   await expect(page.getByText('Clan quests', { exact: true })).toBeVisible();
   await checkScreen(page, testInfo, 'clan-quests-list', page.getByRole('button', { name: 'Buy quest-harvest' }), { undecidedContrast: [] });
+  // a wide window shows more than one quest at a time, each picture centred in the card above its buttons
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const card = page.getByTestId('modal-card');
+  await expect(async () => {
+    const cardBox = (await card.boundingBox())!;
+    const ok = (await card.getByRole('button', { name: 'OK', exact: true }).boundingBox())!;
+    for (const id of ['quest-harvest', 'quest-moonlight']) {
+      const row = (await card.getByTestId(`quest-row-${id}`).boundingBox())!;
+      expect(row.y, id).toBeGreaterThanOrEqual(cardBox.y);
+      expect(row.y + row.height, id).toBeLessThanOrEqual(ok.y);
+      expect(Math.abs(row.x + row.width / 2 - (cardBox.x + cardBox.width / 2)), id).toBeLessThan(2);
+    }
+  }).toPass({ timeout: 5_000 });
+  if (viewport) await page.setViewportSize(viewport);
   await page.getByRole('button', { name: 'Buy quest-harvest' }).click();
   await expect(page.getByText('Buy clan quest')).toBeVisible();
   // the dialog's two-line text lies over different parts of the clan view behind the dialog

@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen, SCREEN_SIZES, type ScreenCheckOptions } from './support/screenCheck';
 import type { UndecidedContrast } from '../scripts/lib/undecidedContrast';
+import { expectArrowBesideRoles } from './support/firstGameArrow';
 import { type SharedSession, sharedSession, signedInPlayer } from './support/session';
 
 /** From the home screen through the play menu into a quick game. */
@@ -175,6 +176,26 @@ test.describe('a quick game on the game screen', () => {
     await screenStop(page, testInfo, 'night');
   });
 
+  // the walk's player has no XP yet and never opens the roles dialog before the game is over
+  test('the first-game arrow stands beside the roles button, clear of every bar button, and stays across the full-screen chat', async () => {
+    const { page } = game;
+    await game.reach('night');
+    const bar = page.getByTestId('game-control-bar');
+    const arrow = bar.getByTestId('first-game-arrow');
+    await expect(arrow).toBeVisible();
+    await expectArrowBesideRoles(page, false);
+    // the public chat read at night hides the bar; closed, the bar comes back with the arrow in the same draw
+    await bar.getByRole('button', { name: 'Chat', exact: true }).click();
+    await expect(bar).toBeHidden();
+    await page.getByTestId('game-navbar').getByRole('button', { name: 'Back' }).click();
+    await expect(bar).toBeVisible();
+    expect(await arrow.isVisible()).toBe(true);
+    // by day beside the vote to skip
+    await game.reach('day');
+    await expect(bar.getByRole('button', { name: 'Vote to skip discussion phase' })).toBeVisible();
+    await expectArrowBesideRoles(page, false);
+  });
+
   test("a day vote by a seat tap shows its badge and count beside a bot's weighted vote", async ({}, testInfo) => {
     const { page, control } = game;
     await game.reach('voting');
@@ -186,6 +207,16 @@ test.describe('a quick game on the game screen', () => {
     const ownSeat = page.locator('[data-testid^="seat-"]').filter({ has: page.getByText(/^\d+ Moonlit$/) });
     await expect(ownSeat.locator('[data-testid^="voter-hand-"]')).toContainText('4');
     await expect.poll(async () => (await control.gameReceived()).some((entry) => entry.event === 'game-day-vote-set')).toBe(true);
+    // the night's victim lies under the gravestone of the own outfit, the avatar gone
+    const dead = seat(4);
+    await expect(dead.getByTestId('seat-name')).toHaveText('5 Dahlia');
+    await expect(dead.getByTestId('seat-gravestone')).toHaveCSS('opacity', '1');
+    await expect(dead.getByTestId('seat-avatar')).toHaveCSS('opacity', '0');
+    await expect.poll(() => dead.getByTestId('seat-gravestone').locator('img').evaluateAll((pictures) => pictures.some((picture) => (picture as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    // drawn at the scale of the outfit's small pictures: its picture stands as tall as the figure would
+    const stone = (await dead.getByTestId('seat-gravestone').getByTestId('avatar-item').boundingBox())!;
+    expect(stone.height).toBeGreaterThanOrEqual(0.8 * (await dead.boundingBox())!.height);
+    await expect(seat(3).getByTestId('seat-gravestone')).toHaveCSS('opacity', '0');
     // the day's intro picture lies over the middle of the grid for two seconds after the night, on
     // purpose: the seats' names are looked at once it has gone
     await expect(page.getByTestId('intro-overlay')).toBeHidden();

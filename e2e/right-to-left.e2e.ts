@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectArrowBesideRoles } from './support/firstGameArrow';
 import { checkScreen } from './support/screenCheck';
 import { signedInPlayer } from './support/session';
 
@@ -155,6 +156,8 @@ test.describe('right to left in Arabic', () => {
     expect(arrowBox.y + arrowBox.height).toBeLessThanOrEqual(bar.y + bar.height + 1);
     expect(arrowBox.x + arrowBox.width).toBeLessThanOrEqual(roles.x + 1);
     expect(centreX(roles)).toBeGreaterThan(page.viewportSize()!.width / 2);
+    // mirrored, at both sizes: to the left of the roles button, over none of the bar's buttons
+    await expectArrowBesideRoles(page, true);
     await checkScreen(page, testInfo, 'night-ar', arrow, { undecidedContrast: [] });
 
     // the roles dialog it points at, over the mirrored screen; seen once, the arrow goes

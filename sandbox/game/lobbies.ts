@@ -1,6 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 
 import type { CoreData } from '../core/data';
+import { plainOutfit } from '../fixtures/inventory';
 import { CUSTOM_GAME_PASSWORDS, OPEN_CUSTOM_GAME_RECORDS } from '../fixtures/service';
 import type { ScriptedGames } from './scriptedGames';
 import { SETTINGS } from './scriptedState';
@@ -72,7 +73,7 @@ class Lobby {
   }
 }
 
-const equipped = () => ({ skinColor: 'COLOR_1', profileIconId: 'icon-moon', profileIconColor: '#8a6fd1' });
+const equipped = () => ({ ...plainOutfit('COLOR_1'), profileIconId: 'icon-moon', profileIconColor: '#8a6fd1' });
 
 function parse(arg: unknown): Record<string, unknown> {
   if (typeof arg !== 'string') return {};

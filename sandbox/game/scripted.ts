@@ -1,5 +1,6 @@
 import type { Server } from 'socket.io';
 
+import { plainOutfit } from '../fixtures/inventory';
 import { RoleActs, type ActingRole } from './roleActs';
 import { RoleAnswers } from './roleAnswers';
 import { SETTINGS, ScriptedState, type Seat } from './scriptedState';
@@ -58,7 +59,7 @@ const PLOTS: Record<'villager' | 'werewolf', Plot> = {
   werewolf: { wolf: 'bot-dahlia', nightVictim: 'bot-cedar', executed: 'bot-birch', result: 'STATUS_GAME_OVER_WINNER_WEREWOLVES' },
 };
 
-const equippedItems = (seat: Seat) => ({ skinColor: `COLOR_${(seat.gridIdx % 4) + 1}`, profileIconId: 'icon-moon', profileIconColor: '#8a6fd1' });
+const equippedItems = (seat: Seat) => ({ ...plainOutfit(`COLOR_${(seat.gridIdx % 4) + 1}`), profileIconId: 'icon-moon', profileIconColor: '#8a6fd1' });
 
 /**
  * A short game against four bots, played step by step: lobby, start, one night, one day with its

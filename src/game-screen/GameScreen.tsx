@@ -16,7 +16,7 @@ import { GameStatsModal } from './dialogs/GameStatsModal';
 import { ParticipatingRolesModal } from './dialogs/ParticipatingRolesModal';
 import { StartGameVotingModal } from './dialogs/StartGameVotingModal';
 import { GameDrawer } from './GameDrawer';
-import { AchievementsModal, ClanDetailsModal, PlayerStatusModal, ShareAvatarModal, ShareCaptureModal, TutorialGameOverlay } from './outsideDialogs';
+import { AchievementsModal, ClanDetailsModal, PlayerStatusModal, ShareAvatarModal, ShareCaptureModal } from './outsideDialogs';
 import { GameOverStatsModal } from './game-over/GameOverStatsModal';
 import { enterGame, waitingTime, type GameScreenParams } from './gameEntry';
 import { GameServerRestartingModal } from './GameServerRestartingModal';
@@ -78,54 +78,52 @@ export function GameScreen({ route }: GameScreenProps) {
         <GameDrawer />
       </View>
       {/* 2 */}
-      <TutorialGameOverlay />
-      {/* 3 */}
       <Modal />
-      {/* 4 */}
+      {/* 3 */}
       <SuicideModal />
-      {/* 5 */}
+      {/* 4 */}
       <StartGameVotingModal />
-      {/* 6 */}
+      {/* 5 */}
       <ShareCaptureModal />
-      {/* 7 */}
+      {/* 6 */}
       <GameServerRestartingModal />
-      {/* 8 */}
+      {/* 7 */}
       <TalismanGameModal />
-      {/* 9 */}
+      {/* 8 */}
       <GameStatsModal />
-      {/* 10 */}
+      {/* 9 */}
       <ClanDetailsModal />
-      {/* 11 */}
+      {/* 10 */}
       <PlayerStatusModal />
-      {/* 12 */}
+      {/* 11 */}
       <ReportPlayerModal reportPlayer={reportPlayer} />
-      {/* 13 */}
+      {/* 12 */}
       <ConsumeRosesModal />
-      {/* 14 */}
+      {/* 13 */}
       <AchievementsModal />
-      {/* 15 */}
+      {/* 14 */}
       <GameEmojiModal />
-      {/* 16 */}
+      {/* 15 */}
       <ShareAvatarModal />
-      {/* 17 */}
+      {/* 16 */}
       <SettingsModal showAsInGame />
-      {/* 18 */}
+      {/* 17 */}
       <GameOverStatsModal gameId={gameSelectors.gameId(store.getState())} />
-      {/* 19 */}
+      {/* 18 */}
       <DoubleXpByAdModal />
-      {/* 20 */}
+      {/* 19 */}
       {gameIsRunning ? <Modal modalId={PHASE_TRANSITION_REMOVED_MODAL} /> : null}
-      {/* 21 */}
+      {/* 20 */}
       <ParticipatingRolesModal />
-      {/* 22 */}
+      {/* 21 */}
       {gameIsRunning ? <OwnDeathOverlay /> : null}
-      {/* 23 */}
+      {/* 22 */}
       <RevealRoleOverlay />
-      {/* 24 */}
+      {/* 23 */}
       <OnlyFewPlayersOnlineModal />
-      {/* 25 */}
+      {/* 24 */}
       {gameIsOver ? <RewardAnimation /> : null}
-      {/* 26 */}
+      {/* 25 */}
       {gameIsOver ? <AchievementRewardAnimation /> : null}
     </View>
   );

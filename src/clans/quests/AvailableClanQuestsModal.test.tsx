@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { ClanApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
@@ -204,5 +204,41 @@ describe('the available quests dialog', () => {
     open({ overview: undefined });
     expect(screen.queryByText(strings.clan_quests)).toBeNull();
     expect(frameButtons()).toEqual([]);
+  });
+});
+
+describe('quest rows by window size', () => {
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(() => Dimensions.set(original)));
+  // the dialog card: 90 % of the window's width, 98 % where its short side is below 370 points; at most 80 % of its height
+  const cardWidthOf = (width: number, height: number) => width * (Math.min(width, height) < 370 ? 0.98 : 0.9);
+
+  function rowWidthIn(width: number, height: number) {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    open();
+    const row = screen.getByTestId('quest-row-quest-a');
+    const style = StyleSheet.flatten(row.props.style) as { maxWidth: number; alignSelf: string };
+    expect(style.alignSelf).toBe('center');
+    return Math.min(cardWidthOf(width, height), style.maxWidth);
+  }
+
+  it.each([
+    [360, 640],
+    [390, 844],
+    [412, 915],
+  ])('in a %s by %s phone a picture fills the card', (width, height) => {
+    expect(rowWidthIn(width, height)).toBeCloseTo(cardWidthOf(width, height));
+  });
+
+  // across the card of a wide window one picture would be more than half the window high; the list's
+  // header, its rotation line and the frame's buttons take about 120 points of the card
+  it.each([
+    [1024, 768],
+    [1280, 800],
+    [1920, 1080],
+  ])('in a %s by %s window two whole pictures show in the card, centred', (width, height) => {
+    const pictureHeight = rowWidthIn(width, height) / 2.069;
+    expect(2 * (pictureHeight + 4)).toBeLessThanOrEqual(0.8 * height - 120);
   });
 });

@@ -18,7 +18,7 @@ import * as S from '../clanSelectors';
 import { CLAN_QUEST_MEMBER_MODAL, MODAL_ACTIVE_CLAN_QUEST, MODAL_AVAILABLE_CLAN_QUESTS, MODAL_CLAN_QUESTS_HISTORY } from '../ids';
 import { ClanQuestRewardsGrid } from './ClanQuestRewardsGrid';
 import { clanGoldLine, showClanNotEnoughGold } from './clanGoldAlert';
-import { QuestPicture } from './QuestPicture';
+import { QuestPicture, useQuestRowBound } from './QuestPicture';
 
 const HOURS_PER_STAGE = 24;
 const STAGES_PER_QUEST = 6;
@@ -38,6 +38,7 @@ export function AvailableClanQuestsModal() {
   const [showClaim, setShowClaim] = useState<ClanQuest | undefined>(undefined);
   const [showInfo, setShowInfo] = useState(false);
   const [loading, setLoading] = useState(false);
+  const rowBound = useQuestRowBound();
 
   const leads = isLeader || isCoLeader;
   const questRuns = activeQuest !== undefined && !activeQuest.timeUpOrFinished();
@@ -154,7 +155,7 @@ export function AvailableClanQuestsModal() {
           <Text style={styles.paragraph}>{formatString(strings.clan_quests_rotation, overview.daysLeftCount())}</Text>
           {overview.quests.map((quest) => (
             // the eye lies over the row, beside it rather than inside it, so the two stay separate controls
-            <View key={quest.id} style={styles.row}>
+            <View key={quest.id} style={[styles.row, rowBound]} testID={`quest-row-${quest.id}`}>
               <TouchableHighlightWithSound onPress={() => choose(quest)} accessibilityLabel={`${strings.common_buy} ${quest.id}`}>
                 <QuestPicture quest={quest}>
                   <Text style={[styles.box, styles.boxText, styles.buy]}>{strings.common_buy}</Text>

@@ -12,7 +12,7 @@ import { Icon, ShowDetails, TouchableHighlightWithSound } from '@/ui';
 import * as S from '../clanSelectors';
 import { MODAL_CLAN_QUEST_HEROES, MODAL_CLAN_QUESTS_HISTORY } from '../ids';
 import { CheckSticker } from './CheckSticker';
-import { QuestPicture } from './QuestPicture';
+import { QuestPicture, useQuestRowBound } from './QuestPicture';
 import { xpText } from '../xpText';
 
 type Flags = Readonly<Record<number, boolean>>;
@@ -62,8 +62,9 @@ interface HistoryRowProps {
 function HistoryRow({ quest, unfolded, listed, toggle, toggleListed }: HistoryRowProps) {
   const participants = quest.getParticipantsSorted();
   const date = quest.tierStartTime?.toLocaleDateString() ?? '';
+  const bound = useQuestRowBound();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, bound]}>
       <TouchableHighlightWithSound onPress={toggle} accessibilityLabel={`Tiers finished: ${quest.getCurrentRewardNumber()}`} accessibilityState={{ expanded: unfolded }}>
         <QuestPicture quest={quest.quest}>
           <View style={styles.sticker}>

@@ -151,27 +151,30 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
       >
         <View style={styles.fill}>
           <GamePicture name={tile.ground} width={W} height={H * 0.32} stretch style={styles.ground} />
-          <Text style={[styles.label, isOwnSeat ? styles.ownLabel : null]} numberOfLines={1} testID="seat-name">
-            {`${index + 1} ${player.username ?? ''}`}
-          </Text>
           {disconnected && !player.isAlive ? (
             <AnimatableView animation={{ 0: { opacity: 0 }, 1: { opacity: 0.7 } }} style={styles.offBox}>
               <Text style={styles.off}>off</Text>
             </AnimatableView>
           ) : null}
-          <AnimatableView ref={avatarRef} style={[styles.avatar, { opacity: player.isAlive || animatingDeath ? 1 : 0 }]}>
+          <AnimatableView ref={avatarRef} style={[styles.avatar, { opacity: player.isAlive || animatingDeath ? 1 : 0 }]} testID="seat-avatar">
+            {/* the game's avatars are made of the items' small pictures: drawn at the large scale they would shrink to a quarter */}
             <AvatarImageAnimated
               avatar={avatar}
               width={W * 0.8}
               height={H * 0.8}
+              isLarge={false}
               asOutline={disconnected}
               animation={props.useAvatarFadeInAnimation ? 3 : undefined}
               time={300}
             />
           </AnimatableView>
           {avatar ? (
-            <AnimatableView ref={gravestoneRef} style={[styles.avatar, { opacity: !player.isAlive && !animatingDeath ? 1 : 0 }]}>
-              <Gravestone gravestone={avatar.gravestone} width={W * 0.8} height={H * 0.8} />
+            <AnimatableView
+              ref={gravestoneRef}
+              style={[styles.avatar, { opacity: !player.isAlive && !animatingDeath ? 1 : 0 }]}
+              testID="seat-gravestone"
+            >
+              <Gravestone gravestone={avatar.gravestone} width={W * 0.8} height={H * 0.8} isLarge={false} />
             </AnimatableView>
           ) : null}
           <AnimatableView
@@ -180,6 +183,10 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
             style={[styles.victim, { backgroundColor: player.isAlive ? colors.veilLight87 : colors.victimDead }]}
             testID={`victim-${index}`}
           />
+          {/* above the avatar, the gravestone and the flash: a gravestone's picture reaches over the strip */}
+          <Text style={[styles.label, isOwnSeat ? styles.ownLabel : null]} numberOfLines={1} testID="seat-name">
+            {`${index + 1} ${player.username ?? ''}`}
+          </Text>
           <GridCellEmoji gridIdx={index} width={W} height={H} />
           {animatingPresidentReveal ? (
             <AnimatableView animation="pulse" easing="ease-out" iterationCount="infinite" style={styles.president} pointerEvents="none">
@@ -224,17 +231,20 @@ const styles = StyleSheet.create({
   ground: { position: 'absolute', bottom: 0, left: 0 },
   // a dark strip under the seat name keeps it readable on the light sky of the day tiles
   label: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
     color: colors.textOnDark,
     fontWeight: '600',
     fontSize: 12,
     lineHeight: NAME_STRIP_HEIGHT,
     textAlign: 'center',
-    width: '100%',
     paddingHorizontal: 2,
-    backgroundColor: colors.shade75,
+    backgroundColor: colors.seatNameGround,
   },
   ownLabel: { color: OWN_NAME },
-  offBox: { alignItems: 'center' },
+  offBox: { alignItems: 'center', marginTop: NAME_STRIP_HEIGHT },
   off: { color: colors.textOnDark, fontStyle: 'italic', fontSize: 11 },
   avatar: { position: 'absolute', bottom: 0, start: '10%', width: '80%', height: '80%' },
   // the death and revival flashes colour the picture below the name strip: over the name it would take its contrast

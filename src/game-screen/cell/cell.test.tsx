@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { gameActionTypes, GamePhase } from '@/game';
 import { createAction } from '@/lib/store';
 import { roleHintIds } from '@/intro';
-import type { Player } from '@/models';
+import { Avatar, ImageInfo, type Player } from '@/models';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
@@ -213,5 +213,60 @@ describe('seats follow the window', () => {
     expect(tileWidth()).toBeCloseTo(gridMetricsOf(fromWidth, fromHeight).W);
     act(() => Dimensions.set({ window: windowOf(toWidth, toHeight), screen: windowOf(toWidth, toHeight) }));
     expect(tileWidth()).toBeCloseTo(gridMetricsOf(toWidth, toHeight).W);
+  });
+});
+
+describe("a dead player's seat", () => {
+  // the small pictures of the items, as the game's avatars are made of
+  const GRAVESTONE = ImageInfo.fromObject({ fileName: 'gravestone_default', width: 30, height: 40 });
+  const SHIRT = ImageInfo.fromObject({ fileName: 'shirt_default', width: 40, height: 24 });
+  const avatars = { p1: new Avatar({ skinColor: 'COLOR_3', gravestone: GRAVESTONE, clothesBody: SHIRT }) };
+  // a small picture is drawn at its size times the figure's height over 98, a gravestone 1.3 times that
+  const smallScale = () => (StyleSheet.flatten(screen.getByTestId('seat-0').props.style).height * 0.8) / 98;
+  const drawnSizes = (layer: string) =>
+    within(within(screen.getByTestId('seat-0')).getByTestId(layer, { includeHiddenElements: true }))
+      .queryAllByTestId('avatar-item', { includeHiddenElements: true })
+      .map((picture) => StyleSheet.flatten(picture.props.style))
+      .map(({ width, height }) => [Math.round(Number(width)), Math.round(Number(height))]);
+  // the layer's own opacity, as the last animation or the drawing left it
+  const opacityOf = (layer: string) => StyleSheet.flatten(within(screen.getByTestId('seat-0')).getByTestId(layer, { includeHiddenElements: true }).props.style).opacity;
+
+  async function seatOf(alive: boolean) {
+    jest.useFakeTimers();
+    const seats = SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { isAlive: alive }) : player));
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, seats, game: { avatars } });
+    render(fixture.wrap(<PlayerGridContainer />));
+    return fixture;
+  }
+  afterEach(() => jest.useRealTimers());
+  // the animations chain on promises: each step's timer runs before the next one is set
+  const playOut = async (ms: number) => {
+    for (let passed = 0; passed < ms; passed += 50) await act(async () => void jest.advanceTimersByTime(50));
+  };
+
+  it.each([
+    ['a living player shows the avatar, the gravestone out of sight', true, { avatar: 1, gravestone: 0 }],
+    ['a player dead when the seat is drawn shows the gravestone', false, { avatar: 0, gravestone: 1 }],
+  ])('%s', async (_case, alive, expected) => {
+    await seatOf(alive);
+    await playOut(2000);
+    expect({ avatar: opacityOf('seat-avatar'), gravestone: opacityOf('seat-gravestone') }).toEqual(expected);
+    const gravestone = within(screen.getByTestId('seat-0')).getByTestId('gravestone', { includeHiddenElements: true });
+    expect(within(gravestone).getByTestId('avatar-item', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a player who dies shows the gravestone of the own outfit once the fall is over', async () => {
+    const fixture = await seatOf(true);
+    const players = SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { isAlive: false }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players })));
+    await playOut(2000);
+    expect({ avatar: opacityOf('seat-avatar'), gravestone: opacityOf('seat-gravestone') }).toEqual({ avatar: 0, gravestone: 1 });
+    expect(drawnSizes('gravestone')).toEqual([[Math.round(30 * smallScale() * 1.3), Math.round(40 * smallScale() * 1.3)]]);
+  });
+
+  it("draws the outfit's small pictures at the small scale", async () => {
+    await seatOf(true);
+    await playOut(500);
+    expect(drawnSizes('seat-avatar')).toContainEqual([Math.round(40 * smallScale()), Math.round(24 * smallScale())]);
   });
 });

@@ -8,6 +8,7 @@ import { introSelectors } from '@/intro';
 import type { AppDispatch, RootState } from '@/lib/store';
 
 import { showChatSummary } from '../gameChatSelectors';
+import { TutorialGameOverlay } from '../outsideDialogs';
 import * as actions from './controlBarActions';
 import { GameControlBarView } from './GameControlBarView';
 
@@ -37,7 +38,13 @@ const selectBar = (state: RootState) => {
   };
 };
 
-/** The control bar bound to the game; nothing while the full-screen chat is open. */
+// one element for every drawing, so the memoized view draws again only when the bar's values change
+const ROLES_ARROW = <TutorialGameOverlay />;
+
+/**
+ * The control bar bound to the game. While the full-screen chat is open it is hidden, not removed:
+ * the first-game arrow in it keeps its state for as long as the game screen lives.
+ */
 export function GameControlBar() {
   const dispatch = useDispatch<AppDispatch>();
   const { talismans, fullScreenChatOpen, ...values } = useSelector(selectBar, shallowEqual);
@@ -53,7 +60,14 @@ export function GameControlBar() {
     }),
     [dispatch],
   );
-  if (fullScreenChatOpen) return null;
   const { showTalismansModal, ...rest } = handlers;
-  return <GameControlBarView {...values} {...rest} showTalismansModal={talismans ? showTalismansModal : undefined} />;
+  return (
+    <GameControlBarView
+      {...values}
+      {...rest}
+      showTalismansModal={talismans ? showTalismansModal : undefined}
+      hidden={fullScreenChatOpen}
+      rolesArrow={ROLES_ARROW}
+    />
+  );
 }

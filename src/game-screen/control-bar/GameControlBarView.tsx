@@ -35,6 +35,10 @@ export interface GameControlBarViewProps {
   showFullScreenChat: (type?: ChatType) => void;
   showConsumeModal: () => void;
   showEmojiModal: () => void;
+  /** drawn but out of sight and out of reach, keeping what its slots hold */
+  hidden?: boolean;
+  /** the slot beside the roles button that points at it */
+  rolesArrow?: ReactNode;
 }
 
 export const BAR_HEIGHT = 38;
@@ -89,12 +93,19 @@ export const GameControlBarView = memo(function GameControlBarView(props: GameCo
   };
   return (
     <View
-      style={[styles.bar, { backgroundColor: isDay ? colors.lightStyleBackgroundSecondary : colors.darkStyleBackgroundSecondary }]}
+      style={[
+        styles.bar,
+        { backgroundColor: isDay ? colors.lightStyleBackgroundSecondary : colors.darkStyleBackgroundSecondary },
+        props.hidden ? styles.hidden : null,
+      ]}
+      importantForAccessibility={props.hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={props.hidden}
       testID="game-control-bar"
     >
       <BarButton label={strings.common_roles} onPress={props.showParticipatingRolesModal} introId={introIds.ROLE_MENU_IN_GAME_VISITED}>
         <GamePicture name="icon_roles.png" width={28} height={28} />
       </BarButton>
+      {props.rolesArrow}
       {props.showStartGameVotingButton ? (
         <BarButton label={strings.lobby_start_game} onPress={props.showStartGameVotingModal} inert={gameIsStarting}>
           <Icon name="crown" size={24} color={textColor} />
@@ -173,6 +184,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
+  hidden: { display: 'none' },
   button: { height: BAR_HEIGHT, minWidth: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   items: { flexDirection: 'row', alignItems: 'center' },
   send: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },

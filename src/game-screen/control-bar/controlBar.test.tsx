@@ -1,19 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { gameActionTypes, GamePhase } from '@/game';
+import { showFullScreenChat } from '@/game/chat';
+import { TutorialGameOverlay } from '@/help';
 import { roleHintIds } from '@/intro';
 import { createAction } from '@/lib/store';
-import { selectors as modalSelectors } from '@/modal';
+import { hideModal, selectors as modalSelectors } from '@/modal';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
 import { MODAL_CONSUME_ROSES } from '../ids';
+import { connectOutsideDialogs, type OutsideDialogs } from '../outsideDialogs';
 import { controlBarItems, WIDGET_NAMES } from '../roleWidgets';
 import { GameControlBar } from './GameControlBar';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 afterEach(endGameSlice);
+
+// as the shell connects them; only the first-game arrow is drawn by the bar
+const none = () => null;
+beforeAll(() =>
+  connectOutsideDialogs({
+    StatsModal: none,
+    AchievementsModal: none,
+    PlayerStatusModal: none,
+    ClanDetailsModal: none,
+    ShareAvatarModal: none,
+    ShareCaptureModal: none,
+    TutorialGameOverlay,
+    GetCustomGamesModal: none,
+  } satisfies OutsideDialogs),
+);
 
 const labels = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
@@ -40,10 +58,75 @@ describe('the control bar by status, phase, life and role', () => {
     expect(screen.getByRole('button', { name: 'Roses' }).props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it('draws nothing while the full-screen chat is open', async () => {
+  it('is out of sight and out of reach while the full-screen chat is open', async () => {
     const fixture = await bar(undefined, GamePhase.NIGHT);
     act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_SHOW_CHAT, { show: true })));
     expect(screen.queryByTestId('game-control-bar')).toBeNull();
+    expect(labels()).toEqual([]);
+  });
+});
+
+describe('the first-game arrow in the bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  let fixture: Awaited<ReturnType<typeof gameSliceStore>>;
+  async function firstNight(xpTotal: number) {
+    fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.NIGHT, day: 1, core: { player: seat(OWN_ID, 2, { xpTotal }) } });
+    render(fixture.wrap(<GameControlBar />));
+  }
+  const arrow = () => screen.queryByTestId('first-game-arrow');
+  const openChat = (open: boolean) => act(() => void fixture.store.dispatch(showFullScreenChat(open)));
+
+  it('stands in its own slot right after the roles button, 2 s into the first day', async () => {
+    await firstNight(0);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(arrow()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    // the bar's drawn slots in order, each by its label or test id ("Send message"'s space has neither)
+    const drawn = screen.toJSON();
+    const barNode = (Array.isArray(drawn) ? drawn : [drawn]).find((node) => node?.props.testID === 'game-control-bar');
+    const slots = (barNode?.children ?? []).map((slot) => (typeof slot === 'string' ? slot : (slot.props.accessibilityLabel ?? slot.props.testID)));
+    expect(slots).toEqual(['Roles', 'first-game-arrow', 'Chat', undefined, 'Roses']);
+  });
+
+  it('keeps its state while the full-screen chat hides the bar: back at once when it closes', async () => {
+    await firstNight(0);
+    act(() => jest.advanceTimersByTime(2000));
+    openChat(true);
+    expect(arrow()).toBeNull();
+    expect(screen.getByTestId('first-game-arrow', { includeHiddenElements: true })).toBeTruthy();
+    openChat(false);
+    // no new wait: a bar drawn anew would start unset and wait 2 s again
+    expect(within(screen.getByTestId('game-control-bar')).getByTestId('first-game-arrow')).toBeTruthy();
+  });
+
+  it('counts its 2 s while the chat is open and shows when it closes', async () => {
+    await firstNight(0);
+    openChat(true);
+    act(() => jest.advanceTimersByTime(2000));
+    openChat(false);
+    expect(arrow()).not.toBeNull();
+  });
+
+  it('ends once the roles dialog was seen, also across the chat opening and closing', async () => {
+    await firstNight(0);
+    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roles' })));
+    expect(arrow()).toBeNull();
+    await act(async () => void fixture.store.dispatch(hideModal()));
+    openChat(true);
+    openChat(false);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(arrow()).toBeNull();
+  });
+
+  it('never shows for a player who has earned XP', async () => {
+    await firstNight(10);
+    openChat(true);
+    openChat(false);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(arrow()).toBeNull();
   });
 });
 

@@ -61,18 +61,15 @@ describe('the first-game arrow', () => {
     expect(arrow()).toBeNull();
   });
 
-  // the roles button sits at the bar's start: the arrow beside it points back to the start edge (the
-  // picture points up: a quarter turn back points it left, forward right)
+  // the roles button sits at the bar's start, the arrow's slot after it: it points back to the start
+  // edge (the picture points up: a quarter turn back points it left, forward right)
   it.each([
     ['left to right', false, '-90deg'],
     ['right to left', true, '90deg'],
-  ])('%s it lies in the bar beside the roles button and points at it', (_case, rightToLeft, rotate) => {
+  ])('%s it points back at the roles button before it', (_case, rightToLeft, rotate) => {
     show({ rightToLeft });
     act(() => jest.advanceTimersByTime(2000));
     const picture = screen.getByTestId('first-game-arrow-picture');
     expect(StyleSheet.flatten(picture.props.style)).toEqual({ transform: [{ rotate }] });
-    const place = StyleSheet.flatten(screen.getByTestId('first-game-arrow').props.style);
-    expect(place).toMatchObject({ start: 44 });
-    expect(place.bottom + place.height).toBeLessThanOrEqual(38);
   });
 });

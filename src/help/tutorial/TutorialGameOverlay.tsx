@@ -5,21 +5,19 @@ import { useSelector } from 'react-redux';
 import { TutorialPicture } from '@/assets/ui';
 import { selectors as coreSelectors } from '@/core';
 import { gameSelectors } from '@/game/slice';
-import { SAVEVIEW_BOTTOM } from '@/lib/theme';
 import { selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
 import { AnimatableView } from '@/platform/animation';
 import { isLayoutRightToLeft } from '@/platform/locale';
 
 const ARROW_DELAY_MS = 2000;
-// The arrow lies in the control bar's row (38 high) beside the roles button at its start, pointing
-// back at it: above the bar it would cover the last chat line.
 const ARROW_SIZE = 30;
-const ARROW_START = 44;
-const ARROW_BOTTOM = SAVEVIEW_BOTTOM + 4;
 
 /**
  * Points a player who has never earned XP at the roles button in the first day of the game, until the
- * roles dialog has been opened. Created once with the game screen; touches pass through it.
+ * roles dialog has been opened. The control bar draws it as its own slot beside the roles button, so
+ * it never lies over another button or the chat above the bar; the bar is hidden, not removed, while
+ * the full-screen chat is open, so the arrow's state lives as long as the game screen. Touches pass
+ * through it.
  */
 export function TutorialGameOverlay({ rightToLeft = isLayoutRightToLeft() }: { rightToLeft?: boolean }) {
   const player = useSelector(coreSelectors.player);
@@ -40,7 +38,6 @@ export function TutorialGameOverlay({ rightToLeft = isLayoutRightToLeft() }: { r
 
   if (player == null || showRoleDetailsButton !== true) return null;
   return (
-    // no layer over the whole screen: an empty one would lie over every text under it
     <View style={styles.arrow} pointerEvents="none" testID="first-game-arrow">
       <AnimatableView animation="pulse" iterationCount="infinite" duration={2000} easing="ease-in-out" style={styles.pulse}>
         {/* turned inside the pulse, whose scale would replace a turn on the same view; the picture points up */}
@@ -53,6 +50,6 @@ export function TutorialGameOverlay({ rightToLeft = isLayoutRightToLeft() }: { r
 }
 
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute', start: ARROW_START, bottom: ARROW_BOTTOM, width: ARROW_SIZE, height: ARROW_SIZE, zIndex: 99999 },
-  pulse: { flex: 1 },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginHorizontal: 2 },
+  pulse: { flex: 1, justifyContent: 'center' },
 });

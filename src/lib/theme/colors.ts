@@ -114,7 +114,8 @@ export const colors = {
   shade50: '#00000080',
   shade65: '#000000A6',
   shade70: '#000000B3',
-  shade75: '#000000bf',
+  /** the seat name's strip: about three quarters black over the seats' day and night grounds, opaque so that the pictures under it never show through */
+  seatNameGround: '#1a2e33',
   /** the dim over the lobby while a dialog is open */
   lobbyDim: '#111111bb',
   /** a grey veil over a picture that is still loading */
