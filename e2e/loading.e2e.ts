@@ -273,6 +273,24 @@ for (const { way, signedIn, reach } of START_WAYS) {
   });
 }
 
+test("the sounds after the chooser bring only the shared code they need, not what home's dialogs and the game share", async ({ page }) => {
+  await withConsentGiven(page);
+  await page.goto('/');
+  await expect(chooser(page)).toBeVisible();
+  await expect.poll(async () => (await fetchedScripts(page)).map((script) => script.name)).toContain('expoSound');
+  await idleTwice(page);
+  const { fetched, parts } = await page.evaluate(() => ({
+    fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    parts: Array.from(document.querySelectorAll('meta[name="later-script"]'), (meta) => ({ href: meta.getAttribute('content') ?? '', neededBy: meta.getAttribute('data-for') ?? '' })),
+  }));
+  const forSounds = parts.filter((part) => /\/expoSound-/.test(part.neededBy)).map((part) => part.href);
+  // what only home's dialogs and the game share is a part of its own, left where it is
+  const notForSounds = parts.filter((part) => !forSounds.includes(part.href)).map((part) => part.href);
+  expect(Math.min(forSounds.length, notForSounds.length)).toBeGreaterThan(0);
+  expect(fetched.filter((path) => path.includes('/__later-')).sort()).toEqual(forSounds.sort());
+  expect(fetched.some((path) => /\/(featureScreens|playingScreens)-/.test(path))).toBe(false);
+});
+
 test('home comes without the game client, which the play screen fetches when it first opens', async ({ page, control, identity }) => {
   await signedInPlayer(page, { identity, control }, 'loading', { username: 'Returning' });
   const scripts = recordScripts(page);
