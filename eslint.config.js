@@ -63,6 +63,7 @@ module.exports = defineConfig([
       'src/app/index.ts',
       'src/app/gameClient.ts',
       'src/i18n/translations/index.ts',
+      'src/i18n/englishOnDemand.ts',
       'src/platform/**',
       '**/*.test.ts',
       '**/*.test.tsx',

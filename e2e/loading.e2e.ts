@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -202,6 +204,91 @@ test("a home dialog whose code fails to arrive shows the no-connection view, and
   offline = false;
   await tryAgain.click();
   await expect(page.getByText('Game stats')).toBeVisible();
+});
+
+// What only each late library's code holds: an attribute the share capture skips, the game
+// socket's close reason, and the German flag's drawing as the flag set has it.
+function germanFlagDrawing(): string {
+  const drawing = /d="([^"]+)"\/><\/svg>/.exec(readFileSync(require.resolve('country-flag-icons/string/3x2/DE'), 'utf8'))?.[1];
+  if (!drawing) throw new Error("the flag set's German flag has no drawing to look for");
+  return drawing;
+}
+const LATE_CODE = [
+  { library: 'the share capture library', chunk: 'html2canvas-pro', marker: 'html2canvas-ignore' },
+  { library: 'the game client', chunk: 'playingScreens', marker: 'ping timeout' },
+  { library: 'the flag pictures', chunk: 'flagPictures', marker: germanFlagDrawing() },
+];
+
+/** The texts of every app script the page has fetched so far, by name. */
+async function fetchedScripts(page: Page): Promise<{ name: string; text: string }[]> {
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => /\/_expo\/static\/js\/web\/.+\.js$/.test(url)),
+  );
+  return Promise.all(
+    [...new Set(urls)].map(async (url) => ({ name: /\/([^/]+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? url, text: await (await page.request.get(url)).text() })),
+  );
+}
+
+const idleTwice = (page: Page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+
+const START_WAYS = [
+  {
+    way: 'a new player through the consent dialog to the sign-in chooser',
+    signedIn: false,
+    reach: async (page: Page) => {
+      await page.goto('/');
+      const dialog = page.getByTestId('gdpr-dialog');
+      await dialog.getByText('I am 13 years or older', { exact: false }).click();
+      await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
+      await dialog.getByRole('button', { name: 'Accept' }).click();
+      await expect(chooser(page)).toBeVisible();
+    },
+  },
+  {
+    way: 'a returning player to home, its dialogs and the sounds',
+    signedIn: true,
+    reach: async (page: Page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-figure')).toBeVisible();
+      // home's dialogs and the sounds come once home is drawn and the page idle
+      await expect.poll(async () => (await fetchedScripts(page)).map((script) => script.name)).toEqual(expect.arrayContaining(['featureScreens', 'expoSound']));
+    },
+  },
+];
+
+for (const { way, signedIn, reach } of START_WAYS) {
+  test(`no script fetched on the way of ${way} holds the share capture library, the flag pictures or the game client`, async ({ page, control, identity }) => {
+    if (signedIn) await signedInPlayer(page, { identity, control }, 'loading', { username: 'Returning' });
+    await reach(page);
+    await idleTwice(page);
+    const scripts = await fetchedScripts(page);
+    expect(scripts.map((script) => script.name)).toEqual(expect.arrayContaining(['index', 'appChunk', '__common', 'NavigatorRoot']));
+    for (const { library, chunk, marker } of LATE_CODE) {
+      expect(scripts.map((script) => script.name), library).not.toContain(chunk);
+      expect(scripts.filter((script) => script.text.includes(marker)).map((script) => script.name), library).toEqual([]);
+    }
+  });
+}
+
+test("the sounds after the chooser bring only the shared code they need, not what home's dialogs and the game share", async ({ page }) => {
+  await withConsentGiven(page);
+  await page.goto('/');
+  await expect(chooser(page)).toBeVisible();
+  await expect.poll(async () => (await fetchedScripts(page)).map((script) => script.name)).toContain('expoSound');
+  await idleTwice(page);
+  const { fetched, parts } = await page.evaluate(() => ({
+    fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    parts: Array.from(document.querySelectorAll('meta[name="later-script"]'), (meta) => ({ href: meta.getAttribute('content') ?? '', neededBy: meta.getAttribute('data-for') ?? '' })),
+  }));
+  const forSounds = parts.filter((part) => /\/expoSound-/.test(part.neededBy)).map((part) => part.href);
+  // what only home's dialogs and the game share is a part of its own, left where it is
+  const notForSounds = parts.filter((part) => !forSounds.includes(part.href)).map((part) => part.href);
+  expect(Math.min(forSounds.length, notForSounds.length)).toBeGreaterThan(0);
+  expect(fetched.filter((path) => path.includes('/__later-')).sort()).toEqual(forSounds.sort());
+  expect(fetched.some((path) => /\/(featureScreens|playingScreens)-/.test(path))).toBe(false);
 });
 
 test('home comes without the game client, which the play screen fetches when it first opens', async ({ page, control, identity }) => {

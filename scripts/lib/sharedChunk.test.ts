@@ -10,6 +10,7 @@ const firstFile = `var __r=function(){};\n${define(1, { 0: 2, 1: 40, paths: { 40
 const appChunk = file(define(40, { 0: 10, 1: 50, paths: { 50: '/features.js' } }));
 
 const ids = (code: string) => moduleDefinitions(code)?.map((module) => module.id);
+const partIds = (parts: readonly { code: string }[]) => parts.map((part) => ids(part.code));
 
 describe('module definitions', () => {
   it('are read with their ids and dependencies, whichever form the map takes', () => {
@@ -44,18 +45,29 @@ describe('the shared chunk split for the start', () => {
   const language = file(define(70, []));
   const split = () => splitSharedChunk(shared, [{ code: firstFile, page: true }, { code: appChunk }], { 'features.js': features, 'game.js': game, 'language.js': language });
 
-  it('keeps what the start reaches, through other shared modules too, and moves the rest', () => {
+  it('keeps what the start reaches, through other shared modules too, and moves the rest by the chunks that need it', () => {
     const result = split()!;
     expect(ids(result.start)).toEqual([10, 11, 12]);
-    expect(ids(result.later)).toEqual([20, 21, 30]);
+    expect(partIds(result.later)).toEqual([[20, 21], [30]]);
     // a body over several lines moves whole
     expect(result.start).toContain('@license');
   });
 
   it('names the chunks that refer to the moved code, and counts an unreadable one among them', () => {
-    expect(split()!.needLater).toEqual(['features.js', 'game.js']);
+    expect(split()!.later.map((part) => part.neededBy)).toEqual([['features.js'], ['game.js']]);
     const unreadable = splitSharedChunk(shared, [{ code: appChunk }], { 'odd.js': 'window.odd = 1;' });
-    expect(unreadable?.needLater).toEqual(['odd.js']);
+    expect(unreadable?.later.map((part) => [ids(part.code), part.neededBy])).toEqual([[[20, 21, 30], ['odd.js']]]);
+  });
+
+  it('gives a small chunk only what it shares, not all that bigger ones share', () => {
+    // the sound library needs 21 alone; the features 20, and 21 through it
+    const sound = file(define(80, [21]));
+    const result = splitSharedChunk(shared, [{ code: firstFile, page: true }, { code: appChunk }], { 'features.js': features, 'sound.js': sound, 'game.js': game })!;
+    expect(result.later.map((part) => [ids(part.code), part.neededBy])).toEqual([
+      [[20], ['features.js']],
+      [[21], ['features.js', 'sound.js']],
+      [[30], ['game.js']],
+    ]);
   });
 
   it('keeps the chunk whole when a start file cannot be read, or nothing would move', () => {
@@ -71,10 +83,20 @@ describe('the shared chunk split for the start', () => {
     it('moves with what only it reaches, and the lazy import fetches the later part first', () => {
       const result = lazySplit();
       expect(ids(result.start)).toEqual([10, 11, 12]);
-      expect(ids(result.later)).toEqual([20, 21, 30]);
+      expect(partIds(result.later)).toEqual([[20, 21], [30]]);
       const [rewritten] = result.startScripts;
       expect(moduleDefinitions(rewritten)?.map((module) => module.deps)).toEqual([[20, 12, 10]]);
-      expect(rewritten).toContain(`"paths":{"20":"/later/${result.later.length}.js"}`);
+      expect(rewritten).toContain(`"paths":{"20":"/later/${result.later[0].code.length}.js"}`);
+    });
+
+    it('fetches the parts its moved code needs beside the one it imports', () => {
+      // the features need 21 too, so it is a part of its own, which the lazy import's part needs
+      const result = splitSharedChunk(shared, [{ code: routes }], { 'features.js': file(define(50, [21])) }, (later) => `/later/${later.length}.js`)!;
+      const [screen, shared21] = result.later;
+      expect(partIds(result.later)).toEqual([[20], [21], [30]]);
+      expect(result.startScripts[0]).toContain(`"paths":{"20":"${screen.href}"}`);
+      expect([shared21.neededBy, shared21.neededWith]).toEqual([['features.js'], [screen.href]]);
+      expect([screen.neededBy, screen.neededWith]).toEqual([[], []]);
     });
 
     it('stays with the start when a start module also needs it at once', () => {

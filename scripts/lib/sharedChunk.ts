@@ -59,12 +59,21 @@ function dependencyIds(map: string): number[] | undefined {
   return values;
 }
 
-/** The shared chunk in two, and the names of the chunks whose code refers to its later part. */
+/** Modules that only later chunks use, grouped by the chunks that need them. */
+export interface LaterPart {
+  code: string;
+  /** its address, as `laterHref` named it */
+  href: string;
+  /** the other chunks that need it, by file name */
+  neededBy: string[];
+  /** the later parts that need it too, by address: the start's lazy import of moved code fetches just that part */
+  neededWith: string[];
+}
+
+/** The shared chunk split: what the start needs, and the later parts. */
 export interface SharedChunkSplit {
   start: string;
-  later: string;
-  /** the other chunks that need the later part, by file name */
-  needLater: string[];
+  later: LaterPart[];
   /** the start's scripts, in the order given: where one imports moved code lazily, it fetches the later part for it */
   startScripts: string[];
 }
@@ -104,13 +113,13 @@ function withPaths(definition: ModuleDefinition, added: Readonly<Record<number, 
 }
 
 /**
- * Splits the shared chunk in two: what the start's scripts (the page's own and the start's
- * chunks) refer to, directly or through other shared modules, and the rest, which only later
- * chunks use. Defining a module does not run it, so the later part only has to be there before
+ * Splits the shared chunk: what the start's scripts (the page's own and the start's chunks) refer
+ * to, directly or through other shared modules, and the rest, which only later chunks use, in
+ * parts by the chunks that need them. Defining a module does not run it, so the later part only has to be there before
  * the code of a chunk that refers to it runs; a start module never does. A module the start only
  * imports lazily (a screen the route table fetches when it is shown) moves too, and the lazy
  * import fetches the later part first: `laterHref` is its address by its content. `others` are
- * the export's other chunks by file name; one that cannot be read counts as needing the later
+ * the export's other chunks by file name; one that cannot be read counts as needing every later
  * part. Undefined when a file of the start cannot be read as module definitions, or nothing would move.
  */
 export function splitSharedChunk(
@@ -146,19 +155,44 @@ export function splitSharedChunk(
   }
   const later = modules.filter((module) => !needed.has(module.id));
   if (later.length === 0) return undefined;
-  const laterIds = new Set(later.map((module) => module.id));
-  const needLater = Object.entries(others)
-    .filter(([, code]) => moduleDefinitions(code)?.every((module) => !module.deps.some((id) => laterIds.has(id))) !== true)
-    .map(([name]) => name);
+  const laterById = new Map(later.map((module) => [module.id, module]));
+  // who needs each moved module: the other chunks whose code reaches it, and the start's lazy
+  // imports of moved code (keyed by their target), so that a small chunk does not bring what only
+  // bigger ones share
+  const needers = new Map<number, Set<string>>(later.map((module) => [module.id, new Set<string>()]));
+  const note = (needer: string, roots: Iterable<number>) => {
+    const stack = [...roots];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      const wanting = needers.get(id);
+      if (!wanting || wanting.has(needer)) continue;
+      wanting.add(needer);
+      stack.push(...laterById.get(id)!.deps);
+    }
+  };
+  for (const [name, code] of Object.entries(others)) {
+    // one that cannot be read may need any of it
+    const definitions = moduleDefinitions(code);
+    note(name, definitions ? definitions.flatMap((module) => module.deps) : laterById.keys());
+  }
+  const lazyNeeder = (id: number) => `\0lazy ${id}`;
+  const lazyTargets = new Set(lazy.flatMap(({ targets }) => targets.filter((id) => laterById.has(id))));
+  for (const id of lazyTargets) note(lazyNeeder(id), [id]);
   const text = (list: ModuleDefinition[]) => `${list.map((module) => module.text).join('\n')}\n`;
-  const laterText = text(later);
-  const href = laterHref(laterText);
-  // a lazy import of moved code fetches the later part, as it would the chunk of a screen
+  const groups = new Map<string, { needers: string[]; modules: ModuleDefinition[] }>();
+  for (const module of later) {
+    const wanting = [...needers.get(module.id)!].sort();
+    const key = wanting.join('\n');
+    (groups.get(key) ?? groups.set(key, { needers: wanting, modules: [] }).get(key)!).modules.push(module);
+  }
+  const parts = [...groups.values()].map(({ needers: wanting, modules: list }) => ({ wanting, list, code: text(list), href: laterHref(text(list)) }));
+  const partOf = new Map(parts.flatMap((part) => part.list.map((module) => [module.id, part] as const)));
+  // a lazy import of moved code fetches its part, as it would the chunk of a screen
   const rewritten = new Map<ModuleDefinition, string>();
   for (const { definition, targets } of lazy) {
-    const moved = targets.filter((id) => laterIds.has(id));
+    const moved = targets.filter((id) => laterById.has(id));
     if (moved.length === 0) continue;
-    const withLater = withPaths(definition, Object.fromEntries(moved.map((id) => [id, href])));
+    const withLater = withPaths(definition, Object.fromEntries(moved.map((id) => [id, partOf.get(id)!.href])));
     if (withLater === undefined) return undefined;
     rewritten.set(definition, withLater);
   }
@@ -167,10 +201,15 @@ export function splitSharedChunk(
       const replacement = rewritten.get(definition);
       return replacement === undefined ? result : result.replace(definition.text, () => replacement);
     }, code);
+  const lazyHrefs = new Map([...lazyTargets].map((id) => [lazyNeeder(id), partOf.get(id)!.href]));
   return {
     start: text(modules.filter((module) => needed.has(module.id)).map((module) => ({ ...module, text: rewritten.get(module) ?? module.text }))),
-    later: laterText,
-    needLater,
+    later: parts.map(({ wanting, code, href }) => ({
+      code,
+      href,
+      neededBy: wanting.filter((needer) => !lazyHrefs.has(needer)),
+      neededWith: [...new Set(wanting.flatMap((needer) => lazyHrefs.get(needer) ?? []))].filter((other) => other !== href),
+    })),
     startScripts: startScripts.map((script, index) => rewrite(script.code, lazy.filter((entry) => entry.script === index).map((entry) => entry.definition))),
   };
 }

@@ -103,6 +103,22 @@ describe('the shared code only later chunks use', () => {
     expect(moved).toContain(`<meta name="later-script" content="/_expo/static/js/web/${later}" data-for="/_expo/static/js/web/featureScreens-1a.js" /></head>`);
   });
 
+  it('is written in parts by the chunks that need them, each named with its chunks', () => {
+    write('__common-ab12.js', define(10, []), define(20, [21]), define(21, []));
+    write('index-2b.js', define(1, []));
+    write('appChunk-0f.js', define(2, [10]));
+    write('featureScreens-1a.js', define(3, [20]));
+    write('expoSound-4d.js', define(5, [21]));
+    const html = deferSharedChunks(page(['/_expo/static/js/web/__common-ab12.js', '/_expo/static/js/web/index-2b.js']));
+    const moved = moveLaterSharedCode(site, html, readdirSync(path.join(site, '_expo/static/js/web')));
+
+    const named = Array.from(moved.matchAll(/<meta name="later-script" content="\/_expo\/static\/js\/web\/([^"]+)" data-for="([^"]*)" \/>/g), ([, file, needed]) => ({ file, needed }));
+    expect(named.map(({ file, needed }) => [read(file).match(/\},(\d+),/g), needed])).toEqual([
+      [['},20,'], '/_expo/static/js/web/featureScreens-1a.js'],
+      [['},21,'], '/_expo/static/js/web/expoSound-4d.js /_expo/static/js/web/featureScreens-1a.js'],
+    ]);
+  });
+
   it('leaves a page without a shared chunk as it is', () => {
     const html = page(['/_expo/static/js/web/index-2b.js']);
     expect(moveLaterSharedCode(site, html, ['index-2b.js'])).toBe(html);

@@ -111,9 +111,10 @@ export function pageScripts(html: string): string[] {
 const deferredScripts = (html: string) => Array.from(html.matchAll(/<meta name="deferred-script" content="([^"]+)" \/>/g), (match) => match[1]);
 
 /**
- * Moves what only later chunks use out of the shared chunk, into a file of its own named in a
- * `<meta name="later-script">` tag with the chunks that need it, which the app fetches together
- * with the first of them: whatever two later screens share stays off the way to the first screen.
+ * Moves what only later chunks use out of the shared chunk, into files of their own by the chunks
+ * that need them, each named in a `<meta name="later-script">` tag with those chunks, which the
+ * app fetches together with the first of them: whatever two later screens share stays off the way
+ * to the first screen, and a small chunk (the audio library) brings only what it shares.
  * A page or chunk that cannot be read this way keeps its shared chunk whole.
  */
 export function moveLaterSharedCode(outDir: string, html: string, files: readonly string[]): string {
@@ -132,12 +133,13 @@ export function moveLaterSharedCode(outDir: string, html: string, files: readonl
     (code) => href(laterChunkName(code)),
   );
   if (split === undefined) return html;
-  const later = laterChunkName(split.later);
   writeFileSync(path.join(outDir, shared), split.start);
   for (const [index, script] of startScripts.entries()) if (split.startScripts[index] !== read(script)) writeFileSync(path.join(outDir, script), split.startScripts[index]);
-  writeFileSync(path.join(outDir, CHUNK_DIR, later), split.later);
-  const meta = `<meta name="later-script" content="${href(later)}" data-for="${split.needLater.map(href).join(' ')}" />`;
-  return html.replace('</head>', `${meta}</head>`);
+  const metas = split.later.map((part) => {
+    writeFileSync(path.join(outDir, part.href), part.code);
+    return `<meta name="later-script" content="${part.href}" data-for="${[...part.neededBy.map(href), ...part.neededWith].join(' ')}" />`;
+  });
+  return html.replace('</head>', `${metas.join('')}</head>`);
 }
 
 const SHARED_CHUNK = /\s*<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;

@@ -1,5 +1,5 @@
 import { pageScripts } from './web';
-import { median, overBudget } from './webStart';
+import { formatWebStart, median, overBudget } from './webStart';
 
 describe('median', () => {
   it.each([
@@ -23,6 +23,7 @@ describe('the web start budgets', () => {
     jsBeyondStartBeforePaintKiB: 0,
     slowLink: { readyMs: 2000, blankReadyMs: 1000, ratio: 2 },
     returning: { homeMs: 400, ratio: 4, scriptKiB: 1900, rounds: 1 },
+    signUp: { scriptKiB: 2000 },
   };
 
   it.each([
@@ -35,8 +36,19 @@ describe('the web start budgets', () => {
     ['a slow dialog on the slow link', { slowLink: { ...held.slowLink, ratio: 2.01 } }, ['consent dialog on the slow link']],
     ['a slow way home', { returning: { ...held.returning, ratio: 4.01 } }, ['returning player to home']],
     ["home's chunks asked for one after another", { returning: { ...held.returning, rounds: 2 } }, ["home's chunks not asked for at once"]],
+    ['too much code on the way home after sign-up', { signUp: { scriptKiB: 2000.5 } }, ['JS on the way home after sign-up']],
   ])('%s', (_name, change, expected) => {
     expect(overBudget({ ...held, ...change })).toEqual(expected);
+  });
+
+  it.each([
+    ['within its goal', 1987.4, 'sign-up to home 1987 KiB of JS (max 2000, largest of the loads)', false],
+    ['over its goal', 2143.6, 'sign-up to home 2144 KiB of JS (max 2000, largest of the loads)  FAILED: JS on the way home after sign-up', true],
+  ])("prints the sign-up's script %s, last on the line", (_name, scriptKiB, ending, failed) => {
+    const figures = { ...held, signUp: { scriptKiB } };
+    const line = formatWebStart({ ...figures, overBudget: overBudget(figures) });
+    expect(line.endsWith(ending)).toBe(true);
+    expect(line.includes('FAILED')).toBe(failed);
   });
 });
 

@@ -14,7 +14,7 @@ import { appEnvFor, E2E_PORTS, readPorts, SANDBOX_HOST } from '../../sandbox/set
 import { ensureChromium } from './chromium';
 import { signedInStorage } from './signedInSession';
 import { exportWeb, pageScripts, ROOT, serveStatic, START_SCREEN_KEY } from './web';
-import { loadOnce, SLOW_LINK, type LoadFigures } from './webStartPage';
+import { loadOnce, signUpOnce, SLOW_LINK, type LoadFigures } from './webStartPage';
 
 export const BLANK_APP = path.join(ROOT, 'scripts', 'web-start-blank');
 
@@ -26,6 +26,7 @@ export const WEB_START_BUDGETS = {
   longestTaskAfterPaintMs: 50,
   slowLinkReadyRatio: 2,
   returningHomeRatio: 4,
+  signUpScriptKiB: 2000,
 };
 
 export interface PageSummary {
@@ -49,6 +50,8 @@ export interface WebStartResult {
   slowLink: { readyMs: number; blankReadyMs: number; ratio: number };
   /** a returning signed-in player: to home drawn with its data, against the blank app's load to its text */
   returning: { homeMs: number; ratio: number; scriptKiB: number; rounds: number };
+  /** a new player signing up in the page: the script arrived by home drawn with its data, largest of the loads */
+  signUp: { scriptKiB: number };
   overBudget: string[];
 }
 
@@ -70,13 +73,14 @@ export function overBudget(result: Omit<WebStartResult, 'overBudget'>, budgets =
   if (result.slowLink.ratio > budgets.slowLinkReadyRatio) over.push('consent dialog on the slow link');
   if (result.returning.ratio > budgets.returningHomeRatio) over.push('returning player to home');
   if (result.returning.rounds > 1) over.push("home's chunks not asked for at once");
+  if (result.signUp.scriptKiB > budgets.signUpScriptKiB) over.push('JS on the way home after sign-up');
   return over;
 }
 
 export function formatWebStart(result: WebStartResult, budgets = WEB_START_BUDGETS): string {
   const ms = (value: number) => `${Math.round(value)} ms`;
   const kib = (value: number) => `${Math.round(value)} KiB`;
-  const { slowLink, returning } = result;
+  const { slowLink, returning, signUp } = result;
   return (
     `web start (${result.loads} loads each): ` +
     `first paint ${ms(result.app.firstPaintMs)} vs ${ms(result.blank.firstPaintMs)} blank, ratio ${result.firstPaintRatio.toFixed(2)} (max ${budgets.firstPaintRatio}); ` +
@@ -86,7 +90,8 @@ export function formatWebStart(result: WebStartResult, budgets = WEB_START_BUDGE
     `JS arrived before its paint ${kib(result.jsBeforePaintKiB)}, beyond the start path ${kib(result.jsBeyondStartBeforePaintKiB)} (max 0, largest of the loads); ` +
     `on a 9 Mbit/s 60 ms link ${ms(slowLink.readyMs)} vs ${ms(slowLink.blankReadyMs)} blank, ratio ${slowLink.ratio.toFixed(2)} (max ${budgets.slowLinkReadyRatio}); ` +
     `returning player to home ${ms(returning.homeMs)}, ratio ${returning.ratio.toFixed(2)} to the blank app (max ${budgets.returningHomeRatio}), ` +
-    `${kib(returning.scriptKiB)} of JS in ${returning.rounds} round(s) (max 1)` +
+    `${kib(returning.scriptKiB)} of JS in ${returning.rounds} round(s) (max 1); ` +
+    `sign-up to home ${kib(signUp.scriptKiB)} of JS (max ${budgets.signUpScriptKiB}, largest of the loads)` +
     (result.overBudget.length ? `  FAILED: ${result.overBudget.join(', ')}` : '')
   );
 }
@@ -111,6 +116,9 @@ async function returningPlayerStorage(sandbox: Sandbox): Promise<Record<string, 
   return { 'gdpr-accepted': 'true', [START_SCREEN_KEY]: 'home', [key]: value };
 }
 
+// a count of bytes, not a time: a few loads show any variation
+const SIGN_UP_LOADS = 3;
+
 const DIALOG = '[data-testid="gdpr-dialog"]';
 const BLANK_TEXT = '[data-testid="blank-ready"]';
 // home drawn with its data: the screen's own id is there while it still shows its loading view
@@ -119,7 +127,7 @@ const HOME = '[data-testid="home-figure"]';
 /**
  * Builds both exports, serves them with the sandbox behind the app, and loads each `loads` times,
  * interleaved: the consent dialog and the blank app on loopback and on the slow link, and a
- * returning signed-in player to home.
+ * returning signed-in player to home; then a few new players signing up on their way to home.
  */
 export async function runWebStart(loads = 9): Promise<WebStartResult> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'web-start-'));
@@ -160,6 +168,11 @@ export async function runWebStart(loads = 9): Promise<WebStartResult> {
       // turn which goes first, so a drift of the machine falls on all alike
       for (const run of [...order.slice(i % order.length), ...order.slice(0, i % order.length)]) figures[run].push(await runs[run]());
     }
+    const signUps = [];
+    for (let i = 0; i < SIGN_UP_LOADS; i++) {
+      const tag = `${Date.now().toString(36)}${i}`;
+      signUps.push(await signUpOnce(browser, urlOf(appServer), { homeSelector: HOME, email: `bench-new-${tag}@sandbox.test`, password: RETURNING_PASSWORD, username: `New${tag.slice(-6)}` }));
+    }
     const appSummary = summarise(figures.app);
     const blankSummary = summarise(figures.blank);
     const dialogLoads = [...figures.app, ...figures.appSlow];
@@ -181,6 +194,7 @@ export async function runWebStart(loads = 9): Promise<WebStartResult> {
         scriptKiB: median(figures.returning.map((f) => f.jsBeforeReadyBytes)) / 1024,
         rounds: Math.max(...figures.returning.map((f) => f.scriptRounds)),
       },
+      signUp: { scriptKiB: Math.max(...signUps.map((f) => f.jsBeforeHomeBytes)) / 1024 },
     };
     return { ...result, overBudget: overBudget(result) };
   } finally {

@@ -83,6 +83,48 @@ const FIGURES = `((startScripts) => {
   };
 })`;
 
+/** A new player's way: consent, sign-up by e-mail, the profile, then home drawn with its data. */
+export interface SignUpFigures {
+  /** raw bytes of the scripts that had arrived when home was drawn */
+  jsBeforeHomeBytes: number;
+  /** the moment home was drawn, ms after navigation start */
+  homeMs: number;
+}
+
+/**
+ * A new player in a fresh context signs up in the page as a person would: the consent dialog, the
+ * chooser's e-mail sign-up, the profile, up to home drawn with its data (`homeSelector`).
+ */
+export async function signUpOnce(browser: Browser, url: string, { homeSelector, email, password, username }: { homeSelector: string; email: string; password: string; username: string }): Promise<SignUpFigures> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchPage(homeSelector, {}) });
+    await page.goto(url);
+    const dialog = page.getByTestId('gdpr-dialog');
+    await dialog.getByText('I am 13 years or older', { exact: false }).click();
+    await dialog.getByText('I have read and agree with the terms', { exact: false }).click();
+    await dialog.getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('button', { name: 'Sign up with email' }).click();
+    // screens under the top one stay mounted: only the shown field counts
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+    await field('Email').fill(email);
+    await field('Password').fill(password);
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await field('Username').fill(username);
+    await page.getByRole('radio', { name: 'Female' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.waitForFunction('window.__readyAt !== undefined', undefined, { timeout: 60_000 });
+    return (await page.evaluate(`(() => {
+      const homeMs = window.__readyAt;
+      const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || (e.initiatorType === 'link' && e.name.endsWith('.js')));
+      return { homeMs, jsBeforeHomeBytes: scripts.filter((e) => e.responseEnd <= homeMs).reduce((sum, e) => sum + e.decodedBodySize, 0) };
+    })()`)) as SignUpFigures;
+  } finally {
+    await context.close();
+  }
+}
+
 export async function loadOnce(browser: Browser, url: string, options: LoadOptions): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {

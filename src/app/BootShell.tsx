@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { GdprStorage, StartConsentDialog } from '@/auth/start';
 import { setLanguage } from '@/i18n';
-import { analytics } from '@/lib/analytics';
+// the start's entry: the index carries every event creator
+import { analytics } from '@/lib/analytics/start';
 import { Logger } from '@/lib/Logger';
 import { preloadStartScriptsAfterPaint } from '@/platform/chunks';
 import { isOnline } from '@/platform/connectivity';

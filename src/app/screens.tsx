@@ -36,6 +36,7 @@ import {
   type ScreenId,
 } from '@/lib/navigation';
 
+import { loadEnglishTable } from '@/i18n/englishOnDemand';
 import { crashReporting } from '@/platform/crash-reporting';
 import { allowSounds } from '@/platform/sound';
 
@@ -79,7 +80,8 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_RANKED_GAMES]: async (store) => (await loadPlayingScreens(store)).RankedGamesScreen,
   [SCREEN_LOBBY]: async (store) => (await loadPlayingScreens(store)).LobbyScreen,
   [SCREEN_SETTINGS]: async () => (await loadFeatures()).SettingsRoute,
-  [SCREEN_HELP]: async () => (await loadFeatures()).HelpScreen,
+  // the FAQ's English comes with the help screen, which alone reads it
+  [SCREEN_HELP]: async () => (await Promise.all([loadFeatures(), loadEnglishTable('faq')]))[0].HelpScreen,
   [SCREEN_TUTORIAL_INTRO]: async () => (await loadFeatures()).TutorialIntroScreen,
   [SCREEN_SUPPORT]: async () => (await loadFeatures()).SupportScreen,
   [SCREEN_CLANS]: async () => (await loadFeatures()).ClansScreen,

@@ -1,5 +1,8 @@
+import { faqTitlesAtHome } from './faqTitlesAtHome';
+
+// Fetched when the help screen first opens (`loadEnglishTable`); home's titles come with the store.
 export const englishFaqStrings = {
-  how_to_play_title: 'How to play',
+  ...faqTitlesAtHome,
   how_to_play_title_q1: 'How do I win?',
   how_to_play_title_a1_1: 'Every player gets a secret role at the start of the game. Your role decides which team you play for and how you win.',
   how_to_play_title_a1_2_title: 'Villagers',
@@ -59,7 +62,6 @@ export const englishFaqStrings = {
   edge_cases_a1: 'The target dies once. Protections such as the doctor, the bodyguard or the witch can save the target from every attack of that night.',
   edge_cases_q2: 'What happens when a player leaves the game?',
   edge_cases_a2: 'A player who leaves a running game dies and their role is revealed. Leaving games early counts as suicide and can lead to a ban.',
-  clans_title: 'Clans',
   clans_q1: 'What are clans?',
   clans_a1: 'A clan is a group of players who play together, chat in the clan chat and complete clan quests for rewards.',
   clans_q2: 'How do I join a clan?',
@@ -94,7 +96,6 @@ export const englishFaqStrings = {
   feedback_q4: 'How can I contact you?',
   feedback_a4: 'Write to us from the contact entry in the settings, by email or on Discord.',
   talk_to_a_mentor: 'Talk to a mentor',
-  rules_title: 'Rules',
   rules_chat_spam_q1: 'Spamming',
   rules_chat_spam_a1: 'Do not flood the chat with repeated messages, random letters or advertising.',
   rules_hate_speech_q1: 'Hate speech',

@@ -1,5 +1,6 @@
 import { getInterfaceLanguage } from '@/i18n';
-import { config } from '@/lib/config';
+// the language lists alone: the whole configuration holds the role catalogue, and the start reads settings
+import { gameLanguagesRecord } from '@/lib/config/rules';
 
 /** The user's choices on this device; stored as the JSON text of `toObject` under "settings". */
 export interface SettingsRecord {
@@ -138,8 +139,8 @@ export class Settings {
   static createDefault(): Settings {
     const tag = getInterfaceLanguage();
     const code = tag.split('-')[0];
-    const gameLanguage = config.gameLanguages.includes(code) ? code : code === 'in' ? 'id' : undefined;
-    const rankedGameLanguage = config.rankedGameLanguages.includes(code) ? code : undefined;
+    const gameLanguage = gameLanguagesRecord.gameLanguages.includes(code) ? code : code === 'in' ? 'id' : undefined;
+    const rankedGameLanguage = gameLanguagesRecord.rankedGameLanguages.includes(code) ? code : undefined;
     return new Settings({
       appLanguage: code,
       gameLanguage,

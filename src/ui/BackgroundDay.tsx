@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Hills, HILLS_ASPECT_RATIO } from '@/assets/ui';
+import { Hills, HILLS_ASPECT_RATIO } from '@/assets/ui/start';
 import { EventUtils } from '@/lib/utils';
 
 import { KitSpinner } from './CentredLoadingSpinner';

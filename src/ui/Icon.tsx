@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { glyphs } from '@/assets/ui';
+import { glyphs, Path, Svg } from '@/assets/ui/start';
+
 import { colors } from './colors';
 
 export type IconSet = 'feather' | 'material-icons' | 'material-community' | 'font-awesome' | 'font-awesome-5' | 'default';

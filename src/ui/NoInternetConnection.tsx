@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Sleeper } from '@/assets/ui';
+import { Sleeper } from '@/assets/ui/start';
 import { strings } from '@/i18n';
 
 import { colors } from './colors';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgShapes';
 
 const REGULAR = { back: '#7CC26B', front: '#5AA74B' };
 const SNOW = { back: '#F4F8FB', front: '#DCE8EF' };

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgShapes';
 
 /** Our "nobody answers" picture: a sleeping moon over a cloud. */
 export function Sleeper() {

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
-import { acceptedTOS } from '@/lib/analytics';
-import { config } from '@/lib/config';
+import { acceptedTOS } from '@/lib/analytics/start';
+// the links alone: the whole configuration holds the role catalogue
+import { links } from '@/lib/config/links';
 import { Logger } from '@/lib/Logger';
 import { colors } from '@/lib/theme';
 import { ModalView } from '@/modal/start';
@@ -77,8 +78,8 @@ export function ConsentContent({ handleAccepted, logAccepted }: ConsentProps & {
   return (
     <GDPRModalView
       onAccept={() => void accept()}
-      onOpenInfo={() => openLegalPage(config.legalUrls.GDPR)}
-      onOpenTerms={() => openLegalPage(config.legalUrls.termsOfConditions)}
+      onOpenInfo={() => openLegalPage(links.legalUrls.GDPR)}
+      onOpenTerms={() => openLegalPage(links.legalUrls.termsOfConditions)}
     />
   );
 }

@@ -2,7 +2,7 @@
 
 import { sendEvent } from './send';
 
-export const acceptedTOS = () => sendEvent('accepted-tos');
+export { acceptedTOS } from './start';
 export const appOpened = () => sendEvent('app-opened');
 export const authSetUsername = () => sendEvent('auth-set-username');
 export const forgotPassword = () => sendEvent('auth-forgot-password');

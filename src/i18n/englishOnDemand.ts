@@ -1,0 +1,40 @@
+// English tables that only some screens read are fetched when the first of those screens opens,
+// so the way to home carries none of them. Until then their keys read as absent. On phones all of
+// English is there from the start, and adding a table again changes nothing.
+import { addEnglishTexts } from './strings';
+
+type Table = Readonly<Record<string, string>>;
+
+const ENGLISH_ON_DEMAND = {
+  /** the help screen's questions and answers */
+  faq: async (): Promise<Table> => {
+    const { englishFaqStrings, olderFaqStrings } = await import('./englishFaqStrings');
+    return { ...englishFaqStrings, ...olderFaqStrings };
+  },
+} satisfies Record<string, () => Promise<Table>>;
+
+export type EnglishTableName = keyof typeof ENGLISH_ON_DEMAND;
+
+/**
+ * A loader of named tables, each fetched once and handed to `add`; a failed fetch is forgotten,
+ * so the next call fetches again.
+ */
+export function englishTableLoader<N extends string>(tables: Readonly<Record<N, () => Promise<Table>>>, add: (table: Table) => void) {
+  const pending = new Map<N, Promise<void>>();
+  return (name: N): Promise<void> => {
+    let loading = pending.get(name);
+    if (!loading) {
+      loading = tables[name]().then(add, (error: unknown) => {
+        pending.delete(name);
+        throw error;
+      });
+      pending.set(name, loading);
+    }
+    return loading;
+  };
+}
+
+/** Adds the named English table, fetching it the first time. */
+export const loadEnglishTable: (name: EnglishTableName) => Promise<void> = englishTableLoader(ENGLISH_ON_DEMAND, (faq) =>
+  addEnglishTexts({ main: {}, faq, fixed: {} }),
+);
