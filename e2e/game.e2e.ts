@@ -1,8 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkScreen, SCREEN_SIZES, type ScreenCheckOptions } from './support/screenCheck';
-import type { UndecidedContrast } from '../scripts/lib/undecidedContrast';
+import { checkScreen, SCREEN_SIZES, SEAT_NAMES_UNDER_VEIL, type ScreenCheckOptions } from './support/screenCheck';
 import { type SharedSession, sharedSession, signedInPlayer } from './support/session';
 
 /** From the home screen through the play menu into a quick game. */
@@ -19,10 +18,6 @@ async function enterQuickGame(page: Page) {
 async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen'), options: ScreenCheckOptions = { undecidedContrast: [] }) {
   await checkScreen(page, testInfo, name, ready, options);
 }
-
-// The seats stay drawn under the game-over veil and the open chat's ground, which let the game
-// show through on purpose: axe cannot tell what lies under a text it finds covered.
-const SEAT_NAMES_UNDER_VEIL: UndecidedContrast = { text: 'data-testid="seat-name"', reason: 'seat names under a translucent layer over the grid' };
 
 /** One quick game against bots, stepped by the tests in their order; `reach` only steps forward. */
 interface SharedGame extends SharedSession {

@@ -170,7 +170,7 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
             />
           </AnimatableView>
           {avatar ? (
-            <AnimatableView ref={gravestoneRef} style={[styles.avatar, { opacity: !player.isAlive && !animatingDeath ? 1 : 0 }]}>
+            <AnimatableView ref={gravestoneRef} style={[styles.avatar, { opacity: !player.isAlive && !animatingDeath ? 1 : 0 }]} testID={`gravestone-${index}`}>
               <Gravestone gravestone={avatar.gravestone} width={W * 0.8} height={H * 0.8} />
             </AnimatableView>
           ) : null}
