@@ -102,6 +102,7 @@ export function MainButtonBase({
       <TouchableHighlightWithSound
         accessibilityLabel={title}
         {...touchable}
+        accessibilityState={{ ...touchable.accessibilityState, busy: Boolean(loading) }}
         disabled={inactive}
         underlayColor={tint.fill ? `${tint.fill}cc` : 'transparent'}
         style={[
@@ -115,7 +116,8 @@ export function MainButtonBase({
         ]}
       >
         <View style={styles.row}>
-          {loading ? <ActivityIndicator size="small" color={tint.title} style={styles.spinner} /> : null}
+          {/* the button tells that it is busy: a nameless progress bar inside it would be read on its own */}
+          {loading ? <ActivityIndicator size="small" color={tint.title} style={styles.spinner} testID="main-button-loading" aria-hidden /> : null}
           {iconRecord ? (
             <Icon size={18} color={tint.title} {...iconRecord} style={[styles.icon, iconRecord.style]} />
           ) : null}

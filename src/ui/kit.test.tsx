@@ -240,9 +240,27 @@ describe('ShowDetails', () => {
 describe('SocialMediaButton', () => {
   it('replaces the glyph by the indicator while loading, keeping the title', () => {
     render(<SocialMediaButton title="Google" isGoogle loading />);
-    expect(screen.getByTestId('social-loading')).toBeTruthy();
+    expect(screen.getByTestId('social-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('icon-google')).toBeNull();
     expect(screen.getByText('Google')).toBeTruthy();
+  });
+});
+
+// A progress bar without a name is an audit finding: the spinner is left to the button, which is busy.
+describe.each([
+  ['MainButton', (loading: boolean) => <MainButton title="Play" loading={loading} />, 'main-button-loading'],
+  ['SocialMediaButton', (loading: boolean) => <SocialMediaButton title="Play" isGoogle loading={loading} />, 'social-loading'],
+])('%s while loading', (_name, button, spinner) => {
+  it('is a busy button whose spinner assistive technology skips', () => {
+    render(button(true));
+    expect(screen.getByRole('button', { name: 'Play', busy: true })).toBeTruthy();
+    expect(screen.getByTestId(spinner, { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+
+  it('is not busy otherwise', () => {
+    render(button(false));
+    expect(screen.getByRole('button', { name: 'Play', busy: false })).toBeTruthy();
+    expect(screen.queryByTestId(spinner, { includeHiddenElements: true })).toBeNull();
   });
 });
 
