@@ -35,7 +35,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await page.getByRole('textbox', { name: 'Description' }).fill('Wolves of the valley.');
   await checkScreen(page, testInfo, 'clans-create', create, { undecidedContrast: [] });
   await create.click();
-  await expect(page.getByText('A clan with this name already exists')).toBeVisible();
+  await checkScreen(page, testInfo, 'clans-edit-taken-name', page.getByText('A clan with this name already exists'), { undecidedContrast: [] });
   await page.getByRole('textbox', { name: 'Name' }).fill('My clan');
   const founded = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/clans' && response.ok());
   await create.click();
@@ -79,7 +79,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await page.getByRole('button', { name: 'Change leader' }).click();
   await checkScreen(page, testInfo, 'clans-change-leader', page.getByRole('button', { name: 'Birchwood' }).last(), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Birchwood' }).last().click();
-  await expect(page.getByText('Promote Birchwood to new clan leader?')).toBeVisible();
+  await checkScreen(page, testInfo, 'clans-promote-question', page.getByText('Promote Birchwood to new clan leader?'), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Promote', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Edit clan' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Ledger' })).toBeVisible();

@@ -187,11 +187,11 @@ test.describe('a quick game on the game screen', () => {
     await screenStop(page, testInfo, 'day-vote');
   });
 
-  test('Escape in a running game asks a living player about suicide', async () => {
+  test('Escape in a running game asks a living player about suicide', async ({}, testInfo) => {
     const { page } = game;
     await game.reach('voting');
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('suicide-confirm')).toBeVisible();
+    await screenStop(page, testInfo, 'suicide-question', page.getByTestId('suicide-confirm'));
     await page.getByRole('button', { name: 'No' }).click();
     await expect(page.getByTestId('suicide-confirm')).toBeHidden();
   });
@@ -262,7 +262,7 @@ test('the own death and a server restart on the game screen', async ({ page, con
   // killed in the night: the marker over the grid, and leaving asks without the suicide dialog
   await expect(page.getByTestId('own-dead-marker')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Do you really want to leave this game?')).toBeVisible();
+  await screenStop(page, testInfo, 'leave-question', page.getByText('Do you really want to leave this game?'));
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByText('Do you really want to leave this game?')).toBeHidden();
 
@@ -274,7 +274,7 @@ test('the own death and a server restart on the game screen', async ({ page, con
   await expect(page.getByTestId('own-death-overlay')).toHaveCount(0);
   await screenStop(page, testInfo, 'own-death-restart', page.getByTestId('game-screen'));
   await notice.click();
-  await expect(page.getByTestId('modal-card')).toBeVisible();
+  await screenStop(page, testInfo, 'server-restarting', page.getByTestId('modal-card'));
 
   // Escape closes the dialog; the dead player then quits back to the play menu the game was entered from
   await page.keyboard.press('Escape');

@@ -47,12 +47,7 @@ test('choosing Hebrew returns home and the next start lays the page out right to
   const play = page.getByRole('button', { name: 'שחק', exact: true });
   await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
-  // home and its free-gold offer lie under the alert's dimming layer, through which axe cannot see their ground
-  const underTheAlert = ['שחק', 'מלאי', 'פרופיל', 'תפקידים', 'זהב בחינם', 'צפה בסרטון קצר וקבל 100 זהב!', 'ביטול', 'צפה בסרטון'].map((text) => ({
-    text: `>${text}<`,
-    reason: "under the alert's dimming layer",
-  }));
-  await checkScreen(page, testInfo, 'direction-changed', page.getByText('Text direction changed'), { undecidedContrast: underTheAlert });
+  await checkScreen(page, testInfo, 'direction-changed', page.getByText('Text direction changed'), { undecidedContrast: [] });
 
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
