@@ -88,6 +88,8 @@ test('a gold code redeemed from the settings entry reveals its gold; a refused c
   await expect(page.getByTestId('loot-box-card-SILVER_PILE')).toBeVisible();
   await expect(page.getByTestId('loot-box-card-SILVER_PILE').getByText('750')).toBeVisible();
   await expect(page.getByText('This is not a valid code')).toBeHidden();
+  // looked at once the gold has reached the count, the reveal over
+  await expect(page.getByText('2590', { exact: true })).toBeVisible({ timeout: 10_000 });
   await checkScreen(page, testInfo, 'redeemed-gold', page.getByTestId('loot-box-card-SILVER_PILE').getByText('750'), { undecidedContrast: [] });
   expect(errors).toEqual([]);
 });
