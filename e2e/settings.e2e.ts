@@ -13,7 +13,8 @@ async function openSettingsScreen(page: Page) {
 }
 
 test.beforeEach(async ({ page, control, identity }) => {
-  await signedInPlayer(page, { identity, control }, 'settings', { username: 'Larkspur', level: 3, xpTotal: 400 });
+  // a player who has watched videos gets no free-gold offer over home, where the language choice leads back
+  await signedInPlayer(page, { identity, control }, 'settings', { username: 'Larkspur', level: 3, xpTotal: 400, watchedVideoAdsCount: 14 });
 });
 
 test('a switch of the settings dialog survives a reload', async ({ page }, testInfo) => {
@@ -47,9 +48,7 @@ test('choosing Hebrew returns home and the next start lays the page out right to
   const play = page.getByRole('button', { name: 'שחק', exact: true });
   await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
-  // home's free-gold offer is a dialog of its own under the alert: axe cannot see through the alert's dimming layer to its card
-  const underTheAlert = ['זהב בחינם', 'צפה בסרטון קצר וקבל 100 זהב!', 'ביטול', 'צפה בסרטון'].map((text) => ({ text: `>${text}<`, reason: "a dialog's texts under the alert's dimming layer" }));
-  await checkScreen(page, testInfo, 'direction-changed', page.getByText('Text direction changed'), { undecidedContrast: underTheAlert });
+  await checkScreen(page, testInfo, 'direction-changed', page.getByText('Text direction changed'), { undecidedContrast: [] });
 
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
