@@ -261,6 +261,8 @@ test('the own death and a server restart on the game screen', async ({ page, con
 
   // killed in the night: the marker over the grid, and leaving asks without the suicide dialog
   await expect(page.getByTestId('own-dead-marker')).toBeVisible();
+  // the question is looked at once the death's red flash over the whole screen is over
+  await expect(page.getByTestId('own-death-overlay')).toHaveCount(0, { timeout: 10_000 });
   await page.keyboard.press('Escape');
   await screenStop(page, testInfo, 'leave-question', page.getByText('Do you really want to leave this game?'));
   await page.getByRole('button', { name: 'No' }).click();

@@ -111,6 +111,13 @@ describe('SuicideModal', () => {
     if (warning) expect(StyleSheet.flatten(warning.props.style).fontWeight).toBe('600');
   });
 
+  it('leaves its drawing out for assistive technology, the question told by its texts', async () => {
+    await openSuicide();
+    expect(screen.getByTestId('suicide-confirm', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('suicide-confirm')).toBeNull();
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+
   it('offers No then Yes; Yes leaves by suicide', async () => {
     const fixture = await openSuicide('en');
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
