@@ -150,6 +150,13 @@ describe('GameServerRestartingModal', () => {
   const claimText = () =>
     screen.queryByText('The server is restarting and will be back in a few seconds. Meanwhile, go claim your special item "Server Restarting"! If you already own it, you get 100 gold instead.');
 
+  it('leaves its drawing out for assistive technology, the offer told by its text', async () => {
+    await openRestart();
+    expect(claimText()).toBeTruthy();
+    expect(screen.getByTestId('server-restart-hat', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+
   it('claims the item without closing, then shows the claimed view', async () => {
     let answer: (value: Inventory) => void = () => undefined;
     const request = jest.spyOn(ApiClient, 'claimServerRestartingItem').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
