@@ -35,7 +35,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await page.getByRole('textbox', { name: 'Description' }).fill('Wolves of the valley.');
   await checkScreen(page, testInfo, 'clans-create', create, { undecidedContrast: [] });
   await create.click();
-  await checkScreen(page, testInfo, 'clans-edit-taken-name', page.getByText('A clan with this name already exists'), { undecidedContrast: [] });
+  await checkScreen(page, testInfo, 'clans-create-taken-name', page.getByText('A clan with this name already exists'), { undecidedContrast: [] });
   await page.getByRole('textbox', { name: 'Name' }).fill('My clan');
   const founded = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/clans' && response.ok());
   await create.click();
@@ -49,7 +49,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await page.getByRole('button', { name: 'Edit clan' }).click();
   await page.getByRole('textbox', { name: 'Name' }).fill('Embers');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('A clan with this name already exists')).toBeVisible();
+  await checkScreen(page, testInfo, 'clans-edit-taken-name', page.getByText('A clan with this name already exists'), { undecidedContrast: [] });
   await page.getByRole('textbox', { name: 'Name' }).fill('My clan!');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('My clan!', { exact: true })).toBeVisible();

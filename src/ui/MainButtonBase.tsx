@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textOn } from '@/lib/theme';
+
 import { colors } from './colors';
 import { Icon, type IconRecord } from './Icon';
 import { TouchableHighlightWithSound, type TouchableHighlightWithSoundProps } from './TouchableHighlightWithSound';
@@ -67,7 +69,8 @@ export function mainButtonColors({
   }
   if (!isFilled) return title === colors.white ? { title, border, backdrop: colors.skyTextBackdrop } : { title, border };
   if (inactive) return { fill: colors.grayLight, title: colors.gray, border: colors.grayLight };
-  return { fill: title, title: colors.textDark, border };
+  // the dark title where it reads on the fill, else black or white, whichever reads there
+  return { fill: title, title: textOn(title, [colors.textDark, colors.textOnLightStrong, colors.white]), border };
 }
 
 /** The kit's button without the hint dot: what the start's views draw, before the intro records exist. */
