@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen, WORD_MARK } from './support/screenCheck';
@@ -27,11 +27,14 @@ async function openAccountScreen(page: Page) {
 // the browser's alert layer: its buttons in their order
 const alertButtons = (page: Page) => page.getByRole('alert').getByRole('button');
 
-async function reachNameDialog(page: Page) {
+/** Through both questions to the name dialog; with `testInfo` each question gets the screen check. */
+async function reachNameDialog(page: Page, testInfo?: TestInfo) {
   await page.getByRole('button', { name: 'Delete account' }).click();
   await expect(alertButtons(page)).toHaveText(['Cancel', 'Delete']);
+  if (testInfo) await checkScreen(page, testInfo, 'delete-account-first-question', page.getByRole('alert'), { undecidedContrast: [WORD_MARK] });
   await alertButtons(page).getByText('Delete').click();
   await expect(alertButtons(page)).toHaveText(['Delete', 'Cancel']);
+  if (testInfo) await checkScreen(page, testInfo, 'delete-account-second-question', page.getByRole('alert'), { undecidedContrast: [WORD_MARK] });
   await alertButtons(page).getByText('Delete').click();
   const field = page.getByTestId('delete-account-username');
   await expect(field).toBeVisible();
@@ -50,7 +53,7 @@ test('a new address and password from the account screen sign in afterwards', as
   await address.fill(moved);
   await page.getByPlaceholder('Old password').fill('wrong-password');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('Email address or password incorrect')).toBeVisible();
+  await checkScreen(page, testInfo, 'change-email-refused', page.getByText('Email address or password incorrect'), { undecidedContrast: [WORD_MARK] });
 
   await page.getByPlaceholder('Old password').fill(PASSWORD);
   await page.getByPlaceholder('New password (optional)').fill('another-secret');
@@ -61,11 +64,12 @@ test('a new address and password from the account screen sign in afterwards', as
 
 test('deleting the account asks twice, wants the exact name, then starts again signed out', async ({ page, control }, testInfo) => {
   await openAccountScreen(page);
-  const field = await reachNameDialog(page);
+  const field = await reachNameDialog(page, testInfo);
   await checkScreen(page, testInfo, 'delete-account-name', field, { undecidedContrast: [WORD_MARK] });
   await field.fill(NAME.toLowerCase());
   await field.press('Enter');
-  await expect(page.getByText(`You need to type ${NAME} but entered ${NAME.toLowerCase()}.`, { exact: false })).toBeVisible();
+  const mismatch = page.getByText(`You need to type ${NAME} but entered ${NAME.toLowerCase()}.`, { exact: false });
+  await checkScreen(page, testInfo, 'delete-account-wrong-name', mismatch, { undecidedContrast: [WORD_MARK] });
   await expect(field).toHaveValue('');
 
   await field.fill(NAME);

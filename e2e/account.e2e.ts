@@ -89,7 +89,8 @@ test('a password reset reaches the emulator and "OK" returns to the sign-in with
   await atScreen(page, testInfo, 'forgotPassword');
   await field(page, 'Email').fill(email);
   await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
-  await expect(page.getByText('We just sent you an email with instructions to reset your password.')).toBeVisible();
+  const sent = page.getByText('We just sent you an email with instructions to reset your password.');
+  await checkScreen(page, testInfo, 'password-reset-sent', sent, { undecidedContrast: [WORD_MARK] });
   const codes = await identity.oobCodes();
   expect(codes.filter((code) => code.email === email).map((code) => code.requestType)).toEqual(['PASSWORD_RESET']);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -97,12 +98,12 @@ test('a password reset reaches the emulator and "OK" returns to the sign-in with
   await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0);
 });
 
-test('cancelling the Google account picker leaves the chooser as it was', async ({ page }) => {
+test('cancelling the Google account picker leaves the chooser as it was', async ({ page }, testInfo) => {
   await withConsentGiven(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   const picker = page.getByTestId('account-picker');
-  await expect(picker).toBeVisible();
+  await checkScreen(page, testInfo, 'account-picker', picker, { undecidedContrast: [WORD_MARK] });
   await picker.getByRole('button', { name: 'Cancel' }).click();
   await expect(picker).toHaveCount(0);
   await expect(SCREENS.chooser(page)).toBeVisible();

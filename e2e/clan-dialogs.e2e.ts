@@ -105,7 +105,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await join.click();
   await pageC.getByRole('textbox', { name: 'Message' }).fill('May I?');
   await pageC.getByRole('button', { name: 'Join clan' }).last().click();
-  await expect(pageC.getByRole('button', { name: 'OK' })).toBeVisible();
+  await checkScreen(pageC, testInfo, 'clan-join-asked', pageC.getByRole('button', { name: 'OK' }), { undecidedContrast: [] });
   await expect(pageC.getByRole('button', { name: 'Join clan' })).toHaveCount(0);
   await pageC.getByRole('button', { name: 'OK' }).click();
 
@@ -123,7 +123,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await pageA.reload();
   await expect(pageA.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 30_000 });
   await pageA.getByRole('button', { name: 'Clans' }).click();
-  await expect(pageA.getByText('May I?')).toBeVisible();
+  await checkScreen(pageA, testInfo, 'clan-join-request', pageA.getByText('May I?'), { undecidedContrast: [] });
   await pageA.getByRole('button', { name: 'Accept' }).click();
   await expect(pageA.getByText('May I?')).toHaveCount(0);
   await pageA.getByRole('button', { name: 'Members', exact: true }).first().click();

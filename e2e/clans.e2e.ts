@@ -35,7 +35,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await page.getByRole('textbox', { name: 'Description' }).fill('Wolves of the valley.');
   await checkScreen(page, testInfo, 'clans-create', create, { undecidedContrast: [] });
   await create.click();
-  await expect(page.getByText('A clan with this name already exists')).toBeVisible();
+  await checkScreen(page, testInfo, 'clans-create-taken-name', page.getByText('A clan with this name already exists'), { undecidedContrast: [] });
   await page.getByRole('textbox', { name: 'Name' }).fill('My clan');
   const founded = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/clans' && response.ok());
   await create.click();
@@ -49,7 +49,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await page.getByRole('button', { name: 'Edit clan' }).click();
   await page.getByRole('textbox', { name: 'Name' }).fill('Embers');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('A clan with this name already exists')).toBeVisible();
+  await checkScreen(page, testInfo, 'clans-edit-taken-name', page.getByText('A clan with this name already exists'), { undecidedContrast: [] });
   await page.getByRole('textbox', { name: 'Name' }).fill('My clan!');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('My clan!', { exact: true })).toBeVisible();
@@ -79,7 +79,13 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await page.getByRole('button', { name: 'Change leader' }).click();
   await checkScreen(page, testInfo, 'clans-change-leader', page.getByRole('button', { name: 'Birchwood' }).last(), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Birchwood' }).last().click();
-  await expect(page.getByText('Promote Birchwood to new clan leader?')).toBeVisible();
+  // the alert stands over the change-leader dialog: axe sees neither that dialog's ground through the alert's
+  // dimming layer nor the alert's message apart from the dialog card's edge under it
+  const underTheAlert = [
+    ...['Change leader', 'Birchwood', 'Cancel'].map((text) => ({ text: `>${text}<`, reason: "the change-leader dialog under the alert's dimming layer" })),
+    { text: '>Promote Birchwood to new clan leader?<', reason: "the alert's message over the edge of the dialog card under it" },
+  ];
+  await checkScreen(page, testInfo, 'clans-promote-question', page.getByText('Promote Birchwood to new clan leader?'), { undecidedContrast: underTheAlert });
   await page.getByRole('button', { name: 'Promote', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Edit clan' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Ledger' })).toBeVisible();

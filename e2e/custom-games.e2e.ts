@@ -37,7 +37,7 @@ test('an owner creates a game from a template and reaches its lobby as host', as
 
   await create.click();
   // the lobby's screen takes the custom game over from here
-  await expect(lobby(page)).toBeVisible();
+  await checkScreen(page, testInfo, 'custom-game-lobby', page.getByTestId('lobby-screen'), { undecidedContrast: [] });
 });
 
 test('a protected game: a wrong password keeps the dialog with its message, the right one joins', async ({ page, control, identity }, testInfo) => {

@@ -94,7 +94,7 @@ test('two players become friends from the drawer and the search, then exchange a
   // the sandbox's own friends of B have unread messages of their own: the envelope is A's
   await expect(pageB.getByRole('button', { name: nameA, exact: true }).getByTestId('unread-mark')).toBeVisible();
   await pageB.getByRole('button', { name: nameA, exact: true }).click();
-  await expect(pageB.getByText('hello <b>there</b>')).toBeVisible();
+  await checkScreen(pageB, testInfo, 'private-chat-received', pageB.getByText('hello <b>there</b>'), { undecidedContrast: [] });
 
   await contextB.close();
   expect(errors).toEqual([]);

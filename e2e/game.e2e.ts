@@ -1,8 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkScreen, SCREEN_SIZES, type ScreenCheckOptions } from './support/screenCheck';
-import type { UndecidedContrast } from '../scripts/lib/undecidedContrast';
+import { checkScreen, SCREEN_SIZES, SEAT_NAMES_UNDER_VEIL, type ScreenCheckOptions } from './support/screenCheck';
 import { expectArrowBesideRoles } from './support/firstGameArrow';
 import { type SharedSession, sharedSession, signedInPlayer } from './support/session';
 
@@ -20,10 +19,6 @@ async function enterQuickGame(page: Page) {
 async function screenStop(page: Page, testInfo: TestInfo, name: string, ready: Locator = page.getByTestId('game-screen'), options: ScreenCheckOptions = { undecidedContrast: [] }) {
   await checkScreen(page, testInfo, name, ready, options);
 }
-
-// The seats stay drawn under the game-over veil and the open chat's ground, which let the game
-// show through on purpose: axe cannot tell what lies under a text it finds covered.
-const SEAT_NAMES_UNDER_VEIL: UndecidedContrast = { text: 'data-testid="seat-name"', reason: 'seat names under a translucent layer over the grid' };
 
 /** One quick game against bots, stepped by the tests in their order; `reach` only steps forward. */
 interface SharedGame extends SharedSession {
@@ -223,11 +218,11 @@ test.describe('a quick game on the game screen', () => {
     await screenStop(page, testInfo, 'day-vote');
   });
 
-  test('Escape in a running game asks a living player about suicide', async () => {
+  test('Escape in a running game asks a living player about suicide', async ({}, testInfo) => {
     const { page } = game;
     await game.reach('voting');
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('suicide-confirm')).toBeVisible();
+    await screenStop(page, testInfo, 'suicide-question', page.getByTestId('suicide-confirm'));
     await page.getByRole('button', { name: 'No' }).click();
     await expect(page.getByTestId('suicide-confirm')).toBeHidden();
   });
@@ -297,8 +292,10 @@ test('the own death and a server restart on the game screen', async ({ page, con
 
   // killed in the night: the marker over the grid, and leaving asks without the suicide dialog
   await expect(page.getByTestId('own-dead-marker')).toBeVisible();
+  // the question is looked at once the death's red flash over the whole screen is over
+  await expect(page.getByTestId('own-death-overlay')).toHaveCount(0, { timeout: 10_000 });
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Do you really want to leave this game?')).toBeVisible();
+  await screenStop(page, testInfo, 'leave-question', page.getByText('Do you really want to leave this game?'));
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByText('Do you really want to leave this game?')).toBeHidden();
 
@@ -310,7 +307,7 @@ test('the own death and a server restart on the game screen', async ({ page, con
   await expect(page.getByTestId('own-death-overlay')).toHaveCount(0);
   await screenStop(page, testInfo, 'own-death-restart', page.getByTestId('game-screen'));
   await notice.click();
-  await expect(page.getByTestId('modal-card')).toBeVisible();
+  await screenStop(page, testInfo, 'server-restarting', page.getByTestId('modal-card'));
 
   // Escape closes the dialog; the dead player then quits back to the play menu the game was entered from
   await page.keyboard.press('Escape');

@@ -77,6 +77,7 @@ test('the mentor page opens with the player name and returns to help; so does th
   await checkScreen(page, testInfo, 'tutorial-second', page.getByRole('button', { name: 'Villager 3' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Villager 3' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
+  await checkScreen(page, testInfo, 'tutorial-third', page.getByRole('button', { name: 'Villager 1' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Villager 1' }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(help.getByRole('button', { name: 'Tutorial' })).toBeVisible();

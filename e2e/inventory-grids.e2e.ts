@@ -38,7 +38,6 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await expect(wornHat).toBeVisible();
   await wornHat.click();
   await expect.poll(async () => Buffer.compare(await figure.screenshot(), wearing) !== 0).toBe(true);
-  await page.screenshot({ path: testInfo.outputPath('inventory-hat-off.png') });
   await check('inventory-hats', grid);
 
   // an unowned hat is bought for its price and turns owned

@@ -24,7 +24,8 @@ test('the golden wheel opened at its address: one paid spin lands under the poin
 
   await spin.click();
   const dialog = page.getByTestId('modal-card');
-  await expect(dialog.getByText('You can spin this golden wheel for 15 roses. The prizes can be loot box or gold between 50 and 2500.')).toBeVisible();
+  const price = dialog.getByText('You can spin this golden wheel for 15 roses. The prizes can be loot box or gold between 50 and 2500.');
+  await checkScreen(page, testInfo, 'golden-wheel-price', price, { undecidedContrast: [] });
   const since = await control.latestRequestSeq();
   await dialog.getByRole('button', { name: 'Spin' }).click();
 

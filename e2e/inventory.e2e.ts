@@ -25,7 +25,7 @@ test('a player dresses the avatar, buys an outfit slot and finds the outfit kept
   await page.getByRole('button', { name: 'Skin colour 1' }).click();
   await expect.poll(async () => Buffer.compare(await figure.screenshot(), before) !== 0).toBe(true);
   const lightSkin = await figure.screenshot();
-  await page.screenshot({ path: testInfo.outputPath('inventory-skin.png') });
+  await checkScreen(page, testInfo, 'inventory-skin', page.getByRole('button', { name: 'Skin colour 1' }), { undecidedContrast: [] });
 
   // slot A slides in its own outfit
   await slotA.click();
@@ -34,11 +34,11 @@ test('a player dresses the avatar, buys an outfit slot and finds the outfit kept
 
   // one more slot for 250 roses
   await page.getByRole('button', { name: 'Extra avatar slot' }).click();
-  await expect(page.getByText('You have 300 roses.')).toBeVisible();
+  await checkScreen(page, testInfo, 'inventory-slot-price', page.getByText('You have 300 roses.'), { undecidedContrast: [] });
   await page.getByRole('button', { name: /purchase/i }).click();
   await expect(page.getByRole('button', { name: 'Avatar slot C' })).toBeVisible();
   await expect(bar).toContainText('50');
-  await page.screenshot({ path: testInfo.outputPath('inventory-slot-bought.png') });
+  await checkScreen(page, testInfo, 'inventory-slot-bought', page.getByRole('button', { name: 'Avatar slot C' }), { undecidedContrast: [] });
 
   // leaving saves; on return slot A is still the one worn
   const since = await control.latestRequestSeq();

@@ -37,7 +37,7 @@ test('with Thai chosen the home screen is Thai', async ({ page }, testInfo) => {
   await expect(page.getByRole('button', { name: 'เล่นทันที' })).toBeVisible();
 });
 
-test('with French chosen the layout stays left to right', async ({ page }) => {
+test('with French chosen the layout stays left to right', async ({ page }, testInfo) => {
   await storeLanguage(page, 'fr');
   await page.goto('/');
   const play = page.getByRole('button', { name: 'Jouer', exact: true });
@@ -48,6 +48,7 @@ test('with French chosen the layout stays left to right', async ({ page }) => {
   await expect(back).toBeVisible();
   const box = (await back.boundingBox())!;
   expect(box.x + box.width / 2).toBeLessThan(page.viewportSize()!.width / 2);
+  await checkScreen(page, testInfo, 'play-menu-french', page.getByRole('button', { name: 'Partie rapide' }), { undecidedContrast: [] });
 });
 
 // The browser keeps the direction a language choice forced, as the settings' list stores it, and
@@ -129,7 +130,7 @@ test('with Vietnamese chosen the rules list shows its fifth rule in English amon
 });
 
 // The Irish help table lacks the random-killing rule too: it shows in English between the fourth and sixth.
-test('with Irish chosen the rules list shows its random-killing rule in English among Irish ones', async ({ page }) => {
+test('with Irish chosen the rules list shows its random-killing rule in English among Irish ones', async ({ page }, testInfo) => {
   await storeLanguage(page, 'ga');
   await page.goto('/');
   await page.getByRole('button', { name: 'Conas imirt' }).click({ timeout: 30_000 });
@@ -141,9 +142,10 @@ test('with Irish chosen the rules list shows its random-killing rule in English 
   for (const text of order) await expect(rules.getByText(text, { exact: true })).toBeVisible();
   const tops = await Promise.all(order.map(top));
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await checkScreen(page, testInfo, 'rules-irish', rules, { undecidedContrast: [] });
 });
 
-test('with Slovak chosen a talisman in the game is named by its role', async ({ page, control }) => {
+test('with Slovak chosen a talisman in the game is named by its role', async ({ page, control }, testInfo) => {
   test.setTimeout(90_000);
   await control.upsertPlayer(uid, { username: 'Larkspur', level: 12, watchedVideoAdsCount: 14 });
   await storeLanguage(page, 'sk');
@@ -157,6 +159,7 @@ test('with Slovak chosen a talisman in the game is named by its role', async ({ 
   const talismans = page.getByTestId('modal-card');
   await talismans.getByRole('button', { name: 'Všetko', exact: true }).click();
   await expect(talismans.getByRole('button', { name: /Talizman Vlkolak$/ }).first()).toBeVisible();
+  await checkScreen(page, testInfo, 'talismans-slovak', talismans, { undecidedContrast: [] });
 });
 
 const pickLanguage = async (page: Page, settings: string, changeLanguage: string, language: string) => {
@@ -215,7 +218,7 @@ test('with Croatian picked in the list the help dialog is Croatian, its clans se
   await checkScreen(page, testInfo, 'help-croatian', help.getByText('Što su klanovi?', { exact: true }), { undecidedContrast: [] });
 });
 
-test('with Hungarian chosen the home screen and the help dialog are Hungarian', async ({ page }) => {
+test('with Hungarian chosen the home screen and the help dialog are Hungarian', async ({ page }, testInfo) => {
   await storeLanguage(page, 'hu');
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Játék', exact: true })).toBeVisible({ timeout: 30_000 });
@@ -225,4 +228,5 @@ test('with Hungarian chosen the home screen and the help dialog are Hungarian', 
   for (const section of ['Játékmódok', 'Jelentések és banok']) await expect(help.getByRole('button', { name: section, exact: true })).toBeVisible();
   await help.getByRole('button', { name: 'Klánok', exact: true }).click();
   await expect(help.getByText('Mik azok a klánok?', { exact: true })).toBeVisible();
+  await checkScreen(page, testInfo, 'help-hungarian', help.getByText('Mik azok a klánok?', { exact: true }), { undecidedContrast: [] });
 });

@@ -36,4 +36,5 @@ test('a friends lobby: a chat line comes back, a friend is invited, the started 
   await start.click();
   await expect(page.getByTestId('game-screen')).toBeVisible({ timeout: 20_000 });
   await expect(lobby).toHaveCount(0);
+  await checkScreen(page, testInfo, 'friends-game', page.getByTestId('game-screen'), { undecidedContrast: [] });
 });

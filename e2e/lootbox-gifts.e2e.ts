@@ -81,12 +81,16 @@ test('a gold code redeemed from the settings entry reveals its gold; a refused c
   await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
   await expect(page.getByText('This is not a valid code')).toBeVisible();
   await expect(input).toHaveValue('');
+  await checkScreen(page, testInfo, 'redeem-code-refused', page.getByText('This is not a valid code'), { undecidedContrast: [] });
 
   await input.fill('harvest-750');
   await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();
   await expect(page.getByTestId('loot-box-card-SILVER_PILE')).toBeVisible();
   await expect(page.getByTestId('loot-box-card-SILVER_PILE').getByText('750')).toBeVisible();
   await expect(page.getByText('This is not a valid code')).toBeHidden();
+  // looked at once the gold has reached the count, the reveal over
+  await expect(page.getByText('2590', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await checkScreen(page, testInfo, 'redeemed-gold', page.getByTestId('loot-box-card-SILVER_PILE').getByText('750'), { undecidedContrast: [] });
   expect(errors).toEqual([]);
 });
 
@@ -113,7 +117,7 @@ test('the voting gallery from the inventory: two designs rated, the closing card
   await expect(done).toBeVisible();
   await checkScreen(page, testInfo, 'voting-gallery-done', done, { undecidedContrast: [] });
   await page.getByRole('button', { name: 'History' }).click();
-  await expect(page.getByText('Community: 4.81 - (1290 votes)')).toBeVisible();
+  await checkScreen(page, testInfo, 'voting-gallery-history', page.getByText('Community: 4.81 - (1290 votes)'), { undecidedContrast: [] });
   expect(errors).toEqual([]);
 });
 

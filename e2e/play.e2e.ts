@@ -21,6 +21,7 @@ test('a new player: Roles, then the play menu, the tutorial first, whose end sta
   // before the first game the tutorial has no way back: its "Finish" starts the game
   await expect(page.getByText('1/3')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await checkScreen(page, testInfo, 'first-game-tutorial', page.getByText('1/3'), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Villager 2' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -40,7 +41,7 @@ test('a level-5 player keeps the chosen game language after a reload', async ({ 
   await signedInPlayer(page, { identity, control }, 'play', { username: 'Plover', ...LEVEL_5_GATE });
   await page.goto('/');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Quick game' })).toBeVisible();
+  await checkScreen(page, testInfo, 'play-level-5', page.getByRole('button', { name: 'Ranked games' }), { undecidedContrast: [] });
   await page.getByTestId('language-selector').click();
   await checkScreen(page, testInfo, 'game-language-list', page.getByRole('button', { name: 'Deutsch' }), { undecidedContrast: UNDER_THE_LANGUAGE_LIST });
   await page.getByRole('button', { name: 'Deutsch' }).click();
@@ -102,6 +103,7 @@ test('the remote keys decide the sandbox and new-language buttons', async ({ pag
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Play the new village' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sandbox mode' })).toHaveCount(0);
+  await checkScreen(page, testInfo, 'play-new-language', page.getByRole('button', { name: 'Play the new village' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Ranked games' }).click();
   await expect(page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.')).toBeVisible();
   await checkScreen(page, testInfo, 'ranked-refused', page.getByText('You need at least 35 wins to play ranked games. You currently have 10 wins.'), { undecidedContrast: [] });

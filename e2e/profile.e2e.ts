@@ -11,13 +11,16 @@ const newEmail = () => `e2e-profile-${Date.now().toString(36)}-${counter++}@sand
 test('the cosmetics server draws every layer of a dressed avatar in the browser', async ({ page }, testInfo) => {
   const layers = ['cloak_bat', 'shirt_plaid', 'badge_star', 'eyes_default', 'hair_short', 'glasses_round', 'hat_wizard', 'lantern'];
   const tags = layers
-    .map((name) => `<img style="position:absolute;bottom:0;left:0" src="${sandbox.core}/cdn/avatarItems/${name}_avatar_small@3x.png" width="165" height="294">`)
+    .map((name) => `<img style="position:absolute;bottom:0;left:0" src="${sandbox.core}/cdn/avatarItems/${name}_avatar_small@3x.png" width="165" height="294" alt="${name} worn">`)
     .join('');
-  const stores = layers.map((name) => `<img src="${sandbox.core}/cdn/avatarItems/${name}_store@2x.png" width="120" height="120">`).join('');
-  await page.setContent(`<body style="margin:0;background:#fff"><div style="position:relative;width:165px;height:294px">${tags}</div><div>${stores}</div></body>`);
+  const stores = layers.map((name) => `<img src="${sandbox.core}/cdn/avatarItems/${name}_store@2x.png" width="120" height="120" alt="${name} in the shop">`).join('');
+  // a whole document, named and in a language, so that its audit looks at the pictures alone
+  await page.setContent(
+    `<!doctype html><html lang="en"><head><title>Avatar layers</title></head><body style="margin:0;background:#fff"><main><div style="position:relative;width:165px;height:294px">${tags}</div><div>${stores}</div></main></body></html>`,
+  );
   const sizes = await page.locator('img').evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth));
   expect(sizes.every((width) => width > 0)).toBe(true);
-  await page.screenshot({ path: testInfo.outputPath('avatar-layers.png'), fullPage: true });
+  await checkScreen(page, testInfo, 'avatar-layers', page.locator('img').first(), { undecidedContrast: [] });
 });
 
 test('a player opens their profile and sees their dressed avatars', async ({ page, control, identity }, testInfo) => {

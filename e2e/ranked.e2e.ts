@@ -23,10 +23,12 @@ test('a 40-win player: the price question, then a game in "en-ranked"; the hall 
   await dialog.getByRole('button', { name: 'Show top 100 players' }).click();
   await expect(dialog.getByTestId('hall-of-fame-row-100')).toBeAttached();
   await expect(dialog.getByTestId('hall-of-fame-row-10')).toHaveCount(0);
+  await checkScreen(page, testInfo, 'hall-of-fame-top-100', dialog.getByTestId('hall-of-fame-row-11'), { undecidedContrast: [] });
   await dialog.getByRole('tab', { name: 'Season 11' }).click();
   await expect(dialog.getByTestId('hall-of-fame-podium')).toHaveCount(0);
   await dialog.getByRole('tab', { name: 'Season 12' }).click();
-  await dialog.getByRole('button', { name: '1. Quill' }).click();
+  await dialog.getByRole('button', { name: '1 Quill' }).click();
+  await checkScreen(page, testInfo, 'hall-of-fame-winner', page.getByRole('button', { name: 'OK' }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'OK' }).click();
   // back on the ten-winner season: its podium, and no list beyond place 10
   await expect(page.getByTestId('hall-of-fame-podium')).toBeVisible();

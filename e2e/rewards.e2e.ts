@@ -61,6 +61,7 @@ test("a new day's reward claimed from the settings entry: box, day checked, thre
   await expect(page.getByRole('button', { name: 'Come back tomorrow' })).toBeVisible();
   // drawn anew on reopening, the claimed day shows its check still
   await expect(page.getByTestId('reward-cell-1').getByTestId('reward-check')).toBeVisible();
+  await checkScreen(page, testInfo, 'daily-reward-claimed', page.getByRole('button', { name: 'Come back tomorrow' }), { undecidedContrast: [] });
 
   const reminders = await page.evaluate(() => {
     const record = (window as unknown as { __quorvaleNotifications: { scheduled: Map<string, { id: string; date: string; data: unknown }> } }).__quorvaleNotifications;
@@ -97,8 +98,9 @@ test('a player with gold buys the pass and claims a tier from the home screen', 
   const claimTier = page.getByRole('button', { name: 'Claim tier', exact: true });
   await expect(claimTier).toBeVisible();
   await expect(page.getByText('Claim tier 10 now. Your current progress will be applied to the next tier.')).toBeVisible();
+  await checkScreen(page, testInfo, 'battle-pass-claim-tier', claimTier, { undecidedContrast: [] });
   await claimTier.click();
-  await expect(page.getByText('Claiming a tier costs 100 gold. You have 200 gold.', { exact: false })).toBeVisible();
+  await checkScreen(page, testInfo, 'battle-pass-tier-price', page.getByText('Claiming a tier costs 100 gold. You have 200 gold.', { exact: false }), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Claim', exact: true }).click();
   await expect(page.getByText('Congratulations! You finished the battle pass!')).toBeVisible();
   // the tier's reward animation fades over the dialog first

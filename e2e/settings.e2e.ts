@@ -13,7 +13,8 @@ async function openSettingsScreen(page: Page) {
 }
 
 test.beforeEach(async ({ page, control, identity }) => {
-  await signedInPlayer(page, { identity, control }, 'settings', { username: 'Larkspur', level: 3, xpTotal: 400 });
+  // a player who has watched videos gets no free-gold offer over home, where the language choice leads back
+  await signedInPlayer(page, { identity, control }, 'settings', { username: 'Larkspur', level: 3, xpTotal: 400, watchedVideoAdsCount: 14 });
 });
 
 test('a switch of the settings dialog survives a reload', async ({ page }, testInfo) => {
@@ -47,7 +48,7 @@ test('choosing Hebrew returns home and the next start lays the page out right to
   const play = page.getByRole('button', { name: 'שחק', exact: true });
   await expect(play).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
-  await expect(page.getByText('Text direction changed')).toBeVisible();
+  await checkScreen(page, testInfo, 'direction-changed', page.getByText('Text direction changed'), { undecidedContrast: [] });
 
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -63,6 +63,7 @@ test('the share avatar dialog composes a square picture and shares it', async ({
   await dialog.getByRole('tab', { name: 'Message' }).click();
   await dialog.getByRole('checkbox', { name: 'Message' }).click();
   await dialog.getByRole('textbox', { name: 'Enter your text!' }).fill('Look at me');
+  await checkScreen(page, testInfo, 'share-avatar-message', dialog.getByRole('textbox', { name: 'Enter your text!' }), { undecidedContrast: UNDER_THE_SHARE_DIALOG });
   await dialog.getByRole('tab', { name: 'More' }).click();
   await dialog.getByRole('checkbox', { name: 'Show logo' }).click();
   await expect(dialog.getByRole('checkbox', { name: 'Quorvale watermark' })).toHaveCount(0);
@@ -147,7 +148,7 @@ test('the invitation rewards from the settings, and an invitation that a new pla
   await checkScreen(page, testInfo, 'invite-friends-rewards', dialog.getByTestId('reward-cell-0'), { undecidedContrast: [] });
 });
 
-test('a failed rewards request keeps the dialog usable', async ({ page, control, identity }) => {
+test('a failed rewards request keeps the dialog usable', async ({ page, control, identity }, testInfo) => {
   const user = await signedIn(page, control, identity);
   await control.setFriendInvitations(user.uid, { failing: true });
   await page.getByRole('button', { name: 'Settings', exact: true }).first().click({ timeout: 30_000 });
@@ -155,6 +156,7 @@ test('a failed rewards request keeps the dialog usable', async ({ page, control,
   const dialog = page.getByTestId('modal-card');
   await expect(dialog.getByText('Invite friends', { exact: true })).toBeVisible();
   await expect(dialog.getByTestId('reward-cell-0')).toHaveCount(0);
+  await checkScreen(page, testInfo, 'invite-friends-failed', dialog, { undecidedContrast: [] });
   await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
 });

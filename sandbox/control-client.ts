@@ -90,5 +90,7 @@ export function controlClient(controlUrl: string) {
     /** every new quick game plays by itself, dealing the own player `dealtRole` when given */
     /** changes the settings named; `stepMs: null` turns autoplay off */
     scriptAutoplay: (change: AutoplayChange) => call<{ autoplay: Autoplay | null }>('PUT', '/game/script/autoplay', change),
+    /** the player's game that plays by itself goes on from the step it waits after (`holdAfter`) */
+    scriptResume: (playerId: string) => call<{ ok: true }>('POST', '/game/script/resume', { playerId }),
   };
 }

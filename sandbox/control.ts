@@ -290,6 +290,12 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     if (!game) return reply.code(404).send({ message: 'no such scripted game' });
     return { step: game.step() ?? null };
   });
+  app.post('/game/script/resume', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isRecord(body) || typeof body.playerId !== 'string') return reply.code(400).send({ message: 'playerId is required' });
+    if (!sandbox.game.scripted.resume(body.playerId)) return reply.code(409).send({ message: "the player's game waits after no step" });
+    return { ok: true };
+  });
   // for trying the app: every new quick game plays by itself (`stepMs: null` switches it off)
   app.put('/game/script/autoplay', async (request, reply) => {
     const autoplay = changedAutoplay(sandbox.game.scripted.autoplay, request.body);

@@ -38,6 +38,12 @@ export async function audit(page: Page): Promise<Pick<AxeResults, 'violations' |
 export const WORD_MARK: UndecidedContrast = { text: '>Quorvale</text>', reason: 'the word mark is drawn as an SVG text, which axe never decides' };
 
 /**
+ * The seats stay drawn under the game-over veil and the open chat's ground, which let the game
+ * show through on purpose: axe cannot tell what lies under a text it finds covered.
+ */
+export const SEAT_NAMES_UNDER_VEIL: UndecidedContrast = { text: 'data-testid="seat-name"', reason: 'seat names under a translucent layer over the grid' };
+
+/**
  * Which of the given elements are not wholly inside the visible box of the scrolling container they
  * lie in: rows a list's scrolling cuts or keeps out of view. axe clips a text to the boxes of hidden
  * overflow only, never to a scrolling one, so it measures such a row where it would be drawn unclipped,

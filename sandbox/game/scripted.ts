@@ -19,6 +19,8 @@ export interface ScriptOptions {
   stepMs?: number;
   /** playing by itself, each phase lasts as long as the settings say (the countdown the app shows) */
   realTime?: boolean;
+  /** playing by itself, it waits after each of these steps until `resume` */
+  holdAfter?: readonly string[];
   /** the players online in the game's mode, as "game-joined" reports them */
   onlinePlayerCount?: number;
   /** the human hosts the lobby (status "lobby-setup") and may start it once enough bots joined */
@@ -75,6 +77,8 @@ export class ScriptedGame {
   private next = 0;
   private doubled = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** the step after which the game playing by itself waits */
+  private heldAfter: string | undefined;
 
   constructor(
     private readonly io: Server,
@@ -116,8 +120,19 @@ export class ScriptedGame {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       const name = this.step();
-      if (name !== undefined && this.next < this.steps.length) this.playOn(this.delayAfter(name));
+      if (name === undefined || this.next >= this.steps.length) return;
+      if (this.options.holdAfter?.includes(name)) this.heldAfter = name;
+      else this.playOn(this.delayAfter(name));
     }, delayMs);
+  }
+
+  /** Plays on from the step the game waits after; false when it waits after none. */
+  resume(): boolean {
+    const held = this.heldAfter;
+    if (held === undefined) return false;
+    this.heldAfter = undefined;
+    this.playOn(this.delayAfter(held));
+    return true;
   }
 
   private delayAfter(step: string): number {
@@ -149,6 +164,7 @@ export class ScriptedGame {
   stop(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.heldAfter = undefined;
   }
 
   private players() {

@@ -52,6 +52,30 @@ describe('a quick game that plays by itself', () => {
     expect(at('game-game-over')[0] - secondDay).toBe(SETTINGS.dayDiscussionDurationInMs);
   });
 
+  it('waits after each held step until it is resumed, then plays on at its pace', () => {
+    const { io, at } = server();
+    const games = new ScriptedGames(io, { stepMs: 100, realTime: false, extraBots: 0, holdAfter: ['started', 'day'] });
+    games.onConnection(socket, 'me', { gameMode: 'en' });
+    expect(games.resume('me')).toBe(false);
+    jest.advanceTimersByTime(10_000);
+    expect(at('game-started')).toEqual([200]);
+    expect(at('game-night-started')).toEqual([]);
+
+    expect(games.resume('me')).toBe(true);
+    expect(games.resume('me')).toBe(false);
+    jest.advanceTimersByTime(10_000);
+    expect(at('game-night-started')).toEqual([10_100]);
+    expect(at('game-day-started')).toEqual([10_200]);
+    expect(at('game-day-voting-started')).toEqual([]);
+
+    games.resume('me');
+    jest.runAllTimers();
+    expect(at('game-day-voting-started')).toEqual([20_100]);
+    expect(at('game-game-over')).toHaveLength(1);
+    expect(games.resume('me')).toBe(false);
+    expect(games.resume('someone else')).toBe(false);
+  });
+
   it.each([
     ['a custom game', { gameMode: 'custom' }],
     ['a connection without a game mode', {}],
@@ -93,7 +117,9 @@ describe('a change to the autoplay', () => {
     ['a role keeps the pace', on, { role: 'seer' }, { ...on, role: 'seer' }],
     ['a null role and dealt role go back to none', on, { role: null, dealtRole: null }, { stepMs: 2000, realTime: true, extraBots: 3, role: undefined, dealtRole: undefined }],
     ['stepMs null turns it off', on, { stepMs: null }, undefined],
-    ['stepMs turns it on, one step each, no extra bots', undefined, { stepMs: 40 }, { stepMs: 40, realTime: false, extraBots: 0, role: undefined, dealtRole: undefined }],
+    ['stepMs turns it on, one step each, no extra bots', undefined, { stepMs: 40 }, { stepMs: 40, realTime: false, extraBots: 0, role: undefined, dealtRole: undefined, holdAfter: undefined }],
+    ['held steps keep the pace', on, { holdAfter: ['night'] }, { ...on, holdAfter: ['night'] }],
+    ['null holds after no step', { ...on, holdAfter: ['night'] }, { holdAfter: null }, { ...on, holdAfter: undefined }],
   ])('%s', (_name, current, change, expected) => {
     expect(changedAutoplay(current, change)).toEqual(expected);
   });
@@ -104,6 +130,8 @@ describe('a change to the autoplay', () => {
     ['a step of no time', on, { stepMs: 0 }, 'stepMs is a positive number or null'],
     ['a count of bots that is not one', on, { extraBots: 1.5 }, 'extraBots is a count'],
     ['a role while autoplay is off', undefined, { role: 'seer' }, 'stepMs is required while autoplay is off'],
+    ['held steps that are not names', on, { holdAfter: ['night', 2] }, 'holdAfter is a list of step names'],
+    ['one held step outside a list', on, { holdAfter: 'night' }, 'holdAfter is a list of step names'],
   ])('refuses %s', (_name, current, change, message) => {
     expect(changedAutoplay(current, change)).toEqual(message);
   });

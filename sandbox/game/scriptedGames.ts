@@ -15,6 +15,8 @@ export interface Autoplay {
   dealtRole?: string;
   /** bots that join the lobby one step each after the first four */
   extraBots: number;
+  /** the steps after which each game waits until it is resumed */
+  holdAfter?: readonly string[];
 }
 
 /** A change to the autoplay as the control API takes it; null clears a setting (stopping it, for `stepMs`). */
@@ -24,6 +26,7 @@ export interface AutoplayChange {
   role?: HumanRole | null;
   dealtRole?: string | null;
   extraBots?: number;
+  holdAfter?: readonly string[] | null;
 }
 
 /** What `npm start` plays: bots joining every two seconds, then the game at its own pace. */
@@ -33,17 +36,20 @@ export const HUMAN_ROLES: readonly unknown[] = ['villager', 'werewolf', ...ACTIN
 
 /**
  * The autoplay after a change: what the change leaves out stays as it was, `stepMs: null` turns
- * autoplay off, `role` or `dealtRole` null go back to none. A string names what is wrong.
+ * autoplay off, `role`, `dealtRole` or `holdAfter` null go back to none. A string names what is wrong.
  */
 export function changedAutoplay(current: Autoplay | undefined, change: unknown): Autoplay | undefined | string {
   if (!isRecord(change)) return 'a record of the settings to change';
-  const { stepMs, realTime, role, dealtRole, extraBots } = change;
+  const { stepMs, realTime, role, dealtRole, extraBots, holdAfter } = change;
   if (stepMs === null) return undefined;
   if (stepMs !== undefined && !(typeof stepMs === 'number' && stepMs > 0)) return 'stepMs is a positive number or null';
   if (realTime !== undefined && typeof realTime !== 'boolean') return 'realTime is true or false';
   if (role !== undefined && role !== null && !HUMAN_ROLES.includes(role)) return `role is one of ${HUMAN_ROLES.join(', ')}`;
   if (dealtRole !== undefined && dealtRole !== null && typeof dealtRole !== 'string') return 'dealtRole is a role id';
   if (extraBots !== undefined && !(Number.isInteger(extraBots) && (extraBots as number) >= 0)) return 'extraBots is a count';
+  if (holdAfter !== undefined && holdAfter !== null && !(Array.isArray(holdAfter) && holdAfter.every((step) => typeof step === 'string'))) {
+    return 'holdAfter is a list of step names';
+  }
   const base = current ?? (typeof stepMs === 'number' ? { stepMs, realTime: false, extraBots: 0 } : undefined);
   if (!base) return 'stepMs is required while autoplay is off';
   return {
@@ -52,6 +58,7 @@ export function changedAutoplay(current: Autoplay | undefined, change: unknown):
     role: role === null ? undefined : ((role as HumanRole | undefined) ?? base.role),
     dealtRole: dealtRole === null ? undefined : ((dealtRole as string | undefined) ?? base.dealtRole),
     extraBots: (extraBots as number | undefined) ?? base.extraBots,
+    holdAfter: holdAfter === null ? undefined : ((holdAfter as string[] | undefined) ?? base.holdAfter),
   };
 }
 
@@ -76,6 +83,11 @@ export class ScriptedGames {
     const game = new ScriptedGame(this.io, options.gameId ?? `scripted-${this.counter}-${Date.now().toString(36)}`, options);
     this.byPlayer.set(options.playerId, game);
     return game;
+  }
+
+  /** Lets the player's game playing by itself go on from the step it waits after; false when none waits. */
+  resume(playerId: string): boolean {
+    return this.byPlayer.get(playerId)?.resume() ?? false;
   }
 
   byId(gameId: string): ScriptedGame | undefined {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { hideModalWithId, selectors as modalSelectors, showModal } from '@/modal';
@@ -94,6 +94,16 @@ describe('opening', () => {
     expect(screen.getByLabelText('Message').props.accessibilityState).toMatchObject({ checked: true });
     await press('Background');
     expect(screen.getByLabelText('Background 7').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('the tabs', () => {
+  it.each([['Background'], ['Message'], ['More']])("the %s tab's fields and rows keep off the card's edges", async (tab) => {
+    await open();
+    await press(tab);
+    const body = screen.getByTestId('share-avatar-tab-body');
+    expect(StyleSheet.flatten(body.props.style).paddingHorizontal).toBeGreaterThan(0);
+    expect(within(body).queryAllByRole('checkbox').length + within(body).queryAllByRole('button').length).toBeGreaterThan(0);
   });
 });
 

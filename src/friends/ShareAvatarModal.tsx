@@ -141,11 +141,14 @@ export function ShareAvatarModal() {
       <View style={styles.content}>
         <Square state={state} avatar={avatar} squareRef={square} onBackgroundLoaded={() => patch({ imgLoaded: true })} />
         <TabRow selected={state.selectedSubmenu} onSelect={(index) => patch({ selectedSubmenu: index })} />
-        {state.selectedSubmenu === 0 ? (
-          <BackgroundTab state={state} onPhoto={() => void choosePhoto()} onBackground={(index) => setState((s) => ({ ...s, ...changeBackground(s, index) }))} onColor={(color) => patch(chooseColor(color))} />
-        ) : null}
-        {state.selectedSubmenu === 1 ? <MessageTab state={state} patch={patch} /> : null}
-        {state.selectedSubmenu === 2 ? <MoreTab state={state} patch={patch} /> : null}
+        {/* the card leaves the margins to its body: the tabs' fields and rows keep off its edges */}
+        <View style={styles.tabBody} testID="share-avatar-tab-body">
+          {state.selectedSubmenu === 0 ? (
+            <BackgroundTab state={state} onPhoto={() => void choosePhoto()} onBackground={(index) => setState((s) => ({ ...s, ...changeBackground(s, index) }))} onColor={(color) => patch(chooseColor(color))} />
+          ) : null}
+          {state.selectedSubmenu === 1 ? <MessageTab state={state} patch={patch} /> : null}
+          {state.selectedSubmenu === 2 ? <MoreTab state={state} patch={patch} /> : null}
+        </View>
         {/* the square stays drawn under the spinner: it is being captured */}
         {sharing ? (
           <View style={styles.busy} testID="share-avatar-busy">
@@ -373,6 +376,7 @@ const useCellSize = () => {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
+  tabBody: { paddingHorizontal: 12 },
   square: { overflow: 'hidden', alignSelf: 'center', backgroundColor: 'transparent' },
   loadingOverlay: { backgroundColor: colors.loadingVeil, alignItems: 'center', justifyContent: 'center' },
   message: { position: 'absolute', textAlign: 'center', fontWeight: '600' },

@@ -69,7 +69,8 @@ function VisibleRestartDialog() {
       isLoading={loading}
     >
       <View style={styles.body}>
-        <View style={styles.picture} accessibilityRole="image" testID="server-restart-hat">
+        {/* the hat only shows the item the text offers: a picture without a name is read as an unknown image */}
+        <View style={styles.picture} aria-hidden testID="server-restart-hat">
           <ServerRestartHat />
         </View>
         <Text style={styles.text}>{formatString(strings.server_restarting_msg, SERVER_RESTART_GOLD)}</Text>

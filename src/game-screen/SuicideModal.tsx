@@ -27,7 +27,8 @@ export function SuicideModal() {
 export function SuicideView({ ranked }: { ranked: boolean }) {
   return (
     <View style={styles.body}>
-      <View style={styles.picture} accessibilityRole="image" testID="suicide-confirm">
+      {/* the drawing only illustrates the question the texts ask: a picture without a name is read as an unknown image */}
+      <View style={styles.picture} aria-hidden testID="suicide-confirm">
         <SuicideConfirm />
       </View>
       <Text style={styles.text}>{strings.game_leave_suicide_message}</Text>

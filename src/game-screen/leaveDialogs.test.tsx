@@ -111,6 +111,13 @@ describe('SuicideModal', () => {
     if (warning) expect(StyleSheet.flatten(warning.props.style).fontWeight).toBe('600');
   });
 
+  it('leaves its drawing out for assistive technology, the question told by its texts', async () => {
+    await openSuicide();
+    expect(screen.getByTestId('suicide-confirm', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('suicide-confirm')).toBeNull();
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+
   it('offers No then Yes; Yes leaves by suicide', async () => {
     const fixture = await openSuicide('en');
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
@@ -142,6 +149,13 @@ describe('GameServerRestartingModal', () => {
   // the 100 is the gold that a player who already owns the item gets instead
   const claimText = () =>
     screen.queryByText('The server is restarting and will be back in a few seconds. Meanwhile, go claim your special item "Server Restarting"! If you already own it, you get 100 gold instead.');
+
+  it('leaves its drawing out for assistive technology, the offer told by its text', async () => {
+    await openRestart();
+    expect(claimText()).toBeTruthy();
+    expect(screen.getByTestId('server-restart-hat', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
 
   it('claims the item without closing, then shows the claimed view', async () => {
     let answer: (value: Inventory) => void = () => undefined;

@@ -28,6 +28,20 @@ async function open() {
   await act(() => store.dispatch(showModal({ modalId: MODAL_RANKED_HALL_OF_FAME })));
 }
 
+describe('the podium and the places after it', () => {
+  // a button's name holds the texts it shows, in their order, or a screen reader reads them apart
+  it.each([1, 2, 3, 4, 10])('place %i is named by what it shows', async (place) => {
+    await open();
+    const entry = screen.getByTestId(`hall-of-fame-place-${place}`);
+    const shown = within(entry)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children).trim())
+      .join(' ');
+    expect(shown).not.toBe('');
+    expect(entry.props.accessibilityLabel).toContain(shown);
+  });
+});
+
 describe('the hall of fame in a resized window', () => {
   const resize = resizableWindow();
   const avatarWidth = (place: number) => StyleSheet.flatten(within(screen.getByTestId(`hall-of-fame-place-${place}`)).getByTestId('avatar-box').props.style).width;

@@ -96,7 +96,8 @@ export function RankedHallOfFameModal() {
       key={`${place}-${winner.playerId}`}
       style={styles.entry}
       onPress={() => showPlayer(winner.playerId)}
-      accessibilityLabel={`${place}. ${winner.playerName}`}
+      // named by what it shows, the place first: a name that leaves out a shown text is read apart from it
+      accessibilityLabel={`${place} ${winner.playerName}`}
       testID={`hall-of-fame-place-${place}`}
     >
       <View style={styles.entryInner}>
@@ -147,13 +148,14 @@ export function RankedHallOfFameModal() {
               return (
                 <RankRow
                   key={`${place}-${winner.playerId}`}
-                  place={`${place}`}
+                  place={`${place} `}
                   name={winner.playerName ?? ''}
                   own={own}
                   placeWidth={36}
                   style={styles.listRow}
                   onPress={() => showPlayer(winner.playerId)}
-                  accessibilityLabel={`${place}. ${winner.playerName}`}
+                  // named by what it shows, in the order shown (the place ends in a space, so the words stay apart)
+                  accessibilityLabel={`${place} ${winner.playerName}`}
                   testID={`hall-of-fame-row-${place}`}
                   picture={<AvatarImage avatar={avatarOf(winner, false)} width={windowWidth * 0.09} height={windowWidth * 0.09} />}
                 />

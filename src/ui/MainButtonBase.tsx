@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textOn } from '@/lib/theme';
+
 import { colors } from './colors';
 import { Icon, type IconRecord } from './Icon';
 import { TouchableHighlightWithSound, type TouchableHighlightWithSoundProps } from './TouchableHighlightWithSound';
@@ -67,7 +69,8 @@ export function mainButtonColors({
   }
   if (!isFilled) return title === colors.white ? { title, border, backdrop: colors.skyTextBackdrop } : { title, border };
   if (inactive) return { fill: colors.grayLight, title: colors.gray, border: colors.grayLight };
-  return { fill: title, title: colors.textDark, border };
+  // the dark title where it reads on the fill, else black or white, whichever reads there
+  return { fill: title, title: textOn(title, [colors.textDark, colors.textOnLightStrong, colors.white]), border };
 }
 
 /** The kit's button without the hint dot: what the start's views draw, before the intro records exist. */
@@ -102,6 +105,7 @@ export function MainButtonBase({
       <TouchableHighlightWithSound
         accessibilityLabel={title}
         {...touchable}
+        accessibilityState={{ ...touchable.accessibilityState, busy: Boolean(loading) }}
         disabled={inactive}
         underlayColor={tint.fill ? `${tint.fill}cc` : 'transparent'}
         style={[
@@ -115,7 +119,8 @@ export function MainButtonBase({
         ]}
       >
         <View style={styles.row}>
-          {loading ? <ActivityIndicator size="small" color={tint.title} style={styles.spinner} /> : null}
+          {/* the button tells that it is busy: a nameless progress bar inside it would be read on its own */}
+          {loading ? <ActivityIndicator size="small" color={tint.title} style={styles.spinner} testID="main-button-loading" aria-hidden /> : null}
           {iconRecord ? (
             <Icon size={18} color={tint.title} {...iconRecord} style={[styles.icon, iconRecord.style]} />
           ) : null}

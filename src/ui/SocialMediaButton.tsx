@@ -45,12 +45,14 @@ export const SocialMediaButton = memo(function SocialMediaButton({
     <TouchableHighlightWithSound
       accessibilityLabel={title}
       {...touchable}
+      accessibilityState={{ ...touchable.accessibilityState, busy: loading }}
       underlayColor={`${kind.background}cc`}
       style={[styles.button, style, { backgroundColor: kind.background, borderColor: kind.background }]}
     >
       <View style={styles.row}>
         {loading ? (
-          <ActivityIndicator size="small" color={kind.text} testID="social-loading" />
+          // the button tells that it is busy: a nameless progress bar inside it would be read on its own
+          <ActivityIndicator size="small" color={kind.text} testID="social-loading" aria-hidden />
         ) : kind.glyph ? (
           <Icon {...kind.glyph} size={22} color={kind.text} style={styles.glyph} />
         ) : null}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { contrastRatio } from '@testing/contrast';
 import { SoundEffectsManager } from '@/lib/sound';
 
 import { BackgroundDay } from './BackgroundDay';
@@ -88,14 +89,25 @@ describe('MainButton colours', () => {
   it.each([
     ['plain, shaded to read on the sky', {}, false, { title: colors.white, border: colors.white, backdrop: colors.skyTextBackdrop }],
     ['filled', { isFilled: true }, false, { fill: colors.white, title: colors.textDark, border: colors.white }],
-    ['filled accent', { isFilled: true, isAccent: true }, false, { fill: colors.accentDark, title: colors.textDark, border: colors.accentDark }],
-    ['filled primary keeps the white border', { isFilled: true, isPrimary: true }, false, { fill: colors.primary, title: colors.textDark, border: colors.white }],
+    ['filled accent, its title black to read on it', { isFilled: true, isAccent: true }, false, { fill: colors.accentDark, title: colors.textOnLightStrong, border: colors.accentDark }],
+    ['filled primary keeps the white border, its title white to read on it', { isFilled: true, isPrimary: true }, false, { fill: colors.primary, title: colors.white, border: colors.white }],
     ['primary with danger', { isPrimary: true, isDanger: true }, false, { title: colors.danger, border: colors.danger }],
     ['danger outline on a white card', { isDanger: true, onLight: true }, false, { title: colors.dangerOnLight, border: colors.dangerOnLight }],
-    ['filled danger on a white card keeps its red fill', { isDanger: true, isFilled: true, onLight: true }, false, { fill: colors.danger, title: colors.textDark, border: colors.danger }],
+    ['filled danger on a white card keeps its red fill, its title black to read on it', { isDanger: true, isFilled: true, onLight: true }, false, { fill: colors.danger, title: colors.textOnLightStrong, border: colors.danger }],
     ['filled while inactive', { isFilled: true, isAccent: true }, true, { fill: colors.grayLight, title: colors.gray, border: colors.grayLight }],
   ])('%s', (_name, flags, inactive, expected) => {
     expect(mainButtonColors({ ...flags, inactive })).toEqual(expected);
+  });
+
+  it.each([
+    ['white', {}],
+    ['accent', { isAccent: true }],
+    ['primary', { isPrimary: true }],
+    ['danger', { isDanger: true }],
+    ['danger on a white card', { isDanger: true, onLight: true }],
+  ])('a filled %s button has a title that reads 4.5:1 on its fill', (_name, flags) => {
+    const tint = mainButtonColors({ ...flags, isFilled: true, inactive: false });
+    expect(contrastRatio(tint.title, tint.fill!)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -240,9 +252,27 @@ describe('ShowDetails', () => {
 describe('SocialMediaButton', () => {
   it('replaces the glyph by the indicator while loading, keeping the title', () => {
     render(<SocialMediaButton title="Google" isGoogle loading />);
-    expect(screen.getByTestId('social-loading')).toBeTruthy();
+    expect(screen.getByTestId('social-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('icon-google')).toBeNull();
     expect(screen.getByText('Google')).toBeTruthy();
+  });
+});
+
+// A progress bar without a name is an audit finding: the spinner is left to the button, which is busy.
+describe.each([
+  ['MainButton', (loading: boolean) => <MainButton title="Play" loading={loading} />, 'main-button-loading'],
+  ['SocialMediaButton', (loading: boolean) => <SocialMediaButton title="Play" isGoogle loading={loading} />, 'social-loading'],
+])('%s while loading', (_name, button, spinner) => {
+  it('is a busy button whose spinner assistive technology skips', () => {
+    render(button(true));
+    expect(screen.getByRole('button', { name: 'Play', busy: true })).toBeTruthy();
+    expect(screen.getByTestId(spinner, { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+
+  it('is not busy otherwise', () => {
+    render(button(false));
+    expect(screen.getByRole('button', { name: 'Play', busy: false })).toBeTruthy();
+    expect(screen.queryByTestId(spinner, { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   row: { marginTop: 8 },
   rowInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   picker: { minWidth: 160 },
-  error: { marginTop: 12, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.danger },
+  error: { marginTop: 12, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.dangerOnLight },
   create: { marginTop: 16, borderRadius: 6, backgroundColor: colors.primary, padding: 12 },
   createDisabled: { backgroundColor: colors.disabled },
   createInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },

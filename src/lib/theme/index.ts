@@ -1,7 +1,7 @@
 export { colors, palette, type ColorName } from './colors';
 export { gameStyles } from './gameStyles';
 export { pictureTextBacking } from './grounds';
-export { legibleOnDark, relativeLuminance, rgbOf } from './legible';
+export { legibleOnDark, relativeLuminance, rgbOf, textOn } from './legible';
 export {
   NAVBAR_HEIGHT,
   NAVBAR_PADDING_TOP,

@@ -39,3 +39,16 @@ export function legibleOnDark(colour: string | undefined, ground: string): strin
   }
   return palette.white;
 }
+
+/**
+ * The first of the text colours that reads 4.5:1 on the fill, else the one that reads best there:
+ * a button's fill decides whether its title stays dark, turns black or turns white.
+ */
+export function textOn(fill: string, choices: readonly string[]): string {
+  const ground = rgbOf(fill);
+  const readable = (colour: string) => {
+    const rgb = rgbOf(colour);
+    return ground && rgb ? ratio(rgb, ground) : 0;
+  };
+  return choices.find((colour) => readable(colour) >= LEGIBLE) ?? [...choices].sort((a, b) => readable(b) - readable(a))[0] ?? fill;
+}

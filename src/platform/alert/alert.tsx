@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/lib/theme/colors';
+import { pinnedToWindow } from '@/platform/window-layer';
 
 import type { AlertRequest } from './types';
 
@@ -36,7 +37,8 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <View style={styles.layer} accessibilityRole="alert">
+    // pinned to the window as the dialogs are: it covers the whole window however far the page is scrolled
+    <View style={[styles.layer, pinnedToWindow]} accessibilityRole="alert">
       <View style={styles.card}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AlertRequest } from './types';
 
 // the browser's implementation, whatever platform jest resolves for
+jest.mock('@/platform/window-layer', () => jest.requireActual('@/platform/window-layer/windowLayer.web'));
 const { AlertHost, showAlert } = jest.requireActual<{ AlertHost: ComponentType; showAlert: (request: AlertRequest) => void }>(
   './alert.tsx',
 );
@@ -24,6 +26,14 @@ describe('alerts in the browser', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('lies over the whole window, pinned to it as the dialogs are', () => {
+    render(<AlertHost />);
+    act(() => showAlert({ title: 'Done', okText: 'OK' }));
+    const layer = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'fixed', top: 0, bottom: 0, left: 0, right: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 
   it('runs the pressed one of several buttons after closing', () => {

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   textButton: { padding: 8, borderRadius: 4 },
   buttonText: { fontSize: 16, color: colors.textDark },
-  next: { fontWeight: '600', fontSize: 20, color: colors.accentDark },
+  next: { fontWeight: '600', fontSize: 20, color: colors.accentOnLight },
   done: { fontWeight: '600', fontSize: 18, textAlign: 'center' },
   designer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rocket: { width: 100, height: 100 },

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/lib/theme';
+import { contrastRatio } from '@testing/contrast';
+
+import { DeleteAccountNameForm } from './DeleteAccountNameForm';
+
+const props = { username: 'Larkspur', typed: '', handleTextChange: jest.fn(), handleSubmit: jest.fn() };
+
+describe('the typed-name form of an account deletion', () => {
+  it('keeps its texts off the edges of the card it stands on', () => {
+    render(<DeleteAccountNameForm {...props} wrongName={undefined} />);
+    expect(StyleSheet.flatten(screen.getByTestId('delete-account-form').props.style).paddingHorizontal).toBeGreaterThan(0);
+  });
+
+  it('tells a wrong name in a red that reads on the white card', () => {
+    render(<DeleteAccountNameForm {...props} wrongName="larkspur" />);
+    const wrong = screen.getByRole('alert');
+    expect(wrong).toHaveTextContent(/Larkspur.*larkspur/);
+    expect(contrastRatio(StyleSheet.flatten(wrong.props.style).color as string, colors.surface)).toBeGreaterThanOrEqual(4.5);
+  });
+});
