@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HomePicture, type HomePictureName } from '@/assets/ui';
 import { KeyframeView } from '@/platform/keyframes';
-import { TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui/essentials';
 
 export interface FeatureButtonProps {
   picture: HomePictureName;

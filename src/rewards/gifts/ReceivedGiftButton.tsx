@@ -8,7 +8,7 @@ import { Logger } from '@/lib/Logger';
 import type { AppDispatch } from '@/lib/store';
 import { showModal } from '@/modal';
 import { KeyframeView } from '@/platform/keyframes';
-import { TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui/essentials';
 
 import { MODAL_RECEIVED_GIFT } from './ids';
 import { getUnreadGifts, hasUnreadGift } from './slice';
