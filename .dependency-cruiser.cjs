@@ -42,12 +42,12 @@ module.exports = {
     ...upward,
     {
       name: 'feature-index-only',
-      comment: 'a feature is reached from outside only through its index.ts (the route table through its <name>Screens module, the start through its start/index.ts)',
+      comment: 'a feature is reached from outside only through its index.ts (the route table through its <name>Screens module, the start through its start/index.ts, the store, the start-up and home through the narrow doors listed here)',
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: TEST_FILES },
       to: {
         path: '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|chat|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/.+',
-        pathNot: ['^src/$1/', '^src/game/(chat|slice)/index\\.ts$', '^src/(chat|clans|dashboard|inventory|settings|rewards/[^/]+)/slice\\.ts$', '^src/(?:rewards/)?[^/]+/ids\\.ts$', '^src/game-screen/shared/index\\.ts$', '^src/custom-games/flags/index\\.ts$', '^src/(ui|modal|auth)/start/index\\.ts$', '^src/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/rewards/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|chat|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/index\\.tsx?$'],
+        pathNot: ['^src/$1/', '^src/game/(chat|slice)/index\\.ts$', '^src/game/slice/home\\.ts$', '^src/ui/essentials\\.ts$', '^src/rewards/ads/button\\.ts$', '^src/(chat|clans|dashboard|inventory|settings|rewards/[^/]+)/slice\\.ts$', '^src/(?:rewards/)?[^/]+/ids\\.ts$', '^src/game-screen/shared/index\\.ts$', '^src/custom-games/flags/index\\.ts$', '^src/(ui|modal|auth)/start/index\\.ts$', '^src/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/rewards/[^/]+/[a-z][A-Za-z]*Screens\\.tsx?$', '^src/(core|ui|modal|intro|profile|avatar|auth|settings|notifications|chat|game|game-screen|dashboard|play|lobby|custom-games|friends|clans|inventory|help|rewards/[^/]+)/index\\.tsx?$'],
       },
     },
     {

@@ -104,7 +104,7 @@ test("a returning signed-in player's page asks for every chunk home needs itself
       .map((entry) => ({ name: /\/([^/]+)-[0-9a-f]+\.js$/.exec(entry.name)?.[1] ?? entry.name, by: entry.initiatorType }));
   });
   const names = scripts.map((script) => script.name);
-  expect(names).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity', 'axiosClient']));
+  expect(names).toEqual(expect.arrayContaining(['__common', 'appChunk', 'NavigatorRoot', 'dashboardScreens', 'firebaseIdentity']));
   // home draws none of its dialogs at first, and crash reporting and the sounds start once home is there
   for (const later of ['featureScreens', 'browserSdk', 'expoSound']) expect(names).not.toContain(later);
   // the page's own script tags and preloads, none asked for by the app's chunk loader once its code ran
@@ -121,7 +121,7 @@ test("a returning signed-in player's home data is asked for before home is drawn
   const { homeAt, requests } = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const byPath = Object.fromEntries(
-      entries.filter((entry) => entry.initiatorType === 'xmlhttprequest').map((entry) => [new URL(entry.name).pathname, { start: entry.startTime, end: entry.responseEnd }]),
+      entries.filter((entry) => entry.initiatorType === 'fetch').map((entry) => [new URL(entry.name).pathname, { start: entry.startTime, end: entry.responseEnd }]),
     );
     return { homeAt: (window as unknown as { homeAt: number }).homeAt, requests: byPath };
   });

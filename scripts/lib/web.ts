@@ -57,7 +57,7 @@ export const CHUNK_DIR = '_expo/static/js/web';
  * starts from: the store, the identity and HTTP libraries, the navigator, and the first screens
  * (home, or the sign-in chooser). The crash-reporting and audio libraries come after the first screen.
  */
-export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'axiosClient', 'NavigatorRoot', 'dashboardScreens', 'accountScreens'];
+export const START_CHUNKS = ['appChunk', 'firebaseIdentity', 'NavigatorRoot', 'dashboardScreens', 'accountScreens'];
 
 /**
  * The first screens' chunks, by the screen they draw: only one of them is needed, the one the

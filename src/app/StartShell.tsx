@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { NavigationService } from '@/lib/navigation';
-import { NoInternetConnection } from '@/ui';
+import { NoInternetConnection } from '@/ui/essentials';
 
 import { ScreenLoadingPlaceholder } from './lazyScreen';
 import { handOverSetup, SplashScreen } from './splash/SplashScreen';

@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 import { Logger } from '@/lib/Logger';
 import type { RootState } from '@/lib/store';
 import { ERROR_MODAL, selectors as modalSelectors } from '@/modal';
-import { NoInternetConnection } from '@/ui';
+import { NoInternetConnection } from '@/ui/essentials';
 
 import { fetchOnce } from './lazyScreen';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { CentredLoadingSpinner, NoInternetConnection } from '@/ui';
+import { CentredLoadingSpinner, NoInternetConnection } from '@/ui/essentials';
 
 import type { ScreenComponent } from './navigation';
 import { colors } from '@/lib/theme';

@@ -8,7 +8,7 @@ import { settings, shown } from './testing/fakePictures';
 import { fixtureOutfit } from './testing/outfit';
 
 jest.mock('@/platform/image', () => require('./testing/fakePictures').fakeImageModule);
-jest.mock('@/platform/animation', () => require('./testing/fakePictures').fakeAnimationModule());
+jest.mock('@/platform/keyframes', () => require('./testing/fakePictures').jsDrivenKeyframesModule());
 
 const figureOpacity = () => (StyleSheet.flatten(screen.getByTestId('avatar-figure').props.style) as { opacity?: number }).opacity;
 const loadAll = () =>
@@ -94,6 +94,7 @@ describe('animated avatar entrance', () => {
     act(() => jest.advanceTimersByTime(4000));
     expect(figureOpacity()).toBe(0);
     loadAll();
+    act(() => jest.advanceTimersByTime(1000));
     expect(figureOpacity()).toBe(1);
   });
 });

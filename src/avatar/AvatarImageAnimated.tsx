@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AnimatableView, type AnimationName } from '@/platform/animation';
+import { KeyframeView, type KeyframeHandle, type KeyframeName } from '@/platform/keyframes';
 
 import type { AvatarImageProps } from './AvatarImage';
 import { AvatarItemImage } from './AvatarItemImage';
@@ -15,7 +15,7 @@ export interface AvatarImageAnimatedProps extends AvatarImageProps {
   time?: number;
 }
 
-const ENTRANCES: Record<number, AnimationName> = {
+const ENTRANCES: Record<number, KeyframeName> = {
   1: 'fadeIn',
   2: 'fadeInUp',
   3: 'fadeInUpBig',
@@ -44,7 +44,7 @@ function AvatarImageAnimatedView(props: AvatarImageAnimatedProps) {
   const failedRef = useRef(false);
   const loadedRef = useRef(false);
   const mountedRef = useRef(true);
-  const figureRef = useRef<typeof AnimatableView | null>(null);
+  const figureRef = useRef<KeyframeHandle | null>(null);
   // The load ends seen, by layer and try: a layer that did not change between two drawings
   // does not load again, so the entrance waits only for the layers still missing.
   const loadEnds = useRef(new Set<string>());
@@ -104,7 +104,7 @@ function AvatarImageAnimatedView(props: AvatarImageAnimatedProps) {
   return (
     <View style={[{ width, height }, containerStyle]} testID="avatar-box">
       {avatar ? (
-        <AnimatableView
+        <KeyframeView
           key={reloadTry}
           ref={figureRef}
           useNativeDriver
@@ -126,7 +126,7 @@ function AvatarImageAnimatedView(props: AvatarImageAnimatedProps) {
             );
           })}
           {asOutline ? <Text style={outlineStyles.off}>off</Text> : null}
-        </AnimatableView>
+        </KeyframeView>
       ) : null}
     </View>
   );

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { PROFILE_GLYPHS } from '@/assets/avatar/profileGlyphs';
 import type { EquippedProfileIcon, ProfileIcon } from '@/models';
-import { TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui/essentials';
 
 import { profileGlyph } from './profileIcon';
 

@@ -17,7 +17,7 @@ import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { FriendRequest } from '@/models';
 import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { SideDrawer } from '@/platform/drawer';
-import { WheelOfFortuneButton } from '@/rewards/ads';
+import { WheelOfFortuneButton } from '@/rewards/ads/button';
 import { RewardAnimation } from '@/rewards/reward-animation';
 
 import {

@@ -9,7 +9,7 @@ import type { Avatar, Inventory, Player } from '@/models';
 import { deviceInfo } from '@/platform/device';
 import { openLink } from '@/platform/links';
 import { ReceivedGiftButton } from '@/rewards/gifts';
-import { BackgroundDay, Icon, MainButton, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui';
+import { BackgroundDay, Icon, MainButton, TouchableHighlightWithSound, TransparentNavbarComponent } from '@/ui/essentials';
 
 import {
   ActiveClanQuestButton,

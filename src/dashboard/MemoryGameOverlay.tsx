@@ -9,7 +9,7 @@ import { colors } from '@/lib/theme';
 import type { Inventory } from '@/models';
 import { openLink } from '@/platform/links';
 import { isWebLink, originOf, WebPage } from '@/platform/web-view';
-import { TransparentNavbarComponent } from '@/ui';
+import { TransparentNavbarComponent } from '@/ui/essentials';
 
 export interface MemoryGameOverlayProps {
   handleQuitPressed: (reset: boolean) => void;

@@ -1,7 +1,7 @@
 import { selectors as authSelectors, actionCreators as authActions } from '@/auth';
 import { getOwnClanOrOpenRequests } from '@/clans/slice';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
-import { GameMode, gameSelectors } from '@/game/slice';
+import { GameMode, temporaryBannedError } from '@/game/slice/home';
 import { formatString, strings } from '@/i18n';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { initInventory, getAvatarSlots } from '@/inventory/slice';
@@ -214,5 +214,5 @@ export const showTemporaryBannedErrorModal =
   };
 
 // the game's selector answers the stored error untyped; the game slice stores only this record there
-export const selectTemporaryBannedError = (state: Parameters<typeof gameSelectors.temporaryBannedError>[0]) =>
-  gameSelectors.temporaryBannedError(state) as TemporaryBannedError | undefined;
+export const selectTemporaryBannedError = (state: Parameters<typeof temporaryBannedError>[0]) =>
+  temporaryBannedError(state) as TemporaryBannedError | undefined;

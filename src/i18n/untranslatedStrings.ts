@@ -166,7 +166,6 @@ const untranslatedStringsSource = {
     'React Navigation by the React Navigation contributors: https://reactnavigation.org',
     'Redux by Dan Abramov and the Redux contributors: https://redux.js.org',
     'Reselect by the Reselect contributors: https://github.com/reduxjs/reselect',
-    'axios by Matt Zabriskie and contributors: https://axios-http.com',
     'Socket.IO by Guillermo Rauch and contributors: https://socket.io',
     'date-fns by the date-fns contributors: https://date-fns.org',
     'react-native-svg by the react-native-svg contributors: https://github.com/software-mansion/react-native-svg',

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '@/lib/theme';
-import { PulsingDot } from '@/ui';
+import { PulsingDot } from '@/ui/essentials';
 
 import type { IntroId } from './ids';
 import { introSelectors, type IntroSelectorState } from './selectors';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { genericMemo, TouchableHighlightWithSound } from '@/ui';
+import { genericMemo, TouchableHighlightWithSound } from '@/ui/essentials';
 
 import { hideModal } from './actionCreators';
 import { Modal } from './Modal';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui/essentials';
 
 import type { ClanSectionValue } from './clanDetails';
 import { localDate } from './profileTexts';

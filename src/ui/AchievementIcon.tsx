@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWindowMetrics } from '@/lib/utils';
 import type { PictureSource } from '@/models';
-import { AnimatableView, type Keyframes } from '@/platform/animation';
+import { KeyframeView, type KeyframeStops } from '@/platform/keyframes';
 
 import { NamedPicture } from './NamedPicture';
 import { AchievementBackgroundArt, StarArt } from './progressArt';
@@ -19,7 +19,7 @@ export interface AchievementIconProps {
 const STAR_LEFTS = [0.05, 0.35, 0.65] as const;
 
 /** Three blinks. */
-export const flash: Keyframes = {
+export const flash: KeyframeStops = {
   0: { opacity: 1 },
   0.17: { opacity: 0 },
   0.34: { opacity: 1 },
@@ -84,7 +84,7 @@ export const AchievementIconAnimated = memo(function AchievementIconAnimated({ l
           </View>
         ) : null,
       )}
-      <AnimatableView
+      <KeyframeView
         style={[StyleSheet.absoluteFill, { height: 1.43 * k }]}
         animation={goldCount > 0 ? flash : undefined}
         delay={flashDelay}
@@ -94,7 +94,7 @@ export const AchievementIconAnimated = memo(function AchievementIconAnimated({ l
       >
         {stars.map((color, place) =>
           color === 'gold' ? (
-            <AnimatableView
+            <KeyframeView
               key={`gold-${place}`}
               style={[g.star(place), { opacity: 0 }]}
               animation="fadeIn"
@@ -104,10 +104,10 @@ export const AchievementIconAnimated = memo(function AchievementIconAnimated({ l
               useNativeDriver
             >
               <StarArt gold size={0.3 * k} />
-            </AnimatableView>
+            </KeyframeView>
           ) : null,
         )}
-      </AnimatableView>
+      </KeyframeView>
     </View>
   );
 });

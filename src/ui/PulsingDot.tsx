@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AnimatableView } from '@/platform/animation';
+import { KeyframeView } from '@/platform/keyframes';
 
 import { CircularView } from './CircularView';
 import { hintPulse } from './hintPulse';
@@ -17,7 +17,7 @@ export interface PulsingDotProps {
 /** A round dot in a white ring, placed absolutely and pulsing without end. */
 export const PulsingDot = memo(function PulsingDot({ dotSize, fill, containerStyle, style, testID }: PulsingDotProps) {
   return (
-    <AnimatableView
+    <KeyframeView
       animation={hintPulse}
       duration={2000}
       easing="ease-in-out-quad"
@@ -29,6 +29,6 @@ export const PulsingDot = memo(function PulsingDot({ dotSize, fill, containerSty
       <CircularView
         containerStyle={[style, { width: dotSize, height: dotSize, backgroundColor: fill, borderWidth: 2, borderColor: 'white' }]}
       />
-    </AnimatableView>
+    </KeyframeView>
   );
 });

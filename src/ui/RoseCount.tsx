@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoseIcon } from '@/assets/ui';
-import { AnimatableView } from '@/platform/animation';
+import { KeyframeView } from '@/platform/keyframes';
 
 import { counterStyles as styles } from './SilverCount';
 
@@ -37,7 +37,7 @@ export function RoseCount({ roseCount, incrementRoses, containerStyle }: RoseCou
   if (current !== state) setState(current);
 
   return (
-    <AnimatableView
+    <KeyframeView
       style={[styles.row, containerStyle]}
       animation={current.pulsing ? 'pulse' : undefined}
       duration={800}
@@ -50,6 +50,6 @@ export function RoseCount({ roseCount, incrementRoses, containerStyle }: RoseCou
       <View style={styles.picture}>
         <RoseIcon width={14} height={22} />
       </View>
-    </AnimatableView>
+    </KeyframeView>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { SilverCoin } from '@/assets/ui';
 import { SOUNDS } from '@/lib/sound';
 import { NAVBAR_PADDING_TOP } from '@/lib/theme';
-import { AnimatableView } from '@/platform/animation';
+import { KeyframeView } from '@/platform/keyframes';
 
 import { playKitSound } from './sounds';
 import { colors } from './colors';
@@ -36,7 +36,7 @@ export function SilverCount({
   const shown = delayAnimation ? delayed : silverCount;
 
   return (
-    <AnimatableView
+    <KeyframeView
       style={[styles.row, containerStyle]}
       animation={silverCountChanged ? 'pulse' : undefined}
       duration={800}
@@ -51,7 +51,7 @@ export function SilverCount({
       <View style={styles.picture}>
         <SilverCoin width={22} height={22} />
       </View>
-    </AnimatableView>
+    </KeyframeView>
   );
 }
 

@@ -1,32 +1,21 @@
+export * from './essentials';
 export { FullWidthImage, type FullWidthImageProps } from './FullWidthImage';
 export { SilverCount, type SilverCountProps } from './SilverCount';
 export { RoseCount, type RoseCountProps } from './RoseCount';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
-export { NoInternetConnection } from './NoInternetConnection';
 export { TouchableHighlight } from './TouchableHighlight';
-export { TouchableHighlightWithSound, type TouchableHighlightWithSoundProps } from './TouchableHighlightWithSound';
 export { BackgroundTile, darkTileTextGround, type BackgroundTileProps } from './BackgroundTile';
-export { BackgroundDay, type BackgroundDayProps } from './BackgroundDay';
-export { MainButton, type MainButtonProps } from './MainButton';
-export { SocialMediaButton, type SocialMediaButtonProps } from './SocialMediaButton';
-export { TransparentNavbarComponent, type TransparentNavbarProps } from './TransparentNavbarComponent';
 export { CircularImage, type CircularImageProps } from './CircularImage';
 export { CircularView, type CircularViewProps } from './CircularView';
-export { PulsingDot, type PulsingDotProps } from './PulsingDot';
 export { hintPulse } from './hintPulse';
-export { CentredLoadingSpinner, type CentredLoadingSpinnerProps } from './CentredLoadingSpinner';
 export { ShowDetails, type ShowDetailsProps } from './ShowDetails';
-export { genericMemo } from './genericMemo';
 export { CloseButton } from './CloseButton';
-export { VisitDot, type VisitDotProps } from './VisitDot';
 export { ShareIcon } from './ShareIcon';
 
-export { Icon, type IconProps, type IconRecord, type IconSet } from './Icon';
 
 export { XPBar, type XPBarProps } from './XPBar';
 export { XPBarSimple, type XPBarSimpleProps } from './XPBarSimple';
 export { LevelIcon, type LevelIconProps } from './LevelIcon';
-export { TalismanImage, type TalismanImageProps } from './TalismanImage';
 export { RoleImageSlider, type RoleImageSliderProps } from './RoleImageSlider';
 export { AchievementIcon, AchievementIconAnimated, flash, type AchievementIconProps } from './AchievementIcon';
 export { AchievementBar, type AchievementBarProps } from './AchievementBar';

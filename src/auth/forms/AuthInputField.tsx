@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon, type IconSet } from '@/ui';
+import { Icon, type IconSet } from '@/ui/essentials';
 import { colors } from '@/lib/theme';
 
 export interface AuthInputFieldProps extends Omit<TextInputProps, 'onChangeText' | 'placeholder'> {

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 
 import { strings } from '@/i18n';
-import { MainButton } from '@/ui';
+import { MainButton } from '@/ui/essentials';
 
 import type { AuthError } from '../reducer';
 import { validInput } from './authErrorCodes';

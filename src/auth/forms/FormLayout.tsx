@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LogoText } from '@/assets/ui';
-import { BackgroundDay, TransparentNavbarComponent } from '@/ui';
+import { BackgroundDay, TransparentNavbarComponent } from '@/ui/essentials';
 import { colors } from '@/lib/theme';
 
 /**

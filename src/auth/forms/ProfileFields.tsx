@@ -4,7 +4,7 @@ import { formatString, strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';
 import { showModal } from '@/modal';
-import { Icon, TouchableHighlightWithSound } from '@/ui';
+import { Icon, TouchableHighlightWithSound } from '@/ui/essentials';
 
 import { Gender } from '../gender';
 import type { UsernameHint } from './usernameTest';

@@ -6,7 +6,7 @@ import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { identity } from '@/platform/identity';
-import { MainButton } from '@/ui';
+import { MainButton } from '@/ui/essentials';
 
 import { identityError } from '../identityError';
 import { clear } from '../actionCreators';

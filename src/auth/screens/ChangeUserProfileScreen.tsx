@@ -10,7 +10,7 @@ import { colors } from '@/lib/theme';
 import { hideModalWithId, Modal, showModal } from '@/modal';
 import { showAlert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
-import { MainButton } from '@/ui';
+import { MainButton } from '@/ui/essentials';
 
 import { changeUserProfile, deleteAccountAndRestart } from '../accountActions';
 import { AuthErrorText } from '../forms/AuthErrorText';

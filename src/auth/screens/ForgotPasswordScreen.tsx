@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { Modal, showModal } from '@/modal';
-import { MainButton } from '@/ui';
+import { MainButton } from '@/ui/essentials';
 
 import { resetPassword } from '../accountActions';
 import { validInput } from '../forms/authErrorCodes';

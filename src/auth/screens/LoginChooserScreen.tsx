@@ -8,7 +8,7 @@ import { authLogin, authRegister, socialProviders, type SocialProvider } from '@
 import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_WITH_EMAIL, SCREEN_REGISTER_USER_PROFILE, SCREEN_REGISTER_WITH_EMAIL } from '@/lib/navigation';
 import type { AppDispatch, AppThunk } from '@/lib/store';
-import { BackgroundDay, SocialMediaButton, TouchableHighlightWithSound } from '@/ui';
+import { BackgroundDay, SocialMediaButton, TouchableHighlightWithSound } from '@/ui/essentials';
 
 import { loginWithFacebook, loginWithGoogle } from '../accountActions';
 import { getCoreUser } from '../actionCreators';

@@ -1,7 +1,7 @@
 import { strings } from '@/i18n';
 import { forgotPassword } from '@/lib/analytics';
 import { NavigationService, SCREEN_FORGOT_PASSWORD, SCREEN_HOME, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
-import { MainButton } from '@/ui';
+import { MainButton } from '@/ui/essentials';
 
 import { getCoreUser } from '../actionCreators';
 import { loginWithEmail } from '../accountActions';

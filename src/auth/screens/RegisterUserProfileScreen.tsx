@@ -5,7 +5,7 @@ import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/i18n';
 import { NavigationService, SCREEN_HOME, SCREEN_SPLASH } from '@/lib/navigation';
 import { Modal } from '@/modal';
-import { MainButton } from '@/ui';
+import { MainButton } from '@/ui/essentials';
 
 import { registerProfile } from '../accountActions';
 import { AuthErrorText } from '../forms/AuthErrorText';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyframeHandle, KeyframeViewProps } from '@/platform/keyframes';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
 // Stand-ins for the picture views: each shown picture is recorded with its handlers, so that a
@@ -43,13 +43,12 @@ export function latestBySource(): Map<string, ShownPicture> {
   return latest;
 }
 
-/** An entrance driver for tests: `animate` raises the figure's opacity as the real one ends. */
-export function fakeAnimationModule() {
-  const { forwardRef, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
-  const AnimatableView = forwardRef(function AnimatableView(props: { style?: object; children?: ReactNode; testID?: string }, ref) {
-    const [entered, setEntered] = useState(false);
-    useImperativeHandle(ref, () => ({ animate: () => setEntered(true) }), []);
-    return <View testID={props.testID} style={[props.style, entered ? { opacity: 1 } : null]}>{props.children}</View>;
+/** The keyframe views as they are, driven in JavaScript: the test renderer has no native driver to move them. */
+export function jsDrivenKeyframesModule() {
+  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/platform/keyframes')>('@/platform/keyframes');
+  const KeyframeView = forwardRef<KeyframeHandle, KeyframeViewProps>(function KeyframeView(props, ref) {
+    return <actual.KeyframeView {...props} ref={ref} useNativeDriver={false} />;
   });
-  return { AnimatableView };
+  return { ...actual, KeyframeView };
 }

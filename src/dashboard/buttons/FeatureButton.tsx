@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HomePicture, type HomePictureName } from '@/assets/ui';
-import { AnimatableView } from '@/platform/animation';
-import { TouchableHighlightWithSound } from '@/ui';
+import { KeyframeView } from '@/platform/keyframes';
+import { TouchableHighlightWithSound } from '@/ui/essentials';
 
 export interface FeatureButtonProps {
   picture: HomePictureName;
@@ -23,9 +23,9 @@ export function FeatureButton({ picture, width, height, label, onPress, containe
   return (
     <TouchableHighlightWithSound onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.button, containerStyle]}>
       <View>
-        <AnimatableView animation="pulse" iterationCount="infinite" duration={PULSE_MS} useNativeDriver>
+        <KeyframeView animation="pulse" iterationCount="infinite" duration={PULSE_MS} useNativeDriver>
           <HomePicture name={picture} width={width} height={height} />
-        </AnimatableView>
+        </KeyframeView>
         {children}
       </View>
     </TouchableHighlightWithSound>

@@ -8,7 +8,7 @@ import { NavigationService, SCREEN_CLAN_CHAT, SCREEN_CLANS } from '@/lib/navigat
 import { remoteConfigSelectors } from '@/lib/remote-config';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { showModal } from '@/modal';
-import { VisitDot } from '@/ui';
+import { VisitDot } from '@/ui/essentials';
 
 import type { HomeButtonProps } from './featureButtons';
 import { dotStyles, FeatureButton } from './FeatureButton';

@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '@/lib/store';
 import { showModal } from '@/modal';
 import { MODAL_BATTLE_PASS } from '@/rewards/battle-pass/ids';
 import { MODAL_DAILY_REWARD } from '@/rewards/daily-reward/ids';
-import { Icon, TouchableHighlightWithSound } from '@/ui';
+import { Icon, TouchableHighlightWithSound } from '@/ui/essentials';
 
 import { banInfoMessage, showsBanInfo } from '../banTexts';
 import { rejoinGame } from '../dashboardActionCreators';

@@ -1,5 +1,3 @@
-import type { AxiosError, AxiosResponse } from 'axios';
-
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface HttpRequest {
@@ -10,7 +8,7 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   /** how many times a failed request is sent again */
   retries?: number;
-  /** how long one attempt may wait for its answer; none waits without limit */
+  /** how long the request, its retries included, may wait for an answer; none waits without limit */
   timeoutMs?: number;
 }
 
@@ -35,16 +33,6 @@ export class HttpError extends Error {
   }
 }
 
-// The HTTP library is fetched with the first request: the first screen sends none.
-let loading: Promise<typeof import('./axiosClient')> | undefined;
-function loadClient() {
-  loading ??= import('./axiosClient').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
-
 function parseJson(text: string): unknown {
   if (text === '') return undefined;
   try {
@@ -54,54 +42,81 @@ function parseJson(text: string): unknown {
   }
 }
 
-function toResponse(response: AxiosResponse<unknown>): HttpResponse {
-  const text = typeof response.data === 'string' ? response.data : '';
-  return { status: response.status, data: parseJson(text), text };
+const operationOf = ({ method, url }: HttpRequest) => `${method} ${url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split('?')[0]}`;
+
+/** Only a missing answer, a server error or a "too many requests" is worth another try. */
+export const isRetryable = (status: number | undefined) => status === undefined || status === 429 || (status >= 500 && status <= 599);
+
+/** Seconds or a date from a Retry-After header, in milliseconds from now; 0 without one. */
+export function retryAfterMs(header: string | null, now = Date.now()): number {
+  if (!header) return 0;
+  const seconds = Number(header);
+  if (Number.isFinite(seconds) && seconds > 0) return seconds * 1000;
+  const date = new Date(header).valueOf();
+  return Number.isNaN(date) ? 0 : Math.max(0, date - now);
 }
 
-const operationOf = ({ method, url }: HttpRequest) => `${method} ${url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split('?')[0]}`;
+/** The pause before retry number `retry` (1, 2, ...): doubling from 200 ms, 0–20 % more, at least what the service asked. */
+export function retryDelayMs(retry: number, askedMs = 0, random = Math.random): number {
+  const delay = Math.max(2 ** retry * 100, askedMs);
+  return delay + delay * 0.2 * random();
+}
+
+interface Attempt {
+  readonly response?: HttpResponse;
+  readonly retryAfter?: string | null;
+  /** why there is no response */
+  readonly failure?: 'timeout' | 'network';
+}
+
+async function attempt(request: HttpRequest, headers: Record<string, string>, body: string | undefined, timeoutMs: number | undefined): Promise<Attempt> {
+  const controller = timeoutMs === undefined ? undefined : new AbortController();
+  let timedOut = false;
+  const timer =
+    controller &&
+    setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+  try {
+    const answer = await fetch(request.url, { method: request.method, headers, body, signal: controller?.signal });
+    const text = await answer.text();
+    return { response: { status: answer.status, data: parseJson(text), text }, retryAfter: answer.headers.get('retry-after') };
+  } catch {
+    return { failure: timedOut ? 'timeout' : 'network' };
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
   const operation = operationOf(request);
-  // Without a body, no content type: the HTTP library would otherwise claim a form.
-  const headers: Record<string, string | false> = {
-    Accept: 'application/json',
-    ...request.headers,
-    'Content-Type': request.body === undefined ? false : 'application/json',
-  };
-  let client: Awaited<ReturnType<typeof loadClient>>['client'];
-  try {
-    ({ client } = await loadClient());
-  } catch {
-    // offline: the code of the HTTP library could not be fetched either
-    throw new HttpError('no answer (network error)', undefined, operation);
-  }
-  let response: AxiosResponse<unknown>;
-  try {
-    response = await client.request({
-      method: request.method,
-      url: request.url,
-      headers,
-      // undefined values are left out of the JSON text
-      data: request.body === undefined ? undefined : JSON.stringify(request.body),
-      'axios-retry': { retries: request.retries ?? 0 },
-      timeout: request.timeoutMs ?? 0,
-      // a 5xx answer must count as a failure for the retry, so validate here
-      validateStatus: (status) => status < 500,
-    });
-  } catch (error) {
-    const axiosError = error as AxiosError<unknown>; // the client rejects with its own error record
-    if (axiosError.response) {
-      throw new HttpError(`request failed with status ${axiosError.response.status}`, toResponse(axiosError.response), operation);
+  // Without a body, no content type.
+  const headers: Record<string, string> = { Accept: 'application/json', ...request.headers };
+  if (request.body === undefined) delete headers['Content-Type'];
+  else headers['Content-Type'] = 'application/json';
+  // undefined values are left out of the JSON text
+  const body = request.body === undefined ? undefined : JSON.stringify(request.body);
+  const retries = request.retries ?? 0;
+  // the time limit covers the retries too, so a failing service cannot hold a screen for longer
+  const deadline = request.timeoutMs ? Date.now() + request.timeoutMs : undefined;
+
+  for (let retry = 0; ; retry += 1) {
+    const result = await attempt(request, headers, body, deadline === undefined ? undefined : Math.max(0, deadline - Date.now()));
+    const { response } = result;
+    if (response && response.status >= 200 && response.status <= 299) return response;
+    // A request that ran out of time is not sent again.
+    if (result.failure !== 'timeout' && retry < retries && isRetryable(response?.status)) {
+      const delay = retryDelayMs(retry + 1, retryAfterMs(result.retryAfter ?? null));
+      if (deadline === undefined || Date.now() + delay < deadline) {
+        await pause(delay);
+        continue;
+      }
     }
+    if (response) throw new HttpError(`request failed with status ${response.status}`, response, operation);
     // The address is left out of the message: a query may hold a password.
-    throw new HttpError(
-      axiosError.code === 'ECONNABORTED' ? 'no answer in time' : `no answer (${axiosError.code ?? 'network error'})`,
-      undefined,
-      operation,
-    );
+    throw new HttpError(result.failure === 'timeout' ? 'no answer in time' : 'no answer (network error)', undefined, operation);
   }
-  const result = toResponse(response);
-  if (result.status < 200 || result.status > 299) throw new HttpError(`request failed with status ${result.status}`, result, operation);
-  return result;
 }

@@ -8,7 +8,7 @@ import { introIds, introSelectors } from '@/intro';
 import { NavigationService, SCREEN_WHEEL_OF_FORTUNE } from '@/lib/navigation';
 import { colors, NAVBAR_PADDING_TOP } from '@/lib/theme';
 import { REWARD_PICTURES } from '@/rewards/reward-picture';
-import { TouchableHighlightWithSound } from '@/ui';
+import { TouchableHighlightWithSound } from '@/ui/essentials';
 
 import * as selectors from './adsSelectors';
 

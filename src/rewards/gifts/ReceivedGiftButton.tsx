@@ -7,8 +7,8 @@ import { strings } from '@/i18n';
 import { Logger } from '@/lib/Logger';
 import type { AppDispatch } from '@/lib/store';
 import { showModal } from '@/modal';
-import { AnimatableView } from '@/platform/animation';
-import { TouchableHighlightWithSound } from '@/ui';
+import { KeyframeView } from '@/platform/keyframes';
+import { TouchableHighlightWithSound } from '@/ui/essentials';
 
 import { MODAL_RECEIVED_GIFT } from './ids';
 import { getUnreadGifts, hasUnreadGift } from './slice';
@@ -32,9 +32,9 @@ export function ReceivedGiftButton() {
         accessibilityLabel={strings.gift_received_open}
         style={styles.button}
       >
-        <AnimatableView animation="pulse" iterationCount="infinite" duration={PULSE_MS} useNativeDriver>
+        <KeyframeView animation="pulse" iterationCount="infinite" duration={PULSE_MS} useNativeDriver>
           <HomePicture name="gift_received" width={38} height={37} />
-        </AnimatableView>
+        </KeyframeView>
       </TouchableHighlightWithSound>
     </View>
   );

@@ -5,7 +5,7 @@ import { REWARD_PICTURES } from '@/assets/rewards';
 import { RoseIcon } from '@/assets/ui';
 import { AvatarItemImage, EmojiView, ProfileIconImage } from '@/avatar';
 import type { AvatarItem, Emoji, PictureSource, ProfileIcon, RosePackage, Talisman } from '@/models';
-import { TalismanImage } from '@/ui';
+import { TalismanImage } from '@/ui/essentials';
 
 type ById<T> = Readonly<Record<string, T>>;
 

@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { animatedStyle, compileKeyframes } from './compile';
+import { NAMED_KEYFRAMES, type KeyframeName } from './definitions';
+import { easingOf, type EasingName } from './easing';
+import { KeyframeText, KeyframeView, type AnimationEnd, type KeyframeHandle } from './index';
+
+// the full facility's library, whose looks these views keep
+const libraryDefinitions = jest.requireActual<Record<string, unknown>>('react-native-animatable/definitions');
+const libraryEasings = jest.requireActual<{ default: Record<string, (t: number) => number> }>('react-native-animatable/easing').default;
+
+const shownStyle = (testID = 'v') => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+const scaleOf = (style: Record<string, unknown>) => (style.transform as { scale?: number }[] | undefined)?.find((entry) => 'scale' in entry)?.scale;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('the named animations look as the full animation facility draws them', () => {
+  it.each(Object.keys(NAMED_KEYFRAMES) as KeyframeName[])('%s', (name) => {
+    expect(NAMED_KEYFRAMES[name]).toEqual(libraryDefinitions[name]);
+  });
+});
+
+describe('easing curves', () => {
+  const samples = [0, 0.1, 0.25, 0.5, 0.75, 0.9, 1];
+  it.each(['linear', 'ease', 'ease-in', 'ease-out', 'ease-in-out', 'ease-in-quad', 'ease-out-quad', 'ease-in-out-quad'] as EasingName[])('%s', (name) => {
+    const theirs = libraryEasings[name];
+    for (const t of samples) expect(easingOf(name)(t)).toBeCloseTo(theirs(t), 6);
+  });
+});
+
+describe('compiled keyframes', () => {
+  it('reads from and to as the ends and orders the stops', () => {
+    const { fields } = compileKeyframes({ to: { opacity: 1 }, 0.5: { opacity: 0.2 }, from: { opacity: 0 } });
+    expect(fields.get('opacity')).toEqual({ inputRange: [0, 0.5, 1], outputRange: [0, 0.2, 1] });
+  });
+
+  it('spreads a transform list into its fields and gives each field only the stops that set it', () => {
+    const { fields } = compileKeyframes({ 0: { transform: [{ scale: 0.9 }], opacity: 0 }, 0.5: { transform: [{ scale: 1.1 }] }, 1: { transform: [{ scale: 0.9 }], opacity: 1 } });
+    expect(fields.get('scale')).toEqual({ inputRange: [0, 0.5, 1], outputRange: [0.9, 1.1, 0.9] });
+    expect(fields.get('opacity')).toEqual({ inputRange: [0, 1], outputRange: [0, 1] });
+  });
+
+  it.each([
+    ['one stop', { 0: { opacity: 0 } }],
+    ['stops outside 0 to 1', { 1.5: { opacity: 0 }, '-1': { opacity: 1 } }],
+  ])('refuses %s', (_case, stops) => {
+    expect(() => compileKeyframes(stops)).toThrow('keyframes need at least two stops');
+  });
+
+  it('puts the fixed style first and every transform, fixed or driven, in one list in order', () => {
+    const progress = new Animated.Value(0);
+    const style = animatedStyle(compileKeyframes(NAMED_KEYFRAMES.flipInX), progress);
+    expect(style.backfaceVisibility).toBe('visible');
+    const transform = style.transform as Record<string, unknown>[];
+    expect(transform.map((entry) => Object.keys(entry)[0])).toEqual(['perspective', 'rotateX']);
+    expect(transform[0]).toEqual({ perspective: 400 });
+  });
+});
+
+describe('a keyframe view', () => {
+  it('plays its animation the given number of rounds, then tells it finished once', () => {
+    const ends: AnimationEnd[] = [];
+    const begins = jest.fn();
+    render(
+      <KeyframeView testID="v" animation="pulse" duration={800} iterationCount={3} easing="linear" onAnimationBegin={begins} onAnimationEnd={(end) => ends.push(end)} />,
+    );
+    expect(scaleOf(shownStyle())).toBe(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(scaleOf(shownStyle())).toBeCloseTo(1.05, 2);
+    act(() => jest.advanceTimersByTime(800 * 2));
+    expect(ends).toEqual([]);
+    act(() => jest.advanceTimersByTime(900));
+    expect(begins).toHaveBeenCalledTimes(1);
+    return Promise.resolve().then(() => expect(ends).toEqual([{ finished: true }]));
+  });
+
+  it('goes on without end when the count is infinite', async () => {
+    const ends = jest.fn();
+    render(<KeyframeView testID="v" animation="pulse" duration={100} iterationCount="infinite" easing="linear" onAnimationEnd={ends} />);
+    act(() => jest.advanceTimersByTime(100 * 20 + 50));
+    await Promise.resolve();
+    expect(ends).not.toHaveBeenCalled();
+    expect(scaleOf(shownStyle())).toBeGreaterThan(1);
+  });
+
+  it('waits out its delay before it begins', () => {
+    const begins = jest.fn();
+    render(<KeyframeView testID="v" animation="fadeIn" delay={2000} duration={100} onAnimationBegin={begins} />);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(begins).not.toHaveBeenCalled();
+    expect(shownStyle().opacity).toBe(0);
+    act(() => jest.advanceTimersByTime(700));
+    expect(begins).toHaveBeenCalledTimes(1);
+    expect(shownStyle().opacity).toBe(1);
+  });
+
+  it('drops its animated style, keeping its own, when the animation is taken away, and tells it ended unfinished', async () => {
+    const ends: AnimationEnd[] = [];
+    const draw = (animation?: 'pulse') => (
+      <KeyframeView testID="v" style={{ opacity: 0.5 }} animation={animation} duration={800} iterationCount={3} onAnimationEnd={(end) => ends.push(end)} />
+    );
+    const view = render(draw('pulse'));
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(draw());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(shownStyle()).toEqual({ opacity: 0.5 });
+    expect(ends).toEqual([{ finished: false }]);
+  });
+
+  it('plays what its ref asks for over the given time and keeps the last stop', async () => {
+    const ref = createRef<KeyframeHandle>();
+    render(<KeyframeView ref={ref} testID="v" style={{ opacity: 0 }} />);
+    expect(shownStyle()).toEqual({ opacity: 0 });
+    let end: AnimationEnd | undefined;
+    act(() => {
+      void ref.current!.animate('fadeInUpBig', 400).then((ended) => (end = ended));
+    });
+    expect(shownStyle()).toEqual({ opacity: 0, transform: [{ translateY: 500 }] });
+    act(() => jest.advanceTimersByTime(500));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(shownStyle()).toEqual({ opacity: 1, transform: [{ translateY: 0 }] });
+    expect(end).toEqual({ finished: true });
+  });
+
+  it('stays quiet once unmounted', async () => {
+    const ends = jest.fn();
+    const view = render(<KeyframeText testID="v" animation="pulse" duration={800} onAnimationEnd={ends} />);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    await Promise.resolve();
+    expect(ends).not.toHaveBeenCalled();
+  });
+});
