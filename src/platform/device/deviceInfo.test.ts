@@ -1,11 +1,14 @@
+import { deviceInfo } from './index';
+
 // The installed build's figures come from the native application module, which runs only on a device.
 const mockApplication: { nativeBuildVersion: string | null; nativeApplicationVersion: string | null; applicationId: string | null } = {
   nativeBuildVersion: null,
   nativeApplicationVersion: null,
   applicationId: null,
 };
-// read through getters: the module's names are copied at import
+// read through getters, as an ES module whose names are not copied at import
 jest.mock('expo-application', () => ({
+  __esModule: true,
   get nativeBuildVersion() {
     return mockApplication.nativeBuildVersion;
   },
@@ -16,8 +19,6 @@ jest.mock('expo-application', () => ({
     return mockApplication.applicationId;
   },
 }));
-
-import { deviceInfo } from './index';
 
 describe('the installed build', () => {
   // the start-up sends the number to the core service and the crash reporter; 0 or junk would be a build that does not exist
