@@ -9,7 +9,7 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///cache/', EncodingType: { Base64: 'base64' }, writeAsStringAsync: jest.fn(async () => undefined) }));
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
-const sheet = (action: string) => jest.spyOn(Share, 'share').mockResolvedValue({ action });
+const sheet = (action: typeof Share.sharedAction | typeof Share.dismissedAction) => jest.spyOn(Share, 'share').mockResolvedValue({ action });
 
 afterEach(() => jest.restoreAllMocks());
 
