@@ -89,6 +89,15 @@ describe('failures reach the caller with status and raw body', () => {
     await expect(call()).rejects.toThrow(message);
   });
 
+  // the service writes the new ban end either way
+  it.each([
+    ['a date text', '"2027-01-02T03:04:05.000Z"'],
+    ['milliseconds', String(Date.parse('2027-01-02T03:04:05.000Z'))],
+  ])('reads a ban end written as %s', async (_case, body) => {
+    await sandbox.control.planFault({ uid, service: 'core', method: 'PUT', path: '/rewards/reduceBanTime', times: 1, status: 200, body });
+    await expect(RewardsApi.reduceBanTimeAsAward()).resolves.toEqual(new Date('2027-01-02T03:04:05.000Z'));
+  });
+
   it('fails a ban end that is not a date with a clear error', async () => {
     await sandbox.control.planFault({ uid, service: 'core', method: 'PUT', path: '/rewards/reduceBanTime', times: 1, status: 200, body: '"soon"' });
     await expect(RewardsApi.reduceBanTimeAsAward()).rejects.toThrow('unexpected answer: unreadable ban end');

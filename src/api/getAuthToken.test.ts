@@ -26,6 +26,7 @@ describe('getAuthToken', () => {
   it.each([
     ['expires in 29 s', 29, true],
     ['has already expired', -5, true],
+    ['expires in exactly 30 s', 30, false],
     ['expires in 31 s', 31, false],
     ['has no expiry', undefined, false],
   ])('a token that %s is refreshed: %s', async (_case, expiresIn, refreshed) => {

@@ -20,6 +20,17 @@ describe('the time line of the temporary ban', () => {
     expect(msg.split('\n\n')[1]).toBe(line);
   });
 
+  // an error without a readable end has no time left to count: it shows the player's end, or none
+  it.each([
+    ['no end', null, NOW + 3 * DAY, `Until: ${local(NOW + 3 * DAY)}`],
+    ['an unreadable end', 'soon', NOW + 3 * DAY, `Until: ${local(NOW + 3 * DAY)}`],
+    ['no end on either', undefined, undefined, 'Until: '],
+    ['an unreadable end and none for the player', 'soon', undefined, 'Until: '],
+  ])('an error with %s', (_case, bannedUntilTime, playerUntil, line) => {
+    const msg = temporaryBanMessage({ banReason: 'GAME', bannedUntilTime }, player({ bannedUntilTime: playerUntil === undefined ? undefined : new Date(playerUntil).toISOString() }), false, NOW);
+    expect(msg.split('\n\n')[1]).toBe(line);
+  });
+
   it("falls back on the error's end while the player record holds none", () => {
     const until = NOW + 2 * DAY;
     const msg = temporaryBanMessage({ banReason: 'GAME', bannedUntilTime: new Date(until).toISOString() }, player({}), false, NOW);
@@ -76,7 +87,8 @@ describe('the ban information', () => {
     ['14 days 23 hours after its end', 'GAME', NOW - 14 * DAY - 23 * HOUR, true],
     ['15 days after its end', 'GAME', NOW - 15 * DAY, false],
     ['a suicide ban', 'SUICIDE', NOW + DAY, false],
-  ])('is offered for %s: %s', (_case, banReason, until, shown) => {
-    expect(showsBanInfo(player({ banReason, bannedUntilTime: new Date(until).toISOString() }), NOW)).toBe(shown);
+    ['a ban without its end', 'GAME', undefined, false],
+  ] as const)('is offered for %s: %s', (_case, banReason, until, shown) => {
+    expect(showsBanInfo(player({ banReason, bannedUntilTime: until === undefined ? undefined : new Date(until).toISOString() }), NOW)).toBe(shown);
   });
 });

@@ -74,7 +74,12 @@ describe('custom-game passwords stay out of the plain records', () => {
     expect((await CustomGamesStorage.loadCustomGameSettings())?.hasPassword).toBe(false);
   });
 
-  it('reads a record written with its password in it', async () => {
+  // a stored secret beside such a record was written for a list that never reached the plain store
+  it.each([
+    ['alone', undefined],
+    ['beside a secret for its place', JSON.stringify({ 0: 'other' })],
+  ])('reads a record written with its password in it, %s', async (_case, secret) => {
+    if (secret !== undefined) await secureStore.setItem('custom-games-history.passwords', secret);
     await keyValueStore.setItem('custom-games-history', JSON.stringify([{ name: 'old', roles: ['seer'], password: 'kept' }]));
     const [entry] = await CustomGamesStorage.loadCustomGameHistory();
     expect(entry.password).toBe('kept');

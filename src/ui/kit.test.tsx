@@ -306,4 +306,12 @@ describe('counters', () => {
     expect(pulsing()).toBe(false);
     view.unmount();
   });
+
+  it('RoseCount takes a zero increment as none: the stored count, no pulse', () => {
+    const view = render(<RoseCount roseCount={250} />);
+    view.rerender(<RoseCount roseCount={250} incrementRoses={0} />);
+    expect(screen.getByText('250')).toBeTruthy();
+    expect(pulsing()).toBe(false);
+    view.unmount();
+  });
 });

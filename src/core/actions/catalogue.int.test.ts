@@ -117,15 +117,18 @@ describe('loot boxes', () => {
 });
 
 describe('redeem codes', () => {
-  it('shows a gold voucher as one limited silver pile, after reloading the inventory', async () => {
+  // each kind of voucher shows as the one item it gave
+  it.each([
+    ['a gold voucher as one limited silver pile', 'harvest-750', { type: 'SILVER_PILE', silverPile: expect.objectContaining({ silverCount: 750, rarity: 'LIMITED' }) }],
+    ['an item voucher as that item', 'BAT-CLOAK', { type: 'AVATAR_ITEM', avatarItemId: ITEM_IDS.cloakBat }],
+    ['a loot-box voucher as a loot box', 'SPARE-CHEST', { type: 'LOOT_BOX' }],
+  ])('shows %s, after reloading the inventory', async (_case, code, opened) => {
     const { store, uid: id } = await signedInStore();
     uid = id;
-    const { result, requests } = await requestsDuring(uid, () => store.dispatch(actions.sendRedeemCode('harvest-750')));
+    const { result, requests } = await requestsDuring(uid, () => store.dispatch(actions.sendRedeemCode(code)));
     expect(result).toBe(true);
     expect(routesOf(requests)).toEqual(['POST /vouchers/redeem', 'GET /inventory']);
-    expect(coreOf(store)[K.KEY_LOOT_BOX_OPENED_ITEMS]).toEqual([
-      expect.objectContaining({ type: 'SILVER_PILE', silverPile: expect.objectContaining({ silverCount: 750, rarity: 'LIMITED' }) }),
-    ]);
+    expect(coreOf(store)[K.KEY_LOOT_BOX_OPENED_ITEMS]).toEqual([expect.objectContaining(opened)]);
   });
 
   it('a refused code resolves with false and stores nothing', async () => {

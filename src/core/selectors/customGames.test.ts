@@ -31,6 +31,8 @@ describe('allCustomGameRolesSortedByTeamAndOwning', () => {
       [],
       ['rose-b', 'rose-a', 'gold-100', 'gold-300'],
     ],
+    // a role this app does not know has no team to sort by: it goes last
+    ['an unknown role after every team', [entry('x', 'no-such-role'), entry('r', 'random-killer'), entry('v', 'seer')], [], ['v', 'r', 'x']],
     ['nothing while the owned ids are absent', [entry('v', 'seer')], undefined, []],
   ])('%s', (_case, entries, owned, expected) => {
     expect(sorted(entries, owned)).toEqual(expected);

@@ -7,13 +7,13 @@ import { SET_PURCHASABLE } from '@/core/actions/types';
 import { Emoji } from '@/models';
 import { EMOJI_RECORDS } from '../../../sandbox/fixtures/catalogue';
 
-import { playDeath, playRevive, seatChanges, type AnimatedLayer, type CellLayers } from './cellAnimations';
+import { hideAvatarOfDeadArrival, playDeath, playRevive, seatChanges, setLayersAtOnce, type AnimatedLayer, type CellLayers } from './cellAnimations';
 import { GridCellEmoji } from './GridCellEmoji';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 // Layers that record when each animation starts and ends on the fake clock.
-function recordingLayers(gone: Partial<Record<keyof CellLayers, boolean>> = {}) {
+function recordingLayers(gone: Partial<Record<keyof CellLayers, boolean>> = {}, victimLeavesAt = Infinity) {
   const log: string[] = [];
   const start = Date.now();
   const layer = (name: string): AnimatedLayer => ({
@@ -25,7 +25,7 @@ function recordingLayers(gone: Partial<Record<keyof CellLayers, boolean>> = {}) 
   const layers: CellLayers = {
     avatar: () => (gone.avatar ? undefined : layer('avatar')),
     gravestone: () => (gone.gravestone ? undefined : layer('gravestone')),
-    victim: () => (gone.victim ? undefined : layer('victim')),
+    victim: () => (gone.victim || Date.now() - start >= victimLeavesAt ? undefined : layer('victim')),
   };
   return { log, layers };
 }
@@ -53,6 +53,37 @@ describe('seat animations on the fake clock', () => {
     const { log, layers } = recordingLayers();
     await run(playRevive(layers), 4000);
     expect(log).toEqual(['victim fadeIn 0-1000', 'victim flash 1000-3000', 'victim fadeOut 3000-3001', 'gravestone fadeOutUp 3000-3300', 'avatar fadeInUp 3000-3800']);
+  });
+
+  // a seat that leaves the screen during a revival ends it at its next step
+  it.each([
+    ['during the first white', 500, ['victim fadeIn 0-1000']],
+    ['during the flash', 2000, ['victim fadeIn 0-1000', 'victim flash 1000-3000']],
+  ])('revival of a seat that leaves %s stops there', async (_case, leavesAt, steps) => {
+    const { log, layers } = recordingLayers({}, leavesAt);
+    await run(playRevive(layers), 4000);
+    expect(log).toEqual(steps);
+  });
+
+  it('death of a seat that leaves during the first red plays nothing more', async () => {
+    const { log, layers } = recordingLayers({}, 50);
+    await run(playDeath(layers, () => undefined), 2000);
+    expect(log).toEqual(['victim fadeIn 0-100']);
+  });
+
+  it.each([
+    [true, ['avatar fadeIn 0-1', 'gravestone fadeOut 0-1']],
+    [false, ['avatar fadeOut 0-1', 'gravestone fadeIn 0-1']],
+  ])('after a restored connection, alive %s shows its layer at once', (alive, steps) => {
+    const { log, layers } = recordingLayers();
+    setLayersAtOnce(layers, alive);
+    expect(log).toEqual(steps);
+  });
+
+  it('a seat filled by a dead player loses its avatar after 200 ms', async () => {
+    const { log, layers } = recordingLayers();
+    await run(hideAvatarOfDeadArrival(layers), 300);
+    expect(log).toEqual(['avatar fadeOut 200-201']);
   });
 
   it('a seat whose victim layer is gone plays nothing', async () => {

@@ -100,7 +100,12 @@ describe('reconnecting in the middle of a game', () => {
     expect(back?.clientIdHeader).toBe(s.playerId);
   });
 
-  it('tries again with a renewed token when the server refuses the reconnection', async () => {
+  // the socket stops reconnecting at the first refusal; the client then tries three times more, a second apart
+  it.each([
+    [2, true],
+    [3, true],
+    [4, false],
+  ])('after %i refused reconnections, tries again with a renewed token: back %s', async (refusals, back) => {
     session = await newGameSession();
     const s = session;
     await s.store.dispatch(init(undefined, 'en'));
@@ -109,10 +114,16 @@ describe('reconnecting in the middle of a game', () => {
     await waitFor(() => gameSlice(s)['game-id'] === gameId, 'the game id');
 
     const recoveries = gameSlice(s)['game-reconnect-recover'];
-    await sandbox.control.gameRefuseConnections(s.playerId, 2);
+    await sandbox.control.gameRefuseConnections(s.playerId, refusals);
     await sandbox.control.gameDropLink(s.playerId);
-    await waitFor(() => gameSlice(s)['game-reconnect-recover'] === recoveries + 1, 'the restore', 15_000);
-    expect((await clientOf(s.playerId))?.query).toEqual({ gameMode: 'en', reconnect: 'true', gameId });
-    expect(gameSlice(s).connected).toBe(true);
+    if (back) {
+      await waitFor(() => gameSlice(s)['game-reconnect-recover'] === recoveries + 1, 'the restore', 15_000);
+      expect((await clientOf(s.playerId))?.query).toEqual({ gameMode: 'en', reconnect: 'true', gameId });
+    } else {
+      // three retries a second apart, and a margin for the last refusal to arrive
+      await new Promise((resolve) => setTimeout(resolve, 5_000));
+      expect(await clientOf(s.playerId)).toBeUndefined();
+    }
+    expect(gameSlice(s).connected).toBe(back);
   });
 });

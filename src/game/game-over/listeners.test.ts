@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ApiClient } from '@/api';
+import { BattlePass } from '@/models';
+
 import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
@@ -104,6 +107,19 @@ describe('game over', () => {
     expect(game()['game-finished-award']).toMatchObject({ playerId: OWN_ID, canClaimDoubleXp });
     expect(game()['reconnect-claim-double-xp']).toBe(claimAfter);
     expect(socket.sent).toEqual(sent);
+  });
+});
+
+describe('an award with battle-pass rewards', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // between seasons the service answers the pass alone: there is no reward to announce, and the award's other follow-ups still run
+  it('when the service names no season announces no reward and still settles the double-XP claim', async () => {
+    jest.spyOn(ApiClient, 'getCurrentBattlePassAndSeason').mockResolvedValue({ battlePass: BattlePass.fromObject({ xp: 500 }), battlePassSeason: undefined });
+    const { receive, game, store } = unitStore({ 'reconnect-claim-double-xp': true });
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], battlePassRewards: 1, canClaimDoubleXp: false } });
+    expect(game()['reconnect-claim-double-xp']).toBe(false);
+    expect(store.getState().core['battle-pass-reward']).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { Logger } from '@/lib/Logger';
-import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
+import { NavigationService, SCREEN_GAME, SCREEN_HOME } from '@/lib/navigation';
 import { Avatar, GameSettings } from '@/models';
 import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
@@ -111,6 +111,27 @@ describe('the game id', () => {
     expect(game()['game-id']).not.toBe('g2');
     expect(game()).toMatchObject({ players: {}, status: undefined });
     expect(navigations).toEqual([expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: SCREEN_HOME })] }) })]);
+  });
+});
+
+describe('the status of the joined game', () => {
+  let navigations: NavigationAction[];
+  beforeEach(() => {
+    navigations = [];
+    NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
+  });
+
+  // only the host's set-up turns into the waiting room on the game screen; a player already there stays put
+  it.each([
+    ['set up, now waiting', GameStatus.LOBBY_SETUP, GameStatus.LOBBY_INTRO, [SCREEN_GAME]],
+    ['waiting, still waiting', GameStatus.LOBBY_INTRO, GameStatus.LOBBY_INTRO, []],
+    ['running, told waiting', GameStatus.RUNNING, GameStatus.LOBBY_INTRO, []],
+    ['not yet known, told waiting', undefined, GameStatus.LOBBY_INTRO, []],
+    ['set up, told running', GameStatus.LOBBY_SETUP, GameStatus.RUNNING, []],
+  ])('%s (%s, told %s): the app resets to %j', async (_case, status, gameStatus, screens) => {
+    const { receive } = unitStore({ status });
+    await receive(lobbyListeners, 'game-set-game-status', { gameStatus });
+    expect(navigations.map((action) => (action.payload as { routes?: { name: string }[] } | undefined)?.routes?.map((route) => route.name)).flat()).toEqual(screens);
   });
 });
 

@@ -1,4 +1,4 @@
-import { SoundEffectsManager } from '@/lib/sound';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { createAction } from '@/lib/store';
 import { PHASE_TRANSITION_REMOVED_MODAL, selectors as modalSelectors, showModal } from '@/modal';
 import { GameSettings } from '@/models';
@@ -62,6 +62,24 @@ describe('a night start', () => {
     if (left) store.dispatch(createAction(CLEAR_GAME));
     jest.advanceTimersByTime(1000);
     expect(music).toHaveBeenCalledTimes(musicStarts);
+    music.mockRestore();
+  });
+});
+
+describe('the night music', () => {
+  // the own side picks the track; a player the jailer holds tonight hears the jail's
+  it.each([
+    ['a villager', Roles.SEER, {}, SOUNDS.MUSIC_NIGHT_GOOD],
+    ['a werewolf', Roles.WEREWOLF, {}, SOUNDS.MUSIC_NIGHT_EVIL],
+    ['a villager in jail tonight', Roles.SEER, { 'jailed-by-jailer-day': 3 }, SOUNDS.MUSIC_NIGHT_JAILER],
+    ['a villager jailed last night', Roles.SEER, { 'jailed-by-jailer-day': 2 }, SOUNDS.MUSIC_NIGHT_GOOD],
+    ['the jailer with nobody in jail', Roles.JAILER, {}, SOUNDS.MUSIC_NIGHT_GOOD],
+  ])('of %s', async (_case, ownRole, fields, track) => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+    const { receive } = unitStore({ status: GameStatus.RUNNING, players: byId(seat(OWN_ID, 2, { role: ownRole }), seat('p1', 0)), role: ownRole, 'game-settings': settings(), ...fields });
+    await receive(phaseListeners, 'game-night-started', { day: 3 });
+    jest.advanceTimersByTime(1000);
+    expect(music.mock.calls).toEqual([[track, false]]);
     music.mockRestore();
   });
 });

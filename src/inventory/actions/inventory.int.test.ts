@@ -4,6 +4,7 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '@/cor
 import { setTopLevelNavigator } from '@/lib/navigation/NavigationService';
 import { SoundEffectsManager } from '@/lib/sound';
 import { selectors as modalSelectors } from '@/modal';
+import { Emoji, type Inventory } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { requestsDuring, routesOf, sandbox, signedInStore, type TestStore } from '@testing/core/actions';
 
@@ -260,6 +261,25 @@ describe('paying from the buy dialog', () => {
     expect(coreSelectors.inventory(store.getState())?.avatarItemIds.includes(ITEM_IDS.maskFox)).toBe(!fails);
     expect(modalSelectors.showModal(store.getState())).toBe(fails);
     expect(modalSelectors.modalData(store.getState())?.title).toBe(title);
+  });
+
+  // each kind of item goes to its own claim at the service, and the inventory it answers shows it owned
+  it.each([
+    ['a profile icon', (store: TestStore) => coreSelectors.profileIconsAsArray(store.getState()).find((entry) => entry.id === ITEM_IDS.iconStar)!, 1, (inventory: Inventory) => inventory.ownedProfileIcons.some((entry) => entry.profileIconId === ITEM_IDS.iconStar)],
+    ['an emoji', (store: TestStore) => coreSelectors.emojisAsArray(store.getState()).find((entry) => entry.id === ITEM_IDS.emojiCool)!, 1, (inventory: Inventory) => inventory.ownedEmojis.some((entry) => entry.emojiId === ITEM_IDS.emojiCool)],
+    ['two rose packages', (store: TestStore) => coreSelectors.rosePackagesAsArray(store.getState()).find((entry) => entry.id === ITEM_IDS.roseSingle)!, 2, (inventory: Inventory) => inventory.ownedRosePackages.find((entry) => entry.rosePackageId === ITEM_IDS.roseSingle)?.count === 2 + 2],
+  ] as const)('buying %s closes the dialog with the item owned', async (_kind, pick, quantity, owns) => {
+    const store = await loadedStore((id) => sandbox.control.patchInventory(id, { silverCount: 100_000 }));
+    await store.dispatch(claimItem(pick(store), quantity));
+    expect(owns(coreSelectors.inventory(store.getState())!)).toBe(true);
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('an item without an id is sent nowhere and says it failed', async () => {
+    const store = await loadedStore();
+    const { requests } = await requestsDuring(uid, () => store.dispatch(claimItem(Emoji.fromObject({ name: 'no id', rarity: 'COMMON' }), 1)));
+    expect(requests).toEqual([]);
+    expect(modalSelectors.modalData(store.getState())?.title).toBe('Error');
   });
 
   it('a large talisman total asks first; "Claim" buys without asking again', async () => {

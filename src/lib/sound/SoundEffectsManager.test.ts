@@ -228,6 +228,17 @@ describe('music', () => {
     expect(() => manager.resumeMusic()).not.toThrow();
   });
 
+  it('does not play a track whose load ends after the music switch went off', async () => {
+    bothOn();
+    mockSound.held.set(SOUNDS.MUSIC_MAIN, () => undefined);
+    const started = manager.startMusic(SOUNDS.MUSIC_MAIN);
+    await Promise.resolve();
+    manager.setSettings({ soundEffects: true, backgroundMusic: false });
+    mockSound.held.get(SOUNDS.MUSIC_MAIN)!();
+    await started;
+    expect(playersOf(SOUNDS.MUSIC_MAIN)).toMatchObject([{ plays: 0, playing: false }]);
+  });
+
   it('never plays a track that was superseded while it loaded', async () => {
     bothOn();
     mockSound.held.set(SOUNDS.MUSIC_MAIN, () => undefined);

@@ -29,8 +29,13 @@ describe('window metrics', () => {
     expect(computeWindowMetrics('web', 'x', size(400, height), size(0, 0)).DEVICE_WITH_SMALL_HEIGHT).toBe(small);
   });
 
-  it('uses the whole display on Android', () => {
-    expect(computeWindowMetrics('android', 'Pixel 7', size(412, 860), size(412, 915)).WINDOW_HEIGHT).toBe(915);
+  // only Android's window leaves out the system bars; elsewhere the window is what is drawn on
+  it.each([
+    ['android', 915],
+    ['ios', 860],
+    ['web', 860],
+  ])('on %s a window 860 high on a display 915 high is %i high', (os, height) => {
+    expect(computeWindowMetrics(os, 'Pixel 7', size(412, 860), size(412, 915)).WINDOW_HEIGHT).toBe(height);
   });
 
   it('falls back to the window on Android when the display size is unknown', () => {

@@ -6,5 +6,7 @@ describe('the slider value', () => {
     [14, 0, 10, 10],
     [-3, 0, 10, 0],
     [3, 0, 0, 0],
-  ])('%i in %i..%i shows at %i', (value, min, max, shown) => expect(clampToRange(value, min, max)).toBe(shown));
+    // a range whose top lies below its bottom stands at the bottom
+    [3, 5, 2, 5],
+  ])('%d in %d..%d shows at %d', (value, min, max, shown) => expect(clampToRange(value, min, max)).toBe(shown));
 });

@@ -35,6 +35,25 @@ describe('browser vector-animation player', () => {
     expect(scaleNow()).toBeCloseTo(1.05, 2);
   });
 
+  // three frames (0, 1, 2) at ten a second: the rectangle's scale is 1 + the frame, so frame 3 (`op`) would show as 4
+  const threeFrames = {
+    w: 10,
+    h: 10,
+    fr: 10,
+    ip: 0,
+    op: 3,
+    layers: [{ ty: 4, ks: { s: { a: 1, k: [{ t: 0, s: [100, 100] }, { t: 3, s: [400, 400] }] } }, shapes: [{ ty: 'rc', s: { k: [2, 2] } }] }],
+  };
+  it.each([
+    ['without looping, holds the frame before its end', false, 1000, 3],
+    ['looping, goes from the frame before its end back to its first', true, 300, 1],
+    ['looping, plays on from its first frame', true, 400, 2],
+  ])('%s', (_case, loop, ms, scale) => {
+    render(<VectorAnimationPlayer source={threeFrames} loop={loop} autoPlay />);
+    act(() => jest.advanceTimersByTime(ms));
+    expect(scaleNow()).toBeCloseTo(scale, 5);
+  });
+
   it('draws an empty box for a source it cannot read', () => {
     render(<VectorAnimationPlayer source={{ not: 'an animation' }} autoPlay />);
     expect(screen.getByTestId('vector-animation').children).toHaveLength(0);

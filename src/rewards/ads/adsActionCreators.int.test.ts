@@ -116,6 +116,18 @@ describe('grants of a watched rewarded video', () => {
   });
 });
 
+describe("the free wheel's items", () => {
+  it('load once: held items, even none, are asked for again only when forced', async () => {
+    const { store, uid } = await adsStore();
+    const loads = async (force?: boolean) => routesOf((await requestsDuring(uid, () => store.dispatch(ads.loadWheelItems(force)))).requests);
+    await loads();
+    store.dispatch({ type: 'SET_WHEEL_REWARD_ITEMS', payload: { wheelRewards: [] } });
+    expect(await loads()).toEqual([]);
+    expect(await loads(true)).toEqual(['GET /rewards/wheelItems']);
+    expect(selectors.wheelRewardItems(store.getState())).toHaveLength(WHEEL_OF_FORTUNE_RECORDS.length);
+  });
+});
+
 describe('the interstitial', () => {
   it('a closed PLAY interstitial is reported and resets the games counter', async () => {
     const { store } = await adsStore();

@@ -25,7 +25,9 @@ describe('the league of a season skill', () => {
   it.each([
     [1850, 'Gold', colors.gold],
     [1700, 'Gold', colors.gold],
+    [1699, 'Silver', colors.itemRarityCommon],
     [1500, 'Silver', colors.itemRarityCommon],
+    [1400, 'Silver', colors.itemRarityCommon],
     [1399, 'Bronze', colors.bronze],
     [0, 'None', colors.textDark],
     [undefined, 'None', colors.textDark],
