@@ -2,3 +2,5 @@
 import { compileStyleSheetsOnFirstUse } from './lazySheets';
 
 compileStyleSheetsOnFirstUse();
+
+export { compileWaitingSheetsWhenIdle } from './lazySheets';
