@@ -12,7 +12,6 @@ import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { EquippedItems, Friend, FriendRequest, Inventory, Player, type PlayerRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
-import { compileWaitingSheetsWhenIdle } from '@/platform/style-sheets';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { createAppStore } from '@testing/store';
@@ -26,9 +25,6 @@ import { DashboardScreen } from './DashboardScreen';
 import { FriendsList, HomeDialogs } from './homeDialogScreens';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
-// what compiling ahead does is the style sheets' own test; here only when home asks for it
-jest.mock('@/platform/style-sheets', () => ({ compileWaitingSheetsWhenIdle: jest.fn() }));
-const compileAhead = compileWaitingSheetsWhenIdle as jest.MockedFunction<typeof compileWaitingSheetsWhenIdle>;
 
 // the loads themselves are the dashboard's own tests; here only that the screen starts them
 const mockStarted: string[] = [];
@@ -164,23 +160,6 @@ describe('the home screen on first show', () => {
     screen.unmount();
     mount();
     expect(mockStarted).toEqual(['reminders for Fern', 'initDashboard true', 'reminders for Fern']);
-  });
-
-  it('compiles the waiting style sheets while it shows its loading view, and stops once drawn with its data', async () => {
-    const stop = jest.fn();
-    compileAhead.mockReset().mockReturnValue(stop);
-    const store = mount({ data: ['player', 'inventory', 'catalogue'] });
-    expect(compileAhead).toHaveBeenCalledTimes(1);
-    expect(stop).not.toHaveBeenCalled();
-    await act(async () => void store.dispatch(coreActions.setPlayerAvatar('me', EquippedItems.fromObject(EQUIPPED_ITEMS_RECORD).asAvatarLarge({}))));
-    expect(stop).toHaveBeenCalledTimes(1);
-    expect(compileAhead).toHaveBeenCalledTimes(1);
-  });
-
-  it('compiles nothing ahead when it is drawn with its data at once', () => {
-    compileAhead.mockReset();
-    mount();
-    expect(compileAhead).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -17,7 +17,6 @@ import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { FriendRequest } from '@/models';
 import { schedulePlayQVLReminderNotification } from '@/notifications';
 import { SideDrawer } from '@/platform/drawer';
-import { compileWaitingSheetsWhenIdle } from '@/platform/style-sheets';
 import { WheelOfFortuneButton } from '@/rewards/ads';
 import { RewardAnimation } from '@/rewards/reward-animation';
 
@@ -99,9 +98,6 @@ export function DashboardScreen({ Dialogs, FriendsList, onDrawn }: DashboardScre
     // the full load runs once, when the screen first shows with a player
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // while its answers come, the style sheets home is about to draw with compile in idle moments
-  useEffect(() => (isLoaded ? undefined : compileWaitingSheetsWhenIdle()), [isLoaded]);
 
   const drawn = useRef(false);
   useEffect(() => {

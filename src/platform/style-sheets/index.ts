@@ -2,5 +2,3 @@
 import { compileStyleSheetsOnFirstUse } from './lazySheets';
 
 compileStyleSheetsOnFirstUse();
-
-export { compileWaitingSheetsWhenIdle } from './lazySheets';
