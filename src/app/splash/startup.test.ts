@@ -71,11 +71,25 @@ describe('the first screen stack', () => {
     });
     let movedWhenLoaded: boolean | undefined;
     mockLoadedAhead.mockImplementationOnce(() => (movedWhenLoaded = moved));
+    const prepare = jest.spyOn(NavigationService, 'prepareNavigator');
     await run(named, false);
     expect(mockLoadedAhead).toHaveBeenCalledTimes(1);
     expect(movedWhenLoaded).toBe(false);
     // the navigator is asked for first
-    expect(navigation.reset.mock.invocationCallOrder[0]).toBeLessThan(mockLoadedAhead.mock.invocationCallOrder[0]);
+    expect(prepare.mock.invocationCallOrder[0]).toBeLessThan(mockLoadedAhead.mock.invocationCallOrder[0]);
+    prepare.mockRestore();
+  });
+
+  it("moves home only once home's requests have gone out, a few promise steps after the load began", async () => {
+    let movesWhenSent: number | undefined;
+    mockLoadedAhead.mockImplementationOnce(async () => {
+      // a request leaves after the token and the HTTP client's steps
+      for (let step = 0; step < 20; step++) await Promise.resolve();
+      movesWhenSent = navigation.reset.mock.calls.length;
+    });
+    await run(named, false);
+    expect(movesWhenSent).toBe(0);
+    expect(navigation.reset.mock.calls).toEqual([[SCREEN_HOME]]);
   });
 
   it.each([

@@ -126,11 +126,21 @@ export const setupInitialScreenStack =
     if (user && (await dispatch(checkInitialNotification()))) return;
     if (noResponse) return;
     noteStartScreen(user ? 'home' : 'chooser');
+    if (!user) {
+      await NavigationService.reset(SCREEN_LOGIN_CHOOSER);
+      return;
+    }
     // the navigator is asked for first; home's data then comes while it and home's code arrive
-    const shown = NavigationService.reset(user ? SCREEN_HOME : SCREEN_LOGIN_CHOOSER);
-    if (user) startQuietly(dispatch, initDashboardAhead());
-    await shown;
+    NavigationService.prepareNavigator();
+    startQuietly(dispatch, initDashboardAhead());
+    // The navigator draws a move within the turn it is made (its state is an outside store read
+    // by React), which would run home's code and draw its loading view before those requests have
+    // gone out: they go out first, and their answers come while that runs.
+    await nextTurn();
+    await NavigationService.reset(SCREEN_HOME);
   };
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** "Try again" on the no-connection view: the whole set-up again, without a connectivity check. */
 export const tryAgain = (): AppThunk => async (dispatch) => {
