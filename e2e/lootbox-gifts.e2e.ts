@@ -30,6 +30,17 @@ test('two received gifts are shown in turn from home, then the gift button goes'
   await expect(first).toBeVisible();
   await expect(page.getByText('Happy hunting!')).toBeVisible();
   await checkScreen(page, testInfo, 'received-gift', first, { undecidedContrast: [] });
+  // a wide dialog keeps the whole present in its banner, at its own size and centred
+  for (const width of [360, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    const banner = (await page.getByTestId('gift-banner').boundingBox())!;
+    const present = (await page.getByTestId('gift-banner-present').boundingBox())!;
+    expect(present.width).toBe(64);
+    expect(present.y).toBeGreaterThanOrEqual(banner.y);
+    expect(present.y + present.height).toBeLessThanOrEqual(banner.y + banner.height);
+    expect(Math.abs(present.x + present.width / 2 - (banner.x + banner.width / 2))).toBeLessThanOrEqual(1);
+  }
+  await page.setViewportSize({ width: 400, height: 800 });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(first).toBeHidden();
 
