@@ -19,7 +19,7 @@ export interface DeleteAccountNameFormProps {
 /** The last step of a deletion: the player types the own user name, letter case and all. */
 export function DeleteAccountNameForm({ username, typed, wrongName, handleTextChange, handleSubmit }: DeleteAccountNameFormProps) {
   return (
-    <View>
+    <View style={styles.body}>
       <Text style={styles.text}>{`${formatString(strings.delete_account_username, username ?? '')}\n${strings.common_delete_account_msg}`}</Text>
       {wrongName && username !== undefined ? (
         <Text style={styles.wrong} accessibilityRole="alert">
@@ -49,7 +49,9 @@ export function DeleteAccountNameForm({ username, typed, wrongName, handleTextCh
 }
 
 const styles = StyleSheet.create({
+  // the texts and the field line up with the dialog's title instead of touching the card's edges
+  body: { paddingHorizontal: 16 },
   text: { fontSize: 16, color: colors.textDark, marginBottom: 8 },
   wrong: { fontSize: 15, color: colors.danger, marginBottom: 8 },
-  input: { fontSize: 17, color: colors.textDark, borderBottomWidth: 1, borderBottomColor: colors.grayDark, paddingVertical: 6 },
+  input: { fontSize: 17, color: colors.textDark, borderBottomWidth: 1, borderBottomColor: colors.grayDark, paddingVertical: 6, paddingHorizontal: 4 },
 });
