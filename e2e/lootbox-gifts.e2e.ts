@@ -73,6 +73,12 @@ test('two loot boxes opened from home show their cards', async ({ page, control,
   await expect(page.getByTestId(/^loot-box-card-/)).toHaveCount(7);
   await expect(page.getByText('You have 1 loot boxes')).toBeVisible();
   await checkScreen(page, testInfo, 'loot-box-cards', page.getByTestId('loot-box-card-SILVER_PILE').first(), { undecidedContrast: [] });
+  // landed cards follow the window: none is left cut by the edge of a narrower one
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const card of await page.getByTestId(/^loot-box-card-/).all()) {
+    await expect.poll(async () => { const box = (await card.boundingBox())!; return box.x >= 0 && box.x + box.width <= 360; }).toBe(true);
+  }
+  await page.setViewportSize({ width: 400, height: 800 });
 
   // 4000 ms later the chest moves on to the spring box, now first
   await expect(page.getByTestId('chest-easter')).toBeVisible({ timeout: 8000 });
