@@ -66,6 +66,9 @@ test('deleting the account asks twice, wants the exact name, then starts again s
   await openAccountScreen(page);
   const field = await reachNameDialog(page, testInfo);
   await checkScreen(page, testInfo, 'delete-account-name', field, { undecidedContrast: [WORD_MARK] });
+  // the message and the field keep clear of the card's edge, in line with the title
+  const card = (await page.getByTestId('modal-card').boundingBox())!;
+  expect((await field.boundingBox())!.x - card.x).toBeGreaterThanOrEqual(12);
   await field.fill(NAME.toLowerCase());
   await field.press('Enter');
   const mismatch = page.getByText(`You need to type ${NAME} but entered ${NAME.toLowerCase()}.`, { exact: false });

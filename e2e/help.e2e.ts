@@ -24,6 +24,11 @@ test('the FAQ leads to the quiz, whose claim grants the item once; a claim from 
   page.on('pageerror', (error) => errors.push(error.message));
   const help = await openHelp(page);
   await checkScreen(page, testInfo, 'help', help.getByRole('button', { name: 'FAQ' }), { undecidedContrast: [] });
+  // in a wide window the figure's square would reach up past the column: its hat lay over the last buttons
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const lastButton = (await help.getByRole('button', { name: 'Contact' }).boundingBox())!;
+  await expect.poll(async () => (await page.getByTestId('help-figure').boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(lastButton.y + lastButton.height);
+  await page.setViewportSize({ width: 400, height: 800 });
 
   await help.getByRole('button', { name: 'FAQ' }).click();
   await checkScreen(page, testInfo, 'faq', page.getByRole('button', { name: FAQ_SECTIONS[0], exact: true }), { undecidedContrast: [] });

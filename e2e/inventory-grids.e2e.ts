@@ -45,6 +45,9 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   const dialog = page.getByTestId('buy-item-modal');
   await expect(dialog).toBeVisible();
   await check('inventory-buy-hat', dialog);
+  // the item's picture keeps clear of the card's edge
+  const card = (await page.getByTestId('modal-card').boundingBox())!;
+  expect((await dialog.locator('> *').first().boundingBox())!.x - card.x).toBeGreaterThanOrEqual(8);
   await page.getByRole('button', { name: /^buy$/i }).click();
   await expect(dialog).toBeHidden();
   await expect(bar).toContainText('2400');

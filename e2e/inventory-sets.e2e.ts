@@ -53,6 +53,9 @@ test('a player dresses an owned set, then a random outfit without a hat', async 
   await filter.getByRole('checkbox', { name: 'Hats' }).click();
   await expect(page.getByRole('button', { name: /^reset$/i })).toBeVisible();
   await checkScreen(page, testInfo, 'inventory-random-filter', filter, { undecidedContrast: [] });
+  // the tick box keeps clear of the card's edge, in line with the title
+  const card = (await page.getByTestId('modal-card').boundingBox())!;
+  expect((await filter.getByRole('checkbox').first().boundingBox())!.x - card.x).toBeGreaterThanOrEqual(12);
   await page.getByRole('button', { name: /^apply$/i }).click();
   await expect(filter).toBeHidden();
   await expect(page.getByTestId('filter-active')).toBeVisible();

@@ -14,6 +14,21 @@ async function signedInAtHome(page: Page, control: ReturnType<typeof controlClie
   return uid;
 }
 
+
+/** A dialog's banner, narrow and wide, keeps its whole emblem at its own size and centred. */
+async function expectWholeEmblem(page: Page, banner: string, emblemWidth: number) {
+  for (const width of [360, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    const box = (await page.getByTestId(banner).boundingBox())!;
+    const emblem = (await page.getByTestId(`${banner}-emblem`).boundingBox())!;
+    expect(emblem.width).toBe(emblemWidth);
+    expect(emblem.y).toBeGreaterThanOrEqual(box.y);
+    expect(emblem.y + emblem.height).toBeLessThanOrEqual(box.y + box.height);
+    expect(Math.abs(emblem.x + emblem.width / 2 - (box.x + box.width / 2))).toBeLessThanOrEqual(1);
+  }
+  await page.setViewportSize({ width: 400, height: 800 });
+}
+
 test('two received gifts are shown in turn from home, then the gift button goes', async ({ page, control, identity }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -30,6 +45,7 @@ test('two received gifts are shown in turn from home, then the gift button goes'
   await expect(first).toBeVisible();
   await expect(page.getByText('Happy hunting!')).toBeVisible();
   await checkScreen(page, testInfo, 'received-gift', first, { undecidedContrast: [] });
+  await expectWholeEmblem(page, 'gift-banner', 64);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(first).toBeHidden();
 
@@ -57,6 +73,12 @@ test('two loot boxes opened from home show their cards', async ({ page, control,
   await expect(page.getByTestId(/^loot-box-card-/)).toHaveCount(7);
   await expect(page.getByText('You have 1 loot boxes')).toBeVisible();
   await checkScreen(page, testInfo, 'loot-box-cards', page.getByTestId('loot-box-card-SILVER_PILE').first(), { undecidedContrast: [] });
+  // landed cards follow the window: none is left cut by the edge of a narrower one
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const card of await page.getByTestId(/^loot-box-card-/).all()) {
+    await expect.poll(async () => { const box = (await card.boundingBox())!; return box.x >= 0 && box.x + box.width <= 360; }).toBe(true);
+  }
+  await page.setViewportSize({ width: 400, height: 800 });
 
   // 4000 ms later the chest moves on to the spring box, now first
   await expect(page.getByTestId('chest-easter')).toBeVisible({ timeout: 8000 });
@@ -136,12 +158,19 @@ test("the ranked screen's season info and award choice dialogs", async ({ page, 
   await page.getByRole('button', { name: 'Season rewards' }).click();
   await expect(page.getByText(/Rank 4 - 10/)).toBeVisible();
   await checkScreen(page, testInfo, 'ranked-info', title, { undecidedContrast: [] });
+  await expectWholeEmblem(page, 'ranked-items-banner', 56);
+  // the texts keep clear of the card's edge
+  const infoCard = (await page.getByTestId('modal-card').boundingBox())!;
+  expect((await title.boundingBox())!.x - infoCard.x).toBeGreaterThanOrEqual(12);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await page.getByRole('button', { name: 'Claim award' }).click();
   const info = page.getByText('Congratulations! You finished ranked season 13 with rank 1.');
   await expect(info).toBeVisible();
   await checkScreen(page, testInfo, 'ranked-select-award', info, { undecidedContrast: [] });
+  // the message keeps clear of the card's edge, in line with the title
+  const card = (await page.getByTestId('modal-card').boundingBox())!;
+  expect((await info.boundingBox())!.x - card.x).toBeGreaterThanOrEqual(12);
   await page.getByRole('button', { name: /^10000\s*Claim$/ }).click();
   await expect(page.getByTestId('award-celebration')).toBeVisible();
   await expect(page.getByTestId('award-celebration')).toBeHidden({ timeout: 8000 });

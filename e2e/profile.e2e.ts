@@ -63,6 +63,10 @@ test('the own profile leads to the high scores and back', async ({ page, control
   await expect(dialog.getByRole('tab', { name: 'All time', selected: true })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Quill' }).first()).toBeVisible();
   await checkScreen(page, testInfo, 'high-scores', dialog, { undecidedContrast: [] });
+  // the bold headings of the place and name columns read as two words
+  const rank = (await dialog.getByText('Rank', { exact: true }).boundingBox())!;
+  const player = (await dialog.getByText('Player', { exact: true }).boundingBox())!;
+  expect(player.x - (rank.x + rank.width)).toBeGreaterThanOrEqual(4);
 
   await dialog.getByRole('tab', { name: 'Week' }).click();
   await expect(dialog.getByRole('tab', { name: 'Week', selected: true })).toBeVisible();

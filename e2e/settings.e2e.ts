@@ -27,6 +27,10 @@ test('a switch of the settings dialog survives a reload', async ({ page }, testI
   const flash = page.getByRole('checkbox', { name: 'Show red flash on own death' });
   await expect(flash).toHaveAttribute('aria-checked', 'true');
   await checkScreen(page, testInfo, 'settings-dialog', flash, { undecidedContrast: [] });
+  // the section titles keep clear of the card's edge, in line with the dialog's title
+  const card = (await page.getByTestId('modal-card').boundingBox())!;
+  const sound = (await page.getByTestId('settings-dialog').getByText('Sound', { exact: true }).boundingBox())!;
+  expect(sound.x - card.x).toBeGreaterThanOrEqual(12);
   await flash.click();
   await expect(flash).toHaveAttribute('aria-checked', 'false');
 

@@ -64,17 +64,6 @@ const present: Layer[] = [
   { inside: not(disc(0.38, 0.2, 0.1), disc(0.38, 0.2, 0.05)), fill: '#ffd54f' },
   { inside: not(disc(0.62, 0.2, 0.1), disc(0.62, 0.2, 0.05)), fill: '#ffd54f' },
 ];
-const banner = (sky: string, hill: string, items: Layer[]): Layer[] => [
-  { inside: rect(0, 0, 1, 1), fill: sky },
-  { inside: disc(0.3, 1.2, 0.55), fill: hill },
-  { inside: disc(0.8, 1.3, 0.6), fill: hill },
-  ...items,
-];
-const giftBanner = banner('#4fc3f7', '#66bb6a', present.map((layer) => ({ fill: layer.fill, inside: (x: number, y: number) => layer.inside((x - 0.38) * 4, (y - 0.02) * 4) })));
-const rankedBanner = banner('#37474f', '#546e7a', [
-  ...outlined((g) => shape([[0.42 - g, 0.06 - g], [0.58 + g, 0.06 - g], [0.58 + g, 0.2 + g], [0.5, 0.3 + g], [0.42 - g, 0.2 + g]]), '#ffd54f', 0.01),
-  { inside: disc(0.5, 0.17, 0.03), fill: '#ff8f00' },
-]);
 
 const dir = join(__dirname, '..', 'src', 'assets', 'rewards');
 mkdirSync(dir, { recursive: true });
@@ -95,7 +84,5 @@ const pictures: [string, number, number, Layer[]][] = [
   ['silver_epic.png', 120, 1, pile('#ce93d8', '#8e24aa')],
   ['silver_legendary.png', 120, 1, pile('#ffe082', '#ffa000')],
   ['present1.png', 120, 1, present],
-  ['gift_promotion_shop.png', 320, 0.47, squeezed(0.47, giftBanner)],
-  ['ranked_items_promotion.png', 320, 0.4, squeezed(0.4, rankedBanner)],
 ];
 for (const [name, width, aspect, layers] of pictures) writeFileSync(join(dir, name), paint(width, aspect, layers));

@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center' },
   entryInner: { alignItems: 'center' },
   entryName: { fontSize: 12, color: colors.textDark },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 3 },
+  // the gap keeps the bold "Rank" heading, as wide as its column, apart from "Player"
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 3 },
   change: { width: 48, fontSize: 12 },
   narrow: { width: 12 },
   place: { width: 40, color: colors.textDark },

@@ -17,6 +17,7 @@ import { ALL_ROLES } from '@/roles';
 import { BackgroundDay, MainButton, TransparentNavbarComponent } from '@/ui';
 
 import { FAQModal, MODAL_FAQ } from './faq/FAQModal';
+import { helpLayout } from './helpLayout';
 import { QuizOverlay } from './QuizOverlay';
 
 type HelpParams = { showRules?: boolean } | undefined;
@@ -60,9 +61,6 @@ export function HelpScreen({ route }: Props) {
     );
 
   const { width, height } = useWindowDimensions();
-  const shortSide = Math.min(width, height);
-  const avatarSide = shortSide * 0.8;
-  const top = Math.max(width, height) <= 568 ? 56 : 106;
 
   const buttons = [
     {
@@ -82,6 +80,7 @@ export function HelpScreen({ route }: Props) {
     { title: strings.rules_title, icon: 'octagon', onPress: showRules },
     { title: strings.settings_contact, icon: 'email', onPress: contact },
   ];
+  const { top, avatarSide, avatarStart } = helpLayout(width, height, buttons.length);
 
   return (
     <View style={styles.fill} testID="help-screen">
@@ -90,7 +89,7 @@ export function HelpScreen({ route }: Props) {
         <BackgroundDay>
           <TransparentNavbarComponent />
           {avatar ? (
-            <View style={[styles.avatar, { width: avatarSide, height: avatarSide, start: shortSide * 0.1 }]} pointerEvents="none">
+            <View style={[styles.avatar, { width: avatarSide, height: avatarSide, start: avatarStart }]} pointerEvents="none" testID="help-figure">
               <AvatarImageAnimated avatar={avatar} width={avatarSide} height={avatarSide} animation={9} time={400} />
             </View>
           ) : null}

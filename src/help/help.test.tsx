@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
 import { getString, strings } from '@/i18n';
@@ -9,6 +9,7 @@ import type { WebPageProps } from '@/platform/web-view';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
 import { FAQModal, MODAL_FAQ } from './faq/FAQModal';
+import { HelpScreen } from './HelpScreen';
 import { FAQ_SECTIONS, RULES } from './faq/faqContent';
 import { QuizOverlay, quizPageUrl } from './QuizOverlay';
 import { supportPageUrl } from './SupportScreen';
@@ -32,6 +33,17 @@ describe('the FAQ content', () => {
     expect(RULES[15].title).toBe('rules_other_q1');
     const keys = [...FAQ_SECTIONS.flatMap((s) => [s.title, ...s.entries.map((e) => e.title)]), ...RULES.flatMap((r) => [r.title, r.answer.kind === 'description' ? r.answer.key : r.title])];
     expect(keys.filter((key) => !getString(key))).toEqual([]);
+  });
+});
+
+describe('the help page', () => {
+  it.each(['FAQ', 'Roles', 'Tutorial', 'Rules', 'Contact'])('draws the icon of its %s button', (label) => {
+    render(withStore(createTestStore(), <HelpScreen />));
+    const button = screen.getByRole('button', { name: new RegExp(`^${label}$`, 'i') });
+    // an icon name without a glyph keeps its square empty
+    const icons = within(button).getAllByTestId(/^icon-/);
+    expect(icons).toHaveLength(1);
+    expect(icons[0]?.children.length).toBeGreaterThan(0);
   });
 });
 

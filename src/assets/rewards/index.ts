@@ -18,6 +18,6 @@ export const REWARD_PICTURES = {
   silver_epic: require('./silver_epic.png'),
   silver_legendary: require('./silver_legendary.png'),
   present1: require('./present1.png'),
-  gift_promotion_shop: require('./gift_promotion_shop.png'),
-  ranked_items_promotion: require('./ranked_items_promotion.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
+
+export { GiftBanner, type PromotionBannerProps, RankedItemsBanner } from './PromotionBanner';

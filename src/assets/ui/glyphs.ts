@@ -16,6 +16,7 @@ const heartOutline: Glyph = { strokes: [heartPath] };
 const starOutline: Glyph = { strokes: ['M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z'] };
 const gift: Glyph = { strokes: ['M3 8h18v4H3z', 'M5 12v9h14v-9', 'M12 8v13', 'M12 8C10 4 6.5 4 7 6.5S12 8 12 8z', 'M12 8c2-4 5.5-4 5-1.5S12 8 12 8z'] };
 const eye: Glyph = { strokes: ['M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z', 'M9 12a3 3 0 1 0 6 0a3 3 0 1 0-6 0'] };
+const helpCircle: Glyph = { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5'], fills: ['M12 16.2a1.1 1.1 0 1 1 0 2.2 1.1 1.1 0 1 1 0-2.2z'] };
 const share: Glyph = {
   strokes: ['M8.6 10.9l6.8-3.8', 'M8.6 13.1l6.8 3.8'],
   fills: ['M18 2.5a3 3 0 1 1 0 6 3 3 0 1 1 0-6z', 'M6 9a3 3 0 1 1 0 6 3 3 0 1 1 0-6z', 'M18 15.5a3 3 0 1 1 0 6 3 3 0 1 1 0-6z'],
@@ -106,5 +107,10 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
   'file-document-outline': { strokes: [...file.strokes, 'M9 12.5h6.5', 'M9 16.5h6.5'] },
   'file-alert-outline': { strokes: [...file.strokes, 'M12.25 11v4'], fills: ['M12.25 17.2a1.1 1.1 0 1 1 0 2.2 1.1 1.1 0 1 1 0-2.2z'] },
   'eye-outline': eye,
-  'help-circle-outline': { strokes: ['M12 3a9 9 0 1 1 0 18 9 9 0 1 1 0-18z', 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5'], fills: ['M12 16.2a1.1 1.1 0 1 1 0 2.2 1.1 1.1 0 1 1 0-2.2z'] },
+  'help-circle-outline': helpCircle,
+  // the help screen's buttons
+  'help-circle': helpCircle,
+  'drama-masks': { strokes: ['M3 4h9v6a4.5 4.5 0 0 1-9 0z', 'M5.5 8h.01', 'M9.5 8h.01', 'M5.5 11.5c1 .8 3 .8 4 0', 'M14 9h7v5.5a3.5 3.5 0 0 1-7 0z', 'M16 12h.01', 'M19 12h.01', 'M16 16.5c.8-.7 2.2-.7 3 0'] },
+  teach: { strokes: ['M3 4h18v11H3z', 'M7 19l3-4', 'M17 19l-3-4', 'M7 8h6', 'M7 11h10'] },
+  octagon: { strokes: ['M8.3 3h7.4L21 8.3v7.4L15.7 21H8.3L3 15.7V8.3z'] },
 };

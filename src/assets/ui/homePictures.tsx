@@ -13,7 +13,8 @@ const PICTURES = {
   ),
   game_invitation: (
     <>
-      <Rect x={4} y={9} width={32} height={22} rx={3} fill="#ECEFF1" />
+      {/* outlined: the white envelope stands on the white hills */}
+      <Rect x={4} y={9} width={32} height={22} rx={3} fill="#ECEFF1" stroke="#546E7A" strokeWidth={1.5} />
       <Path d="M4 11l16 12 16-12" stroke="#546E7A" strokeWidth={2.5} fill="none" />
       <Circle cx={31} cy={10} r={6} fill="#43A047" />
     </>

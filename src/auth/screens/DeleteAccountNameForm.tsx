@@ -49,9 +49,9 @@ export function DeleteAccountNameForm({ username, typed, wrongName, handleTextCh
 }
 
 const styles = StyleSheet.create({
-  // the dialog's card leaves its body's margins to the body
+  // the texts and the field line up with the dialog's title instead of touching the card's edges
   body: { paddingHorizontal: 16, paddingTop: 8 },
   text: { fontSize: 16, color: colors.textDark, marginBottom: 8 },
   wrong: { fontSize: 15, color: colors.dangerOnLight, marginBottom: 8 },
-  input: { fontSize: 17, color: colors.textDark, borderBottomWidth: 1, borderBottomColor: colors.grayDark, paddingVertical: 6 },
+  input: { fontSize: 17, color: colors.textDark, borderBottomWidth: 1, borderBottomColor: colors.grayDark, paddingVertical: 6, paddingHorizontal: 4 },
 });

@@ -100,7 +100,7 @@ export function RandomItemsFilterModal() {
       handleNegativeOnBackgroundTouch
       doNotHideOnBtnTouch
     >
-      <View testID="random-items-filter">
+      <View testID="random-items-filter" style={styles.body}>
         {previewMode ? (
           <View>
             {SOURCES.map(sourceBox)}
@@ -145,6 +145,8 @@ export function RandomItemsFilterModal() {
 }
 
 const styles = StyleSheet.create({
+  // the tick boxes and headings line up with the dialog's title instead of touching the card's edges
+  body: { paddingHorizontal: 16 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { marginStart: 10, fontSize: 16, color: colors.textDark, flexShrink: 1 },
   heading: { fontWeight: 'bold', textAlign: 'left', fontSize: 16, color: colors.textDark, marginTop: 8 },

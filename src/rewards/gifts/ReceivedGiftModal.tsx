@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { REWARD_PICTURES } from '@/assets/rewards';
+import { GiftBanner } from '@/assets/rewards';
 import { formatString, strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/lib/store';
 import { hideModalWithId, Modal, selectors as modalSelectors } from '@/modal';
@@ -25,7 +25,7 @@ export function ReceivedGiftModal() {
 
   return (
     <Modal modalId={MODAL_RECEIVED_GIFT} positiveBtnText={strings.common_ok} handlePositive={handleDismiss}>
-      <Image source={REWARD_PICTURES.gift_promotion_shop} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <GiftBanner height={PICTURE_HEIGHT} />
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
           {formatString(strings.gift_received_notification, gift.senderUsername)}
@@ -36,8 +36,9 @@ export function ReceivedGiftModal() {
   );
 }
 
+const PICTURE_HEIGHT = 150;
+
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 150 },
   body: { gap: 8, paddingTop: 10 },
   heading: { fontSize: 20, fontWeight: 'bold' },
   message: { fontStyle: 'italic', textAlign: 'center' },

@@ -33,26 +33,52 @@ export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, 
   }));
 
   // the card rises from the middle of the chest, which stands in the middle of the window as it is
-  const cardPlace = { start: useWindowDimensions().width / 2 - 55 };
+  const window = useWindowDimensions();
+  const cardPlace = { start: window.width / 2 - 55 };
+  // a card that has landed moves to its place in a resized window; one in flight keeps its target
+  const landed = useRef(false);
+  const placeIn = (size: { width: number; height: number }) => {
+    const target = cardTranslation(itemNumber, size.width, size.height);
+    translateX.setValue(target.translateX);
+    translateY.setValue(target.translateY);
+  };
 
   useEffect(() => {
     // a flight keeps the target of the window it started in
-    const window = Dimensions.get('window');
-    const target = cardTranslation(itemNumber, window.width, window.height);
+    const started = Dimensions.get('window');
+    const target = cardTranslation(itemNumber, started.width, started.height);
+    landed.current = false;
     const rise = Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
       Animated.timing(scale, { toValue: 1, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
       Animated.timing(translateX, { toValue: target.translateX, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
       Animated.timing(translateY, { toValue: target.translateY, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
     ]);
-    const timer = setTimeout(() => rise.start(), START_DELAY_MS);
+    const timer = setTimeout(
+      () =>
+        rise.start(({ finished }) => {
+          landed.current = finished;
+          // a window resized during the flight: the card settles where it belongs in the window as it is now
+          if (finished) placeIn(Dimensions.get('window'));
+        }),
+      START_DELAY_MS,
+    );
     return () => {
       clearTimeout(timer);
       rise.stop();
     };
+    // placeIn reads only the values listed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemNumber, opacity, scale, translateX, translateY]);
 
+  useEffect(() => {
+    if (landed.current) placeIn(window);
+    // placeIn reads only the values listed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemNumber, window.width, window.height, translateX, translateY]);
+
   const hideItem = () => {
+    landed.current = false;
     Animated.parallel([
       Animated.timing(scale, { toValue: 0.5, duration: 1000, easing: Easing.in(Easing.ease), useNativeDriver: true }),
       Animated.timing(translateY, { toValue: -2 * Dimensions.get('window').height, duration: 1000, easing: Easing.in(Easing.ease), useNativeDriver: true }),

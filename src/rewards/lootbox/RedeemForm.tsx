@@ -43,5 +43,6 @@ export function RedeemForm({ redeemCode, invalidCode, onChangeCode, onSubmit }: 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 8 },
   invalid: { color: colors.dangerText, fontSize: 19, fontWeight: '600', textAlign: 'center' },
-  input: { width: '80%', fontSize: 20, fontWeight: '600', borderBottomWidth: 1, borderBottomColor: colors.darkStyleBackgroundSecondary, color: colors.textDark },
+  // the code keeps clear of the field's edges and of the focus ring drawn around it
+  input: { width: '80%', paddingHorizontal: 8, paddingVertical: 6, fontSize: 20, fontWeight: '600', borderBottomWidth: 1, borderBottomColor: colors.darkStyleBackgroundSecondary, color: colors.textDark },
 });

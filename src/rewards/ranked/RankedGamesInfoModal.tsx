@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { REWARD_PICTURES } from '@/assets/rewards';
+import { RankedItemsBanner, REWARD_PICTURES } from '@/assets/rewards';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { formatString, strings } from '@/i18n';
 import type { AppDispatch, RootState } from '@/lib/store';
@@ -66,75 +66,80 @@ export function RankedGamesInfoModal({ seasonInfo }: { seasonInfo: RankedSeasonI
 
   return (
     <Modal modalId={MODAL_RANKED_GAMES_INFO}>
-      {seasonInfo.itemAwardsEnabled ? <Image source={REWARD_PICTURES.ranked_items_promotion} style={styles.promotion} resizeMode="cover" /> : null}
-      <Text style={styles.title} accessibilityRole="header">
-        {formatString(strings.ranked_games_info_title, season.number)}
-      </Text>
-      <Text>{strings.ranked_games_info_info1}</Text>
-      {season.startTime && !season.endTime ? (
-        <Text style={styles.spaced}>{formatString(strings.ranked_games_info_start, season.number, dateText(season.startTime))}</Text>
-      ) : null}
-      {season.startTime && season.endTime ? (
-        <Text>{formatString(strings.ranked_games_info_start_and_end, season.number, dateText(season.startTime), dateText(season.endTime))}</Text>
-      ) : null}
-      {currentRank !== undefined && currentRank !== null ? (
-        <View style={styles.row}>
-          <Text style={styles.rowLabel}>{strings.ranked_games_your_current_position}</Text>
-          <Text style={styles.bold}>{currentRank + 1}</Text>
-        </View>
-      ) : null}
-      <ShowDetails title={strings.ranked_games_skill_info_title} type="SKILL" show={details.SKILL} toggle={toggle}>
-        <Text>{strings.ranked_games_skill_info_msg}</Text>
-        <Text>{strings.ranked_games_placement_games_info}</Text>
-      </ShowDetails>
-      <ShowDetails title={strings.common_leagues} type="LEAGUES" show={details.LEAGUES} toggle={toggle}>
-        <Text>{strings.ranked_leagues_info}</Text>
-        <View style={styles.row}>
-          <Text style={styles.rowLabel}>{strings.ranked_games_current_league}</Text>
-          <TierName text={league.text} color={league.color} />
-        </View>
-        <Text>{strings.ranked_leagues}</Text>
-      </ShowDetails>
-      {(seasonInfo.goldPricePerGame ?? 0) > 0 ? (
-        <ShowDetails title={strings.ranked_games_gold} type="GOLD_REWARD" show={details.GOLD_REWARD} toggle={toggle}>
-          <Text>{formatString(strings.ranked_games_gold_info, seasonInfo.goldPricePerGame ?? 0)}</Text>
-          <Coin label={strings.game_over_xp_village} amount={seasonInfo.goldPrizeWinAsVillage ?? 0} />
-          <Coin label={strings.game_over_xp_werewolves} amount={seasonInfo.goldPrizeWinAsWerewolf ?? 0} />
-          {seasonInfo.goldPrizeWinAsVoting ? (
-            <Coin label={formatString(strings.win_as_x_or_y, strings.role_fool_name, strings.role_headhunter_name)} amount={seasonInfo.goldPrizeWinAsVoting} />
-          ) : null}
-          <Coin label={strings.win_as_solo} amount={seasonInfo.goldPrizeWinAsSolo ?? 0} />
-        </ShowDetails>
-      ) : null}
-      <ShowDetails title={strings.ranked_games_prize_awards} type="PRIZES" show={details.PRIZES} toggle={toggle}>
-        {seasonInfo.itemAwardsEnabled ? (
-          <>
-            <Text>{strings.ranked_item_rewards}</Text>
-            <Text>{formatString(strings.ranked_item_rewards_chose, 5, 4, tierNames)}</Text>
-          </>
+      {seasonInfo.itemAwardsEnabled ? <RankedItemsBanner height={PROMOTION_HEIGHT} /> : null}
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {formatString(strings.ranked_games_info_title, season.number)}
+        </Text>
+        <Text>{strings.ranked_games_info_info1}</Text>
+        {season.startTime && !season.endTime ? (
+          <Text style={styles.spaced}>{formatString(strings.ranked_games_info_start, season.number, dateText(season.startTime))}</Text>
         ) : null}
-        {seasonInfo.seasonAwards.map((award, index) => (
-          <View key={index} style={styles.row} testID={`ranked-award-${index}`}>
-            <Text style={styles.rowLabel}>
-              {`Rank ${award.getRanksString()}`}
-              {seasonInfo.itemAwardsEnabled && award.itemType ? (
-                <>
-                  {' '}
-                  <TierName text={getItemAwardAsText(award.itemType) ?? award.itemType} color={getItemAwardColor(award.itemType) ?? colors.textDark} />
-                  {` ${strings.common_or} `}
-                </>
-              ) : null}
-            </Text>
-            <Coin amount={award.gold} />
+        {season.startTime && season.endTime ? (
+          <Text>{formatString(strings.ranked_games_info_start_and_end, season.number, dateText(season.startTime), dateText(season.endTime))}</Text>
+        ) : null}
+        {currentRank !== undefined && currentRank !== null ? (
+          <View style={styles.row}>
+            <Text style={styles.rowLabel}>{strings.ranked_games_your_current_position}</Text>
+            <Text style={styles.bold}>{currentRank + 1}</Text>
           </View>
-        ))}
-      </ShowDetails>
+        ) : null}
+        <ShowDetails title={strings.ranked_games_skill_info_title} type="SKILL" show={details.SKILL} toggle={toggle}>
+          <Text>{strings.ranked_games_skill_info_msg}</Text>
+          <Text>{strings.ranked_games_placement_games_info}</Text>
+        </ShowDetails>
+        <ShowDetails title={strings.common_leagues} type="LEAGUES" show={details.LEAGUES} toggle={toggle}>
+          <Text>{strings.ranked_leagues_info}</Text>
+          <View style={styles.row}>
+            <Text style={styles.rowLabel}>{strings.ranked_games_current_league}</Text>
+            <TierName text={league.text} color={league.color} />
+          </View>
+          <Text>{strings.ranked_leagues}</Text>
+        </ShowDetails>
+        {(seasonInfo.goldPricePerGame ?? 0) > 0 ? (
+          <ShowDetails title={strings.ranked_games_gold} type="GOLD_REWARD" show={details.GOLD_REWARD} toggle={toggle}>
+            <Text>{formatString(strings.ranked_games_gold_info, seasonInfo.goldPricePerGame ?? 0)}</Text>
+            <Coin label={strings.game_over_xp_village} amount={seasonInfo.goldPrizeWinAsVillage ?? 0} />
+            <Coin label={strings.game_over_xp_werewolves} amount={seasonInfo.goldPrizeWinAsWerewolf ?? 0} />
+            {seasonInfo.goldPrizeWinAsVoting ? (
+              <Coin label={formatString(strings.win_as_x_or_y, strings.role_fool_name, strings.role_headhunter_name)} amount={seasonInfo.goldPrizeWinAsVoting} />
+            ) : null}
+            <Coin label={strings.win_as_solo} amount={seasonInfo.goldPrizeWinAsSolo ?? 0} />
+          </ShowDetails>
+        ) : null}
+        <ShowDetails title={strings.ranked_games_prize_awards} type="PRIZES" show={details.PRIZES} toggle={toggle}>
+          {seasonInfo.itemAwardsEnabled ? (
+            <>
+              <Text>{strings.ranked_item_rewards}</Text>
+              <Text>{formatString(strings.ranked_item_rewards_chose, 5, 4, tierNames)}</Text>
+            </>
+          ) : null}
+          {seasonInfo.seasonAwards.map((award, index) => (
+            <View key={index} style={styles.row} testID={`ranked-award-${index}`}>
+              <Text style={styles.rowLabel}>
+                {`Rank ${award.getRanksString()}`}
+                {seasonInfo.itemAwardsEnabled && award.itemType ? (
+                  <>
+                    {' '}
+                    <TierName text={getItemAwardAsText(award.itemType) ?? award.itemType} color={getItemAwardColor(award.itemType) ?? colors.textDark} />
+                    {` ${strings.common_or} `}
+                  </>
+                ) : null}
+              </Text>
+              <Coin amount={award.gold} />
+            </View>
+          ))}
+        </ShowDetails>
+      </View>
     </Modal>
   );
 }
 
+const PROMOTION_HEIGHT = 120;
+
 const styles = StyleSheet.create({
-  promotion: { width: '100%', height: 120 },
+  // the texts and rows line up with the dialog's other titles instead of touching the card's edges
+  body: { paddingHorizontal: 16 },
   title: { fontSize: 22, fontWeight: '800' },
   spaced: { marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },

@@ -107,45 +107,49 @@ export function RankedSelectAwardModal() {
       doNotHideOnBtnTouch
       isLoading={loading}
     >
-      <Text>{formatString(strings.ranked_chose_award_info_1, seasonAward.season.number, seasonAward.skillRank + 1)}</Text>
-      <Text>{strings.ranked_chose_award_info_2}</Text>
-      {items.map((item) => {
-        const isOwned = item.id !== undefined && owned.includes(item.id);
-        return (
-          <TouchableHighlightWithSound
-            key={item.id}
-            onPress={() => void claimAward(item.id)}
-            disabled={isOwned}
-            underlayColor={colors.divider}
-            accessibilityRole="button"
-            accessibilityLabel={strings.common_claim}
-            accessibilityState={{ disabled: isOwned }}
-            style={[styles.row, styles.divided]}
-            testID={`award-item-${item.id}`}
-          >
-            <View style={styles.rowContent}>
-              <View style={[styles.itemArea, isOwned && styles.dimmed]}>
-                <AvatarItemImage imageInfo={item.storeImage} style={styles.rowPicture} resizeMode="contain" />
+      <View style={styles.body}>
+        <Text>{formatString(strings.ranked_chose_award_info_1, seasonAward.season.number, seasonAward.skillRank + 1)}</Text>
+        <Text>{strings.ranked_chose_award_info_2}</Text>
+        {items.map((item) => {
+          const isOwned = item.id !== undefined && owned.includes(item.id);
+          return (
+            <TouchableHighlightWithSound
+              key={item.id}
+              onPress={() => void claimAward(item.id)}
+              disabled={isOwned}
+              underlayColor={colors.divider}
+              accessibilityRole="button"
+              accessibilityLabel={strings.common_claim}
+              accessibilityState={{ disabled: isOwned }}
+              style={[styles.row, styles.divided]}
+              testID={`award-item-${item.id}`}
+            >
+              <View style={styles.rowContent}>
+                <View style={[styles.itemArea, isOwned && styles.dimmed]}>
+                  <AvatarItemImage imageInfo={item.storeImage} style={styles.rowPicture} resizeMode="contain" />
+                </View>
+                <ClaimLabel disabled={isOwned} />
               </View>
-              <ClaimLabel disabled={isOwned} />
+            </TouchableHighlightWithSound>
+          );
+        })}
+        <TouchableHighlightWithSound key={String(seasonAward.gold)} onPress={() => void claimAward()} underlayColor={colors.divider} accessibilityRole="button" style={styles.row} testID="award-gold">
+          <View style={styles.rowContent}>
+            <View style={[styles.itemArea, styles.goldRow]}>
+              <Text style={styles.rowGold}>{seasonAward.gold}</Text>
+              <Image source={REWARD_PICTURES.silver_coin} style={styles.rowCoin} />
             </View>
-          </TouchableHighlightWithSound>
-        );
-      })}
-      <TouchableHighlightWithSound key={String(seasonAward.gold)} onPress={() => void claimAward()} underlayColor={colors.divider} accessibilityRole="button" style={styles.row} testID="award-gold">
-        <View style={styles.rowContent}>
-          <View style={[styles.itemArea, styles.goldRow]}>
-            <Text style={styles.rowGold}>{seasonAward.gold}</Text>
-            <Image source={REWARD_PICTURES.silver_coin} style={styles.rowCoin} />
+            <ClaimLabel disabled={false} />
           </View>
-          <ClaimLabel disabled={false} />
-        </View>
-      </TouchableHighlightWithSound>
+        </TouchableHighlightWithSound>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  // the message and the rows line up with the title instead of touching the card's edges
+  body: { paddingHorizontal: 16 },
   row: { height: 64, justifyContent: 'center' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.disabled },
   rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -183,12 +183,14 @@ export function SettingsModal({ showOnlyClan = false, showAsInGame = false }: Se
 
   return (
     <Modal modalId={MODAL_SETTINGS} title={strings.common_settings} isLoading={isLoading}>
-      <View testID="settings-dialog">{settings ? body(settings) : null}</View>
+      <View testID="settings-dialog" style={styles.body}>{settings ? body(settings) : null}</View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  // the section titles line up with the dialog's title instead of touching the card's edges
+  body: { paddingHorizontal: 16 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   box: { width: 22, height: 22, borderWidth: 2, borderColor: colors.accentOnLight, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
   boxChecked: { backgroundColor: colors.accentOnLight },
