@@ -1,12 +1,6 @@
-import { createMoment } from './moment';
+import { settled } from '@testing/promises';
 
-const settled = async (promise: Promise<void>) => {
-  let done = false;
-  void promise.then(() => (done = true));
-  await Promise.resolve();
-  await Promise.resolve();
-  return done;
-};
+import { createMoment } from './moment';
 
 describe('a start moment', () => {
   it('runs what waits once, in order, when it comes; later arrivals run nothing again', () => {

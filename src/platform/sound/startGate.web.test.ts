@@ -1,12 +1,6 @@
-import { afterStart, allowSounds } from './startGate.web';
+import { settled } from '@testing/promises';
 
-const settled = async (promise: Promise<void>) => {
-  let done = false;
-  void promise.then(() => (done = true));
-  await Promise.resolve();
-  await Promise.resolve();
-  return done;
-};
+import { afterStart, allowSounds } from './startGate.web';
 
 it('holds the sounds back until the first screen is painted, then lets every one through', async () => {
   const first = afterStart();
