@@ -2,17 +2,17 @@ import { AvatarItem, FashionedAvatar, type Gender } from '@/models';
 
 import { dressByGender, keepClothes } from './outfit';
 
-const piece = (id: string, type: string, gender?: Gender) => AvatarItem.fromObject({ id, type, gender, rarity: 'COMMON' });
+const wearable = (id: string, type: string, gender?: Gender) => AvatarItem.fromObject({ id, type, gender, rarity: 'COMMON' });
 const worn = (outfit: FashionedAvatar) =>
   Object.fromEntries(Object.entries(outfit.toObject()).flatMap(([field, item]) => (item instanceof AvatarItem ? [[field, item.id]] : [])));
 
-const maleHat = piece('hat-m', 'HAT', 'MALE');
-const femaleHat = piece('hat-f', 'HAT', 'FEMALE');
-const anyHat = piece('hat-any', 'HAT');
-const maleEyes = piece('eyes-m', 'EYES', 'MALE');
-const anyEyes = piece('eyes-any', 'EYES');
-const femaleStone = piece('stone-f', 'GRAVESTONE', 'FEMALE');
-const skin = piece('skin', 'SKIN');
+const maleHat = wearable('hat-m', 'HAT', 'MALE');
+const femaleHat = wearable('hat-f', 'HAT', 'FEMALE');
+const anyHat = wearable('hat-any', 'HAT');
+const maleEyes = wearable('eyes-m', 'EYES', 'MALE');
+const anyEyes = wearable('eyes-any', 'EYES');
+const femaleStone = wearable('stone-f', 'GRAVESTONE', 'FEMALE');
+const skin = wearable('skin', 'SKIN');
 
 describe('dressing a list of items by gender', () => {
   // an empty place takes the first item for it; a later item of the player's gender takes it over
@@ -39,8 +39,8 @@ describe('dressing a list of items by gender', () => {
 });
 
 describe('an outfit without clothes', () => {
-  const shirt = piece('shirt', 'CLOTHES_BODY');
-  const dress = piece('dress', 'CLOTHES_BODY', 'FEMALE');
+  const shirt = wearable('shirt', 'CLOTHES_BODY');
+  const dress = wearable('dress', 'CLOTHES_BODY', 'FEMALE');
   it.each([
     ['takes those of the outfit it came from', new FashionedAvatar(), new FashionedAvatar().setItemAndClone(shirt), 'shirt'],
     ['stays bare when that one had none either', new FashionedAvatar(), new FashionedAvatar(), undefined],
