@@ -166,13 +166,16 @@ describe('the tabs', () => {
     expect(S.newOrEditClan(store.getState())).toBeUndefined();
   });
 
-  it('the search tab drops the form and loads the whole ranking when not held', async () => {
-    const store = await mount({ lists: { open: true } });
+  it.each<[string, Mount['lists'], boolean[][]]>([
+    ['loads the whole ranking when not held', { open: true }, [[false]]],
+    ['keeps a held whole ranking', { open: true, all: true }, []],
+  ])('the search tab drops the form and %s', async (_name, lists, loads) => {
+    const store = await mount({ lists });
     await press((props) => props.handleTabSelected(0));
     await press((props) => props.handleTabSelected(1));
     expect(view().selectedTab).toBe(1);
     expect(S.newOrEditClan(store.getState())).toBeUndefined();
-    expect((ClanApiClient.getClanRanking as jest.Mock).mock.calls).toEqual([[false]]);
+    expect((ClanApiClient.getClanRanking as jest.Mock).mock.calls).toEqual(loads);
   });
 });
 
