@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -115,6 +115,22 @@ describe('the tabs', () => {
     await call('handleSubCategoryChanged', 4);
     expect(navigations.map((action) => action.payload?.name)).toEqual([SCREEN_VOTING_GALLERY]);
     expect(view().selectedCategories).toEqual({ mainIdx: 1, subIdx: 0 });
+  });
+});
+
+describe('the tabs as drawn', () => {
+  const tab = (name: string) => screen.getByRole('tab', { name });
+
+  it('a tap on ITEMS opens the talismans panel and marks the tab', async () => {
+    await mount();
+    await act(async () => fireEvent.press(tab('ITEMS')));
+    expect(tab('ITEMS').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('inventory-panel-talismans')).toBeTruthy();
+  });
+
+  it.each([false, true])('preview mode %p locks the main tabs with it', async (previewMode) => {
+    await mount({ previewMode });
+    expect(tab('ITEMS').props.accessibilityState.disabled === true).toBe(previewMode);
   });
 });
 
