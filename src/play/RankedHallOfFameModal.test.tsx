@@ -1,24 +1,26 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ApiClient } from '@/api';
 import { initialState as coreInitialState } from '@/core';
 import { KEY_RANKED_WINNERS, KEY_RANKED_WINNERS_LAST_LOADED } from '@/core/keys';
-import { showModal } from '@/modal';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { SeasonWinners } from '@/models';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
-import { HALL_OF_FAME_TOP10 } from '../../sandbox/fixtures/ranked';
+import { HALL_OF_FAME_TOP10, HALL_OF_FAME_TOP100 } from '../../sandbox/fixtures/ranked';
 import { MODAL_RANKED_HALL_OF_FAME } from './ids';
 import { RankedHallOfFameModal } from './RankedHallOfFameModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-async function open() {
+async function open({ loadedAt = new Date() }: { loadedAt?: Date } = {}) {
   // loaded just now: opening it asks the service for nothing
   const store = createAppStore({
-    core: { ...coreInitialState, [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP10), [KEY_RANKED_WINNERS_LAST_LOADED]: new Date() },
+    core: { ...coreInitialState, [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP10), [KEY_RANKED_WINNERS_LAST_LOADED]: loadedAt },
   });
   render(
     <Provider store={store}>
@@ -26,7 +28,77 @@ async function open() {
     </Provider>,
   );
   await act(() => store.dispatch(showModal({ modalId: MODAL_RANKED_HALL_OF_FAME })));
+  return store;
 }
+
+beforeEach(() => {
+  jest.spyOn(ApiClient, 'getRankedWinners').mockResolvedValue(SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP10));
+  jest.spyOn(ApiClient, 'getRankedWinnersTop100').mockResolvedValue(SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP100));
+  jest.spyOn(ApiClient, 'getStatsForPlayer').mockRejectedValue(new Error('offline'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const selectedSeason = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+
+describe('opening', () => {
+  it('asks for stale winners when it opens, and not again while it stays open', async () => {
+    const store = await open({ loadedAt: new Date(0) });
+    await settle();
+    expect(ApiClient.getRankedWinners).toHaveBeenCalledTimes(1);
+    await act(() => store.dispatch(showModal({ modalId: MODAL_RANKED_HALL_OF_FAME })));
+    await settle();
+    expect(ApiClient.getRankedWinners).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts on the newest season and switches on a tap', async () => {
+    await open();
+    expect(selectedSeason()).toBe('Season 13');
+    expect(screen.queryByTestId('hall-of-fame-place-4')).not.toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Season 11' })));
+    expect(selectedSeason()).toBe('Season 11');
+    expect(screen.queryByTestId('hall-of-fame-place-3')).toBeNull();
+  });
+});
+
+describe('a winner', () => {
+  it('opens the player stats, whose OK returns to the hall of fame', async () => {
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('hall-of-fame-place-1')));
+    expect(ApiClient.getStatsForPlayer).toHaveBeenCalledWith('player-quill');
+    const data = modalSelectors.modalData(store.getState());
+    expect(data?.modalId).toBe(MODAL_PLAYER_STATS);
+    await act(async () => void (data?.handleNegative as () => void)());
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_RANKED_HALL_OF_FAME);
+  });
+});
+
+describe('the top 100', () => {
+  it('unfolding loads the hundred once and lists them; folding shows the ten again', async () => {
+    await open();
+    const toggle = () => act(async () => fireEvent.press(screen.getByLabelText('Show top 100 players')));
+    expect(screen.queryByTestId('hall-of-fame-row-11')).toBeNull();
+    await toggle();
+    await settle();
+    expect(ApiClient.getRankedWinnersTop100).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('hall-of-fame-loading')).toBeNull();
+    expect(screen.getByTestId('hall-of-fame-row-100')).toBeTruthy();
+    await toggle();
+    expect(screen.queryByTestId('hall-of-fame-row-11')).toBeNull();
+    await toggle();
+    await settle();
+    expect(ApiClient.getRankedWinnersTop100).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('hall-of-fame-row-100')).toBeTruthy();
+  });
+});
+
+it('the info button shows the explanation in place of the list until OK', async () => {
+  await open();
+  await act(async () => fireEvent.press(screen.getByLabelText('Info')));
+  expect(screen.queryByTestId('hall-of-fame')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('OK')));
+  expect(screen.getByTestId('hall-of-fame')).toBeTruthy();
+});
 
 describe('the podium and the places after it', () => {
   // a button's name holds the texts it shows, in their order, or a screen reader reads them apart

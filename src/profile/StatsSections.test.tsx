@@ -21,7 +21,7 @@ const statsOf = (roleStats: Record<string, { winCount: number; loseCount: number
   Player.fromObject({ ...REGULAR_PLAYER_RECORD, playerStats: { ...REGULAR_PLAYER_RECORD.playerStats, roleStats, ...extra } });
 
 function Sections({ player, badges = [], clan, avatars }: { player: Player; badges?: AvatarItem[]; clan?: ClanSectionValue; avatars?: readonly AvatarSlot[] }) {
-  const [details, setDetails] = useState({ ...INITIAL_SECTION_FLAGS, clan: true, more: true, team: true });
+  const [details, setDetails] = useState({ ...INITIAL_SECTION_FLAGS, clan: true, more: true, team: true, ranked: true, roles: true });
   const [shownBadge, setShownBadge] = useState<string | undefined>(undefined);
   return (
     <StatsSections
@@ -91,6 +91,31 @@ describe('section contents', () => {
   ])('%d minutes played shows as %s', (minutes, text) => {
     render(<Sections player={statsOf({}, { totalPlayTimeInMinutes: minutes })} />);
     expect(within(screen.getByTestId('section-more')).getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['no skill, no rank: only the seasons and the league', { seasonSkill: 0, seasonMaxSkill: 0, seasonBestRank: 0 }, ['Participated seasons']],
+    ['skill and best skill', { seasonSkill: 1500, seasonMaxSkill: 1700, seasonBestRank: 0 }, ['Current season skill', 'Overall best skill', 'Participated seasons']],
+    ['a best rank alone', { seasonSkill: 0, seasonMaxSkill: 0, seasonBestRank: 4 }, ['Best season final rank', 'Participated seasons']],
+  ])('ranked: %s', (_case, ranked, rows) => {
+    render(<Sections player={Player.fromObject({ ...REGULAR_PLAYER_RECORD, seasonPlayedCount: 2, ...ranked })} />);
+    const section = within(screen.getByTestId('section-ranked'));
+    const labels = ['Current season skill', 'Overall best skill', 'Best season final rank', 'Participated seasons'];
+    expect(labels.filter((label) => section.queryByText(label) !== null)).toEqual(rows);
+  });
+
+  it('role cells: known roles, the sect member and the lover; an id the app does not know is left out', () => {
+    const stats = { seer: { winCount: 3, loseCount: 1 }, 'sect-member': { winCount: 2, loseCount: 0 }, lovers: { winCount: 0, loseCount: 4 }, 'ghost-x': { winCount: 5, loseCount: 5 } };
+    render(<Sections player={statsOf(stats)} />);
+    const cells = within(screen.getByTestId('section-roles')).queryAllByTestId(/^role-cell-/).map((cell) => String(cell.props.testID));
+    expect(cells).toEqual(['role-cell-Seer', 'role-cell-Sect member', 'role-cell-lover']);
+  });
+
+  it('team stats list only the teams played', () => {
+    render(<Sections player={statsOf({ seer: { winCount: 3, loseCount: 1 } })} />);
+    const section = within(screen.getByTestId('section-team'));
+    expect(section.getByText('Wins with village')).toBeTruthy();
+    expect(section.queryByText('Wins with werewolves')).toBeNull();
   });
 
   it('a player without games shows empty percentages and zero counts', () => {

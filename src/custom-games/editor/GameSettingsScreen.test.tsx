@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
-import { GameSettings } from '@/models';
+import { GameSettings, type GameSettingsRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { findRoleById } from '@/roles';
 import { recordNavigation } from '@testing/custom-games/navigation';
@@ -13,6 +13,7 @@ import { focusNavigation } from '@testing/navigation/focusNavigation';
 
 import { templateGames } from '../templates';
 import { GameSettingsScreen, type GameSettingsRouteParams } from './GameSettingsScreen';
+import { GameSettingsView } from './GameSettingsView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -80,6 +81,19 @@ describe('opening the editor', () => {
     await openEditor({ gameSettings: template, isDefaultGame });
     expect(nameField().props.value).toBe(name);
     expect(roleIds()).toEqual(template.roles.map((r) => r.id));
+  });
+
+  it('settings handed over as a plain record, as a restored route carries them, are read back', async () => {
+    await openEditor({ gameSettings: sixteen('seer').setNameAndClone('kept').toObjectWithRolesIds() as GameSettingsRecord, isDefaultGame: true });
+    expect(nameField().props.value).toBe('kept');
+    expect(roleIds()[0]).toBe('seer');
+    expect(roleIds()).toHaveLength(16);
+  });
+
+  it('the hardware back leaves the editor', async () => {
+    await openEditor();
+    await act(async () => void pressBack());
+    expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
   });
 
   it('a member of an open game reads the settings: no buttons, no icons, nothing editable', async () => {
@@ -193,6 +207,28 @@ describe('settings', () => {
     expect(nameField().props.value).toBe('x'.repeat(40));
   });
 
+  it.each(['Private game', 'Enable invites for everybody', 'Hide role on death', 'Enable talismans'])('the "%s" row flips its own switch only', async (label) => {
+    await openEditor();
+    const ticks = () => screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked as boolean);
+    const before = ticks();
+    const position = screen.getAllByRole('checkbox').findIndex((box) => box.props.accessibilityLabel === label);
+    await tick(label);
+    expect(ticks()).toEqual(before.map((checked, index) => (index === position ? !checked : checked)));
+    await tick(label);
+    expect(ticks()).toEqual(before);
+  });
+
+  it.each([
+    ['Discussion time: 60s', 90, 'Discussion time: 90s'],
+    ['Voting time: 30s', 45, 'Voting time: 45s'],
+    ['Night time: 30s', 20, 'Night time: 20s'],
+    ['Minimum level to join: 0', 7, 'Minimum level to join: 7'],
+  ])('the slider "%s" released at %i reads "%s"', async (label, value, shown) => {
+    await openEditor();
+    fireEvent(screen.getByLabelText(label), 'onSlidingComplete', value);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('a slider reports on release in seconds, stored as milliseconds; the level slider tops at the own level', async () => {
     await openEditor({ gameSettings: GameSettings.fromObject({ name: 'n', minLevel: 30, nightDurationInMs: 30000, roles: [] }) });
     fireEvent(screen.getByLabelText('Night time: 30s'), 'onSlidingComplete', 45);
@@ -247,6 +283,22 @@ describe('creating and applying', () => {
     fireEvent.changeText(nameField(), '');
     await act(async () => fireEvent.press(createButton()));
     expect(actions.filter((a) => a.type === 'RESET')).toEqual([]);
+  });
+
+  // the buttons are disabled then too, but the rule lives in the handlers
+  it.each([
+    ['Create, 15 roles', {}, 15, 'name', 'handleCreateGame'],
+    ['Create, a blank name', {}, 16, '   ', 'handleCreateGame'],
+    ['Apply, 15 roles', { gameIsActive: true, selfIsHost: true }, 15, 'name', 'handleUpdateGameSettings'],
+    ['Apply, a blank name', { gameIsActive: true, selfIsHost: true }, 16, '', 'handleUpdateGameSettings'],
+  ] as const)('%s: sends and navigates nothing', async (_name, params, roleCount, gameName, handler) => {
+    const { store } = await openEditor(params, { gameSettings: withRoles(Array.from({ length: roleCount }, () => 'villager')) });
+    fireEvent.changeText(nameField(), gameName);
+    const before = actions.length;
+    const view = screen.UNSAFE_getByType(GameSettingsView).props as Record<typeof handler, () => void>;
+    await act(async () => view[handler]());
+    expect(actions.length).toBe(before);
+    expect(store.getState().core['custom-game-history'] ?? []).toEqual([]);
   });
 
   it('Apply adds the settings to the history and goes back to the lobby', async () => {

@@ -95,6 +95,7 @@ describe('badge and hand', () => {
 describe('tap feedback', () => {
   const tapSeat = async (phase: GamePhase, index: number) => {
     const fixture = await gameSliceStore({ role: phase === GamePhase.NIGHT ? undefined : Roles.VILLAGER, phase, seats: SEATS() });
+    const selected = jest.fn();
     render(
       fixture.wrap(
         <PlayerGridCell
@@ -103,7 +104,7 @@ describe('tap feedback', () => {
           isDay
           jailedByJailer={false}
           ownPlayerId={OWN_ID}
-          handleGridSelected={jest.fn()}
+          handleGridSelected={selected}
           handleShowHintModal={jest.fn()}
           handleShowRolesModal={jest.fn()}
           handlePlayerForRoseSelected={jest.fn()}
@@ -111,15 +112,18 @@ describe('tap feedback', () => {
       ),
     );
     await act(async () => fireEvent.press(screen.getByTestId(`seat-${index}`).children[0] as never));
-    return fixture.sounds;
+    return { sounds: fixture.sounds, selected: selected.mock.calls.map(([player, at]: [Player | undefined, number]) => [player?.id, at]) };
   };
 
   it.each([
-    ['the own seat in the lobby wobbles with "what"', GamePhase.NIGHT, 2, ['what.mp3']],
-    ['another seat in the lobby does nothing', GamePhase.NIGHT, 0, []],
-    ['another living player in the discussion pulses with "disabled"', GamePhase.DAY_DISCUSSION, 0, ['disabled.mp3']],
-  ])('%s', async (_case, phase, index, sounds) => {
-    expect(await tapSeat(phase, index)).toEqual(sounds);
+    ['the own seat in the lobby wobbles with "what"', GamePhase.NIGHT, 2, ['what.mp3'], []],
+    ['another seat in the lobby does nothing', GamePhase.NIGHT, 0, [], []],
+    ['another living player in the discussion pulses with "disabled"', GamePhase.DAY_DISCUSSION, 0, ['disabled.mp3'], []],
+    ['a living player in the day vote is handed to the grid, silently', GamePhase.DAY_VOTING, 0, [], [['p1', 0]]],
+    ['a dead player in the day vote is neither handed on nor answered', GamePhase.DAY_VOTING, 4, [], []],
+    ['a dead player in the discussion gets no answer', GamePhase.DAY_DISCUSSION, 4, [], []],
+  ])('%s', async (_case, phase, index, sounds, selected) => {
+    expect(await tapSeat(phase, index)).toEqual({ sounds, selected });
   });
 });
 

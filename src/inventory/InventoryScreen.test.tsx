@@ -1,0 +1,200 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ApiClient } from '@/api';
+import { KEY_CURRENT_BATTLE_PASS_SEASON, KEY_ROOT as CORE } from '@/core/keys';
+import { MODAL_SHARE_AVATAR } from '@/friends';
+import { config } from '@/lib/config';
+import { NavigationService, SCREEN_INVENTORY, SCREEN_VOTING_GALLERY } from '@/lib/navigation';
+import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
+import { AvatarItem, BattlePassSeason, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
+import { pressBack } from '@/platform/back-button';
+import { focusNavigation } from '@testing/navigation/focusNavigation';
+import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
+import { createAppStore } from '@testing/store';
+
+import { AVATAR_ITEM_RECORDS, EMOJI_RECORDS, PROFILE_ICON_RECORDS } from '../../sandbox/fixtures/catalogue';
+import { battlePassSeasonRecord } from '../../sandbox/fixtures/rewards';
+import { InventoryScreen } from './InventoryScreen';
+import * as K from './keys';
+import { MODAL_BATTLE_PASS, MODAL_YOUTUBE_ITEMS } from './modalIds';
+import * as S from './selectors';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const catalogue = catalogueOf();
+const worn = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid]);
+const tried = outfitOf(catalogue, 'COLOR_2', [ITEM_IDS.hatWizard]);
+
+type Navigation = { type: string; payload?: { name?: string } };
+let navigations: Navigation[];
+beforeEach(() => {
+  navigations = [];
+  NavigationService.setTopLevelNavigator({
+    getRootState: () => ({ index: 1, routes: [{ name: 'SCREEN_HOME' }, { name: SCREEN_INVENTORY }] }) as never,
+    dispatch: (action: NavigationAction) => void navigations.push(action as Navigation),
+  });
+  // the slots and saves are the actions' own tests; here they answer nothing
+  jest.spyOn(ApiClient, 'getAvatarSlots').mockRejectedValue(new Error('offline'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+interface Mount {
+  previewMode?: boolean;
+  battlePass?: boolean;
+  options?: InventoryStoreOptions;
+}
+
+async function mount({ previewMode = false, battlePass = false, options = {} }: Mount = {}) {
+  const base = inventoryStore({
+    ...options,
+    inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn, [K.KEY_PREVIEW_AVATAR]: tried, [K.KEY_PREVIEW_MODE]: previewMode, ...options.inventoryState },
+  }).getState();
+  const season = BattlePassSeason.fromObject(battlePassSeasonRecord(new Date()));
+  const store = battlePass ? createAppStore({ ...base, [CORE]: { ...base[CORE], [KEY_CURRENT_BATTLE_PASS_SEASON]: season } }) : createAppStore(base);
+  render(
+    focusNavigation().wrap(
+      <Provider store={store}>
+        <InventoryScreen />
+      </Provider>,
+    ),
+  );
+  await settle();
+  return store;
+}
+
+// the view is memoized, so it is found by the props only it takes
+const view = () => screen.UNSAFE_root.findAll((node) => node.props.selectedCategories !== undefined && node.props.handleShop !== undefined)[0].props as Record<string, unknown> & { selectedCategories: { mainIdx: number; subIdx: number } };
+const call = async (handler: string, ...args: unknown[]) => {
+  await act(async () => void (view()[handler] as (...a: unknown[]) => void)(...args));
+  await settle();
+};
+
+describe('opening the inventory', () => {
+  it('starts on the hat tab and resets the tried-on outfit to the worn one', async () => {
+    const store = await mount();
+    expect(view().selectedCategories).toEqual({ mainIdx: 0, subIdx: 1 });
+    expect(S.previewAvatar(store.getState())).toBe(worn);
+    expect(ApiClient.getAvatarSlots).toHaveBeenCalled();
+  });
+
+  it('keeps a try-on under way when it opens in preview mode', async () => {
+    const store = await mount({ previewMode: true });
+    expect(S.previewAvatar(store.getState())).toBe(tried);
+    expect(ApiClient.getAvatarSlots).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tabs', () => {
+  it.each([
+    [1, 0],
+    [0, 1],
+  ])('main tab %i opens on sub-tab %i, not the one picked before', async (mainIdx, subIdx) => {
+    await mount();
+    await call('handleSubCategoryChanged', 3);
+    await call('handleMainCategoryChanged', mainIdx);
+    expect(view().selectedCategories).toEqual({ mainIdx, subIdx });
+  });
+
+  it('a sub-tab picks its position', async () => {
+    await mount();
+    await call('handleSubCategoryChanged', 3);
+    expect(view().selectedCategories).toEqual({ mainIdx: 0, subIdx: 3 });
+    expect(navigations).toEqual([]);
+  });
+
+  it('the voting gallery tab opens its screen and keeps the selection', async () => {
+    await mount();
+    await call('handleMainCategoryChanged', 1);
+    await call('handleSubCategoryChanged', 4);
+    expect(navigations.map((action) => action.payload?.name)).toEqual([SCREEN_VOTING_GALLERY]);
+    expect(view().selectedCategories).toEqual({ mainIdx: 1, subIdx: 0 });
+  });
+});
+
+describe('the tabs as drawn', () => {
+  const tab = (name: string) => screen.getByRole('tab', { name });
+
+  it('a tap on ITEMS opens the talismans panel and marks the tab', async () => {
+    await mount();
+    await act(async () => fireEvent.press(tab('ITEMS')));
+    expect(tab('ITEMS').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('inventory-panel-talismans')).toBeTruthy();
+  });
+
+  it.each([false, true])('preview mode %p locks the main tabs with it', async (previewMode) => {
+    await mount({ previewMode });
+    expect(tab('ITEMS').props.accessibilityState.disabled === true).toBe(previewMode);
+  });
+});
+
+describe('preview mode', () => {
+  it('switching it off drops the try-on; switching it on keeps it', async () => {
+    const store = await mount();
+    await act(async () => void store.dispatch({ type: 'SET_PREVIEW_AVATAR', payload: { previewAvatar: tried } }));
+    await call('handlePreviewModePressed');
+    expect(S.previewMode(store.getState())).toBe(true);
+    expect(S.previewAvatar(store.getState())).toBe(tried);
+    await call('handlePreviewModePressed');
+    expect(S.previewMode(store.getState())).toBe(false);
+    expect(S.previewAvatar(store.getState())).toBe(worn);
+  });
+});
+
+it('sharing opens the share dialog with the avatar being edited', async () => {
+  const store = await mount({ previewMode: true });
+  await call('handleShareAvatarPressed');
+  const data = modalSelectors.modalData(store.getState());
+  expect(data?.modalId).toBe(MODAL_SHARE_AVATAR);
+  expect(data?.avatar).toBe(S.activeAvatar(store.getState()));
+});
+
+describe('what a tap on an item that cannot be bought opens', () => {
+  // a catalogue item under another id
+  const shirt = AVATAR_ITEM_RECORDS.find((record) => record.id === ITEM_IDS.shirtPlaid)!;
+  const icon = PROFILE_ICON_RECORDS[0] as NamedItemRecord;
+  const emoji = EMOJI_RECORDS[0] as NamedItemRecord;
+  const avatarItem = (id: string) => AvatarItem.fromObject({ ...shirt, id } as AvatarItemRecord);
+
+  it.each<[string, () => InventoryItem, string | undefined]>([
+    ['an info dialog', () => avatarItem(config.avatarItemIds.youTubeItem01), MODAL_YOUTUBE_ITEMS],
+    ['the friend invitation rewards', () => avatarItem(config.friendInviteItems[0]), MODAL_INVITE_FRIENDS_REWARDS],
+    ['the battle pass for its avatar item', () => catalogue[ITEM_IDS.hatCrown], MODAL_BATTLE_PASS],
+    ['the battle pass for its profile icon', () => ProfileIcon.fromObject({ ...icon, id: ITEM_IDS.iconMoon }), MODAL_BATTLE_PASS],
+    ['the battle pass for its emoji', () => Emoji.fromObject({ ...emoji, id: ITEM_IDS.emojiZeus }), MODAL_BATTLE_PASS],
+    ['nothing for an icon outside the battle pass', () => ProfileIcon.fromObject({ ...icon, id: 'other-icon' }), undefined],
+    ['nothing for an item no rule names', () => catalogue[ITEM_IDS.shirtPlaid], undefined],
+  ])('%s', async (_name, item, modalId) => {
+    jest.spyOn(ApiClient, 'getFriendsInvitationRewards').mockRejectedValue(new Error('offline'));
+    const store = await mount({ battlePass: true });
+    await call('handleShop', item());
+    expect(modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined).toBe(modalId);
+  });
+
+  it('the discord shirt invites to the server', async () => {
+    const store = await mount();
+    await call('handleShop', avatarItem(config.avatarItemIds.discordShirt));
+    expect(modalSelectors.modalData(store.getState())?.title).toBe('Discord');
+  });
+});
+
+describe('leaving', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['the back arrow', () => call('handleGoBack')],
+    ['the hardware back', async () => {
+      await act(async () => void pressBack());
+      await settle();
+    }],
+  ])('%s leaves preview mode and goes back', async (_name, press) => {
+    const store = await mount({ previewMode: true });
+    await press();
+    expect(S.previewMode(store.getState())).toBe(false);
+    expect(navigations.map((action) => action.type)).toEqual(['GO_BACK']);
+  });
+});
