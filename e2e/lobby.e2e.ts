@@ -36,5 +36,8 @@ test('a friends lobby: a chat line comes back, a friend is invited, the started 
   await start.click();
   await expect(page.getByTestId('game-screen')).toBeVisible({ timeout: 20_000 });
   await expect(lobby).toHaveCount(0);
-  await checkScreen(page, testInfo, 'friends-game', page.getByTestId('game-screen'), { undecidedContrast: [] });
+  // the published game seats its players a moment after the screen opens
+  const ownSeat = page.getByTestId('player-grid').getByRole('button', { name: /Moonlit/ });
+  await expect(ownSeat).toBeVisible({ timeout: 10_000 });
+  await checkScreen(page, testInfo, 'friends-game', ownSeat, { undecidedContrast: [] });
 });

@@ -136,11 +136,12 @@ export class Lobbies {
         return true;
       }
     }
-    if (query.reconnect === 'true') return gameId !== undefined && this.byId.has(gameId);
-    if (gameId && this.published.has(gameId) && query.playWithFriends !== 'true') {
+    // the client enters a published game by its id as it rejoins one: friends flag and reconnect set
+    if (gameId && this.published.has(gameId) && query.reconnect === 'true') {
       this.scripted.start({ playerId, gameId, stepMs: PUBLISHED_STEP_MS, username: this.username(playerId) });
       return true;
     }
+    if (query.reconnect === 'true') return gameId !== undefined && this.byId.has(gameId);
     const kind: Kind | undefined = query.playWithFriends === 'true' ? 'friends' : query.gameMode === 'custom' ? 'custom' : undefined;
     if (!kind) return false;
     let lobby = gameId ? this.byId.get(gameId) : undefined;

@@ -123,6 +123,18 @@ describe('the hand-over', () => {
     expect(resets(guest.navigations).at(-1)).toEqual({ name: SCREEN_GAME, params: { gameId: host.gameId, stayInGame: false } });
   });
 
+  it('a member entering the published game by its id sees the players seated once it starts', async () => {
+    const host = await otherMember({ playWithFriends: 'true' });
+    const guest = await inLobby({ gameId: host.gameId }, 'Guest');
+    host.socket.emit('friends-game-publish');
+    await waitFor(() => resets(guest.navigations).some((route) => route?.name === SCREEN_GAME), 'the hand-over');
+    // as the game screen enters it from the hand-over's parameters
+    await guest.store.dispatch(gameActionCreators.init(host.gameId));
+    await waitFor(() => gameSelectors.gameIsRunning(guest.store.getState()), 'the started game', 10_000);
+    const seated = gameSelectors.playersForGameGrid(guest.store.getState()).filter((seat) => seat !== undefined);
+    expect(seated.map((seat) => seat?.username)).toContain('Guest');
+  });
+
   it('a custom game starts from two players and runs on the lobby connection', async () => {
     const host = await inLobby({ customGameSettings: GameSettings.newDefaultCustomGame({ name: 'Moonlit' }) });
     await host.store.dispatch(gameActionCreators.startGameByHost());

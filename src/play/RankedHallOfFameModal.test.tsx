@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -8,6 +8,7 @@ import { KEY_RANKED_WINNERS, KEY_RANKED_WINNERS_LAST_LOADED } from '@/core/keys'
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { SeasonWinners } from '@/models';
+import { seat } from '@testing/game/gameFixture';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
@@ -17,10 +18,15 @@ import { RankedHallOfFameModal } from './RankedHallOfFameModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-async function open({ loadedAt = new Date() }: { loadedAt?: Date } = {}) {
+async function open({ loadedAt = new Date(), ownId = 'player-me' }: { loadedAt?: Date; ownId?: string } = {}) {
   // loaded just now: opening it asks the service for nothing
   const store = createAppStore({
-    core: { ...coreInitialState, [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP10), [KEY_RANKED_WINNERS_LAST_LOADED]: loadedAt },
+    core: {
+      ...coreInitialState,
+      player: seat(ownId, 0),
+      [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP10),
+      [KEY_RANKED_WINNERS_LAST_LOADED]: loadedAt,
+    },
   });
   render(
     <Provider store={store}>
@@ -128,5 +134,46 @@ describe('the hall of fame in a resized window', () => {
     resize(width, 800);
     expect(avatarWidth(1)).toBeCloseTo(podium);
     expect(avatarWidth(4)).toBeCloseTo(next);
+  });
+});
+
+describe('where the top 100 opens', () => {
+  // the scroll to the end is there to show the spinner; a list already in must open at place 11, not at its end
+  const toEnd = jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd').mockImplementation(() => undefined);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    toEnd.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const unfold = () => act(async () => void fireEvent.press(screen.getByLabelText('Show top 100 players')));
+
+  it.each([
+    ['inside the top 100', 'player-winner-89'],
+    ['outside the top 100', 'player-me'],
+  ])('for a player %s, a list that arrives at once opens at its top', async (_where, ownId) => {
+    jest.spyOn(ApiClient, 'getRankedWinnersTop100').mockResolvedValue(SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP100));
+    await open({ ownId });
+    await unfold();
+    expect(screen.getByTestId('hall-of-fame-row-100')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(toEnd).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('hall-of-fame-loading')).toBeNull();
+  });
+
+  it('a list still loading after 200 ms scrolls once to the spinner, and not again when the rows come', async () => {
+    let answer: (winners: SeasonWinners[]) => void = () => undefined;
+    jest.spyOn(ApiClient, 'getRankedWinnersTop100').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await unfold();
+    await act(async () => void jest.advanceTimersByTime(199));
+    expect(toEnd).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(toEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('hall-of-fame-loading')).toBeTruthy();
+    await act(async () => answer(SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP100)));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('hall-of-fame-row-11')).toBeTruthy();
+    expect(toEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,6 +37,7 @@ export function RankedHallOfFameModal() {
   const [details, setDetails] = useState<Record<string, boolean>>({ [TOP100_DETAILS]: false });
   const [loadingTop100, setLoadingTop100] = useState(false);
   const list = useRef<ScrollView>(null);
+  const loadingNow = useRef(false);
 
   const wasVisible = useRef(false);
   useEffect(() => {
@@ -63,10 +64,15 @@ export function RankedHallOfFameModal() {
     setDetails((current) => ({ ...current, [TOP100_DETAILS]: unfolded }));
     if (!unfolded || seasonsTop100.length > 0) return;
     setLoadingTop100(true);
-    setTimeout(() => list.current?.scrollToEnd({ animated: true }), 200);
+    loadingNow.current = true;
+    // the scroll only brings the spinner into view: once the rows are in, the end is place 100, not the spinner
+    setTimeout(() => {
+      if (loadingNow.current) list.current?.scrollToEnd({ animated: true });
+    }, 200);
     try {
       await dispatch(coreActions.getRankedWinnersTop100());
     } finally {
+      loadingNow.current = false;
       setLoadingTop100(false);
     }
   };
