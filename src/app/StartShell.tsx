@@ -5,6 +5,7 @@ import { NoInternetConnection } from '@/ui/essentials';
 
 import { ScreenLoadingPlaceholder } from './lazyScreen';
 import { handOverSetup, SplashScreen } from './splash/SplashScreen';
+import { liftSplashCover } from './splash/splashCover';
 
 let pending: Promise<ComponentType> | undefined;
 // The navigator and the route table behind it are fetched when something first navigates, so
@@ -51,7 +52,12 @@ export function StartShell({ load = loadNavigator }: { load?: () => Promise<Comp
         handOverSetup();
         setStage({ name: 'ready', Navigator });
       },
-      () => live && setStage({ name: 'failed' }),
+      () => {
+        if (!live) return;
+        // the no-connection view is drawn by this shell, under the boot shell's splash screen
+        liftSplashCover();
+        setStage({ name: 'failed' });
+      },
     );
     return () => {
       live = false;
