@@ -7,7 +7,6 @@ import { setLanguage } from '@/i18n';
 import { isOnline } from '@/platform/connectivity';
 
 import { beginStart, BootShell } from './BootShell';
-import { liftSplashCover } from './splash/splashCover';
 
 jest.mock('@/platform/connectivity', () => ({ isOnline: jest.fn() }));
 const online = jest.mocked(isOnline);
@@ -45,10 +44,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   online.mockReset().mockResolvedValue(true);
 });
-afterEach(() => {
-  setLanguage('en');
-  liftSplashCover();
-});
+afterEach(() => setLanguage('en'));
 
 describe('the start before the store', () => {
   it('goes from the splash screen straight to the app when consent was given', async () => {
@@ -172,22 +168,5 @@ describe('the reads begun before the first drawing', () => {
     await settle();
     expect(screen.queryByTestId('gdpr-dialog')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the splash screen across the start', () => {
-  it('stays the same drawing over the app it started until the app lifts it', async () => {
-    await AsyncStorage.setItem('gdpr-accepted', 'true');
-    const { load, pending } = chunkLoader();
-    render(<BootShell load={load} />);
-    await settle();
-    const splash = screen.getByTestId('splash');
-    await act(async () => pending[0].resolve());
-    expect(screen.getByText('app')).toBeTruthy();
-    expect(screen.getByTestId('splash')).toBe(splash);
-
-    act(() => liftSplashCover());
-    expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByText('app')).toBeTruthy();
   });
 });

@@ -11,7 +11,6 @@ import { DirectionRoot } from '@/platform/locale';
 // the storage index reaches every stored record's model
 import { SettingsStorage } from '@/storage/SettingsStorage';
 
-import { holdSplashCover, useSplashCovered } from './splash/splashCover';
 import { SplashView } from './splash/SplashView';
 
 type StartApp = (options: { consentGiven: boolean }) => ComponentType;
@@ -76,14 +75,12 @@ export function beginStart(): void {
 
 /**
  * The root of the app: the splash screen, and the consent dialog when it was never answered,
- * without the store; then the app, whose splash screen runs the set-up under this one until the
- * navigator's first screen. The no-connection view's
+ * without the store; then the app, whose splash screen runs the set-up. The no-connection view's
  * "Try again" repeats the step that failed.
  */
 export function BootShell({ load = loadApp, preload = preloadStartScriptsAfterPaint }: { load?: () => Promise<StartApp>; preload?: () => void }) {
   const [begun] = useState(() => early);
   const [stage, setStage] = useState<Stage>(() => begun?.stage ?? START);
-  const covered = useSplashCovered();
 
   useEffect(() => {
     // used by the first root alone
@@ -100,12 +97,7 @@ export function BootShell({ load = loadApp, preload = preloadStartScriptsAfterPa
     if (stage.name === 'loading') {
       const { consentGiven } = stage;
       load().then(
-        (startApp) => {
-          if (!live) return;
-          // the same splash screen stays up over the app until its first screen
-          holdSplashCover();
-          next({ name: 'ready', Root: startApp({ consentGiven }) });
-        },
+        (startApp) => next({ name: 'ready', Root: startApp({ consentGiven }) }),
         () => next({ name: 'offline', retry: stage }),
       );
     }
@@ -114,15 +106,12 @@ export function BootShell({ load = loadApp, preload = preloadStartScriptsAfterPa
     };
   }, [stage, load, preload, begun]);
 
-  const ready = stage.name === 'ready';
   return (
     <DirectionRoot>
-      {ready ? <stage.Root /> : null}
-      {ready && !covered ? null : (
-        <SplashView
-          over={ready}
-          noServerResponse={stage.name === 'offline'}
-          handleTryAgain={() => {
+      {stage.name === 'ready' ? (
+        <stage.Root />
+      ) : (
+        <SplashView noServerResponse={stage.name === 'offline'} handleTryAgain={() => {
             if (stage.name === 'offline') setStage(stage.retry);
           }}
         >

@@ -3,14 +3,13 @@ import { useCallback, useRef } from 'react';
 
 import { activeRouteName } from '@/lib/lifecycle';
 import { Logger } from '@/lib/Logger';
-import { NavigationService, SCREEN_HOME, SCREEN_SPLASH } from '@/lib/navigation';
+import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
 import { crashReporting } from '@/platform/crash-reporting';
 import { getInitialLink } from '@/platform/links';
 
 import { RootNavigator } from './navigation';
 import { screenForLink } from './navigation/startLinks';
 import { screens } from './screens';
-import { liftSplashCover } from './splash/splashCover';
 
 // the shell fetches a route's code ahead of its first move through the navigator's chunk
 export { prepareScreen } from './screens';
@@ -35,8 +34,6 @@ export function NavigatorRoot() {
       crashReporting.addBreadcrumb({ message: 'screen-changed', category: 'navigation', data: { screen: name } });
     }
     lastRoute.current = name;
-    // the boot shell's splash screen stood in for the navigator's until its first other screen
-    if (name !== undefined && name !== SCREEN_SPLASH) liftSplashCover();
     // an address naming a screen opens it over home once the start-up has arrived there
     if (name === SCREEN_HOME && !startLinkRead.current) {
       startLinkRead.current = true;

@@ -7,7 +7,6 @@ import { NoInternetConnection } from '@/ui/essentials';
 
 import { ScreenLoadingPlaceholder } from './lazyScreen';
 import { handOverSetup, SplashScreen } from './splash/SplashScreen';
-import { liftSplashCover } from './splash/splashCover';
 
 /** The navigator's chunk: the navigator, and a way to fetch a route's code ahead of a move to it. */
 export interface NavigatorCode {
@@ -63,12 +62,7 @@ export function StartShell({ load = loadNavigator }: { load?: () => Promise<Navi
         handOverSetup();
         setStage({ name: 'ready', Navigator: NavigatorRoot });
       },
-      () => {
-        if (!live) return;
-        // the no-connection view is drawn by this shell, under the boot shell's splash screen
-        liftSplashCover();
-        setStage({ name: 'failed' });
-      },
+      () => live && setStage({ name: 'failed' }),
     );
     return () => {
       live = false;

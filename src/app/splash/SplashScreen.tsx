@@ -8,7 +8,6 @@ import type { RouteParams } from '@/lib/navigation';
 import type { AppDispatch } from '@/lib/store';
 import { isOnline } from '@/platform/connectivity';
 
-import { liftSplashCover, useSplashCovered } from './splashCover';
 import { SplashView } from './SplashView';
 import { afterConsent, setup, tryAgain } from './startup';
 
@@ -27,7 +26,6 @@ export function SplashScreen({ route }: { route: { params?: RouteParams } }) {
   const dispatch = useDispatch<AppDispatch>();
   const noServerResponse = useSelector(coreSelectors.noServerResponse) === true;
   const logout = route.params?.logout === true;
-  const covered = useSplashCovered();
   // taken over from the shell once the start-up navigates, which is after the consent dialog
   const [continued] = useState(() => {
     const taken = handedOver;
@@ -49,20 +47,12 @@ export function SplashScreen({ route }: { route: { params?: RouteParams } }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // the no-connection view is this screen's own to show
-  useEffect(() => {
-    if (noServerResponse) liftSplashCover();
-  }, [noServerResponse]);
-
-  const consent = continued ? null : <GDPRModal handleAccepted={() => dispatch(afterConsent()).catch((error: unknown) => Logger.logErrorDev(error))} />;
-  // the boot shell's splash screen is still drawn over this one
-  if (covered && !noServerResponse) return consent;
   return (
     <SplashView
       noServerResponse={noServerResponse}
       handleTryAgain={() => void dispatch(tryAgain()).catch((error: unknown) => Logger.logErrorDev(error))}
     >
-      {consent}
+      {continued ? null : <GDPRModal handleAccepted={() => dispatch(afterConsent()).catch((error: unknown) => Logger.logErrorDev(error))} />}
     </SplashView>
   );
 }

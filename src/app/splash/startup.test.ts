@@ -11,7 +11,6 @@ import { SettingsStorage } from '@/settings';
 
 import { createAppStore } from '../store';
 import { noteConsentGivenAtStart, setup, setupInitialScreenStack } from './startup';
-import { holdSplashCover, isSplashCovered, liftSplashCover } from './splashCover';
 
 let mockNotificationSetTheStack = false;
 jest.mock('@/notifications', () => ({
@@ -143,13 +142,9 @@ describe('the consent check', () => {
     ['a text that only looks like consent', '"true"', true],
   ])('with %s (stored %p): the dialog shows: %p', async (_case, stored, shown) => {
     jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === 'gdpr-accepted' ? stored : null));
-    holdSplashCover();
     const store = createAppStore();
     await store.dispatch(setup());
     expect(consentShown(store)).toBe(shown);
-    // the dialog is never opened under the boot shell's splash screen
-    expect(isSplashCovered()).toBe(!shown);
-    liftSplashCover();
     expect(collection.mock.calls.some(([enabled]) => enabled === true)).toBe(!shown);
   });
 

@@ -22,8 +22,6 @@ import { SettingsStorage, settingsActionCreators } from '@/settings/slice';
 
 import { afterFirstScreen } from '../firstScreen';
 
-import { liftSplashCover } from './splashCover';
-
 // The start-up behind the splash screen, in its order; each step is an action creator so that
 // it reads and changes the store as the rest of the app does.
 
@@ -82,11 +80,7 @@ export const setup = (): AppThunk => async (dispatch) => {
     Logger.logErrorDev(error);
   }
   if (await accepted) await dispatch(afterConsent());
-  else {
-    // the dialog opens over this splash screen, not under the boot shell's
-    liftSplashCover();
-    await dispatch(showModal({ modalId: MODAL_GDPR }));
-  }
+  else await dispatch(showModal({ modalId: MODAL_GDPR }));
 };
 
 /** Everything after consent: analytics, crash reporting, the sign-in check and the first screens. */
