@@ -11,6 +11,9 @@ import { RootNavigator } from './navigation';
 import { screenForLink } from './navigation/startLinks';
 import { screens } from './screens';
 
+// the shell fetches a route's code ahead of its first move through the navigator's chunk
+export { prepareScreen } from './screens';
+
 /** The navigator with every route, and a breadcrumb for each change of screen. */
 export function NavigatorRoot() {
   const lastRoute = useRef<string | undefined>(undefined);

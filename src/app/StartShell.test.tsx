@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
-import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
+import { NavigationService, SCREEN_HOME, type ScreenId } from '@/lib/navigation';
 
-import { StartShell } from './StartShell';
+import { StartShell, type NavigatorCode } from './StartShell';
 
 const mockSplash = { mounts: 0, handedOver: 0 };
 function MockSplashScreen() {
@@ -25,9 +27,19 @@ function Navigator() {
 
 function deferredLoader() {
   const pending: { resolve: (root: ComponentType) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(() => new Promise<ComponentType>((resolve, reject) => pending.push({ resolve, reject })));
-  return { load, pending };
+  const prepared: ScreenId[] = [];
+  const prepareScreen = async (id: ScreenId) => void prepared.push(id);
+  const load = jest.fn(
+    () =>
+      new Promise<NavigatorCode>((resolve, reject) =>
+        pending.push({ resolve: (NavigatorRoot) => resolve({ NavigatorRoot, prepareScreen }), reject }),
+      ),
+  );
+  return { load, pending, prepared };
 }
+
+const store = createStore(() => ({}));
+const render = (element: ReactElement) => renderBare(<Provider store={store}>{element}</Provider>);
 
 beforeEach(() => {
   mockSplash.mounts = 0;
@@ -84,5 +96,29 @@ describe('the start path before the navigator', () => {
     await act(async () => pending[1].resolve(Navigator));
     expect(screen.getByText('navigator')).toBeTruthy();
     expect(mockSplash.mounts).toBe(1);
+  });
+
+  it("fetches a named route's code as soon as the route table is there, and answers once it is", async () => {
+    const { load, pending, prepared } = deferredLoader();
+    render(<StartShell load={load} />);
+    let ready = false;
+    act(() => void NavigationService.prepareNavigator(SCREEN_HOME).then(() => (ready = true)));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(ready).toBe(false);
+    await act(async () => pending[0].resolve(Navigator));
+    expect(prepared).toEqual([SCREEN_HOME]);
+    expect(ready).toBe(true);
+  });
+
+  it('answers the wait for a route whose navigator failed to arrive, which the shell shows', async () => {
+    const { load, pending, prepared } = deferredLoader();
+    render(<StartShell load={load} />);
+    let ready = false;
+    act(() => void NavigationService.prepareNavigator(SCREEN_HOME).then(() => (ready = true)));
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    expect(ready).toBe(true);
+    expect(prepared).toEqual([]);
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
   });
 });

@@ -1,17 +1,25 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
-import { NavigationService } from '@/lib/navigation';
+import { NavigationService, type ScreenId } from '@/lib/navigation';
 import { NoInternetConnection } from '@/ui/essentials';
 
 import { ScreenLoadingPlaceholder } from './lazyScreen';
 import { handOverSetup, SplashScreen } from './splash/SplashScreen';
 
-let pending: Promise<ComponentType> | undefined;
+/** The navigator's chunk: the navigator, and a way to fetch a route's code ahead of a move to it. */
+export interface NavigatorCode {
+  NavigatorRoot: ComponentType;
+  prepareScreen: (id: ScreenId, store: Store) => Promise<void>;
+}
+
+let pending: Promise<NavigatorCode> | undefined;
 // The navigator and the route table behind it are fetched when something first navigates, so
 // the splash screen and the consent dialog draw without them.
 const loadNavigator = () =>
   (pending ??= import('./NavigatorRoot').then(
-    (module) => module.NavigatorRoot,
+    (module): NavigatorCode => module,
     (error: unknown) => {
       pending = undefined;
       throw error;
@@ -29,27 +37,30 @@ type Stage =
  * route continues the splash screen's set-up. A navigator that fails to arrive shows the
  * no-connection view, whose "Try again" fetches it again.
  */
-export function StartShell({ load = loadNavigator }: { load?: () => Promise<ComponentType> }) {
+export function StartShell({ load = loadNavigator }: { load?: () => Promise<NavigatorCode> }) {
   const [stage, setStage] = useState<Stage>({ name: 'start' });
   // the first fetch starts as the navigator is asked for, not a drawing later
-  const firstFetch = useRef<Promise<ComponentType> | undefined>(undefined);
+  const firstFetch = useRef<Promise<NavigatorCode> | undefined>(undefined);
+  const store = useStore();
 
   useEffect(() => {
-    NavigationService.onNavigatorWanted(() => {
-      firstFetch.current ??= load();
+    NavigationService.onNavigatorWanted((screenId) => {
+      const code = (firstFetch.current ??= load());
       setStage((now) => (now.name === 'start' ? { name: 'loading', retry: false } : now));
+      // the route's code is fetched as soon as the route table is there, beside the navigator's mount
+      if (screenId) return code.then((navigator) => navigator.prepareScreen(screenId, store));
     });
     return () => NavigationService.onNavigatorWanted(undefined);
-  }, [load]);
+  }, [load, store]);
 
   useEffect(() => {
     if (stage.name !== 'loading') return;
     let live = true;
     (stage.retry ? load() : (firstFetch.current ?? load())).then(
-      (Navigator) => {
+      ({ NavigatorRoot }) => {
         if (!live) return;
         handOverSetup();
-        setStage({ name: 'ready', Navigator });
+        setStage({ name: 'ready', Navigator: NavigatorRoot });
       },
       () => live && setStage({ name: 'failed' }),
     );

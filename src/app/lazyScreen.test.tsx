@@ -75,3 +75,40 @@ describe('a screen fetched on first show', () => {
     expect(screen.getByText('Inventory')).toBeTruthy();
   });
 });
+
+describe('a screen whose code is fetched ahead', () => {
+  it('draws the screen in its first drawing, with no spinner layer', async () => {
+    const { load, pending } = deferredLoader();
+    const Lazy = lazyScreen(load);
+    const preloaded = Lazy.preload(store);
+    await act(async () => pending[0].resolve(Inventory));
+    await preloaded;
+    render(<Lazy {...props} />);
+    expect(screen.getByText('Inventory')).toBeTruthy();
+    expect(screen.queryByTestId('centred-loading-spinner')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares a fetch still on its way with the drawing', async () => {
+    const { load, pending } = deferredLoader();
+    const Lazy = lazyScreen(load);
+    void Lazy.preload(store);
+    render(<Lazy {...props} />);
+    expect(screen.getByTestId('centred-loading-spinner')).toBeTruthy();
+    await act(async () => pending[0].resolve(Inventory));
+    expect(screen.getByText('Inventory')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when drawn after the fetch ahead failed', async () => {
+    const { load, pending } = deferredLoader();
+    const Lazy = lazyScreen(load);
+    const preloaded = Lazy.preload(store);
+    pending[0].reject(new Error('chunk failed'));
+    await expect(preloaded).rejects.toThrow('chunk failed');
+    render(<Lazy {...props} />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve(Inventory));
+    expect(screen.getByText('Inventory')).toBeTruthy();
+  });
+});

@@ -39,7 +39,10 @@ export function fetchOnce<T>(load: (store: Store) => Promise<T>) {
  * A fetch that fails (offline) shows the no-connection view, whose "Try again" fetches again; once
  * fetched, the component shows at once wherever it is drawn again.
  */
-export function lazyComponent<P extends object>(load: (store: Store) => Promise<ComponentType<P>>, onShown?: () => void): ComponentType<P> {
+/** A component whose code may be fetched ahead of its first drawing, so that drawing has no spinner layer. */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload: (store: Store) => Promise<void> };
+
+export function lazyComponent<P extends object>(load: (store: Store) => Promise<ComponentType<P>>, onShown?: () => void): LazyComponent<P> {
   const code = fetchOnce(load);
 
   const LazyComponent = (props: P) => {
@@ -76,14 +79,15 @@ export function lazyComponent<P extends object>(load: (store: Store) => Promise<
     }
     return <ScreenLoadingPlaceholder />;
   };
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload: (store: Store) => code.fetch(store).then(() => undefined) });
 }
 
 /**
  * A route's screen whose code is fetched the first time the route is shown (`lazyComponent`);
  * `onShown` runs each time it is drawn with its code.
  */
-export const lazyScreen: (load: (store: Store) => Promise<ScreenComponent>, onShown?: () => void) => ScreenComponent = lazyComponent;
+export const lazyScreen: (load: (store: Store) => Promise<ScreenComponent>, onShown?: () => void) => ScreenComponent & { preload: (store: Store) => Promise<void> } =
+  lazyComponent;
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: colors.loadingGround },

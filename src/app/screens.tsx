@@ -122,7 +122,17 @@ afterHomeDrawn(afterIdle)(() => {
   firstScreenGoesOn();
 });
 
+const lazyScreens = Object.fromEntries(
+  SCREEN_IDS.filter((id) => id !== SCREEN_SPLASH).map((id) => [id, lazyScreen(BUILT[id] ?? placeholder(id), noteScreenShown(id))]),
+) as Partial<Record<ScreenId, ReturnType<typeof lazyScreen>>>; // one entry for every id but the splash screen's
+
 /** Every route's screen; routes whose screen is not built show a placeholder. */
-export const screens = Object.fromEntries(
-  SCREEN_IDS.map((id) => [id, id === SCREEN_SPLASH ? SplashScreen : lazyScreen(BUILT[id] ?? placeholder(id), noteScreenShown(id))]),
-) as Record<ScreenId, ScreenComponent>; // one entry for every id of SCREEN_IDS
+export const screens = { ...lazyScreens, [SCREEN_SPLASH]: SplashScreen } as Record<ScreenId, ScreenComponent>;
+
+/**
+ * Fetches a route's code ahead of the move to it, so that the route draws its screen at once; a
+ * failed fetch is left to the route, which fetches again when drawn.
+ */
+export function prepareScreen(id: ScreenId, store: Store): Promise<void> {
+  return lazyScreens[id]?.preload(store).catch(() => undefined) ?? Promise.resolve();
+}

@@ -92,6 +92,21 @@ describe('the first screen stack', () => {
     expect(navigation.reset.mock.calls).toEqual([[SCREEN_HOME]]);
   });
 
+  it("moves home only once home's code is there, fetched beside the navigator", async () => {
+    let codeArrives: () => void = () => undefined;
+    const prepare = jest
+      .spyOn(NavigationService, 'prepareNavigator')
+      .mockImplementation((screenId) => (screenId ? new Promise<void>((resolve) => (codeArrives = resolve)) : Promise.resolve()));
+    const moved = run(named, false);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(prepare).toHaveBeenCalledWith(SCREEN_HOME);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    codeArrives();
+    await moved;
+    expect(navigation.reset.mock.calls).toEqual([[SCREEN_HOME]]);
+    prepare.mockRestore();
+  });
+
   it.each([
     ['nobody signed in', undefined, false, false],
     ['a player, the service silent', named, true, false],
@@ -175,7 +190,7 @@ describe('what the set-up runs side by side', () => {
       steps.push('session restore');
       return null;
     });
-    jest.spyOn(NavigationService, 'prepareNavigator').mockImplementation(() => steps.push('navigator'));
+    jest.spyOn(NavigationService, 'prepareNavigator').mockImplementation(async () => void steps.push('navigator'));
     return steps;
   }
 

@@ -86,7 +86,7 @@ export const setup = (): AppThunk => async (dispatch) => {
 /** Everything after consent: analytics, crash reporting, the sign-in check and the first screens. */
 export const afterConsent = (): AppThunk => async (dispatch, getState) => {
   // the navigator's code runs while the sign-in check waits for the services
-  NavigationService.prepareNavigator();
+  void NavigationService.prepareNavigator();
   analytics.setCollectionEnabled(true);
   dispatch(appOpened());
   crashReporting.init({
@@ -130,13 +130,14 @@ export const setupInitialScreenStack =
       await NavigationService.reset(SCREEN_LOGIN_CHOOSER);
       return;
     }
-    // the navigator is asked for first; home's data then comes while it and home's code arrive
-    NavigationService.prepareNavigator();
+    // the navigator and home's code are asked for first; home's data then comes while they arrive
+    const homeCode = NavigationService.prepareNavigator(SCREEN_HOME);
     startQuietly(dispatch, initDashboardAhead());
     // The navigator draws a move within the turn it is made (its state is an outside store read
     // by React), which would run home's code and draw its loading view before those requests have
-    // gone out: they go out first, and their answers come while that runs.
-    await nextTurn();
+    // gone out: they go out first, and their answers come while that runs. Home's code is there
+    // by the move, so the route draws home at once rather than a spinner first.
+    await Promise.all([nextTurn(), homeCode]);
     await NavigationService.reset(SCREEN_HOME);
   };
 

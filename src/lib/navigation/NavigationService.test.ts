@@ -116,6 +116,16 @@ describe('NavigationService asking the shell for its navigator', () => {
     }
   });
 
+  it("asks for a named route's code with a navigator too, and answers even when that fails", async () => {
+    const wanted = jest.fn(async (screenId?: string) => {
+      if (screenId) throw new Error('chunk failed');
+    });
+    NavigationService.onNavigatorWanted(wanted);
+    NavigationService.setTopLevelNavigator(fakeNavigator());
+    await expect(NavigationService.prepareNavigator(SCREEN_HOME)).resolves.toBeUndefined();
+    expect(wanted).toHaveBeenCalledWith(SCREEN_HOME);
+  });
+
   it('asks ahead of any change while there is no navigator, and not once it exists', () => {
     const wanted = jest.fn();
     NavigationService.onNavigatorWanted(wanted);

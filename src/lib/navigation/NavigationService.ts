@@ -18,7 +18,9 @@ export interface Navigator {
 
 const WAIT_MS = 100;
 let navigator: Navigator | null = null;
-let navigatorWanted: (() => void) | undefined;
+/** The shell's hook: mounts the navigator, and fetches a route's code when one is named. */
+type NavigatorWanted = (screenId?: ScreenId) => Promise<void> | void;
+let navigatorWanted: NavigatorWanted | undefined;
 
 /** The waiting changes' checks, in the order the changes were issued. */
 const waiting = new Set<() => void>();
@@ -33,13 +35,22 @@ export function setTopLevelNavigator(handle: Navigator | null | undefined): void
  * The shell's hook for a navigation asked for before the navigator exists: the start path runs
  * without it, and the shell mounts it on this call.
  */
-export function onNavigatorWanted(listener: (() => void) | undefined): void {
+export function onNavigatorWanted(listener: NavigatorWanted | undefined): void {
   navigatorWanted = listener;
 }
 
-/** Has the shell fetch and mount the navigator now, ahead of the first navigation. */
-export function prepareNavigator(): void {
-  if (!navigator) navigatorWanted?.();
+/**
+ * Has the shell fetch and mount the navigator now, ahead of the first navigation, and with
+ * `screenId` that route's code too, navigator or not; resolves once that code is there (or failed
+ * to come, which the route shows when drawn).
+ */
+export async function prepareNavigator(screenId?: ScreenId): Promise<void> {
+  if (navigator && !screenId) return;
+  try {
+    await navigatorWanted?.(screenId);
+  } catch {
+    // the navigator's own fetch failing is the shell's to show
+  }
 }
 
 /**
