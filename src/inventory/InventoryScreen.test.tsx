@@ -1,4 +1,3 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -6,11 +5,12 @@ import { ApiClient } from '@/api';
 import { KEY_CURRENT_BATTLE_PASS_SEASON, KEY_ROOT as CORE } from '@/core/keys';
 import { MODAL_SHARE_AVATAR } from '@/friends';
 import { config } from '@/lib/config';
-import { NavigationService, SCREEN_INVENTORY, SCREEN_VOTING_GALLERY } from '@/lib/navigation';
+import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_VOTING_GALLERY } from '@/lib/navigation';
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
 import { AvatarItem, BattlePassSeason, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
+import { recordingNavigator, type RecordedNavigation } from '@testing/navigation/recordingNavigator';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
 import { createAppStore } from '@testing/store';
 
@@ -27,14 +27,9 @@ const catalogue = catalogueOf();
 const worn = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid]);
 const tried = outfitOf(catalogue, 'COLOR_2', [ITEM_IDS.hatWizard]);
 
-type Navigation = { type: string; payload?: { name?: string } };
-let navigations: Navigation[];
+let navigations: RecordedNavigation[];
 beforeEach(() => {
-  navigations = [];
-  NavigationService.setTopLevelNavigator({
-    getRootState: () => ({ index: 1, routes: [{ name: 'SCREEN_HOME' }, { name: SCREEN_INVENTORY }] }) as never,
-    dispatch: (action: NavigationAction) => void navigations.push(action as Navigation),
-  });
+  navigations = recordingNavigator([SCREEN_HOME, SCREEN_INVENTORY]);
   // the slots and saves are the actions' own tests; here they answer nothing
   jest.spyOn(ApiClient, 'getAvatarSlots').mockRejectedValue(new Error('offline'));
 });

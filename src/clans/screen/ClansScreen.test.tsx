@@ -1,4 +1,3 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { selectors as modalSelectors } from '@/modal';
 import { Clan, ClanListEntry, ClanSearchOptions, Inventory, Player, type PlayerRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
+import { recordingNavigator, type RecordedNavigation } from '@testing/navigation/recordingNavigator';
 import { createAppStore } from '@testing/store';
 
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -21,16 +21,12 @@ import { ClansTabView } from './ClansTabView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-type Navigation = { type: string; payload?: { routes?: { name: string }[] } };
-let navigations: Navigation[];
+let navigations: RecordedNavigation[];
 
-function navigatorWith(depth: number) {
-  const routes = [...Array.from({ length: depth }, () => ({ name: SCREEN_HOME })), { name: SCREEN_CLANS }];
-  NavigationService.setTopLevelNavigator({
-    getRootState: () => ({ index: routes.length - 1, routes }) as never,
-    dispatch: (action: NavigationAction) => void navigations.push(action as Navigation),
-  });
-}
+/** The stack under the clans screen: `depth` routes below it. */
+const navigatorWith = (depth: number) => {
+  navigations = recordingNavigator([...Array<string>(depth).fill(SCREEN_HOME), SCREEN_CLANS]);
+};
 
 const listOf = (name: string) => [new ClanListEntry(Clan.createNew().setNameAndClone(name), 3)];
 const ALL = listOf('all');
@@ -39,7 +35,6 @@ const FOUND = listOf('found');
 const advancedOptions = { type: SET_CLAN_SEARCH_OPTIONS, payload: { sortOptions: ClanSearchOptions.createDefault().setLanguageAndClone('DE') } };
 
 beforeEach(() => {
-  navigations = [];
   navigatorWith(1);
   jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD as never));
   jest.spyOn(ClanApiClient, 'getClanRanking').mockImplementation(async (onlyOpen?: boolean) => (onlyOpen ? OPEN : ALL));

@@ -1,4 +1,3 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { introIds, introSelectors, SET_INTROS } from '@/intro';
 import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_LOOTBOX } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { Inventory, LootBoxItemType, LootBoxOpenedItem, Player, type PlayerRecord } from '@/models';
+import { recordingNavigator, type RecordedNavigation } from '@testing/navigation/recordingNavigator';
 import { createAppStore } from '@testing/store';
 
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -18,20 +18,14 @@ import { LootboxView } from './LootboxView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-type Reset = { type: string; payload?: { index: number; routes: { name: string }[] } };
-let navigations: Reset[];
+let navigations: RecordedNavigation[];
 
 /** The stack under the loot box screen: `depth` routes below it. */
-function navigatorWith(depth: number) {
-  const routes = [...Array.from({ length: depth }, () => ({ name: SCREEN_HOME })), { name: SCREEN_LOOTBOX }];
-  NavigationService.setTopLevelNavigator({
-    getRootState: () => ({ index: routes.length - 1, routes }) as never,
-    dispatch: (action: NavigationAction) => void navigations.push(action as Reset),
-  });
-}
+const navigatorWith = (depth: number) => {
+  navigations = recordingNavigator([...Array<string>(depth).fill(SCREEN_HOME), SCREEN_LOOTBOX]);
+};
 
 beforeEach(() => {
-  navigations = [];
   navigatorWith(1);
   jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(Inventory.fromObject({ ...INVENTORY_RECORD, lootBoxes: [] } as never));
 });
@@ -192,7 +186,7 @@ describe('leaving', () => {
     const store = await mount({ revealed: true });
     await press('handleShowInventory');
     expect(navigations).toEqual([expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 1 }) })]);
-    expect(navigations[0].payload?.routes.map((route) => route.name)).toEqual([SCREEN_HOME, SCREEN_INVENTORY]);
+    expect(navigations[0].payload?.routes?.map((route) => route.name)).toEqual([SCREEN_HOME, SCREEN_INVENTORY]);
     expect(visited(store)).toBe(true);
     expect(coreSelectors.lootBoxOpenedItems(store.getState())).toEqual(opened);
   });
