@@ -34,14 +34,14 @@ export function fetchOnce<T>(load: (store: Store) => Promise<T>) {
   };
 }
 
+/** A component whose code may be fetched ahead of its first drawing, so that drawing has no spinner layer. */
+export type LazyComponent<P extends object> = ComponentType<P> & { preload: (store: Store) => Promise<void> };
+
 /**
  * A component whose code is fetched the first time it is drawn, with the spinner layer meanwhile.
  * A fetch that fails (offline) shows the no-connection view, whose "Try again" fetches again; once
  * fetched, the component shows at once wherever it is drawn again.
  */
-/** A component whose code may be fetched ahead of its first drawing, so that drawing has no spinner layer. */
-export type LazyComponent<P extends object> = ComponentType<P> & { preload: (store: Store) => Promise<void> };
-
 export function lazyComponent<P extends object>(load: (store: Store) => Promise<ComponentType<P>>, onShown?: () => void): LazyComponent<P> {
   const code = fetchOnce(load);
 
@@ -86,7 +86,7 @@ export function lazyComponent<P extends object>(load: (store: Store) => Promise<
  * A route's screen whose code is fetched the first time the route is shown (`lazyComponent`);
  * `onShown` runs each time it is drawn with its code.
  */
-export const lazyScreen: (load: (store: Store) => Promise<ScreenComponent>, onShown?: () => void) => ScreenComponent & { preload: (store: Store) => Promise<void> } =
+export const lazyScreen: (load: (store: Store) => Promise<ScreenComponent>, onShown?: () => void) => ScreenComponent & Pick<LazyComponent<object>, 'preload'> =
   lazyComponent;
 
 const styles = StyleSheet.create({
