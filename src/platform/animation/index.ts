@@ -5,6 +5,9 @@ import { Platform } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import type { CustomAnimation } from 'react-native-animatable';
 
+// both players tell how an animation ended alike
+import type { AnimationEnd } from '../keyframes';
+
 export type { Animation as AnimationName, CustomAnimation as Keyframes, Easing } from 'react-native-animatable';
 
 /**
@@ -23,10 +26,7 @@ export const keyframes = (stops: KeyframeStops): CustomAnimation =>
   // the library reads every style and shorthand at run time; its typed style union has no shorthands
   stops as CustomAnimation;
 
-/** How an animation ended: `finished` is false when it was stopped or replaced. */
-export interface AnimationEnd {
-  readonly finished: boolean;
-}
+export type { AnimationEnd };
 
 /** What an animatable view offers through its ref: a named or keyframe animation over a duration. */
 export interface AnimatableHandle {
