@@ -10,15 +10,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 
-import { controlClient } from '../sandbox/control-client';
-import { identityClient } from '../sandbox/identity/client';
 import { Sandbox } from '../sandbox/sandbox';
 import { appEnvFor, E2E_PORTS, readPorts, SANDBOX_HOST } from '../sandbox/settings';
 import { moduleSources, type SourceMap } from './lib/chunkBreakdown';
 import { ensureChromium } from './lib/chromium';
 import { moduleDefinitions } from './lib/sharedChunk';
-import { signedInStorage } from './lib/signedInSession';
-import { CHUNK_DIR, exportWeb, pageScripts, rewriteExport, serveStatic, START_SCREEN_KEY } from './lib/web';
+import { CHUNK_DIR, exportWeb, pageScripts, rewriteExport, serveStatic } from './lib/web';
+import { returningPlayerStorage } from './lib/webStart';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);
@@ -134,11 +132,7 @@ async function main() {
     }
 
     sandbox = await Sandbox.start(ports, { quiet: true });
-    const email = `profile-${Date.now().toString(36)}@sandbox.test`;
-    const user = await identityClient(sandbox.urls.authEmulator).signUp(email, 'profile-password');
-    await controlClient(sandbox.urls.control).upsertPlayer(user.uid, { username: 'Returning' });
-    const [key, value] = await signedInStorage(sandbox.urls.authEmulator, email, 'profile-password');
-    const storage = { 'gdpr-accepted': 'true', [START_SCREEN_KEY]: 'home', [key]: value };
+    const storage = await returningPlayerStorage(sandbox, 'profile');
     const server = await serveStatic(served, SANDBOX_HOST, 0);
     const url = `http://${SANDBOX_HOST}:${(server.address() as AddressInfo).port}/`;
     const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });

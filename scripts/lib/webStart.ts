@@ -107,8 +107,8 @@ function summarise(figures: LoadFigures[]): PageSummary {
 const RETURNING_PASSWORD = 'bench-password';
 
 /** A signed-in player with a profile, and the storage of a browser that has seen the app before. */
-async function returningPlayerStorage(sandbox: Sandbox): Promise<Record<string, string>> {
-  const email = `bench-${Date.now().toString(36)}@sandbox.test`;
+export async function returningPlayerStorage(sandbox: Sandbox, name = 'bench'): Promise<Record<string, string>> {
+  const email = `${name}-${Date.now().toString(36)}@sandbox.test`;
   const user = await identityClient(sandbox.urls.authEmulator).signUp(email, RETURNING_PASSWORD);
   await controlClient(sandbox.urls.control).upsertPlayer(user.uid, { username: 'Returning' });
   const [key, value] = await signedInStorage(sandbox.urls.authEmulator, email, RETURNING_PASSWORD);
