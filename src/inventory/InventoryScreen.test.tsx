@@ -9,6 +9,7 @@ import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_VOTING_GALLERY
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
 import { AvatarItem, BattlePassSeason, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
 import { pressBack } from '@/platform/back-button';
+import { settle } from '@testing/promises';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { recordingNavigator, type RecordedNavigation } from '@testing/navigation/recordingNavigator';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
@@ -37,8 +38,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   NavigationService.setTopLevelNavigator(null);
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 interface Mount {
   previewMode?: boolean;

@@ -8,6 +8,7 @@ import { KEY_RANKED_WINNERS, KEY_RANKED_WINNERS_LAST_LOADED } from '@/core/keys'
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { MODAL_PLAYER_STATS } from '@/profile/ids';
 import { SeasonWinners } from '@/models';
+import { settle } from '@testing/promises';
 import { seat } from '@testing/game/gameFixture';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
@@ -44,7 +45,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const selectedSeason = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 describe('opening', () => {

@@ -7,6 +7,7 @@ import { NavigationService, SCREEN_CLANS, SCREEN_HOME } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { Clan, ClanListEntry, ClanSearchOptions, Inventory, Player, type PlayerRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
+import { settle } from '@testing/promises';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { recordingNavigator, type RecordedNavigation } from '@testing/navigation/recordingNavigator';
 import { createAppStore } from '@testing/store';
@@ -45,8 +46,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   NavigationService.setTopLevelNavigator(null);
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 interface Mount {
   ownClan?: boolean;

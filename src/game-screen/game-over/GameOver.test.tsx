@@ -10,6 +10,7 @@ import { selectors as modalSelectors } from '@/modal';
 import { GameResultStatus } from '@/models';
 import { AdRewardType, MODAL_DOUBLE_XP_BY_AD, SET_AD_INTERSTITIAL_LOADED, SET_PLAY_VIDEO_ADS_COUNTER } from '@/rewards/ads';
 import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
+import { settle } from '@testing/promises';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { GameOver } from './GameOver';
@@ -29,8 +30,6 @@ afterEach(() => {
 });
 
 // the ad stand-in and the analytics answer on later turns of the event loop
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 const award = (fields: Record<string, unknown> = {}) => ({ awardedXp: [], awardedTotalXp: 85, awardedLootBoxes: 0, canClaimDoubleXp: false, ...fields });
 
 interface Inputs {

@@ -8,6 +8,7 @@ import { introIds, introSelectors, SET_INTROS } from '@/intro';
 import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_LOOTBOX } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { Inventory, LootBoxItemType, LootBoxOpenedItem, Player, type PlayerRecord } from '@/models';
+import { settle } from '@testing/promises';
 import { recordingNavigator, type RecordedNavigation } from '@testing/navigation/recordingNavigator';
 import { createAppStore } from '@testing/store';
 
@@ -33,8 +34,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   NavigationService.setTopLevelNavigator(null);
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const boxes = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `box-${i}`, event: null }));
 const inventoryOf = (fields: Record<string, unknown> = {}) => Inventory.fromObject({ ...INVENTORY_RECORD, lootBoxes: boxes(3), ...fields } as never);
