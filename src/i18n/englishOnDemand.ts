@@ -1,6 +1,8 @@
 // English tables that only some screens read are fetched when the first of those screens opens,
 // so the way to home carries none of them. Until then their keys read as absent. On phones all of
 // English is there from the start, and adding a table again changes nothing.
+import { fetchOnce } from '@/platform/chunks/fetchOnce';
+
 import { addEnglishTexts } from './strings';
 
 type Table = Readonly<Record<string, string>>;
@@ -20,17 +22,14 @@ export type EnglishTableName = keyof typeof ENGLISH_ON_DEMAND;
  * so the next call fetches again.
  */
 export function englishTableLoader<N extends string>(tables: Readonly<Record<N, () => Promise<Table>>>, add: (table: Table) => void) {
-  const pending = new Map<N, Promise<void>>();
+  const loaders = new Map<N, () => Promise<void>>();
   return (name: N): Promise<void> => {
-    let loading = pending.get(name);
-    if (!loading) {
-      loading = tables[name]().then(add, (error: unknown) => {
-        pending.delete(name);
-        throw error;
-      });
-      pending.set(name, loading);
+    let load = loaders.get(name);
+    if (!load) {
+      load = fetchOnce(() => tables[name]().then(add));
+      loaders.set(name, load);
     }
-    return loading;
+    return load();
   };
 }
 

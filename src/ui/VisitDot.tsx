@@ -2,8 +2,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PulsingDot } from './PulsingDot';
 
-export { hintPulse } from './hintPulse';
-
 export interface VisitDotProps {
   hide?: boolean;
   dotSize?: number;

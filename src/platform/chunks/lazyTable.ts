@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { fetchOnce } from './fetchOnce';
+
 /** A table of data whose code is fetched on first use: `load` fetches it (again after a failure), `useTable` draws with it. */
 export interface LazyTable<T> {
   load(): Promise<T>;
@@ -9,15 +11,7 @@ export interface LazyTable<T> {
 
 export function lazyTable<T>(fetch: () => Promise<T>): LazyTable<T> {
   let loaded: T | undefined;
-  let loading: Promise<T> | undefined;
-  const load = () =>
-    (loading ??= fetch().then(
-      (table) => (loaded = table),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const load = fetchOnce(() => fetch().then((table) => (loaded = table)));
   function useTable(onError: (error: unknown) => void): T | undefined {
     const [table, setTable] = useState(loaded);
     useEffect(() => {
