@@ -70,6 +70,26 @@ describe('markers', () => {
   });
 });
 
+describe("the president's reveal", () => {
+  afterEach(() => jest.useRealTimers());
+
+  // the revealed president's seat pulses for a while instead of showing its role marker; the own seat never does
+  it.each([
+    ['another seat pulses, then shows the role', 'p1', 0, [false, true]],
+    ['the own seat shows the role at once', OWN_ID, 2, [true, true]],
+  ])('%s', async (_case, id, index, shown) => {
+    jest.useFakeTimers();
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    const players = SEATS().map((player) => (player.id === id ? seat(id, index, { role: Roles.PRESIDENT }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players })));
+    const roleShown = () => within(screen.getByTestId(`seat-${index}`)).queryByTestId('marker-role', { includeHiddenElements: true }) !== null;
+    const first = roleShown();
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect([first, roleShown()]).toEqual(shown);
+  });
+});
+
 describe('badge and hand', () => {
   it.each<['day' | 'zombie' | 'werewolves', boolean, string]>([
     ['day', true, 'vote_day_selected.png'],
