@@ -86,6 +86,15 @@ describe('the chat input', () => {
   });
 });
 
+describe('the players drawer', () => {
+  it('opens from the player strip', async () => {
+    await lobby();
+    expect(screen.queryByTestId('side-drawer-panel')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Players' })));
+    expect(screen.getByTestId('side-drawer-panel')).toBeTruthy();
+  });
+});
+
 describe('leaving', () => {
   it.each([
     ['the host of a custom lobby with company', { custom: true, host: true, players: 2 }, 'Close this game', 'Leave', ['host-custom-game-close-game'], 'SCREEN_CUSTOM_GAMES'],
