@@ -47,6 +47,7 @@ describe('message keys to English text', () => {
     ['game-over-winners', { status: 'STATUS_GAME_OVER_WINNER_SERIAL_KILLER', players: ['Ann'] }, '\nAnn wins. They are the Serial killer!\n'],
     ['game-over-winners', { status: 'STATUS_GAME_OVER_WINNER_FOOL', players: ['Ann', 'Bob', 'Cid'] }, '\nAnn, Bob and Cid wins. They are the Fool!\n'],
     ['game-day-voting-intro', { 'required-vote-count': 3 }, 'Get ready to vote! (3 votes required)'],
+    ['game-arsonist-target-not-doused', undefined, '\nYour target could not be doused.\n'],
     ['game-day-discussion-intro', { day: 2 }, 'Day 2 has started. Get ready to discuss!'],
     ['game-priest-killed-werewolf', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Ann has thrown holy water at and killed Bob.'],
     ['game-priest-killed-self', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Bob has thrown holy water at Ann and killed himself. Ann is not a werewolf!'],

@@ -95,6 +95,17 @@ describe('the players drawer', () => {
   });
 });
 
+describe('the game settings', () => {
+  it.each([
+    ['the host', true],
+    ['a member', false],
+  ])('open for %s of a custom lobby, telling whether they may change them', async (_case, host) => {
+    await lobby({ custom: true, host });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Settings' })));
+    expect(navigations.at(-1)).toMatchObject({ type: 'PUSH', payload: { name: 'SCREEN_CUSTOM_GAMES_GAME_SETTINGS', params: { selfIsHost: host, gameIsActive: true } } });
+  });
+});
+
 describe('leaving', () => {
   it.each([
     ['the host of a custom lobby with company', { custom: true, host: true, players: 2 }, 'Close this game', 'Leave', ['host-custom-game-close-game'], 'SCREEN_CUSTOM_GAMES'],

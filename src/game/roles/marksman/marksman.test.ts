@@ -98,6 +98,11 @@ describe('marksman', () => {
       { bullets: 2, modeOn: false, selected: true, ready: false, canShoot: false, removeFirst: false },
     ],
     [
+      'server mark with no active flag reads as not active',
+      (s) => s.night(2).receive(marksmanListeners, 'game-marksman-marked', { targetPlayerId: 'p1' }),
+      { bullets: 2, modeOn: false, selected: true, ready: false, canShoot: false, removeFirst: false },
+    ],
+    [
       'server mark with active',
       (s) => s.night(2).receive(marksmanListeners, 'game-marksman-marked', { targetPlayerId: 'p1', active: true }),
       { bullets: 2, modeOn: false, selected: true, ready: true, canShoot: true, removeFirst: true },

@@ -1,6 +1,7 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 
-import { activateFrenzy, init } from './actionCreators';
+import { init } from './actionCreators';
+import { startFrenzy } from './acts';
 import { werewolfBerserkListeners } from './listeners';
 import { canActivateFrenzy, werewolfFrenzyActive } from './selectors';
 
@@ -11,7 +12,7 @@ describe("the berserk's frenzy", () => {
     ['one frenzy from the start, by day', (s) => s.voting(1), true],
     ['not at night', (s) => s.night(2), false],
     ['none left after using it', async (s) => {
-      await s.voting(1).run(activateFrenzy());
+      await s.voting(1).run(startFrenzy());
     }, false],
     ['a count of 0 from the server', (s) => setState(s.voting(1), { frenzyCount: 0 }), false],
     ['none known before the role starts', (s) => s.voting(1), false, false],
