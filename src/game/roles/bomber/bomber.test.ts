@@ -46,7 +46,7 @@ describe('when a bomb can be placed', () => {
       await s.night(2).receive(bomberListeners, 'game-bomber-bomb-active', ['p1']);
       await s.receive(bomberListeners, 'game-bomber-bomb-active', []);
     }, true],
-  ])('%s: %s', async (_case, step, can) => {
+  ])('%s', async (_case, step, can) => {
     const store = roleStore().start(SEATS());
     await step(store);
     expect(store.select(bombCanBePlaced)).toBe(can);

@@ -145,6 +145,16 @@ describe('marksman', () => {
     expect([store.select(canBeMarked), store.select(playerIsSelectable('p1'))]).toEqual([false, false]);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a bullet left', { bullets: 1, active: false }, true],
+    ['no bullet left', { bullets: 0, active: false }, false],
+    ['a state without a bullet count', { active: false }, false],
+  ])('a mark can be set at night with %s', async (_case, state, can) => {
+    const store = await started();
+    await store.night(2).receive(marksmanListeners, 'game-marksman-set-state', state);
+    expect(store.select(canBeMarked)).toBe(can);
+  });
+
   it("names the marked player with the clan tag, or nobody when the mark is on no seat", async () => {
     const store = await started();
     await markInNight(store, 2);
