@@ -1,6 +1,8 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 
 import { douseSelected, igniteSelected, init, newDayStarted, playerWasDoused } from './actionCreators';
+import { dousePlayer } from './acts';
+import { KEY_DOUSE_SELECTED_TARGET_IDS } from './keys';
 import { arsonistListeners } from './listeners';
 import { douseCanBeUsed, douseIsSelected, igniteCanBeUsed, playerIsDoused, showCanDousePlayer } from './selectors';
 
@@ -74,5 +76,20 @@ describe("the arsonist's night", () => {
     await store.run(douseSelected(true));
     await step(store);
     expect(store.select(douseIsSelected)).toBe(on);
+  });
+});
+
+describe("the arsonist's douse taps", () => {
+  // a tap douses only a player the douse mode offers, and a player once a night
+  it.each<[string, boolean, string[], string[]]>([
+    ['douse mode on: each tapped player once', true, ['p1', 'p1', 'p2'], ['p1', 'p2']],
+    ['douse mode off: nobody', false, ['p1'], []],
+  ])('%s', async (_case, mode, taps, doused) => {
+    const store = roleStore().start();
+    await store.run(init());
+    await night(store, 1);
+    if (mode) await store.run(douseSelected(true));
+    for (const id of taps) await store.run(dousePlayer(id));
+    expect(store.game()[KEY_DOUSE_SELECTED_TARGET_IDS]).toEqual(doused);
   });
 });
