@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ClaimQuantity } from './ClaimQuantity';
+import type { QuantityStep } from '@/ui';
 
-type Step = (value: number) => number;
+import { ClaimQuantity } from './ClaimQuantity';
 
 /** the step a held minus or plus repeats, applied to a quantity */
 function stepOf(button: 'quantity-minus' | 'quantity-plus', quantity: number, gold: number) {
-  const hold = jest.fn<void, [Step]>();
+  const hold = jest.fn<void, [QuantityStep]>();
   render(<ClaimQuantity price={100} gold={gold} held={{ quantity, setQuantity: jest.fn(), hold, release: jest.fn() }} />);
   fireEvent(screen.getByTestId(button), 'pressIn');
   return hold.mock.calls[0][0];
