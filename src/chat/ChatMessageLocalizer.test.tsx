@@ -47,7 +47,11 @@ describe('message keys to English text', () => {
     ['game-over-winners', { status: 'STATUS_GAME_OVER_WINNER_SERIAL_KILLER', players: ['Ann'] }, '\nAnn wins. They are the Serial killer!\n'],
     ['game-over-winners', { status: 'STATUS_GAME_OVER_WINNER_FOOL', players: ['Ann', 'Bob', 'Cid'] }, '\nAnn, Bob and Cid wins. They are the Fool!\n'],
     ['game-day-voting-intro', { 'required-vote-count': 3 }, 'Get ready to vote! (3 votes required)'],
+    ['game-arsonist-target-not-doused', undefined, '\nYour target could not be doused.\n'],
     ['game-day-discussion-intro', { day: 2 }, 'Day 2 has started. Get ready to discuss!'],
+    ['game-priest-killed-werewolf', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Ann has thrown holy water at and killed Bob.'],
+    ['game-priest-killed-self', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Bob has thrown holy water at Ann and killed himself. Ann is not a werewolf!'],
+    ['game-marksman-backfire', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Bob tried to shoot Ann but killed himself! Ann is a villager!'],
   ])('%s %j', (key, args, expected) => {
     expect(text(line(key, args))).toEqual(expected);
   });
@@ -74,9 +78,17 @@ describe('styles of the runs', () => {
     ]);
   });
 
-  it('a bold-only key leaves the caller colour out', () => {
-    const [, name] = runs(line('game-medium-revived-player', { 'target-player': ann }));
-    expect(name).toEqual({ text: 'Ann', color: undefined, bold: true });
+  const both = { player: ann, 'target-player': { 'player-username': 'Bob' } };
+  it.each<[string, Record<string, unknown>]>([
+    ['game-medium-revived-player', { 'target-player': ann }],
+    ['game-priest-killed-werewolf', both],
+    ['game-priest-killed-self', both],
+    ['game-marksman-shot', both],
+    ['game-marksman-backfire', both],
+  ])('the bold-only key %s leaves the caller colour out of every name', (key, args) => {
+    const names = runs(line(key, args)).filter((run) => run.bold);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.map((run) => run.color)).toEqual(names.map(() => undefined));
   });
 
   it('an info template draws its text in the info colour', () => {

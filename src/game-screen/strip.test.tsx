@@ -54,6 +54,15 @@ describe('the chat summary view', () => {
     expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({ disabled });
   });
 
+  // the shown lines name the open-chat button; with none it is named "Chat"
+  it.each([
+    ['no lines', 0, 'Chat'],
+    ['a line', 1, undefined],
+  ])('the open-chat button with %s', (_case, count, label) => {
+    render(<ChatSummaryView {...viewProps({ chats: lines(count), isLobbyChat: false })} />);
+    expect(screen.getByTestId('chat-summary-open').props.accessibilityLabel).toBe(label);
+  });
+
   it('an empty lobby chat shows the spinner', () => {
     render(<ChatSummaryView {...viewProps({ chats: [] })} />);
     expect(screen.getByLabelText('Connecting...')).toBeTruthy();

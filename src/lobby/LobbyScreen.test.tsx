@@ -86,6 +86,26 @@ describe('the chat input', () => {
   });
 });
 
+describe('the players drawer', () => {
+  it('opens from the player strip', async () => {
+    await lobby();
+    expect(screen.queryByTestId('side-drawer-panel')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Players' })));
+    expect(screen.getByTestId('side-drawer-panel')).toBeTruthy();
+  });
+});
+
+describe('the game settings', () => {
+  it.each([
+    ['the host', true],
+    ['a member', false],
+  ])('open for %s of a custom lobby, telling whether they may change them', async (_case, host) => {
+    await lobby({ custom: true, host });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Settings' })));
+    expect(navigations.at(-1)).toMatchObject({ type: 'PUSH', payload: { name: 'SCREEN_CUSTOM_GAMES_GAME_SETTINGS', params: { selfIsHost: host, gameIsActive: true } } });
+  });
+});
+
 describe('leaving', () => {
   it.each([
     ['the host of a custom lobby with company', { custom: true, host: true, players: 2 }, 'Close this game', 'Leave', ['host-custom-game-close-game'], 'SCREEN_CUSTOM_GAMES'],

@@ -131,10 +131,12 @@ describe('the invite dialog', () => {
     expect(screen.getByText('ash')).toBeTruthy();
   });
 
-  it('a friend who does not disturb is shown but cannot be invited', async () => {
-    const fixture = await inviteDialog([friend('ash', 'DND')]);
+  it('a friend who does not disturb is shown faded but cannot be invited; the others at full strength', async () => {
+    const fixture = await inviteDialog([friend('ash', 'DND'), friend('birch')]);
     await act(async () => fireEvent.press(screen.getByTestId('invite-friend-ash')));
     expect(invites(fixture)).toEqual([]);
+    const opacity = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).opacity;
+    expect([opacity('ash'), opacity('birch')]).toEqual([0.5, undefined]);
   });
 
   it('a pending request shows the other player, whichever side sent it', async () => {

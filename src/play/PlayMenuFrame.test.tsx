@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@testing/store';
@@ -30,5 +30,28 @@ describe('the play menu in a resized window', () => {
     await act(async () => undefined);
     resize(width, height);
     expect(StyleSheet.flatten(screen.getByTestId('play-menu-figure').props.style)).toMatchObject(figure);
+  });
+});
+
+describe("the menu's buttons", () => {
+  it('are faded only while the language selector is open', async () => {
+    render(
+      <Provider store={createAppStore()}>
+        <PlayMenuFrame testID="menu" activatedLanguages={['en', 'fr']} isRanked={false} handleBackButtonPressed={jest.fn()}>
+          <View testID="menu-button" />
+        </PlayMenuFrame>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    // the nearest view around the buttons that draws a style: their column
+    const column = () => {
+      let node = screen.getByTestId('menu-button').parent;
+      while (node && !node.props.style) node = node.parent;
+      return node;
+    };
+    const opacity = () => StyleSheet.flatten(column()?.props.style).opacity;
+    expect(opacity()).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByTestId('language-selector')));
+    expect(opacity()).toBe(0.2);
   });
 });

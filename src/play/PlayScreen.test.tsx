@@ -97,7 +97,7 @@ describe('the quick-game gate', () => {
     await waitFor(() => expect(quickGames()).toHaveLength(1));
     expect(report).toHaveBeenCalledTimes(1);
     expect(needsToWatchAnVideoAd(store.getState())).toBe(true);
-    expect(screen.getByRole('button', { name: 'QUICK GAME' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'QUICK GAME' }).props.accessibilityState).toMatchObject({ busy: false });
   });
 
   it('starts the game at once without an ad when none is due', async () => {

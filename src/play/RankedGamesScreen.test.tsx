@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initialState as coreInitialState } from '@/core';
+import { config } from '@/lib/config';
 import { NavigationService } from '@/lib/navigation';
-import type { RootState } from '@/lib/store';
+import { createAction, type RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Inventory, RankedSeasonClaimableAward, RankedSeasonInfo } from '@/models';
+import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
 import { seat } from '@testing/game/gameFixture';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { createAppStore } from '@testing/store';
@@ -24,13 +26,13 @@ beforeEach(() => {
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: boolean }) {
+function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: boolean }, player: Record<string, unknown> = {}) {
   const now = new Date();
   const info = RankedSeasonInfo.fromObjectCompact({ ...SEASON_INFO_BY_STATE[state], itemAwardsEnabled: award?.itemAwardsEnabled ?? false });
   const store = createAppStore({
     core: {
       ...coreInitialState,
-      player: seat('player-me', 0),
+      player: seat('player-me', 0, player),
       inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: gold }),
       'season-info': info,
       'season-info-rank-last-skill': now,
@@ -78,6 +80,18 @@ describe('Play on the ranked screen', () => {
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Not enough gold' });
     expect(modalSelectors.modalData(store.getState())?.positiveBtnText).toBeUndefined();
     expect(resets()).toEqual([]);
+  });
+
+  // a loaded video ad is offered only to a player who may still watch one today
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a player who may watch', {}, 'Watch video'],
+    ['a player at the day\'s ad limit', { adRewardCount: config.maxAdRewardsPerDay, adRewardTime: new Date() }, undefined],
+  ])('with 49 gold and a loaded video ad, the shortage offers %s a video', async (_case, fields, button) => {
+    const store = ranked('running', 49, undefined, fields);
+    act(() => void store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: true })));
+    await press('Play');
+    await press('Play');
+    expect(modalSelectors.modalData(store.getState())?.positiveBtnText).toBe(button);
   });
 
   it('a free season starts without the price question', async () => {

@@ -38,14 +38,18 @@ const buy = async () => act(async () => fireEvent.press(screen.getByRole('button
 const owned = (store: TestStore) => store.getState().core['custom-game-owned-role-ids'];
 
 describe('claiming a custom-game role', () => {
-  it('with 49 roses a 50-rose role shows the not-enough-roses message with the packages total', async () => {
-    const { store, back } = await openClaim(ROSE_ROLE.id!);
+  // a package without a count adds nothing to the total
+  it.each<[string, (number | undefined)[], number]>([
+    ['two packages', [20, 30], 50],
+    ['a package without a count', [20, undefined], 20],
+  ])('with 49 roses a 50-rose role shows the not-enough-roses message with the packages total: %s', async (_case, packages, total) => {
+    const { store, back } = await openClaim(ROSE_ROLE.id!, inventory(49, 2000, packages as number[]));
     expect(screen.getByText('Do you want to buy this? You have 49 roses.')).toBeTruthy();
     await buy();
     expect(claims).not.toHaveBeenCalled();
     expect(modalSelectors.modalData(store.getState())).toMatchObject({
       title: 'Not enough roses',
-      msg: 'You only have 49 roses.\n\nYou received 50 roses in total so far.',
+      msg: `You only have 49 roses.\n\nYou received ${total} roses in total so far.`,
     });
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(back).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import { roleHintIds } from '@/intro';
 import { Avatar, ImageInfo, type Player } from '@/models';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+import { SIXTEEN_SEATS, VOTE_MESSAGES } from '@testing/game/voteMessages';
 
 import { markersFor } from './CellMarkers';
 import { badgePicture, handPicture, NAME_STRIP_HEIGHT, ribbonBand, VoteBadge } from './CellPictures';
@@ -70,6 +71,26 @@ describe('markers', () => {
   });
 });
 
+describe("the president's reveal", () => {
+  afterEach(() => jest.useRealTimers());
+
+  // the revealed president's seat pulses for a while instead of showing its role marker; the own seat never does
+  it.each([
+    ['another seat pulses, then shows the role', 'p1', 0, [false, true]],
+    ['the own seat shows the role at once', OWN_ID, 2, [true, true]],
+  ])('%s', async (_case, id, index, shown) => {
+    jest.useFakeTimers();
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    const players = SEATS().map((player) => (player.id === id ? seat(id, index, { role: Roles.PRESIDENT }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players })));
+    const roleShown = () => within(screen.getByTestId(`seat-${index}`)).queryByTestId('marker-role', { includeHiddenElements: true }) !== null;
+    const first = roleShown();
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect([first, roleShown()]).toEqual(shown);
+  });
+});
+
 describe('badge and hand', () => {
   it.each<['day' | 'zombie' | 'werewolves', boolean, string]>([
     ['day', true, 'vote_day_selected.png'],
@@ -89,6 +110,19 @@ describe('badge and hand', () => {
     [true, 'COLOR_9', true, 'vote_day_voter_skin_2.png'],
   ])('day %s, skin %s, avatar known %s: %s', (isDay, skin, known, picture) => {
     expect(handPicture(isDay, skin, known)).toBe(picture);
+  });
+});
+
+describe('the vote badge', () => {
+  // p5 votes for p7: only the seat with votes carries a badge, however many living seats there are
+  it.each<[string, number, number[]]>([
+    ['no votes', 0, []],
+    ['one vote', 1, [1]],
+  ])('%s', async (_case, messages, counts) => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, seats: SIXTEEN_SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    await act(async () => void VOTE_MESSAGES.slice(0, messages).forEach((message) => message.send(fixture.store.dispatch)));
+    expect(screen.queryAllByTestId('vote-badge').map((badge) => within(badge).getByText(/\d/).props.children)).toEqual(counts);
   });
 });
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { gameActionTypes, GamePhase } from '@/game';
+import { gameActionTypes, GamePhase, GameStatus } from '@/game';
 import { showFullScreenChat } from '@/game/chat';
 import { TutorialGameOverlay } from '@/help';
 import { roleHintIds } from '@/intro';
 import { createAction } from '@/lib/store';
 import { hideModal, selectors as modalSelectors } from '@/modal';
 import { Roles, type Role } from '@/roles';
+import { Inventory } from '@/models';
+import { inventory } from '@testing/custom-games/store';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
 import { MODAL_CONSUME_ROSES } from '../ids';
@@ -56,6 +58,19 @@ describe('the control bar by status, phase, life and role', () => {
   it('the rose button stays active for a dead player', async () => {
     await bar(Roles.DOCTOR, GamePhase.NIGHT, false);
     expect(screen.getByRole('button', { name: 'Roses' }).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  // with an emoji owned: only a living player in a running game sends one
+  it.each<[string, boolean, boolean, boolean]>([
+    ['takes presses from a living player', true, false, false],
+    ['is inert for a dead player', false, false, true],
+    ['is inert once the game is over', true, true, true],
+  ])('the emoji button %s', async (_case, alive, over, inert) => {
+    const owned = Inventory.fromObject({ ...inventory(0, 0).toObject(), ownedEmojis: [{ emojiId: 'smile' }] });
+    const fixture = await gameSliceStore({ role: Roles.DOCTOR, phase: GamePhase.DAY_VOTING, day: 2, core: { inventory: owned }, seats: [seat('p1', 0), seat(OWN_ID, 2, { isAlive: alive })] });
+    if (over) fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER }));
+    render(fixture.wrap(<GameControlBar />));
+    expect(screen.getByRole('button', { name: 'Emojis' }).props.accessibilityState).toMatchObject({ disabled: inert });
   });
 
   it('is out of sight and out of reach while the full-screen chat is open', async () => {

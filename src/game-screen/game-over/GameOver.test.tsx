@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiClient } from '@/api';
 import { gameKeys, GameResult } from '@/game';
 import { introIds, introIdsWithoutReset, introSelectors } from '@/intro';
-import { NavigationService, SCREEN_GAME } from '@/lib/navigation';
+import { NavigationService, SCREEN_GAME, SCREEN_HOME, SCREEN_WHEEL_OF_FORTUNE } from '@/lib/navigation';
 import { createAction } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { GameResultStatus } from '@/models';
@@ -79,6 +79,16 @@ describe('the buttons the game-over overlay derives', () => {
   ])('counts the ads hint as shown when it offers %s', async (_name, inputs, counted) => {
     const fixture = await mount(inputs);
     expect(introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN)(fixture.store.getState())).toBe(counted);
+  });
+});
+
+describe('Free gold', () => {
+  it('leaves the game for the wheel of fortune, with home below it', async () => {
+    const fixture = await mount({ award: {}, rewardLoaded: true, inventoryVisited: true });
+    fireEvent.press(screen.getByTestId('game-over-free-gold'));
+    await settle();
+    expect(navigations.map((action) => action.payload)).toEqual([{ index: 1, routes: [{ name: SCREEN_HOME }, { name: SCREEN_WHEEL_OF_FORTUNE, params: { referer: 'GameOver' } }] }]);
+    expect(fixture.game()[gameKeys.KEY_PLAY_AGAIN]).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GameFinishedAward, GameResult } from '@/game';
@@ -131,5 +131,27 @@ describe('the banner in a resized window', () => {
     draw();
     resize(width, 800);
     expect(StyleSheet.flatten(screen.getByTestId('banner-middle').props.style).width).toBe(middle);
+  });
+});
+
+describe('the reward buttons pulse', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // the scale of the nearest view around the button that turns it
+  const scaleOf = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+    const [{ scale }] = StyleSheet.flatten(node?.props.style).transform as [{ scale: number }];
+    return scale;
+  };
+
+  it.each([
+    ['Free gold grows', 'game-over-free-gold', true],
+    ['Home keeps its size', 'game-over-home', false],
+  ])('%s', (_case, testID, grows) => {
+    draw({ showAdsButton: true });
+    act(() => void jest.advanceTimersByTime(500));
+    expect(scaleOf(testID) > 1).toBe(grows);
   });
 });

@@ -68,6 +68,8 @@ describe('the rows', () => {
     ['no longer than 14', 'ABCDEFGHIJKLMN', 'ABCDEFGHIJKLMN'],
     ['cut after the 14th character', 'ABCDEFGHIJKLMNOP', 'ABCDEFGHIJKLMN'],
     ['never inside an emoji', 'ABCDEFGHIJKLM😀😀', 'ABCDEFGHIJKLM😀'],
+    // one family emoji is several code points joined into one character
+    ['never inside an emoji of several code points', 'ABCDEFGHIJKLM👨‍👩‍👧😀', 'ABCDEFGHIJKLM👨‍👩‍👧'],
   ])('cuts names %s', (_name, text, expected) => {
     expect(cutToCharacters(text, 14)).toBe(expected);
   });

@@ -46,6 +46,21 @@ describe('the reveal overlay', () => {
     expect(screen.queryByTestId('reveal-role')).toBeNull();
   });
 
+  // a rejoin mounts the overlay with the own role already known: the countdown runs all the same
+  it.each([
+    ['started before the overlay is drawn', true],
+    ['started while it is drawn', false],
+  ])('counts down when the game was %s', async (_case, before) => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'], startGameDelayInMs: 15000 }) } });
+    const start = () => fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: seer, status: GameStatus.RUNNING, roleProbabilities: [0.5, 0.5] }));
+    if (before) start();
+    render(fixture.wrap(<RevealRoleOverlay />));
+    if (!before) await act(async () => void start());
+    // the wheel has stopped, the count is under way
+    await wait(6000);
+    expect(screen.getByText('Starting game in 8 ...')).toBeTruthy();
+  });
+
   it('closes a dialog opened during the countdown within a second, and none once it reached 0', async () => {
     const { fixture, start } = await lobby(3000);
     await start();

@@ -97,6 +97,13 @@ describe('single-target toggles', () => {
     expect(fixture.sounds).toEqual([]);
   });
 
+  // these cells stay on the grid by day, so they guard the day themselves
+  it.each(toggles.filter(([name]) => ['sheriff', 'corruptor'].includes(name)))('%s: by day no seat is offered', async (_name, t) => {
+    const fixture = await gameSliceStore({ role: t.role, day: t.day, phase: GamePhase.DAY_VOTING });
+    render(fixture.wrap(<t.Cell playerId="p1" />));
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('tough guy: the pick can still change after the action time is over; a dead tough guy has no overlay', async () => {
     const fixture = await gameSliceStore({ role: Roles.TOUGH_GUY });
     render(fixture.wrap(<ToughGuyGridCell playerId="p1" />));

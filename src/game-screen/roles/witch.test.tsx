@@ -49,6 +49,7 @@ describe('witch, night 1', () => {
     expect(witchRole.selectors.killSelectedActive(fixture.store.getState())).toBe(false);
     await press('Witch');
     expect(fixture.sent()).toEqual([]);
+    expect(witchRole.selectors.protectSelectedActive(fixture.store.getState())).toBe(true);
   });
 
   it('a seat takes the protection and gives it back with the same message and sound', async () => {

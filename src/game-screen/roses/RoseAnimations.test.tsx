@@ -29,6 +29,17 @@ describe('rose flights', () => {
     expect(flying('roses-to-all-flight')).toBe(false);
   });
 
+  it.each([
+    ['without a seat', undefined],
+    ['off the grid', -1],
+  ])('flies no rose to everybody from a sender %s', async (_case, gridIdx) => {
+    const fixture = await gameSliceStore({ role: undefined, phase: GamePhase.NIGHT });
+    const seated = { ...players, a: seat('a', 1, { gridIdx }) };
+    const { rerender } = render(fixture.wrap(<RosesToAllAnimation receivedRosesAll={[]} playersAsObject={seated} />));
+    rerender(fixture.wrap(<RosesToAllAnimation receivedRosesAll={['a']} playersAsObject={seated} />));
+    expect(flying('roses-to-all-flight')).toBe(false);
+  });
+
   it('lets a rose wait in 3000-ms steps while the game starts', async () => {
     const fixture = await gameSliceStore();
     fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status: GameStatus.STARTING }));

@@ -11,6 +11,9 @@ describe('the quantity selector in a resized window', () => {
     [1280, 412, true],
     [412, 360, false],
     [360, 1280, true],
+    // "1" needs a window wider than 380
+    [1280, 380, false],
+    [1280, 381, true],
   ])('drawn %i wide offers "1" in a window %i wide: %p', (fromWidth, width, offered) => {
     resize(fromWidth, 915);
     render(<QuantitySelector quantity={3} label="3" minusDisabled={false} plusDisabled={false} minus={(value) => value - 1} plus={(value) => value + 1} hold={jest.fn()} release={jest.fn()} setOne={jest.fn()} setMax={jest.fn()} />);

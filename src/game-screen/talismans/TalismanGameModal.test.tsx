@@ -209,6 +209,14 @@ describe('the upgrade', () => {
     expect(disabled('quantity-plus')).toBe(true);
   });
 
+  it('goes out with exactly the gold it costs', async () => {
+    const upgrade = jest.spyOn(ApiClient, 'upgradeTalisman').mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD }));
+    await open({ gold: 100 });
+    await press('talisman-upgrade-t-seer');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upgrade' })));
+    expect(upgrade).toHaveBeenCalledWith('t-seer', 1);
+  });
+
   it('starts a talisman not held from strength 10 and asks nothing for 2000 gold', async () => {
     const upgrade = jest.spyOn(ApiClient, 'upgradeTalisman').mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD }));
     const fixture = await open({ gold: 5000 });

@@ -121,6 +121,16 @@ describe('an award with battle-pass rewards', () => {
     expect(game()['reconnect-claim-double-xp']).toBe(false);
     expect(store.getState().core['battle-pass-reward']).toBeUndefined();
   });
+
+  it.each([
+    ['a reward asks for the pass', 1, 1],
+    ['none asks nothing', 0, 0],
+  ])('%s', async (_case, battlePassRewards, asked) => {
+    const pass = jest.spyOn(ApiClient, 'getCurrentBattlePassAndSeason').mockResolvedValue({ battlePass: BattlePass.fromObject({ xp: 500 }), battlePassSeason: undefined });
+    const { receive } = unitStore();
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], battlePassRewards, canClaimDoubleXp: false } });
+    expect(pass).toHaveBeenCalledTimes(asked);
+  });
 });
 
 describe('an award message without an award list', () => {

@@ -49,6 +49,11 @@ describe('beast hunter', () => {
       { trapMode: false, onP1: true, finished: false, removeFirst: false },
     ],
     [
+      'server trap with no active flag reads as not active',
+      (s) => s.night(2).receive(beastHunterListeners, 'game-beast-hunter-trap-placed', { targetPlayerId: 'p1' }),
+      { trapMode: false, onP1: true, finished: false, removeFirst: false },
+    ],
+    [
       'server trap without a target',
       (s) => s.night(2).receive(beastHunterListeners, 'game-beast-hunter-trap-placed', { active: true }),
       { trapMode: false, onP1: false, finished: true, removeFirst: false },

@@ -1,12 +1,13 @@
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
-import { roleStore } from '@testing/game/roleHarness';
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 
 import { votingById } from '../../selectors';
 import { VotingKinds } from '../../VotingKinds';
 import { init } from './actionCreators';
+import { protectWithBodyguard } from './acts';
 import { changeBodyguardVoting } from './emitters';
 import { bodyguardListeners } from './listeners';
-import { protectsLeft } from './selectors';
+import { playerIsProtected, protectsLeft } from './selectors';
 
 const USED = 'game-bodyguard-protection-used';
 const STATE = 'game-bodyguard-set-state';
@@ -40,6 +41,23 @@ describe('bodyguard', () => {
     await store.receive(bodyguardListeners, USED);
     await store.receive(bodyguardListeners, USED);
     expect(play.mock.calls).toEqual([[SOUNDS.BODYGUARD_ATTACKED], [SOUNDS.BODYGUARD_ATTACKED]]);
+  });
+
+  // a tap protects, a second takes it back; a seat that cannot be chosen takes nothing, by day or at night
+  it.each<[string, (store: RoleStore) => unknown, string, string[], string[]]>([
+    ['a living other player at night', (s) => s.night(2), 'p1', ['p1'], [SOUNDS.ROLE_BODYGUARD_PROTECT]],
+    ['the same player tapped again', async (s) => void (await s.night(2).run(protectWithBodyguard('p1'))), 'p1', [], [SOUNDS.ROLE_BODYGUARD_PROTECT]],
+    ['the own seat', (s) => s.night(2), 'me', [], []],
+    ['a dead player', (s) => s.night(2).kill('p1'), 'p1', [], []],
+    ['a player by day', (s) => s.voting(2), 'p1', [], []],
+    ['a player after the night action time', (s) => s.night(2).actionTimeOver(), 'p1', [], []],
+  ])('a tap on %s', async (_case, before, id, protectedIds, sounds) => {
+    const store = roleStore().start();
+    await store.run(init());
+    await before(store);
+    await store.run(protectWithBodyguard(id));
+    expect(['p1', 'p2', 'me'].filter((other) => store.select(playerIsProtected(other)))).toEqual(protectedIds);
+    expect(play.mock.calls.map(([sound]) => sound)).toEqual(sounds);
   });
 
   it('stores the new protection voting even with no connection to send it on', async () => {

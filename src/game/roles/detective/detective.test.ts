@@ -24,6 +24,7 @@ describe('detective', () => {
     ['the next day starts', async (s) => { await pick(s, 'p1'); await pick(s, 'p2'); await answer(s, { areTeamsEqual: true }); await s.run(newDayStartedForRoles()); s.discussion(1).night(2); }, { ids: [], selectable: ['p1', 'p2', 'p3'] }],
     ['an error after two picks', async (s) => { await pick(s, 'p1'); await pick(s, 'p2'); await s.receive(detectiveListeners, 'game-detective-error'); }, { ids: [], selectable: ['p1', 'p2', 'p3'] }],
     ['a dead player', async (s) => { s.kill('p3'); }, { ids: [], selectable: ['p1', 'p2'] }],
+    ['an answer without the flag replaces an earlier one with none', async (s) => { await pick(s, 'p1'); await pick(s, 'p2'); await answer(s, { areTeamsEqual: true }); await answer(s, {}); }, { ids: ['p1', 'p2'], selectable: [] }],
     ['an answer that is not a flag', async (s) => { await pick(s, 'p1'); await pick(s, 'p2'); await answer(s, { areTeamsEqual: 'yes' }); }, { ids: ['p1', 'p2'], selectable: [] }],
   ])('%s', async (_case, play, expected) => {
     const store = (await started()).night(1);

@@ -98,6 +98,11 @@ describe('marksman', () => {
       { bullets: 2, modeOn: false, selected: true, ready: false, canShoot: false, removeFirst: false },
     ],
     [
+      'server mark with no active flag reads as not active',
+      (s) => s.night(2).receive(marksmanListeners, 'game-marksman-marked', { targetPlayerId: 'p1' }),
+      { bullets: 2, modeOn: false, selected: true, ready: false, canShoot: false, removeFirst: false },
+    ],
+    [
       'server mark with active',
       (s) => s.night(2).receive(marksmanListeners, 'game-marksman-marked', { targetPlayerId: 'p1', active: true }),
       { bullets: 2, modeOn: false, selected: true, ready: true, canShoot: true, removeFirst: true },
@@ -138,6 +143,16 @@ describe('marksman', () => {
     expect(['p1', 'p2', 'me'].map((id) => store.select(playerIsSelectable(id)))).toEqual([true, false, false]);
     store.discussion(2);
     expect([store.select(canBeMarked), store.select(playerIsSelectable('p1'))]).toEqual([false, false]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a bullet left', { bullets: 1, active: false }, true],
+    ['no bullet left', { bullets: 0, active: false }, false],
+    ['a state without a bullet count', { active: false }, false],
+  ])('a mark can be set at night with %s', async (_case, state, can) => {
+    const store = await started();
+    await store.night(2).receive(marksmanListeners, 'game-marksman-set-state', state);
+    expect(store.select(canBeMarked)).toBe(can);
   });
 
   it("names the marked player with the clan tag, or nobody when the mark is on no seat", async () => {

@@ -34,6 +34,14 @@ describe('priest', () => {
       { count: 1, canSelect: true, selected: false, usedToday: false },
     ],
     [
+      'thrown on day 2, before the server answers: none left here',
+      async (s) => {
+        await s.voting(2).run(holyWaterSelected(true));
+        await toss(s);
+      },
+      { count: 0, canSelect: false, selected: false, usedToday: true },
+    ],
+    [
       'thrown on day 2 while the server still reports one',
       async (s) => {
         await s.voting(2).run(holyWaterSelected(true));

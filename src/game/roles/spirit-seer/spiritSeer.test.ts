@@ -1,8 +1,11 @@
 import type { RootState } from '@/lib/store';
 import { roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 
+import { RecordingSocket } from '@testing/game/unitStore';
+
 import { initRoles, newNightStartedForRoles } from '..';
-import { targetSelected } from './actionCreators';
+import { setGameSocket } from '../../connection/socketHolder';
+import { watchPlayer } from './acts';
 import { KEY_TARGET_IDS } from './keys';
 import { spiritSeerListeners } from './listeners';
 import { playerIsInnocent, playerIsPotentialKiller, playerIsSelectable, playerIsSelected, targetIds, targetsKilledResult } from './selectors';
@@ -13,7 +16,12 @@ const started = async () => {
   await store.run(initRoles());
   return store;
 };
-const pick = (store: RoleStore, id: string) => store.run(targetSelected(id));
+let socket: RecordingSocket;
+beforeEach(() => setGameSocket((socket = new RecordingSocket())));
+afterEach(() => setGameSocket(undefined));
+
+/** a tap: the watch goes out, then stands on the seat */
+const pick = (store: RoleStore, id: string) => store.run(watchPlayer(id));
 const pickTwo = async (store: RoleStore) => {
   await pick(store, 'p1');
   await pick(store, 'p2');
@@ -36,6 +44,11 @@ describe('spirit seer', () => {
     const store = (await started()).night(1);
     await play(store);
     expect({ picks: store.select(targetIds), selectable: ids(store, playerIsSelectable), selected: ids(store, playerIsSelected) }).toEqual(expected);
+  });
+
+  it('sends each watch as its own message', async () => {
+    await pickTwo((await started()).night(1));
+    expect(socket.sent).toEqual([['game-spirit-seer-selected-targets', '"p1"'], ['game-spirit-seer-selected-targets', '"p2"']]);
   });
 
   it.each<[string, unknown, { killers: string[]; innocent: string[] }]>([

@@ -1,0 +1,15 @@
+import { ChatMessage } from '@/chat';
+import { unitStore } from '@testing/game/unitStore';
+
+import { KEY_PUBLIC_CHAT } from '../keys';
+import { addPublicChatMessage } from './gameChat';
+
+describe('a line made on the client', () => {
+  it('joins the public chat after the lines already there', async () => {
+    const earlier = new ChatMessage({ authorId: 'system', msgKey: 'player-joined' });
+    const notice = new ChatMessage({ authorId: 'info', msgKey: 'game-rose-to-all' });
+    const { run, game } = unitStore({ [KEY_PUBLIC_CHAT]: [earlier] });
+    await run(addPublicChatMessage(notice));
+    expect(game()[KEY_PUBLIC_CHAT]).toEqual([earlier, notice]);
+  });
+});

@@ -1,0 +1,19 @@
+import { Roles } from '@/roles';
+import { roleStore } from '@testing/game/roleHarness';
+
+import { loverPlayerIds } from '../../selectors';
+import { cupidListeners } from './listeners';
+
+describe("the lovers' roles", () => {
+  it.each<[string, unknown[], (string | undefined)[]]>([
+    ['each lover takes the role at the same place', [Roles.SEER.id, Roles.WEREWOLF.id], [Roles.SEER.id, Roles.WEREWOLF.id]],
+    ['a role that is not an id leaves that seat unknown', [7, Roles.WEREWOLF.id], [undefined, Roles.WEREWOLF.id]],
+    ['a role the catalogue lacks leaves that seat unknown', ['time-traveller', Roles.WEREWOLF.id], [undefined, Roles.WEREWOLF.id]],
+  ])('%s', async (_case, loverRoles, roles) => {
+    const store = roleStore().start().night(1);
+    await store.receive(cupidListeners, 'game-cupid-lover-ids-and-roles', { loverPlayerIds: ['p1', 'me'], loverRoles });
+    expect(store.select(loverPlayerIds)).toEqual(['p1', 'me']);
+    expect(['p1', 'me'].map((id) => store.game().players[id].role?.id)).toEqual(roles);
+    expect(store.game().players.p2.role).toBeUndefined();
+  });
+});

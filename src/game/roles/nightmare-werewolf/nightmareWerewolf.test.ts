@@ -1,0 +1,22 @@
+import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+
+import { init, removeAsleep } from './actionCreators';
+import { canActivateSelectAsleep } from './selectors';
+
+// two sleeps a game, by day only
+describe("the nightmare werewolf's sleeps", () => {
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, boolean]>([
+    ['offered by day', (s) => s.voting(2), true],
+    ['not at night', (s) => s.night(2), false],
+    ['one used: one left', (s) => s.voting(2).run(removeAsleep()), true],
+    ['both used: none left', async (s) => {
+      await s.voting(2).run(removeAsleep());
+      await s.run(removeAsleep());
+    }, false],
+  ])('%s', async (_case, step, offered) => {
+    const store = roleStore().start();
+    await store.run(init());
+    await step(store);
+    expect(store.select(canActivateSelectAsleep)).toBe(offered);
+  });
+});
