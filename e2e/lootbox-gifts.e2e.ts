@@ -83,6 +83,13 @@ test('two loot boxes opened from home show their cards', async ({ page, control,
   await lid.click();
   // the unknown kind is left out; the rest of the box is drawn
   await expect(page.getByTestId(/^loot-box-card-/)).toHaveCount(7);
+  // narrowed while the cards fly, the window never shows one over the gold count, on the way or landed
+  await page.waitForTimeout(900);
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (let look = 0; look < 20; look += 1) {
+    expect(await cardsOverGold(page), `look ${look} after the resize`).toEqual([]);
+    await page.waitForTimeout(100);
+  }
   await expect(page.getByText('You have 1 loot boxes')).toBeVisible();
   await checkScreen(page, testInfo, 'loot-box-cards', page.getByTestId('loot-box-card-SILVER_PILE').first(), { undecidedContrast: [] });
   // landed cards follow the window: none is left cut by the edge of a narrower one

@@ -35,8 +35,11 @@ export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, 
   // the card rises from the middle of the chest, which stands in the middle of the window as it is
   const window = useWindowDimensions();
   const cardPlace = { start: window.width / 2 - 55 };
-  // a card that has landed moves to its place in a resized window; one in flight keeps its target
+  // a card that has landed moves to its place in a resized window; one in flight lands there at once,
+  // since the target of the window it started in may lie over the gold count of the new one
   const landed = useRef(false);
+  const flight = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const cutShort = useRef(false);
   const placeIn = (size: { width: number; height: number }) => {
     const target = cardTranslation(itemNumber, size.width, size.height);
     translateX.setValue(target.translateX);
@@ -56,10 +59,18 @@ export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, 
         Animated.timing(translateX, { toValue: target.translateX, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
         Animated.timing(translateY, { toValue: target.translateY, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
       ]);
+      flight.current = rise;
       rise.start(({ finished }) => {
-        landed.current = finished;
-        // a window resized during the flight: the card settles where it belongs in the window as it is now
-        if (finished) placeIn(Dimensions.get('window'));
+        flight.current = undefined;
+        const resized = cutShort.current;
+        cutShort.current = false;
+        landed.current = finished || resized;
+        if (resized) {
+          opacity.setValue(1);
+          scale.setValue(1);
+        }
+        // the card settles where it belongs in the window as it is now
+        if (landed.current) placeIn(Dimensions.get('window'));
       });
     }, START_DELAY_MS);
     return () => {
@@ -71,7 +82,10 @@ export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, 
   }, [itemNumber, opacity, scale, translateX, translateY]);
 
   useEffect(() => {
-    if (landed.current) placeIn(window);
+    if (flight.current) {
+      cutShort.current = true;
+      flight.current.stop();
+    } else if (landed.current) placeIn(window);
     // placeIn reads only the values listed
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemNumber, window.width, window.height, translateX, translateY]);
