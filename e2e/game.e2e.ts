@@ -97,6 +97,10 @@ test.describe('a quick game on the game screen', () => {
     await page.getByRole('button', { name: /^EQUIP .*Werewolf/ }).click();
     await expect(page.getByRole('button', { name: /^UNEQUIP .*Werewolf/ })).toBeVisible();
     await expect.poll(received).toBe(1);
+    // one at full strength offers no upgrade; its crown is drawn in the emoji font players have
+    const maxed = talismans.getByText('👑 MAX', { exact: true });
+    await maxed.scrollIntoViewIfNeeded();
+    await screenStop(page, testInfo, 'talismans-maxed', maxed);
     await talismans.getByRole('button', { name: 'OK' }).click();
     await expect(talismans).toHaveCount(0);
   });

@@ -15,6 +15,18 @@ async function signedInAtHome(page: Page, control: ReturnType<typeof controlClie
 }
 
 
+/** The landed cards whose box meets the gold count's, each with both boxes. */
+async function cardsOverGold(page: Page): Promise<string[]> {
+  const gold = (await page.getByTestId('silver-count').boundingBox())!;
+  const over: string[] = [];
+  for (const card of await page.getByTestId(/^loot-box-card-/).all()) {
+    const box = (await card.boundingBox())!;
+    const meets = box.x < gold.x + gold.width && gold.x < box.x + box.width && box.y < gold.y + gold.height && gold.y < box.y + box.height;
+    if (meets) over.push(`${JSON.stringify(box)} over ${JSON.stringify(gold)}`);
+  }
+  return over;
+}
+
 /** A dialog's banner, narrow and wide, keeps its whole emblem at its own size and centred. */
 async function expectWholeEmblem(page: Page, banner: string, emblemWidth: number) {
   for (const width of [360, 1280]) {
@@ -71,12 +83,24 @@ test('two loot boxes opened from home show their cards', async ({ page, control,
   await lid.click();
   // the unknown kind is left out; the rest of the box is drawn
   await expect(page.getByTestId(/^loot-box-card-/)).toHaveCount(7);
+  // narrowed while the cards fly, the window never shows one over the gold count, on the way or landed
+  await page.waitForTimeout(900);
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (let look = 0; look < 20; look += 1) {
+    expect(await cardsOverGold(page), `look ${look} after the resize`).toEqual([]);
+    await page.waitForTimeout(100);
+  }
   await expect(page.getByText('You have 1 loot boxes')).toBeVisible();
   await checkScreen(page, testInfo, 'loot-box-cards', page.getByTestId('loot-box-card-SILVER_PILE').first(), { undecidedContrast: [] });
   // landed cards follow the window: none is left cut by the edge of a narrower one
   await page.setViewportSize({ width: 360, height: 640 });
   for (const card of await page.getByTestId(/^loot-box-card-/).all()) {
     await expect.poll(async () => { const box = (await card.boundingBox())!; return box.x >= 0 && box.x + box.width <= 360; }).toBe(true);
+  }
+  // and none lies over the gold count, the narrowest and the widest window alike
+  for (const size of [{ width: 360, height: 640 }, { width: 1280, height: 800 }]) {
+    await page.setViewportSize(size);
+    await expect.poll(() => cardsOverGold(page), { message: `cards over the gold count at ${size.width}×${size.height}` }).toEqual([]);
   }
   await page.setViewportSize({ width: 400, height: 800 });
 
@@ -98,6 +122,16 @@ test('a gold code redeemed from the settings entry reveals its gold; a refused c
   const input = page.getByLabel('Enter your code');
   await expect(input).toBeVisible();
   await checkScreen(page, testInfo, 'redeem-code', input, { undecidedContrast: [] });
+  await input.fill('HARVEST');
+  // the typed line fills the field between equal paddings: centred, not at the top of a taller box
+  const drawn = await input.evaluate((field: HTMLTextAreaElement) => {
+    const style = getComputedStyle(field);
+    const inner = field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    return { inner, line: parseFloat(style.lineHeight), paddings: [style.paddingTop, style.paddingBottom], overflows: field.scrollHeight > field.clientHeight };
+  });
+  expect(drawn.inner).toBeCloseTo(drawn.line, 0);
+  expect(drawn.paddings[0]).toBe(drawn.paddings[1]);
+  expect(drawn.overflows).toBe(false);
 
   await input.fill('nothing-here');
   await page.getByRole('button', { name: 'Redeem', exact: true }).last().click();

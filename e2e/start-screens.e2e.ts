@@ -1,5 +1,5 @@
 import { expect, sandbox, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
+import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
@@ -18,6 +18,16 @@ test('the splash screen passes the screen check while the sign-in check waits', 
   });
   await page.goto('/');
   await checkScreen(page, testInfo, 'splash', page.getByTestId('splash'), { undecidedContrast: [] });
+  // the same share of the way down at both sizes, as on a phone, however tall the hills grow with the width
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize(size);
+    await expect
+      .poll(async () => {
+        const box = await page.getByTestId('splash-spinner').boundingBox();
+        return box && { x: Math.round(box.x + box.width / 2), share: Number(((box.y + box.height / 2) / size.height).toFixed(2)) };
+      })
+      .toEqual({ x: size.width / 2, share: 0.42 });
+  }
   await Promise.all(held.map((release) => release()));
 });
 

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 import { type AxeResults, type RunOptions, source as axeSource } from 'axe-core';
 
 import { type UndecidedContrast, undecidedContrastOf } from '../../scripts/lib/undecidedContrast';
-import { stillScreen } from './stillScreen';
+import { type EndlessMotion, STILLNESS, stillnessFailure, stillScreen } from './stillScreen';
 
 /** The phone and desktop sizes every screen is looked at in. */
 export const SCREEN_SIZES = [
@@ -75,6 +75,11 @@ export interface ScreenCheckOptions {
    * why (`[]`: none). Not given, the screen's undecided texts are attached to the results.
    */
   undecidedContrast?: readonly UndecidedContrast[];
+  /**
+   * Elements of this screen that fade or travel for as long as it shows them, with why: the wait
+   * for a still screen looks past them (spinners always; a pulse in place needs no entry).
+   */
+  endlessMotion?: readonly EndlessMotion[];
 }
 
 /**
@@ -90,17 +95,21 @@ export async function checkScreen(page: Page, testInfo: TestInfo, name: string, 
     for (const size of SCREEN_SIZES) {
       await page.setViewportSize({ width: size.width, height: size.height });
       await expect(ready).toBeVisible();
-      // a text still sliding in is measured in one place and looked under in another, which leaves its contrast undecided by chance
-      const stillness = await stillScreen(page);
+      // a picture or text still sliding or fading in is shot half-way, and axe measures it in one
+      // place and looks under it in another, which leaves its contrast undecided by chance
+      const waiting = { ...STILLNESS, endless: [...STILLNESS.endless, ...(options.endlessMotion ?? [])] };
+      const stillness = await stillScreen(page, waiting);
       const shot = testInfo.outputPath(`${name}-${size.width}x${size.height}.png`);
       const shotAt = Date.now();
       await page.screenshot({ path: shot });
       await testInfo.attach(`${name} ${size.width}×${size.height}`, { path: shot, contentType: 'image/png' });
+      // the shot of a screen that never stilled stays attached, to show what moved
+      if (!stillness.still) throw new Error(stillnessFailure(`${name} at ${size.width}×${size.height}`, stillness, waiting.timeoutMs));
 
       const auditAt = Date.now();
       const { violations, incomplete } = await audit(page);
       const timing = { ...stillness, screenshotMs: auditAt - shotAt, auditMs: Date.now() - auditAt };
-      await testInfo.attach(`${name} ${size.width}×${size.height} ${stillness.still ? 'timing' : 'still moving'}`, { body: JSON.stringify(timing, null, 2), contentType: 'application/json' });
+      await testInfo.attach(`${name} ${size.width}×${size.height} timing`, { body: JSON.stringify(timing, null, 2), contentType: 'application/json' });
       const blocking = violations
         .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
         .map((violation) => ({

@@ -13,14 +13,14 @@ import { LootBoxItemType, type LootBoxOpenedItem } from '@/models';
 import { AnimatableView } from '@/platform/animation';
 import { CircularView, NamedPicture, TalismanImage, TouchableHighlightWithSound } from '@/ui';
 
-import { cardTranslation, rarityColor, rarityOf, raritySpecialAttributes, silverImage, type CardCatalogueEntries } from './cardRules';
+import { CARD, cardTranslation, rarityColor, rarityOf, raritySpecialAttributes, silverImage, type CardCatalogueEntries } from './cardRules';
 
 export interface LootBoxOpenedItemViewProps extends CardCatalogueEntries {
   item: LootBoxOpenedItem;
   itemNumber: number;
 }
 
-const CIRCLE = 100;
+const CIRCLE = CARD.circle;
 const START_DELAY_MS = 500;
 
 /** One revealed item: it rises out of the chest, flies to its place and is tapped away. */
@@ -35,8 +35,11 @@ export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, 
   // the card rises from the middle of the chest, which stands in the middle of the window as it is
   const window = useWindowDimensions();
   const cardPlace = { start: window.width / 2 - 55 };
-  // a card that has landed moves to its place in a resized window; one in flight keeps its target
+  // a card that has landed moves to its place in a resized window; one in flight lands there at once,
+  // since the target of the window it started in may lie over the gold count of the new one
   const landed = useRef(false);
+  const flight = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const cutShort = useRef(false);
   const placeIn = (size: { width: number; height: number }) => {
     const target = cardTranslation(itemNumber, size.width, size.height);
     translateX.setValue(target.translateX);
@@ -44,35 +47,45 @@ export function LootBoxOpenedItemView({ item, itemNumber, avatarItem, talisman, 
   };
 
   useEffect(() => {
-    // a flight keeps the target of the window it started in
-    const started = Dimensions.get('window');
-    const target = cardTranslation(itemNumber, started.width, started.height);
     landed.current = false;
-    const rise = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: 1, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
-      Animated.timing(translateX, { toValue: target.translateX, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
-      Animated.timing(translateY, { toValue: target.translateY, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
-    ]);
-    const timer = setTimeout(
-      () =>
-        rise.start(({ finished }) => {
-          landed.current = finished;
-          // a window resized during the flight: the card settles where it belongs in the window as it is now
-          if (finished) placeIn(Dimensions.get('window'));
-        }),
-      START_DELAY_MS,
-    );
+    let rise: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      // a flight keeps the target of the window it starts in
+      const started = Dimensions.get('window');
+      const target = cardTranslation(itemNumber, started.width, started.height);
+      rise = Animated.parallel([
+        Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
+        Animated.timing(translateX, { toValue: target.translateX, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
+        Animated.timing(translateY, { toValue: target.translateY, duration: 2000, easing: Easing.out(Easing.cubic), useNativeDriver: true }),
+      ]);
+      flight.current = rise;
+      rise.start(({ finished }) => {
+        flight.current = undefined;
+        const resized = cutShort.current;
+        cutShort.current = false;
+        landed.current = finished || resized;
+        if (resized) {
+          opacity.setValue(1);
+          scale.setValue(1);
+        }
+        // the card settles where it belongs in the window as it is now
+        if (landed.current) placeIn(Dimensions.get('window'));
+      });
+    }, START_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      rise.stop();
+      rise?.stop();
     };
     // placeIn reads only the values listed
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemNumber, opacity, scale, translateX, translateY]);
 
   useEffect(() => {
-    if (landed.current) placeIn(window);
+    if (flight.current) {
+      cutShort.current = true;
+      flight.current.stop();
+    } else if (landed.current) placeIn(window);
     // placeIn reads only the values listed
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [itemNumber, window.width, window.height, translateX, translateY]);
@@ -148,11 +161,11 @@ export function LootBoxOpenedItemContainer({ item, itemNumber }: { item: LootBox
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', bottom: 100 },
-  pulse: { padding: 8 },
+  card: { position: 'absolute', bottom: CARD.bottom },
+  pulse: { padding: CARD.padding },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: colors.emptyCircle, borderWidth: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: 70, height: 70 },
-  amountBox: { height: 30, justifyContent: 'center' },
+  amountBox: { height: CARD.amountHeight, justifyContent: 'center' },
   // over the tile pattern, on a ground of its own
   amount: { ...pictureTextBacking, alignSelf: 'center', color: colors.gold, fontSize: 22, fontWeight: '800', textAlign: 'center' },
 });

@@ -30,6 +30,9 @@ export function RedeemForm({ redeemCode, invalidCode, onChangeCode, onSubmit }: 
         autoFocus
         maxLength={REDEEM_CODE_MAX_LENGTH}
         multiline
+        // one line high, so the code sits in the middle of its box: a browser draws several lines
+        // allowed as a text area two lines tall, its text at the top
+        numberOfLines={1}
         submitBehavior="submit"
         underlineColorAndroid={colors.darkStyleBackgroundSecondary}
         returnKeyType="send"
@@ -40,9 +43,27 @@ export function RedeemForm({ redeemCode, invalidCode, onChangeCode, onSubmit }: 
   );
 }
 
+const CODE_LINE = 26;
+const CODE_PADDING = 6;
+const UNDERLINE = 1;
+
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 8 },
   invalid: { color: colors.dangerText, fontSize: 19, fontWeight: '600', textAlign: 'center' },
   // the code keeps clear of the field's edges and of the focus ring drawn around it
-  input: { width: '80%', paddingHorizontal: 8, paddingVertical: 6, fontSize: 20, fontWeight: '600', borderBottomWidth: 1, borderBottomColor: colors.darkStyleBackgroundSecondary, color: colors.textDark },
+  // one line between equal paddings fills the box exactly, which centres it on every platform; Android
+  // places the text of a multi-line field itself
+  input: {
+    width: '80%',
+    height: CODE_LINE + 2 * CODE_PADDING + UNDERLINE,
+    paddingHorizontal: 8,
+    paddingVertical: CODE_PADDING,
+    fontSize: 20,
+    lineHeight: CODE_LINE,
+    fontWeight: '600',
+    textAlignVertical: 'center',
+    borderBottomWidth: UNDERLINE,
+    borderBottomColor: colors.darkStyleBackgroundSecondary,
+    color: colors.textDark,
+  },
 });

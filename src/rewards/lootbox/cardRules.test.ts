@@ -2,7 +2,7 @@ import { REWARD_PICTURES } from '@/assets/rewards';
 import { colors } from '@/lib/theme';
 import { LootBoxOpenedItem } from '@/models';
 
-import { cardNumber, cardTranslation, rarityColor, rarityOf, raritySpecialAttributes, silverImage } from './cardRules';
+import { CARD, CARD_HEIGHT, cardNumber, cardTranslation, rarityColor, rarityOf, raritySpecialAttributes, silverImage } from './cardRules';
 import { redeemOutcome } from './redeem';
 
 describe('where the cards land', () => {
@@ -17,6 +17,55 @@ describe('where the cards land', () => {
       place === 2 ? { translateX: 0, translateY: -320 } : place === 1 ? { translateX: 115, translateY: -235 } : { translateX: -120, translateY: -235 },
     );
     expect(landed).toEqual(expected);
+  });
+});
+
+describe('a landed card and the gold count', () => {
+  // the count as the browser draws it at the top end: 80 wide, 12 from the edge, its foot 54 down
+  const goldCount = (width: number) => ({ x: width - 12 - 80, y: 0, width: 80, height: 54 });
+  const cardBox = (place: number, width: number, height: number) => {
+    const { translateX, translateY } = cardTranslation(place, width, height);
+    return { x: width / 2 - 55 + translateX, y: height - CARD.bottom - CARD_HEIGHT + translateY, width: 116, height: CARD_HEIGHT };
+  };
+  const meet = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each([
+    [360, 640],
+    [375, 667],
+    [390, 844],
+    [412, 915],
+    [768, 1024],
+    [1280, 800],
+    [1920, 1080],
+    [844, 390],
+    [640, 360],
+  ])('at %i×%i no card lies over the count, nor off the window', (width, height) => {
+    for (const place of [0, 1, 2]) {
+      const box = cardBox(place, width, height);
+      expect(meet(box, goldCount(width))).toBe(false);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+  });
+
+  it.each([
+    [360, 640],
+    [412, 915],
+    [1280, 800],
+  ])('at %i×%i, a phone or taller, the cards land where the placement puts them', (width, height) => {
+    expect([0, 1, 2].map((place) => cardTranslation(place, width, height))).toEqual([
+      { translateX: -width / 2 + 60, translateY: -height / 2 + 85 },
+      { translateX: width / 2 - 65, translateY: -height / 2 + 85 },
+      { translateX: 0, translateY: -height / 2 },
+    ]);
+  });
+
+  it('in a window less tall, the middle card stops below the count instead of the window\'s middle line', () => {
+    const box = cardBox(2, 640, 520);
+    expect(cardTranslation(2, 640, 520).translateY).toBeGreaterThan(-260);
+    expect(box.y).toBeGreaterThanOrEqual(54);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { REWARD_PICTURES } from '@/assets/rewards';
-import { colors } from '@/lib/theme';
+import { colors, NAVBAR_PADDING_TOP } from '@/lib/theme';
 import { LootBoxItemType, type AvatarItem, type LootBoxOpenedItem, type RosePackage, type Talisman } from '@/models';
 
 export interface CardCatalogueEntries {
@@ -50,11 +50,24 @@ export function silverImage(rarity: string | undefined): ImageSourcePropType {
   return REWARD_PICTURES.silver_rare;
 }
 
-/** Where a card flies to: upper left, upper right or the middle. */
-export function cardTranslation(itemNumber: number, windowWidth: number, windowHeight: number): { translateX: number; translateY: number } {
-  if (itemNumber === 1) return { translateX: windowWidth / 2 - 65, translateY: -windowHeight / 2 + 85 };
-  if (itemNumber === 2) return { translateX: 0, translateY: -windowHeight / 2 };
-  return { translateX: -windowWidth / 2 + 60, translateY: -windowHeight / 2 + 85 };
+/** A card's box before it flies: its circle with the pulse's room around it, the amount under it, so far above the bottom. */
+export const CARD = { circle: 100, padding: 8, amountHeight: 30, bottom: 100 } as const;
+export const CARD_HEIGHT = CARD.circle + 2 * CARD.padding + CARD.amountHeight;
+
+/** The highest a landed card's top may stand: below the gold count at the top end, with a gap. */
+export const CARD_CLEAR_TOP = NAVBAR_PADDING_TOP + 64;
+
+/**
+ * Where a card flies to: upper left, upper right or the middle, by the window's size; never so high
+ * that it covers the gold count, which it would in a window less tall than a phone's (the middle
+ * card's top stands at half the height less 246).
+ */
+export function cardTranslation(itemNumber: number, windowWidth: number, windowHeight: number, clearTop: number = CARD_CLEAR_TOP): { translateX: number; translateY: number } {
+  const highest = clearTop - (windowHeight - CARD.bottom - CARD_HEIGHT);
+  const at = (translateX: number, translateY: number) => ({ translateX, translateY: Math.max(translateY, highest) });
+  if (itemNumber === 1) return at(windowWidth / 2 - 65, -windowHeight / 2 + 85);
+  if (itemNumber === 2) return at(0, -windowHeight / 2);
+  return at(-windowWidth / 2 + 60, -windowHeight / 2 + 85);
 }
 
 /** A lone item lands in the middle; otherwise each lands by its place in the list. */
