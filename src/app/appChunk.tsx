@@ -4,12 +4,11 @@ import type { ComponentType } from 'react';
 import { addRemainingEnglish } from '@/i18n/remainingEnglish';
 
 import { App } from './App';
-import { noteConsentGivenAtStart, restoreSessionAhead } from './splash/startup';
+import { noteConsentGivenAtStart } from './splash/startup';
 import { createAppStore } from './store';
 
 /** What the start fetches as one chunk once it needs more than the splash and the consent dialog: the store and the root under it. */
 export function startApp({ consentGiven }: { consentGiven: boolean }): ComponentType {
-  restoreSessionAhead();
   addRemainingEnglish();
   if (consentGiven) noteConsentGivenAtStart();
   const store = createAppStore();

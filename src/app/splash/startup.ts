@@ -54,15 +54,6 @@ function restoreSessionEarly(accepted: Promise<boolean>): void {
   });
 }
 
-/**
- * The start hands over to the store only once consent is on record or has just been given, so the
- * session's restore begins there, before the store's first drawing and the splash screen's
- * set-up: the identity's check with the service then goes out while they run, not after them.
- */
-export function restoreSessionAhead(): void {
-  identity.firstAuthState().catch(() => undefined);
-}
-
 /** The set-up; it ends at the consent dialog when consent was never given. */
 export const setup = (): AppThunk => async (dispatch) => {
   // the record of that consent may have failed to save; it counts once all the same
