@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -72,9 +73,10 @@ interface Mount {
   navigation?: Navigation;
   fill?: (store: ReturnType<typeof createAppStore>) => void;
   onDrawn?: () => void;
+  Dialogs?: ComponentType;
 }
 
-function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), fill, onDrawn }: Mount = {}) {
+function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), fill, onDrawn, Dialogs = HomeDialogs }: Mount = {}) {
   const store = createAppStore();
   store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true }) } });
   store.dispatch({ type: SET_INTROS, payload: { intros: { [introIds.OWN_PROFILE_VISITED]: 0 } } });
@@ -86,7 +88,7 @@ function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), 
   render(
     navigation.wrap(
       <Provider store={store}>
-        <DashboardScreen Dialogs={HomeDialogs} FriendsList={FriendsList} onDrawn={onDrawn} />
+        <DashboardScreen Dialogs={Dialogs} FriendsList={FriendsList} onDrawn={onDrawn} />
       </Provider>,
     ),
   );
@@ -213,6 +215,20 @@ describe('the home view while its data comes', () => {
       expect(mockViewDrawn.slice(drawn)).toEqual(drawnAfter);
     },
   );
+
+  it('once loaded, an answer draws home again but not the dialogs above it', async () => {
+    const dialogsDrawn = jest.fn();
+    const Dialogs = () => {
+      dialogsDrawn();
+      return null;
+    };
+    const store = mount({ ownId: OWN_PLAYER_ID, fill: withFriends, Dialogs });
+    await act(async () => undefined);
+    const [viewDrawn, drawn] = [mockViewDrawn.length, dialogsDrawn.mock.calls.length];
+    await act(async () => void store.dispatch(answers['a friend request']));
+    expect(mockViewDrawn.length).toBeGreaterThan(viewDrawn);
+    expect(dialogsDrawn).toHaveBeenCalledTimes(drawn);
+  });
 
   it('draws the content once the last piece arrives', async () => {
     const store = mount({ data: ['player', 'catalogue', 'avatar'] });

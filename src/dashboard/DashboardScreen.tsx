@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -141,6 +141,25 @@ export function DashboardScreen({ Dialogs, FriendsList, onDrawn }: DashboardScre
     void dispatch(dashboardShowLearn());
   };
 
+  // The wheel's button, the reward animation and the dialogs follow the store themselves: home's
+  // own answers redraw home, not them.
+  const wheelButton = useMemo(() => <WheelOfFortuneButton referer="Dashboard" />, []);
+  const aboveHome = useMemo(
+    () => (
+      <>
+        <RewardAnimation />
+        {focused ? (
+          <>
+            <Modal />
+            <Modal modalId={ERROR_MODAL} />
+            <Dialogs />
+          </>
+        ) : null}
+      </>
+    ),
+    [focused, Dialogs],
+  );
+
   const handleAvatarTap = useCallback((reset?: boolean) => setTaps((count) => (reset ? 0 : count + 1)), []);
   const memoryOpen = taps >= TAPS_FOR_MEMORY;
 
@@ -176,16 +195,9 @@ export function DashboardScreen({ Dialogs, FriendsList, onDrawn }: DashboardScre
             handleAvatarTap={handleAvatarTap}
           />
         </SideDrawer>
-        <WheelOfFortuneButton referer="Dashboard" />
+        {wheelButton}
       </View>
-      <RewardAnimation />
-      {focused ? (
-        <>
-          <Modal />
-          <Modal modalId={ERROR_MODAL} />
-          <Dialogs />
-        </>
-      ) : null}
+      {aboveHome}
       {memoryOpen ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}
     </View>
   );
