@@ -59,16 +59,24 @@ const COMMIT_HOOK = `
     onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
     onCommitFiberRoot(id, root) {
       const mounted = new Map();
+      const redrawn = new Map();
       let fibers = 0;
+      // a fiber drew in this commit when it is new or its props or state are not those it held
+      // at the last commit (an untouched fiber keeps an old alternate, so that cannot tell)
+      const last = (window.__lastSeen ??= new WeakMap());
       const walk = (fiber) => {
         for (let f = fiber; f; f = f.sibling) {
           fibers++;
-          if (f.alternate === null && f.type) mounted.set(label(f.type), (mounted.get(label(f.type)) || 0) + 1);
+          const before = last.get(f) ?? (f.alternate && last.get(f.alternate));
+          const seen = { props: f.memoizedProps, state: f.memoizedState };
+          last.set(f, seen);
+          if (f.type && !before) mounted.set(label(f.type), (mounted.get(label(f.type)) || 0) + 1);
+          else if (f.type && (before.props !== seen.props || before.state !== seen.state)) redrawn.set(label(f.type), (redrawn.get(label(f.type)) || 0) + 1);
           if (f.child) walk(f.child);
         }
       };
       walk(root.current.child);
-      window.__commits.push({ at: performance.now(), fibers, mounted: [...mounted] });
+      window.__commits.push({ at: performance.now(), fibers, mounted: [...mounted], redrawn: [...redrawn] });
       if (!window.__homeTree && document.querySelector('[data-testid="home-figure"]')) {
         // each component's subtree size in the commit that drew home with its data
         const sizes = [];
@@ -90,6 +98,7 @@ interface Commit {
   at: number;
   fibers: number;
   mounted: [string, number][];
+  redrawn: [string, number][];
 }
 
 /** The module id defined at each line of a served script (a definition may span lines). */
@@ -183,9 +192,11 @@ async function main() {
       console.log(`requests sent at ${sends.join(', ')} ms`);
       console.log(`commits (home drawn at ${Math.round(homeAt)} ms):`);
         for (const commit of commits) {
-          const newly = commit.mounted.reduce((sum, [, n]) => sum + n, 0);
-          console.log(`  ${Math.round(commit.at)} ms: ${commit.fibers} fibers, ${newly} mounted`);
-          for (const [type, n] of commit.mounted.sort((a, b) => b[1] - a[1]).slice(0, top)) if (n > 0 && !/^[a-z]+$/.test(type)) console.log(`      ${String(n).padStart(4)}  ${type.replace(/\s+/g, ' ')}`);
+          const count = (list: [string, number][]) => list.reduce((sum, [, n]) => sum + n, 0);
+          console.log(`  ${Math.round(commit.at)} ms: ${commit.fibers} fibers, ${count(commit.mounted)} mounted, ${count(commit.redrawn)} drawn again`);
+          for (const [kind, list] of [['new', commit.mounted], ['again', commit.redrawn]] as const) {
+            for (const [type, n] of [...list].sort((a, b) => b[1] - a[1]).slice(0, top)) if (n > 0 && !/^[a-z]+$/.test(type)) console.log(`      ${kind.padEnd(5)} ${String(n).padStart(4)}  ${type.replace(/\s+/g, ' ')}`);
+          }
         }
         const tree = (await page.evaluate('window.__homeTree')) as [string, number, number][];
         console.log('components in the commit that drew home, by subtree size (depth):');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -37,11 +38,25 @@ jest.mock('@/notifications', () => ({
   schedulePlayQVLReminderNotification: (player?: { username: string }) => async () => void mockStarted.push(`reminders for ${player?.username}`),
 }));
 
+// each drawing of the home view, by whether it drew the home content
+const mockViewDrawn: boolean[] = [];
+jest.mock('./DashboardView', () => {
+  const actual: typeof import('./DashboardView') = jest.requireActual('./DashboardView');
+  return {
+    ...actual,
+    DashboardView: (props: Parameters<typeof actual.DashboardView>[0]) => {
+      mockViewDrawn.push(props.loaded);
+      return actual.DashboardView(props);
+    },
+  };
+});
+
 type Navigation = ReturnType<typeof focusNavigation>;
 
 beforeEach(() => {
   jest.restoreAllMocks();
   mockStarted.length = 0;
+  mockViewDrawn.length = 0;
   // the home loads are the dashboard's own tests; here they answer nothing
   for (const name of Object.getOwnPropertyNames(ApiClient)) {
     const value = (ApiClient as unknown as Record<string, unknown>)[name];
@@ -58,9 +73,10 @@ interface Mount {
   navigation?: Navigation;
   fill?: (store: ReturnType<typeof createAppStore>) => void;
   onDrawn?: () => void;
+  Dialogs?: ComponentType;
 }
 
-function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), fill, onDrawn }: Mount = {}) {
+function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), fill, onDrawn, Dialogs = HomeDialogs }: Mount = {}) {
   const store = createAppStore();
   store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true }) } });
   store.dispatch({ type: SET_INTROS, payload: { intros: { [introIds.OWN_PROFILE_VISITED]: 0 } } });
@@ -72,7 +88,7 @@ function mount({ ownId = 'me', data = ALL_DATA, navigation = focusNavigation(), 
   render(
     navigation.wrap(
       <Provider store={store}>
-        <DashboardScreen Dialogs={HomeDialogs} FriendsList={FriendsList} onDrawn={onDrawn} />
+        <DashboardScreen Dialogs={Dialogs} FriendsList={FriendsList} onDrawn={onDrawn} />
       </Provider>,
     ),
   );
@@ -170,6 +186,57 @@ describe('the home screen on first show', () => {
   ])('%s', (_case, data, content) => {
     mount({ data });
     expect(shown('PLAY')).toBe(content);
+  });
+});
+
+describe('the home view while its data comes', () => {
+  const now = new Date();
+  const friends = Friend.fromObjectArray(friendRecords(now));
+  // each answer changes what home shows: the friends badge, the mail count, the update line
+  const answers = {
+    'a friend request': { type: SET_FRIENDS_AND_FRIEND_REQUESTS, payload: { friends, friendRequests: FriendRequest.fromObjectArray(friendRequestRecords(now)) } },
+    'unread messages': { type: SET_PRIVATE_CHAT_UNREAD_COUNTS, payload: { unread: { [friends[0]!.id]: 2 } } },
+    'a required update': { type: SET_LATEST_APP_VERSION, payload: { isAppUpdateRequired: true } },
+  };
+  const withFriends = (store: ReturnType<typeof createAppStore>) =>
+    store.dispatch({ type: SET_FRIENDS_AND_FRIEND_REQUESTS, payload: { friends, friendRequests: [] } });
+
+  const modes = [
+    ['while it still loads draws nothing new', ['player', 'catalogue', 'avatar'] as const, []],
+    ['once loaded draws it again', ALL_DATA, [true]],
+  ] as const;
+  it.each(modes.flatMap(([mode, data, drawnAfter]) => Object.entries(answers).map(([name, answer]) => [name, mode, data, drawnAfter, answer] as const)))(
+    '%s: an answer %s',
+    async (_name, _mode, data, drawnAfter, answer) => {
+      const store = mount({ ownId: OWN_PLAYER_ID, data, fill: withFriends });
+      await act(async () => undefined);
+      const drawn = mockViewDrawn.length;
+      await act(async () => void store.dispatch(answer));
+      expect(mockViewDrawn.slice(drawn)).toEqual(drawnAfter);
+    },
+  );
+
+  it('once loaded, an answer draws home again but not the dialogs above it', async () => {
+    const dialogsDrawn = jest.fn();
+    const Dialogs = () => {
+      dialogsDrawn();
+      return null;
+    };
+    const store = mount({ ownId: OWN_PLAYER_ID, fill: withFriends, Dialogs });
+    await act(async () => undefined);
+    const [viewDrawn, drawn] = [mockViewDrawn.length, dialogsDrawn.mock.calls.length];
+    await act(async () => void store.dispatch(answers['a friend request']));
+    expect(mockViewDrawn.length).toBeGreaterThan(viewDrawn);
+    expect(dialogsDrawn).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('draws the content once the last piece arrives', async () => {
+    const store = mount({ data: ['player', 'catalogue', 'avatar'] });
+    await act(async () => undefined);
+    const drawn = mockViewDrawn.length;
+    await act(async () => void store.dispatch(coreActions.setInventory(Inventory.fromObject(EMPTY_INVENTORY_RECORD))));
+    expect(mockViewDrawn.slice(drawn)).toEqual([true]);
+    expect(shown('PLAY')).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -34,6 +34,9 @@ import { MemoryGameOverlay } from './MemoryGameOverlay';
 import { useFriendsPoll } from './useFriendsPoll';
 
 const DRAWER_WIDTH = 300;
+// Until home's data is all there the view draws only its loading background, so an answer that
+// leaves it still loading draws nothing new.
+const HomeView = memo(DashboardView, (before, after) => !before.loaded && !after.loaded);
 const TAPS_FOR_MEMORY = 3;
 const loaded = (state: RootState) =>
   coreSelectors.inventory(state) !== undefined && coreSelectors.avatarItems(state) !== undefined && coreSelectors.ownAvatar(state) !== undefined;
@@ -138,6 +141,25 @@ export function DashboardScreen({ Dialogs, FriendsList, onDrawn }: DashboardScre
     void dispatch(dashboardShowLearn());
   };
 
+  // The wheel's button, the reward animation and the dialogs follow the store themselves: home's
+  // own answers redraw home, not them.
+  const wheelButton = useMemo(() => <WheelOfFortuneButton referer="Dashboard" />, []);
+  const aboveHome = useMemo(
+    () => (
+      <>
+        <RewardAnimation />
+        {focused ? (
+          <>
+            <Modal />
+            <Modal modalId={ERROR_MODAL} />
+            <Dialogs />
+          </>
+        ) : null}
+      </>
+    ),
+    [focused, Dialogs],
+  );
+
   const handleAvatarTap = useCallback((reset?: boolean) => setTaps((count) => (reset ? 0 : count + 1)), []);
   const memoryOpen = taps >= TAPS_FOR_MEMORY;
 
@@ -152,7 +174,7 @@ export function DashboardScreen({ Dialogs, FriendsList, onDrawn }: DashboardScre
           closeLabel={strings.common_cancel}
           renderDrawerContent={() => <FriendsList />}
         >
-          <DashboardView
+          <HomeView
             player={player}
             avatar={avatar}
             inventory={inventory}
@@ -173,16 +195,9 @@ export function DashboardScreen({ Dialogs, FriendsList, onDrawn }: DashboardScre
             handleAvatarTap={handleAvatarTap}
           />
         </SideDrawer>
-        <WheelOfFortuneButton referer="Dashboard" />
+        {wheelButton}
       </View>
-      <RewardAnimation />
-      {focused ? (
-        <>
-          <Modal />
-          <Modal modalId={ERROR_MODAL} />
-          <Dialogs />
-        </>
-      ) : null}
+      {aboveHome}
       {memoryOpen ? <MemoryGameOverlay handleQuitPressed={handleAvatarTap} inventory={inventory} /> : null}
     </View>
   );
