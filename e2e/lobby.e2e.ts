@@ -33,11 +33,15 @@ test('a friends lobby: a chat line comes back, a friend is invited, the started 
   await checkScreen(page, testInfo, 'invite-friends', dialog.getByText(/marigold.*\(invited\)/), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'OK' }).click();
 
+  // the published game plays on by itself: it waits at its first night, so the check sees one settled screen
+  await control.scriptAutoplay({ stepMs: 60_000, holdAfter: ['night'] });
   await start.click();
   await expect(page.getByTestId('game-screen')).toBeVisible({ timeout: 20_000 });
   await expect(lobby).toHaveCount(0);
   // the published game seats its players a moment after the screen opens
   const ownSeat = page.getByTestId('player-grid').getByRole('button', { name: /Moonlit/ });
   await expect(ownSeat).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Nothing to do right now. Go back to sleep!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('reveal-role')).toHaveCount(0);
   await checkScreen(page, testInfo, 'friends-game', ownSeat, { undecidedContrast: [] });
 });

@@ -70,3 +70,24 @@ describe('custom lobbies of the game server', () => {
     expect((await openGames(user.idToken)).map((game) => game.gameId)).not.toContain(joined.gameId);
   });
 });
+
+describe('a published friends game', () => {
+  afterEach(async () => {
+    await control.scriptAutoplay({ stepMs: null });
+  });
+
+  it('waits after the steps the autoplay holds after, until resumed', async () => {
+    const user = await token();
+    await control.scriptAutoplay({ stepMs: 60_000, holdAfter: ['starting'] });
+    const host = connect({ firebaseToken: user.idToken, playWithFriends: 'true' });
+    const { gameId } = JSON.parse(await once<string>(host, 'game-joined')) as { gameId: string };
+    const published = once<string>(host, 'friends-game-published');
+    host.emit('friends-game-publish');
+    await published;
+    const game = connect({ firebaseToken: user.idToken, gameId, playWithFriends: 'true', reconnect: 'true' });
+    await once(game, 'game-starting');
+    // the starting step has been sent, so the game now waits after it
+    expect(await control.scriptResume(user.uid)).toEqual({ ok: true });
+    await once(game, 'game-started');
+  });
+});

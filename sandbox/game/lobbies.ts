@@ -136,9 +136,11 @@ export class Lobbies {
         return true;
       }
     }
-    // the client enters a published game by its id as it rejoins one: friends flag and reconnect set
+    // the client enters a published game by its id as it rejoins one: friends flag and reconnect set;
+    // it waits after the steps the autoplay holds after, so a test can look at one screen at a time
     if (gameId && this.published.has(gameId) && query.reconnect === 'true') {
-      this.scripted.start({ playerId, gameId, stepMs: PUBLISHED_STEP_MS, username: this.username(playerId) });
+      const holdAfter = this.scripted.autoplay?.holdAfter;
+      this.scripted.start({ playerId, gameId, stepMs: PUBLISHED_STEP_MS, username: this.username(playerId), holdAfter });
       return true;
     }
     if (query.reconnect === 'true') return gameId !== undefined && this.byId.has(gameId);
