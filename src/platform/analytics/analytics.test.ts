@@ -1,3 +1,6 @@
+import { logEvent, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+
+import { analyticsService } from './analytics';
 import { analyticsService as browserAnalytics, loggedEvents } from './analytics.web';
 
 describe("the browser's analytics", () => {
@@ -10,5 +13,14 @@ describe("the browser's analytics", () => {
     await browserAnalytics.setCollectionEnabled(true);
     await browserAnalytics.logEvent('shown');
     expect(loggedEvents).toEqual([{ name: 'screen', params: { name: 'home' } }, { name: 'play' }, { name: 'shown' }]);
+  });
+});
+
+describe("the phone's analytics", () => {
+  it('sends events with their parameters and switches collection', async () => {
+    await analyticsService.logEvent('app_opened', { deviceLanguage: 'de' });
+    await analyticsService.setCollectionEnabled(false);
+    expect(jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params])).toEqual([['app_opened', { deviceLanguage: 'de' }]]);
+    expect(jest.mocked(setAnalyticsCollectionEnabled).mock.calls.map(([, on]) => on)).toEqual([false]);
   });
 });
