@@ -75,10 +75,8 @@ describe("the ad network's units", () => {
   it.each(['android', 'ios'] as const)("on %s are asked for by that platform's unit ids", (os) => {
     const asked: [string, string][] = [];
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
       const { Platform } = require('react-native') as typeof import('react-native');
       const network = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
-      /* eslint-enable @typescript-eslint/no-require-imports */
       jest.replaceProperty(Platform, 'OS', os);
       const create = (kind: string) => (id: string) => {
         asked.push([kind, id]);

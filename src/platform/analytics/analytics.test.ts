@@ -1,7 +1,9 @@
 import { logEvent, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 
 import { analyticsService } from './analytics';
-import { analyticsService as browserAnalytics, loggedEvents } from './analytics.web';
+
+// the browser's recorder, whatever platform jest resolves for
+const { analyticsService: browserAnalytics, loggedEvents } = jest.requireActual<typeof import('./analytics.web')>('./analytics.web.ts');
 
 describe("the browser's analytics", () => {
   it('keeps events with their parameters only while collection is on', async () => {

@@ -4,13 +4,14 @@ import { addBackListener, pressBack } from './backButton.native';
 
 describe("the phone's back button", () => {
   const remove = jest.fn();
+  // the platform's listeners, called as a press calls them
   let platformListeners: (() => boolean | null | undefined)[] = [];
 
   beforeEach(() => {
     platformListeners = [];
     remove.mockClear();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      platformListeners.push(listener);
+      platformListeners.push(() => listener({} as Parameters<typeof listener>[0]));
       return { remove };
     });
   });

@@ -1,7 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { isOnline } from './index';
-import { isOnline as isOnlineInBrowser } from './index.web';
+
+// the browser's answer, whatever platform jest resolves for
+const { isOnline: isOnlineInBrowser } = jest.requireActual<typeof import('./index.web')>('./index.web.ts');
 
 jest.mock('@react-native-community/netinfo', () => ({ fetch: jest.fn() }));
 

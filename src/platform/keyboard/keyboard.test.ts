@@ -15,7 +15,8 @@ describe('keyboard listeners', () => {
     const removed: string[] = [];
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
       handlers.set(event, handler);
-      return { remove: () => removed.push(event) } as ReturnType<typeof Keyboard.addListener>;
+      // the app calls only remove
+      return { remove: () => removed.push(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     const onShow = jest.fn();
     const onHide = jest.fn();
