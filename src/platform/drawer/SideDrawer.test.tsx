@@ -34,6 +34,12 @@ describe('opening and closing', () => {
     </SideDrawer>
   );
 
+  it('drawn open, stands at the end edge at once', () => {
+    render(drawer(true));
+    const panel = StyleSheet.flatten(screen.getByTestId('side-drawer-panel').props.style);
+    expect(panel.transform?.[0]).toEqual({ translateX: 0 });
+  });
+
   it('draws its content only once first opened', () => {
     const view = render(drawer(false));
     expect(screen.queryByText('players')).toBeNull();

@@ -1,3 +1,5 @@
+import type { LocalNotification } from './types';
+
 // the browser's implementation, whatever platform jest resolves for
 const { localNotifications, notificationRecord } = jest.requireActual<typeof import('./localNotifications.web')>('./localNotifications.web.ts');
 
@@ -10,5 +12,13 @@ describe("the browser's notification record", () => {
       ['game', 'Games'],
       ['clan', 'Clan'],
     ]);
+  });
+
+  it('keeps a scheduled notification until it is cancelled', async () => {
+    const reminder: LocalNotification = { id: 'daily-reward', title: 'Your reward', body: 'Come back' };
+    await localNotifications.schedule(reminder);
+    expect(notificationRecord.scheduled.get('daily-reward')).toEqual(reminder);
+    await localNotifications.cancel('daily-reward');
+    expect(notificationRecord.scheduled.has('daily-reward')).toBe(false);
   });
 });

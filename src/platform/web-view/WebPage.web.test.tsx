@@ -35,6 +35,14 @@ describe("the browser's web view", () => {
     expect(onMessage.mock.calls).toEqual([['correct']]);
   });
 
+  it('hands a message to the handler of its latest drawing', () => {
+    const { view } = show(`${ORIGIN}/quiz/`);
+    const latest = jest.fn();
+    view.rerender(<WebPage url={`${ORIGIN}/quiz/`} origin={ORIGIN} onMessage={latest} title="Quiz" />);
+    post('correct', ORIGIN, frameWindow);
+    expect(latest.mock.calls).toEqual([['correct']]);
+  });
+
   it('stops listening once taken away', () => {
     const { onMessage, view } = show(`${ORIGIN}/quiz/`);
     view.unmount();
