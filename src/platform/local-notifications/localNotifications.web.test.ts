@@ -1,5 +1,3 @@
-import type { LocalNotification } from './types';
-
 // the browser's implementation, whatever platform jest resolves for
 const { localNotifications, notificationRecord } = jest.requireActual<typeof import('./localNotifications.web')>('./localNotifications.web.ts');
 
@@ -15,7 +13,7 @@ describe("the browser's notification record", () => {
   });
 
   it('keeps a scheduled notification until it is cancelled', async () => {
-    const reminder: LocalNotification = { id: 'daily-reward', title: 'Your reward', body: 'Come back' };
+    const reminder = { id: 'daily-reward', title: 'Your reward', body: 'Come back', date: new Date(Date.UTC(2026, 11, 29, 9)) };
     await localNotifications.schedule(reminder);
     expect(notificationRecord.scheduled.get('daily-reward')).toEqual(reminder);
     await localNotifications.cancel('daily-reward');
