@@ -33,6 +33,8 @@ describe('retries', () => {
     // a paid spin whose answer was lost must not be charged again
     ['goldenWheelSpin', 0, () => ApiClient.goldenWheelSpin(), 'POST', '/rewards/goldenWheelSpin'],
     ['getInventory', 0, () => ApiClient.getInventory(), 'GET', '/inventory'],
+    ['RewardsApi.getWheelItems', 3, () => RewardsApi.getWheelItems(), 'GET', '/rewards/wheelItems'],
+    ['RewardsApi.handleRewardVideoViewed', 3, () => RewardsApi.handleRewardVideoViewed(), 'POST', '/rewards/rewardVideo'],
   ] as const;
   // with n retries: n failures are followed by a success on send n + 1; n + 1 failures fail the operation after n + 1 sends
   const CASES = OPERATIONS.flatMap(([name, retries, call, method, path]) => [

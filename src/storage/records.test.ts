@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Logger } from '@/lib/Logger';
 import { PrivateChatMessage } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 import { secureStore } from '@/platform/secure-store';
@@ -149,9 +150,11 @@ describe('a stored text that is not JSON', () => {
     ['a number as author', { msg: 'hi', date: '2026-12-01T11:58:00.000Z', authorId: 7 }],
     ['a list as date', { msg: 'hi', date: [2026], authorId: 'player-marigold' }],
     ['null', null],
-  ])('a stored private-chat line that is %s is left out, the other lines kept', async (_case, line) => {
+  ])('a stored private-chat line that is %s is left out and named in the log, the other lines kept', async (_case, line) => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
     await keyValueStore.setItem('private-chatsp-1', JSON.stringify([line, ...PrivateChatMessage.toObjectArray(chat)]));
     await expect(PrivateChatStorage.loadPrivateChat('p-1')).resolves.toEqual(chat);
+    expect(log.mock.calls.map(([message]) => message)).toEqual([expect.stringMatching(/^stored private chat: line left out: /)]);
   });
 
   it.each([

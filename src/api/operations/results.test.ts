@@ -1,3 +1,5 @@
+import { Logger } from '@/lib/Logger';
+
 import { eachBuildable, field, numberBody, optionalOne, textsBody } from './results';
 
 const build = (record: { id?: unknown }) => ({ built: record.id });
@@ -35,6 +37,7 @@ describe('plain answers', () => {
     ['a record for texts', () => textsBody({ 0: 'a' }, 'role ids'), 'role ids is not a list'],
     ['a missing number field', () => numberBody(field({}, 'silverCount', 'bonus'), 'silverCount'), 'silverCount is not a number'],
     ['a number field as text', () => numberBody(field({ silverCount: '40' }, 'silverCount', 'bonus'), 'silverCount'), 'silverCount is not a number'],
+    ['a number that is none', () => numberBody(Number.NaN, 'silverCount'), 'silverCount is not a number'],
     ['no record around the field', () => field(null, 'silverCount', 'bonus'), 'bonus is not a record'],
   ])('refuses %s', (_case, read, message) => {
     expect(read).toThrow(`unexpected answer: ${message}`);
@@ -48,8 +51,15 @@ describe('a list built entry by entry', () => {
   };
 
   it('leaves out the entries that are no record, that its model refuses or builds as nothing, in order', () => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
     const records = [{ id: 'a' }, null, { id: 'retired' }, { id: 'none' }, { id: 'b' }];
     expect(eachBuildable(records, buildKnown, 'roles')).toEqual([{ built: 'a' }, { built: 'b' }]);
+    // what is left out is told; an entry its model builds as nothing is no failure
+    expect(log.mock.calls).toEqual([
+      ['roles: entry left out: unexpected answer: roles entry 1 is not a record'],
+      ['roles: entry left out: unknown role'],
+    ]);
+    log.mockRestore();
   });
 
   it('refuses an answer that is not a list by name', () => {

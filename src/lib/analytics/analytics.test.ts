@@ -1,7 +1,8 @@
-import { logEvent } from '@react-native-firebase/analytics';
+import { logEvent, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 
 import { actionCreators, socialProviders } from '.';
 import { serviceEventName } from './send';
+import { analytics } from './start';
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
@@ -95,6 +96,29 @@ describe('a failing analytics service', () => {
   ])('never reaches the caller when it %s', async (_label, breakService) => {
     breakService();
     await expect(run(actionCreators.appOpened())).resolves.toBeUndefined();
+  });
+});
+
+describe('collection', () => {
+  it.each([true, false])('is switched to %s with the consent', (enabled) => {
+    jest.mocked(setAnalyticsCollectionEnabled).mockClear();
+    analytics.setCollectionEnabled(enabled);
+    expect(jest.mocked(setAnalyticsCollectionEnabled).mock.calls.map(([, on]) => on)).toEqual([enabled]);
+  });
+
+  it.each([
+    ['fails later', () => jest.mocked(setAnalyticsCollectionEnabled).mockRejectedValueOnce(new Error('no service'))],
+    [
+      'throws at once',
+      () =>
+        jest.mocked(setAnalyticsCollectionEnabled).mockImplementationOnce(() => {
+          throw new Error('no service');
+        }),
+    ],
+  ])('never reaches the caller when the service %s', async (_case, breakService) => {
+    breakService();
+    expect(() => analytics.setCollectionEnabled(true)).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });
 

@@ -75,6 +75,7 @@ describe('remote values', () => {
     ['a new-language game without its title', { new_language_game: '{"language":"pl"}' }, 'new language game is not a language and a title'],
     ['a new-language game as a list', { new_language_game: '["pl","Graj"]' }, 'new language game is not a language and a title'],
     ['a new-language game as text', { new_language_game: '"pl"' }, 'new language game is not a language and a title'],
+    ['languages as a switch, not JSON text', { language_games: true }, 'language_games is not JSON text'],
   ])('refuses %s', (_case, values, message) => {
     expect(() => remoteConfigFromValues({ ...valid, ...values })).toThrow(`remote config: ${message}`);
   });

@@ -3,8 +3,8 @@ import { processColor } from 'react-native';
 import { contrastRatio, over } from '@testing/contrast';
 
 import { colors, palette } from './colors';
-import { legibleOnDark } from './legible';
-import { iPhoneExtraSpace, inventoryItemColumns, inventoryItemWidth, navbarMetrics, playerGridMetrics } from './layout';
+import { legibleOnDark, textOn } from './legible';
+import { iPhoneExtraSpace, inventoryItemColumns, inventoryItemWidth, navbarMetrics, playerGridMetrics, standingFigure } from './layout';
 
 describe('navigation bars', () => {
   it.each([
@@ -40,6 +40,18 @@ describe('the player grid', () => {
     expect(4 * seat).toBeLessThanOrEqual(gridWidth);
     expect(5 * seat).toBeGreaterThan(gridWidth);
     expect(4 * grid.PLAYER_GRID_CONTAINER_HEIGHT).toBeCloseTo((height * 2) / 3);
+  });
+});
+
+describe('the standing figure', () => {
+  // four fifths of the shorter side, never taller than half the window, centred
+  it.each([
+    [360, 640, 288],
+    [640, 360, 180],
+    [1280, 800, 400],
+    [300, 1000, 240],
+  ])('in a %s by %s window it is %s square, centred', (width, height, side) => {
+    expect(standingFigure(width, height)).toEqual({ start: (width - side) / 2, width: side, height: side });
   });
 });
 
@@ -91,6 +103,18 @@ describe('text on its ground', () => {
     ['an accent hint on its own ground over a picture', colors.accentOnDark, colors.pictureTextGround],
   ])('%s reads at 4.5:1 or more', (_pair, text, ground) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('a title on its fill', () => {
+  it.each([
+    ['the first choice that reads', '#FFFFFF', ['#777777', '#000000', '#333333'], '#000000'],
+    ['the best one when none reads', '#888888', ['#999999', '#777777', '#FFFFFF'], '#FFFFFF'],
+    ['a choice that is no six-digit colour is passed over', '#FFFFFF', ['#00000080', '#000000'], '#000000'],
+    ['a fill that is no six-digit colour reads with none: the first choice', '#FFFFFF80', ['#000000', '#FFFFFF'], '#000000'],
+    ['no choices: the fill itself', '#123456', [], '#123456'],
+  ])('%s', (_case, fill, choices, expected) => {
+    expect(textOn(fill, choices)).toBe(expected);
   });
 });
 

@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
+import * as baseTextStyle from '@/platform/base-text-style';
 import { setBaseTextStyle } from '@/platform/base-text-style';
+import { deviceInfo } from '@/platform/device';
 
 import { ChatMessageFilter } from './ChatMessageFilter';
 import { EventUtils } from './EventUtils';
-import { needsOnePlusFontFix } from './fontFix';
+import { applyOnePlusFontFix, needsOnePlusFontFix } from './fontFix';
+import { isRecord } from './isRecord';
 import { languageFlagCodes } from './languageFlagCodes';
 
 describe('EventUtils.isChristmasEvent', () => {
@@ -36,6 +39,8 @@ describe('ChatMessageFilter.removeNotAllowedChars', () => {
 });
 
 describe('the font correction', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['android', 'ONEPLUS A6003', true],
     ['android', 'One Plus 7', true],
@@ -44,6 +49,18 @@ describe('the font correction', () => {
     ['web', 'oneplus', false],
   ])('on %s, model %j is corrected: %s', (os, model, expected) => {
     expect(needsOnePlusFontFix(os, model)).toBe(expected);
+  });
+
+  it.each([
+    ['android', 'ONEPLUS A6003', true],
+    ['android', 'Pixel 7', false],
+    ['ios', 'ONEPLUS A6003', false],
+  ])('at start on %s with model %j names the system font: %s', (os, model, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(deviceInfo, 'model').mockReturnValue(model);
+    const set = jest.spyOn(baseTextStyle, 'setBaseTextStyle').mockImplementation(() => undefined);
+    applyOnePlusFontFix();
+    expect(set.mock.calls).toEqual(expected ? [[{ fontFamily: 'sans-serif' }]] : []);
   });
 
   it('puts the base style first, so a text keeps what it sets itself', () => {
@@ -56,6 +73,20 @@ describe('the font correction', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('plain').props.style)).toMatchObject({ fontFamily: 'sans-serif' });
     expect(StyleSheet.flatten(screen.getByText('own font').props.style)).toMatchObject({ fontFamily: 'serif', color: 'red' });
+  });
+});
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [[], false],
+    [null, false],
+    [undefined, false],
+    ['text', false],
+    [0, false],
+  ])('%j is a record: %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });
 

@@ -70,3 +70,27 @@ describe("the ad network's unit on phones", () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe("the ad network's units", () => {
+  it.each(['android', 'ios'] as const)("on %s are asked for by that platform's unit ids", (os) => {
+    const asked: [string, string][] = [];
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      const network = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
+      jest.replaceProperty(Platform, 'OS', os);
+      const create = (kind: string) => (id: string) => {
+        asked.push([kind, id]);
+        return fakeNetworkAd() as never;
+      };
+      jest.spyOn(network.RewardedAd, 'createForAdRequest').mockImplementation(create('rewarded'));
+      jest.spyOn(network.InterstitialAd, 'createForAdRequest').mockImplementation(create('interstitial'));
+      jest.requireActual('./adUnits');
+    });
+    jest.restoreAllMocks();
+    expect(asked).toEqual([
+      ['rewarded', deployment.admob.adRewardUnitId[os]],
+      ['interstitial', deployment.admob.adInterstitialUnitId[os]],
+    ]);
+    expect(deployment.admob.adRewardUnitId.android).not.toBe(deployment.admob.adRewardUnitId.ios);
+  });
+});

@@ -36,6 +36,12 @@ describe("the start's next chunks", () => {
     expect(head.map(({ href }) => href)).toEqual(['/common.js', '/chooser.js']);
   });
 
+  it('leave out a page entry without an address', () => {
+    const { doc, head } = page(['/common.js', '', '/chooser.js']);
+    preloadStartScripts(doc);
+    expect(head.map(({ href }) => href)).toEqual(['/common.js', '/chooser.js']);
+  });
+
   it('are asked for as script preloads, each once', () => {
     const { doc, head } = page(['/a.js', '/b.js']);
     preloadStartScripts(doc);

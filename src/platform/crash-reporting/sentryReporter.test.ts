@@ -93,11 +93,20 @@ describe('before the reporter is up', () => {
     expect(sdk.addBreadcrumb).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the latest breadcrumbs and the first reports', () => {
+  // each kind has its own limit, whichever came first
+  it.each([
+    ['breadcrumbs first', false],
+    ['reports first', true],
+  ])('keeps the latest breadcrumbs and the first reports, %s', (_order, reportsFirst) => {
     const sdk = fakeSdk();
     const reporting = createCrashReporting(sdk);
-    for (let i = 0; i <= WAITING_BREADCRUMBS; i++) reporting.addBreadcrumb({ message: `crumb ${i}` });
-    for (let i = 0; i <= WAITING_REPORTS; i++) reporting.captureException(new Error(`report ${i}`));
+    const crumbs = () => {
+      for (let i = 0; i <= WAITING_BREADCRUMBS; i++) reporting.addBreadcrumb({ message: `crumb ${i}` });
+    };
+    const reports = () => {
+      for (let i = 0; i <= WAITING_REPORTS; i++) reporting.captureException(new Error(`report ${i}`));
+    };
+    (reportsFirst ? [reports, crumbs] : [crumbs, reports]).forEach((add) => add());
     reporting.init(options);
     expect(sdk.addBreadcrumb).toHaveBeenCalledTimes(WAITING_BREADCRUMBS);
     expect(sdk.addBreadcrumb.mock.calls[0][0].message).toBe('crumb 1');

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Platform, StyleSheet, Text } from 'react-native';
 
+import { pressBack } from '../back-button';
 import { SideDrawer } from './SideDrawer';
 
 afterEach(() => jest.restoreAllMocks());
@@ -23,5 +24,37 @@ describe('the drawer on either side', () => {
     view.rerender(drawer(true));
     const panel = StyleSheet.flatten(screen.getByTestId('side-drawer-panel').props.style);
     expect({ end: panel.end, left: panel.left, right: panel.right, offset: panel.transform?.[0] }).toEqual({ end: 0, left: undefined, right: undefined, offset: { translateX: hidden } });
+  });
+});
+
+describe('opening and closing', () => {
+  const drawer = (open: boolean, onClose = jest.fn()) => (
+    <SideDrawer open={open} onClose={onClose} drawerWidth={300} closeLabel="Back" renderDrawerContent={() => <Text>players</Text>}>
+      <Text>game</Text>
+    </SideDrawer>
+  );
+
+  it('drawn open, stands at the end edge at once', () => {
+    render(drawer(true));
+    const panel = StyleSheet.flatten(screen.getByTestId('side-drawer-panel').props.style);
+    expect(panel.transform?.[0]).toEqual({ translateX: 0 });
+  });
+
+  it('draws its content only once first opened', () => {
+    const view = render(drawer(false));
+    expect(screen.queryByText('players')).toBeNull();
+    view.rerender(drawer(true));
+    expect(screen.getByText('players')).toBeTruthy();
+  });
+
+  it.each([
+    ['open', true, true],
+    ['closed', false, false],
+  ])('the back button while %s asks it to close: %s', (_state, open, closes) => {
+    const onClose = jest.fn();
+    const view = render(drawer(open, onClose));
+    expect(pressBack()).toBe(closes);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    view.unmount();
   });
 });

@@ -85,4 +85,18 @@ describe('sending a request', () => {
       await new Promise((resolve) => silent.close(resolve));
     }
   });
+
+  it('stops its time limit once answered, so no timer outlives the request', async () => {
+    const started = jest.spyOn(globalThis, 'setTimeout');
+    const stopped = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      await sendRequest(get({ timeoutMs: 60_000 }));
+      const limit = started.mock.calls.findIndex(([, ms]) => ms === 60_000);
+      expect(limit).toBeGreaterThanOrEqual(0);
+      expect(stopped).toHaveBeenCalledWith(started.mock.results[limit]?.value);
+    } finally {
+      started.mockRestore();
+      stopped.mockRestore();
+    }
+  });
 });

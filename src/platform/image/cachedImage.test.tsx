@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { CachedImage } from './cachedImage';
+import { drawsShippedPicturesPlain } from './index';
 import type { ResizeMode } from './types';
 
 // The phones' picture library draws through a native view: the stand-in keeps what it was given.
@@ -53,5 +55,18 @@ describe('the phone picture view', () => {
   ])('hands the library %s as it expects them', (_name, tintColor, source, expected) => {
     render(<CachedImage source={source} tintColor={tintColor} />);
     expect(drawn()).toMatchObject(expected);
+  });
+});
+
+describe('shipped pictures', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s are drawn by the plain view: %s', (os, plain) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(drawsShippedPicturesPlain()).toBe(plain);
   });
 });

@@ -11,7 +11,7 @@ describe('links in the browser', () => {
   });
 
   it('open an outside page in a new tab that cannot reach back', async () => {
-    await openLink('https://quorvale.example/terms');
+    await expect(openLink('https://quorvale.example/terms')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://quorvale.example/terms', '_blank', 'noopener,noreferrer');
   });
 
@@ -21,7 +21,7 @@ describe('links in the browser', () => {
   });
 
   it('hand a mail address to the mail program, keeping the page', async () => {
-    await openMail('support@quorvale.example');
+    await expect(openMail('support@quorvale.example')).resolves.toBe(true);
     expect(location.href).toBe('mailto:support@quorvale.example');
     await expect(openMail('a@example.org?bcc=b@example.org')).rejects.toThrow();
     expect(location.href).toBe('mailto:support@quorvale.example');

@@ -12,6 +12,7 @@ function languageWith(navigator: { languages?: readonly string[]; language?: str
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterEach(() => {
+  jest.restoreAllMocks();
   if (original) Object.defineProperty(globalThis, 'navigator', original);
   else delete (globalThis as { navigator?: unknown }).navigator;
 });
@@ -27,5 +28,16 @@ describe("the browser's device language", () => {
 
   it("falls back to the formatter's locale when the browser names none", () => {
     expect(languageWith({ languages: [], language: '' })).toBe(Intl.DateTimeFormat().resolvedOptions().locale);
+  });
+
+  it.each([
+    ['names none', '', 'en-US'],
+    ['fails', new Error('no locale data'), 'en'],
+  ])('is a plain default when the formatter %s too', (_case, locale, expected) => {
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      if (locale instanceof Error) throw locale;
+      return { resolvedOptions: () => ({ locale }) } as Intl.DateTimeFormat;
+    });
+    expect(languageWith(undefined)).toBe(expected);
   });
 });

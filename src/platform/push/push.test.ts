@@ -49,6 +49,8 @@ describe('push on phones', () => {
     stop();
     const [local] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.results;
     expect((local?.value as { remove: jest.Mock }).remove).toHaveBeenCalled();
+    const [remote] = jest.mocked(Messaging.onNotificationOpenedApp).mock.results;
+    expect(remote?.value).toHaveBeenCalled();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Platform, Share } from 'react-native';
 import * as Sharing from 'expo-sharing';
 import { writeAsStringAsync } from 'expo-file-system/legacy';
 
+import { shareCalls } from './recorder';
 import { sharePicture, shareText } from './share';
 
 // The phones' share sheet and file cache are native; this checks what they are handed.
@@ -19,8 +20,11 @@ describe('a text share on a phone', () => {
     [Share.dismissedAction, 'dismissed'],
   ])('ended with %s is %s, with the title as the subject and the chooser heading', async (action, outcome) => {
     const share = sheet(action);
-    await expect(shareText({ title: 'Quorvale', message: 'Play with me', dialogTitle: 'Invite' })).resolves.toBe(outcome);
+    shareCalls.length = 0;
+    const request = { title: 'Quorvale', message: 'Play with me', dialogTitle: 'Invite' };
+    await expect(shareText(request)).resolves.toBe(outcome);
     expect(share).toHaveBeenCalledWith({ title: 'Quorvale', message: 'Play with me' }, { dialogTitle: 'Invite', subject: 'Quorvale' });
+    expect(shareCalls).toEqual([{ kind: 'text', request }]);
   });
 });
 

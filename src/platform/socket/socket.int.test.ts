@@ -79,4 +79,24 @@ describe('the real-time connection', () => {
     });
     expect(echoes).toEqual([['ping-game'], ['chat', 'hello']]);
   });
+
+  it('closed, tells its listeners nothing more, and leaves another connection to the same address open', async () => {
+    const first = open({});
+    const second = open({});
+    await Promise.all([next(first, 'connect'), next(second, 'connect')]);
+    const told = jest.fn();
+    first.onLink('disconnect', told);
+    first.close();
+    const echoes: unknown[][] = [];
+    second.on('echo', (...args) => echoes.push(args));
+    second.emit('chat', 'still here');
+    await new Promise<void>((resolve) => {
+      const wait = () => (echoes.length >= 1 ? resolve() : setTimeout(wait, 10));
+      wait();
+    });
+    expect(told).not.toHaveBeenCalled();
+    expect(first.connected).toBe(false);
+    expect(second.connected).toBe(true);
+    expect(echoes).toEqual([['chat', 'still here']]);
+  });
 });

@@ -36,3 +36,15 @@ describe('a sound the browser will not play', () => {
     expect(player.pause).not.toHaveBeenCalled();
   });
 });
+
+describe('a player the guard cannot reach into', () => {
+  it.each([
+    ['no media element', {}],
+    ['a media element without play', { media: { pause: () => undefined } }],
+    ['a media element whose play is no function', { media: { play: true } }],
+  ])('with %s is left as it is', (_case, player) => {
+    const before = JSON.stringify(player);
+    expect(() => guardPlayback(player as unknown as AudioPlayer)).not.toThrow();
+    expect(JSON.stringify(player)).toBe(before);
+  });
+});

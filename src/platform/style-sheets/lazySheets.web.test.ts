@@ -1,4 +1,6 @@
-import { lazySheet } from './lazySheets.web';
+import { StyleSheet } from 'react-native';
+
+import { compileStyleSheetsOnFirstUse, lazySheet } from './lazySheets.web';
 
 const styles = () => ({ box: { flex: 1 }, label: { color: 'red' } });
 
@@ -28,6 +30,24 @@ describe('lazySheet', () => {
 
   it('hands out the same style object at every read, as components compare them', () => {
     const { sheet } = sheetWithCounter();
+    expect(sheet.box).toBe(sheet.box);
+  });
+});
+
+describe('compiling on first use', () => {
+  const original = StyleSheet.create;
+  afterEach(() => {
+    StyleSheet.create = original;
+  });
+
+  it('is put in place once: a second call wraps the compiler no further', () => {
+    compileStyleSheetsOnFirstUse();
+    const installed = StyleSheet.create;
+    expect(installed).not.toBe(original);
+    compileStyleSheetsOnFirstUse();
+    expect(StyleSheet.create).toBe(installed);
+    const sheet = StyleSheet.create({ box: { flex: 1 } });
+    expect(Object.keys(sheet)).toEqual(['box']);
     expect(sheet.box).toBe(sheet.box);
   });
 });

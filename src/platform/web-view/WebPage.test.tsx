@@ -64,3 +64,17 @@ describe('addresses a page in the web view asks for', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('messages a page in the web view posts', () => {
+  it.each([
+    ['its own origin', `${ORIGIN}/quiz/question-2`, ['correct']],
+    ['another origin it was sent to', 'https://ads.example/frame', []],
+    ['no address', 'not an address', []],
+  ])('from %s are handed on: %j', (_case, url, handed) => {
+    const onMessage = jest.fn();
+    render(<WebPage url={`${ORIGIN}/quiz/`} origin={ORIGIN} onMessage={onMessage} title="Quiz" />);
+    const view = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.onMessage !== undefined)[0]!;
+    view.props.onMessage({ nativeEvent: { url, data: 'correct' } });
+    expect(onMessage.mock.calls.flat()).toEqual(handed);
+  });
+});

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment jsdom
+ */
+import { SocialSignInCancelled } from './types';
+
+// the browser's picker, whatever platform jest resolves for
+const { socialSignIn } = jest.requireActual<typeof import('./socialSignIn.web')>('./socialSignIn.web.ts');
+
+const IOS = { iosClientId: 'ios-client' };
+const picker = () => document.querySelector('[data-testid="account-picker"]');
+const field = () => picker()?.querySelector('input') as HTMLInputElement;
+const button = (text: string) => [...(picker()?.querySelectorAll('button') ?? [])].find((b) => b.textContent === text) as HTMLButtonElement;
+const submit = (email: string) => {
+  field().value = email;
+  picker()?.querySelector('form')?.dispatchEvent(new Event('submit', { cancelable: true }));
+};
+
+describe("the browser's account picker", () => {
+  it.each([
+    ['Google', true],
+    ['Facebook', false],
+  ])('for %s makes claims for the given address, verified: %s, and closes', async (provider, verified) => {
+    const signIn = provider === 'Google' ? socialSignIn.google(IOS) : socialSignIn.facebookLogIn(['email']);
+    expect(picker()?.getAttribute('aria-label')).toBe(`${provider} account`);
+    expect(picker()?.querySelector('label')?.textContent).toBe('Email');
+    submit('  Fern.Oak@example.org ');
+    const outcome = await signIn;
+    const token = 'idToken' in outcome ? outcome.idToken : await socialSignIn.facebookAccessToken();
+    if ('isCancelled' in outcome) expect(outcome.isCancelled).toBe(false);
+    expect(JSON.parse(token ?? '')).toEqual({ sub: 'fern-oak-example-org', email: 'Fern.Oak@example.org', email_verified: verified });
+    expect(picker()).toBeNull();
+  });
+
+  it('stays open on an empty address', async () => {
+    const signIn = socialSignIn.google(IOS);
+    submit('   ');
+    expect(picker()).not.toBeNull();
+    button('Cancel').click();
+    await expect(signIn).rejects.toBeInstanceOf(SocialSignInCancelled);
+  });
+
+  it("cancelled acts as the phones' cancelled dialogs", async () => {
+    const google = socialSignIn.google(IOS);
+    button('Cancel').click();
+    await expect(google).rejects.toMatchObject({ code: 12501 });
+    const facebook = socialSignIn.facebookLogIn(['email']);
+    button('Cancel').click();
+    await expect(facebook).resolves.toEqual({ isCancelled: true });
+    await expect(socialSignIn.facebookAccessToken()).resolves.toBeNull();
+    expect(picker()).toBeNull();
+  });
+});
