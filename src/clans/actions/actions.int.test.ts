@@ -93,6 +93,15 @@ describe('loading chat pages', () => {
     expect(clanOf(store)[K.KEY_CLAN_CHAT_PAGE]).toBe(page);
   });
 
+  it('asking for page 0 with older pages held starts the chat over at page 0', async () => {
+    const store = await signedInStore({ [K.KEY_CLAN_CHAT]: ClanChatMessage.fromObjectArray(lines(10, 3)), [K.KEY_CLAN_CHAT_PAGE]: 2 });
+    await answerOnce('GET', '/clans/chat', 200, lines(50, 2));
+    const { requests } = await requestsDuring(() => store.dispatch(actions.getClanChat(0)));
+    expect(requests[0].query).toEqual({ page: '0' });
+    expect(texts(store)).toEqual(['m50', 'm51']);
+    expect(clanOf(store)[K.KEY_CLAN_CHAT_PAGE]).toBe(0);
+  });
+
   it.each([
     ['no list', '{"lines":[]}'],
     ['a failure', undefined],
