@@ -301,6 +301,21 @@ describe('the own clan', () => {
   });
 });
 
+describe('join requests', () => {
+  it('accepting one stores the clan with the member in it and drops the held open requests, so they load again', async () => {
+    const store = await signedInStore();
+    await store.dispatch(actions.createClan(Clan.createNew().setNameAndClone(`Hall ${Date.now().toString(36)}`)));
+    const asker = `${uid}-asker`;
+    await sandbox.control.upsertPlayer(asker, { username: 'asker', level: 5 });
+    await sandbox.control.addClanRow(clanOf(store)[K.KEY_OWN_CLAN]!.clan.id!, asker, 'JOIN_REQUESTED');
+    await store.dispatch(actions.getOpenRequests());
+    expect(clanOf(store)[K.KEY_OPEN_REQUESTS]).toBeDefined();
+    await store.dispatch(actions.acceptClanJoinRequest(asker));
+    expect(clanOf(store)[K.KEY_OWN_CLAN]?.acceptedMemberCount()).toBe(2);
+    expect(clanOf(store)[K.KEY_OPEN_REQUESTS]).toBeUndefined();
+  });
+});
+
 describe('invitations', () => {
   const alerts = () => {
     const shown = jest.mocked(showAlert);
