@@ -137,6 +137,15 @@ describe('the feature buttons', () => {
     expect(button('How to play')).toBeTruthy();
   });
 
+  it.each([
+    ['without the unlock', true, ['seer-role']],
+    ['with the unlock', false, ['eeca14d3-c61f-4e3f-ac4c-134b77931c75']],
+  ])('the custom games offer at level 3 %s: shown %s', async (_case, shown, owned) => {
+    jest.spyOn(ApiClient, 'getOwnCustomGameRoleIds').mockResolvedValue(owned);
+    await setUp({ level: 3 });
+    expect(button('Custom games') !== null).toBe(shown);
+  });
+
   it('the clans button from level 2, without a clan', async () => {
     await setUp({ level: 2 });
     expect(button('Clans')).toBeTruthy();

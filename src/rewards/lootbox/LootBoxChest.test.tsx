@@ -130,6 +130,22 @@ describe('the chest', () => {
     expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
   });
 
+  it('an opening flashes the lid and the base from 200 ms, each opening anew', async () => {
+    const { rerender } = renderChest();
+    const flashing = () => screen.UNSAFE_queryAllByProps({ animation: 'flash' });
+    expect(flashing()).toHaveLength(0);
+    rerender({ lootBoxOpenedItems: [] });
+    await advance(199);
+    expect(flashing()).toHaveLength(0);
+    await advance(1);
+    const first = flashing();
+    expect(first).toHaveLength(2);
+    rerender({ lootBoxOpenedItems: [] });
+    await advance(200);
+    // a new key mounts the views again, which plays the flash again
+    expect(flashing().filter((view) => first.includes(view))).toHaveLength(0);
+  });
+
   it('a new revealed list opens the chest and draws the cards at 900 ms', async () => {
     const { rerender } = renderChest();
     const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
