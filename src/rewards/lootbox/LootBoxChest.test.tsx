@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { analyticsService } from '@/platform/analytics';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
@@ -144,6 +145,18 @@ describe('the chest', () => {
     await advance(200);
     // a new key mounts the views again, which plays the flash again
     expect(flashing().filter((view) => first.includes(view))).toHaveLength(0);
+  });
+
+  it('a drawn card of gold reports the gold once', async () => {
+    const sent: unknown[] = [];
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name, params) => void sent.push([name, params]));
+    const { rerender } = renderChest();
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    rerender({ lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'SILVER_PILE', silverPile: { silverCount: 250, rarity: 'COMMON' } })] });
+    await advance(900 + 300);
+    rerender({ openAllActive: true });
+    await advance(100);
+    expect(sent.filter(([name]) => String(name).startsWith('loot_box_received'))).toEqual([['loot_box_received_gold', { gold: 250 }]]);
   });
 
   it('a new revealed list opens the chest and draws the cards at 900 ms', async () => {
