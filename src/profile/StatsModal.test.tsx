@@ -68,6 +68,9 @@ describe('statistics dialog', () => {
   ])('%s draws its sections in order', async (_case, shown, expected) => {
     await mount(storeWith(shown));
     expect(sections()).toEqual(expected);
+    // a profile opens on its summary: the first four sections unfolded, the rest folded
+    const unfolded = expected.filter((title) => screen.getByLabelText(title).props.accessibilityState?.expanded);
+    expect(unfolded).toEqual(expected.filter((title) => ['Game stats', 'Avatars', 'Badges', 'Ranked games'].includes(title)));
   });
 
   it('own view: status button, XP and the editable message; public view: message, last online and status', async () => {
