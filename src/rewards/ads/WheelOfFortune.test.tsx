@@ -54,8 +54,7 @@ describe('a spin of the wheel', () => {
     spin();
     await advance(4000);
     const slots = screen.UNSAFE_getAllByProps({ testID: 'wheel-slot' }).filter((node) => node.props.onAnimationEnd !== undefined && 'animation' in node.props);
-    expect(slots).toHaveLength(3);
-    expect(slots.filter((slot) => slot.props.animation === undefined)).toEqual([]);
+    expect(slots.map((slot) => (slot.props.animation === undefined ? 'at rest' : 'moved'))).toEqual(['moved', 'moved', 'moved']);
   });
 
   it('reports nothing once the wheel is gone', async () => {
