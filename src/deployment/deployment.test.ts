@@ -38,3 +38,15 @@ describe('the sandbox switch', () => {
     expect(deploymentWith('EXPO_PUBLIC_USE_SANDBOX', setting).useSandbox).toBe(expected);
   });
 });
+
+describe('the timed settings', () => {
+  it.each([
+    ['requestTimeoutMs', undefined, 20_000, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'],
+    ['requestTimeoutMs', 'soon', 20_000, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'],
+    ['requestTimeoutMs', '5000', 5000, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'],
+    ['adStandInMs', undefined, 1500, 'EXPO_PUBLIC_AD_STAND_IN_MS'],
+    ['adStandInMs', '40', 40, 'EXPO_PUBLIC_AD_STAND_IN_MS'],
+  ] as const)('%s set to %p is %p', (field, setting, expected, name) => {
+    expect(deploymentWith(name, setting)[field]).toBe(expected);
+  });
+});
