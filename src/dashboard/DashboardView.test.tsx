@@ -131,9 +131,12 @@ describe('the feature buttons', () => {
     expect(button('You have been banned') !== null).toBe(shown);
   });
 
-  it('the loot box button with a loot box, and the help button always', async () => {
-    await setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes: [{ id: 'box' }] } as never))));
-    expect(button('Loot box')).toBeTruthy();
+  it.each([
+    ['a loot box', true, [{ id: 'box' }]],
+    ['no loot box', false, []],
+  ])('with %s the loot box button shows: %s; the help button always', async (_case, shown, lootBoxes) => {
+    await setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes } as never))));
+    expect(button('Loot box') !== null).toBe(shown);
     expect(button('How to play')).toBeTruthy();
   });
 
