@@ -80,10 +80,13 @@ describe('statistics dialog', () => {
     expect(screen.getByDisplayValue('night shift only')).toBeTruthy();
   });
 
-  it('hides another player\'s level and main block inside a ranked game, and keeps the sections', async () => {
-    await mount(storeWith(other), { isRanked: true });
-    expect(screen.queryByTestId('stats-main-block')).toBeNull();
-    expect(screen.queryByLabelText('30')).toBeNull();
+  it.each([
+    ['inside a ranked game', false, { isRanked: true }],
+    ['outside one', true, {}],
+  ])('%s another player\'s level and main block show: %s; the sections stay', async (_case, shown, props) => {
+    await mount(storeWith(other), props);
+    expect(screen.queryByTestId('stats-main-block') !== null).toBe(shown);
+    expect(screen.queryByLabelText('30') !== null).toBe(shown);
     expect(sections()).toContain('Game stats');
   });
 
