@@ -148,7 +148,7 @@ describe('the chest', () => {
   });
 
   it('a drawn card of gold reports the gold once', async () => {
-    const sent: unknown[] = [];
+    const sent: [string, unknown][] = [];
     jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name, params) => void sent.push([name, params]));
     const { rerender } = renderChest();
     const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
@@ -156,7 +156,7 @@ describe('the chest', () => {
     await advance(900 + 300);
     rerender({ openAllActive: true });
     await advance(100);
-    expect(sent.filter(([name]) => String(name).startsWith('loot_box_received'))).toEqual([['loot_box_received_gold', { gold: 250 }]]);
+    expect(sent.filter(([name]) => name.startsWith('loot_box_received'))).toEqual([['loot_box_received_gold', { gold: 250 }]]);
   });
 
   it('a new revealed list opens the chest and draws the cards at 900 ms', async () => {
