@@ -9,6 +9,7 @@ import { createAppStore } from '@testing/store';
 
 import { MODAL_RECEIVED_GIFT } from './ids';
 import { ReceivedGiftButton } from './ReceivedGiftButton';
+import { ReceivedGiftModal } from './ReceivedGiftModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -39,5 +40,25 @@ describe('the received gift on home', () => {
     if (!shown) return;
     fireEvent.press(button()!);
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: MODAL_RECEIVED_GIFT });
+  });
+});
+
+describe('the received gift dialog', () => {
+  it('OK marks the shown gift read and closes the dialog', async () => {
+    jest.spyOn(GiftApiClient, 'getReceivedAndUnreadGifts').mockResolvedValue([GIFT]);
+    const read = jest.spyOn(GiftApiClient, 'markGiftAsRead').mockResolvedValue(undefined);
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <ReceivedGiftButton />
+        <ReceivedGiftModal />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(button()!));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(read).toHaveBeenCalledWith(7);
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(button()).toBeNull();
   });
 });
