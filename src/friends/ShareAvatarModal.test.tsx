@@ -113,6 +113,7 @@ describe('the background tab', () => {
   it.each([
     ['no background', 'No', ['No'], false],
     ['thumbnail 5', 'Background 5', ['Background 5'], true],
+    ['the last thumbnail', 'Background 39', ['Background 39'], true],
     ['a colour', 'Color #D32F2F', ['Color #D32F2F'], true],
   ])('%s carries the one dot', async (_name, label, dots, backgroundDrawn) => {
     await open();
