@@ -5,7 +5,7 @@ import { Avatar, ImageInfo } from '@/models';
 
 import { AvatarImage } from './AvatarImage';
 import { Gravestone } from './Gravestone';
-import { shown } from './testing/fakePictures';
+import { settings, shown } from './testing/fakePictures';
 import { fixtureOutfit, fixtureOutfitLarge, fullOutfit } from './testing/outfit';
 
 jest.mock('@/platform/image', () => require('./testing/fakePictures').fakeImageModule);
@@ -37,6 +37,20 @@ describe('layered avatar', () => {
     render(<AvatarImage avatar={outfit()} width={300} height={height} isLarge={isLarge} />);
     const body = outfit().getColoredBody(isLarge);
     expect(placements()[0]).toMatchObject({ width: body.width! * scale, height: body.height! * scale, bottom: 0, left: (300 - body.width! * scale) / 2 });
+  });
+
+  it.each([
+    // iOS draws the shipped pictures with the plain view; remote ones always go through the cache
+    ['where shipped pictures draw plain', true, ['plain', 'cached', 'cached', 'plain', 'plain', 'cached', 'cached']],
+    ['elsewhere', false, ['cached', 'cached', 'cached', 'cached', 'cached', 'cached', 'cached']],
+  ])('picks the picture view %s', (_case, plain, views) => {
+    settings.plainForShipped = plain;
+    try {
+      render(<AvatarImage avatar={fixtureOutfit()} width={55} height={98} isLarge={false} />);
+      expect(shown.map((entry) => entry.view)).toEqual(views);
+    } finally {
+      settings.plainForShipped = false;
+    }
   });
 
   it('draws an outline as dark layers marked "off"', () => {

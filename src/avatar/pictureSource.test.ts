@@ -2,7 +2,7 @@ import { SHIPPED_PICTURES } from '@/assets/avatar';
 import { config } from '@/lib/config';
 import { ImageInfo } from '@/models';
 
-import { pictureSource } from './pictureSource';
+import { isDrawableBox, pictureSource } from './pictureSource';
 
 const cdn = `${config.api.cosmeticsCdnUrl}/avatarItems/`;
 const hat = new ImageInfo({ fileName: 'hat_wizard_avatar_small.png', width: 55, height: 98 });
@@ -48,5 +48,18 @@ describe('shipped and given pictures', () => {
 
   it('an info with neither has no source', () => {
     expect(pictureSource(new ImageInfo({}), box, 1)).toEqual({ kind: 'none' });
+  });
+});
+
+describe('a box that draws', () => {
+  it.each([
+    [{ width: 55, height: 98 }, true],
+    [{ width: '50%', height: 98 }, true],
+    [{ width: 55, height: 0 }, false],
+    [{ width: 0, height: 98 }, false],
+    [{ width: undefined, height: 98 }, false],
+    [{ width: 55, height: null }, false],
+  ])('%o draws: %s', (drawn, expected) => {
+    expect(isDrawableBox(drawn)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ApiClient, ClanApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
@@ -50,6 +51,19 @@ describe('the clan chat screen', () => {
     await act(async () => undefined);
     expect(pages).not.toHaveBeenCalled();
     expect(screen.getByText('<i>{0}</i>')).toBeTruthy();
+  });
+
+  it('scrolled to the top of a full page, asks for the older page and shows its spinner until the answer', async () => {
+    mount(Array.from({ length: 30 }, (_, i) => line(`line ${i}`)));
+    await act(async () => undefined);
+    let answer: (lines: ClanChatMessage[]) => void = () => undefined;
+    pages.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const top = { contentSize: { height: 3000, width: 360 }, contentOffset: { x: 0, y: 5 }, layoutMeasurement: { height: 600, width: 360 } };
+    await act(async () => fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: top }));
+    expect(pages).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('page-busy')).toBeTruthy();
+    await act(async () => answer([]));
+    expect(screen.queryByTestId('page-busy')).toBeNull();
   });
 
   it('a message of blanks is not sent and stays; a text of 256 characters is refused', async () => {

@@ -7,6 +7,7 @@ import {
   type ClaimedClanQuestOverviewRecord,
   Clan,
   ClanGoldTransaction,
+  ClanSearchOptions,
   type ClanMemberRecord,
   ClanWithDetails,
   Inventory,
@@ -56,6 +57,18 @@ describe('roles of the own player', () => {
     const s = store();
     s.dispatch(createAction(T.SET_OWN_CLAN, { clan }));
     expect(S.playerCanBeInvitedToClan('target')(s.getState())).toBe(can);
+  });
+});
+
+describe('the search options', () => {
+  it.each([
+    ['none held', false, undefined],
+    ['held, nothing picked', false, {}],
+    ['held with a pick', true, { notFull: true }],
+  ])('%s: active %s', (_case, active, record) => {
+    const s = store();
+    if (record) s.dispatch(createAction(T.SET_CLAN_SEARCH_OPTIONS, { sortOptions: ClanSearchOptions.fromObject(record) }));
+    expect(S.clanSearchOptionsActive(s.getState())).toBe(active);
   });
 });
 

@@ -131,10 +131,22 @@ describe('the feature buttons', () => {
     expect(button('You have been banned') !== null).toBe(shown);
   });
 
-  it('the loot box button with a loot box, and the help button always', async () => {
-    await setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes: [{ id: 'box' }] } as never))));
-    expect(button('Loot box')).toBeTruthy();
+  it.each([
+    ['a loot box', true, [{ id: 'box' }]],
+    ['no loot box', false, []],
+  ])('with %s the loot box button shows: %s; the help button always', async (_case, shown, lootBoxes) => {
+    await setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes } as never))));
+    expect(button('Loot box') !== null).toBe(shown);
     expect(button('How to play')).toBeTruthy();
+  });
+
+  it.each([
+    ['without the unlock', true, ['seer-role']],
+    ['with the unlock', false, ['eeca14d3-c61f-4e3f-ac4c-134b77931c75']],
+  ])('the custom games offer at level 3 %s: shown %s', async (_case, shown, owned) => {
+    jest.spyOn(ApiClient, 'getOwnCustomGameRoleIds').mockResolvedValue(owned);
+    await setUp({ level: 3 });
+    expect(button('Custom games') !== null).toBe(shown);
   });
 
   it('the clans button from level 2, without a clan', async () => {

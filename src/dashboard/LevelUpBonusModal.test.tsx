@@ -113,6 +113,15 @@ describe('the level-up bonus dialog', () => {
     expect(screen.queryByText('200x')).toBeNull();
   });
 
+  it('a bonus granted before any video was shown waits for one to close', () => {
+    const { store } = mount(3, 6);
+    act(() => void store.dispatch({ type: 'SET_REWARD_LEVEL_UP_BONUS', payload: { silverCount: 200 } }));
+    expect(screen.queryByText('200x')).toBeNull();
+    act(() => void store.dispatch({ type: 'SET_AD_CLOSED', payload: { closed: true } }));
+    expect(screen.getByText('200x')).toBeTruthy();
+    act(() => void jest.advanceTimersByTime(3000));
+  });
+
   it('starts no animation without a granted bonus', () => {
     const { store } = mount(3, 6);
     act(() => [{ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }, { type: 'SET_REWARD', payload: { reward: 'LEVEL_UP_BONUS' } }, { type: 'SET_AD_CLOSED', payload: { closed: false } }].forEach((shown) => store.dispatch(shown)));

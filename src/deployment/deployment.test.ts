@@ -38,3 +38,27 @@ describe('the sandbox switch', () => {
     expect(deploymentWith('EXPO_PUBLIC_USE_SANDBOX', setting).useSandbox).toBe(expected);
   });
 });
+
+describe('the timed settings', () => {
+  it.each([
+    ['requestTimeoutMs', undefined, 20_000, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'],
+    ['requestTimeoutMs', 'soon', 20_000, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'],
+    ['requestTimeoutMs', '5000', 5000, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'],
+    ['adStandInMs', undefined, 1500, 'EXPO_PUBLIC_AD_STAND_IN_MS'],
+    ['adStandInMs', '40', 40, 'EXPO_PUBLIC_AD_STAND_IN_MS'],
+  ] as const)('%s set to %p is %p', (field, setting, expected, name) => {
+    expect(deploymentWith(name, setting)[field]).toBe(expected);
+  });
+});
+
+describe('the service addresses', () => {
+  it.each([
+    ['authEmulatorUrl', undefined, 'http://127.0.0.1:9099', 'EXPO_PUBLIC_AUTH_EMULATOR_URL'],
+    ['authEmulatorUrl', 'http://emulator.test:9099', 'http://emulator.test:9099', 'EXPO_PUBLIC_AUTH_EMULATOR_URL'],
+    ['coreUrl', undefined, 'http://127.0.0.1:8710', 'EXPO_PUBLIC_CORE_URL'],
+    ['coreUrl', '', 'http://127.0.0.1:8710', 'EXPO_PUBLIC_CORE_URL'],
+    ['memoryGameUrl', undefined, 'http://127.0.0.1:8712/memory/', 'EXPO_PUBLIC_MEMORY_GAME_URL'],
+  ] as const)('%s set to %p is %p', (field, setting, expected, name) => {
+    expect(deploymentWith(name, setting)[field]).toBe(expected);
+  });
+});

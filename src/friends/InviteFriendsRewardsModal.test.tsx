@@ -100,8 +100,12 @@ describe('the tiers', () => {
     expect(log).not.toHaveBeenCalledWith(expect.stringContaining('invitation reward 1:'));
   });
 
-  it('busy until the catalogue is loaded', async () => {
-    await open({ catalogue: false });
+  it.each([
+    ['no catalogue', { catalogue: false }],
+    ['no talismans', { missing: ['talismans'] as const }],
+    ['no rose packages', { missing: ['rose-packages'] as const }],
+  ])('busy until the catalogue is loaded: %s', async (_case, options) => {
+    await open(options);
     expect(screen.queryByText('Invite')).toBeNull();
   });
 });

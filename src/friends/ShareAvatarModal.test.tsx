@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { Logger } from '@/lib/Logger';
 import { hideModalWithId, selectors as modalSelectors, showModal } from '@/modal';
 import { Avatar } from '@/models';
 import { showAlert, type AlertRequest } from '@/platform/alert';
@@ -113,6 +114,7 @@ describe('the background tab', () => {
   it.each([
     ['no background', 'No', ['No'], false],
     ['thumbnail 5', 'Background 5', ['Background 5'], true],
+    ['the last thumbnail', 'Background 39', ['Background 39'], true],
     ['a colour', 'Color #D32F2F', ['Color #D32F2F'], true],
   ])('%s carries the one dot', async (_name, label, dots, backgroundDrawn) => {
     await open();
@@ -168,12 +170,14 @@ describe('the photo flow', () => {
   });
 
   it.each([
-    ['cancelled', { kind: 'cancelled' } as const],
-    ['failed', { kind: 'failed', error: new Error('no access') } as const],
-  ])('%s without an earlier photo turns photo mode off', async (_name, result) => {
+    ['cancelled', 0, { kind: 'cancelled' } as const],
+    ['failed', 1, { kind: 'failed', error: new Error('no access') } as const],
+  ])('%s without an earlier photo turns photo mode off, logged %i times', async (_name, logged, result) => {
+    const failures = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
     await open();
     answer(result);
     await choosePhoto();
+    expect(failures).toHaveBeenCalledTimes(logged);
     expect(photo()).toBeNull();
     expect(screen.queryByTestId('share-avatar-loading')).toBeNull();
     expect(screen.getByLabelText('Background 1').props.accessibilityState).toMatchObject({ selected: true });

@@ -72,6 +72,19 @@ describe("the profile's friend button", () => {
     await dialog()?.handlePositive?.();
     expect(called(spies)).toEqual([['remove', 'p1']]);
   });
+
+  it('closes the profile and the removal question by a tap beside them; the question so goes back to the profile', async () => {
+    const spies = calls();
+    const { dialog } = await openProfile({ friends: ['p1'] });
+    expect(dialog()?.handleNegativeOnBackgroundTouch).toBe(true);
+    await dialog()?.handleNeutral1?.();
+    await settle();
+    expect(dialog()).toMatchObject({ title: strings.friends_remove, handleNegativeOnBackgroundTouch: true });
+    await dialog()?.handleNegative?.();
+    await settle();
+    expect(dialog()?.neutral1BtnText).toBe(strings.friends_remove);
+    expect(called(spies)).toEqual([]);
+  });
 });
 
 describe('the profile opened from a received request', () => {

@@ -12,15 +12,19 @@ interface DialogOptions {
   /** the signed-in player's name */
   username?: string;
   catalogue?: boolean;
+  /** parts of the catalogue still to come */
+  missing?: readonly ('avatar-items' | 'talismans' | 'rose-packages')[];
   id?: string;
 }
 
 /** The app store with a signed-in player and the catalogue loaded, and the dialog drawn. */
-export function renderDialog(dialog: ReactNode, { username = 'Moonlit', catalogue = true, id = 'player-me' }: DialogOptions = {}) {
+export function renderDialog(dialog: ReactNode, { username = 'Moonlit', catalogue = true, missing = [], id = 'player-me' }: DialogOptions = {}) {
   const initial = createAppStore().getState();
+  const entries: Record<string, unknown> = catalogue ? catalogueEntries() : {};
+  for (const part of missing) delete entries[part];
   const store = createAppStore({
     ...initial,
-    core: { ...initial.core, ...(catalogue ? catalogueEntries() : {}), player: new Player({ id, username }) },
+    core: { ...initial.core, ...entries, player: new Player({ id, username }) },
   });
   const view = render(
     <Provider store={store}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { getString, strings } from '@/i18n';
@@ -12,7 +13,7 @@ import { FAQModal, MODAL_FAQ } from './faq/FAQModal';
 import { HelpScreen } from './HelpScreen';
 import { FAQ_SECTIONS, RULES } from './faq/faqContent';
 import { QuizOverlay, quizPageUrl } from './QuizOverlay';
-import { supportPageUrl } from './SupportScreen';
+import { SupportScreen, supportPageUrl } from './SupportScreen';
 
 const shownPages: WebPageProps[] = [];
 jest.mock('@/platform/web-view', () => ({
@@ -183,5 +184,18 @@ describe('the support page address', () => {
     ['no name yet', undefined, ''],
   ])('with %s carries the name escaped', (_case, name, query) => {
     expect(supportPageUrl(name)).toBe(`${config.supportChatUrl}?username=${query}`);
+  });
+});
+
+describe('the support page on each phone', () => {
+  // only Android's page makes room for the keyboard by a view of its own
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s lies in %i keyboard-avoiding views', (os, avoiding) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(withStore(createTestStore(), <SupportScreen />));
+    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(avoiding);
+    expect(shownPages.at(-1)?.title).toBe('Mentor chat');
   });
 });

@@ -148,6 +148,7 @@ describe('role hints', () => {
     const store = makeStore(settings);
     await store.dispatch(actions.init());
     expect(select.showHint(roleHintIds.GUNNER_SHOOT_HINT)(store.getState())).toBe(expected);
+    expect(select.gameGridHints(store.getState()).length > 0).toBe(expected);
   });
 
   it('turn off through the box and on again', async () => {

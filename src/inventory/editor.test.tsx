@@ -14,6 +14,7 @@ import { AvatarSlotSelector } from './AvatarSlotSelector';
 import { CLAIM_AVATAR_SLOT_MODAL, ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
 import { CurrencyBar, goldChangePulses } from './CurrencyBar';
 import * as K from './keys';
+import { SkinColorSelector } from './SkinColorSelector';
 import { swatchColor } from './skinColors';
 
 const catalogue = catalogueOf();
@@ -117,5 +118,19 @@ describe('skin colours', () => {
     ['COLOR_9', '#e7ba93'],
   ])('%p draws as %s', (skinColor, color) => {
     expect(swatchColor(skinColor)).toBe(color);
+  });
+
+  it('the open column rings the chosen colour alone, and a tap passes its colour on', () => {
+    const chosen = jest.fn();
+    render(<SkinColorSelector selectedColor="COLOR_3" colorSelected={chosen} />);
+    fireEvent.press(screen.getByLabelText('Skin colour'));
+    const rings = [1, 2, 3, 4, 5, 6].map((n) => {
+      const swatch = screen.getByLabelText(`Skin colour ${n}`);
+      const ringed = swatch.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderColor === colors.accent);
+      return [swatch.props.accessibilityState?.selected, ringed.length > 0];
+    });
+    expect(rings).toEqual([1, 2, 3, 4, 5, 6].map((n) => [n === 3, n === 3]));
+    fireEvent.press(screen.getByLabelText('Skin colour 5'));
+    expect(chosen).toHaveBeenCalledWith('COLOR_5');
   });
 });

@@ -68,6 +68,9 @@ describe('statistics dialog', () => {
   ])('%s draws its sections in order', async (_case, shown, expected) => {
     await mount(storeWith(shown));
     expect(sections()).toEqual(expected);
+    // a profile opens on its summary: the first four sections unfolded, the rest folded
+    const unfolded = expected.filter((title) => screen.getByLabelText(title).props.accessibilityState?.expanded);
+    expect(unfolded).toEqual(expected.filter((title) => ['Game stats', 'Avatars', 'Badges', 'Ranked games'].includes(title)));
   });
 
   it('own view: status button, XP and the editable message; public view: message, last online and status', async () => {
@@ -77,10 +80,13 @@ describe('statistics dialog', () => {
     expect(screen.getByDisplayValue('night shift only')).toBeTruthy();
   });
 
-  it('hides another player\'s level and main block inside a ranked game, and keeps the sections', async () => {
-    await mount(storeWith(other), { isRanked: true });
-    expect(screen.queryByTestId('stats-main-block')).toBeNull();
-    expect(screen.queryByLabelText('30')).toBeNull();
+  it.each([
+    ['inside a ranked game', false, { isRanked: true }],
+    ['outside one', true, {}],
+  ])('%s another player\'s level and main block show: %s; the sections stay', async (_case, shown, props) => {
+    await mount(storeWith(other), props);
+    expect(screen.queryByTestId('stats-main-block') !== null).toBe(shown);
+    expect(screen.queryByLabelText('30') !== null).toBe(shown);
     expect(sections()).toContain('Game stats');
   });
 

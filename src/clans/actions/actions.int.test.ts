@@ -93,6 +93,15 @@ describe('loading chat pages', () => {
     expect(clanOf(store)[K.KEY_CLAN_CHAT_PAGE]).toBe(page);
   });
 
+  it('asking for page 0 with older pages held starts the chat over at page 0', async () => {
+    const store = await signedInStore({ [K.KEY_CLAN_CHAT]: ClanChatMessage.fromObjectArray(lines(10, 3)), [K.KEY_CLAN_CHAT_PAGE]: 2 });
+    await answerOnce('GET', '/clans/chat', 200, lines(50, 2));
+    const { requests } = await requestsDuring(() => store.dispatch(actions.getClanChat(0)));
+    expect(requests[0].query).toEqual({ page: '0' });
+    expect(texts(store)).toEqual(['m50', 'm51']);
+    expect(clanOf(store)[K.KEY_CLAN_CHAT_PAGE]).toBe(0);
+  });
+
   it.each([
     ['no list', '{"lines":[]}'],
     ['a failure', undefined],
@@ -289,6 +298,21 @@ describe('the own clan', () => {
     await store.dispatch(actions.getClanByPlayerId('x'));
     expect(clanOf(store)).toBe(before);
     expect(failures).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('join requests', () => {
+  it('accepting one stores the clan with the member in it and drops the held open requests, so they load again', async () => {
+    const store = await signedInStore();
+    await store.dispatch(actions.createClan(Clan.createNew().setNameAndClone(`Hall ${Date.now().toString(36)}`)));
+    const asker = `${uid}-asker`;
+    await sandbox.control.upsertPlayer(asker, { username: 'asker', level: 5 });
+    await sandbox.control.addClanRow(clanOf(store)[K.KEY_OWN_CLAN]!.clan.id!, asker, 'JOIN_REQUESTED');
+    await store.dispatch(actions.getOpenRequests());
+    expect(clanOf(store)[K.KEY_OPEN_REQUESTS]).toBeDefined();
+    await store.dispatch(actions.acceptClanJoinRequest(asker));
+    expect(clanOf(store)[K.KEY_OWN_CLAN]?.acceptedMemberCount()).toBe(2);
+    expect(clanOf(store)[K.KEY_OPEN_REQUESTS]).toBeUndefined();
   });
 });
 

@@ -71,7 +71,7 @@ describe('the open invitations dialog', () => {
     expect(events()).toContain('clan_join_accepted');
   });
 
-  it('two invitations: "Decline" stays open and busy, a second tap meanwhile does nothing, then the rest shows', async () => {
+  it('two invitations: "Decline" stays open and busy, a second tap meanwhile does nothing, then the rest shows and answers', async () => {
     const answer = held(undefined);
     const decline = jest.spyOn(ClanApiClient, 'declineInvitationOrLeave').mockReturnValue(answer.promise);
     const accept = jest.spyOn(ClanApiClient, 'acceptClanInvitation');
@@ -93,6 +93,10 @@ describe('the open invitations dialog', () => {
     expect(screen.getAllByRole('button', { name: 'Decline' })).toHaveLength(1);
     expect(screen.getByText('Clan b')).toBeTruthy();
     expect(events()).toEqual(['clan_join_declined']);
+    // once the first answer is over, the next one goes through
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Decline' })));
+    expect(decline).toHaveBeenLastCalledWith('b');
   });
 
   it('a failed decline logs no event and keeps the list the service still holds', async () => {

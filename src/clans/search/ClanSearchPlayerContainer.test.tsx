@@ -104,7 +104,7 @@ describe('the clan player search', () => {
   ])('a hit %s gets the notice', async (_case, name, text) => {
     const store = mount(hits);
     await act(async () => fireEvent.press(row(name)));
-    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: strings.clan_invite_players, msg: text });
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: strings.clan_invite_players, msg: text, handleNegativeOnBackgroundTouch: true });
   });
 
   it('a free hit is invited through the message box and then reads "Pending"', async () => {

@@ -19,7 +19,8 @@ jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSoun
 const row = (playerId: string, fields: Partial<ClanMemberRecord> = {}): ClanMemberRecord => ({ playerId, username: playerId, status: 'ACCEPTED', ...fields });
 const clan = ClanWithDetails.fromObject({
   clan: { ...Clan.createNew().toObject(), id: 'c', name: 'Wolves', leaderId: 'boss', gold: 321, description: '', xp: 1_234_567 },
-  members: [row('boss', { xp: 1000 }), row('me', { xp: 700 }), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' })],
+  // a member keeps the message of the request that let them in; only open requests show it
+  members: [row('boss', { xp: 1000, joinMessage: 'once asked' }), row('me', { xp: 700 }), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' })],
 })!;
 
 function mount(ownId: string, isPublicView = false) {
@@ -87,5 +88,6 @@ describe('the clan view', () => {
     expect(screen.getByText('321')).toBeOnTheScreen();
     expect(screen.getByText(strings.clan_join_requests)).toBeOnTheScreen();
     expect(screen.getByText('let me in')).toBeOnTheScreen();
+    expect(screen.queryByText('once asked')).toBeNull();
   });
 });

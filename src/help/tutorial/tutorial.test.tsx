@@ -80,6 +80,13 @@ describe('the day page', () => {
     expect(screen.getByText(HINT)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
   });
+
+  it('a choice before 6 s stops the count, so the hint never comes', async () => {
+    await wait(2000);
+    fireEvent.press(villagers()[0]);
+    await wait(10000);
+    expect(screen.queryByText(HINT)).toBeNull();
+  });
 });
 
 describe('finishing', () => {

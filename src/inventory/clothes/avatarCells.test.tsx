@@ -71,6 +71,23 @@ describe('the marks of a clothes cell', () => {
     );
   const border = () => StyleSheet.flatten(screen.getByTestId('inventory-item-cell').props.style).borderColor;
 
+  it.each([
+    ['put on', { owned: true, isSelected: false }, { owned: true, isSelected: true }, () => expect(border()).toBe('#9CCC65')],
+    ['bought', { owned: false, isSelected: false }, { owned: true, isSelected: false }, () => expect(screen.getByTestId('cell-owned')).toBeTruthy()],
+    ['unlocked by a level', { owned: false, isSelected: false, minLevel: 9 }, { owned: false, isSelected: false }, () => expect(screen.queryByText('Level 9')).toBeNull()],
+  ])('a drawn cell follows its item being %s', (_case, before, after, check) => {
+    const item = hat('h', { costInSilver: 300, isPurchasable: true });
+    const cell = (state: { owned: boolean; isSelected: boolean; minLevel?: number }) => (
+      <Provider store={store}>
+        <AvatarItemCell avatarItem={item} playerOwnsItem={state.owned} isSelected={state.isSelected} minLevel={state.minLevel} previewMode={false} clanQuests={noQuests} {...handlers} />
+      </Provider>
+    );
+    const store = inventoryStore();
+    const view = render(cell(before));
+    view.rerender(cell(after));
+    check();
+  });
+
   it('a worn owned item is green, at full opacity, without a price', () => {
     draw(hat('h', { costInSilver: 300, rarity: 'EPIC' }), true, { isSelected: true });
     expect(border()).toBe('#9CCC65');

@@ -74,8 +74,8 @@ describe('emojis', () => {
 });
 
 describe('rose packages', () => {
-  it('a package owned 3 times shows 3x and still its price; a tap hands it over with the count 1', () => {
-    const store = inventoryStore({ shop: true, inventory: { ownedRosePackages: [{ rosePackageId: ITEM_IDS.roseSingle, count: 3 }] } });
+  it.each([3, 1])('a package owned %i times shows the count and still its price; a tap hands it over with the count 1', (count) => {
+    const store = inventoryStore({ shop: true, inventory: { ownedRosePackages: [{ rosePackageId: ITEM_IDS.roseSingle, count }] } });
     const click = jest.fn();
     render(
       <Provider store={store}>
@@ -83,7 +83,7 @@ describe('rose packages', () => {
       </Provider>,
     );
     const single = screen.getByLabelText(/^(\d+x )?Single rose/);
-    expect(single.findAll((node) => node.props.children === '3x ').length).toBeGreaterThan(0);
+    expect(single.findAll((node) => node.props.children === `${count}x `).length).toBeGreaterThan(0);
     expect(single.findAll((node) => node.props.children === '50 ').length).toBeGreaterThan(0);
     const server = screen.getByLabelText(/^(\d+x )?Roses for everybody/);
     expect(server.findAll((node) => typeof node.props.children === 'string' && /x ?$/.test(node.props.children))).toHaveLength(0);

@@ -96,7 +96,7 @@ describe('asking for a spin', () => {
   it('with too few roses confirms into the not-enough-roses dialog and sends no spin', async () => {
     const { store } = await mounted(14);
     await confirm();
-    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Roses', msg: 'Not enough roses', negativeBtnText: 'OK' });
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Roses', msg: 'Not enough roses', negativeBtnText: 'OK', handleNegativeOnBackgroundTouch: true });
     expect(spinCalls).not.toHaveBeenCalled();
   });
 

@@ -49,6 +49,14 @@ describe('a spin of the wheel', () => {
     expect(finished).toHaveBeenCalledTimes(1);
   });
 
+  it('every slot stays where its last step left it: losers gone, the winner forward', async () => {
+    const { spin } = mount();
+    spin();
+    await advance(4000);
+    const slots = screen.UNSAFE_getAllByProps({ testID: 'wheel-slot' }).filter((node) => node.props.onAnimationEnd !== undefined && 'animation' in node.props);
+    expect(slots.map((slot) => (slot.props.animation === undefined ? 'at rest' : 'moved'))).toEqual(['moved', 'moved', 'moved']);
+  });
+
   it('reports nothing once the wheel is gone', async () => {
     const { finished, spin, view } = mount();
     spin();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { analyticsService } from '@/platform/analytics';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
@@ -128,6 +129,34 @@ describe('the chest', () => {
     expect(screen.queryByTestId('chest-lid-open')).toBeNull();
     await advance(1);
     expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+
+  it('an opening flashes the lid and the base from 200 ms, each opening anew', async () => {
+    const { rerender } = renderChest();
+    const flashing = () => screen.UNSAFE_queryAllByProps({ animation: 'flash' });
+    expect(flashing()).toHaveLength(0);
+    rerender({ lootBoxOpenedItems: [] });
+    await advance(199);
+    expect(flashing()).toHaveLength(0);
+    await advance(1);
+    const first = flashing();
+    expect(first).toHaveLength(2);
+    rerender({ lootBoxOpenedItems: [] });
+    await advance(200);
+    // a new key mounts the views again, which plays the flash again
+    expect(flashing().filter((view) => first.includes(view))).toHaveLength(0);
+  });
+
+  it('a drawn card of gold reports the gold once', async () => {
+    const sent: [string, unknown][] = [];
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name, params) => void sent.push([name, params]));
+    const { rerender } = renderChest();
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    rerender({ lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'SILVER_PILE', silverPile: { silverCount: 250, rarity: 'COMMON' } })] });
+    await advance(900 + 300);
+    rerender({ openAllActive: true });
+    await advance(100);
+    expect(sent.filter(([name]) => name.startsWith('loot_box_received'))).toEqual([['loot_box_received_gold', { gold: 250 }]]);
   });
 
   it('a new revealed list opens the chest and draws the cards at 900 ms', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
+import { analyticsService } from '@/platform/analytics';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { SET_LOOT_BOX_OPENED_ITEMS } from '@/core/actions/types';
 import { introIds, introSelectors, SET_INTROS } from '@/intro';
@@ -147,9 +148,12 @@ describe('redeeming a code', () => {
   it.each([
     ['a refused code', 'WRONG1', true],
     ['the code word in any case', 'MossFen', false],
-  ])('%s empties the input, stops the spinner; error line %p', async (_name, code, errorLine) => {
+  ])('%s empties the input, stops the spinner; error line and its report %p', async (_name, code, errorLine) => {
     jest.spyOn(ApiClient, 'sendRedeemCode').mockRejectedValue(new Error('refused'));
+    const sent: string[] = [];
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name) => void sent.push(name));
     const store = await redeem(code);
+    expect(sent.includes('loot_box_wrong_redeem_code')).toBe(errorLine);
     expect(modalSelectors.showModal(store.getState())).toBe(true);
     expect(modalSelectors.isLoading(store.getState())).toBe(false);
     expect(screen.getByLabelText('Enter your code').props.value).toBe('');

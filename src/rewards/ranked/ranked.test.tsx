@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ApiClient } from '@/api';
 import { initialState as coreInitialState } from '@/core';
 import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';
@@ -60,6 +61,23 @@ describe('the season info dialog', () => {
     });
     return store;
   };
+
+  it('asks for the current rank when it opens, not while it waits closed', async () => {
+    const rank = jest.spyOn(ApiClient, 'getCurrentRank').mockResolvedValue(12);
+    const store = storeWith({});
+    render(
+      <Provider store={store}>
+        <RankedGamesInfoModal seasonInfo={RankedSeasonInfo.fromObjectCompact(SEASON_INFO_RECORD)} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(rank).not.toHaveBeenCalled();
+    await act(async () => {
+      await store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO }));
+    });
+    expect(rank).toHaveBeenCalledTimes(1);
+    rank.mockRestore();
+  });
 
   it('lists the awards by rank with the English tier names', async () => {
     await open({});

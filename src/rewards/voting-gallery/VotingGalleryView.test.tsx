@@ -42,7 +42,9 @@ describe('the community rating', () => {
     expect(ratingStars(rating)).toBe(stars);
     renderView({ isHistory: true, galleryItem: item(rating) });
     expect(screen.getByText(`Community: ${text} - (12 votes)`)).toBeTruthy();
-    expect(screen.getByTestId(`stars-${stars}`)).toBeTruthy();
+    const row = screen.getByTestId(`stars-${stars}`);
+    const filled = row.findAll((node) => node.props.name === 'star' && typeof node.type !== 'string');
+    expect(filled).toHaveLength(stars);
   });
 });
 

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ClanApiClient } from '@/api';
+import { KEY_ROOT as CORE } from '@/core/keys';
+import type { RootState } from '@/lib/store';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { Clan, ClanWithDetails, Player } from '@/models';
+import { showAlert } from '@/platform/alert';
+import { createAppStore } from '@testing/store';
+
+import { ownClan } from '../clanSelectors';
+import { MODAL_CLAN_RESIGN_LEADER } from '../ids';
+import { ClanResignLeaderModal } from './ClanResignLeaderModal';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
+
+const clanLedBy = (leaderId: string) =>
+  ClanWithDetails.fromObject({
+    clan: { ...Clan.createNew().toObject(), id: 'c', name: 'Wolves', leaderId },
+    members: [
+      { playerId: 'me', username: 'me', status: 'ACCEPTED' },
+      { playerId: 'ann', username: 'ann', status: 'ACCEPTED' },
+      { playerId: 'guest', username: 'guest', status: 'INVITED' },
+    ],
+  })!;
+
+function mount() {
+  const initial = createAppStore().getState();
+  const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: new Player({ id: 'me', username: 'me' }) } } as RootState);
+  store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan: clanLedBy('me') } });
+  render(
+    <Provider store={store}>
+      <ClanResignLeaderModal />
+    </Provider>,
+  );
+  act(() => void store.dispatch(showModal({ modalId: MODAL_CLAN_RESIGN_LEADER })));
+  return store;
+}
+
+const promoteButton = () => jest.mocked(showAlert).mock.calls.at(-1)?.[0].buttons?.find((button) => button.style === 'destructive');
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(showAlert).mockReset();
+});
+
+describe('handing the clan to another member', () => {
+  it('offers the other accepted members only', () => {
+    mount();
+    expect(screen.getByLabelText('ann')).toBeTruthy();
+    expect(screen.queryByLabelText('me')).toBeNull();
+    expect(screen.queryByLabelText('guest')).toBeNull();
+  });
+
+  it('asks first; Promote hands the clan over, stores the answer and closes the dialog', async () => {
+    const handOver = jest.spyOn(ClanApiClient, 'changeLeader').mockResolvedValue(clanLedBy('ann'));
+    const store = mount();
+    fireEvent.press(screen.getByLabelText('ann'));
+    expect(handOver).not.toHaveBeenCalled();
+    await act(async () => promoteButton()?.onPress?.());
+    expect(handOver).toHaveBeenCalledWith('ann');
+    expect(ownClan(store.getState())?.clan.leaderId).toBe('ann');
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+});

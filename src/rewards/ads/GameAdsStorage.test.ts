@@ -1,0 +1,33 @@
+import { Logger } from '@/lib/Logger';
+import { keyValueStore } from '@/platform/key-value';
+
+import { GameAdsStorage } from './GameAdsStorage';
+
+const KEY = 'game-count-after-last-video-ad';
+
+beforeEach(async () => {
+  await keyValueStore.removeItem(KEY);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the games counted since the last video', () => {
+  it.each([
+    ['a saved count', 4, '4'],
+    ['a saved 0', 0, '0'],
+    ['nothing saved', 0, null],
+    // a record this app never writes starts the count afresh
+    ['a negative count', 0, '-3'],
+    ['a fraction', 0, '2.5'],
+    ['a text', 0, '"4"'],
+  ])('%s reads as %p', async (_case, expected, stored) => {
+    if (stored !== null) await keyValueStore.setItem(KEY, stored);
+    expect(await GameAdsStorage.loadGamesAfterLastVideoAd()).toBe(expected);
+  });
+
+  it('an unreadable record reads as 0 and is logged', async () => {
+    const failures = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    await keyValueStore.setItem(KEY, '{oops');
+    expect(await GameAdsStorage.loadGamesAfterLastVideoAd()).toBe(0);
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+});
