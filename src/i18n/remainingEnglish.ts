@@ -1,6 +1,6 @@
 // Not in the string layer's index: whatever imports this module carries the whole of English with
 // it, and the browser's first file must not.
-import { englishStrings } from './en';
+import { ENGLISH_MODULES } from './en';
 import { faqTitlesAtHome } from './faqTitlesAtHome';
 import { addEnglishTexts } from './strings';
 import { untranslatedStrings } from './untranslatedStrings';
@@ -10,5 +10,5 @@ import { untranslatedStrings } from './untranslatedStrings';
  * fetch when they open (`loadEnglishTable`); where all of it was, changes nothing.
  */
 export function addRemainingEnglish(): void {
-  addEnglishTexts({ main: englishStrings, faq: faqTitlesAtHome, fixed: untranslatedStrings });
+  addEnglishTexts({ main: Object.values(ENGLISH_MODULES), faq: faqTitlesAtHome, fixed: untranslatedStrings });
 }
