@@ -87,7 +87,8 @@ const COMMIT_HOOK = `
 const HOME_AT = `new MutationObserver(() => { if (window.__homeAt === undefined && document.querySelector(${JSON.stringify('[data-testid="home-figure"]')})) window.__homeAt = performance.now(); }).observe(document, { childList: true, subtree: true, attributes: true });`;
 
 // Runs in the page before its scripts: each module's factory is timed as the bundle defines it, its
-// own time being its running (its code's compiling included) less the modules it requires.
+// own time being its running (its code's compiling included) less the modules it requires, its
+// whole time with the modules first required under it.
 const MODULE_TIMER = `
   window.__modules = [];
   let define;
@@ -103,7 +104,7 @@ const MODULE_TIMER = `
           const total = performance.now() - start;
           const nested = open.pop();
           if (open.length) open[open.length - 1] += total;
-          window.__modules.push([id, total - nested, start]);
+          window.__modules.push([id, total - nested, start, total]);
         }
       }, id, deps);
     },
@@ -197,6 +198,7 @@ async function main() {
       if (process.argv.includes('--modules')) {
         // each module's own running time before home is drawn, summed by module and by folder
         const ownMs = new Map<string, number>();
+        const wholeMs = new Map<string, number>();
         const byFolder = new Map<string, number>();
         let ran = 0;
         for (let load = 0; load <= loads; load++) {
@@ -206,15 +208,16 @@ async function main() {
           await page.goto(url);
           await page.waitForFunction('window.__homeAt !== undefined', undefined, { timeout: 60_000 });
           const homeAt = (await page.evaluate('window.__homeAt')) as number;
-          const modules = (await page.evaluate('window.__modules')) as [number, number, number][];
+          const modules = (await page.evaluate('window.__modules')) as [number, number, number, number][];
           await context.close();
           if (load === 0) continue;
           homeTimes.push(homeAt);
-          for (const [id, ms, start] of modules) {
+          for (const [id, ms, start, whole] of modules) {
             if (start > homeAt) continue;
             const source = sources.get(id) ?? `(module ${id})`;
             const folder = source.startsWith('/node_modules/') ? source.replace(/^\/node_modules\/(@[^/]+\/[^/]+|[^/]+).*/, '$1') : path.dirname(source);
             add(ownMs, source, ms);
+            add(wholeMs, source, whole);
             add(byFolder, folder, ms);
             if (load === 1) ran++;
           }
@@ -224,8 +227,10 @@ async function main() {
         console.log(`home drawn with its data at ${homeTimes.map((ms) => Math.round(ms)).join(', ')} ms`);
         console.log(`\n${ran} modules run before home, ${per(total)} ms per load; by folder:`);
         for (const [name, ms] of [...byFolder].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${per(ms)}  ${name}`);
-        console.log('\nby module, own ms per load:');
-        for (const [name, ms] of [...ownMs].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${per(ms)}  ${name}`);
+        console.log('\nby module, own ms per load (with the modules first required under it):');
+        for (const [name, ms] of [...ownMs].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${per(ms)} (${per(wholeMs.get(name) ?? 0)})  ${name}`);
+        console.log('\napp modules by their whole time, ms per load:');
+        for (const [name, ms] of [...wholeMs].filter(([name]) => name.startsWith('/src/')).sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${per(ms)}  ${name}`);
         return;
       }
       if (process.argv.includes('--commits')) {

@@ -35,11 +35,11 @@ export const strings = createLocalizedStrings(englishEntry, sources, {
 export const enStrings = englishOnly as Readonly<Record<EnglishStringKey, string>>; // whole once the rest is added
 
 /** Adds the English tables that were not loaded at start; the main texts may come in several tables. */
-export function addEnglishTexts(tables: { main: LanguageTable | readonly LanguageTable[]; faq: LanguageTable; fixed: LanguageTable }): void {
-  const main = isTableList(tables.main) ? tables.main : [tables.main];
+export function addEnglishTexts(tables: { main?: LanguageTable | readonly LanguageTable[]; faq?: LanguageTable; fixed?: LanguageTable }): void {
+  const main = tables.main === undefined ? [] : isTableList(tables.main) ? tables.main : [tables.main];
   for (const table of main) strings.addEnglish(table);
-  strings.addEnglish(tables.faq);
-  strings.addEnglish(tables.fixed, { fixed: true });
+  if (tables.faq) strings.addEnglish(tables.faq);
+  if (tables.fixed) strings.addEnglish(tables.fixed, { fixed: true });
   Object.assign(englishOnly, ...main, tables.fixed);
 }
 
