@@ -41,6 +41,15 @@ test('a switch of the settings dialog survives a reload', async ({ page }, testI
   expect(errors).toEqual([]);
 });
 
+test('the credits, fetched with the settings screen, show in their dialog', async ({ page }, testInfo) => {
+  const screen = await openSettingsScreen(page);
+  await screen.getByRole('button', { name: 'Credits', exact: true }).click();
+  const music = page.getByText(/^Music:/);
+  await expect(music).toBeVisible();
+  await expect(music).toContainText('Software libraries:');
+  await checkScreen(page, testInfo, 'settings-credits', music, { undecidedContrast: [] });
+});
+
 test('choosing Hebrew returns home and the next start lays the page out right to left', async ({ page }, testInfo) => {
   const screen = await openSettingsScreen(page);
   await screen.getByRole('button', { name: 'Change language' }).click();

@@ -1,5 +1,5 @@
 // Where a returning signed-in player's load to home spends the main thread, by app module:
-//   npx tsx scripts/profile-home.ts [--export DIR] [--loads N] [--top N]
+//   npx tsx scripts/profile-home.ts [--export DIR] [--loads N] [--top N] [--modules]
 // Builds the production export with source maps (or reads DIR, built that way and not yet
 // rewritten), serves a rewritten copy with the sandbox behind it, samples Chromium's profiler from
 // navigation until home is drawn with its data, and prints each module's time on the stack
@@ -94,6 +94,31 @@ const COMMIT_HOOK = `
 `;
 const HOME_AT = `new MutationObserver(() => { if (window.__homeAt === undefined && document.querySelector(${JSON.stringify('[data-testid="home-figure"]')})) window.__homeAt = performance.now(); }).observe(document, { childList: true, subtree: true, attributes: true });`;
 
+// Runs in the page before its scripts: each module's factory is timed as the bundle defines it, its
+// own time being its running (its code's compiling included) less the modules it requires, its
+// whole time with the modules first required under it.
+const MODULE_TIMER = `
+  window.__modules = [];
+  let define;
+  const open = [];
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get() { return define; },
+    set(original) {
+      define = (factory, id, deps) => original(function (...args) {
+        const start = performance.now();
+        open.push(0);
+        try { return factory.apply(this, args); } finally {
+          const total = performance.now() - start;
+          const nested = open.pop();
+          if (open.length) open[open.length - 1] += total;
+          window.__modules.push([id, total - nested, start, total]);
+        }
+      }, id, deps);
+    },
+  });
+`;
+
 interface Commit {
   at: number;
   fibers: number;
@@ -177,6 +202,44 @@ async function main() {
         otherServer.close();
         const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
         for (const [name, list] of Object.entries(times)) console.log(`${name}: median ${Math.round(median(list))} ms of ${list.map(Math.round).join(', ')}`);
+        return;
+      }
+      if (process.argv.includes('--modules')) {
+        // each module's own running time before home is drawn, summed by module and by folder
+        const ownMs = new Map<string, number>();
+        const wholeMs = new Map<string, number>();
+        const byFolder = new Map<string, number>();
+        let ran = 0;
+        for (let load = 0; load <= loads; load++) {
+          const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+          const page = await context.newPage();
+          await page.addInitScript({ content: `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);${MODULE_TIMER}${HOME_AT}` });
+          await page.goto(url);
+          await page.waitForFunction('window.__homeAt !== undefined', undefined, { timeout: 60_000 });
+          const homeAt = (await page.evaluate('window.__homeAt')) as number;
+          const modules = (await page.evaluate('window.__modules')) as [number, number, number, number][];
+          await context.close();
+          if (load === 0) continue;
+          homeTimes.push(homeAt);
+          for (const [id, ms, start, whole] of modules) {
+            if (start > homeAt) continue;
+            const source = sources.get(id) ?? `(module ${id})`;
+            const folder = source.startsWith('/node_modules/') ? source.replace(/^\/node_modules\/(@[^/]+\/[^/]+|[^/]+).*/, '$1') : path.dirname(source);
+            add(ownMs, source, ms);
+            add(wholeMs, source, whole);
+            add(byFolder, folder, ms);
+            if (load === 1) ran++;
+          }
+        }
+        const per = (ms: number) => (ms / loads).toFixed(1).padStart(8);
+        const total = [...ownMs.values()].reduce((sum, ms) => sum + ms, 0);
+        console.log(`home drawn with its data at ${homeTimes.map((ms) => Math.round(ms)).join(', ')} ms`);
+        console.log(`\n${ran} modules run before home, ${per(total)} ms per load; by folder:`);
+        for (const [name, ms] of [...byFolder].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${per(ms)}  ${name}`);
+        console.log('\nby module, own ms per load (with the modules first required under it):');
+        for (const [name, ms] of [...ownMs].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${per(ms)} (${per(wholeMs.get(name) ?? 0)})  ${name}`);
+        console.log('\napp modules by their whole time, ms per load:');
+        for (const [name, ms] of [...wholeMs].filter(([name]) => name.startsWith('/src/')).sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${per(ms)}  ${name}`);
         return;
       }
       if (process.argv.includes('--commits')) {

@@ -79,8 +79,8 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_CUSTOM_GAMES_GAME_SETTINGS]: async (store) => (await loadPlayingScreens(store)).GameSettingsScreen,
   [SCREEN_RANKED_GAMES]: async (store) => (await loadPlayingScreens(store)).RankedGamesScreen,
   [SCREEN_LOBBY]: async (store) => (await loadPlayingScreens(store)).LobbyScreen,
-  [SCREEN_SETTINGS]: async () => (await loadFeatures()).SettingsRoute,
-  // the FAQ's English comes with the help screen, which alone reads it
+  // the credits' and the FAQ's English come with the settings and help screens, which alone read them
+  [SCREEN_SETTINGS]: async () => (await Promise.all([loadFeatures(), loadEnglishTable('credits')]))[0].SettingsRoute,
   [SCREEN_HELP]: async () => (await Promise.all([loadFeatures(), loadEnglishTable('faq')]))[0].HelpScreen,
   [SCREEN_TUTORIAL_INTRO]: async () => (await loadFeatures()).TutorialIntroScreen,
   [SCREEN_SUPPORT]: async () => (await loadFeatures()).SupportScreen,

@@ -34,6 +34,31 @@ describe('English texts added after the start', () => {
     expect(Object.keys(strings).filter((key) => key === 'common_ok')).toHaveLength(1);
   });
 
+  it('answer from the table added last where two hold a key', () => {
+    const { strings } = fixture();
+    strings.addEnglish({ common_ok: 'Okay', common_later: 'Later' });
+    strings.addEnglish({ common_later: 'Afterwards' });
+    expect(strings.common_ok).toBe('Okay');
+    expect(strings.getString('common_later')).toBe('Afterwards');
+  });
+
+  // Screens and tests read the texts as the object's own properties, not only by name.
+  it.each<[string, (strings: object) => unknown, unknown]>([
+    ['`in`', (strings) => 'common_later' in strings, true],
+    ['`in`, a key no table holds', (strings) => 'common_never' in strings, false],
+    ['an own property', (strings) => Object.hasOwn(strings, 'common_later'), true],
+    ['an own property, a key no table holds', (strings) => Object.hasOwn(strings, 'common_never'), false],
+    ['a copy of the object', (strings) => ({ ...strings } as Record<string, unknown>).common_later, 'Later'],
+    ['its descriptor', (strings) => Object.getOwnPropertyDescriptor(strings, 'common_later')?.value, 'Later'],
+    ['an operation', (strings) => typeof (strings as Record<string, unknown>).setLanguage, 'function'],
+    ['an inherited name', (strings) => typeof (strings as Record<string, unknown>).toString, 'function'],
+    ['a key no table holds', (strings) => (strings as Record<string, unknown>).common_never, undefined],
+  ])('read through %s', (_name, read, expected) => {
+    const { strings } = fixture();
+    strings.addEnglish({ common_later: 'Later' });
+    expect(read(strings)).toBe(expected);
+  });
+
   it('stay English in every language when added as fixed', async () => {
     const { strings } = fixture();
     await strings.setLanguage('de');

@@ -49,7 +49,15 @@ export function createLocalizedStrings<K extends string>(
   sources: readonly LanguageSource[],
   { fixedKeys: fixedAtStart = new Set(), deviceLanguage, onLanguageShown }: Options,
 ): LocalizedStrings<K> {
-  const englishTable: Record<string, string> = { ...english };
+  // The English tables as given, the latest added last and answering first: the texts are looked
+  // up in them rather than copied into one table, which for a thousand keys took milliseconds.
+  const englishTables: LanguageTable[] = [english];
+  const englishOf = (key: string): string | undefined => {
+    for (let index = englishTables.length - 1; index >= 0; index--) {
+      if (Object.hasOwn(englishTables[index], key)) return englishTables[index][key];
+    }
+    return undefined;
+  };
   const fixedKeys = new Set(fixedAtStart);
   const sourceByCode = new Map<string, LanguageSource>();
   for (const source of sources) for (const code of source.codes) sourceByCode.set(code, source);
@@ -84,8 +92,8 @@ export function createLocalizedStrings<K extends string>(
   };
 
   const lookup = (key: string): string | undefined => {
-    if (!Object.hasOwn(englishTable, key)) return undefined;
-    const englishText = englishTable[key];
+    const englishText = englishOf(key);
+    if (englishText === undefined) return undefined;
     if (!current || fixedKeys.has(key)) return englishText;
     const text = Object.hasOwn(current, key) ? current[key] : undefined;
     // an empty translation would leave a blank button or title: English reads better
@@ -112,17 +120,29 @@ export function createLocalizedStrings<K extends string>(
     getString: lookup,
   };
 
-  const target: Record<string, unknown> = { ...operations };
-  const defineKeys = (keys: readonly string[]) => {
-    for (const key of keys) {
-      if (!Object.hasOwn(target, key)) Object.defineProperty(target, key, { enumerable: true, get: () => lookup(key) });
-    }
+  const addition: EnglishAddition = {
+    addEnglish(table: LanguageTable, { fixed = false }: { fixed?: boolean } = {}) {
+      englishTables.push(table);
+      if (fixed) for (const key of Object.keys(table)) fixedKeys.add(key);
+    },
   };
-  target.addEnglish = (table: LanguageTable, { fixed = false }: { fixed?: boolean } = {}) => {
-    Object.assign(englishTable, table);
-    if (fixed) for (const key of Object.keys(table)) fixedKeys.add(key);
-    defineKeys(Object.keys(table));
-  };
-  defineKeys(Object.keys(english));
-  return target as LocalizedStrings<K>; // every key's getter is defined above
+  const target: Record<string, unknown> = { ...operations, ...addition };
+  const isText = (key: string | symbol): key is string => typeof key === 'string' && !Object.hasOwn(target, key) && englishOf(key) !== undefined;
+  // Each English key reads as a property of its own, answered when read: defining a getter for
+  // each of a thousand keys as the texts arrive cost more than all the lookups of the way to home.
+  const texts = new Proxy(target, {
+    get: (object, key, receiver) => {
+      const text = typeof key === 'string' && !Object.hasOwn(object, key) ? lookup(key) : undefined;
+      return text ?? Reflect.get(object, key, receiver);
+    },
+    has: (object, key) => isText(key) || Reflect.has(object, key),
+    ownKeys: (object) => {
+      const keys = new Set<string | symbol>(Reflect.ownKeys(object));
+      for (const table of englishTables) for (const key of Object.keys(table)) keys.add(key);
+      return [...keys];
+    },
+    getOwnPropertyDescriptor: (object, key) =>
+      isText(key) ? { value: lookup(key), writable: false, enumerable: true, configurable: true } : Reflect.getOwnPropertyDescriptor(object, key),
+  });
+  return texts as LocalizedStrings<K>; // every English key reads through the proxy above
 }

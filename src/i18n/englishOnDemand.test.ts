@@ -1,6 +1,6 @@
 import { englishTableLoader, loadEnglishTable } from './englishOnDemand';
 import { addRemainingEnglish } from './remainingEnglish';
-import { getString, setLanguage } from './strings';
+import { getEnglishString, getString, setLanguage } from './strings';
 
 // As in the browser: only the start's texts at first, the rest added with the store.
 jest.mock('./englishAtStart', () => jest.requireActual('./englishAtStart.web'));
@@ -59,5 +59,20 @@ describe("the FAQ's English", () => {
     await setLanguage('de');
     expect(getString('how_to_play_title_q1')).toBe('Wie gewinne ich?');
     expect(getString('rules_title')).toBe('Regeln');
+  });
+});
+
+describe("the credits' English", () => {
+  beforeAll(() => addRemainingEnglish());
+  afterEach(() => setLanguage('en'));
+
+  it('comes with its table, not with the rest of English, and stays English in every language', async () => {
+    expect(getString('settings_legal_credits')).toBe('Credits');
+    expect(getString('settings_legal_credits_msg')).toBeUndefined();
+
+    await loadEnglishTable('credits');
+    await setLanguage('de');
+    expect(getString('settings_legal_credits_msg')).toMatch(/^Music:\n/);
+    expect(getEnglishString('settings_legal_credits_msg')).toBe(getString('settings_legal_credits_msg'));
   });
 });

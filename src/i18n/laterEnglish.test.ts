@@ -4,7 +4,7 @@ import { addEnglishTexts, enStrings, getEnglishString, getString } from './strin
 describe('English texts added after the start', () => {
   beforeAll(() =>
     addEnglishTexts({
-      main: { later_main_text: 'Later main' },
+      main: [{ later_main_text: 'Later main', later_second_text: 'First' }, { later_second_text: 'Second' }],
       faq: { later_faq_text: 'Later question' },
       fixed: { later_fixed_text: 'Later fixed' },
     }),
@@ -12,6 +12,7 @@ describe('English texts added after the start', () => {
 
   it.each<[string, string, string, string | undefined]>([
     ['a main text', 'later_main_text', 'Later main', 'Later main'],
+    ['a main text in two tables, from the later one', 'later_second_text', 'Second', 'Second'],
     ['a fixed text', 'later_fixed_text', 'Later fixed', 'Later fixed'],
     ['an FAQ text, which has no English-only copy', 'later_faq_text', 'Later question', undefined],
   ])('%s is found in the interface and among the English-only texts as stated', (_, key, shown, englishOnly) => {

@@ -34,12 +34,16 @@ export const strings = createLocalizedStrings(englishEntry, sources, {
 /** Texts that stay English whatever the interface language (no FAQ). */
 export const enStrings = englishOnly as Readonly<Record<EnglishStringKey, string>>; // whole once the rest is added
 
-/** Adds the English tables that were not loaded at start. */
-export function addEnglishTexts(tables: { main: LanguageTable; faq: LanguageTable; fixed: LanguageTable }): void {
-  strings.addEnglish({ ...tables.main, ...tables.faq });
-  strings.addEnglish(tables.fixed, { fixed: true });
-  Object.assign(englishOnly, tables.main, tables.fixed);
+/** Adds the English tables that were not loaded at start; the main texts may come in several tables. */
+export function addEnglishTexts(tables: { main?: LanguageTable | readonly LanguageTable[]; faq?: LanguageTable; fixed?: LanguageTable }): void {
+  const main = tables.main === undefined ? [] : isTableList(tables.main) ? tables.main : [tables.main];
+  for (const table of main) strings.addEnglish(table);
+  if (tables.faq) strings.addEnglish(tables.faq);
+  if (tables.fixed) strings.addEnglish(tables.fixed, { fixed: true });
+  Object.assign(englishOnly, ...main, tables.fixed);
 }
+
+const isTableList = (main: LanguageTable | readonly LanguageTable[]): main is readonly LanguageTable[] => Array.isArray(main);
 
 export const setLanguage = (code: string): Promise<void> => strings.setLanguage(code);
 export const getInterfaceLanguage = (): string => strings.getInterfaceLanguage();

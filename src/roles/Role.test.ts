@@ -50,7 +50,7 @@ describe('sortByTeam', () => {
 describe('Role', () => {
   it('is equal to any record with the same id', () => {
     expect(SEER.isEqual({ id: 'seer' })).toBe(true);
-    expect(SEER.isEqual(Role.fromObject({ ...SEER, id: 'seer' }))).toBe(true);
+    expect(SEER.isEqual(Role.fromObject({ ...SEER, svg: SEER.svg, id: 'seer' }))).toBe(true);
     expect(SEER.isEqual(WEREWOLF)).toBe(false);
     expect(SEER.isEqual(undefined)).toBe(false);
   });
@@ -63,5 +63,13 @@ describe('Role', () => {
     expect(role.name).toBe('Fool');
     // an absent text reads as empty, so the role reveal can show the key instead
     expect(role.description).toBe('');
+  });
+
+  it('draws a drawing given as a step once, when it is first asked for', () => {
+    const draw = jest.fn(() => '<svg/>');
+    const role = new Role({ id: 'x', svg: draw, pngIconFilled: 'a', pngIconFilledSmall: 'b', team: Team.FOOL, nameKey: 'k', descriptionKey: 'd' });
+    expect(draw).not.toHaveBeenCalled();
+    expect([role.svg, role.svg]).toEqual(['<svg/>', '<svg/>']);
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,19 +13,23 @@ export interface RoleRecord {
   readonly descriptionKey: string;
 }
 
+/** A role's record, whose drawing may be given as the step that draws it. */
+export type RoleSource = Omit<RoleRecord, 'svg'> & { readonly svg: string | (() => string) };
+
 /** One role of the catalogue. Roles are compared by identity with the catalogue's constants. */
 export class Role implements RoleRecord {
   readonly id: string;
-  readonly svg: string;
+  // drawn when first asked for: the catalogue is built at start, its drawings only shown in a game
+  #svg: string | (() => string);
   readonly pngIconFilled: string;
   readonly pngIconFilledSmall: string;
   readonly team: Team;
   readonly nameKey: string;
   readonly descriptionKey: string;
 
-  constructor(record: RoleRecord) {
+  constructor(record: RoleSource) {
     this.id = record.id;
-    this.svg = record.svg;
+    this.#svg = record.svg;
     this.pngIconFilled = record.pngIconFilled;
     this.pngIconFilledSmall = record.pngIconFilledSmall;
     this.team = record.team;
@@ -35,6 +39,12 @@ export class Role implements RoleRecord {
 
   static fromObject(record: RoleRecord): Role {
     return new Role({ ...record });
+  }
+
+  /** the role's line drawing as an SVG document */
+  get svg(): string {
+    if (typeof this.#svg === 'function') this.#svg = this.#svg();
+    return this.#svg;
   }
 
   // An absent text reads as empty: the role reveal then shows the description key itself.

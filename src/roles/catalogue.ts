@@ -1,71 +1,71 @@
-import { DRAWINGS } from '@/assets/roles';
+import { drawingOf, type DrawingName } from '@/assets/roles';
 
 import { Role } from './Role';
 import { Team } from './Team';
 
 /** Builds a role whose picture names and string keys follow from its id. */
-function byRule(id: string, svg: string, team: Team, descriptionKey?: string): Role {
+function byRule(id: string, drawing: DrawingName, team: Team, descriptionKey?: string): Role {
   const name = id.replace(/-/g, '_');
-  return role(id, svg, `icon_${name}_filled`, `icon_${name}_filled_small`, team, `role_${name}_name`, descriptionKey ?? `role_${name}_description`);
+  return role(id, drawing, `icon_${name}_filled`, `icon_${name}_filled_small`, team, `role_${name}_name`, descriptionKey ?? `role_${name}_description`);
 }
 
 function role(
   id: string,
-  svg: string,
+  drawing: DrawingName,
   pngIconFilled: string,
   pngIconFilledSmall: string,
   team: Team,
   nameKey: string,
   descriptionKey: string,
 ): Role {
-  return new Role({ id, svg, pngIconFilled, pngIconFilledSmall, team, nameKey, descriptionKey });
+  return new Role({ id, svg: () => drawingOf(drawing), pngIconFilled, pngIconFilledSmall, team, nameKey, descriptionKey });
 }
 
-export const VILLAGER = byRule('villager', DRAWINGS.villager, Team.VILLAGER);
-export const DOCTOR = byRule('doctor', DRAWINGS.doctor, Team.VILLAGER);
-export const BODYGUARD = byRule('bodyguard', DRAWINGS.bodyguard, Team.VILLAGER);
-export const TOUGH_GUY = byRule('tough-guy', DRAWINGS.toughGuy, Team.VILLAGER);
-export const GUNNER = byRule('gunner', DRAWINGS.gunner, Team.VILLAGER);
-export const JAILER = byRule('jailer', DRAWINGS.jailer, Team.VILLAGER);
-export const HARLOT = byRule('harlot', DRAWINGS.harlot, Team.VILLAGER);
-export const PRIEST = byRule('priest', DRAWINGS.priest, Team.VILLAGER);
-export const MARKSMAN = byRule('marksman', DRAWINGS.marksman, Team.VILLAGER);
-export const SEER = byRule('seer', DRAWINGS.seer, Team.VILLAGER);
-export const AURA_SEER = byRule('aura-seer', DRAWINGS.auraSeer, Team.VILLAGER);
-export const SPIRIT_SEER = byRule('spirit-seer', DRAWINGS.spiritSeer, Team.VILLAGER);
-export const SEER_APPRENTICE = byRule('seer-apprentice', DRAWINGS.seerApprentice, Team.VILLAGER);
-export const DETECTIVE = byRule('detective', DRAWINGS.detective, Team.VILLAGER);
-export const MEDIUM = byRule('medium', DRAWINGS.medium, Team.VILLAGER);
-export const MAYOR = byRule('mayor', DRAWINGS.mayor, Team.VILLAGER);
-export const WITCH = byRule('witch', DRAWINGS.witch, Team.VILLAGER);
-export const AVENGER = byRule('avenger', DRAWINGS.avenger, Team.VILLAGER);
-export const BEAST_HUNTER = byRule('beast-hunter', DRAWINGS.beastHunter, Team.VILLAGER);
-export const PACIFIST = byRule('pacifist', DRAWINGS.pacifist, Team.VILLAGER);
-export const GRUMPY_GRANDMA = byRule('grumpy-grandma', DRAWINGS.grumpyGrandma, Team.VILLAGER);
-export const CUPID = byRule('cupid', DRAWINGS.cupid, Team.VILLAGER);
-export const PRESIDENT = byRule('president', DRAWINGS.president, Team.VILLAGER);
-export const CURSED_HUMAN = byRule('cursed-human', DRAWINGS.cursedHuman, Team.VILLAGER);
-export const WEREWOLF = byRule('werewolf', DRAWINGS.werewolf, Team.WEREWOLF);
-export const ALPHA_WEREWOLF = byRule('alpha-werewolf', DRAWINGS.alphaWerewolf, Team.WEREWOLF);
-export const WOLF_SHAMAN = byRule('wolf-shaman', DRAWINGS.wolfShaman, Team.WEREWOLF);
-export const WOLF_SEER = byRule('wolf-seer', DRAWINGS.wolfSeer, Team.WEREWOLF);
-export const JUNIOR_WEREWOLF = byRule('junior-werewolf', DRAWINGS.juniorWerewolf, Team.WEREWOLF);
-export const NIGHTMARE_WEREWOLF = byRule('nightmare-werewolf', DRAWINGS.nightmareWerewolf, Team.WEREWOLF);
-export const WEREWOLF_BERSERK = byRule('werewolf-berserk', DRAWINGS.werewolfBerserk, Team.WEREWOLF);
-export const SORCERER = byRule('sorcerer', DRAWINGS.sorcerer, Team.WEREWOLF);
-export const FOOL = byRule('fool', DRAWINGS.fool, Team.FOOL);
-export const HEADHUNTER = byRule('headhunter', DRAWINGS.headhunter, Team.HEADHUNTER);
-export const SERIAL_KILLER = byRule('serial-killer', DRAWINGS.serialKiller, Team.SERIAL_KILLER);
-export const ARSONIST = byRule('arsonist', DRAWINGS.arsonist, Team.ARSONIST);
-export const BOMBER = byRule('bomber', DRAWINGS.bomber, Team.BOMBER);
-export const SECT_LEADER = byRule('sect-leader', DRAWINGS.sectLeader, Team.SECT_LEADER);
-export const ZOMBIE = byRule('zombie', DRAWINGS.zombie, Team.ZOMBIE);
-export const CORRUPTOR = byRule('corruptor', DRAWINGS.corruptor, Team.CORRUPTOR);
+export const VILLAGER = byRule('villager', 'villager', Team.VILLAGER);
+export const DOCTOR = byRule('doctor', 'doctor', Team.VILLAGER);
+export const BODYGUARD = byRule('bodyguard', 'bodyguard', Team.VILLAGER);
+export const TOUGH_GUY = byRule('tough-guy', 'toughGuy', Team.VILLAGER);
+export const GUNNER = byRule('gunner', 'gunner', Team.VILLAGER);
+export const JAILER = byRule('jailer', 'jailer', Team.VILLAGER);
+export const HARLOT = byRule('harlot', 'harlot', Team.VILLAGER);
+export const PRIEST = byRule('priest', 'priest', Team.VILLAGER);
+export const MARKSMAN = byRule('marksman', 'marksman', Team.VILLAGER);
+export const SEER = byRule('seer', 'seer', Team.VILLAGER);
+export const AURA_SEER = byRule('aura-seer', 'auraSeer', Team.VILLAGER);
+export const SPIRIT_SEER = byRule('spirit-seer', 'spiritSeer', Team.VILLAGER);
+export const SEER_APPRENTICE = byRule('seer-apprentice', 'seerApprentice', Team.VILLAGER);
+export const DETECTIVE = byRule('detective', 'detective', Team.VILLAGER);
+export const MEDIUM = byRule('medium', 'medium', Team.VILLAGER);
+export const MAYOR = byRule('mayor', 'mayor', Team.VILLAGER);
+export const WITCH = byRule('witch', 'witch', Team.VILLAGER);
+export const AVENGER = byRule('avenger', 'avenger', Team.VILLAGER);
+export const BEAST_HUNTER = byRule('beast-hunter', 'beastHunter', Team.VILLAGER);
+export const PACIFIST = byRule('pacifist', 'pacifist', Team.VILLAGER);
+export const GRUMPY_GRANDMA = byRule('grumpy-grandma', 'grumpyGrandma', Team.VILLAGER);
+export const CUPID = byRule('cupid', 'cupid', Team.VILLAGER);
+export const PRESIDENT = byRule('president', 'president', Team.VILLAGER);
+export const CURSED_HUMAN = byRule('cursed-human', 'cursedHuman', Team.VILLAGER);
+export const WEREWOLF = byRule('werewolf', 'werewolf', Team.WEREWOLF);
+export const ALPHA_WEREWOLF = byRule('alpha-werewolf', 'alphaWerewolf', Team.WEREWOLF);
+export const WOLF_SHAMAN = byRule('wolf-shaman', 'wolfShaman', Team.WEREWOLF);
+export const WOLF_SEER = byRule('wolf-seer', 'wolfSeer', Team.WEREWOLF);
+export const JUNIOR_WEREWOLF = byRule('junior-werewolf', 'juniorWerewolf', Team.WEREWOLF);
+export const NIGHTMARE_WEREWOLF = byRule('nightmare-werewolf', 'nightmareWerewolf', Team.WEREWOLF);
+export const WEREWOLF_BERSERK = byRule('werewolf-berserk', 'werewolfBerserk', Team.WEREWOLF);
+export const SORCERER = byRule('sorcerer', 'sorcerer', Team.WEREWOLF);
+export const FOOL = byRule('fool', 'fool', Team.FOOL);
+export const HEADHUNTER = byRule('headhunter', 'headhunter', Team.HEADHUNTER);
+export const SERIAL_KILLER = byRule('serial-killer', 'serialKiller', Team.SERIAL_KILLER);
+export const ARSONIST = byRule('arsonist', 'arsonist', Team.ARSONIST);
+export const BOMBER = byRule('bomber', 'bomber', Team.BOMBER);
+export const SECT_LEADER = byRule('sect-leader', 'sectLeader', Team.SECT_LEADER);
+export const ZOMBIE = byRule('zombie', 'zombie', Team.ZOMBIE);
+export const CORRUPTOR = byRule('corruptor', 'corruptor', Team.CORRUPTOR);
 
 // The random slots use the drawings of the roles they most resemble.
 export const RANDOM_VILLAGE_NORMAL = role(
   'random-village-normal',
-  DRAWINGS.bodyguard,
+  'bodyguard',
   'icon_random_villager_normal_filled',
   'icon_random_villager_normal_filled_small',
   Team.RANDOM_VILLAGER,
@@ -74,19 +74,19 @@ export const RANDOM_VILLAGE_NORMAL = role(
 );
 export const RANDOM_VILLAGE_STRONG = role(
   'random-village-strong',
-  DRAWINGS.medium,
+  'medium',
   'icon_random_villager_strong_filled',
   'icon_random_villager_strong_filled_small',
   Team.RANDOM_VILLAGER,
   'role_random_villager_strong_name',
   'role_random_one_of',
 );
-export const RANDOM_WEREWOLF = byRule('random-werewolf', DRAWINGS.werewolf, Team.RANDOM_WEREWOLF, 'role_random_one_of');
-export const RANDOM_KILLER = byRule('random-killer', DRAWINGS.serialKiller, Team.RANDOM_KILLER, 'role_random_one_of');
-export const RANDOM_ALL = byRule('random-all', DRAWINGS.serialKiller, Team.RANDOM);
+export const RANDOM_WEREWOLF = byRule('random-werewolf', 'werewolf', Team.RANDOM_WEREWOLF, 'role_random_one_of');
+export const RANDOM_KILLER = byRule('random-killer', 'serialKiller', Team.RANDOM_KILLER, 'role_random_one_of');
+export const RANDOM_ALL = byRule('random-all', 'serialKiller', Team.RANDOM);
 
 /** Plays for the village but is offered in no list, pool or overview. */
-export const SHERIFF = byRule('sheriff', DRAWINGS.sheriff, Team.VILLAGER);
+export const SHERIFF = byRule('sheriff', 'sheriff', Team.VILLAGER);
 
 /** The roles the application offers, in the order of the role overview. */
 export const ALL_ROLES: readonly Role[] = Object.freeze([

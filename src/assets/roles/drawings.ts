@@ -92,8 +92,14 @@ export const DRAWING_SPECS = {
 
 export type DrawingName = keyof typeof DRAWING_SPECS;
 
-/** Each role's line drawing as an SVG document. */
-// one entry per drawing name, built from the table itself: `fromEntries` types its keys as plain strings
-export const DRAWINGS = Object.fromEntries(
-  Object.entries(DRAWING_SPECS).map(([name, drawing]) => [name, svgDocument(drawing)]),
-) as Record<DrawingName, string>;
+const drawn = new Map<DrawingName, string>();
+
+/** A role's line drawing as an SVG document, drawn the first time it is asked for. */
+export function drawingOf(name: DrawingName): string {
+  let svg = drawn.get(name);
+  if (svg === undefined) {
+    svg = svgDocument(DRAWING_SPECS[name]);
+    drawn.set(name, svg);
+  }
+  return svg;
+}

@@ -1,3 +1,3 @@
 // Pure data only: the catalogue loads in plain node too. Screens draw icons with ./RoleIcon.
-export { DRAWINGS } from './drawings';
+export { drawingOf, type DrawingName } from './drawings';
 export { roleIconXml } from './icons';
