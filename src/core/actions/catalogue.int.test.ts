@@ -95,12 +95,15 @@ describe('inventory changes', () => {
     expect(analyticsEvents().slice(earlier)).toEqual([{ name: 'inventory_claimed_profile_icon_', params: { name: 'font-awesome-5:moon:light' } }]);
   });
 
-  it('the server-restart claim sets its flag along with the inventory', async () => {
+  it('the server-restart claim sets its flag along with the inventory, and tells of it', async () => {
     const { store, uid: id } = await signedInStore();
     uid = id;
+    const earlier = analyticsEvents().length;
     await store.dispatch(actions.claimServerRestartingItem());
+    await settle();
     expect(coreOf(store)[K.KEY_SERVER_RESTART_REWARD_CLAIMED]).toBe(true);
     expect(coreOf(store)[K.KEY_INVENTORY]).toBeDefined();
+    expect(analyticsEvents().slice(earlier).map((event) => event.name)).toEqual(['game_claim_server_restarting_item']);
   });
 });
 
