@@ -156,6 +156,18 @@ describe('e-mail accounts and the profile', () => {
     expect(authSelectors.error(store.getState())?.code).toMatch(/^auth\/(wrong-password|invalid-credential)$/);
   });
 
+  it.each([
+    ['a registered address', true, true],
+    ['a malformed address', false, false],
+  ])('a password reset for %s resolves with whether the e-mail went out', async (_case, registered, sent) => {
+    const email = registered ? uniqueEmail('reset') : 'not an address';
+    if (registered) {
+      await identity.createUserWithEmail(email, 'secret-password');
+      await identity.signOut();
+    }
+    await expect(createAppStore().dispatch(auth.resetPassword(email))).resolves.toBe(sent);
+  });
+
   it('an empty password changes nothing and gives nothing', async () => {
     const store = createAppStore();
     const before = store.getState();

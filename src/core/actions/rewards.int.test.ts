@@ -23,6 +23,11 @@ afterEach(async () => {
 });
 
 describe('daily rewards', () => {
+  it('a load stores the calendar the service answers', async () => {
+    await store.dispatch(actions.getDailyRewards());
+    expect(coreOf(store)[K.KEY_DAILY_REWARDS]?.rewards.length).toBeGreaterThan(0);
+  });
+
   it('a claim resolves with what it granted, stores the calendar and reloads the inventory', async () => {
     const { result, requests } = await requestsDuring(uid, async () => {
       const claimed = await store.dispatch(actions.claimDailyReward());
