@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { Logger } from '@/lib/Logger';
 import { Settings } from '@/lib/Settings';
 import { NavigationService, SCREEN_CLAN_CHAT, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY, SCREEN_PRIVATE_CHAT } from '@/lib/navigation';
 import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
@@ -294,11 +295,15 @@ describe('push messages', () => {
   });
 
   it.each([
-    ['no data', {}],
-    ['no action', { data: { gameId: 'g1' } }],
-  ])('drops a message with %s', async (_name, message) => {
+    ['no data', {}, 'push message without an action dropped'],
+    ['no action', { data: { gameId: 'g1' } }, 'push message without an action dropped'],
+    ['an unknown kind', { data: { action: 'no-such-kind' } }, 'push message of an unknown kind dropped: no-such-kind'],
+  ])('drops a message with %s, saying so in the log', async (_name, message, logged) => {
+    const log = jest.spyOn(Logger, 'log');
     await expect(run(dispatchNotification(message))).resolves.toBeUndefined();
     expect(mockLocal.shown).toEqual([]);
+    expect(log).toHaveBeenCalledWith(logged);
+    log.mockRestore();
   });
 
   it('logs a failing notification service instead of rejecting', async () => {

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { Circle, Path } from 'react-native-svg';
+
 import { Roles } from '@/roles';
 
 import { AchievementBar } from './AchievementBar';
 import { AchievementIconAnimated } from './AchievementIcon';
-import { statusMark } from './PlayerStatusIcon';
+import { colors } from './colors';
+import { PlayerStatusIcon, statusMark } from './PlayerStatusIcon';
 import { achievementBadge, levelFontSize, levelMarginTop, levelPictureName, talismanFrameName } from './progressPictures';
 import { RoleImageSlider } from './RoleImageSlider';
 import { XPBar } from './XPBar';
@@ -165,6 +168,17 @@ describe('presence mark', () => {
     ['the own status without a time', 'PLAY', undefined, false, true, 'play-online'],
   ])('%s', (_case, status, lastOnline, showStatusType, asButton, mark) => {
     expect(statusMark(status, lastOnline, showStatusType, asButton, now)).toBe(mark);
+  });
+
+  it.each([
+    ['playing online', 'PLAY', 1, Path, 'stroke', colors.lightGreen],
+    ['playing offline', 'PLAY', 2 * DAY, Path, 'stroke', colors.gray],
+    ['online', 'DEFAULT', 1, Circle, 'fill', colors.lightGreen],
+    ['not to be disturbed', 'DND', 1, Circle, 'fill', colors.danger],
+  ] as const)('draws a player %s in its colour', (_case, status, minutesAgo, Shape, paintProp, color) => {
+    const lastOnline = new Date(Date.now() - minutesAgo * 60_000).toISOString();
+    render(<PlayerStatusIcon status={status} lastOnline={lastOnline} />);
+    expect(screen.UNSAFE_getByType(Shape).props[paintProp]).toBe(color);
   });
 });
 
