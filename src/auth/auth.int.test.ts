@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { selectors as coreSelectors } from '@/core';
 import { NavigationService, SCREEN_HOME, SCREEN_SPLASH } from '@/lib/navigation';
+import { crashReporting } from '@/platform/crash-reporting';
 import { identity } from '@/platform/identity';
 import { signUpNewUser } from '@/platform/identity/testing';
 import { SocialSignInCancelled } from '@/platform/social-sign-in';
@@ -54,11 +55,14 @@ describe('the sign-in check', () => {
     expect(await signInCheckRequests(since)).toEqual([]);
   });
 
-  it('stores a registered player with the latest version', async () => {
+  it('stores a registered player with the latest version, and names the player in crash reports', async () => {
     uid = (await signUpNewUser('init')).uid;
     await sandbox.control.upsertPlayer(uid, { username: 'Moonlit' });
     const store = createAppStore();
+    const reportsName = jest.spyOn(crashReporting, 'setUser');
     const player = await store.dispatch(auth.init());
+    expect(reportsName).toHaveBeenCalledWith(expect.objectContaining({ id: uid }));
+    reportsName.mockRestore();
     expect(player?.username).toBe('Moonlit');
     expect(coreSelectors.player(store.getState())?.id).toBe(uid);
     expect(authSelectors.latestAppVersion(store.getState())).toBeDefined();
