@@ -29,6 +29,11 @@ describe('XP bar', () => {
     expect(barText('100/350')).toBeTruthy();
   });
 
+  it('without the XP still missing ends the level at the XP held', () => {
+    render(<XPBar player={{ xpTotal: 100 }} width={300} />);
+    expect(barText('100/100')).toBeTruthy();
+  });
+
   it.each([
     ['a zero award counts as none', 0, false, 20],
     ['noAnimation stands at the target at once', 50, true, 30],
