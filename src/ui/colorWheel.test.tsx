@@ -28,7 +28,7 @@ describe('hsvToHex', () => {
 });
 
 describe('hexToHsv', () => {
-  it.each(['#1976D2', '#D32F2F', '#616161', '#FBC02D', '#000000', '#ffffff'])('%s comes back unchanged', (hex) => {
+  it.each(['#1976D2', '#D32F2F', '#616161', '#FBC02D', '#FF8000', '#000000', '#ffffff'])('%s comes back unchanged', (hex) => {
     const hsv = hexToHsv(hex);
     expect(hsv).not.toBeNull();
     expect(hsvToHex(hsv!)).toBe(hex.toUpperCase());

@@ -144,6 +144,11 @@ describe('MainButton', () => {
     expect(pill.paddingVertical).toBeGreaterThanOrEqual(2);
   });
 
+  it('gives its title the least width asked for', () => {
+    render(<MainButton title="Play" minWidth={120} />);
+    expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).minWidth).toBe(120);
+  });
+
   it('takes the medium size when both sizes are asked for', () => {
     render(<MainButton title="Play" medium small />);
     expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).fontSize).toBe(12);
