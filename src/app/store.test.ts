@@ -131,8 +131,8 @@ describe('leaving an account', () => {
     const played = { ...initial, [slice]: { ...initial[slice], [key]: held }, [SETTINGS]: { ...initial[SETTINGS] } };
     const store = createAppStore(played);
     await store.dispatch(authActions.restartSignedOut());
-    const entries: Record<string, unknown> = store.getState()[slice];
-    expect(entries[key]).toEqual((initial[slice] as Record<string, unknown>)[key]);
+    const entry = (state: RootState): unknown => Object.entries(state[slice]).find(([name]) => name === key)?.[1];
+    expect(entry(store.getState())).toEqual(entry(initial));
     expect(store.getState()[SETTINGS]).toBe(played[SETTINGS]);
     expect(navigations.map((action) => action.payload?.routes?.[0]?.name)).toEqual(['SCREEN_SPLASH']);
   });

@@ -175,15 +175,17 @@ describe('presence mark', () => {
     expect(statusMark(status, lastOnline, showStatusType, asButton, now)).toBe(mark);
   });
 
+  const ringColor = () => screen.UNSAFE_getByType(Path).props.stroke;
+  const dotColor = () => screen.UNSAFE_getByType(Circle).props.fill;
   it.each([
-    ['playing online', 'PLAY', 1, Path, 'stroke', colors.lightGreen],
-    ['playing offline', 'PLAY', 2 * DAY, Path, 'stroke', colors.gray],
-    ['online', 'DEFAULT', 1, Circle, 'fill', colors.lightGreen],
-    ['not to be disturbed', 'DND', 1, Circle, 'fill', colors.danger],
-  ] as const)('draws a player %s in its colour', (_case, status, minutesAgo, Shape, paintProp, color) => {
+    ['playing online', 'PLAY', 1, ringColor, colors.lightGreen],
+    ['playing offline', 'PLAY', 2 * DAY, ringColor, colors.gray],
+    ['online', 'DEFAULT', 1, dotColor, colors.lightGreen],
+    ['not to be disturbed', 'DND', 1, dotColor, colors.danger],
+  ])('draws a player %s in its colour', (_case, status, minutesAgo, drawnColor, color) => {
     const lastOnline = new Date(Date.now() - minutesAgo * 60_000).toISOString();
     render(<PlayerStatusIcon status={status} lastOnline={lastOnline} />);
-    expect(screen.UNSAFE_getByType(Shape).props[paintProp]).toBe(color);
+    expect(drawnColor()).toBe(color);
   });
 });
 

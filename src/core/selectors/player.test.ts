@@ -38,7 +38,7 @@ describe('the own player', () => {
     ['level 2 with a reward due', 2, true, false],
     ['level 3 with every reward claimed', 3, false, false],
   ])('the daily reward invites a claim at %s', (_case, level, due, claimable) => {
-    const reward = new DailyReward({ claimed: !due, canBeClaimedDate: yesterday });
+    const reward = new DailyReward({ type: 'GOLD', amount: 10, claimed: !due, canBeClaimedDate: yesterday });
     const state = stateWith({
       [K.KEY_PLAYER]: new Player({ id: 'me', level }),
       [K.KEY_DAILY_REWARDS]: new DailyRewards({ rewards: [reward], offset: 0 }),
