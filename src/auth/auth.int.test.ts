@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { selectors as coreSelectors } from '@/core';
+import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_HOME, SCREEN_SPLASH } from '@/lib/navigation';
 import { crashReporting } from '@/platform/crash-reporting';
 import { identity } from '@/platform/identity';
@@ -73,11 +74,14 @@ describe('the sign-in check', () => {
     ['an identity without a player (404)', false, async () => undefined],
     ['a server error', true, async () => sandbox.control.planFault({ uid, service: 'core', method: 'PUT', path: '/players/meAndCheckAppVersion', times: 4, status: 500 })],
     ['an unreachable service', true, () => sandbox.control.stopCore()],
-  ])('after %s gives an id-only player, not stored; no-response flag: %s', async (_name, flag, breakIt) => {
+  ])('after %s gives an id-only player, not stored, and logs the failure; no-response flag: %s', async (_name, flag, breakIt) => {
     uid = (await signUpNewUser('init')).uid;
     await breakIt();
     const store = createAppStore();
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     const player = await store.dispatch(auth.init());
+    expect(failures).toHaveBeenCalledTimes(1);
+    failures.mockRestore();
     expect(player).toMatchObject({ id: uid });
     expect(player?.username).toBeUndefined();
     expect(coreSelectors.player(store.getState())).toBeUndefined();
@@ -243,13 +247,16 @@ describe('deleting the account', () => {
     expect(navigations).toEqual([{ type: 'RESET', name: SCREEN_SPLASH, params: { logout: true } }]);
   });
 
-  it('a refused deletion keeps the player signed in with the connection error', async () => {
+  it('a refused deletion keeps the player signed in with the connection error, and is logged', async () => {
     uid = (await signUpNewUser('delete')).uid;
     await sandbox.control.upsertPlayer(uid, { username: 'Staying' });
     const store = createAppStore();
     await store.dispatch(auth.init());
     await sandbox.control.planFault({ uid, service: 'core', method: 'DELETE', path: '/players/self', times: 1, status: 503 });
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     await expect(store.dispatch(auth.deleteAccountAndRestart())).resolves.toBe(false);
+    expect(failures).toHaveBeenCalledTimes(1);
+    failures.mockRestore();
     expect(identity.currentUser()?.uid).toBe(uid);
     expect(coreSelectors.player(store.getState())?.username).toBe('Staying');
     expect(authSelectors.error(store.getState())).toEqual({ message: 'offline' });

@@ -156,10 +156,13 @@ describe('the battle pass', () => {
     expect(coreOf(store)[K.KEY_BATTLE_PASS_REWARD]).toBe(season.rewards[9]);
   });
 
-  it('buying the pass stores it; a refused purchase keeps the slice', async () => {
+  it('buying the pass stores it and reloads the inventory; a refused purchase keeps the slice', async () => {
     await store.dispatch(actions.getCurrentBattlePassAndSeason());
-    await store.dispatch(actions.claimCurrentBattlePassWithGold());
-    await settle();
+    const { requests } = await requestsDuring(uid, async () => {
+      await store.dispatch(actions.claimCurrentBattlePassWithGold());
+      await settle();
+    });
+    expect(routesOf(requests)).toEqual(['POST /battlePass/claimWithGold', 'GET /inventory']);
     expect(coreOf(store)[K.KEY_CURRENT_BATTLE_PASS]?.claimed).toBe(true);
     await sandbox.control.planFault({ uid, service: 'core', method: 'POST', path: '/battlePass/claimWithGold', times: 1, status: 400 });
     const before = coreOf(store);
