@@ -107,7 +107,7 @@ describe('an e-mail form while its request is under way', () => {
 });
 
 describe('the sign-in chooser', () => {
-  it('starts one social sign-in at a time', async () => {
+  it('starts one social sign-in at a time, busy until it has ended', async () => {
     let finish: (value: boolean) => void = () => undefined;
     mockLogins.google.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
     render(withStore(createTestStore(), <LoginChooserScreen />));
@@ -116,6 +116,8 @@ describe('the sign-in chooser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
     expect(mockLogins.google).toHaveBeenCalledTimes(1);
     expect(mockLogins.facebook).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeBusy();
     await act(async () => finish(false));
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).not.toBeBusy();
   });
 });
