@@ -144,6 +144,16 @@ describe('MainButton', () => {
     expect(pill.paddingVertical).toBeGreaterThanOrEqual(2);
   });
 
+  it.each([
+    ['a white title without frame or fill', { noBorder: true }, true],
+    ['a framed white title', {}, false],
+    ['a filled title without frame', { noBorder: true, isFilled: true }, false],
+    ['a coloured title without frame', { noBorder: true, isAccent: true }, false],
+  ])('gives %s a soft edge only where it stands on the ground itself', (_case, flags, edged) => {
+    render(<MainButton title="Play" {...flags} />);
+    expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).textShadowRadius !== undefined).toBe(edged);
+  });
+
   it('gives its title the least width asked for', () => {
     render(<MainButton title="Play" minWidth={120} />);
     expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).minWidth).toBe(120);
