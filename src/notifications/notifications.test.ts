@@ -308,7 +308,10 @@ describe('push messages', () => {
 
   it('logs a failing notification service instead of rejecting', async () => {
     (mockLocal.service.display as jest.Mock).mockRejectedValueOnce(new Error('denied'));
+    const log = jest.spyOn(Logger, 'log');
     await expect(run(dispatchNotification({ data: { action: 'purchase-gift-read', recipientUsername: 'Ash' } }))).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('push notification dropped: denied');
+    log.mockRestore();
   });
 
   describe('clan chat', () => {
@@ -428,9 +431,12 @@ describe('tapped notifications', () => {
     ['no opening notification', null, false],
     ['a come-back reminder', { action: 'play-qvl-reminder' }, false],
     ['a friend request', { action: 'friend-request-received' }, true],
-  ])('the opening notification: %s', async (_name, data, expected) => {
+  ])('the opening notification: %s, without a failure', async (_name, data, expected) => {
     (mockPush.service.getInitialNotification as jest.Mock).mockResolvedValueOnce(data);
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     await expect(run(checkInitialNotification())).resolves.toBe(expected);
+    expect(failures).not.toHaveBeenCalled();
+    failures.mockRestore();
   });
 
   it('a failing push service does not stop the start-up', async () => {
