@@ -175,6 +175,14 @@ describe('presence mark', () => {
     expect(statusMark(status, lastOnline, showStatusType, asButton, now)).toBe(mark);
   });
 
+  it.each([
+    ['as the own status button shows the status chosen', () => undefined, 'status-red'],
+    ['as a mark shows an offline player blank', undefined, 'status-blank'],
+  ])('an offline "do not disturb" %s', (_case, onPress, drawn) => {
+    render(<PlayerStatusIcon status="DND" lastOnline={new Date(Date.now() - 60 * 60_000).toISOString()} onPress={onPress} />);
+    expect(screen.getByTestId(drawn)).toBeTruthy();
+  });
+
   const ringColor = () => screen.UNSAFE_getByType(Path).props.stroke;
   const dotColor = () => screen.UNSAFE_getByType(Circle).props.fill;
   it.each([
