@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { actionCreators as coreActions } from '@/core';
+import { NavigationService } from '@/lib/navigation';
 import { createTestStore, withStore } from '@testing/modal';
+import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
 import { LoginChooserScreen } from './LoginChooserScreen';
 import { LoginWithEmailScreen, LoginWithEmailView } from './LoginWithEmailScreen';
-import { RegisterUserProfileView } from './RegisterUserProfileScreen';
+import { RegisterUserProfileScreen, RegisterUserProfileView } from './RegisterUserProfileScreen';
 import { RegisterWithEmailScreen } from './RegisterWithEmailScreen';
 
 const mockLogins = { google: jest.fn(), facebook: jest.fn(), email: jest.fn() };
@@ -67,6 +70,23 @@ describe('profile registration', () => {
     view.type('ab');
     fireEvent(view.nameField, 'submitEditing');
     expect(view.handleRegister).toHaveBeenCalledWith({ username: 'ab', gender: undefined });
+  });
+});
+
+describe('the profile registration screen', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it.each([
+    ['with the service', false, [], true],
+    ['without an answer from the service, back to the splash screen and its retry', true, ['SCREEN_SPLASH'], false],
+  ])('%s', async (_case, noResponse, resets, drawn) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER', 'SCREEN_REGISTER_USER_PROFILE']);
+    const store = createTestStore();
+    await store.dispatch(coreActions.setNoResponse(noResponse));
+    render(withStore(store, <RegisterUserProfileScreen />));
+    await act(async () => undefined);
+    expect(navigations.map((action) => action.payload?.routes?.[0]?.name)).toEqual(resets);
+    expect(screen.queryByLabelText('Username') !== null).toBe(drawn);
   });
 });
 
