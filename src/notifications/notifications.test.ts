@@ -151,9 +151,12 @@ describe('topics', () => {
   const calls = () =>
     [...(mockPush.service.subscribeToTopic as jest.Mock).mock.calls.map(([t]) => `+${t}`), ...(mockPush.service.unsubscribeFromTopic as jest.Mock).mock.calls.map(([t]) => `-${t}`)];
 
-  it('makes no call before settings are held', async () => {
+  it('makes no call before settings are held, and fails at nothing', async () => {
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     await run(subscribeToTopics(), { settings: {} });
     expect(calls()).toEqual([]);
+    expect(failures).not.toHaveBeenCalled();
+    failures.mockRestore();
   });
 
   it.each([
@@ -175,8 +178,12 @@ describe('topics', () => {
       throw new Error('no module');
     });
     const settings = Settings.fromObject({ rankedSeasonNotifications: false });
+    const failures = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
     await expect(run(subscribeToTopics(), { settings: { settings } })).resolves.toBeUndefined();
     expect(mockPush.service.subscribeToTopic).toHaveBeenCalledTimes(3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failures.mock.calls.map(([error]) => (error as Error).message).sort()).toEqual(['no module', 'no service']);
+    failures.mockRestore();
   });
 });
 
