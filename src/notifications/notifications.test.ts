@@ -464,6 +464,20 @@ describe('registration of the push handlers', () => {
     expect(mockPush.service.onNotificationOpened).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['with a signed-in user', { uid: 'u1', email: null }, [['token-2']]],
+    ['without one', null, []],
+  ])('sends a refreshed token to the service %s', async (_case, user, sent) => {
+    const { ApiClient } = jest.requireMock<{ ApiClient: { updateFcmToken: jest.Mock } }>('@/api');
+    const { identity } = jest.requireMock<{ identity: { currentUser: jest.Mock } }>('@/platform/identity');
+    ApiClient.updateFcmToken.mockClear();
+    identity.currentUser.mockReturnValueOnce(user);
+    await run(init());
+    const onTokenRefresh = (mockPush.service.onTokenRefresh as jest.Mock).mock.calls.at(-1)[0];
+    onTokenRefresh('token-2');
+    expect(ApiClient.updateFcmToken.mock.calls).toEqual(sent);
+  });
+
   it('hands data messages to the push handling and shows notification messages as they came', async () => {
     await run(init());
     const onMessage = (mockPush.service.onMessage as jest.Mock).mock.calls[0][0];
