@@ -10,6 +10,7 @@ import { CircularView } from './CircularView';
 import { colors } from './colors';
 import { MainButton, mainButtonColors } from './MainButton';
 import { RoseCount } from './RoseCount';
+import { SearchNavbar } from './SearchNavbar';
 import { ShowDetails } from './ShowDetails';
 import { SilverCount } from './SilverCount';
 import { SocialMediaButton } from './SocialMediaButton';
@@ -179,6 +180,18 @@ describe('MainButton', () => {
     expect(place).toMatchObject({ position: 'absolute', top: expect.any(Number), end: expect.any(Number) });
     expect(place).not.toHaveProperty('left');
     expect(place).not.toHaveProperty('bottom');
+  });
+});
+
+describe('SearchNavbar', () => {
+  it('takes a player name as typed, neither corrected nor capitalised, and searches at the return key', () => {
+    const searchChanged = jest.fn();
+    render(<SearchNavbar search="" searchChanged={searchChanged} handleBackPressed={jest.fn()} fontSize={16} placeholderTextColor={colors.white} />);
+    const field = screen.getByLabelText('Search');
+    expect(field.props).toMatchObject({ autoCorrect: false, spellCheck: false, autoCapitalize: 'none' });
+    fireEvent.changeText(field, 'moss');
+    fireEvent(field, 'submitEditing');
+    expect(searchChanged.mock.calls).toEqual([['moss'], []]);
   });
 });
 
