@@ -1,10 +1,17 @@
 import { legacy_createStore as createStore } from 'redux';
 
+import { actionCreators as authActions } from '@/auth';
+import { KEY_REDUCER as CLAN } from '@/clans/slice';
 import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
 import { SET_NO_SERVER_RESPONSE } from '@/core/actions/types';
 import { gameActionTypes, initialState as gameInitialState, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
 import { gameKeys, gameSelectors } from '@/game/slice';
+import { KEY_REDUCER as INVENTORY } from '@/inventory/slice';
+import { NavigationService } from '@/lib/navigation';
 import { createAction, type RootState } from '@/lib/store';
+import { KEY_REDUCER as GARDEN } from '@/rewards/garden/slice';
+import { KEY_REDUCER as SETTINGS } from '@/settings/slice';
+import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
 import { gameClientSteps, loadPlayingScreens, takesLazySlices } from './gameClient';
 import { createAppStore } from './store';
@@ -108,5 +115,25 @@ describe("the game's chunk", () => {
     ['a plain store', () => createStore(() => ({})), false],
   ])('tells whether %s takes lazy slices', (_name, make, expected) => {
     expect(takesLazySlices(make())).toBe(expected);
+  });
+});
+
+describe('leaving an account', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it.each([
+    [INVENTORY, 'preview-mode', true],
+    [GARDEN, 'pots', [{ id: 'pot-1' }]],
+    [CLAN, 'own-clan', { name: 'Owls' }],
+  ] as const)('empties the %s slice\'s %s and keeps the settings', async (slice, key, held) => {
+    const navigations = recordingNavigator(['SCREEN_SETTINGS']);
+    const initial = createAppStore().getState();
+    const played = { ...initial, [slice]: { ...initial[slice], [key]: held }, [SETTINGS]: { ...initial[SETTINGS] } };
+    const store = createAppStore(played);
+    await store.dispatch(authActions.restartSignedOut());
+    const entry = (state: RootState): unknown => Object.entries(state[slice]).find(([name]) => name === key)?.[1];
+    expect(entry(store.getState())).toEqual(entry(initial));
+    expect(store.getState()[SETTINGS]).toBe(played[SETTINGS]);
+    expect(navigations.map((action) => action.payload?.routes?.[0]?.name)).toEqual(['SCREEN_SPLASH']);
   });
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { selectors as coreSelectors } from '@/core';
+import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_HOME, SCREEN_SPLASH } from '@/lib/navigation';
+import { crashReporting } from '@/platform/crash-reporting';
 import { identity } from '@/platform/identity';
 import { signUpNewUser } from '@/platform/identity/testing';
 import { SocialSignInCancelled } from '@/platform/social-sign-in';
@@ -54,11 +56,14 @@ describe('the sign-in check', () => {
     expect(await signInCheckRequests(since)).toEqual([]);
   });
 
-  it('stores a registered player with the latest version', async () => {
+  it('stores a registered player with the latest version, and names the player in crash reports', async () => {
     uid = (await signUpNewUser('init')).uid;
     await sandbox.control.upsertPlayer(uid, { username: 'Moonlit' });
     const store = createAppStore();
+    const reportsName = jest.spyOn(crashReporting, 'setUser');
     const player = await store.dispatch(auth.init());
+    expect(reportsName).toHaveBeenCalledWith(expect.objectContaining({ id: uid }));
+    reportsName.mockRestore();
     expect(player?.username).toBe('Moonlit');
     expect(coreSelectors.player(store.getState())?.id).toBe(uid);
     expect(authSelectors.latestAppVersion(store.getState())).toBeDefined();
@@ -69,11 +74,14 @@ describe('the sign-in check', () => {
     ['an identity without a player (404)', false, async () => undefined],
     ['a server error', true, async () => sandbox.control.planFault({ uid, service: 'core', method: 'PUT', path: '/players/meAndCheckAppVersion', times: 4, status: 500 })],
     ['an unreachable service', true, () => sandbox.control.stopCore()],
-  ])('after %s gives an id-only player, not stored; no-response flag: %s', async (_name, flag, breakIt) => {
+  ])('after %s gives an id-only player, not stored, and logs the failure; no-response flag: %s', async (_name, flag, breakIt) => {
     uid = (await signUpNewUser('init')).uid;
     await breakIt();
     const store = createAppStore();
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     const player = await store.dispatch(auth.init());
+    expect(failures).toHaveBeenCalledTimes(1);
+    failures.mockRestore();
     expect(player).toMatchObject({ id: uid });
     expect(player?.username).toBeUndefined();
     expect(coreSelectors.player(store.getState())).toBeUndefined();
@@ -156,6 +164,18 @@ describe('e-mail accounts and the profile', () => {
     expect(authSelectors.error(store.getState())?.code).toMatch(/^auth\/(wrong-password|invalid-credential)$/);
   });
 
+  it.each([
+    ['a registered address', true, true],
+    ['a malformed address', false, false],
+  ])('a password reset for %s resolves with whether the e-mail went out', async (_case, registered, sent) => {
+    const email = registered ? uniqueEmail('reset') : 'not an address';
+    if (registered) {
+      await identity.createUserWithEmail(email, 'secret-password');
+      await identity.signOut();
+    }
+    await expect(createAppStore().dispatch(auth.resetPassword(email))).resolves.toBe(sent);
+  });
+
   it('an empty password changes nothing and gives nothing', async () => {
     const store = createAppStore();
     const before = store.getState();
@@ -227,13 +247,16 @@ describe('deleting the account', () => {
     expect(navigations).toEqual([{ type: 'RESET', name: SCREEN_SPLASH, params: { logout: true } }]);
   });
 
-  it('a refused deletion keeps the player signed in with the connection error', async () => {
+  it('a refused deletion keeps the player signed in with the connection error, and is logged', async () => {
     uid = (await signUpNewUser('delete')).uid;
     await sandbox.control.upsertPlayer(uid, { username: 'Staying' });
     const store = createAppStore();
     await store.dispatch(auth.init());
     await sandbox.control.planFault({ uid, service: 'core', method: 'DELETE', path: '/players/self', times: 1, status: 503 });
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     await expect(store.dispatch(auth.deleteAccountAndRestart())).resolves.toBe(false);
+    expect(failures).toHaveBeenCalledTimes(1);
+    failures.mockRestore();
     expect(identity.currentUser()?.uid).toBe(uid);
     expect(coreSelectors.player(store.getState())?.username).toBe('Staying');
     expect(authSelectors.error(store.getState())).toEqual({ message: 'offline' });

@@ -13,6 +13,11 @@ describe('level spans', () => {
     expect(getLevelXpSpan(level)).toBe(span);
   });
 
+  it('spans 2000 XP at every level from 21 on', () => {
+    const levels = Array.from({ length: 20 }, (_, index) => 21 + index);
+    expect(levels.filter((level) => getLevelXpSpan(level) !== 2000)).toEqual([]);
+  });
+
   it.each([
     [10, 1],
     [11, 2],

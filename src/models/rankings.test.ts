@@ -71,7 +71,7 @@ describe('ranked list and high scores', () => {
       ['nightowl', false],
     ]);
     expect(highScore.ranks[0].oldRank).toBe(0);
-    expect(highScore.rank2).toEqual(EquippedItems.fromObject(WEEK_HIGH_SCORE_RECORD.rank2));
+    expect([highScore.rank1, highScore.rank2]).toEqual([EquippedItems.fromObject(WEEK_HIGH_SCORE_RECORD.rank1), EquippedItems.fromObject(WEEK_HIGH_SCORE_RECORD.rank2)]);
     expect(highScore.rank3.profileIconColor).toBe('#7B1FA2');
     expect(highScore.nextUpdate).toEqual(new Date('2026-12-07T00:00:00.000Z'));
   });

@@ -23,8 +23,11 @@ describe('reward records', () => {
     rewards.forEach((reward, index) => expect(reward).toMatchObject(records[index]));
   });
 
-  it('reads a redeemed voucher', () => {
-    expect(new RedeemedVoucher(REDEEMED_VOUCHER_RECORD)).toMatchObject({ type: 'GOLD', count: 750 });
+  it.each([
+    ['with its gold', REDEEMED_VOUCHER_RECORD, 750],
+    ['of no gold as 0, not as none', { ...REDEEMED_VOUCHER_RECORD, count: 0 }, 0],
+  ])('reads a redeemed voucher %s', (_case, record, count) => {
+    expect(new RedeemedVoucher(record)).toMatchObject({ type: 'GOLD', count });
   });
 });
 

@@ -52,10 +52,19 @@ describe('talismans', () => {
     expect(Talisman.getTeam(type)).toBe(team);
   });
 
-  it('sorts by team: village, werewolves, headhunter, fool, then roles of other teams', () => {
-    const list = ['ZOMBIE', 'WEREWOLF', 'FOOL', 'SEER', 'HEADHUNTER', 'ARSONIST'].map(talismanOf);
+  it('sorts by team: village, werewolves, headhunter, fool, serial killer, arsonist, sect, then roles of other teams', () => {
+    const list = ['ZOMBIE', 'SECT_LEADER', 'ARSONIST', 'SERIAL_KILLER', 'WEREWOLF', 'FOOL', 'SEER', 'HEADHUNTER'].map(talismanOf);
     const sorted = Talisman.sortByTeam(list);
     expect(sorted).toBe(list);
-    expect(sorted.map((talisman) => talisman.type)).toEqual(['SEER', 'WEREWOLF', 'HEADHUNTER', 'FOOL', 'ARSONIST', 'ZOMBIE']);
+    expect(sorted.map((talisman) => talisman.type)).toEqual([
+      'SEER',
+      'WEREWOLF',
+      'HEADHUNTER',
+      'FOOL',
+      'SERIAL_KILLER',
+      'ARSONIST',
+      'SECT_LEADER',
+      'ZOMBIE',
+    ]);
   });
 });

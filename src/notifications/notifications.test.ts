@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { Logger } from '@/lib/Logger';
 import { Settings } from '@/lib/Settings';
 import { NavigationService, SCREEN_CLAN_CHAT, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY, SCREEN_PRIVATE_CHAT } from '@/lib/navigation';
 import type { AppDispatch, AppThunk, RootState } from '@/lib/store';
@@ -150,9 +151,12 @@ describe('topics', () => {
   const calls = () =>
     [...(mockPush.service.subscribeToTopic as jest.Mock).mock.calls.map(([t]) => `+${t}`), ...(mockPush.service.unsubscribeFromTopic as jest.Mock).mock.calls.map(([t]) => `-${t}`)];
 
-  it('makes no call before settings are held', async () => {
+  it('makes no call before settings are held, and fails at nothing', async () => {
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     await run(subscribeToTopics(), { settings: {} });
     expect(calls()).toEqual([]);
+    expect(failures).not.toHaveBeenCalled();
+    failures.mockRestore();
   });
 
   it.each([
@@ -174,8 +178,12 @@ describe('topics', () => {
       throw new Error('no module');
     });
     const settings = Settings.fromObject({ rankedSeasonNotifications: false });
+    const failures = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
     await expect(run(subscribeToTopics(), { settings: { settings } })).resolves.toBeUndefined();
     expect(mockPush.service.subscribeToTopic).toHaveBeenCalledTimes(3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failures.mock.calls.map(([error]) => (error as Error).message).sort()).toEqual(['no module', 'no service']);
+    failures.mockRestore();
   });
 });
 
@@ -294,16 +302,23 @@ describe('push messages', () => {
   });
 
   it.each([
-    ['no data', {}],
-    ['no action', { data: { gameId: 'g1' } }],
-  ])('drops a message with %s', async (_name, message) => {
+    ['no data', {}, 'push message without an action dropped'],
+    ['no action', { data: { gameId: 'g1' } }, 'push message without an action dropped'],
+    ['an unknown kind', { data: { action: 'no-such-kind' } }, 'push message of an unknown kind dropped: no-such-kind'],
+  ])('drops a message with %s, saying so in the log', async (_name, message, logged) => {
+    const log = jest.spyOn(Logger, 'log');
     await expect(run(dispatchNotification(message))).resolves.toBeUndefined();
     expect(mockLocal.shown).toEqual([]);
+    expect(log).toHaveBeenCalledWith(logged);
+    log.mockRestore();
   });
 
   it('logs a failing notification service instead of rejecting', async () => {
     (mockLocal.service.display as jest.Mock).mockRejectedValueOnce(new Error('denied'));
+    const log = jest.spyOn(Logger, 'log');
     await expect(run(dispatchNotification({ data: { action: 'purchase-gift-read', recipientUsername: 'Ash' } }))).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('push notification dropped: denied');
+    log.mockRestore();
   });
 
   describe('clan chat', () => {
@@ -423,9 +438,12 @@ describe('tapped notifications', () => {
     ['no opening notification', null, false],
     ['a come-back reminder', { action: 'play-qvl-reminder' }, false],
     ['a friend request', { action: 'friend-request-received' }, true],
-  ])('the opening notification: %s', async (_name, data, expected) => {
+  ])('the opening notification: %s, without a failure', async (_name, data, expected) => {
     (mockPush.service.getInitialNotification as jest.Mock).mockResolvedValueOnce(data);
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     await expect(run(checkInitialNotification())).resolves.toBe(expected);
+    expect(failures).not.toHaveBeenCalled();
+    failures.mockRestore();
   });
 
   it('a failing push service does not stop the start-up', async () => {
@@ -444,6 +462,20 @@ describe('registration of the push handlers', () => {
     expect(mockCalls).toEqual(['setNotificationsInitialized', 'setNotificationsInitialized']);
     expect(mockPush.service.onMessage).toHaveBeenCalledTimes(1);
     expect(mockPush.service.onNotificationOpened).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a signed-in user', { uid: 'u1', email: null }, [['token-2']]],
+    ['without one', null, []],
+  ])('sends a refreshed token to the service %s', async (_case, user, sent) => {
+    const { ApiClient } = jest.requireMock<{ ApiClient: { updateFcmToken: jest.Mock } }>('@/api');
+    const { identity } = jest.requireMock<{ identity: { currentUser: jest.Mock } }>('@/platform/identity');
+    ApiClient.updateFcmToken.mockClear();
+    identity.currentUser.mockReturnValueOnce(user);
+    await run(init());
+    const onTokenRefresh = (mockPush.service.onTokenRefresh as jest.Mock).mock.calls.at(-1)[0];
+    onTokenRefresh('token-2');
+    expect(ApiClient.updateFcmToken.mock.calls).toEqual(sent);
   });
 
   it('hands data messages to the push handling and shows notification messages as they came', async () => {

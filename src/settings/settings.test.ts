@@ -83,7 +83,13 @@ describe('setSettings', () => {
     expect(JSON.parse((await AsyncStorage.getItem('settings'))!).newClanQuestsAvailableNotifications).toBe(false);
   });
 
-  it('fades avatars in while no settings are loaded', () => {
-    expect(useAvatarFadeInAnimation(settingsStore().state())).toBe(true);
+  it.each([
+    ['while no settings are loaded', undefined, true],
+    ['when switched on', true, true],
+    ['not when switched off', false, false],
+  ])('fades avatars in %s', async (_case, fadeInAvatars, fades) => {
+    const store = settingsStore();
+    if (fadeInAvatars !== undefined) await store.dispatch(setSettings(Settings.fromObject({ fadeInAvatars }), false));
+    expect(useAvatarFadeInAnimation(store.state())).toBe(fades);
   });
 });

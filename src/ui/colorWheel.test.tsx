@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Circle } from 'react-native-svg';
 
 import { ColorWheel } from './ColorWheel';
 import { hexToHsv, hsvToHex, hsvToPoint, pointToHsv } from './hsv';
@@ -28,7 +29,7 @@ describe('hsvToHex', () => {
 });
 
 describe('hexToHsv', () => {
-  it.each(['#1976D2', '#D32F2F', '#616161', '#FBC02D', '#000000', '#ffffff'])('%s comes back unchanged', (hex) => {
+  it.each(['#1976D2', '#D32F2F', '#616161', '#FBC02D', '#FF8000', '#000000', '#ffffff'])('%s comes back unchanged', (hex) => {
     const hsv = hexToHsv(hex);
     expect(hsv).not.toBeNull();
     expect(hsvToHex(hsv!)).toBe(hex.toUpperCase());
@@ -85,6 +86,21 @@ describe('ColorWheel', () => {
     expect(onColorChange.mock.calls[0][0]).toEqual({ h: 0, s: 1, v });
     expect(onColorChange.mock.calls[1][0].h).toBeCloseTo(90);
     expect(wheel.props.accessibilityValue).toEqual({ text: hsvToHex({ h: 90, s: 1, v }) });
+  });
+
+  it.each([
+    ['#FFFFFF', 0],
+    ['#808080', 1 - 0x80 / 255],
+    ['#000000', 1],
+  ])('darkens the wheel for %s by the colour\'s missing value', (initialColor, darkness) => {
+    render(<ColorWheel size={200} initialColor={initialColor} onColorChange={jest.fn()} />);
+    const shade = screen.UNSAFE_getAllByType(Circle).find((circle) => circle.props.fill === '#000000');
+    expect(shade?.props.fillOpacity).toBeCloseTo(darkness);
+  });
+
+  it('takes the touch that starts on it', () => {
+    render(<ColorWheel size={200} initialColor="#1976D2" onColorChange={jest.fn()} />);
+    expect(screen.getByTestId('color-wheel').props.onStartShouldSetResponder()).toBe(true);
   });
 
   it('starts at white when the starting colour is not a colour', () => {

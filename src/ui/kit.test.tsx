@@ -10,6 +10,7 @@ import { CircularView } from './CircularView';
 import { colors } from './colors';
 import { MainButton, mainButtonColors } from './MainButton';
 import { RoseCount } from './RoseCount';
+import { SearchNavbar } from './SearchNavbar';
 import { ShowDetails } from './ShowDetails';
 import { SilverCount } from './SilverCount';
 import { SocialMediaButton } from './SocialMediaButton';
@@ -144,6 +145,21 @@ describe('MainButton', () => {
     expect(pill.paddingVertical).toBeGreaterThanOrEqual(2);
   });
 
+  it.each([
+    ['a white title without frame or fill', { noBorder: true }, true],
+    ['a framed white title', {}, false],
+    ['a filled title without frame', { noBorder: true, isFilled: true }, false],
+    ['a coloured title without frame', { noBorder: true, isAccent: true }, false],
+  ])('gives %s a soft edge only where it stands on the ground itself', (_case, flags, edged) => {
+    render(<MainButton title="Play" {...flags} />);
+    expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).textShadowRadius !== undefined).toBe(edged);
+  });
+
+  it('gives its title the least width asked for', () => {
+    render(<MainButton title="Play" minWidth={120} />);
+    expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).minWidth).toBe(120);
+  });
+
   it('takes the medium size when both sizes are asked for', () => {
     render(<MainButton title="Play" medium small />);
     expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).fontSize).toBe(12);
@@ -164,6 +180,18 @@ describe('MainButton', () => {
     expect(place).toMatchObject({ position: 'absolute', top: expect.any(Number), end: expect.any(Number) });
     expect(place).not.toHaveProperty('left');
     expect(place).not.toHaveProperty('bottom');
+  });
+});
+
+describe('SearchNavbar', () => {
+  it('takes a player name as typed, neither corrected nor capitalised, and searches at the return key', () => {
+    const searchChanged = jest.fn();
+    render(<SearchNavbar search="" searchChanged={searchChanged} handleBackPressed={jest.fn()} fontSize={16} placeholderTextColor={colors.white} />);
+    const field = screen.getByLabelText('Search');
+    expect(field.props).toMatchObject({ autoCorrect: false, spellCheck: false, autoCapitalize: 'none' });
+    fireEvent.changeText(field, 'moss');
+    fireEvent(field, 'submitEditing');
+    expect(searchChanged.mock.calls).toEqual([['moss'], []]);
   });
 });
 

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { Circle, Path } from 'react-native-svg';
+
 import { Roles } from '@/roles';
 
 import { AchievementBar } from './AchievementBar';
 import { AchievementIconAnimated } from './AchievementIcon';
-import { statusMark } from './PlayerStatusIcon';
+import { colors } from './colors';
+import { PlayerStatusIcon, statusMark } from './PlayerStatusIcon';
 import { achievementBadge, levelFontSize, levelMarginTop, levelPictureName, talismanFrameName } from './progressPictures';
 import { RoleImageSlider } from './RoleImageSlider';
 import { XPBar } from './XPBar';
@@ -24,6 +27,11 @@ describe('XP bar', () => {
     render(<XPBar player={{ level: 1, xpTotal: 100, xpUntilNextLevel: 250 }} width={300} />);
     expect(barPercent(300)).toBeCloseTo(28.57, 2);
     expect(barText('100/350')).toBeTruthy();
+  });
+
+  it('without the XP still missing ends the level at the XP held', () => {
+    render(<XPBar player={{ xpTotal: 100 }} width={300} />);
+    expect(barText('100/100')).toBeTruthy();
   });
 
   it.each([
@@ -165,6 +173,27 @@ describe('presence mark', () => {
     ['the own status without a time', 'PLAY', undefined, false, true, 'play-online'],
   ])('%s', (_case, status, lastOnline, showStatusType, asButton, mark) => {
     expect(statusMark(status, lastOnline, showStatusType, asButton, now)).toBe(mark);
+  });
+
+  it.each([
+    ['as the own status button shows the status chosen', () => undefined, 'status-red'],
+    ['as a mark shows an offline player blank', undefined, 'status-blank'],
+  ])('an offline "do not disturb" %s', (_case, onPress, drawn) => {
+    render(<PlayerStatusIcon status="DND" lastOnline={new Date(Date.now() - 60 * 60_000).toISOString()} onPress={onPress} />);
+    expect(screen.getByTestId(drawn)).toBeTruthy();
+  });
+
+  const ringColor = () => screen.UNSAFE_getByType(Path).props.stroke;
+  const dotColor = () => screen.UNSAFE_getByType(Circle).props.fill;
+  it.each([
+    ['playing online', 'PLAY', 1, ringColor, colors.lightGreen],
+    ['playing offline', 'PLAY', 2 * DAY, ringColor, colors.gray],
+    ['online', 'DEFAULT', 1, dotColor, colors.lightGreen],
+    ['not to be disturbed', 'DND', 1, dotColor, colors.danger],
+  ])('draws a player %s in its colour', (_case, status, minutesAgo, drawnColor, color) => {
+    const lastOnline = new Date(Date.now() - minutesAgo * 60_000).toISOString();
+    render(<PlayerStatusIcon status={status} lastOnline={lastOnline} />);
+    expect(drawnColor()).toBe(color);
   });
 });
 

@@ -42,6 +42,7 @@ describe('a search field that searches by itself', () => {
   it('clears when the text is emptied, and leaves no pause running after unmounting', () => {
     const { clear, type, hook } = setup(2);
     type('marigold');
+    expect(clear).not.toHaveBeenCalled();
     type('');
     expect(clear).toHaveBeenCalledTimes(1);
     hook.unmount();

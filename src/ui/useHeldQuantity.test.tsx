@@ -8,13 +8,14 @@ describe('a quantity stepped by held buttons', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('steps from the latest quantity while held, up to its bound', () => {
+  it('steps from the latest quantity while held, up to its bound, where it stops repeating', () => {
     const { result } = renderHook(() => useHeldQuantity(50));
     act(() => result.current.setQuantity(3));
     act(() => result.current.hold(upTo(6)));
     expect(result.current.quantity).toBe(4);
     act(() => jest.advanceTimersByTime(200 + 190 + 180));
     expect(result.current.quantity).toBe(6);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('starts again at 1 on a reset, and a held button stops repeating', () => {

@@ -1,10 +1,11 @@
+import { ApiClient } from '@/api';
 import { MODAL_GDPR } from '@/auth';
 import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
 import { analytics } from '@/lib/analytics';
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
 import { type AppDispatch, type AppThunk, type RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
-import { Player } from '@/models';
+import { MeAndAppVersion, Player } from '@/models';
 import { identity } from '@/platform/identity';
 import { keyValueStore } from '@/platform/key-value';
 import { SettingsStorage } from '@/settings';
@@ -211,5 +212,23 @@ describe('what the set-up runs side by side', () => {
     const steps = watchSteps(stored);
     await createAppStore().dispatch(setup());
     expect(steps).toEqual(['settings read']);
+  });
+});
+
+describe('a set-up whose sign-in check asks for an update', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['required', true, ['SCREEN_OUTDATED_VERSION'], 0],
+    ['not required', false, [], 1],
+  ])('with an update %s: the outdated-version screen, or else the first stack', async (_case, isUpdateRequired, pushed, stacks) => {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === 'gdpr-accepted' ? 'true' : null));
+    jest.spyOn(identity, 'firstAuthState').mockResolvedValue({ uid: 'p1', email: null });
+    jest.spyOn(NavigationService, 'prepareNavigator').mockResolvedValue(undefined);
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    jest.spyOn(ApiClient, 'getMeAndCheckAppVersion').mockResolvedValue(MeAndAppVersion.fromObject({ player: { id: 'p1', username: 'Moonlit' }, isUpdateRequired }));
+    await createAppStore().dispatch(setup());
+    expect(push.mock.calls.map(([screen]) => screen)).toEqual(pushed);
+    expect(navigation.resetRoutes.mock.calls.length + navigation.reset.mock.calls.length).toBe(stacks);
   });
 });

@@ -61,6 +61,7 @@ describe('the user-name test', () => {
   it.each<[string, string[], boolean, string | undefined]>([
     ['two letters: no hint yet', ['a', 'ab'], false, undefined],
     ['three letters, then one deleted', ['a', 'ab', 'abc', 'ab'], false, 'too-short'],
+    ['three letters, one replaced by a hyphen, then deleted', ['abc', 'ab-', 'ab'], false, 'too-short'],
     ['fifteen characters', ['abcdefghijklmno'], false, 'too-long'],
     ['fourteen characters', ['abcdefghijklmn'], true, undefined],
     ['a leading underscore', ['_abc'], false, 'special'],

@@ -1,10 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { identity } from '@/platform/identity';
 import { createTestStore, withStore } from '@testing/modal';
 
-import { ChangeEmailView, emailFormValid, type EmailChange } from './ChangeEmailScreen';
+import { ChangeEmailScreen, ChangeEmailView, emailFormValid, type EmailChange } from './ChangeEmailScreen';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+// the account's own service: the sign-in again with the old password is held until the test lets it answer
+jest.mock('@/platform/identity', () => ({
+  identity: { currentUser: () => ({ uid: 'u-1', email: 'moss@sandbox.test' }), signInWithEmail: jest.fn(), updateEmail: jest.fn(), updatePassword: jest.fn() },
+}));
 
 describe('the "OK" rule', () => {
   it.each([
@@ -45,5 +50,20 @@ describe('the e-mail form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('New password (optional)'), 'another-secret');
     fireEvent(screen.getByPlaceholderText('New password (optional)'), 'submitEditing');
     expect(send).toHaveBeenCalledWith({ email: 'fern@sandbox.test', oldPassword: 'secret-password', newPassword: 'another-secret' });
+  });
+});
+
+describe('the e-mail screen', () => {
+  it('is busy while a change is under way, so "done" sends nothing more until it has failed', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    jest.mocked(identity.signInWithEmail).mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
+    render(withStore(createTestStore(), <ChangeEmailScreen />));
+    fireEvent.changeText(screen.getByPlaceholderText('Old password'), 'secret-password');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+    fireEvent(screen.getByPlaceholderText('New password (optional)'), 'submitEditing');
+    expect(identity.signInWithEmail).toHaveBeenCalledTimes(1);
+    await act(async () => refuse(Object.assign(new Error('wrong'), { code: 'auth/wrong-password' })));
+    expect(screen.getByRole('button', { name: 'OK' })).toBeEnabled();
   });
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { actionCreators as coreActions } from '@/core';
+import { NavigationService } from '@/lib/navigation';
 import { createTestStore, withStore } from '@testing/modal';
+import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
 import { LoginChooserScreen } from './LoginChooserScreen';
 import { LoginWithEmailScreen, LoginWithEmailView } from './LoginWithEmailScreen';
-import { RegisterUserProfileView } from './RegisterUserProfileScreen';
+import { RegisterUserProfileScreen, RegisterUserProfileView } from './RegisterUserProfileScreen';
 import { RegisterWithEmailScreen } from './RegisterWithEmailScreen';
 
 const mockLogins = { google: jest.fn(), facebook: jest.fn(), email: jest.fn() };
@@ -70,6 +73,23 @@ describe('profile registration', () => {
   });
 });
 
+describe('the profile registration screen', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it.each([
+    ['with the service', false, [], true],
+    ['without an answer from the service, back to the splash screen and its retry', true, ['SCREEN_SPLASH'], false],
+  ])('%s', async (_case, noResponse, resets, drawn) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER', 'SCREEN_REGISTER_USER_PROFILE']);
+    const store = createTestStore();
+    await store.dispatch(coreActions.setNoResponse(noResponse));
+    render(withStore(store, <RegisterUserProfileScreen />));
+    await act(async () => undefined);
+    expect(navigations.map((action) => action.payload?.routes?.[0]?.name)).toEqual(resets);
+    expect(screen.queryByLabelText('Username') !== null).toBe(drawn);
+  });
+});
+
 describe('e-mail sign-in', () => {
   it('a password of 4 characters keeps Login disabled and "done" does nothing', () => {
     const handleLogin = jest.fn();
@@ -107,7 +127,7 @@ describe('an e-mail form while its request is under way', () => {
 });
 
 describe('the sign-in chooser', () => {
-  it('starts one social sign-in at a time', async () => {
+  it('starts one social sign-in at a time, busy until it has ended', async () => {
     let finish: (value: boolean) => void = () => undefined;
     mockLogins.google.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
     render(withStore(createTestStore(), <LoginChooserScreen />));
@@ -116,6 +136,8 @@ describe('the sign-in chooser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
     expect(mockLogins.google).toHaveBeenCalledTimes(1);
     expect(mockLogins.facebook).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeBusy();
     await act(async () => finish(false));
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).not.toBeBusy();
   });
 });

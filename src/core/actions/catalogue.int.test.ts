@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { config } from '@/lib/config';
 import { Player } from '@/models';
 import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures } from '@testing/core/actions';
 
@@ -95,12 +96,15 @@ describe('inventory changes', () => {
     expect(analyticsEvents().slice(earlier)).toEqual([{ name: 'inventory_claimed_profile_icon_', params: { name: 'font-awesome-5:moon:light' } }]);
   });
 
-  it('the server-restart claim sets its flag along with the inventory', async () => {
+  it('the server-restart claim sets its flag along with the inventory, and tells of it', async () => {
     const { store, uid: id } = await signedInStore();
     uid = id;
+    const earlier = analyticsEvents().length;
     await store.dispatch(actions.claimServerRestartingItem());
+    await settle();
     expect(coreOf(store)[K.KEY_SERVER_RESTART_REWARD_CLAIMED]).toBe(true);
     expect(coreOf(store)[K.KEY_INVENTORY]).toBeDefined();
+    expect(analyticsEvents().slice(earlier).map((event) => event.name)).toEqual(['game_claim_server_restarting_item']);
   });
 });
 
@@ -138,6 +142,17 @@ describe('redeem codes', () => {
     await expect(store.dispatch(actions.sendRedeemCode('NOT-A-CODE'))).resolves.toBe(false);
     expect(coreOf(store)[K.KEY_LOOT_BOX_OPENED_ITEMS]).toBeUndefined();
     expect(failures).toHaveBeenCalled();
+  });
+
+  it('the code word, in any case, from a player with the easter-egg item resolves with no value and sends nothing', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    const held = await sandbox.control.patchInventory(uid, {});
+    await sandbox.control.patchInventory(uid, { avatarItemIds: [...held.avatarItemIds, config.avatarItemIds.mossfenToTheMoon] });
+    await store.dispatch(actions.loadInventory());
+    const { result, requests } = await requestsDuring(uid, () => store.dispatch(actions.sendRedeemCode('MossFen')));
+    expect(result).toBeUndefined();
+    expect(routesOf(requests)).toEqual([]);
   });
 
   it('the code word goes to the service from a player without the easter-egg item', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { GameSettings } from '@/models';
+import { ApiClient } from '@/api';
+import { CustomGameOverview, GameSettings } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 import { createAppStore } from '@testing/store';
 
@@ -19,6 +20,7 @@ const storeWithHistory = (history: GameSettings[]) => {
 const names = (store: ReturnType<typeof createAppStore>) => store.getState().core[K.KEY_CUSTOM_GAME_HISTORY].map((entry) => entry.name);
 
 beforeEach(async () => {
+  jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
 
@@ -61,6 +63,23 @@ describe('the hosted custom-game history', () => {
     const later = createAppStore();
     await later.dispatch(actions.loadCustomGamesMoreSettings());
     expect(later.getState().core[K.KEY_CUSTOM_GAME_SHOW_MORE_SETTINGS]).toBe(true);
+  });
+});
+
+describe('the open custom games', () => {
+  const game = (gameId: string) => new CustomGameOverview({ gameId, roles: [] });
+  it.each([
+    ['none held, none open', [], [], false],
+    ['one held, none open any more', ['g-1'], [], true],
+    ['none held, one opened', [], ['g-2'], true],
+  ])('with %s, stores the answer only unless both lists are empty', async (_case, held, open, stored) => {
+    const initial = createAppStore().getState();
+    const store = createAppStore({ ...initial, core: { ...initialState, [K.KEY_CUSTOM_GAMES]: held.map(game) } });
+    jest.spyOn(ApiClient, 'getCurrentCustomGames').mockResolvedValue(open.map(game));
+    const before = store.getState().core;
+    await store.dispatch(actions.getCurrentCustomGames());
+    expect(store.getState().core !== before).toBe(stored);
+    expect(store.getState().core[K.KEY_CUSTOM_GAMES].map((entry) => entry.gameId)).toEqual(stored ? open : held);
   });
 });
 

@@ -95,12 +95,14 @@ describe('initFriendReferral', () => {
 });
 
 describe('blocking', () => {
-  it('unblocking removes every copy and keeps the record in step', async () => {
+  it('blocking and unblocking keep the stored record in step; unblocking removes every copy', async () => {
     const app = createAppStore();
     await app.dispatch(blockPlayer('p-1'));
     await app.dispatch(blockPlayer('p-2'));
     await app.dispatch(blockPlayer('p-1'));
     expect(app.getState().core[K.KEY_BLOCKED_PLAYER_IDS]).toEqual(['p-1', 'p-2', 'p-1']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(AsyncStorage.getItem('blocked-players')).resolves.toBe('["p-1","p-2","p-1"]');
     await app.dispatch(unblockPlayer('p-1'));
     expect(app.getState().core[K.KEY_BLOCKED_PLAYER_IDS]).toEqual(['p-2']);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -97,6 +97,15 @@ describe('merging received messages', () => {
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('private chats: entry left out'))).toHaveLength(1);
   });
 
+  it('drops a message with an empty author, logging it, and keeps the others', async () => {
+    const store = await freshStore();
+    const failures = watchFailures();
+    await store.dispatch(actions.updatePrivateChats([message('lost', ''), message('kept', 'player-b')]));
+    expect(coreOf(store)[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-b': 1 });
+    await expect(keyValueStore.getItem('private-chats')).resolves.toBeNull();
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps new messages when the kept history cannot be read', async () => {
     const store = await freshStore();
     await keyValueStore.setItem('private-chatsplayer-b', '{"not":"a list"}');

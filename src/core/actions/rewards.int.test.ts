@@ -23,6 +23,11 @@ afterEach(async () => {
 });
 
 describe('daily rewards', () => {
+  it('a load stores the calendar the service answers', async () => {
+    await store.dispatch(actions.getDailyRewards());
+    expect(coreOf(store)[K.KEY_DAILY_REWARDS]?.rewards.length).toBeGreaterThan(0);
+  });
+
   it('a claim resolves with what it granted, stores the calendar and reloads the inventory', async () => {
     const { result, requests } = await requestsDuring(uid, async () => {
       const claimed = await store.dispatch(actions.claimDailyReward());
@@ -151,10 +156,13 @@ describe('the battle pass', () => {
     expect(coreOf(store)[K.KEY_BATTLE_PASS_REWARD]).toBe(season.rewards[9]);
   });
 
-  it('buying the pass stores it; a refused purchase keeps the slice', async () => {
+  it('buying the pass stores it and reloads the inventory; a refused purchase keeps the slice', async () => {
     await store.dispatch(actions.getCurrentBattlePassAndSeason());
-    await store.dispatch(actions.claimCurrentBattlePassWithGold());
-    await settle();
+    const { requests } = await requestsDuring(uid, async () => {
+      await store.dispatch(actions.claimCurrentBattlePassWithGold());
+      await settle();
+    });
+    expect(routesOf(requests)).toEqual(['POST /battlePass/claimWithGold', 'GET /inventory']);
     expect(coreOf(store)[K.KEY_CURRENT_BATTLE_PASS]?.claimed).toBe(true);
     await sandbox.control.planFault({ uid, service: 'core', method: 'POST', path: '/battlePass/claimWithGold', times: 1, status: 400 });
     const before = coreOf(store);

@@ -46,6 +46,29 @@ describe('Clan', () => {
     expect(renamed.toObject()).toEqual({ ...clan.toObject(), name: 'New' });
   });
 
+  it('keeps every field of a full record through its copies', () => {
+    const full = clanRecord({
+      creationTime: '2026-01-02T03:04:05.000Z',
+      name: 'Moon',
+      description: 'all',
+      coLeaderDescription: 'co',
+      memberDescription: 'members',
+      xp: 1200,
+      language: 'de',
+      icon: 'material:star',
+      iconColor: '#000000',
+      tag: 'MN',
+      joinType: 'PRIVATE',
+      gold: 50,
+      questHistoryCount: 3,
+      minLevel: 7,
+    });
+    const clan = Clan.fromObject(full);
+    const values = (copy: Clan) => Object.entries(copy).filter(([, value]) => typeof value !== 'function');
+    expect(values(clan.setMinLevelAndClone(7))).toEqual(values(clan));
+    expect(values(clan)).toHaveLength(Object.keys(full).length);
+  });
+
   it('sends exactly the editable fields', () => {
     expect(Object.keys(Clan.createNew().asClanNewOrUpdateRequest())).toEqual([
       'name', 'description', 'coLeaderDescription', 'memberDescription', 'language', 'icon', 'iconColor', 'tag', 'joinType', 'minLevel',

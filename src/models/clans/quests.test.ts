@@ -38,6 +38,11 @@ describe('prices', () => {
 
   it('reads the service key as spelt', () => expect(overview().baseGolPrice).toBe(100));
 
+  it('prices every step of a record without figures at 0, whatever the members', () => {
+    const o = AvailableClanQuestsOverview.fromObject(JSON.parse('{"quests":[]}'))!;
+    expect([o.goldPrice(3), o.goldPriceShuffleQuests(3), o.goldPriceSkipQuestWait(3), o.xpPerTier(3)]).toEqual([0, 0, 0, 0]);
+  });
+
   it.each([
     ['hat-1', true],
     ['box', false],

@@ -141,6 +141,14 @@ describe('entries', () => {
     expect(screen.queryByLabelText('Redeem') !== null).toBe(shown);
   });
 
+  it('the redeem entry opens the loot-box screen in its redeem mode', () => {
+    jest.replaceProperty(deviceInfo, 'os', 'android');
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Redeem'));
+    expect(push).toHaveBeenCalledWith('SCREEN_LOOTBOX', { isRedeem: true });
+  });
+
   it('starts the list below the floating bar, so that no row lies under its back arrow', () => {
     renderScreen();
     const bar = StyleSheet.flatten(screen.getByTestId('navbar').props.style);
