@@ -4,6 +4,7 @@ import type { controlClient } from '../sandbox/control-client';
 import type { identityClient } from '../sandbox/identity/client';
 import { LEVEL_5_GATE } from '../sandbox/fixtures/homeGates';
 import { expect, test } from './fixtures';
+import { expectClearOfCardSides } from './support/cardEdges';
 import { checkScreen } from './support/screenCheck';
 import { signedInPlayer } from './support/session';
 
@@ -45,6 +46,7 @@ test('two received gifts are shown in turn from home, then the gift button goes'
   await expect(first).toBeVisible();
   await expect(page.getByText('Happy hunting!')).toBeVisible();
   await checkScreen(page, testInfo, 'received-gift', first, { undecidedContrast: [] });
+  await expectClearOfCardSides(page, 'received-gift');
   await expectWholeEmblem(page, 'gift-banner', 64);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(first).toBeHidden();

@@ -81,7 +81,7 @@ export function ClanMemberDetailsModal() {
 
   const table = (
     <>
-      <ScrollView horizontal>
+      <ScrollView horizontal contentContainerStyle={styles.inset}>
         <View style={{ minWidth: width * (narrow ? 0.9 : 0.8) }}>
           <View style={styles.row} testID="member-header">
             {columns.map((column) => (
@@ -114,7 +114,7 @@ export function ClanMemberDetailsModal() {
           <FontAwesome5Glyph name={showQuestInfo ? 'chevron-down' : 'chevron-up'} size={12} color={colors.textDark} />
         </View>
       </TouchableHighlightWithSound>
-      {showQuestInfo ? <Text style={styles.cellText}>{strings.clans_quests_player_participate}</Text> : null}
+      {showQuestInfo ? <Text style={[styles.cellText, styles.questInfo]}>{strings.clans_quests_player_participate}</Text> : null}
     </>
   );
   const options = OPTION_COLUMNS.map((key) => (
@@ -145,11 +145,14 @@ export function ClanMemberDetailsModal() {
 }
 
 const styles = StyleSheet.create({
+  // with the cells' own padding the table, the quest line and the options line up with the dialog's title
+  inset: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grayLight },
   cell: { paddingHorizontal: 4, paddingVertical: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   headerText: { fontWeight: 'bold', color: colors.textDark },
   cellText: { color: colors.textDark },
-  questLine: { marginTop: 8, paddingVertical: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
+  questLine: { marginTop: 8, paddingVertical: 4, marginHorizontal: 16 },
+  questInfo: { marginHorizontal: 16 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4, marginHorizontal: 16 },
 });
