@@ -3,11 +3,30 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
 import { expect, sandbox, test } from './fixtures';
 import { expectClearOfCardSides } from './support/cardEdges';
-import { checkScreen } from './support/screenCheck';
+import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
 const newEmail = () => `e2e-clan-dialogs-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+
+/**
+ * At both sizes the member table's first columns fit its card without scrolling sideways (the names'
+ * column gives way on a phone), and every text of the card, the last column's included, keeps clear
+ * of its sides. The window's size is restored afterwards.
+ */
+async function expectMemberTableFits(page: Page) {
+  const viewport = page.viewportSize();
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    // the columns follow the scroller's measured width a draw later
+    await expect(async () => {
+      const overflow = await page.getByTestId('member-table-scroller').evaluate((scroller) => scroller.scrollWidth - scroller.clientWidth);
+      expect(overflow, `${size.name}: the table scrolls sideways by`).toBeLessThanOrEqual(0);
+      await expectClearOfCardSides(page, `the member table at ${size.name}`);
+    }).toPass({ timeout: 5_000 });
+  }
+  if (viewport) await page.setViewportSize(viewport);
+}
 
 /** Another player's browser, held to the same loopback-only rule as the test's own page. */
 async function openAs(browser: Browser, testInfo: TestInfo, email: string): Promise<Page> {
@@ -137,6 +156,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await expect(table).toHaveCount(3);
   await checkScreen(pageA, testInfo, 'clan-member-table', table.first(), { undecidedContrast: [] });
   await expectClearOfCardSides(pageA, 'clan-member-table');
+  await expectMemberTableFits(pageA);
   // the leader stands last under the first order
   await expect(table.last()).toContainText('Aldermoor');
 });
