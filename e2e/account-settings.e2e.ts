@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkScreen, WORD_MARK } from './support/screenCheck';
+import { checkScreen, SCREEN_SIZES, WORD_MARK } from './support/screenCheck';
 import { PASSWORD, signedInPlayer } from './support/session';
 
 let counter = 0;
@@ -27,11 +27,31 @@ async function openAccountScreen(page: Page) {
 // the browser's alert layer: its buttons in their order
 const alertButtons = (page: Page) => page.getByRole('alert').getByRole('button');
 
+/**
+ * A question longer than a line fills its card: nine tenths of a phone's window, and on a wide window
+ * no more than a phone alert's 560, centred either way. The window's size is restored afterwards.
+ */
+async function expectAlertCardWidths(page: Page) {
+  const viewport = page.viewportSize();
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await expect(async () => {
+      const card = (await page.getByRole('alert').getByTestId('alert-card').boundingBox())!;
+      expect(card.width, `${size.name}: the card's width`).toBeCloseTo(Math.min(0.9 * size.width, 560), 0);
+      expect(card.x + card.width / 2, `${size.name}: centred`).toBeCloseTo(size.width / 2, 0);
+    }).toPass({ timeout: 5_000 });
+  }
+  if (viewport) await page.setViewportSize(viewport);
+}
+
 /** Through both questions to the name dialog; with `testInfo` each question gets the screen check. */
 async function reachNameDialog(page: Page, testInfo?: TestInfo) {
   await page.getByRole('button', { name: 'Delete account' }).click();
   await expect(alertButtons(page)).toHaveText(['Cancel', 'Delete']);
-  if (testInfo) await checkScreen(page, testInfo, 'delete-account-first-question', page.getByRole('alert'), { undecidedContrast: [WORD_MARK] });
+  if (testInfo) {
+    await checkScreen(page, testInfo, 'delete-account-first-question', page.getByRole('alert'), { undecidedContrast: [WORD_MARK] });
+    await expectAlertCardWidths(page);
+  }
   await alertButtons(page).getByText('Delete').click();
   await expect(alertButtons(page)).toHaveText(['Delete', 'Cancel']);
   if (testInfo) await checkScreen(page, testInfo, 'delete-account-second-question', page.getByRole('alert'), { undecidedContrast: [WORD_MARK] });

@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkScreen, WORD_MARK } from './support/screenCheck';
+import { checkScreen, SCREEN_SIZES, WORD_MARK } from './support/screenCheck';
 import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
@@ -18,6 +18,20 @@ const SCREENS = {
 /** Waits for one of the sign-in screens and runs the shared screen check on it. */
 async function atScreen(page: Page, testInfo: TestInfo, name: keyof typeof SCREENS): Promise<void> {
   await checkScreen(page, testInfo, name, SCREENS[name](page), { undecidedContrast: [WORD_MARK] });
+}
+
+/** At both sizes the sign-in's two buttons stand apart, LOGIN above FORGOT PASSWORD; the window's size is restored. */
+async function expectSignInButtonsApart(page: Page): Promise<void> {
+  const viewport = page.viewportSize();
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await expect(async () => {
+      const login = (await page.getByRole('button', { name: 'LOGIN' }).boundingBox())!;
+      const forgot = (await page.getByRole('button', { name: 'FORGOT PASSWORD' }).boundingBox())!;
+      expect(forgot.y - (login.y + login.height), `${size.name}: the gap between the buttons`).toBeGreaterThanOrEqual(8);
+    }).toPass({ timeout: 5_000 });
+  }
+  if (viewport) await page.setViewportSize(viewport);
 }
 
 async function giveConsent(page: Page) {
@@ -72,6 +86,7 @@ test('a wrong password shows its text and keeps the fields', async ({ page, iden
   await page.goto('/');
   await page.getByRole('link', { name: 'Sign in with email' }).click();
   await atScreen(page, testInfo, 'signIn');
+  await expectSignInButtonsApart(page);
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill('not-the-password');
   await page.getByRole('button', { name: 'LOGIN' }).click();

@@ -2,11 +2,31 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
 import { expect, sandbox, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
+import { expectClearOfCardSides } from './support/cardEdges';
+import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 
 let counter = 0;
 const newEmail = () => `e2e-clan-dialogs-${Date.now().toString(36)}-${counter++}@sandbox.test`;
+
+/**
+ * At both sizes the member table's first columns fit its card without scrolling sideways (the names'
+ * column gives way on a phone), and every text of the card, the last column's included, keeps clear
+ * of its sides. The window's size is restored afterwards.
+ */
+async function expectMemberTableFits(page: Page) {
+  const viewport = page.viewportSize();
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    // the columns follow the scroller's measured width a draw later
+    await expect(async () => {
+      const overflow = await page.getByTestId('member-table-scroller').evaluate((scroller) => scroller.scrollWidth - scroller.clientWidth);
+      expect(overflow, `${size.name}: the table scrolls sideways by`).toBeLessThanOrEqual(0);
+      await expectClearOfCardSides(page, `the member table at ${size.name}`);
+    }).toPass({ timeout: 5_000 });
+  }
+  if (viewport) await page.setViewportSize(viewport);
+}
 
 /** Another player's browser, held to the same loopback-only rule as the test's own page. */
 async function openAs(browser: Browser, testInfo: TestInfo, email: string): Promise<Page> {
@@ -63,6 +83,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await expect(message).toHaveValue(`${'w'.repeat(127)}x`);
   await message.fill('Come and join us!');
   await checkScreen(pageA, testInfo, 'clan-invite-player', message, { undecidedContrast: [] });
+  await expectClearOfCardSides(pageA, 'clan-invite-player');
   await pageA.getByRole('button', { name: 'Invite', exact: true }).last().click();
   await expect(hit.getByText('Pending')).toBeVisible();
 
@@ -72,6 +93,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await expect(pageB.getByText('Come and join us!')).toBeVisible();
   const accept = pageB.getByRole('button', { name: 'Accept' });
   await checkScreen(pageB, testInfo, 'clan-open-invitations', pageB.getByText('Come and join us!'), { undecidedContrast: [] });
+  await expectClearOfCardSides(pageB, 'clan-open-invitations');
   const aldersRow = pageB.getByText('Come and join us!').locator('xpath=ancestor::*[.//*[@aria-label="Accept"]][1]');
   await aldersRow.getByRole('button', { name: 'Accept' }).click();
   await expect(accept).toHaveCount(0);
@@ -102,10 +124,12 @@ test('a leader invites a player who accepts on home; another asks to join and is
   const join = pageC.getByRole('button', { name: 'Join clan' });
   await expect(join).toBeVisible();
   await checkScreen(pageC, testInfo, 'clan-details', join, { undecidedContrast: [] });
+  await expectClearOfCardSides(pageC, 'clan-details');
   await join.click();
   await pageC.getByRole('textbox', { name: 'Message' }).fill('May I?');
   await pageC.getByRole('button', { name: 'Join clan' }).last().click();
   await checkScreen(pageC, testInfo, 'clan-join-asked', pageC.getByRole('button', { name: 'OK' }), { undecidedContrast: [] });
+  await expectClearOfCardSides(pageC, 'clan-join-asked');
   await expect(pageC.getByRole('button', { name: 'Join clan' })).toHaveCount(0);
   await pageC.getByRole('button', { name: 'OK' }).click();
 
@@ -115,6 +139,7 @@ test('a leader invites a player who accepts on home; another asks to join and is
   await pageC.getByTestId('advanced-search-name').fill('moon');
   await pageC.getByText('Search by clan tag').click();
   await checkScreen(pageC, testInfo, 'clan-advanced-search', pageC.getByText('Search by clan tag'), { undecidedContrast: [] });
+  await expectClearOfCardSides(pageC, 'clan-advanced-search');
   await pageC.getByRole('button', { name: 'Search', exact: true }).last().click();
   await expect(pageC.getByRole('button', { name: 'Moonwatch' })).toBeVisible();
   await expect(pageC.getByRole('button', { name: 'Alder Hall' })).toHaveCount(0);
@@ -130,6 +155,8 @@ test('a leader invites a player who accepts on home; another asks to join and is
   const table = pageA.getByTestId('member-row');
   await expect(table).toHaveCount(3);
   await checkScreen(pageA, testInfo, 'clan-member-table', table.first(), { undecidedContrast: [] });
+  await expectClearOfCardSides(pageA, 'clan-member-table');
+  await expectMemberTableFits(pageA);
   // the leader stands last under the first order
   await expect(table.last()).toContainText('Aldermoor');
 });

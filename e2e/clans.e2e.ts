@@ -1,5 +1,6 @@
 import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
 import { expect, test } from './fixtures';
+import { expectClearOfCardSides } from './support/cardEdges';
 import { checkScreen } from './support/screenCheck';
 import { PASSWORD, signedInPlayer } from './support/session';
 
@@ -70,6 +71,7 @@ test('a player without a clan finds the open ranking, founds a clan, edits it, d
   await expect(page.getByText('Donation')).toBeVisible();
   await expect(page.getByText('+500')).toBeVisible();
   await checkScreen(page, testInfo, 'clans-ledger', page.getByText('+20'), { undecidedContrast: [] });
+  await expectClearOfCardSides(page, 'clans-ledger');
   // exact: the leader's row, "Fernbrook", holds the letters too
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 

@@ -6,6 +6,7 @@ import { LEVEL_5_GATE } from '../sandbox/fixtures/homeGates';
 import { CUSTOM_GAMES_UNLOCK_ID } from '../sandbox/fixtures/service';
 import { identityClient } from '../sandbox/identity/client';
 import { expect, test } from './fixtures';
+import { expectClearOfCardSides } from './support/cardEdges';
 import { checkScreen } from './support/screenCheck';
 import { signedInPlayer } from './support/session';
 
@@ -50,6 +51,7 @@ test('a protected game: a wrong password keeps the dialog with its message, the 
   await expect(page.getByText('Wrong password')).toBeVisible();
   await expect(field).toHaveValue('SUNRISE');
   await checkScreen(page, testInfo, 'custom-game-password', field, { undecidedContrast: [] });
+  await expectClearOfCardSides(page, 'custom-game-password');
 
   await field.fill('moon & w/#1');
   await page.getByRole('button', { name: 'Go!' }).click();

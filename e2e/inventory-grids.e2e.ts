@@ -110,6 +110,27 @@ test('a player fills the tabs: wears and buys hats, buys and upgrades talismans,
   await expect(picker).toBeHidden();
   const header = page.getByTestId('profile-icon-header');
   await check('inventory-profile-icons', header);
+  // an owned icon's glyph reads on its light cell, which it would vanish on drawn white
+  const glyphContrast = await page.getByRole('button', { name: 'Player icon moon' }).evaluate((cell) => {
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = /^#/.test(colour) ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) : (colour.match(/\d+/g) ?? []).map(Number);
+      const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const path = cell.querySelector('path')!;
+    const glyph = path.getAttribute('fill') === 'none' ? path.getAttribute('stroke')! : path.getAttribute('fill')!;
+    let ground = 'rgb(255, 255, 255)';
+    for (let at: Element | null = path; at; at = at.parentElement) {
+      const fill = getComputedStyle(at).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') {
+        ground = fill;
+        break;
+      }
+    }
+    const [light, dark] = [luminance(glyph), luminance(ground)].sort((a, b) => b - a) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  });
+  expect(glyphContrast).toBeGreaterThanOrEqual(3);
   const since = await control.latestRequestSeq();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByRole('button', { name: 'Inventory' })).toBeVisible();

@@ -4,6 +4,7 @@ import type { controlClient } from '../sandbox/control-client';
 import type { identityClient } from '../sandbox/identity/client';
 import { LEVEL_5_GATE } from '../sandbox/fixtures/homeGates';
 import { expect, test } from './fixtures';
+import { expectClearOfCardSides } from './support/cardEdges';
 import { checkScreen } from './support/screenCheck';
 import { signedInPlayer } from './support/session';
 
@@ -56,7 +57,11 @@ test('two received gifts are shown in turn from home, then the gift button goes'
   const first = page.getByText('Fernbrook has sent you a gift!');
   await expect(first).toBeVisible();
   await expect(page.getByText('Happy hunting!')).toBeVisible();
-  await checkScreen(page, testInfo, 'received-gift', first, { undecidedContrast: [] });
+  // kept off the card's sides, a long sender's line wraps at 360 wide
+  await checkScreen(page, testInfo, 'received-gift', first, {
+    undecidedContrast: [{ text: 'has sent you a gift!', reason: 'its lines lie over different things behind its ground, which axe compares line by line' }],
+  });
+  await expectClearOfCardSides(page, 'received-gift');
   await expectWholeEmblem(page, 'gift-banner', 64);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(first).toBeHidden();

@@ -165,6 +165,22 @@ test.describe('right to left in Arabic', () => {
     const rolesDialog = page.getByTestId('modal-card');
     await expect(rolesDialog).toBeVisible();
     await checkScreen(page, testInfo, 'roles-dialog-ar', rolesDialog, { undecidedContrast: [] });
+    // a role's hint dot stands at the row's mirrored end beside its chevron, off the role's picture at the right
+    const hinted = rolesDialog.locator('[data-testid^="role-row-"]').filter({ has: page.getByTestId('hint-dot') }).first();
+    const dot = await boxOf(hinted.getByTestId('hint-dot'));
+    expect(centreX(dot)).toBeLessThan(centreX(await boxOf(hinted)));
+    // the own role's title and description start at the right of their lines
+    const lineEnds = await rolesDialog.locator('[data-testid^="role-row-"]').first().evaluate((row) =>
+      [...row.querySelectorAll('[dir="auto"]')]
+        .filter((text) => (text.textContent ?? '').trim() !== '')
+        .map((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return text.getBoundingClientRect().right - range.getBoundingClientRect().right;
+        }),
+    );
+    expect(lineEnds.length).toBeGreaterThan(1);
+    for (const gap of lineEnds) expect(gap).toBeLessThan(2);
     await rolesDialog.getByRole('button', { name: AR.ok }).click();
     await expect(rolesDialog).toHaveCount(0);
     await expect(arrow).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Browser, Download, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
+import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 import { PASSWORD, signedInPlayer, startSignedIn, withConsentGiven } from './support/session';
 
 // the inventory's item labels lie under the dialog's card; the message is part of the picture the
@@ -32,6 +32,42 @@ async function stubShareSheet(page: Page, outcome: 'share' | 'abort') {
       },
     });
   }, outcome);
+}
+
+/**
+ * The reward tiles' rows: for each, how many tiles it holds, and how far it starts and ends from the
+ * sides of the list's content (the card less the list's scroll bar).
+ */
+function rewardRows(cells: Element): { tiles: number; start: number; end: number }[] {
+  const card = cells.parentElement!.getBoundingClientRect();
+  const rows = new Map<number, { tiles: number; start: number; end: number }>();
+  for (const tile of cells.querySelectorAll('[data-testid^="reward-cell-"]')) {
+    const box = tile.getBoundingClientRect();
+    const row = rows.get(Math.round(box.top)) ?? { tiles: 0, start: Infinity, end: Infinity };
+    rows.set(Math.round(box.top), { tiles: row.tiles + 1, start: Math.min(row.start, box.left - card.left), end: Math.min(row.end, card.right - box.right) });
+  }
+  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
+}
+
+/**
+ * At both sizes every row of reward tiles but the last holds the same three tiles (a double one and
+ * two single ones), each row as wide as the others and centred in the card. The window's size is restored.
+ */
+async function expectEvenRewardRows(page: Page) {
+  const viewport = page.viewportSize();
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await expect(async () => {
+      const rows = await page.getByTestId('invite-friends-reward-cells').evaluate(rewardRows);
+      const full = rows.slice(0, -1);
+      expect(full.map((row) => row.tiles), `${size.name}: tiles per row`).toEqual(full.map(() => 3));
+      for (const row of full) {
+        expect(Math.abs(row.start - full[0]!.start), `${size.name}: a row as wide as the first`).toBeLessThanOrEqual(1);
+        expect(Math.abs(row.start - row.end), `${size.name}: a row centred in the card`).toBeLessThanOrEqual(1);
+      }
+    }).toPass({ timeout: 5_000 });
+  }
+  if (viewport) await page.setViewportSize(viewport);
 }
 
 async function signedIn(page: Page, control: { upsertPlayer: (uid: string, fields: Record<string, unknown>) => Promise<unknown> }, identity: { signUp: (email: string, password: string) => Promise<{ uid: string }> }) {
@@ -146,6 +182,7 @@ test('the invitation rewards from the settings, and an invitation that a new pla
 
   await page.getByTestId('settings-screen').getByRole('button', { name: 'Invite your friends' }).click();
   await checkScreen(page, testInfo, 'invite-friends-rewards', dialog.getByTestId('reward-cell-0'), { undecidedContrast: [] });
+  await expectEvenRewardRows(page);
 });
 
 test('a failed rewards request keeps the dialog usable', async ({ page, control, identity }, testInfo) => {

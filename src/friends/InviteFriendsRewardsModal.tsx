@@ -7,10 +7,11 @@ import { strings } from '@/i18n';
 import { Logger } from '@/lib/Logger';
 import type { AppDispatch } from '@/lib/store';
 import { colors } from '@/lib/theme';
+import { useWindowMetrics } from '@/lib/utils';
 import { hideModalWithId, Modal, MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
 import { shareText } from '@/platform/share';
 import type { FriendInvitationReward } from '@/models';
-import { RewardCell } from '@/rewards/daily-reward';
+import { RewardCell, rewardRowWidth } from '@/rewards/daily-reward';
 
 import { invitationMessage } from './invitationLink';
 import { runShare } from './runShare';
@@ -47,6 +48,7 @@ export function InviteFriendsRewardsModal() {
   const rosePackages = useSelector(coreSelectors.rosePackages);
   const ownId = useSelector(coreSelectors.ownId);
   const [loadingLink, setLoadingLink] = useState(false);
+  const rowWidth = rewardRowWidth(useWindowMetrics().WINDOW_WIDTH);
 
   useEffect(() => {
     void dispatch(coreActions.getFriendsInvitationRewards());
@@ -104,7 +106,7 @@ export function InviteFriendsRewardsModal() {
           </Text>
           <Text style={styles.text}>{headline}</Text>
         </View>
-        <View style={styles.cells}>
+        <View style={[styles.cells, { maxWidth: rowWidth }]} testID="invite-friends-reward-cells">
           {rewards.map((reward, index) => (
             <RewardCell
               // the list has no ids; its order is its meaning
@@ -132,5 +134,6 @@ const styles = StyleSheet.create({
   headline: { alignItems: 'center', marginBottom: 12 },
   title: { color: colors.textDark, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 6 },
   text: { color: colors.textDark, fontSize: 15, textAlign: 'center' },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  // rows of one width, centred: a wide card would otherwise fit a different number of tiles in each
+  cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', width: '100%', alignSelf: 'center' },
 });

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { MainButton } from '@/ui/essentials';
@@ -55,8 +56,15 @@ export function EmailPasswordForm({ title, submitTitle, handleSubmit, handleGoBa
         onSubmitEditing={submit}
       />
       <AuthErrorText error={error} />
-      <MainButton title={submitTitle} isFilled disabled={!valid || loading} loading={loading} onPress={submit} />
-      {children}
+      {/* stacked buttons keep the account screens' gap between them, so that no two read as one */}
+      <View style={styles.buttons}>
+        <MainButton title={submitTitle} isFilled disabled={!valid || loading} loading={loading} onPress={submit} />
+        {children}
+      </View>
     </FormLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  buttons: { gap: 8 },
+});

@@ -104,15 +104,19 @@ export function ClanOpenInvitationsAndRequestsModal() {
       handleNegativeOnBackgroundTouch
       isLoading={loading}
     >
-      {invitations.length > 0 ? <Text style={styles.headline}>{strings.clan_join_requests}</Text> : null}
-      {invitations.map(row)}
-      {requests.length > 0 ? <Text style={styles.headline}>{strings.clan_invitations}</Text> : null}
-      {requests.map(row)}
+      <View style={styles.body}>
+        {invitations.length > 0 ? <Text style={styles.headline}>{strings.clan_join_requests}</Text> : null}
+        {invitations.map(row)}
+        {requests.length > 0 ? <Text style={styles.headline}>{strings.clan_invitations}</Text> : null}
+        {requests.map(row)}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  // the headings, names and answers line up with the dialog's title instead of touching the card's edges
+  body: { paddingHorizontal: 16 },
   headline: { fontWeight: 'bold', color: colors.textDark, marginTop: 8, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 4 },
   clan: { flex: 1, paddingVertical: 4 },

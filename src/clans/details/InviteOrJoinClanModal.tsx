@@ -76,5 +76,6 @@ export function InviteOrJoinClanModal({ isInvite = false, playerId, clanWithDeta
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 72, borderWidth: 1, borderColor: colors.grayDark, borderRadius: 4, padding: 8, color: colors.textDark, textAlignVertical: 'top' },
+  // the field lines up with the dialog's title instead of touching the card's edges
+  field: { marginHorizontal: 16, minHeight: 72, borderWidth: 1, borderColor: colors.grayDark, borderRadius: 4, padding: 8, color: colors.textDark, textAlignVertical: 'top' },
 });

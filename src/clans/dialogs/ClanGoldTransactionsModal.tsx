@@ -53,7 +53,8 @@ export function ClanGoldTransactionsModal() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  // the rows line up with the dialog's title instead of touching the card's edges
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 16, gap: 8 },
   separated: { borderBottomWidth: 1, borderColor: colors.grayLight },
   amount: { width: 56, textAlign: 'right', fontWeight: 'bold' },
   name: { flex: 1, color: colors.textDark },

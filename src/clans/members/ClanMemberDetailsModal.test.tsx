@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
@@ -125,6 +126,19 @@ describe('the member table', () => {
     await act(async () => fireEvent.press(frameButton(strings.common_apply)));
     const annRow = screen.getAllByTestId('member-row')[2];
     expect(within(annRow).getByText('150')).toBeTruthy();
+  });
+
+  it('narrows the names to the measured scroller, and widens them again once Level is off', async () => {
+    await open();
+    const nameWidth = () => StyleSheet.flatten(within(screen.getAllByTestId('member-row')[0]).getByText('dan').props.style).width as number;
+    expect(nameWidth()).toBe(130);
+    // a 360 wide window's card: its scroller is 352 wide, the table's inset takes 24 of it
+    fireEvent(screen.getByTestId('member-table-scroller'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 352, height: 200 } } });
+    expect(nameWidth()).toBe(108);
+    await act(async () => fireEvent.press(frameButton(strings.common_filter)));
+    await tapOption(strings.common_level);
+    await act(async () => fireEvent.press(frameButton(strings.common_apply)));
+    expect(nameWidth()).toBe(130);
   });
 
   it('keeps its loading indicator while the ledger is empty', async () => {

@@ -13,6 +13,7 @@ import { TouchableHighlightWithSound } from '@/ui';
 
 import * as S from '../clanSelectors';
 import { MODAL_CLAN_MEMBER_DETAILS } from '../ids';
+import { memberColumnWidths } from './memberColumnWidths';
 import {
   buildMemberRows,
   INITIAL_FILTER,
@@ -47,7 +48,8 @@ const CELLS: Record<MemberColumn, (row: MemberRow) => string> = {
   joined: (row) => date(row.joined),
 };
 const ALIGN: Partial<Record<MemberColumn, 'right' | 'center'>> = { xp: 'right', donated: 'right', level: 'center' };
-const WIDTH: Record<MemberColumn, number> = { members: 130, quest: 60, xp: 80, donated: 80, level: 60, online: 100, joined: 100 };
+// the table's inset on either side, inside its scroller
+const INSET = 12;
 
 /** The own clan's accepted members as a table; its sort and column choice last as long as its screen. */
 export function ClanMemberDetailsModal() {
@@ -61,10 +63,13 @@ export function ClanMemberDetailsModal() {
   const [showQuestInfo, setShowQuestInfo] = useState(false);
   const [isShowFilter, setIsShowFilter] = useState(false);
   const [filter, setFilter] = useState<ColumnFilter>(INITIAL_FILTER);
+  // the scroller's own width, less its inset: what the columns have before the table must scroll
+  const [room, setRoom] = useState<number>();
   if (!ownClan) return null;
 
   const shown = (column: MemberColumn) => column === MemberColumn.MEMBERS || filter[column];
   const columns = MEMBER_COLUMNS.filter(shown);
+  const widths = memberColumnWidths(columns, room);
   const rows = sortMemberRows(buildMemberRows(ownClan, ledger), sortBy, desc);
   const setActiveOrChangeOrder = (column: MemberColumn) => {
     if (column === sortBy) setDesc(!desc);
@@ -81,11 +86,16 @@ export function ClanMemberDetailsModal() {
 
   const table = (
     <>
-      <ScrollView horizontal>
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.inset}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.width - 2 * INSET)}
+        testID="member-table-scroller"
+      >
         <View style={{ minWidth: width * (narrow ? 0.9 : 0.8) }}>
           <View style={styles.row} testID="member-header">
             {columns.map((column) => (
-              <TouchableHighlightWithSound key={column} onPress={() => setActiveOrChangeOrder(column)} accessibilityLabel={HEADERS[column]()} style={[styles.cell, { width: WIDTH[column] }]}>
+              <TouchableHighlightWithSound key={column} onPress={() => setActiveOrChangeOrder(column)} accessibilityLabel={HEADERS[column]()} style={[styles.cell, { width: widths[column] }]}>
                 <View style={styles.header}>
                   <Text style={styles.headerText}>{HEADERS[column]()}</Text>
                   {column === sortBy ? (
@@ -100,7 +110,7 @@ export function ClanMemberDetailsModal() {
           {rows.map((row) => (
             <View key={row.playerId} style={styles.row} testID="member-row">
               {columns.map((column) => (
-                <Text key={column} numberOfLines={1} style={[styles.cell, styles.cellText, { width: WIDTH[column], textAlign: ALIGN[column] ?? 'left' }]}>
+                <Text key={column} numberOfLines={1} style={[styles.cell, styles.cellText, { width: widths[column], textAlign: ALIGN[column] ?? 'left' }]}>
                   {CELLS[column](row)}
                 </Text>
               ))}
@@ -114,7 +124,7 @@ export function ClanMemberDetailsModal() {
           <FontAwesome5Glyph name={showQuestInfo ? 'chevron-down' : 'chevron-up'} size={12} color={colors.textDark} />
         </View>
       </TouchableHighlightWithSound>
-      {showQuestInfo ? <Text style={styles.cellText}>{strings.clans_quests_player_participate}</Text> : null}
+      {showQuestInfo ? <Text style={[styles.cellText, styles.questInfo]}>{strings.clans_quests_player_participate}</Text> : null}
     </>
   );
   const options = OPTION_COLUMNS.map((key) => (
@@ -145,11 +155,14 @@ export function ClanMemberDetailsModal() {
 }
 
 const styles = StyleSheet.create({
+  // with the cells' own padding the table, the quest line and the options line up with the dialog's title
+  inset: { paddingHorizontal: INSET },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grayLight },
   cell: { paddingHorizontal: 4, paddingVertical: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   headerText: { fontWeight: 'bold', color: colors.textDark },
   cellText: { color: colors.textDark },
-  questLine: { marginTop: 8, paddingVertical: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
+  questLine: { marginTop: 8, paddingVertical: 4, marginHorizontal: 16 },
+  questInfo: { marginHorizontal: 16 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4, marginHorizontal: 16 },
 });

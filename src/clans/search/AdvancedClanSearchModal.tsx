@@ -86,70 +86,74 @@ export function AdvancedClanSearchModal() {
       doNotHideOnBtnTouch
       isLoading={searching}
     >
-      <TextInput
-        style={styles.field}
-        testID="advanced-search-name"
-        value={working.name ?? ''}
-        onChangeText={(name) => {
-          nameUpdated.current = true;
-          change({ name });
-        }}
-        placeholder={strings.common_search}
-        placeholderTextColor={colors.gray}
-        accessibilityLabel={strings.common_search}
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-        keyboardAppearance="dark"
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-      />
-      {working.name ? (
-        <>
-          <Text style={styles.headline}>{strings.clan_text_search_options}</Text>
-          {TEXT_SEARCH_CHOICES.map((choice) => (
-            <Choice key={choice.value ?? 'like'} checked={working.searchType === choice.value} text={choice.text()} onPress={() => change({ searchType: choice.value })} />
-          ))}
-        </>
-      ) : null}
-      <Text style={styles.headline}>{strings.clan_search_options}</Text>
-      <View style={styles.line}>
-        <Text style={styles.text}>{strings.clan_join_request}</Text>
-        <SelectionControl
-          style={styles.picker}
-          selectedValue={JOIN_TYPE_CHOICES[joinIndex]}
-          onValueChange={(_value, index) => change({ joinType: JOIN_TYPE_CHOICES[index] })}
-          accessibilityLabel={strings.clan_join_request}
-        >
-          {JOIN_TYPE_CHOICES.map((value) => (
-            <SelectionControl.Item key={value} label={joinTypeText(value)} value={value} />
-          ))}
-        </SelectionControl>
+      <View style={styles.body}>
+        <TextInput
+          style={styles.field}
+          testID="advanced-search-name"
+          value={working.name ?? ''}
+          onChangeText={(name) => {
+            nameUpdated.current = true;
+            change({ name });
+          }}
+          placeholder={strings.common_search}
+          placeholderTextColor={colors.gray}
+          accessibilityLabel={strings.common_search}
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          keyboardAppearance="dark"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+        {working.name ? (
+          <>
+            <Text style={styles.headline}>{strings.clan_text_search_options}</Text>
+            {TEXT_SEARCH_CHOICES.map((choice) => (
+              <Choice key={choice.value ?? 'like'} checked={working.searchType === choice.value} text={choice.text()} onPress={() => change({ searchType: choice.value })} />
+            ))}
+          </>
+        ) : null}
+        <Text style={styles.headline}>{strings.clan_search_options}</Text>
+        <View style={styles.line}>
+          <Text style={styles.text}>{strings.clan_join_request}</Text>
+          <SelectionControl
+            style={styles.picker}
+            selectedValue={JOIN_TYPE_CHOICES[joinIndex]}
+            onValueChange={(_value, index) => change({ joinType: JOIN_TYPE_CHOICES[index] })}
+            accessibilityLabel={strings.clan_join_request}
+          >
+            {JOIN_TYPE_CHOICES.map((value) => (
+              <SelectionControl.Item key={value} label={joinTypeText(value)} value={value} />
+            ))}
+          </SelectionControl>
+        </View>
+        <TouchableHighlightWithSound onPress={() => void showLanguages()} accessibilityLabel={strings.common_language} style={styles.line}>
+          <View style={styles.languageRow}>
+            <Text style={styles.text}>{strings.common_language}</Text>
+            {/* a code without a flag picture draws an empty place */}
+            {language && languageFlagCodes.includes(language) ? <CustomGameFlag language={language} width={FLAG} height={FLAG} /> : <View style={styles.noFlag} />}
+          </View>
+        </TouchableHighlightWithSound>
+        <Choice checked={working.notFull === true} text={strings.clan_search_not_full_only} onPress={() => change({ notFull: !working.notFull })} />
+        <TouchableHighlightWithSound onPress={() => setShowSortTypes(!showSortTypes)} accessibilityLabel={strings.clan_search_sort_options} style={styles.line}>
+          <View style={styles.languageRow}>
+            <Text style={styles.headlineText}>{strings.clan_search_sort_options}</Text>
+            <FontAwesome5Glyph name={showSortTypes ? 'chevron-down' : 'chevron-up'} size={12} color={colors.textDark} />
+          </View>
+        </TouchableHighlightWithSound>
+        {showSortTypes
+          ? SORT_CHOICES.map((choice) => (
+              <Choice key={choice.value ?? 'xp'} radio checked={working.sortType === choice.value} text={choice.text()} onPress={() => change({ sortType: choice.value })} />
+            ))
+          : null}
       </View>
-      <TouchableHighlightWithSound onPress={() => void showLanguages()} accessibilityLabel={strings.common_language} style={styles.line}>
-        <View style={styles.languageRow}>
-          <Text style={styles.text}>{strings.common_language}</Text>
-          {/* a code without a flag picture draws an empty place */}
-          {language && languageFlagCodes.includes(language) ? <CustomGameFlag language={language} width={FLAG} height={FLAG} /> : <View style={styles.noFlag} />}
-        </View>
-      </TouchableHighlightWithSound>
-      <Choice checked={working.notFull === true} text={strings.clan_search_not_full_only} onPress={() => change({ notFull: !working.notFull })} />
-      <TouchableHighlightWithSound onPress={() => setShowSortTypes(!showSortTypes)} accessibilityLabel={strings.clan_search_sort_options} style={styles.line}>
-        <View style={styles.languageRow}>
-          <Text style={styles.headlineText}>{strings.clan_search_sort_options}</Text>
-          <FontAwesome5Glyph name={showSortTypes ? 'chevron-down' : 'chevron-up'} size={12} color={colors.textDark} />
-        </View>
-      </TouchableHighlightWithSound>
-      {showSortTypes
-        ? SORT_CHOICES.map((choice) => (
-            <Choice key={choice.value ?? 'xp'} radio checked={working.sortType === choice.value} text={choice.text()} onPress={() => change({ sortType: choice.value })} />
-          ))
-        : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  // the options line up with the dialog's title instead of touching the card's edges
+  body: { paddingHorizontal: 16, paddingBottom: 8 },
   field: { borderBottomWidth: 1, borderColor: colors.grayDark, paddingVertical: 6, color: colors.textDark },
   headline: { fontWeight: 'bold', color: colors.textDark, marginTop: 10, marginBottom: 4 },
   headlineText: { fontWeight: 'bold', color: colors.textDark },

@@ -126,7 +126,8 @@ export const ClanMemberRow = memo(function ClanMemberRow(props: ClanMemberRowPro
 });
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 6 },
+  // in line with the clan header's texts, off the card's sides
+  row: { paddingVertical: 6, paddingHorizontal: 8 },
   separated: { borderTopWidth: 1, borderColor: colors.grayLight },
   label: { textAlign: 'center', fontSize: 11, color: colors.grayDark },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
   xpLine: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
   gold: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   description: { marginTop: 6, color: colors.textDark },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 8, borderBottomWidth: 1, borderColor: colors.grayLight, alignItems: 'center' },
+  // the buttons, rows and headings stand in from the card's sides as far as the header's texts
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 8, paddingHorizontal: 8, borderBottomWidth: 1, borderColor: colors.grayLight, alignItems: 'center' },
   settings: { padding: 6 },
-  heading: { marginTop: 12, fontWeight: 'bold', color: colors.textDark },
+  heading: { marginTop: 12, marginHorizontal: 8, fontWeight: 'bold', color: colors.textDark },
 });

@@ -105,7 +105,7 @@ function PasswordForm({ gameId, refusedGameId, validate, passwordEntered }: Pass
       handleNegativeOnBackgroundTouch
       scrollDisabled
     >
-      <View>
+      <View style={styles.body}>
         <TextInput
           style={styles.input}
           value={password}
@@ -130,6 +130,8 @@ function PasswordForm({ gameId, refusedGameId, validate, passwordEntered }: Pass
 }
 
 const styles = StyleSheet.create({
+  // the field and its error line up with the dialog's title instead of touching the card's edges
+  body: { paddingHorizontal: 16 },
   input: { fontSize: 18, padding: 8, borderBottomWidth: 1, borderColor: colors.gray, color: colors.textDark },
   wrong: { color: colors.dangerOnLight, marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiClient } from '@/api';
@@ -152,6 +152,20 @@ describe('the running game', () => {
   });
 
   const rowsShownRow = (index: number) => screen.getAllByTestId(/^role-row-/)[index];
+
+  // the browser leaves a left-aligned text at the left of a right-to-left page, phones turn it round themselves
+  it.each([
+    ['web', false, 'left'],
+    ['web', true, 'right'],
+    ['android', true, 'left'],
+  ] as const)('on %s, right to left %s, the titles and descriptions are aligned %s', async (os, rightToLeft, align) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning: true });
+    const texts = within(row(Roles.AURA_SEER)).queryAllByText(/./);
+    expect(texts.length).toBeGreaterThan(2);
+    for (const text of texts) expect(StyleSheet.flatten(text.props.style).textAlign).toBe(align);
+  });
 
   // a name that leaves out the shown count fails the audit's visible-label rule
   it.each([

@@ -61,7 +61,8 @@ export const ProfileIconCell = memo(function ProfileIconCell({ profileIcon, isEq
       showInfoButton={!owned && profileIcon.event === 'BATTLE_PASS'}
       accessibilityLabel={`${strings.profile_icon} ${profileIcon.name?.split(':')[1] ?? ''}`}
     >
-      <ProfileIconImage profileIcon={profileIcon} size={46} backgroundColor="transparent" color={owned ? colors.textOnDark : colors.disabled} />
+      {/* an owned icon stands out dark on the light cell, one not owned is greyed; white would vanish there */}
+      <ProfileIconImage profileIcon={profileIcon} size={46} backgroundColor="transparent" color={owned ? colors.grayDark : colors.disabled} />
     </InventoryItemCell>
   );
 });

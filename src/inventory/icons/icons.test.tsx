@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
+import { colors } from '@/lib/theme';
 import { showModal } from '@/modal';
+import { contrastRatio } from '@testing/contrast';
 import { inventoryStore, ITEM_IDS, type InventoryStoreOptions } from '@testing/inventory/store';
 
 import { MODAL_PROFILE_ICON_COLOR_PICKER } from '../modalIds';
@@ -97,6 +99,17 @@ describe('profile icons', () => {
       </Provider>,
     );
     expect(screen.queryByText('Info')).toBeNull();
+  });
+
+  // the cell's ground is the light grey of every inventory cell
+  it.each([
+    ['an owned icon reads on its light cell', [{ profileIconId: ITEM_IDS.iconMoon }], (ratio: number) => expect(ratio).toBeGreaterThanOrEqual(3)],
+    ['an icon not owned is greyed, fainter than an owned one', [], (ratio: number) => expect(ratio).toBeLessThan(3)],
+  ])('%s', (_case, ownedProfileIcons, expectRatio) => {
+    mount({ inventory: { ownedProfileIcons } });
+    const glyph = screen.getByLabelText(/^Player icon moon/).findAll((node) => typeof node.props.d === 'string')[0];
+    const colour = glyph.props.fill === 'none' ? glyph.props.stroke : glyph.props.fill;
+    expectRatio(contrastRatio(colour, colors.grayLight));
   });
 
   it('an unknown stored colour draws the default disc', () => {

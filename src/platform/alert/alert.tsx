@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/lib/theme/colors';
 import { pinnedToWindow } from '@/platform/window-layer';
@@ -25,6 +25,14 @@ function dismiss(then?: () => void) {
   then?.();
 }
 
+/** The widest an alert's card grows: a phone's system alert, however wide the window. */
+const ALERT_MAX_WIDTH = 560;
+
+/** Nine tenths of the window, as on a phone, but no wider than a phone's alert on a wide window. */
+function alertCardMaxWidth(windowWidth: number): number {
+  return Math.min(0.9 * windowWidth, ALERT_MAX_WIDTH);
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {
@@ -35,11 +43,12 @@ function subscribe(listener: () => void) {
 /** Mounted once at the root; draws the oldest alert until its OK is pressed. */
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const { width } = useWindowDimensions();
   if (!current) return null;
   return (
     // pinned to the window as the dialogs are: it covers the whole window however far the page is scrolled
     <View style={[styles.layer, pinnedToWindow]} accessibilityRole="alert">
-      <View style={styles.card}>
+      <View style={[styles.card, { maxWidth: alertCardMaxWidth(width) }]} testID="alert-card">
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
@@ -62,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: colors.surface, borderRadius: 3, padding: 16, minWidth: 260, maxWidth: '90%' },
+  card: { backgroundColor: colors.surface, borderRadius: 3, padding: 16, minWidth: 260 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
   message: { fontSize: 16, color: colors.textDark, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { resizableWindow } from '@testing/window';
+
 import type { AlertRequest } from './types';
 
 // the browser's implementation, whatever platform jest resolves for
@@ -43,5 +45,26 @@ describe('alerts in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
     expect(claimed).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('the alert card in a resized window', () => {
+  const resize = resizableWindow();
+  const LONG = 'This will delete your account and all data we have about you. This action cannot be undone! '.repeat(3);
+
+  it.each([
+    // phones keep nine tenths of the window
+    [1280, 360, 324],
+    [1280, 412, 370.8],
+    // a wide window stops at a phone alert's width instead of nine tenths of it
+    [360, 768, 560],
+    [360, 1280, 560],
+  ])('opened %i wide, then in a window %i wide, grows at most %d wide', (fromWidth, width, maxWidth) => {
+    resize(fromWidth, 800);
+    render(<AlertHost />);
+    act(() => showAlert({ title: 'Delete account', message: LONG, okText: 'OK' }));
+    resize(width, 800);
+    expect(StyleSheet.flatten(screen.getByTestId('alert-card').props.style)).toMatchObject({ maxWidth, minWidth: 260 });
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 });

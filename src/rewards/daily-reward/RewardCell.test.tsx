@@ -6,7 +6,7 @@ import { testCatalogue } from '@/rewards/reward-picture/testing';
 import { resizableWindow } from '@testing/window';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
-import { isDue, RewardCell, type RewardCellProps } from './RewardCell';
+import { isDue, RewardCell, rewardCellWidth, rewardRowWidth, type RewardCellProps } from './RewardCell';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fakeImageModule);
@@ -137,5 +137,15 @@ describe('a tile in a resized window', () => {
     resize(width, height);
     const tile = StyleSheet.flatten(screen.getByTestId('reward-cell-0').props.style);
     expect([tile.width, tile.height].map((value: number) => Math.round(value * 100) / 100)).toEqual([tileWidth, tileHeight]);
+  });
+});
+
+describe('a row of reward tiles', () => {
+  // the window's shorter side, which the tiles follow: phones and a wide desktop window alike
+  it.each([360, 412, 800])('holds a double tile and two single ones, and no further tile, %i wide', (windowWidth) => {
+    const single = rewardCellWidth(windowWidth, false);
+    const three = rewardCellWidth(windowWidth, true) + 2 * single;
+    expect(rewardRowWidth(windowWidth)).toBeGreaterThan(three);
+    expect(rewardRowWidth(windowWidth)).toBeLessThan(three + single);
   });
 });

@@ -30,6 +30,20 @@ export interface RewardCellProps {
 
 /** A tile's edge: a little over a fifth of the window's width. */
 const cellEdgeIn = (windowWidth: number) => windowWidth / 4.8;
+/** A double tile with the gap it spans. */
+const DOUBLE_WIDTH = 2.06;
+// spread evenly, three tiles leave four gaps, each about a sixth of a tile
+const ROW_GAPS = 4 * 0.16;
+
+/**
+ * How wide a row of reward tiles may grow: a double tile and two single ones with their gaps, as a
+ * phone's card holds them. A wider card centres rows of this width, so that every row holds the same
+ * tiles with the same gaps instead of as many as happen to fit.
+ */
+export const rewardRowWidth = (windowWidth: number): number => (DOUBLE_WIDTH + 2 + ROW_GAPS) * cellEdgeIn(windowWidth);
+
+/** A tile's width, single or double. */
+export const rewardCellWidth = (windowWidth: number, doubleSize: boolean): number => (doubleSize ? DOUBLE_WIDTH : 1) * cellEdgeIn(windowWidth);
 
 /** A calendar reward can be claimed now; an invitation reward never can. */
 export const isDue = (reward: DailyReward | FriendInvitationReward, now: Date = new Date()): boolean =>
@@ -58,13 +72,14 @@ export const RewardCell = memo(function RewardCell(props: RewardCellProps) {
     shownClaimed.current = claimed;
   }, [claimed]);
 
-  const edge = cellEdgeIn(useWindowMetrics().WINDOW_WIDTH);
+  const windowWidth = useWindowMetrics().WINDOW_WIDTH;
+  const edge = cellEdgeIn(windowWidth);
   const layout = useMemo(() => layoutFor(edge, isDoubleSize), [edge, isDoubleSize]);
   const due = isDue(reward);
   const day = idx + offset + 1;
   const dayText = hideDay ? String(day) : formatString(strings.daily_reward_day, day);
   const amount = amountText(reward.amount);
-  const width = isDoubleSize ? edge * 2.06 : edge;
+  const width = rewardCellWidth(windowWidth, isDoubleSize);
   const reached = claimed || playerAchievedThis;
   const catalogue = { avatarItems: props.avatarItems, rosePackages: props.rosePackages, talismans: props.talismans };
 

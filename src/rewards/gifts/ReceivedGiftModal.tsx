@@ -39,7 +39,8 @@ export function ReceivedGiftModal() {
 const PICTURE_HEIGHT = 150;
 
 const styles = StyleSheet.create({
-  body: { gap: 8, paddingTop: 10 },
+  // the texts keep off the card's edges, in line with the frame's own texts
+  body: { gap: 8, paddingTop: 10, paddingHorizontal: 16 },
   heading: { fontSize: 20, fontWeight: 'bold' },
   message: { fontStyle: 'italic', textAlign: 'center' },
 });
