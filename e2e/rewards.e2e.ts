@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { checkScreen } from './support/screenCheck';
+import { rewardRows } from './support/rewardRows';
+import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 import { signedInPlayer } from './support/session';
 
 const HOUR_MS = 3_600_000;
@@ -33,6 +34,23 @@ async function withCrawlingClock(page: import('@playwright/test').Page, check: (
   }
 }
 
+/**
+ * At both sizes the week of days lies as on a phone: four days, then two and the double one, each
+ * row centred in the card. The window's size is restored.
+ */
+async function expectPhoneRowsOfDays(page: import('@playwright/test').Page) {
+  const viewport = page.viewportSize();
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await expect(async () => {
+      const rows = await page.getByTestId('daily-reward-calendar').evaluate(rewardRows);
+      expect(rows.map((row) => row.tiles), `${size.name}: days per row`).toEqual([4, 3]);
+      for (const row of rows) expect(Math.abs(row.start - row.end), `${size.name}: a row centred in the card`).toBeLessThanOrEqual(1);
+    }).toPass({ timeout: 5_000 });
+  }
+  if (viewport) await page.setViewportSize(viewport);
+}
+
 test("a new day's reward claimed from the settings entry: box, day checked, three reminders", async ({ page, control, identity }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -46,6 +64,7 @@ test("a new day's reward claimed from the settings entry: box, day checked, thre
   const claim = page.getByRole('button', { name: 'Claim', exact: true });
   await expect(claim).toBeVisible();
   await checkScreen(page, testInfo, 'daily-reward', claim, { undecidedContrast: [] });
+  await expectPhoneRowsOfDays(page);
 
   const claimedAt = Date.now();
   await claim.click();

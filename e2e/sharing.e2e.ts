@@ -2,6 +2,7 @@ import type { Browser, Download, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
+import { rewardRows } from './support/rewardRows';
 import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 import { PASSWORD, signedInPlayer, startSignedIn, withConsentGiven } from './support/session';
 
@@ -32,21 +33,6 @@ async function stubShareSheet(page: Page, outcome: 'share' | 'abort') {
       },
     });
   }, outcome);
-}
-
-/**
- * The reward tiles' rows: for each, how many tiles it holds, and how far it starts and ends from the
- * sides of the list's content (the card less the list's scroll bar).
- */
-function rewardRows(cells: Element): { tiles: number; start: number; end: number }[] {
-  const card = cells.parentElement!.getBoundingClientRect();
-  const rows = new Map<number, { tiles: number; start: number; end: number }>();
-  for (const tile of cells.querySelectorAll('[data-testid^="reward-cell-"]')) {
-    const box = tile.getBoundingClientRect();
-    const row = rows.get(Math.round(box.top)) ?? { tiles: 0, start: Infinity, end: Infinity };
-    rows.set(Math.round(box.top), { tiles: row.tiles + 1, start: Math.min(row.start, box.left - card.left), end: Math.min(row.end, card.right - box.right) });
-  }
-  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
 }
 
 /**

@@ -10,6 +10,7 @@ import { DailyRewards, Player, type DailyRewardRecord } from '@/models';
 import { catalogueEntries } from '@/rewards/reward-picture/testing';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { DailyRewardModal } from './DailyRewardModal';
 import { MODAL_DAILY_REWARD } from './ids';
@@ -85,6 +86,42 @@ describe('the calendar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
     expect(dialogShown(store)).toBe(false);
     expect(claim).not.toHaveBeenCalled();
+  });
+});
+
+/** Tiles per row when the given widths wrap in a box of the given inner width. */
+function wrappedRows(widths: number[], room: number): number[] {
+  const rows: number[] = [];
+  let used = Infinity;
+  for (const width of widths) {
+    if (used + width > room) {
+      rows.push(0);
+      used = 0;
+    }
+    rows[rows.length - 1]! += 1;
+    used += width;
+  }
+  return rows;
+}
+
+describe('the calendar in a window of any size', () => {
+  const resize = resizableWindow();
+  // a week of the calendar, its last day double: four days, then two and the double one, as on a phone
+  const week = (): DailyRewardRecord[] => Array.from({ length: 7 }, (_, i) => (i === 0 ? due : { ...later, amount: i }));
+
+  it.each([
+    [360, 640],
+    [412, 915],
+    [1280, 800],
+    [1920, 1080],
+  ])('at %i×%i lays the week in rows of four days, then two and the double one', (width, height) => {
+    resize(width, height);
+    mount({ rewards: week() });
+    const box = StyleSheet.flatten(screen.getByTestId('daily-reward-calendar').props.style);
+    const widths = Array.from({ length: 7 }, (_, i) => StyleSheet.flatten(screen.getByTestId(`reward-cell-${i}`).props.style).width as number);
+    // a wide card is wider than the cap; a phone's card is about as wide
+    const room = Math.min(box.maxWidth as number, width) - 2 * (box.paddingHorizontal as number);
+    expect(wrappedRows(widths, room)).toEqual([4, 3]);
   });
 });
 

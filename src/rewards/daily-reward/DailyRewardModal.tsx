@@ -8,13 +8,14 @@ import type { AppDispatch } from '@/lib/store';
 import { hideModal, Modal, selectors as modalSelectors } from '@/modal';
 import type { DailyReward } from '@/models';
 import { rewardColors, useRewardCatalogue } from '@/rewards/reward-picture';
+import { useWindowMetrics } from '@/lib/utils';
 import { selectSettings } from '@/settings';
 import { TouchableHighlightWithSound } from '@/ui';
 
 import { MODAL_DAILY_REWARD } from './ids';
 import { scheduleDailyRewardReminders } from './reminders';
 import { RewardBox } from './RewardBox';
-import { isDue, RewardCell } from './RewardCell';
+import { isDue, RewardCell, rewardRowWidth } from './RewardCell';
 import { colors } from '@/lib/theme';
 
 const BOX_MS = 3000;
@@ -29,6 +30,7 @@ export function DailyRewardModal() {
   const settings = useSelector(selectSettings);
   const isVisible = useSelector(isVisibleSelector);
   const catalogue = useRewardCatalogue();
+  const rowWidth = rewardRowWidth(useWindowMetrics().WINDOW_WIDTH);
 
   const [loading, setLoading] = useState(false);
   const [reward, setReward] = useState<DailyReward | undefined>(undefined);
@@ -88,7 +90,8 @@ export function DailyRewardModal() {
             </Text>
             <Text style={styles.message}>{strings.daily_reward_message}</Text>
           </View>
-          <View style={styles.calendar}>
+          {/* a wide card centres rows as wide as a phone's, so each row holds the same days */}
+          <View style={[styles.calendar, { maxWidth: rowWidth }]} testID="daily-reward-calendar">
             {dailyRewards.rewards.map((entry, idx) => (
               <RewardCell
                 key={idx}
@@ -128,7 +131,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: rewardColors.face, marginBottom: 8 },
   title: { fontSize: 22, fontWeight: '800', color: colors.textDark },
   message: { fontSize: 14, color: colors.textDark, marginTop: 2 },
-  calendar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 4 },
+  calendar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 4, width: '100%', alignSelf: 'center' },
   button: { width: '94%', height: 40, borderRadius: 20, alignSelf: 'center', justifyContent: 'center', marginVertical: 10 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginEnd: 8 },
