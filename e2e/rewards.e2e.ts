@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { rewardRows } from './support/rewardRows';
 import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
@@ -35,16 +37,16 @@ async function withCrawlingClock(page: import('@playwright/test').Page, check: (
 }
 
 /**
- * At both sizes the week of days lies as on a phone: four days, then two and the double one, each
- * row centred in the card. The window's size is restored.
+ * At both sizes the tiles in `box` lie in the rows a phone shows, each row centred in the card. The
+ * window's size is restored.
  */
-async function expectPhoneRowsOfDays(page: import('@playwright/test').Page) {
+async function expectPhoneRows(page: Page, box: Locator, tilesPerRow: number[]) {
   const viewport = page.viewportSize();
   for (const size of SCREEN_SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
     await expect(async () => {
-      const rows = await page.getByTestId('daily-reward-calendar').evaluate(rewardRows);
-      expect(rows.map((row) => row.tiles), `${size.name}: days per row`).toEqual([4, 3]);
+      const rows = await box.evaluate(rewardRows);
+      expect(rows.map((row) => row.tiles), `${size.name}: tiles per row`).toEqual(tilesPerRow);
       for (const row of rows) expect(Math.abs(row.start - row.end), `${size.name}: a row centred in the card`).toBeLessThanOrEqual(1);
     }).toPass({ timeout: 5_000 });
   }
@@ -64,7 +66,8 @@ test("a new day's reward claimed from the settings entry: box, day checked, thre
   const claim = page.getByRole('button', { name: 'Claim', exact: true });
   await expect(claim).toBeVisible();
   await checkScreen(page, testInfo, 'daily-reward', claim, { undecidedContrast: [] });
-  await expectPhoneRowsOfDays(page);
+  // a week: four days, then two and the double one
+  await expectPhoneRows(page, page.getByTestId('daily-reward-calendar'), [4, 3]);
 
   const claimedAt = Date.now();
   await claim.click();

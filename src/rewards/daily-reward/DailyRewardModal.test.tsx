@@ -11,6 +11,7 @@ import { catalogueEntries } from '@/rewards/reward-picture/testing';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
+import { wrappedRows } from '@testing/wrappedRows';
 
 import { DailyRewardModal } from './DailyRewardModal';
 import { MODAL_DAILY_REWARD } from './ids';
@@ -88,21 +89,6 @@ describe('the calendar', () => {
     expect(claim).not.toHaveBeenCalled();
   });
 });
-
-/** Tiles per row when the given widths wrap in a box of the given inner width. */
-function wrappedRows(widths: number[], room: number): number[] {
-  const rows: number[] = [];
-  let used = Infinity;
-  for (const width of widths) {
-    if (used + width > room) {
-      rows.push(0);
-      used = 0;
-    }
-    rows[rows.length - 1]! += 1;
-    used += width;
-  }
-  return rows;
-}
 
 describe('the calendar in a window of any size', () => {
   const resize = resizableWindow();
