@@ -15,7 +15,7 @@ let votes: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([design('new-1', 'VOTING')]);
   jest.spyOn(ApiClient, 'getHistoryOfGalleryVotingItems').mockResolvedValue([design('old-1', 'VOTING'), design('old-2', 'VOTING')]);
-  votes = jest.spyOn(ApiClient, 'voteForItem').mockResolvedValue(undefined);
+  votes = jest.spyOn(ApiClient, 'voteForItem').mockImplementation(async (item) => item);
 });
 afterEach(() => jest.restoreAllMocks());
 
