@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ERROR_MODAL, showModal } from '@/modal';
+import { ERROR_MODAL, hideModal, showModal } from '@/modal';
 
 import { lazyDialogs } from './lazyDialogs';
 import { createAppStore } from './store';
@@ -23,7 +23,8 @@ function setUp() {
   const store = createAppStore();
   const mount = () => render(<Provider store={store}>{<Lazy />}</Provider>);
   const ask = (modalId: string | undefined) => act(async () => void store.dispatch(showModal({ modalId })));
-  return { load, pending, idle, cancel, mount, ask };
+  const close = () => act(async () => void store.dispatch(hideModal()));
+  return { load, pending, idle, cancel, mount, ask, close };
 }
 
 describe("a screen's dialogs fetched apart", () => {
@@ -79,6 +80,15 @@ describe("a screen's dialogs fetched apart", () => {
     expect(screen.queryByTestId('no-internet-connection')).toBeNull();
     await act(async () => pending[1].resolve(Dialogs));
     expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+
+  it('drop the no-connection view once the dialog that waited is closed', async () => {
+    const { pending, mount, ask, close } = setUp();
+    mount();
+    await ask('MODAL_DAILY_REWARD');
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    await close();
+    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
   });
 
   it('keep a failed fetch ahead of need unseen, and fetch again for the first dialog asked for', async () => {

@@ -147,6 +147,13 @@ describe('picking a role in the editor', () => {
     expect(outcome.replaced).toBe(true);
   });
 
+  it('with 16 roles a target past the end adds nothing', () => {
+    const sixteen = game(...Array.from({ length: MAX_ROLES }, () => 'villager'));
+    const outcome = pickRole(sixteen, role('fool'), MAX_ROLES);
+    expect(outcome).toMatchObject({ replaced: true, changed: false });
+    expect(outcome.settings.roles).toHaveLength(MAX_ROLES);
+  });
+
   it('appends to an empty game even with a target', () => {
     expect(pickRole(game(), role('seer'), 0).settings.roles.map((r) => r.id)).toEqual(['seer']);
   });

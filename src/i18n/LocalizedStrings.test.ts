@@ -76,6 +76,7 @@ describe('createLocalizedStrings', () => {
     ['pt-BR', 'Beleza'],
     ['pt_BR', 'Beleza'],
     ['de-AT', 'Jawohl'],
+    ['de_AT', 'Jawohl'],
     ['pt-AO', 'Está bem'],
     ['ka', 'OK'],
     ['', 'OK'],

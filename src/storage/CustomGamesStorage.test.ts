@@ -74,6 +74,14 @@ describe('custom-game passwords stay out of the plain records', () => {
     expect((await CustomGamesStorage.loadCustomGameSettings())?.hasPassword).toBe(false);
   });
 
+  it('forgets the history passwords once a history without one is saved', async () => {
+    CustomGamesStorage.saveCustomGameHistory([settings('first', 'one')]);
+    await settle();
+    CustomGamesStorage.saveCustomGameHistory([settings('open game', '')]);
+    await settle();
+    await expect(secureStore.getItem('custom-games-history.passwords')).resolves.toBeNull();
+  });
+
   // a stored secret beside such a record was written for a list that never reached the plain store
   it.each([
     ['alone', undefined],

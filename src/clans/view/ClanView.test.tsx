@@ -20,7 +20,7 @@ const row = (playerId: string, fields: Partial<ClanMemberRecord> = {}): ClanMemb
 const clan = ClanWithDetails.fromObject({
   clan: { ...Clan.createNew().toObject(), id: 'c', name: 'Wolves', leaderId: 'boss', gold: 321, description: '', xp: 1_234_567 },
   // a member keeps the message of the request that let them in; only open requests show it
-  members: [row('boss', { xp: 1000, joinMessage: 'once asked' }), row('me', { xp: 700 }), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' })],
+  members: [row('boss', { xp: 1000, joinMessage: 'once asked' }), row('me', { xp: 700 }), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' }), row('guest', { status: 'INVITED' })],
 })!;
 
 function mount(ownId: string, isPublicView = false) {
@@ -68,12 +68,14 @@ describe('the clan view', () => {
     expect(data?.neutral1BtnText).toBe(leave);
   });
 
-  it('in public view shows members and no gold, buttons or join requests', () => {
+  it('in public view shows members and no gold, buttons, join requests or invitations', () => {
     mount('me', true);
     expect(screen.getByText('boss')).toBeOnTheScreen();
     expect(screen.queryByText('321')).toBeNull();
     expect(screen.queryByRole('button', { name: strings.common_donate })).toBeNull();
     expect(screen.queryByText(strings.clan_join_requests)).toBeNull();
+    expect(screen.queryByText(strings.clan_invitations)).toBeNull();
+    expect(screen.queryByText('guest')).toBeNull();
   });
 
   it('writes the XP of the clan and of each member with the unit straight after the number', () => {
@@ -83,11 +85,13 @@ describe('the clan view', () => {
     expect(screen.getByText('700xp')).toBeOnTheScreen();
   });
 
-  it('shows the gold and the join requests to its members', () => {
+  it('shows the gold, the join requests and the invitations to its members', () => {
     mount('me');
     expect(screen.getByText('321')).toBeOnTheScreen();
     expect(screen.getByText(strings.clan_join_requests)).toBeOnTheScreen();
     expect(screen.getByText('let me in')).toBeOnTheScreen();
     expect(screen.queryByText('once asked')).toBeNull();
+    expect(screen.getByText(strings.clan_invitations)).toBeOnTheScreen();
+    expect(screen.getByText('guest')).toBeOnTheScreen();
   });
 });

@@ -13,6 +13,7 @@ const ROSE_ROLE = catalogueEntry('cupid', -1, 50);
 const GOLD_ROLE = catalogueEntry('president', 1500);
 const BOTH_PRICES = catalogueEntry('jailer', 900, 30);
 const UNSOLD = catalogueEntry('seer');
+const GOLD_ROLE_ZERO_ROSES = catalogueEntry('doctor', 1500, 0);
 
 let claims: jest.SpyInstance;
 beforeEach(() => {
@@ -22,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openClaim(roleId: string, inv = inventory(49, 2000, [20, 30])) {
-  const store = customGamesStore({ catalogue: [ROSE_ROLE, GOLD_ROLE, BOTH_PRICES, UNSOLD], ownedIds: ['owned-before'], inventory: inv });
+  const store = customGamesStore({ catalogue: [ROSE_ROLE, GOLD_ROLE, BOTH_PRICES, UNSOLD, GOLD_ROLE_ZERO_ROSES], ownedIds: ['owned-before'], inventory: inv });
   const back = jest.fn();
   renderWithStore(
     store,
@@ -65,10 +66,11 @@ describe('claiming a custom-game role', () => {
   });
 
   it.each([
-    ['gold that covers the price', 1500, true],
-    ['too little gold', 1499, false],
-  ])('a gold role with %s is claimed: %s', async (_case, gold, claimed) => {
-    await openClaim(GOLD_ROLE.id!, inventory(0, gold));
+    ['gold that covers the price', 1500, true, GOLD_ROLE],
+    ['too little gold', 1499, false, GOLD_ROLE],
+    ['a rose price of 0 and gold that covers the price', 1500, true, GOLD_ROLE_ZERO_ROSES],
+  ])('a gold role with %s (%i gold) is claimed: %s', async (_case, gold, claimed, role) => {
+    await openClaim(role.id!, inventory(0, gold));
     expect(screen.getByText(`You have ${gold} gold. Do you want to buy this role?`)).toBeTruthy();
     await buy();
     expect(claims).toHaveBeenCalledTimes(claimed ? 1 : 0);

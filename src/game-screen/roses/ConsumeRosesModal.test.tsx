@@ -19,7 +19,7 @@ afterEach(endGameSlice);
 const SINGLE = new RosePackage({ id: 'r-single', type: 'SINGLE_ROSE', costInSilver: 100, rarity: 'COMMON' });
 const ALL = new RosePackage({ id: 'r-all', type: 'SERVER_ROSE', costInSilver: 300, rarity: 'COMMON' });
 
-async function open(held: Record<string, number>, gold = 1000) {
+async function open(held: Record<string, number>, gold = 1000, drawnFirst = true) {
   const fixture = await gameSliceStore({
     core: {
       [KEY_INVENTORY]: new Inventory({
@@ -30,8 +30,9 @@ async function open(held: Record<string, number>, gold = 1000) {
       [KEY_ROSE_PACKAGES]: { [SINGLE.id!]: SINGLE, [ALL.id!]: ALL },
     },
   });
-  render(fixture.wrap(<ConsumeRosesModal />));
+  if (drawnFirst) render(fixture.wrap(<ConsumeRosesModal />));
   await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_CONSUME_ROSES })));
+  if (!drawnFirst) render(fixture.wrap(<ConsumeRosesModal />));
   return fixture;
 }
 const shown = (fixture: Awaited<ReturnType<typeof open>>) => modalSelectors.createIsVisible(MODAL_CONSUME_ROSES)(fixture.store.getState());
@@ -69,6 +70,13 @@ describe('the roses dialog', () => {
     expect(screen.getByTestId('quantity-value').props.children).toBe('20');
     await act(async () => void jest.advanceTimersByTime(25 * 4));
     expect(screen.getByTestId('quantity-value').props.children).toBe('24');
+  });
+
+  // the dialog's code may arrive after it was asked for
+  it('asked for before it is drawn, stays open', async () => {
+    const fixture = await open({ 'r-single': 1 }, 1000, false);
+    expect(shown(fixture)).toBe(true);
+    expect(screen.getByTestId('rose-package-r-single')).toBeTruthy();
   });
 
   it('closes when the game starts and drops a waiting single rose', async () => {

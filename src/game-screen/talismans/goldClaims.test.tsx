@@ -123,6 +123,16 @@ describe('a claim paid with gold', () => {
     expect(logged.mock.calls.some(([error]) => error === refused)).toBe(dialog.told);
   });
 
+  it.each([
+    ['exactly the gold it costs', 10, true],
+    ['one gold short', 9, false],
+  ])('with %s (%i gold) the claim is made: %s', async (_case, gold, made) => {
+    const fixture = await gameSliceStore();
+    const claim = jest.fn(() => async () => true);
+    await fixture.store.dispatch(claimWithGold({ total: 10, gold, claim, back: jest.fn() }));
+    expect(claim).toHaveBeenCalledTimes(made ? 1 : 0);
+  });
+
   it('a claim that throws past its own guard still ends the spinner, is logged and told', async () => {
     const fixture = await gameSliceStore();
     const broken = new Error('broken claim');

@@ -1,6 +1,8 @@
 import { AvatarItem, FashionedAvatar, type Gender } from '@/models';
+import { selectors as modalSelectors } from '@/modal';
+import { inventoryStore } from '@testing/inventory/store';
 
-import { dressByGender, keepClothes } from './outfit';
+import { dressByGender, handleAvatarPreviewItem, keepClothes } from './outfit';
 
 const wearable = (id: string, type: string, gender?: Gender) => AvatarItem.fromObject({ id, type, gender, rarity: 'COMMON' });
 const worn = (outfit: FashionedAvatar) =>
@@ -48,5 +50,17 @@ describe('an outfit without clothes', () => {
     ['with clothes keeps its own', new FashionedAvatar().setItemAndClone(dress), new FashionedAvatar().setItemAndClone(shirt), 'dress'],
   ])('%s', (_case, outfit, before, clothes) => {
     expect(keepClothes(outfit, before).clothesBody?.id).toBe(clothes);
+  });
+});
+
+describe('trying an item on at level 5', () => {
+  it.each([
+    ['no minimum', 0, undefined],
+    ['a minimum of the own level', 5, undefined],
+    ['a minimum one level up', 6, 'Level 6'],
+  ])('with %s (%i) the level dialog shows %p', async (_case, minLevel, title) => {
+    const store = inventoryStore({ level: 5 });
+    await store.dispatch(handleAvatarPreviewItem(AvatarItem.fromObject({ id: 'hat-x', type: 'HAT', rarity: 'COMMON', minLevel })));
+    expect(modalSelectors.modalData(store.getState())?.title).toBe(title);
   });
 });

@@ -40,6 +40,16 @@ describe('remote values', () => {
     });
   });
 
+  it('holds every switch off until a fetch succeeds', () => {
+    expect(RemoteConfig.createDefault()).toMatchObject({
+      sandboxModeEnabled: false,
+      showStatsAtLevelTwo: false,
+      battlePassShowAdditionalHelp: false,
+      clanIntroEnabled: false,
+      expandChatAbbreviationsEnabled: false,
+    });
+  });
+
   it.each<[RemoteValue, boolean]>([
     [true, true],
     ['true', true],

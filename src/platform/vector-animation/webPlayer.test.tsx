@@ -54,6 +54,12 @@ describe('browser vector-animation player', () => {
     expect(scaleNow()).toBeCloseTo(scale, 5);
   });
 
+  it("holds the first keyframe's value at the frames before it", () => {
+    const lateStart = { ...threeFrames, layers: [{ ...threeFrames.layers[0], ks: { s: { a: 1, k: [{ t: 2, s: [200, 200] }, { t: 3, s: [400, 400] }] } } }] };
+    render(<VectorAnimationPlayer source={lateStart} />);
+    expect(scaleNow()).toBeCloseTo(2, 5);
+  });
+
   it('draws an empty box for a source it cannot read', () => {
     render(<VectorAnimationPlayer source={{ not: 'an animation' }} autoPlay />);
     expect(screen.getByTestId('vector-animation').children).toHaveLength(0);

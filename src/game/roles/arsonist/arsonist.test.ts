@@ -67,6 +67,11 @@ describe("the arsonist's night", () => {
   it.each<[string, (store: RoleStore) => Promise<unknown>, boolean]>([
     ['the night it was switched on', async () => undefined, true],
     ['the next night', (s) => night(s, 3), false],
+    ['one douse later', (s) => s.run(playerWasDoused('p2')), true],
+    ['the second douse of the night', async (s) => {
+      await s.run(playerWasDoused('p2'));
+      await s.run(playerWasDoused('me'));
+    }, false],
     ['once ignite mode is on', (s) => s.run(igniteSelected(true)), false],
   ])('douse mode holds on %s', async (_case, step, on) => {
     const store = roleStore().start();

@@ -44,6 +44,11 @@ describe('beast hunter', () => {
       { trapMode: false, onP1: true, finished: true, removeFirst: true },
     ],
     [
+      'server trap with active in night 1',
+      (s) => s.night(1).receive(beastHunterListeners, 'game-beast-hunter-trap-placed', { targetPlayerId: 'p1', active: true }),
+      { trapMode: false, onP1: true, finished: true, removeFirst: false },
+    ],
+    [
       'server trap without active',
       (s) => s.night(2).receive(beastHunterListeners, 'game-beast-hunter-trap-placed', { targetPlayerId: 'p1', active: false }),
       { trapMode: false, onP1: true, finished: false, removeFirst: false },

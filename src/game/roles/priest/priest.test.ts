@@ -26,6 +26,14 @@ describe('priest', () => {
     ['day 1, discussion', (s) => s.discussion(1), { count: 1, canSelect: true, selected: false, usedToday: false }],
     ['taken up on day 1', (s) => s.discussion(1).run(holyWaterSelected(true)), { count: 1, canSelect: true, selected: true, usedToday: false }],
     [
+      'taken up and put down on day 1',
+      async (s) => {
+        await s.discussion(1).run(holyWaterSelected(true));
+        await s.run(holyWaterSelected(false));
+      },
+      { count: 1, canSelect: true, selected: false, usedToday: false },
+    ],
+    [
       'taken up on day 1, read on day 2',
       async (s) => {
         await s.discussion(1).run(holyWaterSelected(true));
