@@ -153,8 +153,11 @@ describe('the scroll to the next tier', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(to).toHaveBeenLastCalledWith({ y: 5 * pitch, animated: true });
     layout(6.5);
+    expect(to).toHaveBeenLastCalledWith({ y: 2 * pitch, animated: false });
+    expect(to).toHaveBeenCalledTimes(2);
+    // the same box again scrolls no more
+    layout(6.5);
     act(() => jest.advanceTimersByTime(300));
-    expect(to).toHaveBeenLastCalledWith({ y: 2 * pitch, animated: true });
     expect(to).toHaveBeenCalledTimes(2);
   });
 });

@@ -83,19 +83,21 @@ export function BattlePassModal() {
     estimate.current = { box: { width: window.WINDOW_WIDTH, height: gridHeight }, cellSize };
   });
 
+  const scrollGridNow = useCallback((animated: boolean) => {
+    const { season: current, pass: own } = latest.current;
+    // the grid may have gone with the dialog meanwhile
+    if (!grid.current || !current || !own) return;
+    // a wide card holds more tiles a row than a phone's: the rows are those the grid was laid out in
+    const rows = gridRows(laidOut.current ?? estimate.current.box, estimate.current.cellSize, PASS_CELL_GAP);
+    const target = scrollTarget(own.getCurrentRewardNumber(current), current.rewards.length, rows);
+    if (target === 'end') grid.current.scrollToEnd({ animated });
+    else grid.current.scrollTo({ y: target, animated });
+  }, []);
+
   const scrollGridToNext = useCallback(() => {
     clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      const { season: current, pass: own } = latest.current;
-      // the grid may have gone with the dialog meanwhile
-      if (!grid.current || !current || !own) return;
-      // a wide card holds more tiles a row than a phone's: the rows are those the grid was laid out in
-      const rows = gridRows(laidOut.current ?? estimate.current.box, estimate.current.cellSize, PASS_CELL_GAP);
-      const target = scrollTarget(own.getCurrentRewardNumber(current), current.rewards.length, rows);
-      if (target === 'end') grid.current.scrollToEnd({ animated: true });
-      else grid.current.scrollTo({ y: target, animated: true });
-    }, SCROLL_DELAY_MS);
-  }, []);
+    scrollTimer.current = setTimeout(() => scrollGridNow(true), SCROLL_DELAY_MS);
+  }, [scrollGridNow]);
 
   const scrollToNext = useCallback(() => {
     if (!latest.current.season || !latest.current.pass) return;
@@ -103,15 +105,15 @@ export function BattlePassModal() {
     restart();
   }, [restart, scrollGridToNext]);
 
-  // a window that changes size lays the rows out anew: the next tier is brought back into view
+  // a window that changes size lays the rows out anew: the next tier is brought back into view at once
   const onGridLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       const before = laidOut.current;
       laidOut.current = { width, height };
-      if (before && (before.width !== width || before.height !== height)) scrollGridToNext();
+      if (before && (before.width !== width || before.height !== height)) scrollGridNow(false);
     },
-    [scrollGridToNext],
+    [scrollGridNow],
   );
 
   useEffect(() => {
