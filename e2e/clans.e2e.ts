@@ -1,7 +1,7 @@
 import { REMOTE_CONFIG_TEMPLATE } from '../sandbox/fixtures/remote-config';
 import { expect, test } from './fixtures';
 import { expectClearOfCardSides } from './support/cardEdges';
-import { checkScreen } from './support/screenCheck';
+import { checkScreen, SCREEN_SIZES } from './support/screenCheck';
 import { PASSWORD, signedInPlayer } from './support/session';
 
 let counter = 0;
@@ -152,6 +152,27 @@ test('a leader buys a clan quest and follows it in the running quest dialog', as
 
   // the running quest counts its stage down
   await expect(page.getByText(/You have 23:59:\d\d left to collect 1100xp/)).toBeVisible();
+  // every stage's tile draws its picture: loaded, and in a box of its own size
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    for (const stage of [0, 1, 2]) {
+      const pictures = page.getByTestId(`quest-reward-${stage}`).locator('img');
+      await expect(pictures, `day ${stage + 1} at ${size.name} size`).not.toHaveCount(0);
+      await expect
+        .poll(
+          () =>
+            pictures.evaluateAll((images) =>
+              images.every((image) => {
+                const box = image.getBoundingClientRect();
+                return (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0 && box.width > 0 && box.height > 0;
+              }),
+            ),
+          { message: `day ${stage + 1}'s picture at ${size.name} size` },
+        )
+        .toBe(true);
+    }
+  }
+  if (viewport) await page.setViewportSize(viewport);
   await checkScreen(page, testInfo, 'clan-quest-active', page.getByText(/left to collect/), { undecidedContrast: [] });
   await page.getByRole('button', { name: 'Contributed' }).click();
   await expect(page.getByText('Members who do not participate in this quest: Larchmere')).toBeVisible();

@@ -98,6 +98,36 @@ test("a new day's reward claimed from the settings entry: box, day checked, thre
   expect(errors).toEqual([]);
 });
 
+test("the battle pass opens with the next tier's tile in the grid's view at both sizes", async ({ page, control, identity }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const uid = await signedInAtHome(page, control, identity, 10);
+  // tier 29 of 40 is next: a phone's rows of 4 and a wide card's rows of 6 put it in different rows
+  await control.setBattlePass(uid, { tiers: 40, xp: 2800, claimed: true });
+  const grid = page.getByTestId('battle-pass-grid');
+  const next = page.getByTestId('pass-cell-28');
+  const nextInView = async () => {
+    const box = (await grid.boundingBox())!;
+    const tile = (await next.boundingBox())!;
+    expect(tile.y, 'the tile below the top of the grid').toBeGreaterThanOrEqual(box.y - 1);
+    expect(tile.y + tile.height, 'the tile above the bottom of the grid').toBeLessThanOrEqual(box.y + box.height + 1);
+  };
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Battle Pass' }).click({ timeout: 30_000 });
+    await expect(next).toBeAttached();
+    await expect(nextInView, `opened at ${size.name} size`).toPass({ timeout: 5_000 });
+  }
+  // from the wide window, a window that changes size keeps the next tier in view
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await expect(nextInView, `after a resize to ${size.name} size`).toPass({ timeout: 5_000 });
+  }
+  await checkScreen(page, testInfo, 'battle-pass-next-tier', page.getByRole('button', { name: 'Claim tier', exact: true }), { undecidedContrast: [] });
+  expect(errors).toEqual([]);
+});
+
 test('a player with gold buys the pass and claims a tier from the home screen', async ({ page, control, identity }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

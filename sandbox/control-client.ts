@@ -39,8 +39,8 @@ export function controlClient(controlUrl: string) {
     /** the catalogue ids of the custom-game roles and unlocks the account owns */
     setOwnCustomGameRoleIds: (uid: string, roleIds: readonly string[]) =>
       call<string[]>('PUT', '/core/custom-game-roles', { uid, roleIds }),
-    /** the account's season placed in time (running unless given) and its pass's XP and ownership */
-    setBattlePass: (uid: string, fields: { stage?: SeasonStage; xp?: number; claimed?: boolean }) =>
+    /** the account's season placed in time (running unless given), its number of tiers, and its pass's XP and ownership */
+    setBattlePass: (uid: string, fields: { stage?: SeasonStage; tiers?: number; xp?: number; claimed?: boolean }) =>
       call<{ battlePassSeason: Record<string, unknown>; battlePass: Record<string, unknown> }>('PUT', '/core/battle-pass', { uid, ...fields }),
     /** the game server's pending invitations of this account, as its REST part sends them */
     setGameInvitations: (uid: string, invitations: readonly Record<string, unknown>[]) =>

@@ -165,8 +165,10 @@ export function buildControlServer(sandbox: Sandbox): FastifyInstance {
     if (!isRecord(body) || typeof body.uid !== 'string') return reply.code(400).send({ message: 'uid is required' });
     const stage = body.stage ?? 'running';
     if (!ALL_SEASON_STAGES.includes(stage as SeasonStage)) return reply.code(400).send({ message: `stage is one of ${ALL_SEASON_STAGES.join(', ')}` });
+    const tiers = body.tiers;
+    if (tiers !== undefined && (typeof tiers !== 'number' || !Number.isInteger(tiers) || tiers < 1 || tiers > 200)) return reply.code(400).send({ message: 'tiers is a whole number from 1 to 200' });
     const account = sandbox.core.account(body.uid);
-    account.battlePassSeason = battlePassSeasonRecord(sandbox.core.now(), stage as SeasonStage);
+    account.battlePassSeason = battlePassSeasonRecord(sandbox.core.now(), stage as SeasonStage, tiers);
     if (typeof body.xp === 'number') account.battlePass = { ...account.battlePass, xp: body.xp };
     if (typeof body.claimed === 'boolean') account.battlePass = { ...account.battlePass, claimed: body.claimed };
     return { battlePassSeason: account.battlePassSeason, battlePass: account.battlePass };

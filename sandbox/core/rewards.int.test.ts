@@ -66,6 +66,21 @@ describe('the sandbox battle pass', () => {
     expect((await call('POST', '/battlePass/rewards/claimWithGold')).status).toBe(400);
   });
 
+  it("a season of more tiers repeats the fixture's rewards in order", async () => {
+    const { uid, call } = await account();
+    await control.setBattlePass(uid, {});
+    const { rewards: ten } = (await call('GET', '/battlePass/seasonAndBattlePass')).body.battlePassSeason as { rewards: unknown[] };
+    await control.setBattlePass(uid, { tiers: 40, xp: 2800, claimed: true });
+    const { battlePassSeason } = (await call('GET', '/battlePass/seasonAndBattlePass')).body as { battlePassSeason: { rewards: unknown[] } };
+    expect(battlePassSeason.rewards).toHaveLength(40);
+    expect(battlePassSeason.rewards.slice(30)).toEqual(ten);
+  });
+
+  it.each([0, 2.5, 201, '40'])('a season of %p tiers is refused', async (tiers) => {
+    const { uid } = await account();
+    await expect(control.setBattlePass(uid, { tiers: tiers as number })).rejects.toThrow(/tiers is a whole number/);
+  });
+
   it('a finished pass has reached every tier', async () => {
     const { uid, call } = await account();
     await control.setBattlePass(uid, { xp: FINISHED_PASS_XP, claimed: true });

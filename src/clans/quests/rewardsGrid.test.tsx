@@ -99,15 +99,33 @@ describe('a reward cell', () => {
 describe('the XP bar', () => {
   const paint = (color: string) => ({ type: 0, payload: processColor(color) });
 
-  it('without XP draws only the white background, outlined so that it shows on the white card', () => {
+  it('without XP draws its track alone, which shows on the white card', () => {
     render(<ClanQuestXpBar width={100} height={100} currentXP={0} endXP={500} showXPText />);
     const track = screen.getByTestId('xp-bar-background');
-    expect(track.props.fill).toEqual(paint(colors.surface));
-    // a bar's edge reads at 3:1 against what lies round it
-    expect(contrastRatio(colors.textOnLightSoft, colors.surface)).toBeGreaterThanOrEqual(3);
-    expect(track.props.stroke).toEqual(paint(colors.textOnLightSoft));
+    expect(track.props.fill).toEqual(paint(colors.barTrackOnLight));
+    expect(track.props.stroke).toEqual(paint(colors.barEdgeOnLight));
     expect(screen.queryByTestId('xp-bar-fill')).toBeNull();
     expect(screen.getByText(' 0/500xp')).toBeOnTheScreen();
+  });
+
+  it('fills in its own colour', () => {
+    render(<ClanQuestXpBar width={100} height={100} currentXP={250} endXP={500} showXPText />);
+    expect(screen.getByTestId('xp-bar-fill').props.fill).toEqual(paint(colors.barFillOnLight));
+  });
+
+  // a bar's parts read at 3:1 against what lies round them, its figures at 4.5:1 on their ground
+  it.each([
+    ["the bar's edge on the card", colors.barEdgeOnLight, colors.surface, 3],
+    ['the fill on the card', colors.barFillOnLight, colors.surface, 3],
+    ['the fill on its track', colors.barFillOnLight, colors.barTrackOnLight, 3],
+    ['the figures on their ground', colors.lightStyleText, colors.surface, 4.5],
+  ])('%s reads', (_pair, colour, ground, ratio) => {
+    expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(ratio);
+  });
+
+  it('the track is no white on white', () => {
+    expect(colors.barTrackOnLight.toLowerCase()).not.toBe(colors.surface.toLowerCase());
+    expect(contrastRatio(colors.barTrackOnLight, colors.surface)).toBeGreaterThan(1.2);
   });
 
   it('full fills 90 % of the height, standing on the bottom edge', () => {

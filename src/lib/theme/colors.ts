@@ -94,6 +94,12 @@ export const colors = {
   dangerText: '#D32F2F',
   /** red text on the white dialogs of the dark screens */
   dangerOnCard: '#C62828',
+  /** a progress bar's track on a white card */
+  barTrackOnLight: '#CFD8DC',
+  /** the edge round a progress bar on a white card */
+  barEdgeOnLight: '#607D8B',
+  /** a progress bar's fill on a white card and its track */
+  barFillOnLight: '#0277BD',
   /** a white card or ground */
   surface: '#FFFFFF',
   /** white outlines and rules on dark grounds */

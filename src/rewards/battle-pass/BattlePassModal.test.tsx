@@ -7,7 +7,7 @@ import { selectors as modalSelectors, showModal } from '@/modal';
 import { BattlePass } from '@/models';
 import { loadEmojiAnimations } from '@/platform/vector-animation';
 
-import { passCellSize } from './BattlePassRewardCell';
+import { PASS_CELL_GAP, passCellSize } from './BattlePassRewardCell';
 import { MODAL_BATTLE_PASS, MODAL_GET_BATTLE_PASS } from './ids';
 import { DAY, HOUR, mountPassDialogs, NOW, passStore, seasonFrom, type PassFixture } from './testing';
 
@@ -16,6 +16,7 @@ jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fak
 // the emojis draw their animation at once, as after their first showing
 beforeAll(() => loadEmojiAnimations());
 
+const cell = () => passCellSize(Math.min(Dimensions.get('window').width, Dimensions.get('window').height));
 const forty = Array.from({ length: 40 }, (_, i) => ({ type: 'GOLD', amount: i + 1 }));
 
 function open(fixture: PassFixture = {}) {
@@ -121,8 +122,43 @@ describe('the scroll to the next tier', () => {
     expect(toEnd).not.toHaveBeenCalled();
     expect(to).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
+    // one row down: a tile and the gap under it
     if (kind === 'end') expect(toEnd).toHaveBeenCalledWith({ animated: true });
-    else expect(to).toHaveBeenCalledWith({ y: passCellSize(Math.min(Dimensions.get('window').width, Dimensions.get('window').height)), animated: true });
+    else expect(to).toHaveBeenCalledWith({ y: cell() + PASS_CELL_GAP, animated: true });
+  });
+
+  // tier 28 of 40, three rows in view: two rows above the next tier's row, in the rows the grid was laid out in
+  it.each([
+    ["a phone's width, 4 a row", 5, 4.5],
+    ['a wide card, 6 a row', 2, 6.5],
+    ['a wider card, 8 a row', 1, 8.2],
+  ])('a grid of %s scrolls to row %i', (_case, row, tilesWide) => {
+    const to = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    to.mockClear();
+    open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 2800 });
+    const pitch = cell() + PASS_CELL_GAP;
+    fireEvent(screen.getByTestId('battle-pass-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: tilesWide * cell(), height: 3.2 * pitch } } });
+    act(() => jest.advanceTimersByTime(300));
+    expect(to).toHaveBeenLastCalledWith({ y: row * pitch, animated: true });
+  });
+
+  it('a grid laid out anew at another size brings the next tier back into view', () => {
+    const to = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    to.mockClear();
+    open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 2800 });
+    const pitch = cell() + PASS_CELL_GAP;
+    const layout = (tilesWide: number) =>
+      fireEvent(screen.getByTestId('battle-pass-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: tilesWide * cell(), height: 3.2 * pitch } } });
+    layout(4.5);
+    act(() => jest.advanceTimersByTime(300));
+    expect(to).toHaveBeenLastCalledWith({ y: 5 * pitch, animated: true });
+    layout(6.5);
+    expect(to).toHaveBeenLastCalledWith({ y: 2 * pitch, animated: false });
+    expect(to).toHaveBeenCalledTimes(2);
+    // the same box again scrolls no more
+    layout(6.5);
+    act(() => jest.advanceTimersByTime(300));
+    expect(to).toHaveBeenCalledTimes(2);
   });
 });
 

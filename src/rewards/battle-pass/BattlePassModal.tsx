@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
@@ -13,12 +13,13 @@ import type { BattlePass, BattlePassSeason } from '@/models';
 import { REWARD_PICTURES, rewardColors } from '@/rewards/reward-picture';
 import { Icon, TouchableHighlightWithSound, XPBarSimple } from '@/ui';
 
-import { BattlePassRewardCell, passCellSize } from './BattlePassRewardCell';
+import { BattlePassRewardCell, PASS_CELL_GAP, passCellSize } from './BattlePassRewardCell';
 import { reopenBattlePass, showGetBattlePass, showTierConfirmation, showTierShortage } from './dialogs';
 import { MODAL_BATTLE_PASS } from './ids';
-import { headerText, passProgress, scrollTarget, tierLabelSize } from './progress';
+import { gridRows, headerText, passProgress, scrollTarget, tierLabelSize, type GridBox } from './progress';
 
 const SCROLL_DELAY_MS = 300;
+const GRID_SHARE_OF_HEIGHT = 0.42;
 const isVisibleSelector = modalSelectors.createIsVisible(MODAL_BATTLE_PASS);
 
 /** Runs the last-day countdown: the start minus now, every second until the season has ended. */
@@ -66,7 +67,7 @@ export function BattlePassModal() {
   const { lastDayTime, restart } = useLastDayCountdown(season);
   const window = useWindowMetrics();
   const cellSize = passCellSize(window.WINDOW_WIDTH);
-  const perRow = Math.floor(window.WINDOW_WIDTH / cellSize);
+  const gridHeight = window.WINDOW_HEIGHT * GRID_SHARE_OF_HEIGHT;
 
   const grid = useRef<ScrollView | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -75,19 +76,45 @@ export function BattlePassModal() {
     latest.current = { season, pass };
   });
 
-  const scrollToNext = useCallback(() => {
+  // the grid as last laid out; until then, the window's width and the grid's bound
+  const laidOut = useRef<GridBox | undefined>(undefined);
+  const estimate = useRef({ box: { width: window.WINDOW_WIDTH, height: gridHeight }, cellSize });
+  useEffect(() => {
+    estimate.current = { box: { width: window.WINDOW_WIDTH, height: gridHeight }, cellSize };
+  });
+
+  const scrollGridNow = useCallback((animated: boolean) => {
     const { season: current, pass: own } = latest.current;
-    if (!current || !own) return;
-    const target = scrollTarget(own.getCurrentRewardNumber(current), current.rewards.length, perRow, cellSize);
+    // the grid may have gone with the dialog meanwhile
+    if (!grid.current || !current || !own) return;
+    // a wide card holds more tiles a row than a phone's: the rows are those the grid was laid out in
+    const rows = gridRows(laidOut.current ?? estimate.current.box, estimate.current.cellSize, PASS_CELL_GAP);
+    const target = scrollTarget(own.getCurrentRewardNumber(current), current.rewards.length, rows);
+    if (target === 'end') grid.current.scrollToEnd({ animated });
+    else grid.current.scrollTo({ y: target, animated });
+  }, []);
+
+  const scrollGridToNext = useCallback(() => {
     clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      // the grid may have gone with the dialog meanwhile
-      if (!grid.current) return;
-      if (target === 'end') grid.current.scrollToEnd({ animated: true });
-      else grid.current.scrollTo({ y: target, animated: true });
-    }, SCROLL_DELAY_MS);
+    scrollTimer.current = setTimeout(() => scrollGridNow(true), SCROLL_DELAY_MS);
+  }, [scrollGridNow]);
+
+  const scrollToNext = useCallback(() => {
+    if (!latest.current.season || !latest.current.pass) return;
+    scrollGridToNext();
     restart();
-  }, [restart, perRow, cellSize]);
+  }, [restart, scrollGridToNext]);
+
+  // a window that changes size lays the rows out anew: the next tier is brought back into view at once
+  const onGridLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const before = laidOut.current;
+      laidOut.current = { width, height };
+      if (before && (before.width !== width || before.height !== height)) scrollGridNow(false);
+    },
+    [scrollGridNow],
+  );
 
   useEffect(() => {
     restart();
@@ -142,7 +169,7 @@ export function BattlePassModal() {
       ) : null}
       {progress.finished ? <Text style={styles.finished}>{strings.battle_pass_finished_congratulations}</Text> : null}
       <View style={styles.divider} />
-      <ScrollView ref={grid} style={{ maxHeight: window.WINDOW_HEIGHT * 0.42 }} contentContainerStyle={styles.gridContent} testID="battle-pass-grid">
+      <ScrollView ref={grid} style={{ maxHeight: gridHeight }} contentContainerStyle={styles.gridContent} onLayout={onGridLayout} testID="battle-pass-grid">
         {season.rewards.map((reward, idx) => (
           <BattlePassRewardCell
             key={idx}

@@ -10,6 +10,8 @@ import { colors } from '@/lib/theme';
 
 /** A tier's tile: a little over a fifth of the window's width. */
 export const passCellSize = (windowWidth: number) => windowWidth / 4.8;
+/** The gap under each row of tiles. */
+export const PASS_CELL_GAP = 4;
 
 export interface BattlePassRewardCellProps {
   reward: BattlePassReward;
@@ -78,7 +80,7 @@ export const BattlePassRewardCell = memo(function BattlePassRewardCell(props: Ba
 });
 
 const styles = StyleSheet.create({
-  tile: { marginBottom: 4, overflow: 'hidden' },
+  tile: { marginBottom: PASS_CELL_GAP, overflow: 'hidden' },
   pictureBox: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 16, padding: 8, alignItems: 'center', justifyContent: 'center' },
   lock: { position: 'absolute', bottom: 20, end: 2, zIndex: 3 },
 });

@@ -1,6 +1,7 @@
 import { BattlePass, BattlePassSeason, type BattlePassSeasonRecord } from '@/models';
 
-import { countdownText, headerText, passProgress, scrollTarget, tierLabelSize } from './progress';
+import { PASS_CELL_GAP, passCellSize } from './BattlePassRewardCell';
+import { countdownText, gridRows, headerText, passProgress, scrollTarget, tierLabelSize } from './progress';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -73,7 +74,7 @@ describe('the countdown', () => {
   });
 });
 
-describe('the grid scroll at an opening (rows of 4, cells of 75)', () => {
+describe('the grid scroll at an opening (a phone: rows of 4, cells of 75, three rows in view)', () => {
   it.each([
     [37, 40, 'end'],
     [13, 40, 75],
@@ -81,7 +82,50 @@ describe('the grid scroll at an opening (rows of 4, cells of 75)', () => {
     [11, 40, 0],
     [8, 10, 'end'],
   ])('tier %i of %i scrolls to %p', (tier, count, target) => {
-    expect(scrollTarget(tier, count, 4, 75)).toBe(target);
+    expect(scrollTarget(tier, count, { perRow: 4, rowPitch: 75, visibleRows: 3 })).toBe(target);
+  });
+});
+
+describe("the grid's rows as laid out", () => {
+  // the grid's box in the dialog's card: a phone's card nearly fills its width, a wide window's card is 90 % of it
+  const SIZES = [
+    ['360×640', { width: 345, height: 640 * 0.42 }, passCellSize(360), 4],
+    ['412×915', { width: 397, height: 915 * 0.42 }, passCellSize(412), 4],
+    ['1280×800', { width: 1130, height: 1280 * 0.42 }, passCellSize(800), 6],
+    ['1280×800 with the grid held by a short card', { width: 1130, height: 300 }, passCellSize(800), 6],
+    ['1920×1080', { width: 1700, height: 1920 * 0.42 }, passCellSize(1080), 7],
+  ] as const;
+
+  it.each(SIZES)('at %s a row holds the tiles its width takes', (_size, grid, tile, perRow) => {
+    expect(gridRows(grid, tile, PASS_CELL_GAP).perRow).toBe(perRow);
+  });
+
+  it('a width a hair short of whole tiles still holds them', () => {
+    expect(gridRows({ width: 299.7, height: 300 }, 75, 4).perRow).toBe(4);
+  });
+
+  it.each(SIZES.flatMap(([size, grid, tile, perRow]) => [10, 25, 40, 60].map((count) => [size, count, grid, tile, perRow] as const)))(
+    "at %s with %i tiers every next tier's tile lies inside the grid's visible box",
+    (_size, count, grid, tile, drawnPerRow) => {
+      const rows = gridRows(grid, tile, PASS_CELL_GAP);
+      // where the wrap draws the tiles, whatever the scroll assumed
+      const pitch = tile + PASS_CELL_GAP;
+      const lowest = Math.max(Math.ceil(count / drawnPerRow) * pitch - grid.height, 0);
+      const outside = Array.from({ length: count }, (_, tier) => tier).filter((tier) => {
+        const target = scrollTarget(tier, count, rows);
+        // a scroll past the end stops at the end, as the grid does
+        const top = target === 'end' ? lowest : Math.min(target, lowest);
+        const tileTop = Math.floor(tier / drawnPerRow) * pitch;
+        return tileTop < top || tileTop + tile > top + grid.height;
+      });
+      expect(outside).toEqual([]);
+    },
+  );
+
+  it('a phone keeps two rows above the next tier in view', () => {
+    const rows = gridRows({ width: 345, height: 640 * 0.42 }, passCellSize(360), PASS_CELL_GAP);
+    expect(rows).toMatchObject({ perRow: 4, visibleRows: 3 });
+    expect(scrollTarget(13, 40, rows)).toBe(rows.rowPitch);
   });
 });
 

@@ -45,8 +45,37 @@ export function headerText(season: BattlePassSeason, progress: PassProgress, las
 /** The tier label is drawn smaller as the language's word grows. */
 export const tierLabelSize = (label: string): number => (label.length <= 4 ? 15 : label.length <= 6 ? 13 : 10);
 
-/** Where the grid scrolls at an opening: two rows above the next tier's row, or its end near the bottom. */
-export function scrollTarget(tier: number, rewardCount: number, perRow: number, cellSize: number): 'end' | number {
-  const row = Math.max(Math.floor(tier / perRow) - 2, 0);
-  return row >= rewardCount / perRow - 3 ? 'end' : row * cellSize;
+/** The grid as laid out: its width and the height of its visible box. */
+export interface GridBox {
+  width: number;
+  height: number;
+}
+
+/** The grid's rows as laid out: tiles per row, the distance from one row to the next, rows in view. */
+export interface GridRows {
+  perRow: number;
+  rowPitch: number;
+  visibleRows: number;
+}
+
+/**
+ * A row holds as many whole tiles as the grid's width takes (the wrap spreads what is left between
+ * them); a row's pitch is a tile and the gap under it.
+ */
+export function gridRows(grid: GridBox, tileSize: number, tileGap: number): GridRows {
+  const rowPitch = tileSize + tileGap;
+  // a width a fraction of a pixel short of whole tiles still holds them
+  const perRow = Math.max(Math.floor((grid.width + 0.5) / tileSize), 1);
+  const visibleRows = Math.max(Math.floor((grid.height + tileGap) / rowPitch), 1);
+  return { perRow, rowPitch, visibleRows };
+}
+
+/**
+ * Where the grid scrolls at an opening: two rows above the next tier's row (fewer where the grid shows
+ * fewer rows, so the next tier's row stays in view), or its end near the bottom.
+ */
+export function scrollTarget(tier: number, rewardCount: number, { perRow, rowPitch, visibleRows }: GridRows): 'end' | number {
+  const above = Math.min(2, visibleRows - 1);
+  const row = Math.max(Math.floor(tier / perRow) - above, 0);
+  return row >= rewardCount / perRow - visibleRows ? 'end' : row * rowPitch;
 }

@@ -47,6 +47,8 @@ export interface RewardPictureLayout {
   readonly emoji?: { readonly width: number; readonly height: number };
 }
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 const lookup = <T,>(catalogue: ById<T> | undefined, id: string | undefined): T | undefined =>
   id !== undefined && catalogue && Object.prototype.hasOwnProperty.call(catalogue, id) ? catalogue[id] : undefined;
 
@@ -99,9 +101,10 @@ export const RewardPicture = memo(function RewardPicture({
     case 'AVATAR_ITEM': {
       const item = lookup(catalogue.avatarItems, reward.avatarItemId);
       if (!item?.storeImage) return null;
+      // the box holds the layout's size: a share of an unsized box is nothing, and the picture is drawn 0 wide
       return (
-        <View testID="reward-picture-avatar-item">
-          <AvatarItemImage imageInfo={item.storeImage} style={{ width: layout.avatarItem.width, height: layout.avatarItem.height }} resizeMode="contain" />
+        <View style={{ width: layout.avatarItem.width, height: layout.avatarItem.height }} testID="reward-picture-avatar-item">
+          <AvatarItemImage imageInfo={item.storeImage} style={FILL} resizeMode="contain" />
         </View>
       );
     }

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
+import { RewardPicture, type RewardPictureLayout } from './RewardPicture';
+import { testCatalogue } from './testing';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+// a tile's layout: shares of the tile's picture area, as the pass and quest tiles give them
+const LAYOUT: RewardPictureLayout = {
+  gold: { width: '80%', height: '70%' },
+  lootBox: { width: 40, height: '80%' },
+  rosePackage: { width: '75%', height: '85%' },
+  talisman: { width: 50, height: 50 },
+  avatarItem: { width: '100%', height: '90%' },
+  profileIconSize: 46,
+};
+
+describe('a reward picture in a tile', () => {
+  // a share of a box without a size of its own is drawn 0 wide: each picture's box carries the layout's size
+  it.each([
+    ['GOLD', { type: 'GOLD' }, 'reward-picture-gold', LAYOUT.gold],
+    ['LOOT_BOX', { type: 'LOOT_BOX' }, 'reward-picture-chest', LAYOUT.lootBox],
+    ['ROSE_PACKAGE', { type: 'ROSE_PACKAGE', rosePackageId: ITEM_IDS.roseSingle }, 'reward-picture-rose', LAYOUT.rosePackage],
+    ['AVATAR_ITEM', { type: 'AVATAR_ITEM', avatarItemId: ITEM_IDS.hatWizard }, 'reward-picture-avatar-item', LAYOUT.avatarItem],
+  ])('of kind %s takes the box its layout gives', (_kind, reward, testID, box) => {
+    render(<RewardPicture reward={reward} catalogue={testCatalogue()} layout={LAYOUT} />);
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ width: box.width, height: box.height });
+  });
+
+  it("draws an item's picture filling its box", () => {
+    render(<RewardPicture reward={{ type: 'AVATAR_ITEM', avatarItemId: ITEM_IDS.hatWizard }} catalogue={testCatalogue()} layout={LAYOUT} />);
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-item').props.style)).toMatchObject({ width: '100%', height: '100%' });
+  });
+});
