@@ -71,24 +71,22 @@ export function BattlePassModal() {
 
   const grid = useRef<ScrollView | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ season, pass });
+  // what the scroll reads when it runs: the grid's box is the window's estimate until it is laid out
+  const estimate = { width: window.WINDOW_WIDTH, height: gridHeight };
+  const latest = useRef({ season, pass, estimate, cellSize });
   useEffect(() => {
-    latest.current = { season, pass };
+    latest.current = { season, pass, estimate, cellSize };
   });
 
-  // the grid as last laid out; until then, the window's width and the grid's bound
+  // the grid as last laid out
   const laidOut = useRef<GridBox | undefined>(undefined);
-  const estimate = useRef({ box: { width: window.WINDOW_WIDTH, height: gridHeight }, cellSize });
-  useEffect(() => {
-    estimate.current = { box: { width: window.WINDOW_WIDTH, height: gridHeight }, cellSize };
-  });
 
   const scrollGridNow = useCallback((animated: boolean) => {
-    const { season: current, pass: own } = latest.current;
+    const { season: current, pass: own, estimate: box, cellSize: tile } = latest.current;
     // the grid may have gone with the dialog meanwhile
     if (!grid.current || !current || !own) return;
     // a wide card holds more tiles a row than a phone's: the rows are those the grid was laid out in
-    const rows = gridRows(laidOut.current ?? estimate.current.box, estimate.current.cellSize, PASS_CELL_GAP);
+    const rows = gridRows(laidOut.current ?? box, tile, PASS_CELL_GAP);
     const target = scrollTarget(own.getCurrentRewardNumber(current), current.rewards.length, rows);
     if (target === 'end') grid.current.scrollToEnd({ animated });
     else grid.current.scrollTo({ y: target, animated });
