@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, sandbox, test } from './fixtures';
+import { signedInStorage } from '../scripts/lib/signedInSession';
 import { PASSWORD, startSignedIn, withConsentGiven } from './support/session';
 import { checkScreen } from './support/screenCheck';
 
@@ -43,6 +44,56 @@ test('a signed-in player lands on the home screen', async ({ page, control, iden
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // consent given before: no dialog this time
   await expect(page.getByTestId('gdpr-dialog')).toHaveCount(0);
+});
+
+// The identity client writes a lasting session into the browser's database: one an older start
+// left in the local storage is read and moved there, while one in the session storage stays with
+// its tab, as the client keeps it.
+test.describe('a returning player is restored from wherever the browser kept the session', () => {
+  const AT_HOME = 'home-screen';
+  const table = [
+    { store: 'localStorage', nextTab: 'home' },
+    { store: 'sessionStorage', nextTab: 'the sign-in chooser' },
+  ] as const;
+  for (const { store, nextTab } of table) {
+    test(`a session left in ${store} leads home, and another tab of the browser starts on ${nextTab}`, async ({ page, context, control, identity }) => {
+      const email = newEmail();
+      const user = await identity.signUp(email, PASSWORD);
+      await control.upsertPlayer(user.uid, { username: 'Moonlit' });
+      await withConsentGiven(page);
+      const [key, value] = await signedInStorage(sandbox.authEmulator, email, PASSWORD);
+      await page.addInitScript(([where, entry, record]) => window[where].setItem(entry, record), [store, key, value] as const);
+      await page.goto('/');
+      await expect(page.getByTestId(AT_HOME)).toBeVisible();
+
+      // a tab of the same browser without the planted entry: only the database can hold the session there
+      const next = await context.newPage();
+      await next.goto('/');
+      const shown = nextTab === 'home' ? next.getByTestId(AT_HOME) : next.getByRole('button', { name: 'Sign in with Facebook' }).filter({ visible: true });
+      await expect(shown).toBeVisible();
+      expect(await next.evaluate(([entry]) => [window.localStorage.getItem(entry), window.sessionStorage.getItem(entry)], [key] as const)).toEqual([null, null]);
+    });
+  }
+
+  test("the session check goes out without the identity SDK's usage report, which keeps no database", async ({ page, control, identity }) => {
+    const email = newEmail();
+    const user = await identity.signUp(email, PASSWORD);
+    await control.upsertPlayer(user.uid, { username: 'Moonlit' });
+    await withConsentGiven(page);
+    await startSignedIn(page, email, PASSWORD);
+    const identityRequests: { path: string; headers: string[] }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === new URL(sandbox.authEmulator).origin) identityRequests.push({ path: url.pathname, headers: Object.keys(request.headers()) });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(AT_HOME)).toBeVisible();
+    expect(identityRequests.map((request) => request.path)).toContainEqual(expect.stringContaining('accounts:lookup'));
+    for (const request of identityRequests) expect(request.headers, request.path).not.toContain('x-firebase-client');
+    const databases = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
+    expect(databases).toContain('firebaseLocalStorageDb');
+    expect(databases).not.toContain('firebase-heartbeat-database');
+  });
 });
 
 test('a signed-in identity without a user name goes to the profile registration', async ({ page, identity }) => {
