@@ -74,26 +74,6 @@ test.describe('a returning player is restored from wherever the browser kept the
       expect(await next.evaluate(([entry]) => [window.localStorage.getItem(entry), window.sessionStorage.getItem(entry)], [key] as const)).toEqual([null, null]);
     });
   }
-
-  test("the session check goes out without the identity SDK's usage report, which keeps no database", async ({ page, control, identity }) => {
-    const email = newEmail();
-    const user = await identity.signUp(email, PASSWORD);
-    await control.upsertPlayer(user.uid, { username: 'Moonlit' });
-    await withConsentGiven(page);
-    await startSignedIn(page, email, PASSWORD);
-    const identityRequests: { path: string; headers: string[] }[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === new URL(sandbox.authEmulator).origin) identityRequests.push({ path: url.pathname, headers: Object.keys(request.headers()) });
-    });
-    await page.goto('/');
-    await expect(page.getByTestId(AT_HOME)).toBeVisible();
-    expect(identityRequests.map((request) => request.path)).toContainEqual(expect.stringContaining('accounts:lookup'));
-    for (const request of identityRequests) expect(request.headers, request.path).not.toContain('x-firebase-client');
-    const databases = await page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name));
-    expect(databases).toContain('firebaseLocalStorageDb');
-    expect(databases).not.toContain('firebase-heartbeat-database');
-  });
 });
 
 test('a signed-in identity without a user name goes to the profile registration', async ({ page, identity }) => {

@@ -20,13 +20,11 @@ import { deployment } from '@/deployment';
 
 import { createAuth } from './createAuth';
 import type { Identity, IdentityUser, IdTokenInfo } from './types';
-import { leaveOutUsageHeartbeat } from './usageHeartbeat';
 
 let auth: Auth | undefined;
 
 function firebaseApp(): FirebaseApp {
   if (getApps().length > 0) return getApp();
-  leaveOutUsageHeartbeat();
   return initializeApp({
     apiKey: deployment.firebaseApiKey,
     authDomain: deployment.firebaseAuthDomain,
