@@ -1,13 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initialState as coreInitialState } from '@/core';
+import { actionCreators as coreActions, initialState as coreInitialState } from '@/core';
 import { config } from '@/lib/config';
 import { NavigationService } from '@/lib/navigation';
 import { createAction, type RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Inventory, RankedSeasonClaimableAward, RankedSeasonInfo } from '@/models';
+import { adInterstitialLoaded, gameAdsActionCreators, init as initAds } from '@/rewards/ads';
 import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
 import { seat } from '@testing/game/gameFixture';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
@@ -16,6 +18,7 @@ import { createAppStore } from '@testing/store';
 import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import { SEASON_AWARD_RECORD, SEASON_INFO_BY_STATE, type SeasonState } from '../../sandbox/fixtures/ranked';
 import { RankedGamesScreen } from './RankedGamesScreen';
+import { RankedGamesView } from './RankedGamesView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -125,5 +128,34 @@ describe('claiming an award', () => {
     const store = ranked('running', 0, { itemAwardsEnabled: true });
     await press('Claim award');
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_RANKED_SELECT_AWARD');
+  });
+});
+
+describe('Play behind a due interstitial', () => {
+  // the stand-in ad plays on the fake clock
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts the game once the ad has closed; Play while it shows does nothing', async () => {
+    await AsyncStorage.setItem('last-game-date', JSON.stringify(new Date()));
+    await AsyncStorage.setItem('game-count-after-last-video-ad', '2');
+    const store = ranked('running', 500);
+    await act(async () => {
+      // too few loyalty tokens to be spared the ad
+      void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 500, loyaltyTokenCount: 0 })));
+      store.dispatch(createAction(gameAdsActionCreators.SET_PLAY_VIDEO_ADS_COUNTER, { count: 2 }));
+      await store.dispatch(initAds());
+    });
+    await waitFor(() => expect(adInterstitialLoaded(store.getState())).toBe(true));
+    await press('Play');
+    await press('Play');
+    expect(screen.getByRole('button', { name: 'Play' }).props.accessibilityState).toMatchObject({ busy: true });
+    // the button is inactive while the ad shows; its handler refuses too
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    await act(async () => screen.UNSAFE_getByType(RankedGamesView).props.handlePlay());
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(resets()).toEqual([]);
+    await waitFor(() => expect(resets()).toEqual([{ name: 'SCREEN_GAME', params: { gameMode: 'en-ranked' } }]));
+    expect(screen.getByRole('button', { name: 'Play' }).props.accessibilityState).toMatchObject({ busy: false });
   });
 });
