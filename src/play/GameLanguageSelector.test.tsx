@@ -114,6 +114,7 @@ describe('the selector', () => {
 
   it('offers Indonesian when the remote list names it, and shows no hint below level 4', () => {
     mount({ activatedLanguages: ['en', 'id'] }, { level: 3 });
+    expect(screen.queryByTestId('hint-dot')).toBeNull();
     fireEvent.press(screen.getByTestId('language-selector'));
     expect(screen.getByRole('button', { name: 'Bahasa Indonesia' })).toBeTruthy();
   });
