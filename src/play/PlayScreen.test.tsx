@@ -105,7 +105,7 @@ describe('the quick-game gate', () => {
   });
 
   it('a second press while the ad shows starts no second ad nor game', async () => {
-    const report = jest.spyOn(ApiClient, 'videoAdWatched').mockResolvedValue(undefined);
+    const report = jest.spyOn(ApiClient, 'videoAdWatched').mockResolvedValue(Player.fromObject({ id: 'me', username: 'me', level: 3 } as PlayerRecord));
     await showPlayScreen(storeWith());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'QUICK GAME' })));
     // the button is inactive while the ad shows; its handler refuses too
@@ -117,7 +117,7 @@ describe('the quick-game gate', () => {
   });
 
   it('leaving the menu while the ad shows starts no game', async () => {
-    jest.spyOn(ApiClient, 'videoAdWatched').mockResolvedValue(undefined);
+    jest.spyOn(ApiClient, 'videoAdWatched').mockResolvedValue(Player.fromObject({ id: 'me', username: 'me', level: 3 } as PlayerRecord));
     await showPlayScreen(storeWith());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'QUICK GAME' })));
     screen.unmount();
