@@ -45,6 +45,12 @@ describe('the first selection', () => {
     ['the lobby mode given', { gameLanguage: 'en' }, { gameLanguage: 'en' }, false, 'tr', 'tr'],
     ['nothing changed', { gameLanguage: 'en' }, { gameLanguage: 'en' }, false, undefined, undefined],
     ['no previous settings', undefined, { gameLanguage: 'de' }, false, 'tr', undefined],
+    ['the ranked language changed outside ranked games', { rankedGameLanguage: 'en' }, { rankedGameLanguage: 'fr' }, false, 'tr', 'tr'],
+    ['a ranked language set for the first time', {}, { rankedGameLanguage: 'fr' }, true, 'en', 'en'],
+    ['the ranked language cleared', { rankedGameLanguage: 'fr' }, {}, true, 'fr', 'fr'],
+    ['the same ranked language, the game language changed', { rankedGameLanguage: 'fr', gameLanguage: 'en' }, { rankedGameLanguage: 'fr', gameLanguage: 'de' }, true, 'fr', 'de'],
+    ['a game language set for the first time', {}, { gameLanguage: 'de' }, false, 'tr', 'tr'],
+    ['the game language cleared', { gameLanguage: 'de' }, {}, false, 'tr', 'tr'],
   ])('follows later inputs: %s', (_case, previous, next, ranked, selected, expected) => {
     expect(followedLanguage(previous, next, ranked, selected)).toBe(expected);
   });
