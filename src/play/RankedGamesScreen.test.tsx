@@ -73,7 +73,10 @@ describe('Play on the ranked screen', () => {
   it('asks for the price, then starts an English ranked game with enough gold', async () => {
     const store = ranked('running', 50);
     await press('Play');
-    expect(shownMsg(store)).toBe('Playing a ranked game costs 50 gold. You will be charged once the game starts.');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({
+      msg: 'Playing a ranked game costs 50 gold. You will be charged once the game starts.',
+      handleNegativeOnBackgroundTouch: true,
+    });
     await press('Play');
     expect(resets()).toEqual([{ name: 'SCREEN_GAME', params: { gameMode: 'en-ranked' } }]);
   });
@@ -82,7 +85,7 @@ describe('Play on the ranked screen', () => {
     const store = ranked('running', 49);
     await press('Play');
     await press('Play');
-    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Not enough gold' });
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Not enough gold', handleNegativeOnBackgroundTouch: true });
     expect(modalSelectors.modalData(store.getState())?.positiveBtnText).toBeUndefined();
     expect(resets()).toEqual([]);
   });
@@ -123,7 +126,10 @@ describe('claiming an award', () => {
   it('without item awards asks with the place counted from 1', async () => {
     const store = ranked('running', 0, { itemAwardsEnabled: false });
     await press('Claim award');
-    expect(shownMsg(store)).toBe('Congratulations! In season 13 you ranked 1. place and got 10000 gold!');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({
+      msg: 'Congratulations! In season 13 you ranked 1. place and got 10000 gold!',
+      handleNegativeOnBackgroundTouch: true,
+    });
   });
 
   it('with item awards opens the award choice', async () => {
@@ -172,6 +178,7 @@ describe('the season lists, the award claim and back', () => {
     await press('Highscores');
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_RANKED_GAMES_HIGH_SCORE');
     expect(own).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: 'Your rank' }).props.accessibilityState).toMatchObject({ selected: true });
     const tab = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
     await tab('Top 100');
     expect(screen.getByRole('tab', { name: 'Top 100' }).props.accessibilityState).toMatchObject({ selected: true });
@@ -182,11 +189,14 @@ describe('the season lists, the award claim and back', () => {
     expect(own).toHaveBeenCalledTimes(2);
   });
 
-  it('Hall of fame opens its dialog', async () => {
+  it.each([
+    ['Hall of fame', { modalId: 'MODAL_RANKED_HALL_OF_FAME' }],
+    ['Info', { modalId: 'MODAL_RANKED_GAMES_INFO', showGoldRewardInfo: false }],
+  ])('%s opens its dialog', async (name, expected) => {
     jest.spyOn(ApiClient, 'getRankedWinners').mockResolvedValue([]);
     const store = ranked('running', 0);
-    await press('Hall of fame');
-    expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_RANKED_HALL_OF_FAME');
+    await press(name);
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(expected);
   });
 
   it('claiming the award in gold asks the server for that season', async () => {
