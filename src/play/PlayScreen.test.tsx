@@ -125,6 +125,22 @@ describe('the quick-game gate', () => {
     expect(quickGames()).toEqual([]);
   });
 
+  it('starts the game at once when the due ad has not loaded', async () => {
+    const report = jest.spyOn(ApiClient, 'videoAdWatched');
+    const store = storeWith();
+    render(
+      focusNavigation().wrap(
+        <Provider store={store}>
+          <PlayScreen />
+        </Provider>,
+      ),
+    );
+    await waitFor(() => expect(needsToWatchAnVideoAd(store.getState())).toBe(true));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'QUICK GAME' })));
+    expect(quickGames()).toHaveLength(1);
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it('starts the game at once without an ad when none is due', async () => {
     const report = jest.spyOn(ApiClient, 'videoAdWatched');
     const store = storeWith({ tokens: 3 });
@@ -223,6 +239,13 @@ describe('the other ways in', () => {
   ])('a new-language game published for %s', async (_case, newGameLanguage, expected) => {
     await showMenu({ newGameLanguage });
     expect(shown('Neue Sprache')).toBe(expected);
+  });
+
+  it("the language selector offers the remote configuration's game languages", async () => {
+    const store = await showMenu();
+    act(() => void store.dispatch({ type: remoteConfigActions.SET_REMOTE_CONFIG, payload: { remoteConfig: new RemoteConfig({ languageGames: ['en', 'id'] }) } }));
+    await act(async () => fireEvent.press(screen.getByTestId('language-selector')));
+    expect(screen.getByRole('button', { name: 'Bahasa Indonesia' })).toBeTruthy();
   });
 
   it('the new-language game sets the game language', async () => {
