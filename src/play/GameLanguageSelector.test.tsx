@@ -87,6 +87,7 @@ describe('the selector', () => {
     await act(async () => fireEvent.press(screen.getByTestId('language-menu-behind')));
     await act(async () => void jest.advanceTimersByTime(500));
     expect(changed.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByTestId('language-menu')).toBeNull();
     expect(selectSettings(store.getState())?.gameLanguage).toBe('en');
     expect(screen.queryByTestId('hint-dot')).toBeNull();
   });
@@ -128,5 +129,13 @@ describe('the selector', () => {
   it('shows the sandbox entry with the unknown flag', () => {
     mount({}, { gameLanguage: 'sandbox-2' });
     expect(screen.getByTestId('flag-unknown')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sandbox' })).toBeTruthy();
+  });
+
+  it('names the closed flag by its language and follows a language stored elsewhere', () => {
+    const { store } = mount();
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('English');
+    act(() => void store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true, gameLanguage: 'de' }) } }));
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('Deutsch');
   });
 });
