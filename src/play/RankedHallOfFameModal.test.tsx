@@ -204,6 +204,24 @@ describe('the list after place 10', () => {
   });
 });
 
+describe('before the winners arrive', () => {
+  it.each([
+    ['none held', [], true],
+    ['the winners held', HALL_OF_FAME_TOP10, false],
+  ])('with %s, whether the dialog shows its spinner', async (_case, records, spinner) => {
+    const store = createAppStore({
+      core: { ...coreInitialState, player: seat('player-me', 0), [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(records), [KEY_RANKED_WINNERS_LAST_LOADED]: new Date() },
+    });
+    render(
+      <Provider store={store}>
+        <RankedHallOfFameModal />
+      </Provider>,
+    );
+    await act(() => store.dispatch(showModal({ modalId: MODAL_RANKED_HALL_OF_FAME })));
+    expect(screen.queryByTestId('modal-spinner') !== null).toBe(spinner);
+  });
+});
+
 describe('the season tabs', () => {
   it('are titled by the season counted from 1', async () => {
     await open();
