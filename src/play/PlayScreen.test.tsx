@@ -248,6 +248,11 @@ describe('the other ways in', () => {
     expect(screen.getByRole('button', { name: 'Bahasa Indonesia' })).toBeTruthy();
   });
 
+  it('marks no way in that the intro records count as used', async () => {
+    await showMenu();
+    expect(screen.queryByTestId('hint-dot')).toBeNull();
+  });
+
   it('the new-language game sets the game language', async () => {
     const store = await showMenu();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Neue Sprache' })));
