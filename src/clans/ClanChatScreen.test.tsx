@@ -5,7 +5,7 @@ import { ApiClient, ClanApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { NavigationService } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
-import { Clan, ClanChatMessage, ClanMember, ClanWithDetails, Player, type PlayerRecord } from '@/models';
+import { Clan, ClanChatMessage, ClanMember, ClanWithDetails, Friend, Player, type PlayerRecord } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { createTestStore, withStore } from '@testing/modal';
 
@@ -104,5 +104,44 @@ describe('the clan chat screen', () => {
     await act(async () => void store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan: undefined } }));
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('clan-chat-screen')).toBeNull();
+  });
+});
+
+describe("a clan chat profile and the chat's header", () => {
+  beforeEach(() => {
+    jest.spyOn(ApiClient, 'getAvatarSlotsForPlayer').mockResolvedValue([]);
+    jest.spyOn(ApiClient, 'getBadgeIdsForPlayer').mockResolvedValue([]);
+  });
+  const profileOf = async (author: string, friends: string[]) => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(new Player({ id: author, username: author }));
+    const store = mount([line('hi', author)]);
+    act(() => void store.dispatch({ type: 'SET_FRIENDS', payload: { friends: friends.map((id) => Friend.fromObject({ id, username: id })) } }));
+    await act(async () => fireEvent.press(screen.getAllByText(author === 'me' ? 'Fern' : author).at(-1)!));
+    return store;
+  };
+
+  it.each([
+    ['someone not yet a friend', 'ann', [], 'Add', 'friendsAdd'],
+    ['a friend', 'ann', ['ann'], 'Remove', 'friendsRemove'],
+    ['the reader themself', 'me', [], undefined, undefined],
+  ] as const)('of %s (%s) offers its friend button, which sends its request', async (_case, author, friends, button, request) => {
+    const store = await profileOf(author, [...friends]);
+    const data = modalSelectors.modalData(store.getState());
+    expect(data).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', positiveBtnText: 'OK' });
+    expect(data?.isLoading).toBeUndefined();
+    expect(data?.neutral3BtnText).toBe(button);
+    if (!request) return;
+    const sent = jest.spyOn(ApiClient, request).mockResolvedValue(undefined as never);
+    await act(async () => void (await (data?.handleNeutral3 as () => Promise<void>)()));
+    expect(sent).toHaveBeenCalledWith(author);
+  });
+
+  it("the clan's name opens its details; the arrow goes back", async () => {
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+    const store = mount([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'MOON Moon' })));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_CLAN_DETAILS');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

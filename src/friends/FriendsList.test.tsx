@@ -5,6 +5,7 @@ import { actionCreators as coreActions } from '@/core';
 import { SET_INTROS } from '@/intro';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
+import { strings } from '@/i18n';
 import { Modal, selectors as modalSelectors } from '@/modal';
 import { Friend, FriendRequest, Player, type FriendRecord, type PlayerRecord } from '@/models';
 import { SET_SETTINGS } from '@/settings/actionTypes';
@@ -112,6 +113,17 @@ describe('the friends drawer', () => {
     expect(NavigationService.push).toHaveBeenCalledWith('SCREEN_PRIVATE_CHAT', { friend: expect.objectContaining({ id: 'ann' }) });
     fireEvent.press(screen.getByLabelText('Find friends'));
     expect(NavigationService.push).toHaveBeenCalledWith('SCREEN_SEARCH_FRIEND');
+  });
+});
+
+describe("the friends heading's buttons", () => {
+  it.each([
+    [strings.friends_sort, 'MODAL_SORT_FRIENDS'],
+    [strings.common_status, 'MODAL_PLAYER_STATUS'],
+  ])('%s opens its dialog', async (label, modalId) => {
+    const { store } = mount({ friends: [friendRecord('ann')] });
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
   });
 });
 

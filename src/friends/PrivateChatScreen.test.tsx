@@ -4,6 +4,7 @@ import { ApiClient, ClanApiClient } from '@/api';
 
 import { actionCreators as coreActions } from '@/core';
 import { NavigationService } from '@/lib/navigation';
+import { selectors as modalSelectors } from '@/modal';
 import { Friend, Player, PrivateChatMessage, type PlayerRecord } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { createTestStore, withStore } from '@testing/modal';
@@ -129,5 +130,51 @@ describe('the private chat', () => {
     }
     await act(async () => fireEvent.changeText(input(), 'd'));
     expect(screen.getByRole('button', { name: 'wait 5s' })).toBeTruthy();
+  });
+});
+
+describe("the partner's profile", () => {
+  beforeEach(() => {
+    jest.spyOn(ApiClient, 'getAvatarSlotsForPlayer').mockResolvedValue([]);
+    jest.spyOn(ApiClient, 'getBadgeIdsForPlayer').mockResolvedValue([]);
+  });
+  const data = (store: ReturnType<typeof mount>) => modalSelectors.modalData(store.getState());
+  async function showProfile() {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(new Player({ id: 'ann', username: 'ann' }));
+    const store = mount({ friend: ann }, [ann]);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('7')));
+    return store;
+  }
+
+  it('asks before removing the friend; Cancel shows the profile again, Remove removes and leaves the chat', async () => {
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+    const remove = jest.spyOn(ApiClient, 'friendsRemove').mockResolvedValue(undefined as never);
+    const store = await showProfile();
+    expect(data(store)).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', neutral1BtnText: 'Remove' });
+    await act(async () => void (data(store)?.handleNeutral1 as () => void)());
+    expect(data(store)?.msg).toBe('Do you want to remove ann from your friends list?');
+    await act(async () => void (data(store)?.handleNegative as () => void)());
+    expect(data(store)?.modalId).toBe('MODAL_PLAYER_STATS');
+    await act(async () => void (data(store)?.handleNeutral1 as () => void)());
+    await act(async () => void (data(store)?.handlePositive as () => void)());
+    expect(remove).toHaveBeenCalledWith('ann');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a partner no longer a friend has nothing to remove', async () => {
+    const store = await showProfile();
+    act(() => void store.dispatch({ type: 'SET_FRIENDS', payload: { friends: [] } }));
+    await act(async () => void (data(store)?.handleNeutral1 as () => void)());
+    expect(data(store)?.modalId).toBe('MODAL_PLAYER_STATS');
+  });
+
+  it('a profile that fails to load opens nothing and gives the level back', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockRejectedValue(new Error('offline'));
+    const store = mount({ friend: ann }, [ann]);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('7')));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(screen.getByLabelText('7')).toBeTruthy();
   });
 });

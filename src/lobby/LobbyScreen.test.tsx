@@ -5,7 +5,10 @@ import { GameStatus } from '@/game';
 import { ChatMessage } from '@/chat';
 import { SET_SECONDS } from '@/chat/slice';
 import { NavigationService } from '@/lib/navigation';
-import { selectors as modalSelectors } from '@/modal';
+import { selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
+import { introIds, introSelectors } from '@/intro';
+import { MODAL_TALISMAN_GAME } from '@/game-screen';
+import { pressBack } from '@/platform/back-button';
 import { GameSettings } from '@/models';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
@@ -33,17 +36,20 @@ interface LobbyOptions {
   /** null: no status yet */
   status?: string | null;
   players?: number;
+  talismans?: boolean;
+  intros?: Record<string, number>;
 }
 
-async function lobby({ custom = false, host = true, status = custom ? GameStatus.LOBBY_INTRO : GameStatus.LOBBY_SETUP, players = 2 }: LobbyOptions = {}) {
+async function lobby({ custom = false, host = true, status = custom ? GameStatus.LOBBY_INTRO : GameStatus.LOBBY_SETUP, players = 2, talismans = false, intros }: LobbyOptions = {}) {
   const seats = [seat(OWN_ID, 0), ...Array.from({ length: players - 1 }, (_unused, index) => seat(`p${index + 1}`, index + 1))];
   const fixture = await gameSliceStore({
     seats,
+    intros,
     game: {
       status: status ?? undefined,
       'host-player-id': host ? OWN_ID : 'p1',
       'is-custom-game': custom,
-      'game-settings': new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en' }),
+      'game-settings': new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en', talismansEnabled: talismans }),
       'lobby-chats': [line],
       'lobby-setup-chats': [line],
     },
@@ -158,5 +164,53 @@ describe('the hand-over', () => {
     const fixture = await lobby();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enable invites for everybody' })));
     expect(fixture.sent()).toContainEqual(['friends-game-allow-everyone-to-invite', { allowed: true }]);
+  });
+});
+
+describe('the chat bar and the dialogs', () => {
+  it.each([
+    ['Roles', {}, SHOW_ROLES_MODAL],
+    ['Talismans', { talismans: true }, MODAL_TALISMAN_GAME],
+  ])('%s opens its dialog', async (name, options, modalId) => {
+    const fixture = await lobby(options);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(modalId);
+  });
+
+  it('Talismans opened once no longer calls for a visit', async () => {
+    const fixture = await lobby({ talismans: true, intros: { [introIds.TALISMAN_IN_GAME_VISITED]: 0 } });
+    expect(introSelectors.introWasVisited(introIds.TALISMAN_IN_GAME_VISITED)(fixture.store.getState())).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Talismans' })));
+    expect(introSelectors.introWasVisited(introIds.TALISMAN_IN_GAME_VISITED)(fixture.store.getState())).toBe(true);
+  });
+
+  it('the first Invite friends counts the visit, a later one does not', async () => {
+    const fixture = await lobby({ intros: { [introIds.INVITE_FRIEND_TO_GAME]: 0 } });
+    const visits = () => (fixture.store.getState() as unknown as { intro: { intros: Record<string, number> } }).intro.intros;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Invite friends' })));
+    expect(introSelectors.introWasVisited(introIds.INVITE_FRIEND_TO_GAME)(fixture.store.getState())).toBe(true);
+    const after = visits()[introIds.INVITE_FRIEND_TO_GAME];
+    expect(after).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Invite friends' })));
+    expect(visits()[introIds.INVITE_FRIEND_TO_GAME]).toBe(after);
+  });
+
+  it('SEND sends the typed line', async () => {
+    const fixture = await lobby();
+    fireEvent.changeText(input(), 'evening');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND' })));
+    expect(fixture.sent()).toContainEqual(['lobby-setup-chat', { msg: 'evening' }]);
+  });
+
+  it("the phone's back button asks the arrow's question", async () => {
+    await lobby({ host: false });
+    await act(async () => void pressBack());
+    expect(screen.getByText('Quit')).toBeTruthy();
+  });
+
+  it('the host of a custom lobby starts the game on the game server', async () => {
+    const fixture = await lobby({ custom: true });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start game' })));
+    expect(fixture.sent().map(([event]) => event)).toContain('host-start-game');
   });
 });

@@ -45,6 +45,12 @@ describe('the first selection', () => {
     ['the lobby mode given', { gameLanguage: 'en' }, { gameLanguage: 'en' }, false, 'tr', 'tr'],
     ['nothing changed', { gameLanguage: 'en' }, { gameLanguage: 'en' }, false, undefined, undefined],
     ['no previous settings', undefined, { gameLanguage: 'de' }, false, 'tr', undefined],
+    ['the ranked language changed outside ranked games', { rankedGameLanguage: 'en' }, { rankedGameLanguage: 'fr' }, false, 'tr', 'tr'],
+    ['a ranked language set for the first time', {}, { rankedGameLanguage: 'fr' }, true, 'en', 'en'],
+    ['the ranked language cleared', { rankedGameLanguage: 'fr' }, {}, true, 'fr', 'fr'],
+    ['the same ranked language, the game language changed', { rankedGameLanguage: 'fr', gameLanguage: 'en' }, { rankedGameLanguage: 'fr', gameLanguage: 'de' }, true, 'fr', 'de'],
+    ['a game language set for the first time', {}, { gameLanguage: 'de' }, false, 'tr', 'tr'],
+    ['the game language cleared', { gameLanguage: 'de' }, {}, false, 'tr', 'tr'],
   ])('follows later inputs: %s', (_case, previous, next, ranked, selected, expected) => {
     expect(followedLanguage(previous, next, ranked, selected)).toBe(expected);
   });
@@ -81,6 +87,7 @@ describe('the selector', () => {
     await act(async () => fireEvent.press(screen.getByTestId('language-menu-behind')));
     await act(async () => void jest.advanceTimersByTime(500));
     expect(changed.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByTestId('language-menu')).toBeNull();
     expect(selectSettings(store.getState())?.gameLanguage).toBe('en');
     expect(screen.queryByTestId('hint-dot')).toBeNull();
   });
@@ -114,6 +121,7 @@ describe('the selector', () => {
 
   it('offers Indonesian when the remote list names it, and shows no hint below level 4', () => {
     mount({ activatedLanguages: ['en', 'id'] }, { level: 3 });
+    expect(screen.queryByTestId('hint-dot')).toBeNull();
     fireEvent.press(screen.getByTestId('language-selector'));
     expect(screen.getByRole('button', { name: 'Bahasa Indonesia' })).toBeTruthy();
   });
@@ -121,5 +129,13 @@ describe('the selector', () => {
   it('shows the sandbox entry with the unknown flag', () => {
     mount({}, { gameLanguage: 'sandbox-2' });
     expect(screen.getByTestId('flag-unknown')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sandbox' })).toBeTruthy();
+  });
+
+  it('names the closed flag by its language and follows a language stored elsewhere', () => {
+    const { store } = mount();
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('English');
+    act(() => void store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true, gameLanguage: 'de' }) } }));
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('Deutsch');
   });
 });

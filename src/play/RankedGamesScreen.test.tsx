@@ -1,21 +1,26 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initialState as coreInitialState } from '@/core';
+import { ApiClient } from '@/api';
+import { actionCreators as coreActions, initialState as coreInitialState } from '@/core';
 import { config } from '@/lib/config';
 import { NavigationService } from '@/lib/navigation';
 import { createAction, type RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
-import { Inventory, RankedSeasonClaimableAward, RankedSeasonInfo } from '@/models';
+import { Inventory, RankedSeasonClaimableAward, RankedSeasonInfo, RankedSeasonPlayerRankWithOffset } from '@/models';
+import { pressBack } from '@/platform/back-button';
+import { adInterstitialLoaded, gameAdsActionCreators, init as initAds } from '@/rewards/ads';
 import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
 import { seat } from '@testing/game/gameFixture';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { createAppStore } from '@testing/store';
 
 import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
-import { SEASON_AWARD_RECORD, SEASON_INFO_BY_STATE, type SeasonState } from '../../sandbox/fixtures/ranked';
+import { OWN_RANKED_LIST_RECORD, SEASON_AWARD_RECORD, SEASON_INFO_BY_STATE, type SeasonState } from '../../sandbox/fixtures/ranked';
 import { RankedGamesScreen } from './RankedGamesScreen';
+import { RankedGamesView } from './RankedGamesView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -68,7 +73,10 @@ describe('Play on the ranked screen', () => {
   it('asks for the price, then starts an English ranked game with enough gold', async () => {
     const store = ranked('running', 50);
     await press('Play');
-    expect(shownMsg(store)).toBe('Playing a ranked game costs 50 gold. You will be charged once the game starts.');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({
+      msg: 'Playing a ranked game costs 50 gold. You will be charged once the game starts.',
+      handleNegativeOnBackgroundTouch: true,
+    });
     await press('Play');
     expect(resets()).toEqual([{ name: 'SCREEN_GAME', params: { gameMode: 'en-ranked' } }]);
   });
@@ -77,7 +85,7 @@ describe('Play on the ranked screen', () => {
     const store = ranked('running', 49);
     await press('Play');
     await press('Play');
-    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Not enough gold' });
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Not enough gold', handleNegativeOnBackgroundTouch: true });
     expect(modalSelectors.modalData(store.getState())?.positiveBtnText).toBeUndefined();
     expect(resets()).toEqual([]);
   });
@@ -118,12 +126,104 @@ describe('claiming an award', () => {
   it('without item awards asks with the place counted from 1', async () => {
     const store = ranked('running', 0, { itemAwardsEnabled: false });
     await press('Claim award');
-    expect(shownMsg(store)).toBe('Congratulations! In season 13 you ranked 1. place and got 10000 gold!');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({
+      msg: 'Congratulations! In season 13 you ranked 1. place and got 10000 gold!',
+      handleNegativeOnBackgroundTouch: true,
+    });
   });
 
   it('with item awards opens the award choice', async () => {
     const store = ranked('running', 0, { itemAwardsEnabled: true });
     await press('Claim award');
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_RANKED_SELECT_AWARD');
+  });
+});
+
+describe('Play behind a due interstitial', () => {
+  // the stand-in ad plays on the fake clock
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts the game once the ad has closed; Play while it shows does nothing', async () => {
+    await AsyncStorage.setItem('last-game-date', JSON.stringify(new Date()));
+    await AsyncStorage.setItem('game-count-after-last-video-ad', '2');
+    const store = ranked('running', 500);
+    await act(async () => {
+      // too few loyalty tokens to be spared the ad
+      void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 500, loyaltyTokenCount: 0 })));
+      store.dispatch(createAction(gameAdsActionCreators.SET_PLAY_VIDEO_ADS_COUNTER, { count: 2 }));
+      await store.dispatch(initAds());
+    });
+    await waitFor(() => expect(adInterstitialLoaded(store.getState())).toBe(true));
+    await press('Play');
+    await press('Play');
+    expect(screen.getByRole('button', { name: 'Play' }).props.accessibilityState).toMatchObject({ busy: true });
+    // the button is inactive while the ad shows; its handler refuses too
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    await act(async () => screen.UNSAFE_getByType(RankedGamesView).props.handlePlay());
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(resets()).toEqual([]);
+    await waitFor(() => expect(resets()).toEqual([{ name: 'SCREEN_GAME', params: { gameMode: 'en-ranked' } }]));
+    expect(screen.getByRole('button', { name: 'Play' }).props.accessibilityState).toMatchObject({ busy: false });
+  });
+});
+
+describe('the season lists, the award claim and back', () => {
+  const ownList = () => RankedSeasonPlayerRankWithOffset.fromObject(OWN_RANKED_LIST_RECORD);
+
+  it('Highscores opens the own stretch; Top 100 loads once, the own tab loads again each time', async () => {
+    const own = jest.spyOn(ApiClient, 'getOwnHighScoreList').mockResolvedValue(ownList());
+    const top = jest.spyOn(ApiClient, 'getTop100Players').mockResolvedValue(ownList());
+    const store = ranked('running', 0);
+    await press('Highscores');
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_RANKED_GAMES_HIGH_SCORE');
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: 'Your rank' }).props.accessibilityState).toMatchObject({ selected: true });
+    const tab = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+    await tab('Top 100');
+    expect(screen.getByRole('tab', { name: 'Top 100' }).props.accessibilityState).toMatchObject({ selected: true });
+    await tab('Your rank');
+    expect(screen.getByRole('tab', { name: 'Your rank' }).props.accessibilityState).toMatchObject({ selected: true });
+    await tab('Top 100');
+    expect(top).toHaveBeenCalledTimes(1);
+    expect(own).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Hall of fame', { modalId: 'MODAL_RANKED_HALL_OF_FAME' }],
+    ['Info', { modalId: 'MODAL_RANKED_GAMES_INFO', showGoldRewardInfo: false }],
+  ])('%s opens its dialog', async (name, expected) => {
+    jest.spyOn(ApiClient, 'getRankedWinners').mockResolvedValue([]);
+    const store = ranked('running', 0);
+    await press(name);
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(expected);
+  });
+
+  it('claiming the award in gold asks the server for that season', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimAward').mockResolvedValue(undefined as never);
+    ranked('running', 0, { itemAwardsEnabled: false });
+    await press('Claim award');
+    await press('Claim award');
+    expect(claim).toHaveBeenCalledWith(SEASON_AWARD_RECORD.season.id);
+  });
+
+  it('the video offered with too little gold opens the wheel of fortune', async () => {
+    const store = ranked('running', 49);
+    act(() => void store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: true })));
+    await press('Play');
+    await press('Play');
+    await press('Watch video');
+    expect(navigations).toContainEqual(expect.objectContaining({ type: 'PUSH', payload: { name: 'SCREEN_WHEEL_OF_FORTUNE', params: { referer: 'play-ranked-games' } } }));
+  });
+
+  it.each([
+    ['a screen below it goes back to it', { index: 1, routes: [{ name: 'SCREEN_PLAY' }, { name: 'SCREEN_RANKED_GAMES' }] }, { type: 'GO_BACK' }],
+    ['nothing below it opens the play menu', undefined, { type: 'RESET', payload: { index: 0, routes: [{ name: 'SCREEN_PLAY' }] } }],
+  ])('Back with %s, from the header and from the phone', async (_case, stack, expected) => {
+    NavigationService.setTopLevelNavigator({ getRootState: () => stack as NavigationState | undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
+    ranked('running', 0);
+    await press('Back');
+    await act(async () => void pressBack());
+    expect(navigations).toEqual([expect.objectContaining(expected), expect.objectContaining(expected)]);
   });
 });

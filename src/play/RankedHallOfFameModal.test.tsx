@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
+import { strings } from '@/i18n';
 import { initialState as coreInitialState } from '@/core';
 import { KEY_RANKED_WINNERS, KEY_RANKED_WINNERS_LAST_LOADED } from '@/core/keys';
 import { selectors as modalSelectors, showModal } from '@/modal';
@@ -175,5 +176,62 @@ describe('where the top 100 opens', () => {
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('hall-of-fame-row-11')).toBeTruthy();
     expect(toEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the list after place 10', () => {
+  const unfolded = async (ownId = 'player-winner-89') => {
+    const store = await open({ ownId });
+    await act(async () => fireEvent.press(screen.getByLabelText('Show top 100 players')));
+    await settle();
+    return store;
+  };
+  const nameStyle = (place: number) => StyleSheet.flatten(within(screen.getByTestId(`hall-of-fame-row-${place}`)).getAllByText(/./).at(-1)!.props.style);
+
+  it('marks the own row only', async () => {
+    await unfolded();
+    const own = screen.getByTestId('hall-of-fame-row-89');
+    expect(own.props.accessibilityLabel).toContain('89');
+    expect(nameStyle(89)).toMatchObject({ fontWeight: 'bold' });
+    expect(nameStyle(88).fontWeight).not.toBe('bold');
+  });
+
+  it('a row opens the stats of its player', async () => {
+    const store = await unfolded();
+    await act(async () => fireEvent.press(screen.getByTestId('hall-of-fame-row-11')));
+    expect(ApiClient.getStatsForPlayer).toHaveBeenCalledWith(SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP100).at(-1)!.winners[10].playerId);
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_PLAYER_STATS);
+  });
+});
+
+describe('before the winners arrive', () => {
+  it.each([
+    ['none held', [], true],
+    ['the winners held', HALL_OF_FAME_TOP10, false],
+  ])('with %s, whether the dialog shows its spinner', async (_case, records, spinner) => {
+    const store = createAppStore({
+      core: { ...coreInitialState, player: seat('player-me', 0), [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(records), [KEY_RANKED_WINNERS_LAST_LOADED]: new Date() },
+    });
+    render(
+      <Provider store={store}>
+        <RankedHallOfFameModal />
+      </Provider>,
+    );
+    await act(() => store.dispatch(showModal({ modalId: MODAL_RANKED_HALL_OF_FAME })));
+    expect(screen.queryByTestId('modal-spinner') !== null).toBe(spinner);
+  });
+});
+
+describe('the season tabs', () => {
+  it('are titled by the season counted from 1', async () => {
+    await open();
+    expect(within(screen.getByRole('tab', { name: 'Season 13' })).getByText('13')).toBeTruthy();
+  });
+
+  it('a background touch closes the explanation too', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Info')));
+    await act(async () => void (screen.UNSAFE_getByProps({ msg: strings.hall_of_fame_info }).props.handleNegative as () => void)());
+    expect(screen.getByTestId('hall-of-fame')).toBeTruthy();
   });
 });

@@ -382,10 +382,15 @@ describe('quests and gold', () => {
     const claim = await requestsDuring(() => store.dispatch(actions.claimClanQuest('quest-masks')));
     expect(claim.routes).toEqual(['POST /clanQuests/claim', 'GET /clans/myClan']);
     expect(clanOf(store)[K.KEY_OWN_CLAN]?.clan.gold).toBe(800 - 320);
+    const shown = () => ({ questId: clanOf(store)[K.KEY_ACTIVE_CLAN_QUEST]?.quest.id, loaded: clanOf(store)[K.KEY_ACTIVE_CLAN_QUEST_LOADED] });
+    expect(shown()).toEqual({ questId: 'quest-masks', loaded: true });
     expect(await store.dispatch(actions.skipClanQuestWaitingTime())).toBe(false);
     await sandbox.control.setClanQuest(clanId, { tier: 1, xp: 1100, tierFinished: true });
+    await store.dispatch(actions.getActiveQuest());
+    expect(clanOf(store)[K.KEY_ACTIVE_CLAN_QUEST]?.tierFinished).toBe(true);
     expect(await store.dispatch(actions.skipClanQuestWaitingTime())).toBe(true);
     expect(clanOf(store)[K.KEY_ACTIVE_CLAN_QUEST]?.tierFinished).toBe(false);
+    expect(shown()).toEqual({ questId: 'quest-masks', loaded: true });
     expect(await store.dispatch(actions.cancelActiveQuest())).toEqual({ cancelled: true, quest: undefined });
     expect(await store.dispatch(actions.cancelActiveQuest())).toEqual({ cancelled: false });
     expect(clanOf(store)[K.KEY_ACTIVE_CLAN_QUEST_LOADED]).toBe(true);

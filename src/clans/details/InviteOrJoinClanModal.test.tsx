@@ -65,3 +65,24 @@ describe('the invitation box', () => {
     expect(screen.getByLabelText(strings.common_message).props.value).toBe('');
   });
 });
+
+describe('the join request box', () => {
+  const target = clanWith({ id: 'wanted', name: 'Far Clan' });
+  const sentBy = {
+    "the box's button": () => act(async () => fireEvent.press(frameButton(strings.clan_join))),
+    'the return key': () => act(async () => fireEvent(screen.getByLabelText(strings.common_message), 'submitEditing')),
+  };
+
+  it.each(Object.keys(sentBy))('sent by %s asks to join with the message and shows the clan in public view', async (way) => {
+    const join = jest.spyOn(ClanApiClient, 'joinClan').mockResolvedValue(target);
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([]);
+    const store = clanStore({ ownId: 'me' });
+    mountWith(store, <InviteOrJoinClanModal clanWithDetails={target} />);
+    await openInvite(store);
+    expect(screen.getByRole('header').props.children).toBe('Far Clan');
+    fireEvent.changeText(screen.getByLabelText(strings.common_message), 'let me in');
+    await sentBy[way as keyof typeof sentBy]();
+    expect(join).toHaveBeenCalledWith('wanted', 'let me in');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_CLAN_DETAILS', isPublicView: true });
+  });
+});

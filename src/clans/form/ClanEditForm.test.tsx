@@ -140,3 +140,42 @@ describe('deleting the own clan', () => {
     expect(events()).toContain('clan_deleted');
   });
 });
+
+describe("the form's fields and dialogs", () => {
+  it("a typed tag goes into the form's clan", () => {
+    const store = mount(500);
+    fireEvent.changeText(screen.getByLabelText(strings.clan_tag), 'WLF');
+    expect(newOrEditClan(store.getState())?.tag).toBe('WLF');
+  });
+
+  it.each([
+    [strings.common_icon, 'MODAL_SELECT_CLAN_ICON'],
+    [strings.common_language, 'MODAL_SELECT_CLAN_LANGUAGE'],
+  ])('%s opens its picker', async (label, modalId) => {
+    const store = mount(500);
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
+  });
+});
+
+describe('editing the own clan', () => {
+  const own = Clan.fromObject({ ...saved.clan.toObject() });
+
+  it('Save sends the edited clan whatever the gold, closes the form and counts the update', async () => {
+    const update = jest.spyOn(ClanApiClient, 'updateClan').mockResolvedValue(saved);
+    const store = mount(0, own);
+    fireEvent.changeText(screen.getByLabelText(strings.clan_description), 'We howl louder.');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_save })));
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1', description: 'We howl louder.' }));
+    expect(newOrEditClan(store.getState())).toBeUndefined();
+    expect(events()).toContain('clan_updated');
+  });
+
+  it('Cancel closes the form without a request', async () => {
+    const update = jest.spyOn(ClanApiClient, 'updateClan');
+    const store = mount(0, own);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_cancel })));
+    expect(update).not.toHaveBeenCalled();
+    expect(newOrEditClan(store.getState())).toBeUndefined();
+  });
+});

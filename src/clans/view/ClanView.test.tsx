@@ -5,12 +5,14 @@ import { Provider } from 'react-redux';
 import { ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE } from '@/core/keys';
 import { strings } from '@/i18n';
+import { NavigationService } from '@/lib/navigation';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Clan, ClanGoldTransaction, type ClanMemberRecord, ClanWithDetails, Player } from '@/models';
 import { MODAL_SETTINGS } from '@/settings';
 import { createAppStore } from '@testing/store';
 
+import { KEY_NEW_OR_EDIT, KEY_ROOT } from '../clanKeys';
 import { MODAL_CLAN_GOLD_TRANSACTIONS } from '../ids';
 import { ClanView } from './ClanView';
 
@@ -93,5 +95,63 @@ describe('the clan view', () => {
     expect(screen.queryByText('once asked')).toBeNull();
     expect(screen.getByText(strings.clan_invitations)).toBeOnTheScreen();
     expect(screen.getByText('guest')).toBeOnTheScreen();
+  });
+});
+
+describe("the clan view's buttons", () => {
+  let pushed: { type: string; payload?: { name?: string } }[];
+  beforeEach(() => {
+    pushed = [];
+    NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void pushed.push(action as never) });
+  });
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+  const pushedNames = () => pushed.map((action) => action.payload?.name);
+
+  it.each<[string, string | undefined, string | undefined]>([
+    [strings.common_invite, undefined, 'SCREEN_CLAN_SEARCH_PLAYER'],
+    [strings.clan_change_clan_leader, 'MODAL_CLAN_RESIGN_LEADER', undefined],
+    [strings.common_donate, 'MODAL_CLAN_DONATE_GOLD', undefined],
+    [strings.common_member, 'MODAL_CLAN_MEMBER_DETAILS', undefined],
+  ])('%s opens its dialog or screen', async (name, modalId, screenName) => {
+    jest.spyOn(ClanApiClient, 'getClanGoldTransactions').mockResolvedValue([]);
+    const store = mount('boss');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    if (modalId) expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
+    expect(pushedNames()).toEqual(screenName ? [screenName] : []);
+  });
+
+  it('Chat loads the newest page and opens the chat', async () => {
+    const pages = jest.spyOn(ClanApiClient, 'getClanChat').mockResolvedValue([]);
+    mount('me');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_chat })));
+    expect(pages).toHaveBeenCalledWith(0);
+    expect(pushedNames()).toEqual(['SCREEN_CLAN_CHAT']);
+  });
+
+  it('Edit clan puts the clan into the form', async () => {
+    const store = mount('boss');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.clan_edit_clan })));
+    expect(store.getState()[KEY_ROOT][KEY_NEW_OR_EDIT]?.id).toBe('c');
+  });
+
+  it('Quests with quests to offer opens them', async () => {
+    jest.spyOn(ClanApiClient, 'getAvailableQuests').mockResolvedValue({ quests: [] } as never);
+    const store = mount('me');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_quests })));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_AVAILABLE_CLAN_QUESTS');
+  });
+
+  it('leaving asks first, then leaves the clan and goes home', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const leave = jest.spyOn(ClanApiClient, 'declineInvitationOrLeave').mockResolvedValue(undefined as never);
+    const store = mount('me');
+    fireEvent.press(screen.getByRole('button', { name: strings.common_settings }));
+    await act(async () => void (modalSelectors.modalData(store.getState())?.handleNeutral1 as () => void)());
+    expect(alert.mock.calls[0][1]).toBe(strings.clan_leave_msg);
+    expect(leave).not.toHaveBeenCalled();
+    const buttons = alert.mock.calls[0][2] ?? [];
+    await act(async () => void buttons.find((button) => button.text === strings.clan_leave)?.onPress?.());
+    expect(leave).toHaveBeenCalledWith('c');
+    expect(pushed.map((action) => action.type)).toEqual(['RESET']);
   });
 });

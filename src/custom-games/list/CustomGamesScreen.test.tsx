@@ -6,13 +6,16 @@ import { ApiClient } from '@/api';
 import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
-import { CustomGameOverview } from '@/models';
+import { CustomGameOverview, GameSettings } from '@/models';
+import { pressBack } from '@/platform/back-button';
 import { CUSTOM_GAMES_UNLOCK_ID, customGamesStore, renderWithStore } from '@testing/custom-games/store';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { recordNavigation } from '@testing/custom-games/navigation';
 
 import { OPEN_CUSTOM_GAMES } from '../../../sandbox/fixtures/customGames';
-import { MODAL_CUSTOM_GAME_PASSWORD } from '../ids';
+import { CustomGamePasswordModal } from '../dialogs/CustomGamePasswordModal';
+import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
+import { MODAL_CUSTOM_GAME_PASSWORD, MODAL_CUSTOM_GAMES_DEFAULT_GAMES } from '../ids';
 import { CustomGameOverviewRow } from './CustomGameOverviewRow';
 import { CustomGamesScreen } from './CustomGamesScreen';
 
@@ -177,5 +180,40 @@ describe('the list and its ways out', () => {
     expect(actions.at(-1)).toEqual({ type: 'PUSH', name: 'SCREEN_CUSTOM_GAMES_GAME_SETTINGS', params: undefined });
     await tick(20);
     expect(fetches).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dialogs and what they lead to', () => {
+  it('Official opens the default games', async () => {
+    const { store } = await showList();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Official' })));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_CUSTOM_GAMES_DEFAULT_GAMES);
+  });
+
+  it.each([
+    ['a template', false],
+    ['a default game', true],
+  ])('%s opens the editor with its settings, and the poll stops', async (_case, isDefaultGame) => {
+    await showList();
+    const gameSettings = new GameSettings({ name: 'Mill', language: 'en' });
+    await act(async () => screen.UNSAFE_getByType(DefaultGamesModal).props.handleCreateGameFromTemplate(gameSettings, isDefaultGame));
+    expect(actions.at(-1)).toEqual({ type: 'PUSH', name: 'SCREEN_CUSTOM_GAMES_GAME_SETTINGS', params: { gameSettings, isDefaultGame } });
+    await tick(20);
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('a password entered joins its game with it; none without a game', async () => {
+    await showList({ games: OPEN });
+    const entered = screen.UNSAFE_getByType(CustomGamePasswordModal).props.passwordEntered;
+    await act(async () => entered('secret', undefined));
+    expect(actions.at(-1)?.type).not.toBe('RESET');
+    await act(async () => entered('secret', 'custom-902'));
+    expect(actions.at(-1)).toMatchObject({ type: 'RESET', name: 'SCREEN_LOBBY', params: { gameId: 'custom-902', password: 'secret', gameMode: 'custom' } });
+  });
+
+  it("the phone's back button leaves while the list is on top", async () => {
+    await showList();
+    await act(async () => void pressBack());
+    expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
   });
 });
