@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
-import { SET_FRIENDS_AND_FRIEND_REQUESTS } from '@/core/actions/types';
+import { selectors as coreSelectors } from '@/core';
+import { SET_BLOCKED_PLAYER_IDS, SET_FRIENDS_AND_FRIEND_REQUESTS } from '@/core/actions/types';
 import { gameKeys, GameStatus } from '@/game';
 import { introIds, introSelectors } from '@/intro';
 import { createAction } from '@/lib/store';
-import { FriendRequest, Player, playerConnectionStatus } from '@/models';
+import { strings } from '@/i18n';
+import { Friend, FriendRequest, Player, playerConnectionStatus } from '@/models';
 import { selectors as modalSelectors } from '@/modal';
 import { findRoleById } from '@/roles';
-import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { GamePlayersList } from './GamePlayersList';
 import { cutToCharacters } from './listedName';
@@ -133,6 +135,55 @@ describe('a tap on a row', () => {
     await act(async () => fireEvent.press(screen.getByTestId('players-list-row-p1')));
     const data = modalSelectors.modalData(fixture.store.getState());
     expect([data?.neutral1BtnText, data?.neutral2BtnText, data?.neutral3BtnText]).toEqual(buttons);
+  });
+
+  describe('the buttons on another player\'s statistics', () => {
+    const press = async (setUp: (fixture: GameSliceStore) => void) => {
+      jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(loaded('p1'));
+      const fixture = await mount();
+      setUp(fixture);
+      await act(async () => fireEvent.press(screen.getByTestId('players-list-row-p1')));
+      return fixture;
+    };
+    const data = (fixture: GameSliceStore) => modalSelectors.modalData(fixture.store.getState());
+    const befriend = (fixture: GameSliceStore) =>
+      fixture.store.dispatch(createAction(SET_FRIENDS_AND_FRIEND_REQUESTS, { friends: [Friend.fromObject({ id: 'p1', username: 'p1' })], friendRequests: [] }));
+    const block = (fixture: GameSliceStore) => fixture.store.dispatch(createAction(SET_BLOCKED_PLAYER_IDS, { blockedPlayerIds: ['p0', 'p1'] }));
+
+    it('Block asks first and blocks only on its yes', async () => {
+      const fixture = await press(() => undefined);
+      await act(async () => data(fixture)?.handleNeutral1?.());
+      expect(data(fixture)).toMatchObject({ msg: strings.common_block_msg, positiveBtnText: 'Block', negativeBtnText: 'Cancel' });
+      expect(coreSelectors.blockedPlayerIds(fixture.store.getState())).toEqual([]);
+      await act(async () => data(fixture)?.handlePositive?.());
+      expect(coreSelectors.blockedPlayerIds(fixture.store.getState())).toEqual(['p1']);
+    });
+
+    it('Unblock for a blocked player unblocks at once and closes the statistics', async () => {
+      const fixture = await press(block);
+      expect(data(fixture)?.neutral1BtnText).toBe('Unblock');
+      await act(async () => data(fixture)?.handleNeutral1?.());
+      expect(coreSelectors.blockedPlayerIds(fixture.store.getState())).toEqual(['p0']);
+      expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+    });
+
+    it.each([
+      ['Add for a player not yet asked', () => undefined, 'Add', 'friendsAdd'],
+      ['Remove for a friend', befriend, 'Remove', 'friendsRemove'],
+    ] as const)('%s sends it for that player and closes the statistics', async (_case, setUp, text, call) => {
+      const sent = jest.spyOn(ApiClient, call).mockRejectedValue(new Error('offline'));
+      const fixture = await press(setUp);
+      expect(data(fixture)?.neutral3BtnText).toBe(text);
+      await act(async () => data(fixture)?.handleNeutral3?.());
+      expect(sent).toHaveBeenCalledWith('p1');
+      expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+    });
+
+    it('Report opens the report dialog on the loaded player', async () => {
+      const fixture = await press(() => undefined);
+      await act(async () => data(fixture)?.handleNeutral2?.());
+      expect(data(fixture)).toMatchObject({ modalId: 'MODAL_REPORT_PLAYER', player: { id: 'p1', username: 'name-p1' } });
+    });
   });
 
   it('opens nothing when the statistics fail to load, and the spinner goes away', async () => {
