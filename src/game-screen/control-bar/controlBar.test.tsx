@@ -4,7 +4,7 @@ import { chatTypes } from '@/chat';
 import { gameActionTypes, gameKeys, GamePhase, gameSelectors, GameStatus, StartGameVoting } from '@/game';
 import { showFullScreenChat } from '@/game/chat';
 import { TutorialGameOverlay } from '@/help';
-import { introIds, introSelectors, roleHintIds } from '@/intro';
+import { introIds, introSelectors, roleHintIds, type IntroId } from '@/intro';
 import { createAction } from '@/lib/store';
 import { hideModal, selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
 import { Roles, type Role } from '@/roles';
@@ -153,7 +153,7 @@ describe('what each button opens', () => {
   };
   const owned = Inventory.fromObject({ ...inventory(0, 0).toObject(), ownedEmojis: [{ emojiId: 'smile' }] });
 
-  it.each<[string, Role | undefined, GamePhase, string, string | undefined, string | undefined]>([
+  it.each<[string, Role | undefined, GamePhase, string, string | undefined, IntroId | undefined]>([
     ['Roles: the roles dialog, its intro visited', undefined, GamePhase.NIGHT, 'Roles', SHOW_ROLES_MODAL, introIds.ROLE_MENU_IN_GAME_VISITED],
     ['Start game: the vote to start', undefined, GamePhase.NIGHT, 'Start game', MODAL_START_GAME_VOTING, undefined],
     ['Talismans: the talismans dialog, its intro visited', undefined, GamePhase.NIGHT, 'Talismans', MODAL_TALISMAN_GAME, introIds.TALISMAN_IN_GAME_VISITED],

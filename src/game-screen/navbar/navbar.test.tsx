@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { chatThemes } from '@/chat';
 
 import { gameActionTypes, gameKeys, GamePhase, GameResult, gameSelectors, GameStatus } from '@/game';
-import { introIds, introSelectors } from '@/intro';
+import { introIds, introSelectors, type IntroId } from '@/intro';
 import { createAction } from '@/lib/store';
 import { Settings } from '@/lib/Settings';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY, SCREEN_RANKED_GAMES } from '@/lib/navigation';
@@ -149,7 +149,7 @@ describe('the bar\'s buttons', () => {
     const fixture = await gameSliceStore({ game, intros: { [introIds.PLAYER_MENU_IN_GAME_VISITED]: 0, [introIds.SHARE_CAPTURE_GAME_VISITED]: 0 } });
     const showPlayers = jest.fn();
     render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={showPlayers} />));
-    return { ...fixture, showPlayers, visited: (id: string) => introSelectors.introWasVisited(id)(fixture.store.getState()) };
+    return { ...fixture, showPlayers, visited: (id: IntroId) => introSelectors.introWasVisited(id)(fixture.store.getState()) };
   }
 
   it('Players opens the players and marks its intro visited', async () => {

@@ -107,7 +107,7 @@ describe('the rows', () => {
       return { remove: () => handlers.delete(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     await mount();
-    const spacers = (height: number) => screen.getByTestId('players-list').findAll((node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.height === height);
+    const spacers = (height: number) => screen.getByTestId('players-list').findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === height);
     act(() => handlers.get('keyboardDidShow')?.({ endCoordinates: { height: 291 } } as KeyboardEvent));
     expect(spacers(291)).toHaveLength(1);
     act(() => handlers.get(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide')?.({} as KeyboardEvent));
