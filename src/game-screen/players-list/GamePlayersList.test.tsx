@@ -196,7 +196,7 @@ describe('the kick button', () => {
     expect(screen.getByTestId('players-list-kick-p1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('players-list-kick-p2')));
     const data = modalSelectors.modalData(fixture.store.getState());
-    expect(data?.msg).toBe('Do you want to kick name-p2 from this game?');
+    expect(data).toMatchObject({ title: 'Kick', msg: 'Do you want to kick name-p2 from this game?', handleNegativeOnBackgroundTouch: true });
     await act(async () => (data?.handlePositive as () => void)());
     expect(fixture.sent()).toEqual([['host-custom-game-kick-player', { playerId: 'p2' }]]);
   });
