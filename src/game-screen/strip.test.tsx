@@ -142,8 +142,9 @@ describe('the chat summary\'s other parts', () => {
   });
 
   it('holds an empty list for a chat not yet received', () => {
-    expect(summaryChats.resultFunc(true, undefined, false, false, false, true, undefined, undefined, undefined, undefined, undefined, undefined)).toEqual([]);
-    expect(summaryChats.resultFunc(false, undefined, false, false, false, false, undefined, undefined, undefined, undefined, undefined, undefined)).toEqual([]);
+    const none = undefined as never;
+    expect(summaryChats.resultFunc(true, undefined, false, false, false, true, none, none, none, none, none, none)).toEqual([]);
+    expect(summaryChats.resultFunc(false, undefined, false, false, false, false, none, none, none, none, none, none)).toEqual([]);
   });
 });
 
