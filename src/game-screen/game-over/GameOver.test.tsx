@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
-import { gameKeys, GameResult } from '@/game';
+import { gameActionTypes, gameKeys, GameResult } from '@/game';
 import { introIds, introIdsWithoutReset, introSelectors } from '@/intro';
 import { NavigationService, SCREEN_GAME, SCREEN_HOME, SCREEN_LOOTBOX, SCREEN_WHEEL_OF_FORTUNE } from '@/lib/navigation';
 import { createAction } from '@/lib/store';
@@ -106,6 +106,42 @@ describe('Double XP', () => {
     expect(introSelectors.introWasVisited(introIdsWithoutReset.DOUBLE_XP_BY_AD)(fixture.store.getState())).toBe(true);
     act(() => void fixture.store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: true })));
     expect(screen.queryByTestId('game-over-double-xp')).toBeNull();
+  });
+});
+
+describe('the container\'s other inputs', () => {
+  it.each([
+    ['a custom game offers Play again without a play-again record', { [gameKeys.KEY_PLAY_AGAIN]: undefined, [gameKeys.KEY_IS_CUSTOM_GAME]: true }, true],
+    ['a game without a play-again record offers none, and loads no season', { [gameKeys.KEY_PLAY_AGAIN]: undefined }, false],
+  ])('%s', async (_case, game, offered) => {
+    const season = jest.spyOn(ApiClient, 'getSeasonInfoCompact');
+    await mount({ award: {}, game });
+    expect(screen.queryByTestId('game-over-play-again') !== null).toBe(offered);
+    expect(season).not.toHaveBeenCalled();
+  });
+
+  it('hides its buttons while the screen is captured for sharing', async () => {
+    const fixture = await mount({ award: {} });
+    expect(screen.getByTestId('game-over-home')).toBeTruthy();
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_CAPTURE_SCREEN, { capture: true })));
+    expect(screen.queryByTestId('game-over-home')).toBeNull();
+  });
+
+  it('counts the ads hint once an award that offers Free gold arrives after the overlay', async () => {
+    const fixture = await mount({ rewardLoaded: true, inventoryVisited: true });
+    expect(introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN)(fixture.store.getState())).toBe(false);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_FINISHED_AWARD, { gameFinishedAward: award() as never })));
+    await settle();
+    expect(screen.getByTestId('game-over-free-gold')).toBeTruthy();
+    expect(introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN)(fixture.store.getState())).toBe(true);
+  });
+
+  it('the award opened after a video loaded late carries Double XP', async () => {
+    const fixture = await mount({ award: { canClaimDoubleXp: true } });
+    act(() => void fixture.store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: true })));
+    fireEvent.press(screen.getByTestId('game-over-award'));
+    await settle();
+    expect(modalSelectors.modalData(fixture.store.getState())?.neutral1BtnText).toBe('Double your xp!');
   });
 });
 
