@@ -130,7 +130,7 @@ describe('the ranked block', () => {
 });
 
 describe('the skill lines', () => {
-  const cells = () => screen.getByTestId('game-over-stats').findAll((node) => node.type === 'Text').map((node) => node.props.children as unknown);
+  const cells = () => screen.getByTestId('game-over-stats').findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children as unknown);
   it.each([
     ['a gain with its sign', { skillChange: 12, newSkill: 1012 }, ['+12', 1012]],
     ['no change without a sign', { skillChange: 0, newSkill: 1000 }, ['0', 1000]],
