@@ -187,6 +187,7 @@ describe('what each button opens', () => {
   it.each<[string, Role, GamePhase, string, string]>([
     ['the night chat: the public chat', Roles.DOCTOR, GamePhase.NIGHT, 'Chat', chatTypes.PUBLIC],
     ['the werewolf chat by day', Roles.WEREWOLF, GamePhase.DAY_VOTING, 'Chat Werewolf', chatTypes.WEREWOLF],
+    ['the zombie chat by day', Roles.ZOMBIE, GamePhase.DAY_VOTING, 'Chat Zombie', chatTypes.ZOMBIE],
   ])('%s opens the full-screen chat of its type', async (_case, role, phase, label, type) => {
     const fixture = await bar(role, phase);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));

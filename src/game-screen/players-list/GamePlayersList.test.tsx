@@ -64,6 +64,8 @@ describe('the rows', () => {
     ['a known zombie', {}, { [gameKeys.KEY_ZOMBIE_PLAYER_IDS]: ['p1'] }, true, ['role-icon-icon_zombie_filled_small']],
     ['a dead player of hidden role', { isAlive: false }, {}, true, ['picture-role_unknown']],
     ['a dead werewolf of hidden role: only the unknown role', { isAlive: false }, { [gameKeys.KEY_WEREWOLF_PLAYER_IDS]: ['p1'] }, true, ['picture-role_unknown']],
+    ['a dead sorcerer of hidden role: only the unknown role', { isAlive: false }, { [gameKeys.KEY_SORCERER_PLAYER_IDS]: ['p1'] }, true, ['picture-role_unknown']],
+    ['a dead zombie of hidden role: only the unknown role', { isAlive: false }, { [gameKeys.KEY_ZOMBIE_PLAYER_IDS]: ['p1'] }, true, ['picture-role_unknown']],
     ['nothing known of a living player', {}, { [gameKeys.KEY_WEREWOLF_PLAYER_IDS]: ['p2'] }, true, []],
     ['the profile icon in the lobby', {}, {}, false, ['profile-icon']],
     ['a revealed role, not the profile icon, in the lobby', { role: werewolf }, {}, false, ['role-icon-icon_werewolf_filled_small']],
