@@ -158,6 +158,21 @@ describe('the rows\' weight', () => {
   });
 });
 
+describe('the new-level line', () => {
+  const scaleAround = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+    return node ? (StyleSheet.flatten(node.props.style).transform as [{ scale: number }])[0].scale : 1;
+  };
+
+  it('pulses once shown', async () => {
+    await open(award({ awardedLevels: 1 }));
+    await wait(2800);
+    await wait(500);
+    expect(scaleAround('Congratulations! New Level!')).toBeGreaterThan(1);
+  });
+});
+
 describe('the reveal for another game', () => {
   it('starts again when the dialog is shown for a new game after the last one\'s end', async () => {
     const fixture = await open();
