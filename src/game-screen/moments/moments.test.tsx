@@ -114,7 +114,7 @@ describe('joining a side', () => {
   it.each([
     ['the sect', SectConvertedOverlay, 'sect-overlay', gameActionTypes.SET_SECT_MEMBER_PLAYER_IDS, 'SECT_CONVERTED'],
     ['the lovers', LoverOverlay, 'lover-overlay', gameActionTypes.SET_LOVER_PLAYER_IDS, 'CUPID_BECOME_LOVER'],
-  ] as const)('%s: sounds and fades its picture in once the own player is among them, not for others', async (_case, Overlay, testID, type, sound) => {
+  ] as const)('%s: sounds and fades its picture in once the own player is among them, not for others nor on leaving', async (_case, Overlay, testID, type, sound) => {
     const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT });
     render(fixture.wrap(<Overlay />));
     await act(async () => void fixture.store.dispatch(createAction(type, { playerIds: ['p1', 'p2'] })));
@@ -126,6 +126,10 @@ describe('joining a side', () => {
     expect(fixture.sounds).toEqual([SOUNDS[sound]]);
     expect(opacityOf(testID)).toBeGreaterThan(0);
     await pass(3100);
+    expect(opacityOf(testID)).toBe(0);
+    await act(async () => void fixture.store.dispatch(createAction(type, { playerIds: ['p1'] })));
+    await pass(500);
+    expect(fixture.sounds).toEqual([SOUNDS[sound]]);
     expect(opacityOf(testID)).toBe(0);
   });
 });
