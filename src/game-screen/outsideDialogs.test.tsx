@@ -1,7 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ClanDetailsModal, connectOutsideDialogs, type OutsideDialogs, ShareCaptureModal, StatsModal, TutorialGameOverlay } from './outsideDialogs';
+import {
+  AchievementsModal,
+  ClanDetailsModal,
+  connectOutsideDialogs,
+  GetCustomGamesModal,
+  type OutsideDialogs,
+  PlayerStatusModal,
+  ShareAvatarModal,
+  ShareCaptureModal,
+  StatsModal,
+  TutorialGameOverlay,
+} from './outsideDialogs';
 
 // each stand-in shows its name and the props it was drawn with
 const named = (name: string) =>
@@ -36,6 +47,10 @@ describe("the outside dialogs the game's screens host", () => {
     ['the clan details', <ClanDetailsModal key="clan" />, 'clan {}'],
     ['the share capture', <ShareCaptureModal key="share" />, 'share capture {}'],
     ['the tutorial overlay', <TutorialGameOverlay key="tutorial" />, 'tutorial {}'],
+    ['the achievements', <AchievementsModal key="achievements" />, 'achievements {}'],
+    ['the player status', <PlayerStatusModal key="status" />, 'status {}'],
+    ['the avatar share', <ShareAvatarModal key="avatar" />, 'share avatar {}'],
+    ['the custom games offer', <GetCustomGamesModal key="custom" />, 'custom games {}'],
   ])('draw the connected one: %s', (_case, element, text) => {
     connectOutsideDialogs(DIALOGS);
     render(element);

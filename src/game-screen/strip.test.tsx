@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { gameActionTypes, GamePhase, GameStatus } from '@/game';
+import { gameActionTypes, GamePhase, GameResult, gameSelectors, GameStatus } from '@/game';
+import { strings } from '@/i18n';
+import { selectors as modalSelectors } from '@/modal';
 import { ChatMessage } from '@/chat';
 import { createAction } from '@/lib/store';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
-import { ChatSummary } from './chat-summary/ChatSummary';
+import { ChatSummary, summaryChats } from './chat-summary/ChatSummary';
+import { MODAL_GAME_SERVER_RESTARTING } from './ids';
 import { ChatSummaryView, type ChatSummaryViewProps } from './chat-summary/ChatSummaryView';
 import { NightControlPanel, NightControlPanelView } from './night/NightControlPanel';
 
@@ -93,6 +96,55 @@ describe('the chat summary', () => {
     expect(screen.queryByText('Waiting for server response...')).toBeNull();
     act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected: false })));
     expect(screen.queryByText('Waiting for server response...')).toBeNull();
+  });
+});
+
+describe('the chat summary\'s other parts', () => {
+  it('connected at first, shows no waiting note even when the connection drops', async () => {
+    jest.useFakeTimers();
+    const fixture = await gameSliceStore();
+    fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected: true }));
+    render(fixture.wrap(<ChatSummary />));
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected: false })));
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('Waiting for server response...')).toBeNull();
+  });
+
+  it('a tap on the lines opens the full-screen chat', async () => {
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<ChatSummary />));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-summary-open')));
+    expect(gameSelectors.showFullScreenChat(fixture.store.getState())).toBe(true);
+  });
+
+  it('while the server restarts, its note opens the explanation', async () => {
+    const fixture = await gameSliceStore();
+    fixture.store.dispatch(createAction(gameActionTypes.SERVER_RESTARTING));
+    render(fixture.wrap(<ChatSummary />));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.server_restarting_click_me })));
+    expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(MODAL_GAME_SERVER_RESTARTING);
+  });
+
+  // running, result, jailer, medium, zombie, werewolf shown: which chat the panel holds
+  const chats = { lobby: lines(1), jailer: lines(2), medium: lines(3), zombie: lines(4), werewolf: lines(5), public: lines(6) };
+  it.each<[string, boolean, boolean, boolean, boolean, boolean, boolean, keyof typeof chats]>([
+    ['the lobby before the game', false, false, true, true, true, true, 'lobby'],
+    ['the public chat once over', false, true, false, false, false, false, 'public'],
+    ['the jail above every other night chat', true, false, true, true, true, true, 'jailer'],
+    ['the medium above the zombies and werewolves', true, false, false, true, true, true, 'medium'],
+    ['the zombies above the werewolves', true, false, false, false, true, true, 'zombie'],
+    ['the werewolves', true, false, false, false, false, true, 'werewolf'],
+    ['the public chat otherwise', true, false, false, false, false, false, 'public'],
+  ])('holds %s', (_case, running, over, jailer, medium, zombie, werewolf, expected) => {
+    const held = summaryChats.resultFunc(running, over ? new GameResult('STATUS_GAME_OVER_TIE') : undefined, jailer, medium, zombie, werewolf,
+      chats.lobby, chats.jailer, chats.medium, chats.zombie, chats.werewolf, chats.public);
+    expect(held).toBe(chats[expected]);
+  });
+
+  it('holds an empty list for a chat not yet received', () => {
+    const none = undefined as never;
+    expect(summaryChats.resultFunc(true, undefined, false, false, false, true, none, none, none, none, none, none)).toEqual([]);
+    expect(summaryChats.resultFunc(false, undefined, false, false, false, false, none, none, none, none, none, none)).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import { chatSelectors } from '@/chat';
-import { GamePhase } from '@/game';
+import { GamePhase, gameSelectors } from '@/game';
 import { showFullScreenChat, showFullScreenChatForType } from '@/game/chat';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
@@ -98,5 +98,38 @@ describe('while closed', () => {
     expect(layerOpacity()).toBe(0);
     await act(async () => void fixture.store.dispatch(showFullScreenChat(true)));
     expect(layerOpacity()).toBeUndefined();
+  });
+});
+
+describe('the keyboard and a tap beside the lines', () => {
+  const layer = () => StyleSheet.flatten(screen.getByTestId('full-screen-chat', { includeHiddenElements: true }).props.style);
+  const keyboard = () => {
+    const handlers = new Map<string, (event: KeyboardEvent) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      handlers.set(event, handler as (event: KeyboardEvent) => void);
+      return { remove: () => handlers.delete(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    return {
+      show: (height: number) => act(() => handlers.get('keyboardDidShow')?.({ endCoordinates: { height } } as KeyboardEvent)),
+      hide: () => act(() => handlers.get(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide')?.({} as KeyboardEvent)),
+    };
+  };
+
+  it('the shown keyboard lifts the chat by its height; hiding it closes the open chat', async () => {
+    const board = keyboard();
+    const fixture = await openChat(Roles.VILLAGER, GamePhase.DAY_DISCUSSION);
+    board.show(291);
+    expect(layer().bottom).toBe(291);
+    board.hide();
+    expect(layer().bottom).toBe(0);
+    expect(gameSelectors.showFullScreenChat(fixture.store.getState())).toBe(false);
+  });
+
+  it('a tap beside the lines closes the chat with the tap sound', async () => {
+    const fixture = await openChat(Roles.VILLAGER, GamePhase.DAY_DISCUSSION);
+    const beside = screen.getByTestId('full-screen-chat').findAll((node) => typeof node.props.onPress === 'function' && node.props.accessible === false)[0];
+    await act(async () => beside.props.onPress());
+    expect(fixture.sounds).toEqual(['tap.mp3']);
+    expect(gameSelectors.showFullScreenChat(fixture.store.getState())).toBe(false);
   });
 });

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { gameActionTypes, GamePhase, GameStatus } from '@/game';
+import { chatTypes } from '@/chat';
+import { gameActionTypes, gameKeys, GamePhase, gameSelectors, GameStatus, StartGameVoting } from '@/game';
 import { showFullScreenChat } from '@/game/chat';
 import { TutorialGameOverlay } from '@/help';
-import { roleHintIds } from '@/intro';
+import { introIds, introSelectors, roleHintIds, type IntroId } from '@/intro';
 import { createAction } from '@/lib/store';
-import { hideModal, selectors as modalSelectors } from '@/modal';
+import { hideModal, selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
 import { Roles, type Role } from '@/roles';
-import { Inventory } from '@/models';
+import { GameSettings, Inventory } from '@/models';
 import { inventory } from '@testing/custom-games/store';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
-import { MODAL_CONSUME_ROSES } from '../ids';
+import { MODAL_CONSUME_ROSES, MODAL_GAME_EMOJI, MODAL_START_GAME_VOTING, MODAL_TALISMAN_GAME } from '../ids';
 import { connectOutsideDialogs, type OutsideDialogs } from '../outsideDialogs';
 import { controlBarItems, WIDGET_NAMES } from '../roleWidgets';
 import { GameControlBar } from './GameControlBar';
@@ -142,6 +143,65 @@ describe('the first-game arrow in the bar', () => {
     openChat(false);
     act(() => jest.advanceTimersByTime(5000));
     expect(arrow()).toBeNull();
+  });
+});
+
+describe('what each button opens', () => {
+  const lobby = {
+    [gameKeys.KEY_START_GAME_VOTING]: new StartGameVoting(3, []),
+    [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'], talismansEnabled: true }),
+  };
+  const owned = Inventory.fromObject({ ...inventory(0, 0).toObject(), ownedEmojis: [{ emojiId: 'smile' }] });
+
+  it.each<[string, Role | undefined, GamePhase, string, string | undefined, IntroId | undefined]>([
+    ['Roles: the roles dialog, its intro visited', undefined, GamePhase.NIGHT, 'Roles', SHOW_ROLES_MODAL, introIds.ROLE_MENU_IN_GAME_VISITED],
+    ['Start game: the vote to start', undefined, GamePhase.NIGHT, 'Start game', MODAL_START_GAME_VOTING, undefined],
+    ['Talismans: the talismans dialog, its intro visited', undefined, GamePhase.NIGHT, 'Talismans', MODAL_TALISMAN_GAME, introIds.TALISMAN_IN_GAME_VISITED],
+    ['Emojis: the emoji dialog', Roles.DOCTOR, GamePhase.DAY_VOTING, 'Emojis', MODAL_GAME_EMOJI, undefined],
+  ])('%s', async (_case, role, phase, label, modalId, introId) => {
+    const fixture = await gameSliceStore({
+      role,
+      phase,
+      day: 2,
+      game: role ? {} : lobby,
+      core: { inventory: owned, player: seat(OWN_ID, 2, { level: 6 }) },
+      intros: introId ? { [introId]: 0 } : {},
+    });
+    render(fixture.wrap(<GameControlBar />));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(modalId);
+    if (introId) expect(introSelectors.introWasVisited(introId)(fixture.store.getState())).toBe(true);
+  });
+
+  it.each([
+    ['below the lobby talismans level', 5, true],
+    ['with talismans off in the game', 6, false],
+  ])('has no talismans button %s', async (_case, level, talismansEnabled) => {
+    const settings = GameSettings.fromObject({ gameMode: 'en', roles: ['seer'], talismansEnabled });
+    const fixture = await gameSliceStore({ game: { ...lobby, [gameKeys.KEY_GAME_SETTINGS]: settings }, core: { player: seat(OWN_ID, 2, { level }) } });
+    render(fixture.wrap(<GameControlBar />));
+    expect(screen.getByRole('button', { name: 'Start game' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Talismans' })).toBeNull();
+  });
+
+  it.each<[string, Role, GamePhase, string, string]>([
+    ['the night chat: the public chat', Roles.DOCTOR, GamePhase.NIGHT, 'Chat', chatTypes.PUBLIC],
+    ['the werewolf chat by day', Roles.WEREWOLF, GamePhase.DAY_VOTING, 'Chat Werewolf', chatTypes.WEREWOLF],
+    ['the zombie chat by day', Roles.ZOMBIE, GamePhase.DAY_VOTING, 'Chat Zombie', chatTypes.ZOMBIE],
+  ])('%s opens the full-screen chat of its type', async (_case, role, phase, label, type) => {
+    const fixture = await bar(role, phase);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    const state = fixture.store.getState();
+    expect([gameSelectors.showFullScreenChat(state), gameSelectors.currentFullScreenChatType(state)]).toEqual([true, type]);
+  });
+
+  it('"Send message" opens the chat of the moment, no type chosen', async () => {
+    const fixture = await bar(Roles.WEREWOLF, GamePhase.NIGHT);
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_FULL_SCREEN_CHAT_TYPE, { type: chatTypes.WEREWOLF })));
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_SHOW_CHAT, { show: false })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send message' })));
+    const state = fixture.store.getState();
+    expect([gameSelectors.showFullScreenChat(state), gameSelectors.currentFullScreenChatType(state)]).toEqual([true, undefined]);
   });
 });
 

@@ -2,9 +2,9 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
-import { gameKeys, GameResult } from '@/game';
+import { gameActionTypes, gameKeys, GameResult } from '@/game';
 import { introIds, introIdsWithoutReset, introSelectors } from '@/intro';
-import { NavigationService, SCREEN_GAME, SCREEN_HOME, SCREEN_WHEEL_OF_FORTUNE } from '@/lib/navigation';
+import { NavigationService, SCREEN_GAME, SCREEN_HOME, SCREEN_LOOTBOX, SCREEN_WHEEL_OF_FORTUNE } from '@/lib/navigation';
 import { createAction } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { GameResultStatus } from '@/models';
@@ -13,6 +13,7 @@ import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
 import { settle } from '@testing/promises';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
 
+import { MODAL_GAME_OVER_STATS } from '../ids';
 import { GameOver } from './GameOver';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -105,6 +106,88 @@ describe('Double XP', () => {
     expect(introSelectors.introWasVisited(introIdsWithoutReset.DOUBLE_XP_BY_AD)(fixture.store.getState())).toBe(true);
     act(() => void fixture.store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: true })));
     expect(screen.queryByTestId('game-over-double-xp')).toBeNull();
+  });
+});
+
+describe('the container\'s other inputs', () => {
+  it.each([
+    ['a custom game offers Play again without a play-again record', { [gameKeys.KEY_PLAY_AGAIN]: undefined, [gameKeys.KEY_IS_CUSTOM_GAME]: true }, true],
+    ['a game without a play-again record offers none, and loads no season', { [gameKeys.KEY_PLAY_AGAIN]: undefined }, false],
+  ])('%s', async (_case, game, offered) => {
+    const season = jest.spyOn(ApiClient, 'getSeasonInfoCompact');
+    await mount({ award: {}, game });
+    expect(screen.queryByTestId('game-over-play-again') !== null).toBe(offered);
+    expect(season).not.toHaveBeenCalled();
+  });
+
+  it('hides its buttons while the screen is captured for sharing', async () => {
+    const fixture = await mount({ award: {} });
+    expect(screen.getByTestId('game-over-home')).toBeTruthy();
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_CAPTURE_SCREEN, { capture: true })));
+    expect(screen.queryByTestId('game-over-home')).toBeNull();
+  });
+
+  it('counts the ads hint once an award that offers Free gold arrives after the overlay', async () => {
+    const fixture = await mount({ rewardLoaded: true, inventoryVisited: true });
+    expect(introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN)(fixture.store.getState())).toBe(false);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_FINISHED_AWARD, { gameFinishedAward: award() as never })));
+    await settle();
+    expect(screen.getByTestId('game-over-free-gold')).toBeTruthy();
+    expect(introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN)(fixture.store.getState())).toBe(true);
+  });
+
+  it('the award opened after a video loaded late carries Double XP', async () => {
+    const fixture = await mount({ award: { canClaimDoubleXp: true } });
+    act(() => void fixture.store.dispatch(createAction(SET_AD_REWARD_LOADED, { loaded: true })));
+    fireEvent.press(screen.getByTestId('game-over-award'));
+    await settle();
+    expect(modalSelectors.modalData(fixture.store.getState())?.neutral1BtnText).toBe('Double your xp!');
+  });
+});
+
+describe('Home and the loot box', () => {
+  it.each([
+    ['Home leaves the game for home', 'game-over-home', { award: {} }, SCREEN_HOME],
+    ['the loot box leaves the game for the loot box', 'game-over-loot-box', { award: { awardedLootBoxes: 1 } }, SCREEN_LOOTBOX],
+  ])('%s', async (_case, testId, inputs, screenId) => {
+    const fixture = await mount(inputs);
+    fireEvent.press(screen.getByTestId(testId));
+    await settle();
+    expect(navigations.map((action) => action.payload?.routes.map((route) => route.name))).toEqual([[screenId]]);
+    expect(fixture.game()[gameKeys.KEY_PLAY_AGAIN]).toBeUndefined();
+  });
+});
+
+describe('the award', () => {
+  it.each([
+    ['with Double XP on offer carries its button', { award: { canClaimDoubleXp: true }, rewardLoaded: true }, 'Double your xp!'],
+    ['without it only OK', { award: {}, rewardLoaded: true }, undefined],
+  ])('opens the game-over statistics %s', async (_case, inputs, neutral) => {
+    const fixture = await mount(inputs);
+    fireEvent.press(screen.getByTestId('game-over-award'));
+    await settle();
+    const data = modalSelectors.modalData(fixture.store.getState());
+    expect(data).toMatchObject({ modalId: MODAL_GAME_OVER_STATS, positiveBtnText: 'OK' });
+    expect(data?.neutral1BtnText).toBe(neutral);
+    if (!neutral) return;
+    await act(async () => data?.handleNeutral1?.());
+    expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(MODAL_DOUBLE_XP_BY_AD);
+  });
+});
+
+describe('Play again in a ranked mode', () => {
+  const season = { seasonNumber: 3 };
+  it.each([
+    ['loads the season once, then offers Play again', 'ranked-en', false, true],
+    ['with the season already loaded offers it at once, loading nothing', 'ranked-en', true, false],
+    ['of a mode that is not ranked loads no season', 'en', false, false],
+  ])('%s', async (_case, gameMode, seasonLoaded, loads) => {
+    const request = jest.spyOn(ApiClient, 'getSeasonInfoCompact').mockResolvedValue(season as never);
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode } }, core: seasonLoaded ? { 'season-info': season } : {} });
+    render(fixture.wrap(<GameOver gameResult={new GameResult(GameResultStatus.STATUS_GAME_OVER_WINNER_VILLAGERS)} height={500} />));
+    await settle();
+    expect(request).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(screen.queryByTestId('game-over-play-again')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { gameKeys, GameFinishedAward, gameActionTypes } from '@/game';
 import { createAction } from '@/lib/store';
@@ -125,5 +126,61 @@ describe('the ranked block', () => {
     await open(award(fields));
     expect(screen.queryByText('+12') !== null).toBe(ranked);
     expect(screen.queryByTestId('ranked-gold') !== null).toBe(gold);
+  });
+});
+
+describe('the skill lines', () => {
+  const cells = () => screen.getByTestId('game-over-stats').findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children as unknown);
+  it.each([
+    ['a gain with its sign', { skillChange: 12, newSkill: 1012 }, ['+12', 1012]],
+    ['no change without a sign', { skillChange: 0, newSkill: 1000 }, ['0', 1000]],
+    ['a loss', { skillChange: -5, newSkill: 995 }, ['-5', 995]],
+    ['a total not given left empty', { skillChange: 3 }, ['+3', '']],
+  ])('read %s', async (_name, fields, [change, total]) => {
+    await open(award(fields));
+    const all = cells();
+    expect(all[all.indexOf('Skill change') + 1]).toBe(change);
+    expect(all[all.indexOf('Total skill') + 1]).toBe(total);
+  });
+});
+
+describe('the rows\' weight', () => {
+  it('draws the bonus and the total in bold, the earned lines plain', async () => {
+    await open();
+    await wait(4400);
+    const weight = (key: string) => screen.getByTestId(`xp-row-${key}`).findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => StyleSheet.flatten(node.props.style).fontWeight);
+    expect([weight('main'), weight('extra-0'), weight('bonus-0'), weight('total')]).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+      ['bold', 'bold'],
+      ['bold', 'bold'],
+    ]);
+  });
+});
+
+describe('the new-level line', () => {
+  const scaleAround = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+    return node ? (StyleSheet.flatten(node.props.style).transform as [{ scale: number }])[0].scale : 1;
+  };
+
+  it('pulses once shown', async () => {
+    await open(award({ awardedLevels: 1 }));
+    await wait(2800);
+    await wait(500);
+    expect(scaleAround('Congratulations! New Level!')).toBeGreaterThan(1);
+  });
+});
+
+describe('the reveal for another game', () => {
+  it('starts again when the dialog is shown for a new game after the last one\'s end', async () => {
+    const fixture = await open();
+    await wait(4400);
+    expect(rowsFilled()).toEqual([true, true, true, true]);
+    await act(async () => void fixture.store.dispatch(hideModal()));
+    screen.rerender(fixture.wrap(<GameOverStatsModal gameId="g2" />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_OVER_STATS })));
+    expect(rowsFilled()).toEqual([false, false, false, false]);
   });
 });

@@ -93,6 +93,7 @@ describe('the buttons', () => {
 
   it.each([
     ['ranked: -8 skill and no XP shows no Award', { skillChange: -8, awardedTotalXp: 0 }, undefined],
+    ['ranked: 0 skill and no XP shows no Award', { skillChange: 0, awardedTotalXp: 0 }, undefined],
     ['ranked: 0 skill and 40 XP reads 0 skill', { skillChange: 0, awardedTotalXp: 40 }, '0 skill'],
     ['ranked: +12 skill', { skillChange: 12, awardedTotalXp: 0 }, '+12 skill'],
     ['unranked: the XP', { awardedTotalXp: 85 }, '+85 xp'],
@@ -131,6 +132,46 @@ describe('the banner in a resized window', () => {
     draw();
     resize(width, 800);
     expect(StyleSheet.flatten(screen.getByTestId('banner-middle').props.style).width).toBe(middle);
+  });
+});
+
+describe('the layer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const iconSize = () => screen.getByTestId('picture-icon_villager_filled').findAll((node) => typeof node.props.width === 'number')[0]?.props.width as number;
+
+  it.each([
+    ['with its buttons: at most 96', false, 500, 96],
+    ['with its buttons in a low grid: 28 % of it', false, 300, 84],
+    ['captured: at most 160', true, 500, 160],
+    ['captured in a low grid: 45 % of it', true, 300, 135],
+  ])('draws the winner\'s picture %s', (_case, hideButtons, height, size) => {
+    draw({ hideButtons, height });
+    expect(iconSize()).toBeCloseTo(size);
+  });
+
+  it.each([
+    ['the grid\'s height', 500, 500],
+    ['no height of its own before the grid is measured', 0, undefined],
+  ])('takes %s', (_case, height, drawn) => {
+    draw({ height });
+    expect(StyleSheet.flatten(screen.getByTestId('game-over').props.style).height).toBe(drawn);
+    expect(screen.getByTestId('game-over').props.accessible).toBe(false);
+  });
+
+  it('fades and slides its content in from 30 above over 600 ms', () => {
+    draw();
+    const content = () => StyleSheet.flatten(screen.getByTestId('game-over-content').props.style);
+    expect(content().opacity).toBe(0);
+    expect(content().transform).toEqual([{ translateY: -30 }]);
+    act(() => void jest.advanceTimersByTime(600));
+    expect(content().opacity).toBe(1);
+    expect(content().transform).toEqual([{ translateY: 0 }]);
+  });
+
+  it('reads a defeat when the winners are not known', () => {
+    draw({ winners: undefined });
+    expect(screen.getByTestId('banner-defeat')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { ApiClient } from '@/api';
 import { KEY_INVENTORY, KEY_SEASON_INFO } from '@/core/keys';
 import { gameKeys } from '@/game';
-import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS, SCREEN_GAME, SCREEN_LOBBY } from '@/lib/navigation';
+import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY } from '@/lib/navigation';
 import { createAction } from '@/lib/store';
 import { Inventory, RankedSeasonInfo } from '@/models';
 import { selectors as modalSelectors } from '@/modal';
@@ -53,13 +53,14 @@ async function press({ game = {}, gold = 500, price, interstitial = false }: Cas
 
 describe('play again', () => {
   it.each([
-    ['the custom-game host lands on the settings above the list', { [gameKeys.KEY_IS_CUSTOM_GAME]: true, [gameKeys.KEY_HOST_PLAYER_ID]: OWN_ID }, [[SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS], 1]],
-    ['a custom-game guest lands on the list', { [gameKeys.KEY_IS_CUSTOM_GAME]: true, [gameKeys.KEY_HOST_PLAYER_ID]: 'p1' }, [[SCREEN_CUSTOM_GAMES], 0]],
-    ['the host\'s next friends game opens its lobby', { 'game-over-play-again-with-friends': 'g-next' }, [[SCREEN_LOBBY], 0]],
-    ['a quick game without season info goes straight to a new game', { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'en' } }, [[SCREEN_GAME], 0]],
-  ])('%s', async (_name, game, stack) => {
+    ['the custom-game host lands on the settings above the list', { [gameKeys.KEY_IS_CUSTOM_GAME]: true, [gameKeys.KEY_HOST_PLAYER_ID]: OWN_ID }, [[SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS], 1], undefined],
+    ['a custom-game guest lands on the list', { [gameKeys.KEY_IS_CUSTOM_GAME]: true, [gameKeys.KEY_HOST_PLAYER_ID]: 'p1' }, [[SCREEN_CUSTOM_GAMES], 0], undefined],
+    ['the host\'s next friends game opens its lobby', { 'game-over-play-again-with-friends': 'g-next' }, [[SCREEN_LOBBY], 0], { gameId: 'g-next' }],
+    ['a quick game without season info goes straight to a new game', { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'en' } }, [[SCREEN_GAME], 0], { gameMode: 'en' }],
+  ] as [string, Record<string, unknown>, unknown[], object | undefined][])('%s', async (_name, game, stack, params) => {
     const { fixture } = await press({ game });
     expect(stacks()).toEqual([stack]);
+    if (params) expect(navigations[0]!.payload!.routes[0]!.params).toEqual(params);
     expect(fixture.game()[gameKeys.KEY_PLAY_AGAIN]).toBeUndefined();
   });
 
@@ -71,6 +72,41 @@ describe('play again', () => {
     const { fixture } = await press({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'ranked-en' } }, gold, price });
     expect(modalSelectors.modalData(fixture.store.getState())?.title === 'Not enough gold').toBe(asks);
     expect(stacks()).toEqual(asks ? [] : [[[SCREEN_GAME], 0]]);
+  });
+
+  it('without enough gold for ranked, the dialog\'s Home goes home, also on a tap beside it', async () => {
+    const { fixture } = await press({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'ranked-en' } }, gold: 99, price: 100 });
+    const data = modalSelectors.modalData(fixture.store.getState());
+    expect(data).toMatchObject({ negativeBtnText: 'Home', handleNegativeOnBackgroundTouch: true });
+    data?.handleNegative?.();
+    await settle();
+    expect(stacks()).toEqual([[[SCREEN_HOME], 0]]);
+  });
+
+  it.each([
+    ['a quick mode with the season in and too little gold for ranked plays', { gameMode: 'en' }, 10, true],
+    ['a ranked mode with the season in but no inventory yet plays', { gameMode: 'ranked-en' }, undefined, true],
+  ])('%s', async (_name, playAgain, gold, plays) => {
+    const core: Record<string, unknown> = { [KEY_SEASON_INFO]: RankedSeasonInfo.fromObjectCompact({ ...SEASON_INFO_RECORD, goldPricePerGame: 100 }) };
+    if (gold !== undefined) core[KEY_INVENTORY] = new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: gold });
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_PLAY_AGAIN]: playAgain }, core });
+    await fixture.store.dispatch(playAgainAfterGame());
+    await settle();
+    expect(stacks()).toEqual(plays ? [[[SCREEN_GAME], 0]] : []);
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+  });
+
+  it.each([
+    ['due but not loaded', 5, false],
+    ['loaded but not due', 0, true],
+  ])('an interstitial %s is not shown: the game starts at once', async (_name, count, loaded) => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'en' } } });
+    fixture.store.dispatch(createAction(SET_PLAY_VIDEO_ADS_COUNTER, { count }));
+    fixture.store.dispatch(createAction(SET_AD_INTERSTITIAL_LOADED, { loaded }));
+    expect(await fixture.store.dispatch(playAgainAfterGame())).toBeUndefined();
+    await settle();
+    expect(stacks()).toEqual([[[SCREEN_GAME], 0]]);
+    expect(fixture.store.getState().ads['ad-interstitial-type']).toBeUndefined();
   });
 
   it('shows the interstitial when one is due, without a detour home, and keeps the mode', async () => {

@@ -9,7 +9,15 @@ import { findRoleById } from '@/roles';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
-import { DayNightIntroOverlay, NightmareGhostsOverlay, RoleConvertedOverlay, WerewolfFrenzyOverlay } from './MomentOverlays';
+import {
+  CorruptorGlitchOverlay,
+  DayNightIntroOverlay,
+  LoverOverlay,
+  NightmareGhostsOverlay,
+  RoleConvertedOverlay,
+  SectConvertedOverlay,
+  WerewolfFrenzyOverlay,
+} from './MomentOverlays';
 import { OwnDeathOverlay } from './OwnDeathOverlay';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -99,6 +107,44 @@ describe('the role change', () => {
     await pass(3600);
     expect(screen.queryByTestId('role-converted-overlay')).toBeNull();
     expect(screen.queryByTestId('role-converted-overlay', { includeHiddenElements: true })).not.toBeNull();
+  });
+});
+
+describe('joining a side', () => {
+  it.each([
+    ['the sect', SectConvertedOverlay, 'sect-overlay', gameActionTypes.SET_SECT_MEMBER_PLAYER_IDS, 'SECT_CONVERTED'],
+    ['the lovers', LoverOverlay, 'lover-overlay', gameActionTypes.SET_LOVER_PLAYER_IDS, 'CUPID_BECOME_LOVER'],
+  ] as const)('%s: sounds and fades its picture in once the own player is among them, not for others nor on leaving', async (_case, Overlay, testID, type, sound) => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT });
+    render(fixture.wrap(<Overlay />));
+    await act(async () => void fixture.store.dispatch(createAction(type, { playerIds: ['p1', 'p2'] })));
+    await pass(500);
+    expect(fixture.sounds).toEqual([]);
+    expect(opacityOf(testID)).toBe(0);
+    await act(async () => void fixture.store.dispatch(createAction(type, { playerIds: ['p1', OWN_ID] })));
+    await pass(500);
+    expect(fixture.sounds).toEqual([SOUNDS[sound]]);
+    expect(opacityOf(testID)).toBeGreaterThan(0);
+    await pass(3100);
+    expect(opacityOf(testID)).toBe(0);
+    await act(async () => void fixture.store.dispatch(createAction(type, { playerIds: ['p1'] })));
+    await pass(500);
+    expect(fixture.sounds).toEqual([SOUNDS[sound]]);
+    expect(opacityOf(testID)).toBe(0);
+  });
+});
+
+describe('the corruptor\'s glitch', () => {
+  it.each([
+    ['by day on the day of the corruption', GamePhase.DAY_VOTING, 2, true],
+    ['at night', GamePhase.NIGHT, 2, false],
+    ['on another day', GamePhase.DAY_VOTING, 3, false],
+  ])('shows %s', async (_case, phase, day, glitch) => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT, day: 1, game: { [gameKeys.KEY_CORRUPTED_PLAYERS]: [{ playerId: OWN_ID, day: 2 }] } });
+    render(fixture.wrap(<CorruptorGlitchOverlay />));
+    await act(async () => void fixture.phase(phase, day));
+    await pass(1100);
+    expect(opacityOf('glitch-overlay') > 0).toBe(glitch);
   });
 });
 

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { chatThemes } from '@/chat';
 
-import { gameActionTypes, GamePhase, GameResult, GameStatus } from '@/game';
+import { gameActionTypes, gameKeys, GamePhase, GameResult, gameSelectors, GameStatus } from '@/game';
+import { introIds, introSelectors, type IntroId } from '@/intro';
 import { createAction } from '@/lib/store';
 import { Settings } from '@/lib/Settings';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY, SCREEN_RANKED_GAMES } from '@/lib/navigation';
@@ -17,7 +18,7 @@ import { createAppStore } from '@testing/store';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 import { resizableWindow } from '@testing/window';
 
-import { MODAL_SUICIDE } from '../ids';
+import { MODAL_GAME_SERVER_RESTARTING, MODAL_SETTINGS, MODAL_SUICIDE, MODAL_TALISMAN_GAME } from '../ids';
 import { GameNavbar } from './GameNavbar';
 import { GameNavbarContainer, handleQuit } from './GameNavbarContainer';
 import { isLongTitle, navbarTitle } from './navbarTitle';
@@ -140,6 +141,55 @@ describe('the bar', () => {
     await act(async () => void pressBack());
     if (shown) expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject(shown);
     else expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+  });
+});
+
+describe('the bar\'s buttons', () => {
+  async function mount(game: Record<string, unknown> = {}) {
+    const fixture = await gameSliceStore({ game, intros: { [introIds.PLAYER_MENU_IN_GAME_VISITED]: 0, [introIds.SHARE_CAPTURE_GAME_VISITED]: 0 } });
+    const showPlayers = jest.fn();
+    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={showPlayers} />));
+    return { ...fixture, showPlayers, visited: (id: IntroId) => introSelectors.introWasVisited(id)(fixture.store.getState()) };
+  }
+
+  it('Players opens the players and marks its intro visited', async () => {
+    const fixture = await mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Players' })));
+    expect(fixture.showPlayers).toHaveBeenCalledTimes(1);
+    expect(fixture.visited(introIds.PLAYER_MENU_IN_GAME_VISITED)).toBe(true);
+  });
+
+  it('Share asks for a capture of the screen and marks its intro visited', async () => {
+    const fixture = await mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(gameSelectors.captureScreen(fixture.store.getState())).toBe(true);
+    expect(fixture.visited(introIds.SHARE_CAPTURE_GAME_VISITED)).toBe(true);
+  });
+
+  it('Settings opens the settings with a Talismans button that opens the talismans', async () => {
+    const fixture = await mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Settings' })));
+    const data = modalSelectors.modalData(fixture.store.getState());
+    expect(data).toMatchObject({ modalId: MODAL_SETTINGS, positiveBtnText: 'OK', neutral1BtnText: 'Talismans', handleNegativeOnBackgroundTouch: true });
+    await act(async () => data?.handleNeutral1?.());
+    expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(MODAL_TALISMAN_GAME);
+  });
+
+  it.each([
+    ['while the server restarts explains the restart', true, MODAL_GAME_SERVER_RESTARTING],
+    ['otherwise opens nothing', false, undefined],
+  ])('a tap on the title %s', async (_case, restarting, modalId) => {
+    const fixture = await mount({ [gameKeys.KEY_SERVER_RESTARTING]: restarting });
+    await act(async () => fireEvent.press(screen.getByTestId('game-navbar-title')));
+    expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(modalId);
+  });
+
+  it('with the full-screen chat open, its first button closes the chat instead of quitting', async () => {
+    const fixture = await mount();
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_SHOW_CHAT, { show: true })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(gameSelectors.showFullScreenChat(fixture.store.getState())).toBe(false);
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
   });
 });
 

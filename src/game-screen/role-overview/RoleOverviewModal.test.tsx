@@ -215,6 +215,16 @@ describe('the running game', () => {
     expect(rowText(Roles.WEREWOLF)).not.toContain('Aura:');
   });
 
+  it.each([
+    ['a solo killer', Roles.SERIAL_KILLER, true],
+    ['a random killer slot', Roles.RANDOM_KILLER, false],
+    ['a werewolf', Roles.WEREWOLF, false],
+  ])('tells the solo win in the description of %s only', async (_case, role, solo) => {
+    await open({ roles: [Roles.VILLAGER, role] });
+    tapRow(role);
+    expect(rowText(role).includes('You win if you are the last player alive.')).toBe(solo);
+  });
+
   it('lists what a random slot can become', async () => {
     await open({ roles: [Roles.VILLAGER, Roles.RANDOM_WEREWOLF] });
     tapRow(Roles.RANDOM_WEREWOLF);

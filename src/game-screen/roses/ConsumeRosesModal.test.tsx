@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KEY_INVENTORY, KEY_ROSE_PACKAGES } from '@/core/keys';
-import { gameActionTypes, gameSelectors, GameStatus } from '@/game';
+import { ApiClient } from '@/api';
+import { gameActionTypes, gameKeys, GamePhase, gameSelectors, GameStatus } from '@/game';
+import { Roles } from '@/roles';
 import { createAction } from '@/lib/store';
 import { Inventory, OwnedRosePackage, RosePackage } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
-import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceOptions } from '@testing/game-screen/gameSlice';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { MODAL_CONSUME_ROSES } from '../ids';
@@ -19,8 +21,9 @@ afterEach(endGameSlice);
 const SINGLE = new RosePackage({ id: 'r-single', type: 'SINGLE_ROSE', costInSilver: 100, rarity: 'COMMON' });
 const ALL = new RosePackage({ id: 'r-all', type: 'SERVER_ROSE', costInSilver: 300, rarity: 'COMMON' });
 
-async function open(held: Record<string, number>, gold = 1000, drawnFirst = true) {
+async function open(held: Record<string, number>, gold = 1000, drawnFirst = true, options: GameSliceOptions = {}) {
   const fixture = await gameSliceStore({
+    ...options,
     core: {
       [KEY_INVENTORY]: new Inventory({
         ...EMPTY_INVENTORY_RECORD,
@@ -84,5 +87,106 @@ describe('the roses dialog', () => {
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status: GameStatus.STARTING })));
     expect(shown(fixture)).toBe(false);
     expect(gameSelectors.selectPlayerForRosePackageId(fixture.store.getState())).toBeUndefined();
+  });
+});
+
+describe('claiming roses with gold', () => {
+  const plusOnce = () =>
+    act(() => {
+      fireEvent(screen.getByTestId('quantity-plus'), 'pressIn');
+      fireEvent(screen.getByTestId('quantity-plus'), 'pressOut');
+    });
+
+  it.each([
+    ['one', 100, 0, 1],
+    ['two', 200, 1, 2],
+  ])('with exactly the gold for %s offers Claim and claims that many', async (_case, gold, presses, count) => {
+    const claimed = jest.spyOn(ApiClient, 'claimRosePackage').mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 0 }));
+    await open({}, gold);
+    await act(async () => fireEvent.press(screen.getByTestId('rose-cart-r-single')));
+    for (let press = 0; press < presses; press += 1) plusOnce();
+    expect(screen.getByTestId('quantity-value').props.children).toBe(String(count));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Claim' })));
+    expect(claimed).toHaveBeenCalledWith('r-single', count);
+  });
+
+  it('Cancel in the claim view goes back to the list with the quantity at 1; a tap beside the list closes', async () => {
+    const fixture = await open({}, 1000);
+    await act(async () => fireEvent.press(screen.getByTestId('rose-cart-r-all')));
+    plusOnce();
+    expect(screen.getByTestId('quantity-value').props.children).toBe('2');
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(screen.getByTestId('roses-list')).toBeTruthy();
+    expect(shown(fixture)).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('rose-cart-r-all')));
+    expect(screen.getByTestId('quantity-value').props.children).toBe('1');
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await act(async () => fireEvent.press(screen.getByTestId('modal-background')));
+    expect(shown(fixture)).toBe(false);
+  });
+
+  it('the cart of a held package opens its claim view, not its use', async () => {
+    const fixture = await open({ 'r-single': 3 });
+    await act(async () => fireEvent.press(screen.getByTestId('rose-cart-r-single')));
+    expect(screen.getByTestId('roses-claim-view')).toBeTruthy();
+    expect(gameSelectors.selectPlayerForRosePackageId(fixture.store.getState())).toBeUndefined();
+  });
+});
+
+describe('the roses dialog in the game', () => {
+  const NOTE = 'When you send a rose at night or when you are dead, only the gifted player will see that rose.';
+  it.each<[string, GameSliceOptions, boolean]>([
+    ['at night', { role: Roles.VILLAGER, phase: GamePhase.NIGHT }, true],
+    ['by day while alive: no note', { role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING }, false],
+    ['by day once dead', { role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, seats: [seat('p1', 0), seat(OWN_ID, 1, { isAlive: false })] }, true],
+    ['in the lobby: no note', {}, false],
+  ])('tells who sees a rose %s', async (_case, options, note) => {
+    await open({}, 1000, true, options);
+    expect(screen.queryByText(NOTE) !== null).toBe(note);
+  });
+
+  it('closes when the game is over', async () => {
+    const fixture = await open({}, 1000, true, { role: Roles.VILLAGER });
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER })));
+    expect(shown(fixture)).toBe(false);
+  });
+
+  const rose = (fromPlayerId: string, targetPlayerId: string) => ({ fromPlayerId, targetPlayerId });
+  const history = (roses: ReturnType<typeof rose>[], toAll: string[] = []) =>
+    open({}, 1000, true, { role: Roles.VILLAGER, game: { [gameKeys.KEY_RECEIVED_ROSES_PLAYER_GAME]: roses, [gameKeys.KEY_RECEIVED_ROSES_ALL]: toAll } });
+  const texts = () => screen.queryAllByText(/ sent /).map((node) => node.props.children as string);
+
+  it('has no history before a rose was sent', async () => {
+    await history([]);
+    expect(screen.queryByRole('button', { name: 'History' })).toBeNull();
+  });
+
+  it('shows the history closed; open, it sums each pair, lists every rose under All and the own under Only me', async () => {
+    await history([rose('p1', OWN_ID), rose('p2', 'p1'), rose('p1', OWN_ID)], ['p2', 'p2']);
+    expect(texts()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'History' })));
+    expect(texts()).toEqual(['1 name-p1 sent a rose to 3 name-me (2x)', '2 name-p2 sent a rose to 1 name-p1 (1x)', '2 name-p2 sent 2x roses to everybody']);
+    expect(screen.getByRole('button', { name: 'Summary' }).props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'All' })));
+    expect(texts()).toEqual(['1 name-p1 sent a rose to 3 name-me', '2 name-p2 sent a rose to 1 name-p1', '1 name-p1 sent a rose to 3 name-me', '2 name-p2 sent 2x roses to everybody']);
+    expect(screen.getByRole('button', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Only me' })));
+    expect(texts()).toEqual(['1 name-p1 sent a rose to 3 name-me (2x)', '2 name-p2 sent 2x roses to everybody']);
+  });
+
+  it('keeps the filters under Only me with none of its own, so another can be chosen', async () => {
+    await history([rose('p2', 'p1')]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'History' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Only me' })));
+    expect(texts()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Summary' })));
+    expect(texts()).toEqual(['2 name-p2 sent a rose to 1 name-p1 (1x)']);
+  });
+
+  it('shows no filters with only roses to everybody', async () => {
+    await history([], ['p1']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'History' })));
+    expect(texts()).toEqual(['1 name-p1 sent roses to everybody']);
+    expect(screen.queryByRole('button', { name: 'Summary' })).toBeNull();
   });
 });

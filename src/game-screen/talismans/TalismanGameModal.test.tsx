@@ -233,3 +233,68 @@ describe('the upgrade', () => {
     expect(fixture.sent()).toEqual([['game-reload-talismans', undefined]]);
   });
 });
+
+describe('the list\'s other buttons', () => {
+  const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+  it('unequips an equipped talisman, then asks the game server to read the talismans again', async () => {
+    const unequip = jest.spyOn(ApiClient, 'unequipTalisman').mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD }));
+    const equip = jest.spyOn(ApiClient, 'equipTalisman');
+    const fixture = await open({ held: [owned('t-seer', { equipped: true })] });
+    await press('talisman-equip-t-seer');
+    expect(unequip).toHaveBeenCalledWith('t-seer');
+    expect(equip).not.toHaveBeenCalled();
+    expect(fixture.sent()).toEqual([['game-reload-talismans', undefined]]);
+  });
+
+  it('the help explains talismans in a dialog of its own', async () => {
+    const fixture = await open();
+    await press('talisman-help');
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Talisman', positiveBtnText: 'OK', popModalOnBack: true });
+    expect(modalSelectors.modalData(fixture.store.getState())?.msg).toMatch(/^Talismans raise your chance/);
+  });
+
+  it('OK closes the list, and the next opening starts on this game\'s tab', async () => {
+    const fixture = await open();
+    await press(`talisman-tab-${TalismanTabs.ALL}`);
+    expect(selected(`talisman-tab-${TalismanTabs.ALL}`)).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(visible(fixture)).toBe(false);
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_TALISMAN_GAME })));
+    expect(selected(`talisman-tab-${TalismanTabs.THIS_GAME}`)).toBe(true);
+  });
+});
+
+describe('the upgrade\'s other paths', () => {
+  it('one gold short opens the not-enough-gold dialog and upgrades nothing', async () => {
+    const upgrade = jest.spyOn(ApiClient, 'upgradeTalisman');
+    const fixture = await open({ gold: 99 });
+    await press('talisman-upgrade-t-seer');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upgrade' })));
+    expect(modalSelectors.modalData(fixture.store.getState())?.title).toBe('Not enough gold');
+    expect(upgrade).not.toHaveBeenCalled();
+  });
+
+  it('minus steps down to 1 and no further; Cancel goes back to the list and the next upgrade starts at 1', async () => {
+    await open({ gold: 1000, held: [owned('t-seer', { strength: 12 })] });
+    await press('talisman-upgrade-t-seer');
+    for (let i = 0; i < 2; i++) {
+      await act(async () => fireEvent(screen.getByTestId('quantity-plus'), 'pressIn'));
+      await act(async () => fireEvent(screen.getByTestId('quantity-plus'), 'pressOut'));
+    }
+    expect(quantityText()).toBe('15x odds');
+    await act(async () => fireEvent(screen.getByTestId('quantity-minus'), 'pressIn'));
+    await act(async () => fireEvent(screen.getByTestId('quantity-minus'), 'pressOut'));
+    expect(quantityText()).toBe('14x odds');
+    await act(async () => fireEvent(screen.getByTestId('quantity-minus'), 'pressIn'));
+    await act(async () => fireEvent(screen.getByTestId('quantity-minus'), 'pressOut'));
+    expect(quantityText()).toBe('13x odds');
+    expect(disabled('quantity-minus')).toBe(true);
+    await act(async () => fireEvent(screen.getByTestId('quantity-plus'), 'pressIn'));
+    await act(async () => fireEvent(screen.getByTestId('quantity-plus'), 'pressOut'));
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(rows()).toEqual(['t-seer', 't-wolf']);
+    await press('talisman-upgrade-t-seer');
+    expect(quantityText()).toBe('13x odds');
+  });
+});

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { gameActionCreators, GamePhase } from '@/game';
+import { selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
+import { Roles } from '@/roles';
+import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
+
+import { PlayerGridContainer } from './PlayerGridContainer';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+afterEach(endGameSlice);
+
+const SEATS = () => [seat('p1', 0), seat('wolf', 1), seat(OWN_ID, 2), seat('seer', 3, { role: Roles.SEER } as never)];
+const press = (label: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+
+describe('what the grid\'s taps do on the game', () => {
+  it('a tap on a living seat in the day vote sends the vote for that seat', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    await press('1 name-p1');
+    expect(fixture.sent().filter(([event]) => event !== 'game-equipped-items')).toEqual([['game-day-vote-set', { targetPlayerId: 'p1' }]]);
+  });
+
+  it('the rose pick on a seat sends the waiting single rose to that player', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
+    await fixture.store.dispatch(gameActionCreators.setSelectRoseForPlayerPackageId('r-single'));
+    render(fixture.wrap(<PlayerGridContainer />));
+    await press('Roses name-p1');
+    expect(fixture.sent().filter(([event]) => event.startsWith('rose'))).toEqual([['roses-for-player', { targetPlayerId: 'p1' }]]);
+  });
+
+  it('a known role\'s marker opens the roles dialog on that role alone', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    await act(async () => fireEvent.press(screen.getByTestId('marker-role').children[0] as never));
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: SHOW_ROLES_MODAL, positiveBtnText: 'OK', detailsForRoleOnly: Roles.SEER });
+  });
+
+  it('a marker with its hint on opens its hint', async () => {
+    const fixture = await gameSliceStore({ role: Roles.WEREWOLF, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS(), game: { 'werewolf-player-ids': ['wolf', OWN_ID] } });
+    render(fixture.wrap(<PlayerGridContainer />));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'paw' })[0]!));
+    expect(modalSelectors.modalData(fixture.store.getState())?.title).toBe('Werewolf');
+  });
+});
