@@ -9,6 +9,7 @@ import { AchievementBar } from './AchievementBar';
 import { AchievementIconAnimated } from './AchievementIcon';
 import { colors } from './colors';
 import { PlayerStatusIcon, statusMark } from './PlayerStatusIcon';
+import { AchievementBackgroundArt, RankBadgeArt, TalismanFrameArt } from './progressArt';
 import { achievementBadge, levelFontSize, levelMarginTop, levelPictureName, talismanFrameName } from './progressPictures';
 import { RoleImageSlider } from './RoleImageSlider';
 import { XPBar } from './XPBar';
@@ -95,6 +96,47 @@ describe('level badge', () => {
     [120, -20],
   ])('level %d moves the number by %d at width 100', (level, margin) => {
     expect(levelMarginTop(level, 100)).toBe(margin);
+  });
+});
+
+describe('badge drawings', () => {
+  // the colours run round every 8 badges; the rim turns white for the second round and yellow after it
+  it.each([
+    ['rank_01.png', '#b0855b', '#424242'],
+    ['rank_08.png', '#d6453c', '#424242'],
+    ['rank_09.png', '#b0855b', '#FFFFFF'],
+    ['rank_16.png', '#d6453c', '#FFFFFF'],
+    ['rank_17.png', '#b0855b', '#ffec3b'],
+    ['rank_37.png', '#5c7fd6', '#ffec3b'],
+    ['a name with no number', '#b0855b', '#424242'],
+  ])('%s is a shield in %s with a %s rim', (name, fill, rim) => {
+    const { UNSAFE_getByType } = render(<RankBadgeArt name={name} size={40} />);
+    expect(UNSAFE_getByType(Path).props).toMatchObject({ fill, stroke: rim });
+  });
+
+  it.each([
+    ['talisman-01.png', '#979797', 1],
+    ['talisman-03.png', '#42a5f5', 3],
+    ['talisman-05.png', '#ffca28', 5],
+    ['talisman-07.png', '#979797', 7],
+    ['a name with no number', '#979797', 1],
+  ])('%s is a frame in %s with %d dots', (name, color, dots) => {
+    const { UNSAFE_getAllByType } = render(<TalismanFrameArt name={name} />);
+    const [frame, ...marks] = UNSAFE_getAllByType(Circle);
+    expect(frame.props.stroke).toBe(color);
+    expect(marks).toHaveLength(dots);
+    marks.forEach((mark) => expect(mark.props.fill).toBe(color));
+  });
+
+  it.each([
+    ['achievement_bg_3', '#fbc749', '#b8860b'],
+    ['an unknown background', '#cd7f32', '#8d5524'],
+  ])('%s has a %s face with a %s rim, 1.43 times as tall as wide', (name, face, rim) => {
+    const { UNSAFE_getAllByType, getByTestId } = render(<AchievementBackgroundArt name={name} width={100} />);
+    const [shield, ribbon] = UNSAFE_getAllByType(Path);
+    expect(shield.props).toMatchObject({ fill: face, stroke: rim });
+    expect(ribbon.props.fill).toBe(rim);
+    expect(getByTestId(`picture-${name}`).props.height).toBeCloseTo(143);
   });
 });
 
