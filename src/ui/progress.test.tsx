@@ -176,6 +176,23 @@ describe('achievement badge', () => {
     expect([blink.props.delay, blink.props.duration]).toEqual([3000, 4000]);
     expect(screen.getAllByTestId('achievement_star').length).toBeGreaterThanOrEqual(1);
   });
+
+  // the blink waits for the last gold star's fade; grey places stay drawn under gold ones until it starts
+  it.each<[number, number[], number | null, number]>([
+    [0, [0], 2000, 2],
+    [4, [0, 1000], 3000, 1],
+    [8, [0, 1000, 2000], 4000, 0],
+    [10, [], null, 3],
+  ])('level %d fades gold stars in at %j, blinks from %s ms and keeps %d grey stars once it blinks', (level, fades, blinkDelay, greysAfter) => {
+    render(<AchievementIconAnimated level={level} typeImage="icon_seer_filled_small" />);
+    const golds = screen.UNSAFE_root.findAll((node) => node.props.animation === 'fadeIn' && typeof node.type !== 'string');
+    expect(golds.map((node) => node.props.delay)).toEqual(fades);
+    expect(screen.getAllByTestId('achievement_star')).toHaveLength(3);
+    const blink = screen.UNSAFE_root.find((node) => 'onAnimationBegin' in node.props && node.props.duration === 4000 && typeof node.type !== 'string');
+    expect(blink.props.animation === undefined ? null : blink.props.delay).toBe(blinkDelay);
+    act(() => blink.props.onAnimationBegin());
+    expect(screen.queryAllByTestId('achievement_star')).toHaveLength(greysAfter);
+  });
 });
 
 describe('achievement bar', () => {
