@@ -284,6 +284,26 @@ describe('SocialMediaButton', () => {
     expect(screen.queryByTestId('icon-google')).toBeNull();
     expect(screen.getByText('Google')).toBeTruthy();
   });
+
+  it.each<[string, { isFacebook?: boolean; isGoogle?: boolean; isFilled?: boolean }, string, string, string]>([
+    ['Facebook', { isFacebook: true }, colors.facebookButton, colors.textOnDark, 'icon-facebook-official'],
+    ['Google', { isGoogle: true, isFilled: true }, colors.googleButton, colors.textOnDark, 'icon-google'],
+    ['E-mail', { isFilled: true }, colors.surface, colors.textDark, 'icon-email'],
+  ])('%s: its own ground whatever the style, a legible title and its glyph', (title, kind, ground, text, glyph) => {
+    render(<SocialMediaButton title={title} {...kind} style={{ backgroundColor: 'red', borderColor: 'red' }} minWidth={120} />);
+    const button = screen.getByRole('button', { name: title });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: ground, borderColor: ground });
+    const label = StyleSheet.flatten(screen.getByText(title).props.style);
+    expect(label).toMatchObject({ color: text, minWidth: 120 });
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(screen.getByTestId(glyph)).toBeTruthy();
+  });
+
+  it('draws no glyph for a plain button and leaves its title its natural width', () => {
+    render(<SocialMediaButton title="Later" />);
+    expect(screen.queryByTestId(/^icon-/)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Later').props.style).minWidth).toBeUndefined();
+  });
 });
 
 // A progress bar without a name is an audit finding: the spinner is left to the button, which is busy.
