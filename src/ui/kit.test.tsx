@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { contrastRatio } from '@testing/contrast';
 import { SoundEffectsManager } from '@/lib/sound';
 
 import { BackgroundDay } from './BackgroundDay';
 import { CentredLoadingSpinner } from './CentredLoadingSpinner';
+import { CircularImage } from './CircularImage';
 import { CircularView } from './CircularView';
 import { colors } from './colors';
 import { MainButton, mainButtonColors } from './MainButton';
@@ -229,6 +230,26 @@ describe('CircularView', () => {
     const content = StyleSheet.flatten(screen.getByTestId('circular-content').props.style);
     expect(content).toMatchObject({ width: 20, height: 20, margin: 4 });
     expect(content.overflow).toBeUndefined();
+  });
+});
+
+describe('CircularImage', () => {
+  // the rest of the style (here a margin) belongs to whichever view is outermost
+  it.each<[string, Record<string, unknown>, string | null, number]>([
+    ['ring and background', { backgroundColor: 'red', borderWidth: 2, borderColor: 'white' }, 'circular-ring', 16],
+    ['a background only', { backgroundColor: 'red' }, 'circular-background', 20],
+    ['a ring only', { borderWidth: 3, borderColor: 'white' }, 'circular-ring', 14],
+    ['neither', {}, null, 20],
+  ])('with %s crops the picture to a circle inside and gives the margin to the outermost view', (_name, extra, outermost, side) => {
+    const { UNSAFE_getByType } = render(<CircularImage source={{ uri: 'https://example.org/a.png' }} style={{ width: 20, height: 20, margin: 4, ...extra }} />);
+    const picture = StyleSheet.flatten(UNSAFE_getByType(Image).props.style);
+    expect(picture).toMatchObject({ width: side, height: side, borderRadius: side / 2 });
+    const margins = ['circular-ring', 'circular-background']
+      .map((id) => screen.queryByTestId(id))
+      .filter((view) => view !== null && StyleSheet.flatten(view.props.style).margin === 4)
+      .map((view) => view?.props.testID);
+    expect(margins).toEqual(outermost ? [outermost] : []);
+    expect(picture.margin).toBe(outermost ? undefined : 4);
   });
 });
 
