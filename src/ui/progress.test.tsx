@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { Circle, Path } from 'react-native-svg';
 
+import { Talisman } from '@/models';
 import { Roles } from '@/roles';
+
+import { TALISMAN_RECORDS } from '../../sandbox/fixtures/catalogue';
 
 import { AchievementBar } from './AchievementBar';
 import { AchievementIconAnimated } from './AchievementIcon';
@@ -12,6 +15,7 @@ import { PlayerStatusIcon, statusMark } from './PlayerStatusIcon';
 import { AchievementBackgroundArt, RankBadgeArt, TalismanFrameArt } from './progressArt';
 import { achievementBadge, levelFontSize, levelMarginTop, levelPictureName, talismanFrameName } from './progressPictures';
 import { RoleImageSlider } from './RoleImageSlider';
+import { TalismanImage } from './TalismanImage';
 import { XPBar } from './XPBar';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -260,5 +264,21 @@ describe('role strip', () => {
   it('keeps a blank place for an empty entry', () => {
     render(<RoleImageSlider roles={[Roles.SEER, undefined, Roles.WEREWOLF]} />);
     expect(screen.getAllByTestId(/^slider-/).map((node) => node.props.testID)).toEqual(['slider-role-seer', 'slider-blank', 'slider-role-werewolf']);
+  });
+});
+
+describe('talisman picture', () => {
+  const talisman = Talisman.fromObject(TALISMAN_RECORDS[0])!;
+
+  it.each([
+    [80, 60, 60],
+    [50, 70, 50],
+  ])('draws the role picture only once its inset is laid out, %d × %d giving it %d', (width, height, size) => {
+    render(<TalismanImage talisman={talisman} strength={12} />);
+    expect(screen.getByTestId('picture-talisman-02.png')).toBeTruthy();
+    const inset = screen.UNSAFE_root.find((node) => typeof node.props.onLayout === 'function' && typeof node.type === 'string');
+    expect(screen.queryByTestId(`picture-${talisman.imageSource}`)).toBeNull();
+    act(() => inset.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+    expect(StyleSheet.flatten(screen.getByTestId(`picture-${talisman.imageSource}`).props.style)).toMatchObject({ width: size, height: size });
   });
 });
