@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Talisman } from '@/models';
 import { Roles } from '@/roles';
@@ -17,6 +17,7 @@ import { achievementBadge, levelFontSize, levelMarginTop, levelPictureName, tali
 import { RoleImageSlider } from './RoleImageSlider';
 import { TalismanImage } from './TalismanImage';
 import { XPBar } from './XPBar';
+import { XPBarSimple } from './XPBarSimple';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -32,6 +33,26 @@ describe('XP bar', () => {
     render(<XPBar player={{ level: 1, xpTotal: 100, xpUntilNextLevel: 250 }} width={300} />);
     expect(barPercent(300)).toBeCloseTo(28.57, 2);
     expect(barText('100/350')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with hideBar %s draws the fill %d times, keeping the text', (hideBar, fills) => {
+    render(<XPBar player={{ level: 1, xpTotal: 100, xpUntilNextLevel: 250 }} width={300} hideBar={hideBar} />);
+    expect(screen.queryAllByTestId('xp-bar-fill')).toHaveLength(fills);
+    expect(barText('100/350')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, '30/120', 67.5],
+    [true, '30/120 XP', 67.5],
+    [false, '120/120', 270],
+  ])('the plain bar with the XP text %s reads %s and fills %d of 300', (showXPText, text, fill) => {
+    const [currentXP] = text.split('/').map(Number);
+    const { UNSAFE_getAllByType } = render(<XPBarSimple width={300} currentXP={currentXP} endXP={120} showXPText={showXPText} />);
+    expect(barText(text)).toBeTruthy();
+    expect(UNSAFE_getAllByType(Rect)[1].props.width).toBeCloseTo(fill);
   });
 
   it('without the XP still missing ends the level at the XP held', () => {
