@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { contrastRatio } from '@testing/contrast';
 import { SoundEffectsManager } from '@/lib/sound';
@@ -9,6 +10,8 @@ import { CentredLoadingSpinner } from './CentredLoadingSpinner';
 import { CircularImage } from './CircularImage';
 import { CircularView } from './CircularView';
 import { colors } from './colors';
+import { FullWidthImage } from './FullWidthImage';
+import { Icon } from './Icon';
 import { MainButton, mainButtonColors } from './MainButton';
 import { RoseCount } from './RoseCount';
 import { SearchNavbar } from './SearchNavbar';
@@ -203,6 +206,31 @@ describe('dots', () => {
   ])('a VisitDot with hide=%s shows: %s', (hide, shown) => {
     render(<VisitDot hide={hide} />);
     expect(screen.queryByTestId('visit-dot') !== null).toBe(shown);
+  });
+});
+
+describe('Icon', () => {
+  it.each([
+    ['a known glyph', 'google', 1],
+    ['an unknown name, keeping its square empty', 'no-such-glyph', 0],
+  ])('draws %s', (_name, name, drawings) => {
+    const { UNSAFE_queryAllByType } = render(<Icon name={name} size={30} />);
+    expect(StyleSheet.flatten(screen.getByTestId(`icon-${name}`).props.style)).toMatchObject({ width: 30, height: 30 });
+    expect(UNSAFE_queryAllByType(Svg)).toHaveLength(drawings);
+  });
+});
+
+describe('FullWidthImage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, { width: number; height: number } | null, number | undefined]>([
+    ['a picture of known size', { width: 300, height: 150 }, 2],
+    ['a picture without a height', { width: 300, height: 0 }, undefined],
+    ['a source that resolves to nothing', null, undefined],
+  ])('spans the width keeping the proportions of %s', (_name, size, ratio) => {
+    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(size === null ? (null as never) : { uri: 'a.png', scale: 1, ...size });
+    const { UNSAFE_getByType } = render(<FullWidthImage source={1} />);
+    expect(StyleSheet.flatten(UNSAFE_getByType(Image).props.style)).toMatchObject({ width: '100%', aspectRatio: ratio });
   });
 });
 
