@@ -78,6 +78,7 @@ describe('which dialog a screen draws after a sequence', () => {
     ['hide by id without an id hides whatever shows', [['show', A], ['hideWithId', undefined]], null],
     ['plain hide', [['show', A], ['hide']], null],
     ['pop while hidden does not show', [['show', A], ['show', B], ['hide'], ['pop']], null],
+    ['pop before any dialog keeps an empty record to hide by id', [['pop'], ['hideWithId', 'MODAL_A'], ['show', A]], 'Dialog A'],
     ['a record without id goes to the default host', [['show', PLAIN]], 'Plain box'],
     ['the error dialog goes to its own host', [['show', ERR]], 'Error'],
     ['a dialog nobody mounted draws nothing', [['show', ORPHAN]], null],
