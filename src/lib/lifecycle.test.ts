@@ -84,6 +84,21 @@ describe('app state changes', () => {
   });
 });
 
+describe('refreshes on return', () => {
+  it('still refresh the clan chat when the game refresh fails, and fail quietly', async () => {
+    const calls: string[] = [];
+    const dispatch = jest.fn(async (t: { name: string }) => {
+      calls.push(t.name);
+      if (t.name === 'getCurrentGameState') throw new Error('game gone');
+    });
+    const { lifecycle } = setup('background', { dispatch: dispatch as LifecycleDeps['dispatch'], isGameInForeground: () => true, isClanChatInForeground: () => true });
+    lifecycle.handleAppStateChange('active');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual(['markAsOnline', 'getCurrentGameState', 'getClanChat']);
+  });
+});
+
 describe('online heartbeat', () => {
   it('ticks every 60 s and stops in the background', () => {
     const { lifecycle, calls } = setup('active');
