@@ -135,6 +135,13 @@ describe('a player colour as text on the dark tile', () => {
     expect(legibleOnDark(colour, colors.darkStyleBackground)).toBe(shown);
   });
 
+  it.each([
+    ['a light ground no shade can reach', '#EEEEEE'],
+    ['a malformed ground', 'dark'],
+  ])('reads white on %s', (_case, ground) => {
+    expect(legibleOnDark(palette.yellow, ground)).toBe('#FFFFFF');
+  });
+
   it('turns a short one into a lighter shade of its hue, just past 4.5:1, not white', () => {
     const shade = legibleOnDark(palette.indigo, colors.darkStyleBackground);
     expect(contrastRatio(palette.indigo, colors.darkStyleBackground)).toBeLessThan(4.5);
