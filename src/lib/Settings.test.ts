@@ -34,6 +34,17 @@ describe('default settings from the device language', () => {
     expect(settings).toMatchObject({ dailyRewardNotifications: true, soundEffects: true, backgroundMusic: true, clanChatNotifications: false });
     expect(settings.friendsSortType).toBeUndefined();
   });
+
+  it('turns on the news reminders of roles, item sets, seasons and clan quests', () => {
+    deviceLanguage.mockReturnValue('en-GB');
+    expect(Settings.createDefault()).toMatchObject({
+      newQuickGameRolesNotifications: true,
+      newAvatarItemSetNotifications: true,
+      newRankedSeasonNotifications: true,
+      battlePassSeasonNotifications: true,
+      newClanQuestsAvailableNotifications: true,
+    });
+  });
 });
 
 describe('stored settings', () => {
@@ -114,6 +125,7 @@ describe('reading the stored record', () => {
     ['a flag stored as text', { showIntros: 'false', soundEffects: true }, { soundEffects: true }, ['showIntros']],
     ['a language stored as a number', { appLanguage: 7, clanChatNotifications: true }, { clanChatNotifications: true }, ['appLanguage']],
     ['a null and an unknown key', { gameLanguage: null, colour: 'red' }, {}, []],
+    ['a null flag', { showIntros: null }, {}, []],
     ['a nested record for a flag', { vibrateOnGameStart: { on: true } }, {}, ['vibrateOnGameStart']],
   ])('%s', (_name, stored, record, dropped) => {
     expect(readSettingsRecord(stored)).toEqual({ record, dropped });

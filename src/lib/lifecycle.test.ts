@@ -42,6 +42,8 @@ describe('app state changes', () => {
     ['background', 'inactive', []],
     ['inactive', 'active', ['markAsOnline', 'resumeMusic']],
     ['background', 'active', ['markAsOnline', 'resumeMusic']],
+    ['active', 'active', []],
+    ['background', 'background', []],
   ])('%s → %s runs %j', (from, to, expected) => {
     const { lifecycle, calls } = setup(from);
     lifecycle.handleAppStateChange(to);
@@ -64,11 +66,14 @@ describe('app state changes', () => {
     [59 * 60_000, false],
     [HOUR, true],
   ])('after %d ms in the background the lighter reload runs: %s', (away, reloads) => {
-    const { lifecycle, calls, advanceClock } = setup('active');
+    const initDashboard = jest.fn((_full: boolean) => Object.defineProperty(async () => undefined, 'name', { value: 'initDashboard' }));
+    const { lifecycle, calls, advanceClock } = setup('active', { initDashboard });
     lifecycle.handleAppStateChange('background');
     advanceClock(away);
     lifecycle.handleAppStateChange('active');
     expect(calls.includes('initDashboard')).toBe(reloads);
+    // the lighter reload, not the full one
+    expect(initDashboard.mock.calls).toEqual(reloads ? [[false]] : []);
   });
 
   it('runs no lighter reload on a first return that never followed a background entry', () => {

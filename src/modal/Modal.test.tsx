@@ -233,6 +233,15 @@ describe('loading', () => {
     expect(screen.getByRole('checkbox', { name: 'Do not show again' })).toBeTruthy();
   });
 
+  it('goes when it is turned off again', async () => {
+    const store = mount();
+    await act(() => store.dispatch(showModal(A)));
+    await act(() => store.dispatch(setIsLoading(true)));
+    await act(() => store.dispatch(setIsLoading(false)));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+
   it('outlives its dialog until the next hide', async () => {
     const store = mount();
     await act(() => store.dispatch(setIsLoading(true)));

@@ -85,6 +85,10 @@ describe('remote values', () => {
     expect(copy.languageGames).toEqual(config.languageGames);
   });
 
+  it.each(['{"language":7,"title":"Graj"}', '{"language":"pl","title":null}', '"pl"'])('refuses a new-language game delivered as %s', (text) => {
+    expect(() => remoteConfigFromValues({ ...valid, new_language_game: text })).toThrow('remote config: new language game is not a language and a title');
+  });
+
   it.each(['', 'not json', '{"broken"'])('refuses a list delivered as %j', (text) => {
     expect(() => remoteConfigFromValues({ ...valid, language_games: text })).toThrow();
   });
