@@ -203,6 +203,15 @@ describe('NavigationService with a navigator', () => {
     expect(NavigationService.areScreensLoaded()).toBe(routes.length > 0);
   });
 
+  it('resets to described routes with their parameters, the given one active', async () => {
+    const nav = fakeNavigator();
+    NavigationService.setTopLevelNavigator(nav);
+    await NavigationService.resetNavigationActions([{ screenId: SCREEN_HOME }, { screenId: SCREEN_GAME, params: { gameId: 'g1' } }], 1);
+    expect(nav.routes()).toEqual([{ name: SCREEN_HOME }, { name: SCREEN_GAME, params: { gameId: 'g1' } }]);
+    expect(NavigationService.getCurrentScreenId()).toBe(SCREEN_GAME);
+    expect(NavigationService.hasPreviousScreen()).toBe(true);
+  });
+
   it('goes back one route', async () => {
     const nav = fakeNavigator([{ name: SCREEN_HOME }, { name: SCREEN_GAME }]);
     NavigationService.setTopLevelNavigator(nav);
