@@ -88,6 +88,21 @@ describe('Logger.logErrorDev', () => {
       ['a request with no answer', new HttpError('no answer in time', undefined, 'POST /players/heartbeat'), 'Caught failure: POST /players/heartbeat: no answer in time'],
       ['an exception', new TypeError('x is undefined'), 'Caught failure: TypeError: x is undefined'],
       ['nothing', undefined, 'Caught failure: undefined'],
+      ['null', null, 'Caught failure: null'],
+      ['an answer whose body is null', { response: { status: 500, data: null }, message: 'server error' }, 'Caught failure: status 500: server error'],
+      ['a record whose message is no text', { message: 42 }, 'Caught failure: {"message":42}'],
+      ['a plain record with a message', { message: 'store refused' }, 'Caught failure: store refused'],
+      ['a plain record with an operation only', { operation: 'GET /clans', response: { status: 'bad' } }, 'Caught failure: GET /clans'],
+      ['an answer with an empty text', { response: { status: 502, text: '' }, message: 'bad gateway' }, 'Caught failure: status 502: bad gateway'],
+      ['a long text body, cut at 200', { response: { text: 'x'.repeat(300) } }, `Caught failure: ${'x'.repeat(200)}`],
+      ['a plain record with nothing known in it', { code: 7 }, 'Caught failure: {"code":7}'],
+      ['a long plain record, cut at 200', { code: 'y'.repeat(300) }, `Caught failure: ${`{"code":"${'y'.repeat(300)}"}`.slice(0, 200)}`],
+      ['an error that carries an empty answer', Object.assign(new RangeError('no rows'), { response: {} }), 'Caught failure: no rows'],
+      ['a record that cannot be written out', (() => {
+        const loop: Record<string, unknown> = {};
+        loop.self = loop;
+        return loop;
+      })(), 'Caught failure: [object Object]'],
     ])('writes %s with its operation, status and message', (_label, failure, line) => {
       Logger.logErrorDev(failure);
       expect(warn.mock.calls).toEqual([[line]]);

@@ -34,6 +34,17 @@ describe('default settings from the device language', () => {
     expect(settings).toMatchObject({ dailyRewardNotifications: true, soundEffects: true, backgroundMusic: true, clanChatNotifications: false });
     expect(settings.friendsSortType).toBeUndefined();
   });
+
+  it('turns on the news reminders of roles, item sets, seasons and clan quests', () => {
+    deviceLanguage.mockReturnValue('en-GB');
+    expect(Settings.createDefault()).toMatchObject({
+      newQuickGameRolesNotifications: true,
+      newAvatarItemSetNotifications: true,
+      newRankedSeasonNotifications: true,
+      battlePassSeasonNotifications: true,
+      newClanQuestsAvailableNotifications: true,
+    });
+  });
 });
 
 describe('stored settings', () => {
@@ -65,6 +76,40 @@ describe('stored settings', () => {
   });
 });
 
+describe('each setter', () => {
+  // every flag starts from the value opposite to the one set, so a setter writing another field shows
+  it.each<[string, (settings: Settings) => Settings, keyof Settings, unknown]>([
+    ['game language', (s) => s.setGameLanguageAndClone('pl'), 'gameLanguage', 'pl'],
+    ['ranked game language', (s) => s.setRankedGameLanguageAndClone('it'), 'rankedGameLanguage', 'it'],
+    ['interface language', (s) => s.setAppLanguageAndClone('tr'), 'appLanguage', 'tr'],
+    ['daily reward reminders', (s) => s.setDailyRewardNotificationsAndClone(false), 'dailyRewardNotifications', false],
+    ['new quick-game roles', (s) => s.setNewQuickGameRolesNotificationsAndClone(false), 'newQuickGameRolesNotifications', false],
+    ['new item sets', (s) => s.setNewAvatarItemSetNotificationsAndClone(false), 'newAvatarItemSetNotifications', false],
+    ['ranked seasons', (s) => s.setRankedSeasonNotificationsAndClone(false), 'newRankedSeasonNotifications', false],
+    ['battle-pass seasons', (s) => s.setBattlePassSeasonNotificationsAndClone(false), 'battlePassSeasonNotifications', false],
+    ['the red flash', (s) => s.setShowRedFlashOnOwnDeath(false), 'showRedFlashOnOwnDeath', false],
+    ['sound effects', (s) => s.setSoundEffectsAndClone(false), 'soundEffects', false],
+    ['music', (s) => s.setBackgroundMusicAndClone(false), 'backgroundMusic', false],
+    ['intros', (s) => s.setShowIntrosAndClone(false), 'showIntros', false],
+    ['role hints', (s) => s.setShowRoleHintsAndClone(false), 'showRoleHints', false],
+    ['clan notifications', (s) => s.setClanNotificationsAndClone(false), 'clanNotifications', false],
+    ['clan chat notifications', (s) => s.setClanChatNotificationsAndClone(true), 'clanChatNotifications', true],
+    ['leaving the lobby', (s) => s.setConfirmLeaveGameLobby(false), 'confirmLeaveGameLobby', false],
+    ['new clan quests', (s) => s.setNewClanQuestsAvailableNotifications(false), 'newClanQuestsAvailableNotifications', false],
+    ['emoji animations', (s) => s.setAnimateEmojisInModal(false), 'animateEmojisInModal', false],
+    ['avatar fades', (s) => s.setFadeInAvatars(false), 'fadeInAvatars', false],
+    ['game start vibration', (s) => s.setVibrateOnGameStarts(false), 'vibrateOnGameStart', false],
+    ['friends order', (s) => s.setFriendsSortType('LEVEL'), 'friendsSortType', 'LEVEL'],
+  ])('for %s changes that field alone', (_name, set, field, value) => {
+    deviceLanguage.mockReturnValue('en');
+    const before = Settings.createDefault().setClanNotificationsAndClone(true).setNewQuickGameRolesNotificationsAndClone(true);
+    const after = set(before);
+    expect(after[field]).toEqual(value);
+    const changed = Object.entries(after.toObject()).filter(([key, v]) => before.toObject()[key as keyof ReturnType<Settings['toObject']>] !== v);
+    expect(changed).toHaveLength(1);
+  });
+});
+
 describe('reading the stored record', () => {
   it.each([
     ['a number', 42],
@@ -80,6 +125,7 @@ describe('reading the stored record', () => {
     ['a flag stored as text', { showIntros: 'false', soundEffects: true }, { soundEffects: true }, ['showIntros']],
     ['a language stored as a number', { appLanguage: 7, clanChatNotifications: true }, { clanChatNotifications: true }, ['appLanguage']],
     ['a null and an unknown key', { gameLanguage: null, colour: 'red' }, {}, []],
+    ['a null flag', { showIntros: null }, {}, []],
     ['a nested record for a flag', { vibrateOnGameStart: { on: true } }, {}, ['vibrateOnGameStart']],
   ])('%s', (_name, stored, record, dropped) => {
     expect(readSettingsRecord(stored)).toEqual({ record, dropped });

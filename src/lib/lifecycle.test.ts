@@ -42,6 +42,8 @@ describe('app state changes', () => {
     ['background', 'inactive', []],
     ['inactive', 'active', ['markAsOnline', 'resumeMusic']],
     ['background', 'active', ['markAsOnline', 'resumeMusic']],
+    ['active', 'active', []],
+    ['background', 'background', []],
   ])('%s → %s runs %j', (from, to, expected) => {
     const { lifecycle, calls } = setup(from);
     lifecycle.handleAppStateChange(to);
@@ -64,11 +66,14 @@ describe('app state changes', () => {
     [59 * 60_000, false],
     [HOUR, true],
   ])('after %d ms in the background the lighter reload runs: %s', (away, reloads) => {
-    const { lifecycle, calls, advanceClock } = setup('active');
+    const initDashboard = jest.fn((_full: boolean) => Object.defineProperty(async () => undefined, 'name', { value: 'initDashboard' }));
+    const { lifecycle, calls, advanceClock } = setup('active', { initDashboard });
     lifecycle.handleAppStateChange('background');
     advanceClock(away);
     lifecycle.handleAppStateChange('active');
     expect(calls.includes('initDashboard')).toBe(reloads);
+    // the lighter reload, not the full one
+    expect(initDashboard.mock.calls).toEqual(reloads ? [[false]] : []);
   });
 
   it('runs no lighter reload on a first return that never followed a background entry', () => {
@@ -81,6 +86,21 @@ describe('app state changes', () => {
     const { lifecycle, calls } = setup('background', { isGameInForeground: () => true, isClanChatInForeground: () => true });
     lifecycle.handleAppStateChange('active');
     expect(calls).toEqual(expect.arrayContaining(['getCurrentGameState', 'getClanChat']));
+  });
+});
+
+describe('refreshes on return', () => {
+  it('still refresh the clan chat when the game refresh fails, and fail quietly', async () => {
+    const calls: string[] = [];
+    const dispatch = jest.fn(async (t: { name: string }) => {
+      calls.push(t.name);
+      if (t.name === 'getCurrentGameState') throw new Error('game gone');
+    });
+    const { lifecycle } = setup('background', { dispatch: dispatch as LifecycleDeps['dispatch'], isGameInForeground: () => true, isClanChatInForeground: () => true });
+    lifecycle.handleAppStateChange('active');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual(['markAsOnline', 'getCurrentGameState', 'getClanChat']);
   });
 });
 

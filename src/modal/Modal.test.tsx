@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 
 import { addBackListener, pressBack } from '@/platform/back-button';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
@@ -78,6 +78,7 @@ describe('which dialog a screen draws after a sequence', () => {
     ['hide by id without an id hides whatever shows', [['show', A], ['hideWithId', undefined]], null],
     ['plain hide', [['show', A], ['hide']], null],
     ['pop while hidden does not show', [['show', A], ['show', B], ['hide'], ['pop']], null],
+    ['pop before any dialog keeps an empty record to hide by id', [['pop'], ['hideWithId', 'MODAL_A'], ['show', A]], 'Dialog A'],
     ['a record without id goes to the default host', [['show', PLAIN]], 'Plain box'],
     ['the error dialog goes to its own host', [['show', ERR]], 'Error'],
     ['a dialog nobody mounted draws nothing', [['show', ORPHAN]], null],
@@ -232,6 +233,15 @@ describe('loading', () => {
     expect(screen.getByRole('checkbox', { name: 'Do not show again' })).toBeTruthy();
   });
 
+  it('goes when it is turned off again', async () => {
+    const store = mount();
+    await act(() => store.dispatch(showModal(A)));
+    await act(() => store.dispatch(setIsLoading(true)));
+    await act(() => store.dispatch(setIsLoading(false)));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+
   it('outlives its dialog until the next hide', async () => {
     const store = mount();
     await act(() => store.dispatch(setIsLoading(true)));
@@ -368,5 +378,37 @@ describe('the card in a resized window', () => {
     render(<ModalView title="Plain box" positiveBtnText="OK" hideModal={jest.fn()} />);
     resize(width, height);
     expect(StyleSheet.flatten(screen.getByTestId('modal-card').props.style)).toMatchObject({ width: cardWidth, maxHeight: cardHeight });
+  });
+});
+
+describe('the keyboard', () => {
+  const keyboard = (event: string, height = 0) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { height, screenX: 0, screenY: 0, width: 360 } });
+    });
+  // the room kept under the card lies on the box that centres it
+  const cardRoom = () => {
+    let box = screen.getByTestId('modal-card').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.paddingBottom === undefined) box = box.parent;
+    return box ? StyleSheet.flatten(box.props.style).paddingBottom : undefined;
+  };
+
+  it.each<[string, [string, number][], number]>([
+    ['shown lifts the card by its height', [['keyboardDidShow', 300]], 300],
+    ['shown again at another height follows it', [['keyboardDidShow', 300], ['keyboardDidShow', 250]], 250],
+    ['hidden gives the room back', [['keyboardDidShow', 300], ['keyboardDidHide', 0]], 0],
+  ])('%s', (_name, events, room) => {
+    render(<ModalView title="Plain box" positiveBtnText="OK" hideModal={jest.fn()} />);
+    expect(cardRoom()).toBe(0);
+    events.forEach(([event, height]) => keyboard(event, height));
+    expect(cardRoom()).toBe(room);
+  });
+
+  it.each(['keyboardDidShow', 'keyboardDidHide'])('stops listening for %s once the dialog is gone', (event) => {
+    const before = DeviceEventEmitter.listenerCount(event);
+    const { unmount } = render(<ModalView title="Plain box" positiveBtnText="OK" hideModal={jest.fn()} />);
+    expect(DeviceEventEmitter.listenerCount(event)).toBe(before + 1);
+    unmount();
+    expect(DeviceEventEmitter.listenerCount(event)).toBe(before);
   });
 });

@@ -60,6 +60,14 @@ describe('SelectionModal', () => {
     expect(StyleSheet.flatten(screen.getByText('Français').props.style).color).toBe('#212121');
   });
 
+  it.each([
+    [undefined, undefined],
+    [true, '600'],
+  ])('with boldText %s writes the names in weight %s', async (boldText, weight) => {
+    await open({ boldText });
+    expect(StyleSheet.flatten(screen.getByText('English').props.style).fontWeight).toBe(weight);
+  });
+
   it('stays open with doNotHideOnBtnTouch', async () => {
     const { store, handleSelected } = await open({ doNotHideOnBtnTouch: true });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'English' })));

@@ -104,3 +104,53 @@ describe('custom-game passwords stay out of the plain records', () => {
     expect(loaded?.password).toBeUndefined();
   });
 });
+
+describe('stored records that cannot be read', () => {
+  it.each([
+    ['settings that are no record', 'custom-game-settings', '["Moon lobby"]', () => CustomGamesStorage.loadCustomGameSettings(), 'stored custom-game settings are not a record'],
+    ['a history that is no list', 'custom-games-history', '{"name":"old"}', () => CustomGamesStorage.loadCustomGameHistory(), 'stored custom-game history is not a list'],
+  ])('refuse %s', async (_name, key, text, load, message) => {
+    await keyValueStore.setItem(key, text);
+    await expect(load()).rejects.toThrow(message);
+  });
+
+  it('leave out a history entry that is no settings record, keeping the rest with their passwords', async () => {
+    await secureStore.setItem('custom-games-history.passwords', JSON.stringify({ 0: 'one', 2: 'three' }));
+    await keyValueStore.setItem('custom-games-history', JSON.stringify([{ name: 'first', roles: ['seer'] }, 'broken', { name: 'third', roles: ['seer'] }]));
+    const loaded = await CustomGamesStorage.loadCustomGameHistory();
+    expect(loaded.map((entry) => [entry.name, entry.password])).toEqual([
+      ['first', 'one'],
+      ['third', 'three'],
+    ]);
+  });
+
+  it.each([
+    ['no JSON', 'not json'],
+    ['a list', JSON.stringify(['one'])],
+    ['no texts', JSON.stringify({ 0: 7 })],
+  ])('read stored history passwords that are %s as none', async (_name, secret) => {
+    await secureStore.setItem('custom-games-history.passwords', secret);
+    await keyValueStore.setItem('custom-games-history', JSON.stringify([{ name: 'first', roles: ['seer'] }]));
+    const [entry] = await CustomGamesStorage.loadCustomGameHistory();
+    expect(entry.password).toBeUndefined();
+  });
+});
+
+describe('the more-settings switch', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('saved as %s reads back as %s', async (show, read) => {
+    CustomGamesStorage.saveShowCustomGamesMoreSettings(show);
+    await settle();
+    await expect(CustomGamesStorage.loadShowCustomGamesMoreSettings()).resolves.toBe(read);
+  });
+
+  it.each([
+    ['never saved', undefined],
+    ['a text', '"true"'],
+  ])('reads as off when %s', async (_name, text) => {
+    if (text !== undefined) await keyValueStore.setItem('custom-games-show-more-settings', text);
+    await expect(CustomGamesStorage.loadShowCustomGamesMoreSettings()).resolves.toBe(false);
+  });
+});

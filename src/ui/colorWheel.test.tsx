@@ -29,10 +29,27 @@ describe('hsvToHex', () => {
 });
 
 describe('hexToHsv', () => {
-  it.each(['#1976D2', '#D32F2F', '#616161', '#FBC02D', '#FF8000', '#000000', '#ffffff'])('%s comes back unchanged', (hex) => {
+  it.each(['#1976D2', '#D32F2F', '#616161', '#FBC02D', '#FF8000', '#4CAF50', '#8E24AA', '#000000', '#ffffff'])('%s comes back unchanged', (hex) => {
     const hsv = hexToHsv(hex);
     expect(hsv).not.toBeNull();
     expect(hsvToHex(hsv!)).toBe(hex.toUpperCase());
+  });
+
+  // one row per channel that is largest, and a grey
+  it.each([
+    ['#FF0000', { h: 0, s: 1, v: 1 }],
+    ['#FF00FF', { h: 300, s: 1, v: 1 }],
+    ['#00FF00', { h: 120, s: 1, v: 1 }],
+    ['#00FFFF', { h: 180, s: 1, v: 1 }],
+    ['#0000FF', { h: 240, s: 1, v: 1 }],
+    ['#FFFF00', { h: 60, s: 1, v: 1 }],
+    ['#808080', { h: 0, s: 0, v: 0x80 / 255 }],
+    ['#000000', { h: 0, s: 0, v: 0 }],
+  ])('%s is at %j', (hex, expected) => {
+    const hsv = hexToHsv(hex)!;
+    expect(hsv.h).toBeCloseTo(expected.h);
+    expect(hsv.s).toBeCloseTo(expected.s);
+    expect(hsv.v).toBeCloseTo(expected.v);
   });
 
   it.each(['1976D2', '#1976D', '#1976D2F', '#GGGGGG', ''])('%j is no colour', (text) => {
@@ -54,6 +71,14 @@ describe('pointToHsv', () => {
     expect(hsv.h).toBeCloseTo(expected.h);
     expect(hsv.s).toBeCloseTo(expected.s);
     expect(hsv.v).toBe(0.8);
+  });
+
+  it.each([
+    ['a wheel not laid out yet', 5, 5, 0, 0.4, { h: 0, s: 0, v: 0.4 }],
+    ['a value above the range', 200, 100, 200, 1.5, { h: 0, s: 1, v: 1 }],
+    ['a value below the range', 200, 100, 200, -0.5, { h: 0, s: 1, v: 0 }],
+  ])('%s', (_name, x, y, size, v, expected) => {
+    expect(pointToHsv(x, y, size, v)).toEqual(expected);
   });
 });
 

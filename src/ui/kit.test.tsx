@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { contrastRatio } from '@testing/contrast';
 import { SoundEffectsManager } from '@/lib/sound';
 
 import { BackgroundDay } from './BackgroundDay';
 import { CentredLoadingSpinner } from './CentredLoadingSpinner';
+import { CircularImage } from './CircularImage';
 import { CircularView } from './CircularView';
 import { colors } from './colors';
+import { FullWidthImage } from './FullWidthImage';
+import { Icon } from './Icon';
 import { MainButton, mainButtonColors } from './MainButton';
 import { RoseCount } from './RoseCount';
 import { SearchNavbar } from './SearchNavbar';
@@ -205,6 +209,31 @@ describe('dots', () => {
   });
 });
 
+describe('Icon', () => {
+  it.each([
+    ['a known glyph', 'google', 1],
+    ['an unknown name, keeping its square empty', 'no-such-glyph', 0],
+  ])('draws %s', (_name, name, drawings) => {
+    const { UNSAFE_queryAllByType } = render(<Icon name={name} size={30} />);
+    expect(StyleSheet.flatten(screen.getByTestId(`icon-${name}`).props.style)).toMatchObject({ width: 30, height: 30 });
+    expect(UNSAFE_queryAllByType(Svg)).toHaveLength(drawings);
+  });
+});
+
+describe('FullWidthImage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, { width: number; height: number } | null, number | undefined]>([
+    ['a picture of known size', { width: 300, height: 150 }, 2],
+    ['a picture without a height', { width: 300, height: 0 }, undefined],
+    ['a source that resolves to nothing', null, undefined],
+  ])('spans the width keeping the proportions of %s', (_name, size, ratio) => {
+    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(size === null ? (null as never) : { uri: 'a.png', scale: 1, ...size });
+    const { UNSAFE_getByType } = render(<FullWidthImage source={1} />);
+    expect(StyleSheet.flatten(UNSAFE_getByType(Image).props.style)).toMatchObject({ width: '100%', aspectRatio: ratio });
+  });
+});
+
 describe('CircularView', () => {
   it('draws a ring around a background circle', () => {
     render(
@@ -229,6 +258,26 @@ describe('CircularView', () => {
     const content = StyleSheet.flatten(screen.getByTestId('circular-content').props.style);
     expect(content).toMatchObject({ width: 20, height: 20, margin: 4 });
     expect(content.overflow).toBeUndefined();
+  });
+});
+
+describe('CircularImage', () => {
+  // the rest of the style (here a margin) belongs to whichever view is outermost
+  it.each<[string, Record<string, unknown>, string | null, number]>([
+    ['ring and background', { backgroundColor: 'red', borderWidth: 2, borderColor: 'white' }, 'circular-ring', 16],
+    ['a background only', { backgroundColor: 'red' }, 'circular-background', 20],
+    ['a ring only', { borderWidth: 3, borderColor: 'white' }, 'circular-ring', 14],
+    ['neither', {}, null, 20],
+  ])('with %s crops the picture to a circle inside and gives the margin to the outermost view', (_name, extra, outermost, side) => {
+    const { UNSAFE_getByType } = render(<CircularImage source={{ uri: 'https://example.org/a.png' }} style={{ width: 20, height: 20, margin: 4, ...extra }} />);
+    const picture = StyleSheet.flatten(UNSAFE_getByType(Image).props.style);
+    expect(picture).toMatchObject({ width: side, height: side, borderRadius: side / 2 });
+    const margins = ['circular-ring', 'circular-background']
+      .map((id) => screen.queryByTestId(id))
+      .filter((view) => view !== null && StyleSheet.flatten(view.props.style).margin === 4)
+      .map((view) => view?.props.testID);
+    expect(margins).toEqual(outermost ? [outermost] : []);
+    expect(picture.margin).toBe(outermost ? undefined : 4);
   });
 });
 
@@ -283,6 +332,26 @@ describe('SocialMediaButton', () => {
     expect(screen.getByTestId('social-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('icon-google')).toBeNull();
     expect(screen.getByText('Google')).toBeTruthy();
+  });
+
+  it.each<[string, { isFacebook?: boolean; isGoogle?: boolean; isFilled?: boolean }, string, string, string]>([
+    ['Facebook', { isFacebook: true }, colors.facebookButton, colors.textOnDark, 'icon-facebook-official'],
+    ['Google', { isGoogle: true, isFilled: true }, colors.googleButton, colors.textOnDark, 'icon-google'],
+    ['E-mail', { isFilled: true }, colors.surface, colors.textDark, 'icon-email'],
+  ])('%s: its own ground whatever the style, a legible title and its glyph', (title, kind, ground, text, glyph) => {
+    render(<SocialMediaButton title={title} {...kind} style={{ backgroundColor: 'red', borderColor: 'red' }} minWidth={120} />);
+    const button = screen.getByRole('button', { name: title });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: ground, borderColor: ground });
+    const label = StyleSheet.flatten(screen.getByText(title).props.style);
+    expect(label).toMatchObject({ color: text, minWidth: 120 });
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(screen.getByTestId(glyph)).toBeTruthy();
+  });
+
+  it('draws no glyph for a plain button and leaves its title its natural width', () => {
+    render(<SocialMediaButton title="Later" />);
+    expect(screen.queryByTestId(/^icon-/)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Later').props.style).minWidth).toBeUndefined();
   });
 });
 

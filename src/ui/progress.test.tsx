@@ -1,17 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
+import { Talisman } from '@/models';
 import { Roles } from '@/roles';
+
+import { TALISMAN_RECORDS } from '../../sandbox/fixtures/catalogue';
 
 import { AchievementBar } from './AchievementBar';
 import { AchievementIconAnimated } from './AchievementIcon';
 import { colors } from './colors';
 import { PlayerStatusIcon, statusMark } from './PlayerStatusIcon';
+import { AchievementBackgroundArt, RankBadgeArt, TalismanFrameArt } from './progressArt';
 import { achievementBadge, levelFontSize, levelMarginTop, levelPictureName, talismanFrameName } from './progressPictures';
 import { RoleImageSlider } from './RoleImageSlider';
+import { TalismanImage } from './TalismanImage';
 import { XPBar } from './XPBar';
+import { XPBarSimple } from './XPBarSimple';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -27,6 +33,26 @@ describe('XP bar', () => {
     render(<XPBar player={{ level: 1, xpTotal: 100, xpUntilNextLevel: 250 }} width={300} />);
     expect(barPercent(300)).toBeCloseTo(28.57, 2);
     expect(barText('100/350')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with hideBar %s draws the fill %d times, keeping the text', (hideBar, fills) => {
+    render(<XPBar player={{ level: 1, xpTotal: 100, xpUntilNextLevel: 250 }} width={300} hideBar={hideBar} />);
+    expect(screen.queryAllByTestId('xp-bar-fill')).toHaveLength(fills);
+    expect(barText('100/350')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, '30/120', 67.5],
+    [true, '30/120 XP', 67.5],
+    [false, '120/120', 270],
+  ])('the plain bar with the XP text %s reads %s and fills %d of 300', (showXPText, text, fill) => {
+    const [currentXP] = text.split('/').map(Number);
+    const { UNSAFE_getAllByType } = render(<XPBarSimple width={300} currentXP={currentXP} endXP={120} showXPText={showXPText} />);
+    expect(barText(text)).toBeTruthy();
+    expect(UNSAFE_getAllByType(Rect)[1].props.width).toBeCloseTo(fill);
   });
 
   it('without the XP still missing ends the level at the XP held', () => {
@@ -98,6 +124,47 @@ describe('level badge', () => {
   });
 });
 
+describe('badge drawings', () => {
+  // the colours run round every 8 badges; the rim turns white for the second round and yellow after it
+  it.each([
+    ['rank_01.png', '#b0855b', '#424242'],
+    ['rank_08.png', '#d6453c', '#424242'],
+    ['rank_09.png', '#b0855b', '#FFFFFF'],
+    ['rank_16.png', '#d6453c', '#FFFFFF'],
+    ['rank_17.png', '#b0855b', '#ffec3b'],
+    ['rank_37.png', '#5c7fd6', '#ffec3b'],
+    ['a name with no number', '#b0855b', '#424242'],
+  ])('%s is a shield in %s with a %s rim', (name, fill, rim) => {
+    const { UNSAFE_getByType } = render(<RankBadgeArt name={name} size={40} />);
+    expect(UNSAFE_getByType(Path).props).toMatchObject({ fill, stroke: rim });
+  });
+
+  it.each([
+    ['talisman-01.png', '#979797', 1],
+    ['talisman-03.png', '#42a5f5', 3],
+    ['talisman-05.png', '#ffca28', 5],
+    ['talisman-07.png', '#979797', 7],
+    ['a name with no number', '#979797', 1],
+  ])('%s is a frame in %s with %d dots', (name, color, dots) => {
+    const { UNSAFE_getAllByType } = render(<TalismanFrameArt name={name} />);
+    const [frame, ...marks] = UNSAFE_getAllByType(Circle);
+    expect(frame.props.stroke).toBe(color);
+    expect(marks).toHaveLength(dots);
+    marks.forEach((mark) => expect(mark.props.fill).toBe(color));
+  });
+
+  it.each([
+    ['achievement_bg_3', '#fbc749', '#b8860b'],
+    ['an unknown background', '#cd7f32', '#8d5524'],
+  ])('%s has a %s face with a %s rim, 1.43 times as tall as wide', (name, face, rim) => {
+    const { UNSAFE_getAllByType, getByTestId } = render(<AchievementBackgroundArt name={name} width={100} />);
+    const [shield, ribbon] = UNSAFE_getAllByType(Path);
+    expect(shield.props).toMatchObject({ fill: face, stroke: rim });
+    expect(ribbon.props.fill).toBe(rim);
+    expect(getByTestId(`picture-${name}`).props.height).toBeCloseTo(143);
+  });
+});
+
 describe('talisman frame', () => {
   it.each([
     [undefined, 1],
@@ -133,6 +200,23 @@ describe('achievement badge', () => {
     const blink = screen.UNSAFE_root.find((node) => typeof node.props.animation === 'object' && typeof node.type !== 'string');
     expect([blink.props.delay, blink.props.duration]).toEqual([3000, 4000]);
     expect(screen.getAllByTestId('achievement_star').length).toBeGreaterThanOrEqual(1);
+  });
+
+  // the blink waits for the last gold star's fade; grey places stay drawn under gold ones until it starts
+  it.each<[number, number[], number | null, number]>([
+    [0, [0], 2000, 2],
+    [4, [0, 1000], 3000, 1],
+    [8, [0, 1000, 2000], 4000, 0],
+    [10, [], null, 3],
+  ])('level %d fades gold stars in at %j, blinks from %s ms and keeps %d grey stars once it blinks', (level, fades, blinkDelay, greysAfter) => {
+    render(<AchievementIconAnimated level={level} typeImage="icon_seer_filled_small" />);
+    const golds = screen.UNSAFE_root.findAll((node) => node.props.animation === 'fadeIn' && typeof node.type !== 'string');
+    expect(golds.map((node) => node.props.delay)).toEqual(fades);
+    expect(screen.getAllByTestId('achievement_star')).toHaveLength(3);
+    const blink = screen.UNSAFE_root.find((node) => 'onAnimationBegin' in node.props && node.props.duration === 4000 && typeof node.type !== 'string');
+    expect(blink.props.animation === undefined ? null : blink.props.delay).toBe(blinkDelay);
+    act(() => blink.props.onAnimationBegin());
+    expect(screen.queryAllByTestId('achievement_star')).toHaveLength(greysAfter);
   });
 });
 
@@ -201,5 +285,21 @@ describe('role strip', () => {
   it('keeps a blank place for an empty entry', () => {
     render(<RoleImageSlider roles={[Roles.SEER, undefined, Roles.WEREWOLF]} />);
     expect(screen.getAllByTestId(/^slider-/).map((node) => node.props.testID)).toEqual(['slider-role-seer', 'slider-blank', 'slider-role-werewolf']);
+  });
+});
+
+describe('talisman picture', () => {
+  const talisman = Talisman.fromObject(TALISMAN_RECORDS[0])!;
+
+  it.each([
+    [80, 60, 60],
+    [50, 70, 50],
+  ])('draws the role picture only once its inset is laid out, %d × %d giving it %d', (width, height, size) => {
+    render(<TalismanImage talisman={talisman} strength={12} />);
+    expect(screen.getByTestId('picture-talisman-02.png')).toBeTruthy();
+    const inset = screen.UNSAFE_root.find((node) => typeof node.props.onLayout === 'function' && typeof node.type === 'string');
+    expect(screen.queryByTestId(`picture-${talisman.imageSource}`)).toBeNull();
+    act(() => inset.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+    expect(StyleSheet.flatten(screen.getByTestId(`picture-${talisman.imageSource}`).props.style)).toMatchObject({ width: size, height: size });
   });
 });

@@ -1,7 +1,18 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import * as NavigationService from './NavigationService';
-import { SCREEN_GAME, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE, SCREEN_SPLASH } from './screens';
+import {
+  SCREEN_CLAN_CHAT,
+  SCREEN_CUSTOM_GAMES,
+  SCREEN_GAME,
+  SCREEN_HOME,
+  SCREEN_LOBBY,
+  SCREEN_LOGIN_CHOOSER,
+  SCREEN_LOOTBOX,
+  SCREEN_PRIVATE_CHAT,
+  SCREEN_REGISTER_USER_PROFILE,
+  SCREEN_SPLASH,
+} from './screens';
 
 interface FakeRoute {
   name: string;
@@ -163,6 +174,42 @@ describe('NavigationService with a navigator', () => {
     NavigationService.setTopLevelNavigator(nav);
     if (routes.length > 1) await NavigationService.reset(SCREEN_HOME, { fresh: true });
     expect(NavigationService.hasPreviousScreen()).toBe(false);
+  });
+
+  // each screen's own question: true only while that screen is on top
+  it.each<[string, () => boolean, string]>([
+    ['home', NavigationService.isDashboardInForeground, SCREEN_HOME],
+    ['private chat', NavigationService.isPrivateChatInForeground, SCREEN_PRIVATE_CHAT],
+    ['custom games', NavigationService.isCustomGamesInForeground, SCREEN_CUSTOM_GAMES],
+    ['game', NavigationService.isGameInForeground, SCREEN_GAME],
+    ['lobby', NavigationService.isGameLobbyInForeground, SCREEN_LOBBY],
+    ['clan chat', NavigationService.isClanChatInForeground, SCREEN_CLAN_CHAT],
+    ['loot box', NavigationService.isLootBoxScreenInForeground, SCREEN_LOOTBOX],
+  ])('tells the %s screen in front only while it is on top', (_name, inForeground, screenId) => {
+    const under = screenId === SCREEN_HOME ? SCREEN_SPLASH : SCREEN_HOME;
+    NavigationService.setTopLevelNavigator(fakeNavigator([{ name: under }, { name: screenId }]));
+    expect(inForeground()).toBe(true);
+    NavigationService.setTopLevelNavigator(fakeNavigator([{ name: screenId }, { name: under }]));
+    expect(inForeground()).toBe(false);
+  });
+
+  it.each<[string, FakeRoute[]]>([
+    ['no routes', []],
+    ['a route that is no screen of ours', [{ name: 'SCREEN_GONE' }]],
+  ])('knows no current screen with %s', (_name, routes) => {
+    NavigationService.setTopLevelNavigator(fakeNavigator(routes));
+    expect(NavigationService.getCurrentScreenId()).toBeUndefined();
+    expect(NavigationService.isScreenInForeground(SCREEN_SPLASH)).toBe(false);
+    expect(NavigationService.areScreensLoaded()).toBe(routes.length > 0);
+  });
+
+  it('resets to described routes with their parameters, the given one active', async () => {
+    const nav = fakeNavigator();
+    NavigationService.setTopLevelNavigator(nav);
+    await NavigationService.resetNavigationActions([{ screenId: SCREEN_HOME }, { screenId: SCREEN_GAME, params: { gameId: 'g1' } }], 1);
+    expect(nav.routes()).toEqual([{ name: SCREEN_HOME }, { name: SCREEN_GAME, params: { gameId: 'g1' } }]);
+    expect(NavigationService.getCurrentScreenId()).toBe(SCREEN_GAME);
+    expect(NavigationService.hasPreviousScreen()).toBe(true);
   });
 
   it('goes back one route', async () => {

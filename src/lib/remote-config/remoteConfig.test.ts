@@ -75,6 +75,20 @@ describe('remote values', () => {
     expect(config.newLanguageGame).toBeNull();
   });
 
+  it.each([
+    ['with a new-language game', valid],
+    ['without one, on the static languages', { ...valid, new_language_game: 'null', language_games: '[]' }],
+  ])('comes back whole from its plain record, %s', (_name, values) => {
+    const config = remoteConfigFromValues(values);
+    const copy = RemoteConfig.fromObject(config.toObject());
+    expect(copy).toEqual(config);
+    expect(copy.languageGames).toEqual(config.languageGames);
+  });
+
+  it.each(['{"language":7,"title":"Graj"}', '{"language":"pl","title":null}', '"pl"'])('refuses a new-language game delivered as %s', (text) => {
+    expect(() => remoteConfigFromValues({ ...valid, new_language_game: text })).toThrow('remote config: new language game is not a language and a title');
+  });
+
   it.each(['', 'not json', '{"broken"'])('refuses a list delivered as %j', (text) => {
     expect(() => remoteConfigFromValues({ ...valid, language_games: text })).toThrow();
   });

@@ -17,6 +17,7 @@ class MockPlayer implements SoundPlayer {
     this.loops = loops;
   }
   play(onEnd?: () => void) {
+    if (mockSound.unplayable.has(this.file)) throw new Error(`cannot play ${this.file}`);
     this.plays += 1;
     this.playing = true;
     this.onEnd = onEnd;
@@ -44,12 +45,17 @@ const mockSound = {
   loads: [] as string[],
   players: [] as MockPlayer[],
   failing: new Set<string>(),
+  unplayable: new Set<string>(),
+  categoryRefused: false,
   held: new Map<string, () => void>(),
 };
 
 jest.mock('@/platform/sound', () => ({
   soundService: {
-    setPlaybackCategory: async () => void (mockSound.categories += 1),
+    setPlaybackCategory: async () => {
+      mockSound.categories += 1;
+      if (mockSound.categoryRefused) throw new Error('no playback category');
+    },
     load: async (file: string) => {
       mockSound.loads.push(file);
       if (mockSound.failing.has(file)) throw new Error(`cannot load ${file}`);
@@ -73,12 +79,17 @@ beforeEach(() => {
   mockSound.loads = [];
   mockSound.players = [];
   mockSound.failing.clear();
+  mockSound.unplayable.clear();
+  mockSound.categoryRefused = false;
   mockSound.held.clear();
   jest.isolateModules(() => {
     ({ SoundEffectsManager: manager, SOUNDS } = require('./SoundEffectsManager') as Manager);
     logErrorDev = (require('@/lib/Logger') as { Logger: { logErrorDev: jest.Mock } }).Logger.logErrorDev;
   });
 });
+
+const playersOf = (file: string) => mockSound.players.filter((player) => player.file === file);
+const bothOn = () => manager.setSettings({ soundEffects: true, backgroundMusic: true });
 
 describe('the audio library', () => {
   it('is not asked for before the first sound, and is given its playback category once', async () => {
@@ -88,10 +99,26 @@ describe('the audio library', () => {
     await manager.playEffect(SOUNDS.MESSAGE);
     expect(mockSound.categories).toBe(1);
   });
+
+  // the tap is preloaded, the message sound is loaded on demand, the main music is a track
+  it.each<[string, 'category' | 'play', 'TAP' | 'MESSAGE' | 'MUSIC_MAIN', string]>([
+    ['a refused playback category', 'category', 'MESSAGE', 'no playback category'],
+    ['a preloaded effect that cannot play', 'play', 'TAP', 'cannot play tap.mp3'],
+    ['an effect on demand that cannot play', 'play', 'MESSAGE', 'cannot play'],
+    ['a track that cannot play', 'play', 'MUSIC_MAIN', 'cannot play'],
+  ])('logs %s and carries on', async (_name, failure, sound, message) => {
+    bothOn();
+    const file = SOUNDS[sound];
+    if (failure === 'category') mockSound.categoryRefused = true;
+    else mockSound.unplayable.add(file);
+    if (sound === 'TAP') await manager.loadSounds();
+    const played = sound === 'MUSIC_MAIN' ? manager.startMusic(file) : manager.playEffect(file);
+    await expect(played).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logErrorDev).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(message) }));
+  });
 });
 
-const playersOf = (file: string) => mockSound.players.filter((player) => player.file === file);
-const bothOn = () => manager.setSettings({ soundEffects: true, backgroundMusic: true });
 
 describe('effects', () => {
   it.each([

@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 import { contrastRatio, over } from '@testing/contrast';
 
 import { colors, palette } from './colors';
-import { legibleOnDark, textOn } from './legible';
+import { legibleOnDark, relativeLuminance, textOn } from './legible';
 import { iPhoneExtraSpace, inventoryItemColumns, inventoryItemWidth, navbarMetrics, playerGridMetrics, standingFigure } from './layout';
 
 describe('navigation bars', () => {
@@ -106,9 +106,24 @@ describe('text on its ground', () => {
   });
 });
 
+describe('relative luminance', () => {
+  // the dark end of each channel is linear, the rest follows the power curve
+  it.each([
+    [[0, 0, 0], 0],
+    [[10, 10, 10], 0.003035],
+    [[255, 0, 0], 0.2126],
+    [[0, 255, 0], 0.7152],
+    [[128, 128, 128], 0.21586],
+    [[255, 255, 255], 1],
+  ])('of %j is %d', (rgb, luminance) => {
+    expect(relativeLuminance(rgb)).toBeCloseTo(luminance, 5);
+  });
+});
+
 describe('a title on its fill', () => {
   it.each([
     ['the first choice that reads', '#FFFFFF', ['#777777', '#000000', '#333333'], '#000000'],
+    ['the first that reads, not the one that reads best', '#FFFFFF', ['#595959', '#000000'], '#595959'],
     ['the best one when none reads', '#888888', ['#999999', '#777777', '#FFFFFF'], '#FFFFFF'],
     ['a choice that is no six-digit colour is passed over', '#FFFFFF', ['#00000080', '#000000'], '#000000'],
     ['a fill that is no six-digit colour reads with none: the first choice', '#FFFFFF80', ['#000000', '#FFFFFF'], '#000000'],
@@ -133,6 +148,14 @@ describe('a player colour as text on the dark tile', () => {
     ['a malformed one reads white', 'blue', '#FFFFFF'],
   ])('%s', (_case, colour, shown) => {
     expect(legibleOnDark(colour, colors.darkStyleBackground)).toBe(shown);
+  });
+
+  it.each([
+    ['a light ground no shade can reach', '#EEEEEE'],
+    ['a malformed ground', 'dark'],
+    ['a ground with more before its colour', 'x#202020'],
+  ])('reads white on %s', (_case, ground) => {
+    expect(legibleOnDark(palette.yellow, ground)).toBe('#FFFFFF');
   });
 
   it('turns a short one into a lighter shade of its hue, just past 4.5:1, not white', () => {

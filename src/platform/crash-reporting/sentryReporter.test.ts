@@ -123,6 +123,28 @@ describe('before the reporter is up', () => {
     expect(sdk.captureException).not.toHaveBeenCalled();
   });
 
+  it('drops what comes after reporting was turned off', () => {
+    const sdk = fakeSdk();
+    const reporting = createCrashReporting(sdk);
+    reporting.init({ ...options, dsn: '' });
+    reporting.captureException(new Error('later'));
+    reporting.setUser({ id: 'p1' });
+    reporting.init(options);
+    expect(sdk.captureException).not.toHaveBeenCalled();
+    expect(sdk.setUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a player', { id: 'p1', deviceLocale: 'de-AT' }],
+    ['a signed-out player', null],
+  ])('hands on %s set before the set-up', (_name, user) => {
+    const sdk = fakeSdk();
+    const reporting = createCrashReporting(sdk);
+    reporting.setUser(user);
+    reporting.init(options);
+    expect(sdk.setUser).toHaveBeenCalledWith(user);
+  });
+
   it('flush answers false while nothing can be sent', async () => {
     const sdk = fakeSdk();
     await expect(createCrashReporting(sdk).flush()).resolves.toBe(false);
@@ -152,6 +174,21 @@ describe('an SDK fetched on set-up', () => {
     reporting.captureException(new Error('early'));
     reporting.init(options);
     await expect(reporting.flush(10)).resolves.toBe(false);
+  });
+
+  it('is set up again on the next start-up when its set-up failed, and nothing is lost', async () => {
+    const sdk = fakeSdk();
+    sdk.init.mockImplementationOnce(() => {
+      throw new Error('bad dsn');
+    });
+    const reporting = createCrashReporting(async () => sdk);
+    reporting.captureException(new Error('early'));
+    reporting.init(options);
+    await expect(reporting.flush()).resolves.toBe(false);
+    reporting.init(options);
+    await expect(reporting.flush()).resolves.toBe(true);
+    expect(sdk.init).toHaveBeenCalledTimes(2);
+    expect(sdk.captureException).toHaveBeenCalledTimes(1);
   });
 
   it('is fetched again on the next set-up when fetching failed, and nothing is lost', async () => {

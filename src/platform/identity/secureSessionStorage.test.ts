@@ -133,6 +133,19 @@ describe('the session in the secure store', () => {
     await expect(storage.getItem(SESSION_KEY)).resolves.toBe('last');
   });
 
+  // once the new value and its header are written, the tidying up after them cannot fail the write
+  it.each([
+    ['the key-value store', 'plain'],
+    ["the old value's chunks", 'secure'],
+  ])('keeps a new session when removing %s fails', async (_name, failing) => {
+    const { storage, secure, plain } = setUp();
+    await storage.setItem(SESSION_KEY, session(3000));
+    if (failing === 'plain') plain.removeItem = async () => Promise.reject(new Error('key-value store busy'));
+    else secure.failing.add('removeItem');
+    await expect(storage.setItem(SESSION_KEY, 'next')).resolves.toBeUndefined();
+    await expect(storage.getItem(SESSION_KEY)).resolves.toBe('next');
+  });
+
   it('passes a failing secure store on to the SDK', async () => {
     const { storage, secure } = setUp();
     secure.failing.add('getItem');

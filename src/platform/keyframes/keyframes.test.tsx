@@ -87,6 +87,19 @@ describe('a keyframe view', () => {
     expect(scaleOf(shownStyle())).toBeGreaterThan(1);
   });
 
+  // a repeating animation must not hold back what waits for interactions to end
+  it.each<[number | 'infinite' | undefined, boolean]>([
+    [undefined, true],
+    [1, true],
+    [3, false],
+    ['infinite', false],
+  ])('with %s rounds counts as an interaction: %s', (iterationCount, interaction) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<KeyframeView testID="v" animation="pulse" duration={100} iterationCount={iterationCount} />);
+    expect(timing.mock.calls[0]?.[1]).toMatchObject({ isInteraction: interaction, duration: 100 });
+    timing.mockRestore();
+  });
+
   it('waits out its delay before it begins', () => {
     const begins = jest.fn();
     render(<KeyframeView testID="v" animation="fadeIn" delay={2000} duration={100} onAnimationBegin={begins} />);

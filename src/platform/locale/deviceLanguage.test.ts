@@ -15,6 +15,13 @@ describe("the phone's device language", () => {
     jest.mocked(Localization.getLocales).mockReturnValue(locales as ReturnType<typeof Localization.getLocales>);
     expect(getDeviceLanguage()).toBe(expected);
   });
+
+  it('is "en" when the localization module cannot answer', () => {
+    jest.mocked(Localization.getLocales).mockImplementation(() => {
+      throw new Error('no native module');
+    });
+    expect(getDeviceLanguage()).toBe('en');
+  });
 });
 
 describe("the phone's layout direction", () => {

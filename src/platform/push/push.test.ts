@@ -5,11 +5,25 @@ import { push } from './push';
 
 // The push SDK and the local-notification library cannot run here: each hands back what the test set.
 const mockTaps: { local?: (response: unknown) => void; remote?: (message: { data?: Record<string, string> }) => void } = {};
+const mockListeners: Record<string, (value: unknown) => unknown> = {};
+
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(),
   getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn((_messaging: unknown, listener: (value: unknown) => unknown) => {
+    mockListeners.background = listener;
+    return () => undefined;
+  }),
+  onMessage: jest.fn((_messaging: unknown, listener: (value: unknown) => unknown) => {
+    mockListeners.foreground = listener;
+    return () => undefined;
+  }),
+  onTokenRefresh: jest.fn((_messaging: unknown, listener: (value: unknown) => unknown) => {
+    mockListeners.token = listener;
+    return () => undefined;
+  }),
   onNotificationOpenedApp: jest.fn((_messaging: unknown, listener: (message: { data?: Record<string, string> }) => void) => {
     mockTaps.remote = listener;
     return jest.fn();
@@ -51,6 +65,24 @@ describe('push on phones', () => {
     expect((local?.value as { remove: jest.Mock }).remove).toHaveBeenCalled();
     const [remote] = jest.mocked(Messaging.onNotificationOpenedApp).mock.results;
     expect(remote?.value).toHaveBeenCalled();
+  });
+
+  it('passes over a tap response that carries no notification', () => {
+    const taps: unknown[] = [];
+    push.onNotificationOpened((data) => taps.push(data));
+    mockTaps.local?.(null);
+    expect(taps).toEqual([]);
+  });
+
+  it.each<[string, 'background' | 'foreground' | 'token', (handler: (value: unknown) => void) => unknown, unknown]>([
+    ['a message while in the background', 'background', (handler) => push.setBackgroundMessageHandler(async (message) => handler(message)), { data: { action: 'daily-reward' } }],
+    ['a message while open', 'foreground', (handler) => push.onMessage((message) => handler(message)), { data: { action: 'friend-request-received' } }],
+    ['a renewed token', 'token', (handler) => push.onTokenRefresh((token) => handler(token)), 'token-2'],
+  ])('hands on %s as the push service gave it', async (_name, listener, listen, value) => {
+    const handler = jest.fn();
+    listen(handler);
+    await mockListeners[listener](value);
+    expect(handler).toHaveBeenCalledWith(value);
   });
 
   it.each([

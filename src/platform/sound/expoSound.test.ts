@@ -75,6 +75,31 @@ describe('a loaded sound', () => {
     expect(player.volume).toBe(set);
   });
 
+  it('stops by pausing and going back to the start, even when the rewind fails', async () => {
+    const { player } = loading();
+    player.seekTo.mockRejectedValueOnce(new Error('not seekable'));
+    const sound = await soundService.load('coins.mp3');
+    player.playing = true;
+    expect(sound.isPlaying()).toBe(true);
+    sound.stop();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+    player.playing = false;
+    expect(sound.isPlaying()).toBe(false);
+  });
+
+  it('plays again after an end whose rewind failed', async () => {
+    const { player, status } = loading();
+    player.seekTo.mockRejectedValueOnce(new Error('not seekable'));
+    const sound = await soundService.load('coins.mp3');
+    sound.play();
+    status({ didJustFinish: true });
+    sound.play();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+
   it('tells nothing after it is released', async () => {
     const { player, status } = loading();
     const sound = await soundService.load('coins.mp3');
@@ -97,6 +122,23 @@ describe('loading a sound', () => {
     status({ isLoaded: true });
     await load;
     expect(loaded).toBe(true);
+  });
+
+  it('keeps waiting through status updates that are neither loaded nor failed', async () => {
+    const { status } = loading(false);
+    let loaded = false;
+    const load = soundService.load('coins.mp3').then(() => (loaded = true));
+    status({ isLoaded: false, error: null });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(loaded).toBe(false);
+    status({ isLoaded: true });
+    await load;
+  });
+
+  it('refuses a sound the app does not ship, without making a player', async () => {
+    createAudioPlayer.mockClear();
+    await expect(soundService.load('no-such-sound.mp3' as never)).rejects.toThrow('sound no-such-sound.mp3: not shipped with the app');
+    expect(createAudioPlayer).not.toHaveBeenCalled();
   });
 
   it('fails with the reason the player reports, and frees the player', async () => {

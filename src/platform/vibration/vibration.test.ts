@@ -17,6 +17,17 @@ describe('vibration on phones', () => {
     expect(Haptics.notificationAsync).not.toHaveBeenCalled();
   });
 
+  it('on iOS gives one strong haptic, whose failure stays quiet, and no vibration', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    vibrate.mockClear();
+    jest.mocked(Haptics.notificationAsync).mockClear().mockRejectedValueOnce(new Error('haptics off'));
+    vibration.vibrate(500);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(jest.mocked(Haptics.notificationAsync).mock.calls).toEqual([['success']]);
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
   it('stays still on a device without a vibrator', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {

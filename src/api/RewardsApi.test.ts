@@ -1,0 +1,31 @@
+import { send } from './authenticateRequest';
+import { RewardsApi } from './RewardsApi';
+
+jest.mock('./authenticateRequest', () => ({ send: jest.fn() }));
+
+describe('the rewards answers', () => {
+  afterEach(() => jest.mocked(send).mockReset());
+
+  it('keep the wheel slots that name their kind and leave out the rest', async () => {
+    jest.mocked(send).mockResolvedValue([{ type: 'SILVER', silver: 20, winner: true }, { silver: 5 }, { type: 7 }, null, 'GEM', { type: 'ITEM', avatarItemId: 'hat-1' }]);
+    const slots = await RewardsApi.getWheelItems();
+    expect(slots.map((slot) => [slot.type, slot.silver, slot.winner])).toEqual([
+      ['SILVER', 20, true],
+      ['ITEM', 0, false],
+    ]);
+    expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ method: 'GET', retries: 3 });
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a date text', '2026-12-28T20:00:00.000Z', '2026-12-28T20:00:00.000Z'],
+    ['a time in milliseconds', Date.UTC(2026, 11, 28, 21), '2026-12-28T21:00:00.000Z'],
+    ['an unreadable text', 'soon', null],
+    ['no value', null, null],
+    ['a record', { end: 1 }, null],
+  ])('read the ban end from %s', async (_name, answer, end) => {
+    jest.mocked(send).mockResolvedValue(answer);
+    const reduced = RewardsApi.reduceBanTimeAsAward();
+    if (end === null) await expect(reduced).rejects.toThrow('unexpected answer: unreadable ban end');
+    else expect((await reduced).toISOString()).toBe(end);
+  });
+});
