@@ -1,8 +1,8 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gesture-root';
+import { SafeAreaRoot } from '@/platform/safe-area';
 
 import { AppRoot } from './AppRoot';
 import type { AppStore } from './store';
@@ -10,12 +10,12 @@ import type { AppStore } from './store';
 export function App({ store }: { store: AppStore }) {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaRoot>
         <Provider store={store}>
           <AppRoot />
           <AlertHost />
         </Provider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }

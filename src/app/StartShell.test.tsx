@@ -9,7 +9,9 @@ import { NavigationService, SCREEN_HOME, type ScreenId } from '@/lib/navigation'
 import { StartShell, type NavigatorCode } from './StartShell';
 
 const mockSplash = { mounts: 0, handedOver: 0 };
+const mockSplashDrawn = jest.fn();
 function MockSplashScreen() {
+  mockSplashDrawn();
   useEffect(() => void (mockSplash.mounts += 1), []);
   return <Text>splash</Text>;
 }
@@ -44,6 +46,7 @@ const render = (element: ReactElement) => renderBare(<Provider store={store}>{el
 beforeEach(() => {
   mockSplash.mounts = 0;
   mockSplash.handedOver = 0;
+  mockSplashDrawn.mockClear();
   navigatorMounted.mockClear();
 });
 let navigated: Promise<void> = Promise.resolve();
@@ -81,6 +84,15 @@ describe('the start path before the navigator', () => {
     expect(screen.getByText('navigator')).toBeTruthy();
     expect(navigatorMounted.mock.calls).toEqual([[1]]);
     expect(mockSplash.mounts).toBe(1);
+  });
+
+  it('does not draw the splash screen again while the navigator is fetched', async () => {
+    const { load } = deferredLoader();
+    render(<StartShell load={load} />);
+    expect(mockSplashDrawn).toHaveBeenCalledTimes(1);
+    await navigate();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(mockSplashDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('shows the no-connection view when the navigator fails to arrive; "Try again" fetches it without starting the set-up again', async () => {

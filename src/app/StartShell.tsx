@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -42,6 +42,9 @@ export function StartShell({ load = loadNavigator }: { load?: () => Promise<Navi
   // the first fetch starts as the navigator is asked for, not a drawing later
   const firstFetch = useRef<Promise<NavigatorCode> | undefined>(undefined);
   const store = useStore();
+  // the same element on every drawing, so that asking for the navigator does not draw the whole
+  // splash screen again while the page is busiest
+  const splash = useMemo(() => <SplashScreen route={{}} />, []);
 
   useEffect(() => {
     NavigationService.onNavigatorWanted((screenId) => {
@@ -74,5 +77,5 @@ export function StartShell({ load = loadNavigator }: { load?: () => Promise<Navi
   // the splash screen stays as it is while the navigator arrives; after a failure, its set-up
   // must not run again
   if (stage.name === 'loading' && stage.retry) return <ScreenLoadingPlaceholder />;
-  return <SplashScreen route={{}} />;
+  return splash;
 }

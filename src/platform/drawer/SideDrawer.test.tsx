@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { I18nManager, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, I18nManager, Platform, StyleSheet, Text } from 'react-native';
 
 import { pressBack } from '../back-button';
 import { SideDrawer } from './SideDrawer';
@@ -38,6 +38,25 @@ describe('opening and closing', () => {
     render(drawer(true));
     const panel = StyleSheet.flatten(screen.getByTestId('side-drawer-panel').props.style);
     expect(panel.transform?.[0]).toEqual({ translateX: 0 });
+  });
+
+  it.each([
+    ['closed', false],
+    ['open', true],
+  ])('drawn %s, starts no slide: the panel already rests where it belongs', (_state, open) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(drawer(open));
+    expect(timing).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opening', false, true, 1],
+    ['closing', true, false, 0],
+  ])('%s slides the panel once, to where it then rests', (_change, from, to, toValue) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = render(drawer(from));
+    view.rerender(drawer(to));
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([[toValue, 220]]);
   });
 
   it('draws its content only once first opened', () => {

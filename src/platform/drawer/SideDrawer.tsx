@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/lib/theme/colors';
@@ -39,7 +39,14 @@ export function SideDrawer({ open, onClose, drawerWidth, renderDrawerContent, cl
   if (open && !shown) setShown(true);
   if (open && !everOpened) setEverOpened(true);
 
+  // the panel starts where it rests, so only a change of `open` slides it (a slide to where it
+  // already stands would run for nothing through home's load)
+  const slid = useRef(false);
   useEffect(() => {
+    if (!slid.current) {
+      slid.current = true;
+      return undefined;
+    }
     const animation = Animated.timing(offset, { toValue: open ? 1 : 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
     animation.start(({ finished }) => {
       if (finished && !open) setShown(false);
