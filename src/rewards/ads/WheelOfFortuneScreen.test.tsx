@@ -115,7 +115,8 @@ describe('after a spin', () => {
     await pressWatch(3, 3);
     await grant(store);
     await pressSpin();
-    while (reload.mock.calls.length === 0) await advance(100);
+    // the longest spin ends well within 20 s
+    for (let waited = 0; waited < 20_000 && reload.mock.calls.length === 0; waited += 100) await advance(100);
     return reload;
   }
 
