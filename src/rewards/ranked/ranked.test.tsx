@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
-import { initialState as coreInitialState } from '@/core';
+import { AvatarItemImage } from '@/avatar';
+import { initialState as coreInitialState, selectors as coreSelectors } from '@/core';
 import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';
 import type { RootState } from '@/lib/store';
@@ -140,6 +141,28 @@ describe('the season award dialog', () => {
     expect(screen.getByTestId(`award-item-${tierIds[0]}`)).toBeDisabled();
     expect(screen.getByTestId(`award-item-${tierIds[1]}`)).toBeEnabled();
     expect(screen.getByTestId('award-gold')).toHaveTextContent(/10000/);
+  });
+
+  it.each<[string, () => string, 'claimAwardSelected' | 'claimAward', unknown[], boolean, string]>([
+    ['an item shows that item', () => `award-item-${tierIds[1]}`, 'claimAwardSelected', ['season-13', tierIds[1]], true, ''],
+    ['the gold shows the coin and its amount', () => 'award-gold', 'claimAward', ['season-13'], false, '10000'],
+  ])('a claimed award celebrates: %s, then the dialog closes', async (_name, row, claim, args, itemShown, gold) => {
+    const claimed = jest.spyOn(ApiClient, claim).mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD));
+    jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByTestId(row())));
+    expect(claimed).toHaveBeenCalledWith(...args);
+    const celebration = screen.getByTestId('award-celebration');
+    const picture = within(celebration).UNSAFE_queryByType(AvatarItemImage);
+    expect(picture !== null).toBe(itemShown);
+    if (picture) expect(picture.props.imageInfo).toBe(coreSelectors.avatarItems(store.getState())?.[tierIds[1]]?.storeImage);
+    expect(within(celebration).queryByTestId('award-coin') !== null).toBe(!itemShown);
+    expect(within(celebration).getByTestId('award-amount')).toHaveTextContent(gold, { normalizeWhitespace: false });
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    expect(screen.queryByTestId('award-celebration')).toBeNull();
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    claimed.mockRestore();
   });
 
   it('a failed claim closes the dialog without celebration', async () => {
