@@ -38,6 +38,7 @@ describe('dressing a list of items by gender', () => {
     ["a later item of the player's gender wins the place", [femaleHat, maleHat], 'MALE', { hat: 'hat-m' }],
     ['a later item of another gender leaves the place', [maleHat, femaleHat], 'MALE', { hat: 'hat-m' }],
     ['an item for both genders does not replace one of the gender', [maleHat, anyHat], 'MALE', { hat: 'hat-m' }],
+    ['for a player of no known gender a later item never takes a place over', [femaleHat, anyHat], undefined, { hat: 'hat-f' }],
     // eyes and gravestones go on only when they suit the player, or either side names no gender
     ['eyes of the gender go on', [maleEyes], 'MALE', { eyes: 'eyes-m' }],
     ['eyes of another gender stay off', [maleEyes], 'FEMALE', {}],
@@ -77,6 +78,8 @@ describe('trying an item on at level 5', () => {
     const store = inventoryStore({ level: 5 });
     await store.dispatch(handleAvatarPreviewItem(AvatarItem.fromObject({ id: 'hat-x', type: 'HAT', rarity: 'COMMON', minLevel })));
     expect(modalSelectors.modalData(store.getState())?.title).toBe(title);
+    // the level dialog goes with a tap beside it
+    if (title) expect(modalSelectors.modalData(store.getState())?.handleNegativeOnBackgroundTouch).toBe(true);
   });
 });
 
@@ -169,6 +172,13 @@ describe('the outfit action creators on a store', () => {
       else expect(ids(edited)).toEqual(expected);
       expect(S.previewAvatar(store.getState())).toBe(tried);
     });
+  });
+
+  it('a try-on of a new hat goes on the try-on outfit only', async () => {
+    const store = storeOf({ inventoryState: { [K.KEY_PREVIEW_MODE]: true } });
+    await store.dispatch(handleAvatarPreviewItem(catalogue[ITEM_IDS.hatWizard]));
+    expect(ids(S.previewAvatar(store.getState()))).toEqual({ clothesBody: ITEM_IDS.shirtPlaid, hat: ITEM_IDS.hatWizard });
+    expect(S.fashionedAvatar(store.getState())).toBe(dressed);
   });
 
   it('a try-on of worn clothes in preview keeps the try-on outfit', async () => {
