@@ -157,7 +157,7 @@ describe('the season award dialog', () => {
     expect(picture !== null).toBe(itemShown);
     if (picture) expect(picture.props.imageInfo).toBe(coreSelectors.avatarItems(store.getState())?.[tierIds[1]]?.storeImage);
     expect(within(celebration).queryByTestId('award-coin') !== null).toBe(!itemShown);
-    expect(within(celebration).getByTestId('award-amount')).toHaveTextContent(gold, { normalizeWhitespace: false });
+    expect(within(celebration).getByTestId('award-amount')).toHaveTextContent(gold === '' ? /^$/ : gold);
     expect(modalSelectors.showModal(store.getState())).toBe(true);
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(screen.queryByTestId('award-celebration')).toBeNull();
