@@ -140,6 +140,16 @@ describe('after a spin', () => {
     expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
   });
 
+  it('takes the wheel away for a second, then draws the new one', async () => {
+    const store = mount();
+    await spinToTheEnd(store);
+    expect(screen.queryByTestId('wheel-of-fortune')).toBeNull();
+    await advance(900);
+    expect(screen.queryByTestId('wheel-of-fortune')).toBeNull();
+    await advance(200);
+    expect(screen.getByTestId('wheel-of-fortune')).toBeTruthy();
+  });
+
   it('asks for the wheel items again although they are held', async () => {
     const store = mount();
     const reload = await spinToTheEnd(store);
