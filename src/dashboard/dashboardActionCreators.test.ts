@@ -11,7 +11,7 @@ import { EquippedItems, Player, type PlayerRecord } from '@/models';
 // the facility's own module: its index only passes the name on
 import * as links from '@/platform/links/links';
 import { SET_SETTINGS } from '@/settings/actionTypes';
-import * as adsSelectors from '@/rewards/ads/adsSelectors';
+import { selectors as adsSelectors } from '@/rewards/ads';
 import { catalogueOf } from '@testing/inventory/store';
 import { createAppStore } from '@testing/store';
 
