@@ -75,6 +75,29 @@ describe('the talisman panel', () => {
     expect(events().slice(before)).toContain('talisman_equipped');
   });
 
+  it('unequipping from the panel sends that request alone, with no event', async () => {
+    const off = unequip();
+    const on = equip();
+    await mount(ITEM_IDS.talismanAuraSeer);
+    const before = events().length;
+    fireEvent.press(screen.getByText('UNEQUIP'));
+    await act(async () => undefined);
+    expect(off).toHaveBeenCalledWith(ITEM_IDS.talismanAuraSeer);
+    expect(on).not.toHaveBeenCalled();
+    expect(events().slice(before)).not.toContain('talisman_equipped');
+  });
+
+  it('the help button explains talismans and reports it', async () => {
+    const { store } = await mount(ITEM_IDS.talismanSeer);
+    const before = events().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Talisman' }));
+    await act(async () => undefined);
+    const data = modalSelectors.modalData(store.getState());
+    expect(data?.title).toBe('Talisman');
+    expect(String(data?.msg).split('\n\n')).toHaveLength(3);
+    expect(events().slice(before)).toEqual(['talisman_help_modal']);
+  });
+
   it('Claim hands the talisman to the claim handler; Upgrade opens the upgrade dialog', async () => {
     const { store, claim, talisman } = await mount(ITEM_IDS.talismanSeer);
     fireEvent.press(screen.getByRole('button', { name: /^Buy 200 Gold$/ }));
