@@ -3,6 +3,7 @@ import { selectors as coreSelectors } from '@/core';
 import { AvatarItem, EquippedItems, FashionedAvatar, type Gender } from '@/models';
 import { selectors as modalSelectors } from '@/modal';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
+import { createAppStore } from '@testing/store';
 
 import { EQUIPPED_ITEMS_RECORD } from '../../../sandbox/fixtures/inventory';
 import * as K from '../keys';
@@ -179,6 +180,15 @@ describe('the outfit action creators on a store', () => {
     await store.dispatch(handleAvatarPreviewItem(catalogue[ITEM_IDS.hatWizard]));
     expect(ids(S.previewAvatar(store.getState()))).toEqual({ clothesBody: ITEM_IDS.shirtPlaid, hat: ITEM_IDS.hatWizard });
     expect(S.fashionedAvatar(store.getState())).toBe(dressed);
+  });
+
+  it('a try-on before the own player is loaded counts as level 0', async () => {
+    const loaded = storeOf({ inventoryState: { [K.KEY_PREVIEW_MODE]: true } }).getState();
+    const store = createAppStore({ ...loaded, core: { ...loaded.core, player: undefined } });
+    await store.dispatch(handleAvatarPreviewItem(catalogue[ITEM_IDS.hatWizard]));
+    expect(S.previewAvatar(store.getState())?.hat?.id).toBe(ITEM_IDS.hatWizard);
+    await store.dispatch(handleAvatarPreviewItem(AvatarItem.fromObject({ id: 'hat-x', type: 'HAT', rarity: 'COMMON', minLevel: 1 })));
+    expect(modalSelectors.modalData(store.getState())?.title).toBe('Level 1');
   });
 
   it('a try-on of worn clothes in preview keeps the try-on outfit', async () => {
