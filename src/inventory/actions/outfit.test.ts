@@ -1,6 +1,10 @@
 import { ApiClient } from '@/api';
 import { selectors as coreSelectors } from '@/core';
-import { AvatarItem, EquippedItems, FashionedAvatar, type Gender } from '@/models';
+import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import type { AppThunk } from '@/lib/store';
+import { AvatarItem, AvatarSlot, EquippedItems, FashionedAvatar, type Gender } from '@/models';
 import { selectors as modalSelectors } from '@/modal';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
 import { createAppStore } from '@testing/store';
@@ -11,6 +15,7 @@ import * as S from '../selectors';
 import {
   dressByGender,
   handleAvatarPreviewItem,
+  resetPreviewAvatar,
   handleSelectItem,
   initInventory,
   keepClothes,
@@ -85,6 +90,10 @@ describe('trying an item on at level 5', () => {
 });
 
 describe('the outfit action creators on a store', () => {
+  let played: jest.SpyInstance;
+  beforeEach(() => (played = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue(undefined)));
+  afterEach(() => played.mockRestore());
+  const sounds = () => played.mock.calls.map(([sound]) => sound);
   const catalogue = catalogueOf();
   const ids = (outfit: FashionedAvatar | undefined) => (outfit ? worn(outfit) : undefined);
   const dressed = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid, ITEM_IDS.hatWizard, ITEM_IDS.glassesRound, ITEM_IDS.hairShort]);
@@ -136,6 +145,58 @@ describe('the outfit action creators on a store', () => {
     expect(S.fashionedAvatar(store.getState())).toBe(dressed);
   });
 
+  it.each<[string, Gender | undefined, AvatarItem, Record<string, string>]>([
+    ['a gravestone of another gender leaves the default one', undefined, wearable('stone-f', 'GRAVESTONE', 'FEMALE'), { gravestone: ITEM_IDS.defaultGravestone }],
+    ['the gender chosen for the set wins over the own', 'FEMALE', wearable('hat-f', 'HAT', 'FEMALE'), { hat: 'hat-f' }],
+  ])('an item set: %s', async (_case, chosen, item, expected) => {
+    const store = storeOf({ gender: 'MALE', ownedIds: ALL_DEFAULTS });
+    await store.dispatch(setAvatarItems([wearable('hat-m', 'HAT', 'MALE'), item], false, chosen));
+    expect(ids(S.fashionedAvatar(store.getState()))).toMatchObject(expected);
+  });
+
+  it('an owned default item of a place the default outfit does not dress stays off', async () => {
+    const hatId = config.defaultAvatarItems[3];
+    const withHat = { ...catalogue, [hatId]: wearable(hatId, 'HAT') };
+    const store = inventoryStore({ catalogue: withHat, gender: 'MALE', ownedIds: [...ALL_DEFAULTS, hatId], inventoryState: { [K.KEY_FASHIONED_AVATAR]: dressed } });
+    const outfit = await store.dispatch(setDefaultAvatar(false, true));
+    expect(outfit?.hat).toBeUndefined();
+  });
+
+  it('an edit of the edited outfit goes into the slot it was worn from', async () => {
+    const slots = [AvatarSlot.fromFashionedAvatarAndClone(tried, 0), AvatarSlot.fromFashionedAvatarAndClone(dressed, 1)];
+    const store = storeOf({ inventoryState: { [K.KEY_AVATAR_SLOTS]: slots } });
+    await store.dispatch(handleSelectItem(catalogue[ITEM_IDS.hatCrown]));
+    const after = S.avatarSlots(store.getState());
+    expect(after?.[0]).toBe(slots[0]);
+    expect(after?.[1].hat?.id).toBe(ITEM_IDS.hatCrown);
+    expect(S.avatarOrSlotsChanged(store.getState())).toBe(true);
+  });
+
+  it('resetting the try-on outfit takes the edited one', async () => {
+    const store = storeOf();
+    await store.dispatch(resetPreviewAvatar());
+    expect(S.previewAvatar(store.getState())).toBe(dressed);
+  });
+
+  it.each<[string, () => AppThunk<unknown>]>([
+    ['a tap', () => handleSelectItem(catalogue[ITEM_IDS.hatCrown])],
+    ['a skin colour', () => skinColorSelected('COLOR_7')],
+    ['an item set', () => setAvatarItems([catalogue[ITEM_IDS.hatCrown]], false)],
+    ["a quest's items", () => setQuestItemsAsPreview([ITEM_IDS.hatCrown])],
+  ])('%s without an outfit being edited changes nothing', async (_case, step) => {
+    const store = storeOf({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: undefined, [K.KEY_PREVIEW_AVATAR]: undefined } });
+    await store.dispatch(step());
+    expect(S.fashionedAvatar(store.getState())).toBeUndefined();
+    expect(S.previewAvatar(store.getState())).toBeUndefined();
+  });
+
+  it('a skin colour in preview without a try-on outfit changes nothing', async () => {
+    const store = storeOf({ inventoryState: { [K.KEY_PREVIEW_MODE]: true, [K.KEY_PREVIEW_AVATAR]: undefined } });
+    await store.dispatch(skinColorSelected('COLOR_7'));
+    expect(S.previewAvatar(store.getState())).toBeUndefined();
+    expect(S.fashionedAvatar(store.getState())).toBe(dressed);
+  });
+
   it('an item set dresses the default outfit with its items, eyes first', async () => {
     const store = storeOf({ gender: 'MALE', ownedIds: ALL_DEFAULTS });
     const eyes = wearable('eyes-set', 'EYES', 'FEMALE');
@@ -170,7 +231,8 @@ describe('the outfit action creators on a store', () => {
       await store.dispatch(handleSelectItem(item()));
       const edited = S.fashionedAvatar(store.getState());
       if (expected === 'unchanged') expect(edited).toBe(dressed);
-      else expect(ids(edited)).toEqual(expected);
+      else expect(ids(edited)).toStrictEqual(expected);
+      expect(sounds()).toEqual(expected === 'unchanged' ? [] : [SOUNDS.AVATAR_ITEM_EQUIP]);
       expect(S.previewAvatar(store.getState())).toBe(tried);
     });
   });
@@ -201,6 +263,21 @@ describe('the outfit action creators on a store', () => {
   describe('loading the own outfit', () => {
     afterEach(() => jest.restoreAllMocks());
 
+    it.each<[string, (state: ReturnType<ReturnType<typeof storeOf>['getState']>) => object, boolean]>([
+      ['without the own player asks for nothing', (state) => ({ ...state.core, player: undefined }), false],
+      ['without the catalogue builds nothing', (state) => ({ ...state.core, 'avatar-items': undefined }), true],
+    ])('%s', async (_case, core, asked) => {
+      const equipped = jest.spyOn(ApiClient, 'getEquippedItems').mockResolvedValue(EquippedItems.fromObject(EQUIPPED_ITEMS_RECORD));
+      const logged = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+      const loaded = storeOf({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: undefined } }).getState();
+      const store = createAppStore({ ...loaded, core: core(loaded) as typeof loaded.core });
+      await store.dispatch(initInventory());
+      expect(equipped).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(coreSelectors.ownAvatar(store.getState())).toBeUndefined();
+      expect(S.fashionedAvatar(store.getState())).toBeUndefined();
+      expect(logged).toHaveBeenCalledTimes(1);
+    });
+
     it.each<[string, FashionedAvatar | undefined, boolean]>([
       ['builds the edited and try-on outfit from the equipped items', undefined, true],
       ['keeps an outfit already being edited', dressed, false],
@@ -211,6 +288,7 @@ describe('the outfit action creators on a store', () => {
       expect(ApiClient.getEquippedItems).toHaveBeenCalledWith('player-nightowl');
       expect(coreSelectors.ownAvatar(store.getState())).toBeDefined();
       const edited = S.fashionedAvatar(store.getState());
+      if (built) expect(edited?.skinColor).toBe(EQUIPPED_ITEMS_RECORD.skinColor);
       if (built) {
         expect(ids(edited)).toEqual({
           hair: ITEM_IDS.hairShort,
