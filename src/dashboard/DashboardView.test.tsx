@@ -10,6 +10,7 @@ import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors } from '@/modal';
 import { BattlePass, BattlePassSeason, DailyRewards, FriendGameInvitation, Inventory, Player, type PlayerRecord } from '@/models';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { LastGameStorage } from '@/storage';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
@@ -186,6 +187,23 @@ describe('what a feature button opens', () => {
     expect(modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined).toBe(modalId);
     expect(push.mock.calls.map(([name]) => name)).toEqual(screenName ? [screenName] : []);
     if (visited) expect((store.getState().intro.intros as Record<string, number>)[visited]).toBe(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['a running last game asks once to rejoin, and Join goes back into it', true],
+    ['an ended last game asks nothing and shows no button', false],
+  ])('%s', async (_case, running) => {
+    await LastGameStorage.saveGame('game-4411', 'friends');
+    jest.spyOn(ApiClient, 'isGameRunning').mockResolvedValue(running);
+    const reset = jest.spyOn(NavigationService, 'reset').mockResolvedValue(undefined);
+    const store = await setUp({ level: 3 });
+    await act(async () => undefined);
+    const data = modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState()) : undefined;
+    expect(data?.msg).toBe(running ? 'Your game is still running, would you like to rejoin?' : undefined);
+    expect(button('Join') !== null).toBe(running);
+    await act(async () => void data?.handlePositive?.());
+    expect(reset.mock.calls).toEqual(running ? [['SCREEN_GAME', { lastGame: { gameId: 'game-4411', gameMode: 'friends' } }]] : []);
+    LastGameStorage.clearSavedGame();
   });
 
   it('the ban information tells the ban and its Rules open the rules', async () => {
