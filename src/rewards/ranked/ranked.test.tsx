@@ -97,6 +97,56 @@ describe('the season info dialog', () => {
     expect(Boolean(screen.queryByLabelText('Gold costs & awards'))).toBe(shown);
   });
 
+  const START = '2026-11-01T00:00:00.000Z';
+  const END = '2027-01-01T00:00:00.000Z';
+  const day = (iso: string) => new Date(iso).toLocaleDateString();
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a running season tells its start and end', { startTime: START, endTime: END }, `Season 14 started on ${day(START)} and ends on ${day(END)}.`],
+    ['a season without an end tells its start', { startTime: START, endTime: null }, `Season 14 started on ${day(START)}.`],
+    ['an announced season tells no dates', { startTime: null, endTime: END }, undefined],
+  ])('%s', async (_case, dates, text) => {
+    await open({ season: { ...SEASON_INFO_RECORD.season, ...dates } });
+    expect(screen.queryByText(/^Season 14 started on/)?.props.children).toBe(text);
+  });
+
+  it.each<[string, number | undefined, string | undefined]>([
+    ['the first', 0, '1'],
+    ['the 12th', 11, '12'],
+    ['no', undefined, undefined],
+  ])('%s current rank shows as counted from 1', async (_case, rank, shown) => {
+    await open({}, rank);
+    const label = screen.queryByText('Your current rank');
+    expect(label !== null).toBe(shown !== undefined);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('the gold section names the price and every prize, an absent prize as 0', async () => {
+    await open({ goldPrizeWinAsSolo: undefined, goldPrizeWinAsVoting: 30 });
+    for (const [label, amount] of [['Win as villager', '40'], ['Win as werewolf', '50'], ['Win as a solo role', '0']]) {
+      expect(screen.getByText(label).parent?.parent).toHaveTextContent(`${label}${amount}`);
+    }
+    expect(screen.getByText(/Fool|Headhunter/).parent?.parent).toHaveTextContent(/30$/);
+  });
+
+  it('without item awards lists gold alone and no tier', async () => {
+    await open({ itemAwardsEnabled: false });
+    await act(async () => fireEvent.press(screen.getByLabelText('Season rewards')));
+    expect(screen.getByTestId('ranked-award-0')).toHaveTextContent(/^Rank 110000$/);
+  });
+
+  it('an opening without the gold flag keeps the gold section closed', async () => {
+    const seasonInfo = RankedSeasonInfo.fromObjectCompact(SEASON_INFO_RECORD);
+    const store = storeWith({ 'ranked-current-rank-last-loaded': new Date() });
+    render(
+      <Provider store={store}>
+        <RankedGamesInfoModal seasonInfo={seasonInfo} />
+      </Provider>,
+    );
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO }))));
+    expect(screen.getByLabelText('Gold costs & awards')).toBeTruthy();
+    expect(screen.queryByText('Win as villager')).toBeNull();
+  });
+
   it('an opening with the gold flag opens the gold section, whose voting row is hidden for 0', async () => {
     await open({ goldPrizeWinAsVoting: 0 });
     expect(screen.getByText('Win as villager')).toBeTruthy();
