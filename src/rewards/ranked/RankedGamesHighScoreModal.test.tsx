@@ -37,7 +37,8 @@ afterEach(() => {
 
 describe('the ranked high score list', () => {
   it('counts ranks on from the offset, the own row marked and the first three bold', async () => {
-    await open();
+    await open({ seasonPlayerRankWithOffset: RankedSeasonPlayerRankWithOffset.fromObject({ ...OWN_RANKED_LIST_RECORD, seasonPlayerRanks: [...OWN_RANKED_LIST_RECORD.seasonPlayerRanks, { playerId: 'player-x', username: 'Xeno', skill: 1480 }] }) });
+    expect(textStyle(3, 'Xeno').fontWeight).toBeUndefined();
     expect(screen.getByTestId('ranked-row-0')).toHaveTextContent('46ashgrove1502');
     expect(screen.getByTestId('ranked-row-2')).toHaveTextContent('48Quill1490');
     expect(textStyle(1, 'nightowl').color).toBe(colors.accentOnLight);
@@ -51,6 +52,7 @@ describe('the ranked high score list', () => {
   ])('showing %s marks its tab and the other tab switches', async (_case, top100Selected, other, handler) => {
     const handlers = await open({ top100Selected });
     expect(screen.getByRole('tab', { name: 'Top 100' }).props.accessibilityState.selected).toBe(top100Selected);
+    expect(screen.getByRole('tab', { name: 'Your rank' }).props.accessibilityState.selected).toBe(!top100Selected);
     fireEvent.press(screen.getByRole('tab', { name: other }));
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
   });
@@ -77,6 +79,20 @@ describe('the ranked high score list', () => {
     act(() => void jest.advanceTimersByTime(300));
     act(() => void jest.advanceTimersByTime(900));
     expect(scroll.mock.calls).toEqual([[{ index: 1, animated: true }], [{ index: 1, animated: true }]]);
+  });
+
+  it('waits with a spinner for its list', async () => {
+    await open({ seasonPlayerRankWithOffset: undefined });
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('ranked-row-0')).toBeNull();
+  });
+
+  it('scrolls no more once it is gone', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await open();
+    screen.unmount();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(scroll).not.toHaveBeenCalled();
   });
 
   it.each<[string, string | undefined]>([

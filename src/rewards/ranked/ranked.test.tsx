@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -186,8 +187,24 @@ describe('the season award dialog', () => {
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
+  it('shows a spinner while a claim is under way', async () => {
+    let answer: (inventory: Inventory) => void = () => undefined;
+    jest.spyOn(ApiClient, 'claimAward').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
+    await open();
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByTestId('award-gold')));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(async () => answer(Inventory.fromObject(INVENTORY_RECORD)));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('an owned item is dimmed and cannot be chosen; the other item and the gold stay available', async () => {
     await open();
+    const area = (id: string) => StyleSheet.flatten(screen.getByTestId(`award-item-${id}`).findAll((node) => node.props.style && StyleSheet.flatten(node.props.style).width === 120)[0].props.style);
+    expect(area(tierIds[0]).opacity).toBe(0.6);
+    expect(area(tierIds[1]).opacity).toBeUndefined();
     expect(screen.getByTestId(`award-item-${tierIds[0]}`)).toBeDisabled();
     expect(screen.getByTestId(`award-item-${tierIds[1]}`)).toBeEnabled();
     expect(screen.getByTestId('award-gold')).toHaveTextContent(/10000/);
@@ -218,6 +235,7 @@ describe('the season award dialog', () => {
   it('a failed claim closes the dialog without celebration', async () => {
     const store = await open();
     await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
+    expect(screen.queryByTestId('award-celebration')).toBeNull();
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(screen.queryByTestId('award-celebration')).toBeNull();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
