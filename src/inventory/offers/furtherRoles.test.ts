@@ -12,6 +12,8 @@ describe('the roles bought after the unlock', () => {
     ['leave out a role this version does not know', [entry('retired-role', 100), entry(Roles.CUPID.id, 300)], [Roles.CUPID.id]],
     ['put a role not sold for gold first', [entry(Roles.CUPID.id, 300), entry(Roles.PRESIDENT.id, undefined, 40)], [Roles.PRESIDENT.id, Roles.CUPID.id]],
     ['then order by gold price', [entry(Roles.CUPID.id, 300), entry(Roles.PRESIDENT.id, 200)], [Roles.PRESIDENT.id, Roles.CUPID.id]],
+    ['even before one of no gold price', [entry(Roles.CUPID.id, 0), entry(Roles.PRESIDENT.id, undefined, 40)], [Roles.PRESIDENT.id, Roles.CUPID.id]],
+    ['whichever comes first', [entry(Roles.PRESIDENT.id, undefined, 40), entry(Roles.CUPID.id, 0)], [Roles.PRESIDENT.id, Roles.CUPID.id]],
     ['keep the catalogue order of equal prices', [entry(Roles.PRESIDENT.id, 300), entry(Roles.CUPID.id, 300)], [Roles.PRESIDENT.id, Roles.CUPID.id]],
   ])('%s', (_case, sorted, expected) => {
     expect(names(furtherRoles(sorted))).toEqual(expected);
