@@ -125,6 +125,15 @@ describe('the talisman grid', () => {
     expect(events().slice(before)).not.toContain('talisman_equipped');
   });
 
+  it('marks the selected cell alone, and the mark follows a tap', async () => {
+    await mount(ITEM_IDS.talismanSeer);
+    const selected = (name: RegExp) => cell(name).props.accessibilityState.selected;
+    expect([selected(/^Seer talisman/), selected(/^(\d+x )?Werewolf talisman/)]).toEqual([true, false]);
+    fireEvent.press(cell(/^(\d+x )?Werewolf talisman/));
+    await act(async () => undefined);
+    expect([selected(/^Seer talisman/), selected(/^(\d+x )?Werewolf talisman/)]).toEqual([false, true]);
+  });
+
   it('a second tap unequips an equipped one', async () => {
     const request = unequip();
     await mount(ITEM_IDS.talismanAuraSeer);
