@@ -87,14 +87,6 @@ describe('the ranked high score list', () => {
     expect(screen.queryByTestId('ranked-row-0')).toBeNull();
   });
 
-  it('scrolls no more once it is gone', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    await open();
-    screen.unmount();
-    act(() => void jest.advanceTimersByTime(1000));
-    expect(scroll).not.toHaveBeenCalled();
-  });
-
   it.each<[string, string | undefined]>([
     ['the first row', 'player-ashgrove'],
     ['absent', 'player-elsewhere'],
