@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -100,6 +100,7 @@ describe('the talisman panel', () => {
 
   it('Claim hands the talisman to the claim handler; Upgrade opens the upgrade dialog', async () => {
     const { store, claim, talisman } = await mount(ITEM_IDS.talismanSeer);
+    expect(within(screen.getByTestId('talisman-details')).getByRole('button', { name: /^Buy 200 Gold$/ })).toHaveTextContent('200');
     fireEvent.press(screen.getByRole('button', { name: /^Buy 200 Gold$/ }));
     expect(claim).toHaveBeenCalledWith(talisman);
     fireEvent.press(screen.getByText('UPGRADE'));
