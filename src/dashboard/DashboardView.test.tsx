@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -7,12 +7,15 @@ import { actionCreators as coreActions } from '@/core';
 import { SET_INTROS } from '@/intro';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
-import { BattlePass, BattlePassSeason, DailyRewards, Inventory, Player, type PlayerRecord } from '@/models';
+import { selectors as modalSelectors } from '@/modal';
+import { BattlePass, BattlePassSeason, DailyRewards, FriendGameInvitation, Inventory, Player, type PlayerRecord } from '@/models';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { LastGameStorage } from '@/storage';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
 import { EMPTY_INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
+import { GAME_INVITATION_RECORDS } from '../../sandbox/fixtures/social';
 import { BATTLE_PASS_SEASON_RECORD, DAILY_REWARDS_RECORD } from '../../sandbox/fixtures/rewards';
 import { DashboardView, type DashboardViewProps } from './DashboardView';
 import { useFriendsPoll } from './useFriendsPoll';
@@ -152,6 +155,66 @@ describe('the feature buttons', () => {
   it('the clans button from level 2, without a clan', async () => {
     await setUp({ level: 2 });
     expect(button('Clans')).toBeTruthy();
+  });
+});
+
+describe('what a feature button opens', () => {
+  const seasonRunning = (store: ReturnType<typeof createAppStore>) => {
+    store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: new Date().toISOString() }) } });
+    store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed: false }) } });
+  };
+  const claimable = (store: ReturnType<typeof createAppStore>) =>
+    store.dispatch({
+      type: 'SET_DAILY_REWARDS',
+      payload: { rewards: DailyRewards.fromObject({ ...DAILY_REWARDS_RECORD, rewards: [{ type: 'GOLD', amount: 100, claimed: false, canBeClaimedDate: new Date(Date.now() - DAY).toISOString() }] }) },
+    });
+  const banned = { banReason: 'GAME', bannedUntilTime: new Date(Date.now() - DAY).toISOString() };
+
+  it.each<[string, Partial<PlayerRecord>, ((store: ReturnType<typeof createAppStore>) => void) | undefined, string, string | undefined, string | undefined, string | undefined]>([
+    ['the daily rewards', { level: 3 }, claimable, 'Daily rewards', 'MODAL_DAILY_REWARD', undefined, 'daily-reward-visited'],
+    ['the battle pass', { level: 3 }, seasonRunning, 'Battle Pass', 'MODAL_BATTLE_PASS', undefined, undefined],
+    ['the custom games offer', { level: 3 }, undefined, 'Custom games', 'MODAL_GET_CUSTOM_GAMES', undefined, undefined],
+    ['the game invitations', { level: 3 }, undefined, 'New game invitation', 'MODAL_JOIN_GAME_INVITATIONS', undefined, 'invited-to-friend-game'],
+    ['how to play', {}, undefined, 'How to play', undefined, 'SCREEN_HELP', undefined],
+  ])('%s', async (_case, player, fill, label, modalId, screenName, visited) => {
+    jest.spyOn(ApiClient, 'loadGameInvitations').mockResolvedValue(FriendGameInvitation.fromObjectArray(GAME_INVITATION_RECORDS));
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    const store = await setUp(player, { inventoryVisited: true }, (given) => {
+      given.dispatch({ type: SET_INTROS, payload: { intros: { 'daily-reward-visited': 0, 'invited-to-friend-game': 0 } } });
+      fill?.(given);
+    });
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined).toBe(modalId);
+    expect(push.mock.calls.map(([name]) => name)).toEqual(screenName ? [screenName] : []);
+    if (visited) expect((store.getState().intro.intros as Record<string, number>)[visited]).toBe(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['a running last game asks once to rejoin, and Join goes back into it', true],
+    ['an ended last game asks nothing and shows no button', false],
+  ])('%s', async (_case, running) => {
+    await LastGameStorage.saveGame('game-4411', 'friends');
+    jest.spyOn(ApiClient, 'isGameRunning').mockResolvedValue(running);
+    const reset = jest.spyOn(NavigationService, 'reset').mockResolvedValue(undefined);
+    const store = await setUp({ level: 3 });
+    await act(async () => undefined);
+    const data = modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState()) : undefined;
+    expect(data?.msg).toBe(running ? 'Your game is still running, would you like to rejoin?' : undefined);
+    expect(button('Join') !== null).toBe(running);
+    await act(async () => void data?.handlePositive?.());
+    expect(reset.mock.calls).toEqual(running ? [['SCREEN_GAME', { lastGame: { gameId: 'game-4411', gameMode: 'friends' } }]] : []);
+    LastGameStorage.clearSavedGame();
+  });
+
+  it('the ban information tells the ban and its Rules open the rules', async () => {
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    const store = await setUp({ level: 3, ...banned });
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'You have been banned' })));
+    const data = modalSelectors.modalData(store.getState());
+    expect(data?.title).toBe('You have been banned');
+    expect(data?.handleNegativeOnBackgroundTouch).toBe(true);
+    await act(async () => void data?.handleNeutral1?.());
+    expect(push).toHaveBeenCalledWith('SCREEN_HELP', { showRules: true });
   });
 });
 

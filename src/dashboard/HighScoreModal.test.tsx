@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { initialState as coreInitialState } from '@/core';
 import { selectors as modalSelectors, showModal } from '@/modal';
-import { HighScore } from '@/models';
+import { ApiClient } from '@/api';
+import { HighScore, Player } from '@/models';
 import type { RootState } from '@/lib/store';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
@@ -67,6 +68,43 @@ describe('the high score dialog', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     const data = modalSelectors.modalData(store.getState());
     expect(data).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', neutral1BtnText: 'Highscores' });
+  });
+});
+
+describe('the players of the list', () => {
+  let stats: jest.SpyInstance;
+  beforeEach(() => (stats = jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(Player.fromObject({ id: 'x', username: 'x' } as never))));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stand on the podium second, first, third', async () => {
+    await open();
+    expect(screen.getAllByLabelText(/^(Ash|Birch|Me)$/).map((node) => node.props.accessibilityLabel)).toEqual(['Birch', 'Ash', 'Me']);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a row', () => fireEvent.press(screen.getByTestId('high-score-row-4')), 'd'],
+    ['a podium place', () => fireEvent.press(screen.getByLabelText('Ash')), 'a'],
+  ])("a tap on %s opens that player's stats, which go back to the list", async (_case, tap, playerId) => {
+    const store = await open();
+    await act(async () => void tap());
+    expect(stats).toHaveBeenCalledWith(playerId);
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', popModalOnBack: true });
+  });
+
+  it('closing asks for the own stats', async () => {
+    await open();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(stats).toHaveBeenCalledWith('player-me');
+  });
+
+  it('the info button shows what the scores are, and OK returns to the list', async () => {
+    const store = await open();
+    await act(async () => void fireEvent.press(screen.getByLabelText('Info')));
+    expect(screen.getByText(/High scores are based on the xp collected by players/)).toBeTruthy();
+    expect(screen.queryByTestId('high-score')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(screen.getByTestId('high-score')).toBeTruthy();
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
   });
 });
 

@@ -6,7 +6,7 @@ import { SET_INTROS } from '@/intro';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors } from '@/modal';
 import { Player, type PlayerRecord } from '@/models';
-import { levelUpBonusReward } from '@/rewards/ads';
+import { levelUpBonusReward, selectors as adsSelectors } from '@/rewards/ads';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createAppStore } from '@testing/store';
 
@@ -85,6 +85,16 @@ describe('the level-up bonus dialog', () => {
     act(() => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: true } }));
     view.unmount();
     act(() => void jest.advanceTimersByTime(2000));
+    expect(shown(store)).toBe(false);
+  });
+
+  it('Watch shows the level-up video, counts the answer and closes the offer', async () => {
+    const { store } = mount(3);
+    act(() => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: true } }));
+    act(() => void jest.advanceTimersByTime(1500));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Watch video' })));
+    expect(adsSelectors.adRewardType(store.getState())).toBe('LEVEL_UP_BONUS');
+    expect((store.getState().intro.intros as Record<string, number>)[COUNTER]).toBe(1);
     expect(shown(store)).toBe(false);
   });
 

@@ -11,6 +11,7 @@ import { EquippedItems, Player, type PlayerRecord } from '@/models';
 // the facility's own module: its index only passes the name on
 import * as links from '@/platform/links/links';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { selectors as adsSelectors } from '@/rewards/ads';
 import { catalogueOf } from '@testing/inventory/store';
 import { createAppStore } from '@testing/store';
 
@@ -34,7 +35,14 @@ beforeEach(() => {
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-const ZERO_INTROS: IntroRecord = { 'tutorial-done': 0, 'play-game-visited': 0, 'play-custom-game-visited': 0, 'play-ranked-game-visited': 0 };
+const ZERO_INTROS: IntroRecord = {
+  'tutorial-done': 0,
+  'play-game-visited': 0,
+  'play-custom-game-visited': 0,
+  'play-ranked-game-visited': 0,
+  'play-dashboard-visited': 0,
+  'inventory-visited': 0,
+};
 
 function storeWith(player: Partial<PlayerRecord> | undefined, { showIntros = true, wins = 0 } = {}) {
   const store = createAppStore();
@@ -73,6 +81,19 @@ describe('quick game', () => {
     await store.dispatch(dashboard.clickPlayQuickGame());
     await flush();
     expect(navigations).toEqual([{ type: 'RESET', name: 'SCREEN_GAME', params: undefined }]);
+  });
+});
+
+describe('the plain home buttons', () => {
+  it.each<[string, () => ReturnType<typeof dashboard.clickStartGame>, string, string | undefined]>([
+    ['Play opens the play menu', dashboard.clickStartGame, 'SCREEN_PLAY', 'play-dashboard-visited'],
+    ['the inventory button opens the inventory', dashboard.clickInventory, 'SCREEN_INVENTORY', 'inventory-visited'],
+    ['play with friends opens the lobby', dashboard.clickPlayWithFriends, 'SCREEN_LOBBY', undefined],
+  ])('%s and marks its hint seen', async (_case, click, screen, visited) => {
+    const store = storeWith({ level: 3 });
+    await store.dispatch(click());
+    expect(navigations).toEqual([{ type: 'PUSH', name: screen, params: undefined }]);
+    if (visited) expect(intro(store, visited)).toBe(1);
   });
 });
 
@@ -139,6 +160,8 @@ describe('the temporary-ban dialog', () => {
     const data = modalSelectors.modalData(store.getState())!;
     expect(data.neutral2BtnText).toBe('Reduce time');
     expect(data.msg).toContain('You can reduce the ban time by watching a short video ad!');
+    await data.handleNeutral2?.();
+    expect(adsSelectors.adRewardType(store.getState())).toBe('BAN_TIME');
   });
 
   it('Rules opens the rules and Join Discord the community link', async () => {

@@ -141,6 +141,23 @@ describe('preview mode', () => {
   });
 });
 
+describe('the reset icon of a try-on', () => {
+  const resetIcon = () => screen.queryByLabelText('Take off what was tried on');
+
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['stays after the try-on', async () => undefined, true],
+    ['goes with a reset of the try-on outfit', () => call('handleResetPreviewAvatar'), false],
+    ['goes when preview mode is switched off', () => call('handlePreviewModePressed'), false],
+  ])('shows once an item is tried on and %s', async (_name, then, shown) => {
+    await mount({ previewMode: true });
+    expect(resetIcon()).toBeNull();
+    await call('handleAvatarPreviewItem', catalogue[ITEM_IDS.hatCrown]);
+    expect(resetIcon()).not.toBeNull();
+    await then();
+    expect(resetIcon() !== null).toBe(shown);
+  });
+});
+
 it('sharing opens the share dialog with the avatar being edited', async () => {
   const store = await mount({ previewMode: true });
   await call('handleShareAvatarPressed');

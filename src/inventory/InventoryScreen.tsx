@@ -57,7 +57,7 @@ export function InventoryScreen() {
   const [selectedCategories, setSelectedCategories] = useState(START);
   const [previewHasChanges, setPreviewHasChanges] = useState(false);
   const previewAtMount = useRef(previewMode);
-  const itemHandlers = useItemHandlers();
+  const itemHandlers = useItemHandlers(setPreviewHasChanges);
 
   useEffect(() => {
     if (previewAtMount.current) return;
@@ -145,17 +145,21 @@ export function InventoryScreen() {
 }
 
 /** What the item panels and the buy dialog call: try-ons, claims and information. */
-function useItemHandlers() {
+function useItemHandlers(setPreviewHasChanges: (changed: boolean) => void) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   return useMemo(
     () => ({
       handleClaimItem: (item: InventoryItem) => void dispatch(actions.handleClaimItem(item)),
       handleBuy: (item: InventoryItem, quantity: number) => void dispatch(claimItem(item, quantity)),
-      handleAvatarPreviewItem: (item: AvatarItem) => void dispatch(actions.handleAvatarPreviewItem(item)),
+      // a try-on offers the reset icon until the try-on outfit is reset or preview mode ends
+      handleAvatarPreviewItem: (item: AvatarItem) => {
+        setPreviewHasChanges(true);
+        void dispatch(actions.handleAvatarPreviewItem(item));
+      },
       handleShop: (item: InventoryItem) => void dispatch(showInfoStep(item, store.getState())),
     }),
-    [dispatch, store],
+    [dispatch, store, setPreviewHasChanges],
   );
 }
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ApiClient } from '@/api';
+import { Logger } from '@/lib/Logger';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { AvatarSlot, Player } from '@/models';
 import { createAction } from '@/lib/store';
@@ -13,7 +15,9 @@ import * as T from './actionTypes';
 import { AvatarSlotSelector } from './AvatarSlotSelector';
 import { CLAIM_AVATAR_SLOT_MODAL, ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
 import { CurrencyBar, goldChangePulses } from './CurrencyBar';
+import { AVATAR_SLOT_RECORDS } from '../../sandbox/fixtures/inventory';
 import * as K from './keys';
+import * as S from './selectors';
 import { SkinColorSelector } from './SkinColorSelector';
 import { swatchColor } from './skinColors';
 
@@ -75,6 +79,36 @@ describe('the slot purchase dialog', () => {
     expect(screen.queryByText(/purchase/i) !== null).toBe(offered);
     expect(screen.queryByText('Not enough roses') !== null).toBe(!offered);
     expect(screen.getByText(/cancel/i)).toBeTruthy();
+  });
+});
+
+describe('buying a slot', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<unknown>, string | undefined, number | undefined]>([
+    ['a bought slot closes the dialog with the new slots in', () => Promise.resolve(AVATAR_SLOT_RECORDS), undefined, AVATAR_SLOT_RECORDS.length],
+    ['a refused purchase says so and keeps the slots', () => Promise.reject(new Error('refused')), 'Error', undefined],
+  ])('%s', async (_case, answer, shownTitle, slotCount) => {
+    jest.spyOn(ApiClient, 'claimAvatarSlot').mockImplementation(answer as never);
+    jest.spyOn(ApiClient, 'getInventory').mockReturnValue(new Promise(() => undefined));
+    const logged = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    const store = mount(<ClaimAvatarSlotModal />, { roseCount: 250 });
+    await act(() => store.dispatch(showModal({ modalId: CLAIM_AVATAR_SLOT_MODAL })));
+    await act(async () => void fireEvent.press(screen.getByText(/purchase/i)));
+    expect(ApiClient.claimAvatarSlot).toHaveBeenCalledTimes(1);
+    const data = modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState()) : undefined;
+    expect(data?.title).toBe(shownTitle);
+    expect(S.avatarSlots(store.getState())?.length).toBe(slotCount);
+    if (shownTitle) expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'refused' }));
+  });
+
+  it('Cancel closes the dialog and buys nothing', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimAvatarSlot');
+    const store = mount(<ClaimAvatarSlotModal />, { roseCount: 250 });
+    await act(() => store.dispatch(showModal({ modalId: CLAIM_AVATAR_SLOT_MODAL })));
+    await act(async () => void fireEvent.press(screen.getByText(/cancel/i)));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(claim).not.toHaveBeenCalled();
   });
 });
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { INFO_PICTURES } from '@/assets/info';
 import { actionCreators as modalActions, selectors as modalSelectors } from '@/modal';
 import { inventoryStore } from '@testing/inventory/store';
+import { createAppStore } from '@testing/store';
 
 import { showLoyaltyTokensModal } from '../actions/dialogs';
 import { MODAL_LOYALTY_TOKENS_INFO } from '../modalIds';
@@ -38,6 +39,16 @@ describe('the loyalty tokens dialog', () => {
     if (missing > 0) expect(screen.getByText(`You only need ${missing} more loyalty tokens for your next item!`)).toBeTruthy();
     else expect(screen.queryByText(/more loyalty tokens for your next item/)).toBeNull();
     expect(screen.getByText("If you own 3 loyalty tokens or more, you don't have to watch ads in between games.")).toBeTruthy();
+  });
+
+  it('draws nothing, without failing, while the inventory is not loaded yet', () => {
+    const loaded = inventoryStore().getState();
+    render(
+      <Provider store={createAppStore({ ...loaded, core: { ...loaded.core, inventory: undefined } })}>
+        <LoyaltyTokensInfoModal />
+      </Provider>,
+    );
+    expect(screen.queryByText('Loyalty tokens')).toBeNull();
   });
 
   it('a background tap leaves it open', async () => {

@@ -73,6 +73,19 @@ describe('the buy dialog', () => {
     expect(screen.getByText('900')).toBeTruthy();
   });
 
+  it('minus takes one off and "1" goes back to one, the price following', async () => {
+    const { open } = mountBuy(1000);
+    await open(talismanAt(100));
+    fireEvent.press(control('MAX'));
+    fireEvent(control('-'), 'pressIn');
+    fireEvent(control('-'), 'pressOut');
+    expect(quantity()).toBe(9);
+    expect(price()).toHaveTextContent('900');
+    fireEvent.press(control('1'));
+    expect(quantity()).toBe(1);
+    expect(price()).toHaveTextContent('100');
+  });
+
   it('with exactly 100 gold at 100 every control is off', async () => {
     const { open } = mountBuy(100);
     await open(talismanAt(100));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -75,8 +75,32 @@ describe('the talisman panel', () => {
     expect(events().slice(before)).toContain('talisman_equipped');
   });
 
+  it('unequipping from the panel sends that request alone, with no event', async () => {
+    const off = unequip();
+    const on = equip();
+    await mount(ITEM_IDS.talismanAuraSeer);
+    const before = events().length;
+    fireEvent.press(screen.getByText('UNEQUIP'));
+    await act(async () => undefined);
+    expect(off).toHaveBeenCalledWith(ITEM_IDS.talismanAuraSeer);
+    expect(on).not.toHaveBeenCalled();
+    expect(events().slice(before)).not.toContain('talisman_equipped');
+  });
+
+  it('the help button explains talismans and reports it', async () => {
+    const { store } = await mount(ITEM_IDS.talismanSeer);
+    const before = events().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Talisman' }));
+    await act(async () => undefined);
+    const data = modalSelectors.modalData(store.getState());
+    expect(data?.title).toBe('Talisman');
+    expect(String(data?.msg).split('\n\n')).toHaveLength(3);
+    expect(events().slice(before)).toEqual(['talisman_help_modal']);
+  });
+
   it('Claim hands the talisman to the claim handler; Upgrade opens the upgrade dialog', async () => {
     const { store, claim, talisman } = await mount(ITEM_IDS.talismanSeer);
+    expect(within(screen.getByTestId('talisman-details')).getByRole('button', { name: /^Buy 200 Gold$/ })).toHaveTextContent('200');
     fireEvent.press(screen.getByRole('button', { name: /^Buy 200 Gold$/ }));
     expect(claim).toHaveBeenCalledWith(talisman);
     fireEvent.press(screen.getByText('UPGRADE'));
@@ -100,6 +124,15 @@ describe('the talisman grid', () => {
     await act(async () => undefined);
     expect(request).toHaveBeenCalledWith(ITEM_IDS.talismanWerewolf);
     expect(events().slice(before)).not.toContain('talisman_equipped');
+  });
+
+  it('marks the selected cell alone, and the mark follows a tap', async () => {
+    await mount(ITEM_IDS.talismanSeer);
+    const selected = (name: RegExp) => cell(name).props.accessibilityState.selected;
+    expect([selected(/^Seer talisman/), selected(/^(\d+x )?Werewolf talisman/)]).toEqual([true, false]);
+    fireEvent.press(cell(/^(\d+x )?Werewolf talisman/));
+    await act(async () => undefined);
+    expect([selected(/^Seer talisman/), selected(/^(\d+x )?Werewolf talisman/)]).toEqual([false, true]);
   });
 
   it('a second tap unequips an equipped one', async () => {

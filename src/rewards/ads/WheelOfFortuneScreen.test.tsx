@@ -115,7 +115,8 @@ describe('after a spin', () => {
     await pressWatch(3, 3);
     await grant(store);
     await pressSpin();
-    while (reload.mock.calls.length === 0) await advance(100);
+    // the longest spin ends well within 20 s
+    for (let waited = 0; waited < 20_000 && reload.mock.calls.length === 0; waited += 100) await advance(100);
     return reload;
   }
 
@@ -137,6 +138,16 @@ describe('after a spin', () => {
     await advance(5000);
     expect(screen.queryByText(NO_ADS)).toBeNull();
     expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
+  });
+
+  it('takes the wheel away for a second, then draws the new one', async () => {
+    const store = mount();
+    await spinToTheEnd(store);
+    expect(screen.queryByTestId('wheel-of-fortune')).toBeNull();
+    await advance(900);
+    expect(screen.queryByTestId('wheel-of-fortune')).toBeNull();
+    await advance(200);
+    expect(screen.getByTestId('wheel-of-fortune')).toBeTruthy();
   });
 
   it('asks for the wheel items again although they are held', async () => {

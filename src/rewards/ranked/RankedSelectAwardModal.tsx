@@ -89,9 +89,11 @@ export function RankedSelectAwardModal() {
           {item ? (
             <AvatarItemImage imageInfo={item.storeImage} style={styles.itemPicture} resizeMode="contain" />
           ) : (
-            <Image source={REWARD_PICTURES.silver_coin} style={styles.coinPicture} resizeMode="contain" />
+            <Image source={REWARD_PICTURES.silver_coin} style={styles.coinPicture} resizeMode="contain" testID="award-coin" />
           )}
-          <Text style={styles.goldAmount}>{award.gold ?? ''}</Text>
+          <Text style={styles.goldAmount} testID="award-amount">
+            {award.gold ?? ''}
+          </Text>
         </Animated.View>
       </View>
     );

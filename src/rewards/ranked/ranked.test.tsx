@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
-import { initialState as coreInitialState } from '@/core';
+import { AvatarItemImage } from '@/avatar';
+import { initialState as coreInitialState, selectors as coreSelectors } from '@/core';
 import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';
 import type { RootState } from '@/lib/store';
@@ -96,6 +98,56 @@ describe('the season info dialog', () => {
     expect(Boolean(screen.queryByLabelText('Gold costs & awards'))).toBe(shown);
   });
 
+  const START = '2026-11-01T00:00:00.000Z';
+  const END = '2027-01-01T00:00:00.000Z';
+  const day = (iso: string) => new Date(iso).toLocaleDateString();
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a running season tells its start and end', { startTime: START, endTime: END }, `Season 14 started on ${day(START)} and ends on ${day(END)}.`],
+    ['a season without an end tells its start', { startTime: START, endTime: null }, `Season 14 started on ${day(START)}.`],
+    ['an announced season tells no dates', { startTime: null, endTime: END }, undefined],
+  ])('%s', async (_case, dates, text) => {
+    await open({ season: { ...SEASON_INFO_RECORD.season, ...dates } });
+    expect(screen.queryByText(/^Season 14 started on/)?.props.children).toBe(text);
+  });
+
+  it.each<[string, number | undefined, string | undefined]>([
+    ['the first', 0, '1'],
+    ['the 12th', 11, '12'],
+    ['no', undefined, undefined],
+  ])('%s current rank shows as counted from 1', async (_case, rank, shown) => {
+    await open({}, rank);
+    const label = screen.queryByText('Your current rank');
+    expect(label !== null).toBe(shown !== undefined);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('the gold section names the price and every prize, an absent prize as 0', async () => {
+    await open({ goldPrizeWinAsSolo: undefined, goldPrizeWinAsVoting: 30 });
+    for (const [label, amount] of [['Win as villager', '40'], ['Win as werewolf', '50'], ['Win as a solo role', '0']]) {
+      expect(screen.getByText(label).parent?.parent).toHaveTextContent(`${label}${amount}`);
+    }
+    expect(screen.getByText(/Fool|Headhunter/).parent?.parent).toHaveTextContent(/30$/);
+  });
+
+  it('without item awards lists gold alone and no tier', async () => {
+    await open({ itemAwardsEnabled: false });
+    await act(async () => fireEvent.press(screen.getByLabelText('Season rewards')));
+    expect(screen.getByTestId('ranked-award-0')).toHaveTextContent(/^Rank 110000$/);
+  });
+
+  it('an opening without the gold flag keeps the gold section closed', async () => {
+    const seasonInfo = RankedSeasonInfo.fromObjectCompact(SEASON_INFO_RECORD);
+    const store = storeWith({ 'ranked-current-rank-last-loaded': new Date() });
+    render(
+      <Provider store={store}>
+        <RankedGamesInfoModal seasonInfo={seasonInfo} />
+      </Provider>,
+    );
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO }))));
+    expect(screen.getByLabelText('Gold costs & awards')).toBeTruthy();
+    expect(screen.queryByText('Win as villager')).toBeNull();
+  });
+
   it('an opening with the gold flag opens the gold section, whose voting row is hidden for 0', async () => {
     await open({ goldPrizeWinAsVoting: 0 });
     expect(screen.getByText('Win as villager')).toBeTruthy();
@@ -135,16 +187,55 @@ describe('the season award dialog', () => {
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
+  it('shows a spinner while a claim is under way', async () => {
+    let answer: (inventory: Inventory) => void = () => undefined;
+    jest.spyOn(ApiClient, 'claimAward').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
+    await open();
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByTestId('award-gold')));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(async () => answer(Inventory.fromObject(INVENTORY_RECORD)));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('an owned item is dimmed and cannot be chosen; the other item and the gold stay available', async () => {
     await open();
+    const area = (id: string) => StyleSheet.flatten(screen.getByTestId(`award-item-${id}`).findAll((node) => node.props.style && StyleSheet.flatten(node.props.style).width === 120)[0].props.style);
+    expect(area(tierIds[0]).opacity).toBe(0.6);
+    expect(area(tierIds[1]).opacity).toBeUndefined();
     expect(screen.getByTestId(`award-item-${tierIds[0]}`)).toBeDisabled();
     expect(screen.getByTestId(`award-item-${tierIds[1]}`)).toBeEnabled();
     expect(screen.getByTestId('award-gold')).toHaveTextContent(/10000/);
   });
 
+  it.each<[string, () => string, 'claimAwardSelected' | 'claimAward', unknown[], boolean, string]>([
+    ['an item shows that item', () => `award-item-${tierIds[1]}`, 'claimAwardSelected', ['season-13', tierIds[1]], true, ''],
+    ['the gold shows the coin and its amount', () => 'award-gold', 'claimAward', ['season-13'], false, '10000'],
+  ])('a claimed award celebrates: %s, then the dialog closes', async (_name, row, claim, args, itemShown, gold) => {
+    const claimed = jest.spyOn(ApiClient, claim).mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD));
+    jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByTestId(row())));
+    expect(claimed).toHaveBeenCalledWith(...args);
+    const celebration = screen.getByTestId('award-celebration');
+    const picture = within(celebration).UNSAFE_queryByType(AvatarItemImage);
+    expect(picture !== null).toBe(itemShown);
+    if (picture) expect(picture.props.imageInfo).toBe(coreSelectors.avatarItems(store.getState())?.[tierIds[1]]?.storeImage);
+    expect(within(celebration).queryByTestId('award-coin') !== null).toBe(!itemShown);
+    expect(within(celebration).getByTestId('award-amount')).toHaveTextContent(gold === '' ? /^$/ : gold);
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    expect(screen.queryByTestId('award-celebration')).toBeNull();
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    claimed.mockRestore();
+  });
+
   it('a failed claim closes the dialog without celebration', async () => {
     const store = await open();
     await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
+    expect(screen.queryByTestId('award-celebration')).toBeNull();
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(screen.queryByTestId('award-celebration')).toBeNull();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
