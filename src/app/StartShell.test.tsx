@@ -98,6 +98,16 @@ describe('the start path before the navigator', () => {
     expect(mockSplash.mounts).toBe(1);
   });
 
+  it('hands nothing over when the shell is gone before the navigator arrives', async () => {
+    const { load, pending } = deferredLoader();
+    render(<StartShell load={load} />);
+    await navigate();
+    screen.unmount();
+    await act(async () => pending[0].resolve(Navigator));
+    expect(mockSplash.handedOver).toBe(0);
+    expect(navigatorMounted).not.toHaveBeenCalled();
+  });
+
   it("fetches a named route's code as soon as the route table is there, and answers once it is", async () => {
     const { load, pending, prepared } = deferredLoader();
     render(<StartShell load={load} />);

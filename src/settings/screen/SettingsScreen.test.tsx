@@ -199,6 +199,20 @@ describe('entries', () => {
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
   });
 
+  it.each([
+    ['Credits', 'OK'],
+    ['Change language', 'Cancel'],
+    ['Settings', 'OK'],
+  ])('the %s entry opens its dialog with "%s"; a touch beside it closes it', async (entry, button) => {
+    renderScreen();
+    fireEvent.press(screen.getByLabelText(entry));
+    expect(await screen.findByTestId('modal-card')).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    if (entry === 'Credits') expect(screen.getByRole('header', { name: 'Credits' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-background'));
+    await waitFor(() => expect(screen.queryByTestId('modal-card')).toBeNull());
+  });
+
   it('the mail entry opens a mail to the support address', () => {
     renderScreen();
     fireEvent.press(screen.getByLabelText('Send us an email'));
