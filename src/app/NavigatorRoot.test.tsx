@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
@@ -46,7 +46,7 @@ const screensOf = (spy: jest.SpyInstance) => spy.mock.calls.map(([crumb]) => (cr
 describe('the navigator root', () => {
   it('hands the navigator over once it is ready, and takes it back when it goes', () => {
     const props = mount();
-    const handle = { dispatch: jest.fn() } as unknown as NavigationContainerRef<Record<string, object | undefined>>;
+    const handle = { dispatch: jest.fn() } as unknown as Parameters<NavigatorProps['navigationRef']>[0];
     act(() => props.navigationRef(handle));
     expect(topLevel).not.toHaveBeenCalled();
     act(() => props.onReady());
