@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ApiClient } from '@/api';
@@ -132,7 +133,7 @@ describe("the help page's buttons", () => {
 
   it("takes the page out of the layout while the FAQ's quiz shows, and back when it is quit", async () => {
     await mount();
-    const pageStyle = () => StyleSheet.flatten(screen.getByTestId('help-screen').children[0]?.props.style as StyleProp<ViewStyle>);
+    const pageStyle = () => StyleSheet.flatten((screen.getByTestId('help-screen').children[0] as ReactTestInstance).props.style as StyleProp<ViewStyle>);
     press(/^FAQ$/i);
     for (const section of [strings.how_to_play_title, strings.game_modes_title, strings.clans_title, strings.edge_cases_title, strings.reporting_title, strings.feedback_title]) press(section);
     fireEvent.press(screen.getAllByRole('button', { name: 'I know everything!' })[0]);
