@@ -259,7 +259,7 @@ describe("the set-up's steps and failures", () => {
   }
   function signedIn(player: Player | undefined) {
     jest.spyOn(identity, 'firstAuthState').mockResolvedValue(player ? { uid: player.id ?? 'p1', email: null } : null);
-    jest.spyOn(ApiClient, 'getMeAndCheckAppVersion').mockResolvedValue(MeAndAppVersion.fromObject({ player: player?.toObject() ?? {}, isUpdateRequired: false }));
+    jest.spyOn(ApiClient, 'getMeAndCheckAppVersion').mockResolvedValue(MeAndAppVersion.fromObject({ player: player?.toObject() ?? { id: 'p1' }, isUpdateRequired: false }));
   }
 
   it.each([
