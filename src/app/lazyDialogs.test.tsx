@@ -82,6 +82,39 @@ describe("a screen's dialogs fetched apart", () => {
     expect(screen.getByText('the dialogs')).toBeOnTheScreen();
   });
 
+  it('fetch again on every "Try again", not only the first', async () => {
+    const { load, pending, mount, ask } = setUp();
+    mount();
+    await ask('MODAL_DAILY_REWARD');
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => pending[1].reject(new Error('chunk failed again')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => pending[2].resolve(Dialogs));
+    expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+
+  it('show no no-connection view while the fetch for a waiting dialog is on its way', async () => {
+    const { mount, ask } = setUp();
+    mount();
+    await ask('MODAL_DAILY_REWARD');
+    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
+  });
+
+  it('forget a failure of a fetch whose dialog was closed before it failed', async () => {
+    const { load, pending, mount, ask, close } = setUp();
+    mount();
+    await ask('MODAL_DAILY_REWARD');
+    await close();
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    await ask('MODAL_DAILY_REWARD');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
+    await act(async () => pending[1].resolve(Dialogs));
+    expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+
   it('drop the no-connection view once the dialog that waited is closed', async () => {
     const { pending, mount, ask, close } = setUp();
     mount();
@@ -100,6 +133,7 @@ describe("a screen's dialogs fetched apart", () => {
 
     await ask('MODAL_DAILY_REWARD');
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
     await act(async () => pending[1].resolve(Dialogs));
     expect(screen.getByText('the dialogs')).toBeOnTheScreen();
   });
