@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setLanguage } from '@/i18n';
+import { analytics } from '@/lib/analytics/start';
 import { isOnline } from '@/platform/connectivity';
 
 import { beginStart, BootShell } from './BootShell';
@@ -50,10 +51,13 @@ describe('the start before the store', () => {
   it('goes from the splash screen straight to the app when consent was given', async () => {
     await AsyncStorage.setItem('gdpr-accepted', 'true');
     const { load, pending, started } = chunkLoader();
-    render(<BootShell load={load} />);
+    const preload = jest.fn();
+    render(<BootShell load={load} preload={preload} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('gdpr-dialog')).toBeNull();
+    // the app is fetched to run at once, not ahead
+    expect(preload).not.toHaveBeenCalled();
     await act(async () => pending[0].resolve());
     expect(screen.getByText('app')).toBeTruthy();
     expect(started).toEqual([false]);
@@ -75,6 +79,19 @@ describe('the start before the store', () => {
     expect(screen.getByText('app')).toBeTruthy();
     expect(started).toEqual([true]);
     expect(await AsyncStorage.getItem('gdpr-accepted')).toBe('true');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a stored record without a language', () => AsyncStorage.setItem('settings', JSON.stringify({ showIntros: true }))],
+    ['no answer to the connection check', async () => void online.mockRejectedValue(new Error('no answer'))],
+  ])('shows the consent dialog with %s, collecting nothing before it is answered', async (_name, arrange) => {
+    await arrange();
+    const collection = jest.spyOn(analytics, 'setCollectionEnabled');
+    render(<BootShell load={chunkLoader().load} />);
+    await settle();
+    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+    expect(collection.mock.calls).toEqual([[false]]);
+    collection.mockRestore();
   });
 
   it('shows the dialog in the chosen language', async () => {
