@@ -111,7 +111,7 @@ describe('visits', () => {
   it.each([
     ['stored', true, 1],
     ['held only', false, null],
-  ])('counted without saving are %s', async (_name, save, kept) => {
+  ])('counted by incrementVisited are %s when it is told to save: %s', async (_name, save, kept) => {
     const store = makeStore();
     await store.dispatch(actions.init());
     await store.dispatch(actions.incrementVisited(introIds.INVENTORY_VISITED, save));
