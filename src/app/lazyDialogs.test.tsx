@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ERROR_MODAL, hideModal, showModal } from '@/modal';
 
-import { lazyDialogs } from './lazyDialogs';
+import { afterIdle, lazyDialogs } from './lazyDialogs';
 import { createAppStore } from './store';
 
 const Dialogs = () => <Text>the dialogs</Text>;
@@ -136,5 +136,35 @@ describe("a screen's dialogs fetched apart", () => {
     expect(screen.queryByTestId('no-internet-connection')).toBeNull();
     await act(async () => pending[1].resolve(Dialogs));
     expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+});
+
+describe('the wait for an idle page', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+
+  it.each([
+    ['where the page tells when it is idle', true],
+    ['where it cannot, a turn later', false],
+  ])('runs %s, unless cancelled first', (_name, idleCallbacks) => {
+    jest.useFakeTimers();
+    if (idleCallbacks) {
+      Object.assign(globalThis, {
+        requestIdleCallback: (run: () => void) => setTimeout(run, 50),
+        cancelIdleCallback: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+      });
+    }
+    const ran = jest.fn();
+    afterIdle(ran);
+    const cancelled = jest.fn();
+    afterIdle(cancelled)();
+    jest.advanceTimersByTime(idleCallbacks ? 10 : 0);
+    expect(ran.mock.calls.length).toBe(idleCallbacks ? 0 : 1);
+    jest.advanceTimersByTime(50);
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
