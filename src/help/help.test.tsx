@@ -124,6 +124,13 @@ describe("the help page's buttons", () => {
     expectOpened();
   });
 
+  it('Contact closes on a touch beside it', async () => {
+    await mount();
+    press(/^Contact$/i);
+    await screen.findByText(/^Hey Moonlit/);
+    await closeByBackground();
+  });
+
   it("draws the player's figure once the avatar is there", async () => {
     const store = await mount();
     expect(screen.queryByTestId('help-figure')).toBeNull();
