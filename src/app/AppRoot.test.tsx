@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { config } from '@/lib/config';
 import { createAppLifecycle, type LifecycleDeps } from '@/lib/lifecycle';
+import { SoundEffectsManager } from '@/lib/sound';
 
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './store';
@@ -36,5 +37,27 @@ describe('the root under the store', () => {
     screen.unmount();
     expect(remove).toHaveBeenCalled();
     expect(mockLifecycle.stop).toHaveBeenCalled();
+  });
+
+  it('hands the lifecycle the store, the music and the refreshes it runs', async () => {
+    const pause = jest.spyOn(SoundEffectsManager, 'pauseMusic').mockImplementation(() => undefined);
+    const resume = jest.spyOn(SoundEffectsManager, 'resumeMusic').mockImplementation(() => undefined);
+    render(
+      <Provider store={createAppStore()}>
+        <AppRoot />
+      </Provider>,
+    );
+    const deps = created.mock.calls.at(-1)?.[0] as LifecycleDeps;
+    deps.pauseMusic();
+    deps.resumeMusic();
+    expect([pause.mock.calls.length, resume.mock.calls.length]).toEqual([1, 1]);
+    // a thunk handed to the lifecycle runs against the store
+    let ranWithState = false;
+    await deps.dispatch(async (_dispatch, getState) => void (ranWithState = getState() !== undefined));
+    expect(ranWithState).toBe(true);
+    // before the game client has loaded its refresh asks nothing; the clan chat's is a thunk
+    expect([typeof deps.getCurrentGameState(), typeof deps.getClanChat()]).toEqual(['function', 'function']);
+    pause.mockRestore();
+    resume.mockRestore();
   });
 });

@@ -78,7 +78,7 @@ describe('the navigator root', () => {
     await change(props, SCREEN_HOME, SCREEN_SETTINGS);
     await change(props, SCREEN_HOME);
     expect(initialLink).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls.map(([screen]) => screen)).toEqual(pushed);
+    expect(push.mock.calls.map(([screen]) => screen)).toStrictEqual(pushed);
   });
 
   it('goes on when the opening address cannot be read', async () => {
