@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import * as i18n from '@/i18n';
 import { setLanguage } from '@/i18n';
 import { analytics } from '@/lib/analytics/start';
 import { isOnline } from '@/platform/connectivity';
@@ -10,7 +11,14 @@ import { isOnline } from '@/platform/connectivity';
 import { beginStart, BootShell } from './BootShell';
 
 jest.mock('@/platform/connectivity', () => ({ isOnline: jest.fn() }));
+// a language table that cannot be fetched, for the test that asks for it
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
+  const failing = { table: false };
+  return { ...actual, failing, setLanguage: (code: string) => (failing.table ? Promise.reject(new Error('offline')) : actual.setLanguage(code)) };
+});
 const online = jest.mocked(isOnline);
+const languageTable = (i18n as unknown as { failing: { table: boolean } }).failing;
 
 type StartApp = (options: { consentGiven: boolean }) => ComponentType;
 
@@ -92,6 +100,18 @@ describe('the start before the store', () => {
     expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
     expect(collection.mock.calls).toEqual([[false]]);
     collection.mockRestore();
+  });
+
+  it("shows the no-connection view when the chosen language's strings cannot be fetched; \"Try again\" reads them again", async () => {
+    await AsyncStorage.setItem('settings', JSON.stringify({ appLanguage: 'de' }));
+    languageTable.table = true;
+    render(<BootShell load={chunkLoader().load} />);
+    await settle();
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    languageTable.table = false;
+    tryAgain();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Annehmen' })).toBeTruthy();
   });
 
   it('shows the dialog in the chosen language', async () => {
