@@ -3,13 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import * as i18n from '@/i18n';
 import { setLanguage } from '@/i18n';
+import { analytics } from '@/lib/analytics/start';
 import { isOnline } from '@/platform/connectivity';
 
 import { beginStart, BootShell } from './BootShell';
 
 jest.mock('@/platform/connectivity', () => ({ isOnline: jest.fn() }));
+// a language table that cannot be fetched, for the test that asks for it
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
+  const failing = { table: false };
+  return { ...actual, failing, setLanguage: (code: string) => (failing.table ? Promise.reject(new Error('offline')) : actual.setLanguage(code)) };
+});
 const online = jest.mocked(isOnline);
+const languageTable = (i18n as unknown as { failing: { table: boolean } }).failing;
 
 type StartApp = (options: { consentGiven: boolean }) => ComponentType;
 
@@ -50,10 +59,13 @@ describe('the start before the store', () => {
   it('goes from the splash screen straight to the app when consent was given', async () => {
     await AsyncStorage.setItem('gdpr-accepted', 'true');
     const { load, pending, started } = chunkLoader();
-    render(<BootShell load={load} />);
+    const preload = jest.fn();
+    render(<BootShell load={load} preload={preload} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('gdpr-dialog')).toBeNull();
+    // the app is fetched to run at once, not ahead
+    expect(preload).not.toHaveBeenCalled();
     await act(async () => pending[0].resolve());
     expect(screen.getByText('app')).toBeTruthy();
     expect(started).toEqual([false]);
@@ -75,6 +87,31 @@ describe('the start before the store', () => {
     expect(screen.getByText('app')).toBeTruthy();
     expect(started).toEqual([true]);
     expect(await AsyncStorage.getItem('gdpr-accepted')).toBe('true');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a stored record without a language', () => AsyncStorage.setItem('settings', JSON.stringify({ showIntros: true }))],
+    ['no answer to the connection check', async () => void online.mockRejectedValue(new Error('no answer'))],
+  ])('shows the consent dialog with %s, collecting nothing before it is answered', async (_name, arrange) => {
+    await arrange();
+    const collection = jest.spyOn(analytics, 'setCollectionEnabled');
+    render(<BootShell load={chunkLoader().load} />);
+    await settle();
+    expect(screen.getByTestId('gdpr-dialog')).toBeTruthy();
+    expect(collection.mock.calls).toEqual([[false]]);
+    collection.mockRestore();
+  });
+
+  it("shows the no-connection view when the chosen language's strings cannot be fetched; \"Try again\" reads them again", async () => {
+    await AsyncStorage.setItem('settings', JSON.stringify({ appLanguage: 'de' }));
+    languageTable.table = true;
+    render(<BootShell load={chunkLoader().load} />);
+    await settle();
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    languageTable.table = false;
+    tryAgain();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Annehmen' })).toBeTruthy();
   });
 
   it('shows the dialog in the chosen language', async () => {

@@ -110,6 +110,44 @@ describe('the start path before the navigator', () => {
     expect(mockSplash.mounts).toBe(1);
   });
 
+  it('hands nothing over when the shell is gone before the navigator arrives', async () => {
+    const { load, pending } = deferredLoader();
+    render(<StartShell load={load} />);
+    await navigate();
+    screen.unmount();
+    await act(async () => pending[0].resolve(Navigator));
+    expect(mockSplash.handedOver).toBe(0);
+    expect(navigatorMounted).not.toHaveBeenCalled();
+  });
+
+  it('keeps the navigator once it is there, whatever navigates next', async () => {
+    const { load, pending } = deferredLoader();
+    render(<StartShell load={load} />);
+    await navigate();
+    await act(async () => pending[0].resolve(Navigator));
+    await navigate();
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(mockSplash.mounts).toBe(1);
+  });
+
+  it('keeps the no-connection view when something navigates after the navigator failed to arrive', async () => {
+    const { load, pending } = deferredLoader();
+    render(<StartShell load={load} />);
+    await navigate();
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    await navigate();
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    expect(mockSplash.mounts).toBe(1);
+  });
+
+  it('stops listening for navigation once the shell is gone', async () => {
+    const { load } = deferredLoader();
+    render(<StartShell load={load} />);
+    screen.unmount();
+    await navigate();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it("fetches a named route's code as soon as the route table is there, and answers once it is", async () => {
     const { load, pending, prepared } = deferredLoader();
     render(<StartShell load={load} />);

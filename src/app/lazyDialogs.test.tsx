@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ERROR_MODAL, hideModal, showModal } from '@/modal';
 
-import { lazyDialogs } from './lazyDialogs';
+import { afterIdle, lazyDialogs } from './lazyDialogs';
 import { createAppStore } from './store';
 
 const Dialogs = () => <Text>the dialogs</Text>;
@@ -82,6 +82,39 @@ describe("a screen's dialogs fetched apart", () => {
     expect(screen.getByText('the dialogs')).toBeOnTheScreen();
   });
 
+  it('fetch again on every "Try again", not only the first', async () => {
+    const { load, pending, mount, ask } = setUp();
+    mount();
+    await ask('MODAL_DAILY_REWARD');
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => pending[1].reject(new Error('chunk failed again')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => pending[2].resolve(Dialogs));
+    expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+
+  it('show no no-connection view while the fetch for a waiting dialog is on its way', async () => {
+    const { mount, ask } = setUp();
+    mount();
+    await ask('MODAL_DAILY_REWARD');
+    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
+  });
+
+  it('forget a failure of a fetch whose dialog was closed before it failed', async () => {
+    const { load, pending, mount, ask, close } = setUp();
+    mount();
+    await ask('MODAL_DAILY_REWARD');
+    await close();
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    await ask('MODAL_DAILY_REWARD');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
+    await act(async () => pending[1].resolve(Dialogs));
+    expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+
   it('drop the no-connection view once the dialog that waited is closed', async () => {
     const { pending, mount, ask, close } = setUp();
     mount();
@@ -100,7 +133,38 @@ describe("a screen's dialogs fetched apart", () => {
 
     await ask('MODAL_DAILY_REWARD');
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
     await act(async () => pending[1].resolve(Dialogs));
     expect(screen.getByText('the dialogs')).toBeOnTheScreen();
+  });
+});
+
+describe('the wait for an idle page', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+
+  it.each([
+    ['where the page tells when it is idle', true],
+    ['where it cannot, a turn later', false],
+  ])('runs %s, unless cancelled first', (_name, idleCallbacks) => {
+    jest.useFakeTimers();
+    if (idleCallbacks) {
+      Object.assign(globalThis, {
+        requestIdleCallback: (run: () => void) => setTimeout(run, 50),
+        cancelIdleCallback: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+      });
+    }
+    const ran = jest.fn();
+    afterIdle(ran);
+    const cancelled = jest.fn();
+    afterIdle(cancelled)();
+    jest.advanceTimersByTime(idleCallbacks ? 10 : 0);
+    expect(ran.mock.calls.length).toBe(idleCallbacks ? 0 : 1);
+    jest.advanceTimersByTime(50);
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -74,6 +74,19 @@ describe('a screen fetched on first show', () => {
     await act(async () => pending[1].resolve(Inventory));
     expect(screen.getByText('Inventory')).toBeTruthy();
   });
+
+  it('fetches again on every "Try again", not only the first', async () => {
+    const { load, pending } = deferredLoader();
+    const Lazy = lazyScreen(load);
+    render(<Lazy {...props} />);
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => pending[1].reject(new Error('chunk failed again')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => pending[2].resolve(Inventory));
+    expect(screen.getByText('Inventory')).toBeTruthy();
+  });
 });
 
 describe('a screen whose code is fetched ahead', () => {

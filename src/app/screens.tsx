@@ -11,7 +11,6 @@ import {
   SCREEN_GAME,
   SCREEN_HELP,
   SCREEN_HOME,
-  SCREEN_IDS,
   SCREEN_INVENTORY,
   SCREEN_LOBBY,
   SCREEN_LOGIN_CHOOSER,
@@ -59,7 +58,7 @@ const FriendsList = lazyComponent(async () => (await loadFeatures()).FriendsList
 
 // The start path (the splash screen and its consent dialog) is part of the first load; every
 // other route's screen is fetched when it is first shown, from its feature's screens module.
-const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
+const ROUTES: Record<Exclude<ScreenId, typeof SCREEN_SPLASH>, LoadScreen> = {
   [SCREEN_LOGIN_CHOOSER]: async () => (await import('@/auth/accountScreens')).LoginChooserScreen,
   [SCREEN_LOGIN_WITH_EMAIL]: async () => (await import('@/auth/accountScreens')).LoginWithEmailScreen,
   [SCREEN_FORGOT_PASSWORD]: async () => (await import('@/auth/accountScreens')).ForgotPasswordScreen,
@@ -97,14 +96,6 @@ const BUILT: Partial<Record<ScreenId, LoadScreen>> = {
   [SCREEN_WHEEL_OF_FORTUNE_GOLD]: async () => (await loadFeatures()).WheelOfFortuneGold,
 };
 
-const placeholder =
-  (screenId: ScreenId): LoadScreen =>
-  async () => {
-    const { PlaceholderScreen } = await import('./navigation/PlaceholderScreen');
-    const Placeholder: ScreenComponent = () => <PlaceholderScreen screenId={screenId} />;
-    return Placeholder;
-  };
-
 // The crash reporter's code is not on the way to home: it hears of each screen once that is
 // painted and the page idle, home's loading view among them, and of home once it is drawn with its
 // data. What waits for the first screen (the sounds) goes on then too; home's loading view does not
@@ -123,10 +114,10 @@ afterHomeDrawn(afterIdle)(() => {
 });
 
 const lazyScreens = Object.fromEntries(
-  SCREEN_IDS.filter((id) => id !== SCREEN_SPLASH).map((id) => [id, lazyScreen(BUILT[id] ?? placeholder(id), noteScreenShown(id))]),
+  Object.entries(ROUTES).map(([id, load]) => [id, lazyScreen(load, noteScreenShown(id as ScreenId))]),
 ) as Partial<Record<ScreenId, ReturnType<typeof lazyScreen>>>; // one entry for every id but the splash screen's
 
-/** Every route's screen; routes whose screen is not built show a placeholder. */
+/** Every route's screen. */
 export const screens = { ...lazyScreens, [SCREEN_SPLASH]: SplashScreen } as Record<ScreenId, ScreenComponent>;
 
 /**

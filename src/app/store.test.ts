@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 
 import { actionCreators as authActions } from '@/auth';
-import { KEY_REDUCER as CLAN } from '@/clans/slice';
+import { clanChatHasNewMessages, clanKeys, clanSelectors, getAvailableQuests, getOpenRequests, getOwnClan, initialState as clanInitialState, KEY_REDUCER as CLAN } from '@/clans/slice';
 import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
 import { SET_NO_SERVER_RESPONSE } from '@/core/actions/types';
 import { gameActionTypes, initialState as gameInitialState, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
@@ -13,8 +13,33 @@ import { KEY_REDUCER as GARDEN } from '@/rewards/garden/slice';
 import { KEY_REDUCER as SETTINGS } from '@/settings/slice';
 import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
+import * as notifications from '@/notifications';
+import type { PushReloads } from '@/notifications';
+import * as settingsSlice from '@/settings/slice';
+import type { SettingsOutsideFeatures } from '@/settings/slice';
+import { getUnreadGifts } from '@/rewards/gifts/slice';
+import type { ClanWithDetails } from '@/models';
+
 import { gameClientSteps, loadPlayingScreens, takesLazySlices } from './gameClient';
 import { createAppStore } from './store';
+
+// what the store's module connects as it loads, kept beside the module's own and passed on
+jest.mock('@/notifications', () => {
+  const actual = jest.requireActual('@/notifications');
+  const connected: { reloads?: PushReloads } = {};
+  return { ...actual, connected, connectPushReloads: (reloads: PushReloads) => ((connected.reloads = reloads), actual.connectPushReloads(reloads)) };
+});
+jest.mock('@/settings/slice', () => {
+  const actual = jest.requireActual('@/settings/slice');
+  const connected: { features?: SettingsOutsideFeatures } = {};
+  return {
+    ...actual,
+    connected,
+    connectSettingsOutsideFeatures: (features: SettingsOutsideFeatures) => ((connected.features = features), actual.connectSettingsOutsideFeatures(features)),
+  };
+});
+const connectedPush = (notifications as unknown as { connected: { reloads?: PushReloads } }).connected;
+const connectedSettings = (settingsSlice as unknown as { connected: { features?: SettingsOutsideFeatures } }).connected;
 
 const banned = createAction(gameActionTypes.SET_ERROR_BANNED, { error: { message: 'banned' } });
 const sliceOf = (state: RootState) => state[GAME];
@@ -135,5 +160,28 @@ describe('leaving an account', () => {
     expect(entry(store.getState())).toEqual(entry(initial));
     expect(store.getState()[SETTINGS]).toBe(played[SETTINGS]);
     expect(navigations.map((action) => action.payload?.routes?.[0]?.name)).toEqual(['SCREEN_SPLASH']);
+  });
+});
+
+describe('what the store connects to the features below it', () => {
+  it('hands push handling the clan and gift reloads', async () => {
+    createAppStore();
+    const push = connectedPush.reloads;
+    if (!push) throw new Error('push handling was not connected');
+    expect(push).toMatchObject({ getOpenRequests, getOwnClan, clanChatHasNewMessages, getAvailableQuests, getUnreadGifts });
+    expect(typeof push.getClanChat()).toBe('function');
+    // the active quest's reload runs the clan's own
+    const dispatch = jest.fn(async () => undefined);
+    await push.getActiveQuest()(dispatch as never, () => createAppStore().getState(), undefined);
+    expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
+  });
+
+  it.each([
+    ['in a clan', { id: 'c1' } as unknown as ClanWithDetails, true],
+    ['in none', undefined, false],
+  ])('tells the settings whether the player is %s: %s', (_name, clan, hasClan) => {
+    const store = createAppStore({ [CLAN]: { ...clanInitialState, [clanKeys.KEY_OWN_CLAN]: clan } });
+    expect(clanSelectors.ownClan(store.getState())).toBe(clan);
+    expect(connectedSettings.features?.hasClan(store.getState())).toBe(hasClan);
   });
 });

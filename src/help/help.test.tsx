@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { getString, strings } from '@/i18n';
 import { config } from '@/lib/config';
-import { Inventory } from '@/models';
+import { actionCreators as coreActions } from '@/core';
+import { NavigationService } from '@/lib/navigation';
+import { Avatar, Inventory, Player } from '@/models';
 import { showModal } from '@/modal';
+import { openLink, openMail } from '@/platform/links';
 import type { WebPageProps } from '@/platform/web-view';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
@@ -23,6 +27,7 @@ jest.mock('@/platform/web-view', () => ({
     return null;
   },
 }));
+jest.mock('@/platform/links', () => ({ ...jest.requireActual('@/platform/links'), openLink: jest.fn(async () => true), openMail: jest.fn(async () => true) }));
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 const inventoryWith = (avatarItemIds: string[]) => ({ avatarItemIds }) as unknown as Inventory;
@@ -45,6 +50,105 @@ describe('the help page', () => {
     const icons = within(button).getAllByTestId(/^icon-/);
     expect(icons).toHaveLength(1);
     expect(icons[0]?.children.length).toBeGreaterThan(0);
+  });
+});
+
+describe("the help page's buttons", () => {
+  let push: jest.SpyInstance;
+  let rotation: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    rotation = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockResolvedValue(undefined as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function mount(params?: { showRules?: boolean }) {
+    const store = createTestStore();
+    await store.dispatch(coreActions.setPlayer(new Player({ id: 'p1', username: 'Moonlit' })));
+    render(withStore(store, <HelpScreen route={{ key: 'help', name: 'SCREEN_HELP', params }} />));
+    await act(async () => undefined);
+    return store;
+  }
+  const press = (label: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: label }));
+  const closeByBackground = async () => {
+    fireEvent.press(screen.getByTestId('modal-background'));
+    await waitFor(() => expect(screen.queryByTestId('modal-card')).toBeNull());
+  };
+
+  it.each([
+    ['FAQ', 'How to play'],
+    ['Rules', strings.rules_racism_q1],
+  ])('%s opens the FAQ dialog with "%s", closed by a touch beside it', async (button, entry) => {
+    await mount();
+    press(new RegExp(`^${button}$`, 'i'));
+    expect(await screen.findByRole('button', { name: entry })).toBeTruthy();
+    // the rules alone have no sections
+    expect(screen.queryByRole('button', { name: 'How to play' }) !== null).toBe(button === 'FAQ');
+    await closeByBackground();
+  });
+
+  it.each([
+    ['with the rules asked for', true, { showRules: true }],
+    ['by itself', false, undefined],
+  ])('opened %s shows the rules at once: %s', async (_name, shown, params) => {
+    await mount(params);
+    expect(screen.queryByRole('button', { name: strings.rules_racism_q1 }) !== null).toBe(shown);
+  });
+
+  it('Roles opens the roles overview and fetches the quick game rotation', async () => {
+    await mount();
+    press(/^Roles$/i);
+    await waitFor(() => expect(rotation).toHaveBeenCalled());
+    expect(screen.getByTestId('modal-background')).toBeTruthy();
+    await closeByBackground();
+  });
+
+  it('Tutorial opens the tutorial', async () => {
+    await mount();
+    press(/^Tutorial$/i);
+    expect(push).toHaveBeenCalledWith('SCREEN_TUTORIAL_INTRO');
+  });
+
+  it.each<[string, () => void]>([
+    ['Send us an email', () => expect(openMail).toHaveBeenCalledWith(config.supportMail)],
+    ['Join Discord', () => expect(openLink).toHaveBeenCalledWith(config.discordInviteUrl)],
+    ['Talk to a mentor', () => expect(push).toHaveBeenCalledWith('SCREEN_SUPPORT')],
+  ])('Contact greets the player by name and offers "%s"', async (choice, expectOpened) => {
+    await mount();
+    press(/^Contact$/i);
+    expect(await screen.findByText(/^Hey Moonlit, if you could not find/)).toBeTruthy();
+    expect(screen.getByText(/join the Quorvale community in Discord/)).toBeTruthy();
+    press(choice);
+    await act(async () => undefined);
+    expectOpened();
+  });
+
+  it('Contact closes on a touch beside it', async () => {
+    await mount();
+    press(/^Contact$/i);
+    await screen.findByText(/^Hey Moonlit/);
+    await closeByBackground();
+  });
+
+  it("draws the player's figure once the avatar is there", async () => {
+    const store = await mount();
+    expect(screen.queryByTestId('help-figure')).toBeNull();
+    await act(() => store.dispatch(coreActions.setPlayerAvatar('p1', new Avatar({}))));
+    expect(screen.getByTestId('help-figure')).toBeTruthy();
+  });
+
+  it("takes the page out of the layout while the FAQ's quiz shows, and back when it is quit", async () => {
+    await mount();
+    const pageStyle = () => StyleSheet.flatten((screen.getByTestId('help-screen').children[0] as ReactTestInstance).props.style as StyleProp<ViewStyle>);
+    press(/^FAQ$/i);
+    for (const section of [strings.how_to_play_title, strings.game_modes_title, strings.clans_title, strings.edge_cases_title, strings.reporting_title, strings.feedback_title]) press(section);
+    fireEvent.press(screen.getAllByRole('button', { name: 'I know everything!' })[0]);
+    const overlay = await screen.findByTestId('quiz-overlay');
+    expect(pageStyle().display).toBe('none');
+    fireEvent.press(within(overlay).getAllByRole('button')[0]);
+    expect(screen.queryByTestId('quiz-overlay')).toBeNull();
+    expect(pageStyle().display).toBeUndefined();
   });
 });
 

@@ -18,13 +18,6 @@ function init(): IntroThunk {
   };
 }
 
-function setIntros(intros: IntroRecord, save: boolean): IntroThunk {
-  return async (dispatch) => {
-    dispatch(setIntrosAction(intros));
-    if (save) IntroStorage.saveIntros(intros);
-  };
-}
-
 function incrementVisited(id: IntroId, save = true): IntroThunk {
   return async (dispatch, getState) => {
     const held = getState()[KEY_ROOT][KEY_INTROS];
@@ -75,7 +68,6 @@ function resetRoleHints(): IntroThunk {
 
 export const introActionCreators = {
   init,
-  setIntros,
   incrementVisited,
   setVisited,
   toggleShowHint,

@@ -57,11 +57,15 @@ describe('loading the record', () => {
     ['text that is not JSON', '{not json'],
     ['JSON that is not an object', '[1,2]'],
     ['JSON null', 'null'],
+    ['a JSON text', '"visited"'],
   ])('reads %s as a fresh record', async (_name, text) => {
     await keyValueStore.setItem('intros', text);
     const store = makeStore();
     await store.dispatch(actions.init());
-    expect(select.intros(store.getState())).toMatchObject({ [introIds.TUTORIAL_DONE]: 0, [roleHintIds.LOVER_HINT]: true });
+    const intros = select.intros(store.getState());
+    expect(intros).toMatchObject({ [introIds.TUTORIAL_DONE]: 0, [roleHintIds.LOVER_HINT]: true });
+    // none of what was stored is carried along as entries of its own
+    expect(Object.keys(intros || {})).not.toContain('0');
   });
 
   it('keeps what an older record had and adds the ids it lacks', async () => {
@@ -100,6 +104,29 @@ describe('visits', () => {
     await store.dispatch(actions.incrementVisited(introIdsWithoutReset.FRIENDS_LIST_HINT));
     await store.dispatch(actions.incrementVisited(introIdsWithoutReset.FRIENDS_LIST_HINT));
     expect(select.introByType(introIdsWithoutReset.FRIENDS_LIST_HINT)(store.getState())).toBe(2);
+    await flush();
+    expect(await stored()).toMatchObject({ 'friends-list-hint': 2 });
+  });
+
+  it.each([
+    ['stored', true, 1],
+    ['held only', false, null],
+  ])('counted by incrementVisited are %s when it is told to save: %s', async (_name, save, kept) => {
+    const store = makeStore();
+    await store.dispatch(actions.init());
+    await store.dispatch(actions.incrementVisited(introIds.INVENTORY_VISITED, save));
+    expect(select.introByType(introIds.INVENTORY_VISITED)(store.getState())).toBe(1);
+    await flush();
+    expect((await stored())?.['inventory-visited'] ?? null).toBe(kept);
+  });
+
+  it('start from zero over a stored entry that is not a count, which is no visit', async () => {
+    await keyValueStore.setItem('intros', JSON.stringify({ 'inventory-visited': true }));
+    const store = makeStore();
+    await store.dispatch(actions.init());
+    expect(select.introWasVisited(introIds.INVENTORY_VISITED)(store.getState())).toBe(false);
+    await store.dispatch(actions.incrementVisited(introIds.INVENTORY_VISITED));
+    expect(select.introByType(introIds.INVENTORY_VISITED)(store.getState())).toBe(1);
   });
 
   it('share one entry between role details and the ad offer', async () => {
@@ -136,6 +163,12 @@ describe('visits', () => {
     expect(visited(store.getState(), { introId: introIds.TUTORIAL_DONE })).toBe(true);
     expect(visited(store.getState(), { introId: introIds.LOOT_BOX_OPEN })).toBe(false);
     expect(visited(store.getState(), {})).toBe(false);
+  });
+
+  it('leave a dot without an id unvisited while intros are off', async () => {
+    const store = makeStore({ showIntros: false, showRoleHints: true });
+    await store.dispatch(actions.init());
+    expect(select.createIntroWasVisited()(store.getState(), {})).toBe(false);
   });
 });
 

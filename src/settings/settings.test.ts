@@ -9,7 +9,7 @@ import type { AppThunk, RootState } from '@/lib/store';
 import { playerLeftClan, setSettings } from './actionCreators';
 import { KEY_REDUCER } from './keys';
 import { reducer } from './reducer';
-import { settings as selectSettings, useAvatarFadeInAnimation } from './selectors';
+import { appLanguage, gameLanguage, settings as selectSettings, useAvatarFadeInAnimation } from './selectors';
 import { SettingsStorage } from '@/storage';
 
 jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), getInterfaceLanguage: () => 'de-AT' }));
@@ -91,5 +91,14 @@ describe('setSettings', () => {
     const store = settingsStore();
     if (fadeInAvatars !== undefined) await store.dispatch(setSettings(Settings.fromObject({ fadeInAvatars }), false));
     expect(useAvatarFadeInAnimation(store.state())).toBe(fades);
+  });
+
+  it.each([
+    ['while no settings are loaded', undefined, [undefined, undefined]],
+    ['once loaded', { appLanguage: 'de', gameLanguage: 'fr' }, ['de', 'fr']],
+  ])('reads the languages %s', async (_case, record, languages) => {
+    const store = settingsStore();
+    if (record) await store.dispatch(setSettings(Settings.fromObject(record), false));
+    expect([appLanguage(store.state()), gameLanguage(store.state())]).toEqual(languages);
   });
 });

@@ -1,23 +1,32 @@
 import { ApiClient } from '@/api';
 import { MODAL_GDPR } from '@/auth';
-import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
+import { actionCreators as core, initialState as coreInitialState, KEY_REDUCER as CORE, selectors as coreSelectors } from '@/core';
 import { analytics } from '@/lib/analytics';
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
 import { type AppDispatch, type AppThunk, type RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { MeAndAppVersion, Player } from '@/models';
+import { SoundEffectsManager } from '@/lib/sound';
+import { Settings } from '@/lib/Settings';
+import { crashReporting } from '@/platform/crash-reporting';
+import { config } from '@/lib/config';
 import { identity } from '@/platform/identity';
 import { keyValueStore } from '@/platform/key-value';
 import { SettingsStorage } from '@/settings';
 
+import { firstScreenShown } from '../firstScreen';
 import { createAppStore } from '../store';
-import { noteConsentGivenAtStart, setup, setupInitialScreenStack } from './startup';
+import { noteConsentGivenAtStart, setup, setupInitialScreenStack, tryAgain } from './startup';
 
 let mockNotificationSetTheStack = false;
+const mockReminders = jest.fn();
 jest.mock('@/notifications', () => ({
   ...jest.requireActual('@/notifications'),
   checkInitialNotification: () => async () => mockNotificationSetTheStack,
+  schedulePlayQVLReminderNotification: () => async () => mockReminders(),
 }));
+const mockLanguage = jest.fn<Promise<void>, [string]>(async () => undefined);
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setLanguage: (code: string) => mockLanguage(code) }));
 jest.mock('@/lib/navigation', () => {
   const actual = jest.requireActual('@/lib/navigation');
   return {
@@ -230,5 +239,89 @@ describe('a set-up whose sign-in check asks for an update', () => {
     await createAppStore().dispatch(setup());
     expect(push.mock.calls.map(([screen]) => screen)).toEqual(pushed);
     expect(navigation.resetRoutes.mock.calls.length + navigation.reset.mock.calls.length).toBe(stacks);
+  });
+});
+
+describe("the set-up's steps and failures", () => {
+  const consentShown = (store: ReturnType<typeof createAppStore>) => modalSelectors.createIsVisible(MODAL_GDPR)(store.getState());
+  let save: jest.SpyInstance;
+  beforeEach(() => {
+    mockLanguage.mockReset().mockResolvedValue(undefined);
+    mockReminders.mockReset();
+    save = jest.spyOn(SettingsStorage, 'saveSettings').mockImplementation(() => undefined);
+    jest.spyOn(NavigationService, 'prepareNavigator').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function consentOnRecord(settings: Settings = Settings.fromObject({})) {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === 'gdpr-accepted' ? 'true' : null));
+    jest.spyOn(SettingsStorage, 'init').mockResolvedValue(settings);
+  }
+  function signedIn(player: Player | undefined) {
+    jest.spyOn(identity, 'firstAuthState').mockResolvedValue(player ? { uid: player.id ?? 'p1', email: null } : null);
+    jest.spyOn(ApiClient, 'getMeAndCheckAppVersion').mockResolvedValue(MeAndAppVersion.fromObject({ player: player?.toObject() ?? { id: 'p1' }, isUpdateRequired: false }));
+  }
+
+  it.each([
+    ['a stored language is switched to', 'de', [['de']]],
+    ['no stored language leaves the strings as they are', undefined, []],
+  ])('%s, and the settings read are not written back', async (_name, appLanguage, switched) => {
+    consentOnRecord(Settings.fromObject({ appLanguage }));
+    signedIn(undefined);
+    await createAppStore().dispatch(setup());
+    expect(mockLanguage.mock.calls).toEqual(switched);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it("stops at the no-connection view when the language's strings cannot be fetched", async () => {
+    consentOnRecord(Settings.fromObject({ appLanguage: 'de' }));
+    mockLanguage.mockRejectedValue(new Error('offline'));
+    const store = createAppStore();
+    await store.dispatch(setup());
+    expect(coreSelectors.noServerResponse(store.getState())).toBe(true);
+    expect(consentShown(store)).toBe(false);
+  });
+
+  it('stops at the no-connection view when the identity service gives no first report', async () => {
+    consentOnRecord();
+    jest.spyOn(identity, 'firstAuthState').mockRejectedValue(new Error('identity code not fetched'));
+    const store = createAppStore();
+    await store.dispatch(setup());
+    expect(coreSelectors.noServerResponse(store.getState())).toBe(true);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nobody signed in', true, undefined],
+    ['an identity without a user name', true, idOnly],
+    ['a player with a user name', false, named],
+  ])('with %s the reminder to play is scheduled: %s', async (_name, scheduled, player) => {
+    consentOnRecord();
+    signedIn(player);
+    await createAppStore().dispatch(setup());
+    expect(mockReminders.mock.calls.length > 0).toBe(scheduled);
+  });
+
+  it('starts the crash reporter with this build, and loads the sounds only once the first screen is shown', async () => {
+    consentOnRecord();
+    signedIn(named);
+    const crashInit = jest.spyOn(crashReporting, 'init');
+    const sounds = jest.spyOn(SoundEffectsManager, 'loadSounds').mockResolvedValue(undefined as never);
+    await createAppStore().dispatch(setup());
+    expect(crashInit).toHaveBeenCalledWith({ dsn: config.crashReporterDsn, release: expect.stringMatching(/.-./), dist: expect.any(String) });
+    expect(sounds).not.toHaveBeenCalled();
+    firstScreenShown();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sounds).toHaveBeenCalled();
+  });
+
+  it('"Try again" leaves the no-connection view and runs the whole set-up again', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async () => null);
+    jest.spyOn(SettingsStorage, 'init').mockResolvedValue(Settings.fromObject({}));
+    const store = createAppStore();
+    await store.dispatch(core.setNoResponse(true));
+    await store.dispatch(tryAgain());
+    expect(coreSelectors.noServerResponse(store.getState())).toBe(false);
+    expect(consentShown(store)).toBe(true);
   });
 });

@@ -5,18 +5,20 @@ import { NavigationService } from '@/lib/navigation';
 import { createTestStore, withStore } from '@testing/modal';
 import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginChooserScreen } from './LoginChooserScreen';
 import { LoginWithEmailScreen, LoginWithEmailView } from './LoginWithEmailScreen';
 import { RegisterUserProfileScreen, RegisterUserProfileView } from './RegisterUserProfileScreen';
 import { RegisterWithEmailScreen } from './RegisterWithEmailScreen';
 
-const mockLogins = { google: jest.fn(), facebook: jest.fn(), email: jest.fn() };
+const mockLogins = { google: jest.fn(), facebook: jest.fn(), email: jest.fn(), reset: jest.fn() };
 jest.mock('../accountActions', () => ({
   ...jest.requireActual('../accountActions'),
   loginWithGoogle: () => () => mockLogins.google(),
   loginWithFacebook: () => () => mockLogins.facebook(),
   loginWithEmail: (values: unknown) => () => mockLogins.email(values),
   registerWithEmail: (values: unknown) => () => mockLogins.email(values),
+  resetPassword: (email: string) => () => mockLogins.reset(email),
 }));
 
 function profileView() {
@@ -99,6 +101,46 @@ describe('e-mail sign-in', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeDisabled();
     expect(handleLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('the forgotten password', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+  const sent = 'We just sent you an email with instructions to reset your password.';
+  const reset = () => screen.getByRole('button', { name: 'Reset password' });
+
+  it.each([
+    ['a@b.', false],
+    ['a@b.c', true],
+  ])('%s can be sent: %s, by the button and by "done"', async (email, valid) => {
+    mockLogins.reset.mockReset().mockResolvedValue(false);
+    render(withStore(createTestStore(), <ForgotPasswordScreen />));
+    fireEvent.changeText(screen.getByLabelText('Email'), email);
+    expect(reset()).toHaveProperty('props.accessibilityState.disabled', !valid);
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    await act(async () => undefined);
+    expect(mockLogins.reset.mock.calls).toEqual(valid ? [[email]] : []);
+  });
+
+  it.each([
+    ['a sent reset tells so, and its OK goes back', true, true],
+    ['a refused reset stays on the form with no message', false, false],
+  ])('%s', async (_name, accepted, shown) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_WITH_EMAIL', 'SCREEN_FORGOT_PASSWORD']);
+    let finish: (value: boolean) => void = () => undefined;
+    mockLogins.reset.mockReset().mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    render(withStore(createTestStore(), <ForgotPasswordScreen />));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.cd');
+    fireEvent.press(reset());
+    fireEvent.press(reset());
+    expect(mockLogins.reset.mock.calls).toEqual([['a@b.cd']]);
+    await act(async () => finish(accepted));
+    expect(screen.queryByText(sent) !== null).toBe(shown);
+    expect(navigations).toEqual([]);
+    if (!shown) return;
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => undefined);
+    expect(navigations.map((action) => action.type)).toEqual(['GO_BACK']);
   });
 });
 

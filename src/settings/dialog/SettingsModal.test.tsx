@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
+import { actionCreators as coreActions } from '@/core';
+import { Player } from '@/models';
+import { showAlert } from '@/platform/alert';
 import { Settings, type SettingsRecord } from '@/lib/Settings';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { introActionCreators, introSelectors } from '@/intro';
 import { hideModal, showModal } from '@/modal';
 import { push } from '@/platform/push';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
@@ -13,6 +17,7 @@ import { connectSettingsOutsideFeatures } from '../outsideFeatures';
 import { MODAL_SETTINGS } from './ids';
 import { SettingsModal, type SettingsModalProps } from './SettingsModal';
 
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/notifications/testing').fakePush().service }));
 
 // every switch off, so a tap turns each one on
@@ -35,10 +40,11 @@ const ALL_OFF: SettingsRecord = {
 };
 
 const clan = { has: false, participate: false };
+const participationAsked = jest.fn();
 connectSettingsOutsideFeatures({
   hasClan: () => clan.has,
   participateInClanQuests: () => clan.participate,
-  participateInClanQuestsChanged: () => async () => undefined,
+  participateInClanQuestsChanged: (participate) => async () => void participationAsked(participate),
 });
 
 let playEffect: jest.SpyInstance;
@@ -98,6 +104,8 @@ describe('preference switches', () => {
     expect(stored[field as keyof SettingsRecord]).toBe(true);
     await waitFor(() => expect(playEffect).toHaveBeenCalledWith(SOUNDS.TAP));
     expect(screen.getByRole('checkbox', { name: label, checked: true })).toBeTruthy();
+    // only the music's own switch starts or stops it
+    if (field !== 'backgroundMusic') expect([startMusic.mock.calls, stopMusic.mock.calls]).toEqual([[], []]);
   });
 
   it('the tap comes after the change is applied, so switching sound effects off is silent', async () => {
@@ -160,6 +168,15 @@ describe('variants and sections', () => {
     expect(screen.queryByLabelText('Hints')).toBeNull();
   });
 
+  const headings = () => screen.queryAllByRole('heading').map((node) => node.props.children as string);
+  it.each<[string, SettingsModalProps, string[]]>([
+    ['in-game', { showAsInGame: true }, ['Sound', 'Game']],
+    ['clan-only', { showOnlyClan: true }, ['Clan notifications', 'Clan quests']],
+  ])('the %s dialog heads its groups %j', async (_name, props, expected) => {
+    await openDialog(props);
+    expect(headings()).toEqual(expected);
+  });
+
   it('opening the dialog again shows the sections as they were left', async () => {
     const { store } = await openDialog();
     openSection('Hints');
@@ -177,6 +194,39 @@ describe('variants and sections', () => {
 });
 
 describe('server flags', () => {
+  it.each([
+    ['turns clan invitations off', false, true],
+    ['turns them on again', true, false],
+  ])('"Auto decline clan invitations" %s, busy until the service has answered', async (_name, declining, sent) => {
+    let answer: () => void = () => undefined;
+    const update = jest.spyOn(ApiClient, 'updatePlayerNoClanInvites').mockImplementation(
+      (noClanInvite) => new Promise((resolve) => (answer = () => resolve(new Player({ id: 'p1', noClanInvite })))),
+    );
+    const { store } = await openDialog();
+    await act(() => store.dispatch(coreActions.setPlayer(new Player({ id: 'p1', noClanInvite: declining }))));
+    openSection('Clan');
+    expect(screen.getByRole('checkbox', { name: 'Auto decline clan invitations', checked: declining })).toBeTruthy();
+    fireEvent.press(box('Auto decline clan invitations'));
+    await waitFor(() => expect(update).toHaveBeenCalledWith(sent));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('modal-spinner')).toBeNull());
+    expect(screen.getByRole('checkbox', { name: 'Auto decline clan invitations', checked: sent })).toBeTruthy();
+  });
+
+  it.each([
+    ['joins the coming quests', false, true],
+    ['leaves them', true, false],
+  ])('"Participate in upcoming quests" %s', async (_name, participating, asked) => {
+    clan.participate = participating;
+    participationAsked.mockClear();
+    await openDialog();
+    openSection('Clan');
+    expect(screen.getByRole('checkbox', { name: 'Participate in upcoming quests', checked: participating })).toBeTruthy();
+    fireEvent.press(box('Participate in upcoming quests'));
+    await waitFor(() => expect(participationAsked.mock.calls).toEqual([[asked]]));
+  });
+
   it('a refused change clears the loading state, taps and leaves the switch as it was', async () => {
     jest.spyOn(ApiClient, 'updatePlayerNoClanInvites').mockRejectedValue(new Error('offline'));
     await openDialog();
@@ -185,5 +235,34 @@ describe('server flags', () => {
     await waitFor(() => expect(playEffect).toHaveBeenCalledWith(SOUNDS.TAP));
     expect(screen.getByRole('checkbox', { name: 'Auto decline clan invitations', checked: false })).toBeTruthy();
     expect(screen.queryByTestId('modal-spinner')).toBeNull();
+  });
+});
+
+describe('the hint resets', () => {
+  it.each([
+    ['reset-intros', 'intros'],
+    ['reset-role-hints', 'role hints'],
+  ])('%s resets the %s and says "Done"', async (testID) => {
+    await AsyncStorage.setItem('intros', JSON.stringify({ 'inventory-visited': 3, 'gunner-shoot-hint': false }));
+    const { store } = await openDialog();
+    await store.dispatch(introActionCreators.init());
+    openSection('Hints');
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Done' })));
+    const intros = introSelectors.intros(store.getState()) || {};
+    expect(testID === 'reset-intros' ? intros['inventory-visited'] : intros['gunner-shoot-hint']).toBe(testID === 'reset-intros' ? 0 : true);
+  });
+
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it('says nothing when the reset fails', async () => {
+    jest.spyOn(introActionCreators, 'resetIntros').mockReturnValue(async () => {
+      throw new Error('disk');
+    });
+    await openDialog();
+    openSection('Hints');
+    fireEvent.press(screen.getByTestId('reset-intros'));
+    await act(async () => undefined);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

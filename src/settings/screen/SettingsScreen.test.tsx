@@ -11,6 +11,7 @@ import { Settings } from '@/lib/Settings';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { openLink, openMail } from '@/platform/links';
+import { Modal, MODAL_INVITE_FRIENDS_REWARDS } from '@/modal';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 import { allowConsoleErrors } from '@testing/console';
 
@@ -197,6 +198,56 @@ describe('entries', () => {
     fireEvent.press(screen.getByLabelText('Rate this app'));
     await waitFor(async () => expect(await RatingStorage.loadRatingProcessed()).toBe(true));
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['Credits', 'OK'],
+    ['Change language', 'Cancel'],
+    ['Settings', 'OK'],
+  ])('the %s entry opens its dialog with "%s"; a touch beside it closes it', async (entry, button) => {
+    renderScreen();
+    fireEvent.press(screen.getByLabelText(entry));
+    expect(await screen.findByTestId('modal-card')).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    if (entry === 'Credits') expect(screen.getByRole('header', { name: 'Credits' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-background'));
+    await waitFor(() => expect(screen.queryByTestId('modal-card')).toBeNull());
+  });
+
+  it.each<[string, () => void]>([
+    ['My account', () => expect(NavigationService.push).toHaveBeenCalledWith('SCREEN_CHANGE_USER_PROFILE')],
+    ['Chat with us on Discord', () => expect(openLink).toHaveBeenCalledWith(config.discordInviteUrl)],
+  ])('the %s entry leaves for its page', async (entry, expectLeft) => {
+    jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    renderScreen();
+    fireEvent.press(screen.getByLabelText(entry));
+    await act(async () => undefined);
+    expectLeft();
+  });
+
+  it.each([
+    ['Daily rewards', 'daily rewards dialog'],
+    ['Invite your friends', 'invitation rewards dialog'],
+  ])("the %s entry opens the owning feature's dialog", async (entry, dialog) => {
+    const store = createTestStore();
+    render(
+      withStore(
+        store,
+        <SettingsScreen
+          dailyRewards={{ modalId: 'MODAL_DAILY_REWARD', dialog: <Modal modalId="MODAL_DAILY_REWARD" msg="daily rewards dialog" /> }}
+          inviteFriendsRewards={<Modal modalId={MODAL_INVITE_FRIENDS_REWARDS} msg="invitation rewards dialog" />}
+        />,
+      ),
+    );
+    fireEvent.press(screen.getByLabelText(entry));
+    expect(await screen.findByText(dialog)).toBeTruthy();
+  });
+
+  it('the daily rewards entry opens nothing where no feature hands its dialog', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Daily rewards'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('modal-card')).toBeNull();
   });
 
   it('the mail entry opens a mail to the support address', () => {
