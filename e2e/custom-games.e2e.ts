@@ -20,7 +20,7 @@ async function customGamesOwner(page: Page, control: ReturnType<typeof controlCl
   await page.getByRole('button', { name: 'Custom games' }).click();
 }
 
-const lobby = (page: Page) => page.getByTestId('placeholder-SCREEN_LOBBY').or(page.getByTestId('lobby-screen'));
+const lobby = (page: Page) => page.getByTestId('lobby-screen');
 
 test('an owner creates a game from a template and reaches its lobby as host', async ({ page, control, identity }, testInfo) => {
   await customGamesOwner(page, control, identity);

@@ -28,7 +28,7 @@ test('a new player: Roles, then the play menu, the tutorial first, whose end sta
   await page.getByRole('button', { name: 'Villager 1' }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
   // the game screen's route takes over from here
-  await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
+  await expect(page.getByTestId('game-screen')).toBeVisible();
 });
 
 // The open list's tap-to-close layer lies over the menu's buttons: axe cannot see their ground through it.
@@ -87,7 +87,7 @@ test('a refused report of the watched ad still starts the quick game', async ({ 
   await page.goto('/');
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.getByRole('button', { name: 'Quick game' }).click();
-  await expect(page.getByTestId('placeholder-SCREEN_GAME').or(page.getByTestId('game-screen'))).toBeVisible();
+  await expect(page.getByTestId('game-screen')).toBeVisible();
   const reports = (await control.requests()).filter((r) => r.uid === uid && r.path === '/players/videoAdWatched');
   expect(reports.length).toBeGreaterThan(0);
 });
