@@ -7,8 +7,8 @@ import { RecordingSocket } from '@testing/game/unitStore';
 import { CLEAR_GAME, SET_LOVER_PLAYER_IDS, SET_OWN_ROLE, SET_SECT_MEMBER_PLAYER_IDS } from '../../actionTypes';
 import { setGameSocket } from '../../connection/socketHolder';
 import { showJailerChatButtonDuringDay } from '../../selectors';
+import { actionCreators as jailer } from '.';
 import { init, jailTarget, nightStarted, removeKilling, selectKillActive, selectTargetActive } from './actionCreators';
-import { executePrisoner, jailPlayer, toggleJailSelection } from './acts';
 import { KEY_JAIL_ATTEMPT_PLAYER_ID, KEY_JAILED_DAY } from './keys';
 import { jailerListeners } from './listeners';
 import {
@@ -257,24 +257,24 @@ describe("the jailer's taps", () => {
   const JAIL = 'game-jailer-jail-player';
 
   it.each<[string, (store: RoleStore) => Promise<unknown>, boolean, string | undefined, unknown[]]>([
-    ['the jail button by day switches selection on and sends nothing', (s) => s.run(toggleJailSelection()), true, undefined, []],
+    ['the jail button by day switches selection on and sends nothing', (s) => s.run(jailer.toggleJailSelection()), true, undefined, []],
     [
       'the jail button again switches it off and sends no prisoner',
-      async (s) => { await s.run(toggleJailSelection()); await s.run(toggleJailSelection()); },
+      async (s) => { await s.run(jailer.toggleJailSelection()); await s.run(jailer.toggleJailSelection()); },
       false, undefined, [[JAIL, {}]],
     ],
     [
       'a tap on a player while selecting picks and sends them',
-      async (s) => { await s.run(toggleJailSelection()); await s.run(jailPlayer('p1')); },
+      async (s) => { await s.run(jailer.toggleJailSelection()); await s.run(jailer.jailPlayer('p1')); },
       false, 'p1', [[JAIL, { targetPlayerId: 'p1' }]],
     ],
-    ['a tap on a player without selection does nothing', (s) => s.run(jailPlayer('p1')), false, undefined, []],
+    ['a tap on a player without selection does nothing', (s) => s.run(jailer.jailPlayer('p1')), false, undefined, []],
     [
       'a tap on the player the server already holds as the pick withdraws it',
       async (s) => {
-        await s.run(toggleJailSelection());
+        await s.run(jailer.toggleJailSelection());
         await receive(s, 'game-jailer-set-state', { shotsRemaining: 1, jailAttemptPlayerId: 'p1' });
-        await s.run(jailPlayer('p1'));
+        await s.run(jailer.jailPlayer('p1'));
       },
       false, undefined, [[JAIL, { targetPlayerId: 'p1' }]],
     ],
@@ -288,7 +288,7 @@ describe("the jailer's taps", () => {
 
   it('the execution is sent and spends the one killing', async () => {
     const store = await jailedP1();
-    await store.run(executePrisoner('p1'));
+    await store.run(jailer.executePrisoner('p1'));
     expect(sent()).toEqual([['game-jailer-kill-player', { targetPlayerId: 'p1' }]]);
     expect(look(store, killingsLeft, killedThisNight, canKillPlayer)).toEqual([0, true, false]);
   });

@@ -2,8 +2,8 @@ import { roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 import { RecordingSocket } from '@testing/game/unitStore';
 
 import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as marksman } from '.';
 import { init, mark, removeMark, selectTarget, shoot } from './actionCreators';
-import { markTarget, moveMark, shootAtMark, toggleMarkMode } from './acts';
 import { marksmanListeners } from './listeners';
 import {
   bullets,
@@ -214,24 +214,24 @@ describe("the marksman's taps", () => {
   };
 
   it.each<[string, (store: RoleStore) => Promise<unknown>, Partial<ReturnType<typeof view>>, unknown[]]>([
-    ['mark mode switched on withdraws any mark', (s) => s.night(2).run(toggleMarkMode()), { modeOn: true, selected: false }, [[MARK, {}]]],
+    ['mark mode switched on withdraws any mark', (s) => s.night(2).run(marksman.toggleMarkMode()), { modeOn: true, selected: false }, [[MARK, {}]]],
     [
       'mark mode switched off again sends nothing more',
-      async (s) => { await s.night(2).run(toggleMarkMode()); await s.run(toggleMarkMode()); },
+      async (s) => { await s.night(2).run(marksman.toggleMarkMode()); await s.run(marksman.toggleMarkMode()); },
       { modeOn: false, selected: false }, [[MARK, {}]],
     ],
     [
       'a tap in mark mode marks and sends the player',
-      async (s) => { await s.night(2).run(toggleMarkMode()); await s.run(markTarget('p1')); },
+      async (s) => { await s.night(2).run(marksman.toggleMarkMode()); await s.run(marksman.markTarget('p1')); },
       { modeOn: false, selected: true }, [[MARK, {}], [MARK, { targetPlayerId: 'p1' }]],
     ],
-    ['moving a ready mark withdraws it and switches mark mode on', async (s) => { await marked(s); await s.run(moveMark()); }, { modeOn: true, selected: false, ready: false }, [[MARK, {}]]],
+    ['moving a ready mark withdraws it and switches mark mode on', async (s) => { await marked(s); await s.run(marksman.moveMark()); }, { modeOn: true, selected: false, ready: false }, [[MARK, {}]]],
     [
       'moving it with mark mode on switches the mode off',
-      async (s) => { await s.night(2).run(selectTarget(true)); await s.run(moveMark()); },
+      async (s) => { await s.night(2).run(selectTarget(true)); await s.run(marksman.moveMark()); },
       { modeOn: false, selected: false }, [[MARK, {}]],
     ],
-    ['a shot at a ready mark spends a bullet and is sent', async (s) => { await marked(s); await s.run(shootAtMark()); }, { bullets: 1, ready: false }, [['game-marksman-shoot', undefined]]],
+    ['a shot at a ready mark spends a bullet and is sent', async (s) => { await marked(s); await s.run(marksman.shootAtMark()); }, { bullets: 1, ready: false }, [['game-marksman-shoot', undefined]]],
   ])('%s', async (_name, tap, expected, messages) => {
     const store = await started();
     await tap(store);
