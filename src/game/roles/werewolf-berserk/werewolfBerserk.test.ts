@@ -17,6 +17,10 @@ describe("the berserk's frenzy", () => {
       await s.voting(1).run(berserk.startFrenzy());
     }, false],
     ['a count of 0 from the server', (s) => setState(s.voting(1), { frenzyCount: 0 }), false],
+    ['one more from the server after using it', async (s) => {
+      await s.voting(1).run(berserk.startFrenzy());
+      await setState(s, { frenzyCount: 1 });
+    }, true],
     ['none known before the role starts', (s) => s.voting(1), false, false],
     ['dead', (s) => s.voting(1).kill('me'), false],
   ])('can be called: %s', async (_case, step, can, started = true) => {
