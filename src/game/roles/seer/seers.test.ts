@@ -73,6 +73,9 @@ describe('the wolf seer resigning', () => {
     ['the last werewolf alive', async (s) => { s.kill('p2'); }, true],
     ['a new day', async (s) => { await s.run(wolfSeer.actionCreators.resign(true)); await s.run(wolfSeer.actionCreators.newDayStarted()); }, true],
     ['a flag that is not a flag', (s) => setState(s, { resigned: 'yes' }), false],
+    ['the server says resigned', (s) => setState(s, { resigned: true }), true],
+    ['a server state without the flag clears a resignation', async (s) => { await s.run(wolfSeer.actionCreators.resign(true)); await setState(s, {}); }, false],
+    ['a server state with a null flag clears a resignation', async (s) => { await s.run(wolfSeer.actionCreators.resign(true)); await setState(s, { resigned: null }); }, false],
   ])('%s', async (_case, play, expected) => {
     const store = roleStore().start().night(2);
     wolves(store, ['me', 'p2']);
