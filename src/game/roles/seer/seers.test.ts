@@ -26,6 +26,7 @@ describe('who may look', () => {
     ['in jail', (s) => s.night(2).jailed(), { seer: false, aura: false, sorcerer: true, wolfSeer: true }],
     ['after the action time', (s) => s.night(2).actionTimeOver(), { seer: false, aura: false, sorcerer: false, wolfSeer: false }],
     ['dead', (s) => s.night(2).kill('me'), { seer: false, aura: false, sorcerer: false, wolfSeer: false }],
+    ['after the game', (s) => s.night(2).gameOver(), { seer: false, aura: false, sorcerer: false, wolfSeer: false }],
   ])('%s', (_case, setUp, expected) => {
     const store = roleStore().start();
     setUp(store);
@@ -53,6 +54,17 @@ describe('the aura seer answer', () => {
     await store.run(aura.actionCreators.targetSelected('p1'));
     await store.receive(aura.auraSeerListeners, 'game-aura-seer-view-role', { result });
     expect(store.select(aura.selectors.targetRoleResult)).toBe(result);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a later answer outside the three keeps the earlier one', { result: 'good' }, 'GOOD'],
+    ['a later answer without a value stores none', {}, undefined],
+  ])('%s', async (_case, later, expected) => {
+    const store = roleStore().start().night(2);
+    await store.run(aura.actionCreators.targetSelected('p1'));
+    await store.receive(aura.auraSeerListeners, 'game-aura-seer-view-role', { result: 'GOOD' });
+    await store.receive(aura.auraSeerListeners, 'game-aura-seer-view-role', later);
+    expect(store.select(aura.selectors.targetRoleResult)).toBe(expected);
   });
 
   it('drops a value outside the three', async () => {
