@@ -240,7 +240,7 @@ describe('jail chat', () => {
   it("the jailer's start empties it", async () => {
     const store = await jailedP1();
     await receive(store, 'game:chat-jailer:msg', line('jailer', 'who are you?'));
-    expect(store.select(jailerChat)).toHaveLength(1);
+    expect(store.select(jailerChat).map((chatLine) => chatLine.msg)).toEqual(['who are you?']);
     await store.run(init());
     expect(store.select(jailerChat)).toEqual([]);
   });
