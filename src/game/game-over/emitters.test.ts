@@ -1,10 +1,22 @@
 import { ApiClient } from '@/api';
-import { Inventory } from '@/models';
+import { selectors as coreSelectors } from '@/core';
+import type { AppThunk } from '@/lib/store';
+import { Inventory, ReportPlayerReason } from '@/models';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { setGameSocket } from '../connection/socketHolder';
-import { sendRosesToAll } from './emitters';
+import { claimDoubleXpOnReconnect, selectPlayerForRosePackageId } from '../selectors';
+import {
+  adminSetRole,
+  handlePlayerForRoseSelected,
+  reloadTalismans,
+  reportPlayer,
+  sendRosesToAll,
+  setSelectRoseForPlayerPackageId,
+  showEmoji,
+  videoRewardDoubleXp,
+} from './emitters';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -24,6 +36,57 @@ describe('roses to everybody', () => {
     await jest.advanceTimersByTimeAsync(2999);
     expect(read).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what goes out from the game over', () => {
+  it.each<[string, () => AppThunk<unknown>, [string, unknown][]]>([
+    ['the double XP of a watched video', videoRewardDoubleXp, [['game-over-double-xp', undefined]]],
+    ['a talisman reload', reloadTalismans, [['game-reload-talismans', undefined]]],
+    ["an admin's role", () => adminSetRole('seer'), [['admin-set-role', { role: 'seer' }]]],
+    ['an emoji', () => showEmoji('smile'), [['show-emoji', { emojiId: 'smile' }]]],
+    ['a report', () => reportPlayer('p1', ReportPlayerReason.CHAT_SPAM, 'spam'), [['report-player', { forPlayerId: 'p1', reason: 'CHAT_SPAM', comment: 'spam' }]]],
+  ])('%s', async (_name, make, sent) => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    await unitStore().run(make());
+    expect(socket.sent.map(([event, arg]) => [event, arg === undefined ? undefined : JSON.parse(arg)])).toEqual(sent);
+  });
+
+  it.each([
+    ['with a connection', true],
+    ['without one', false],
+  ])('a report tells whether it left %s', async (_name, connected) => {
+    if (connected) setGameSocket(new RecordingSocket());
+    await expect(unitStore().run(reportPlayer('p1', ReportPlayerReason.GAME, ''))).resolves.toBe(connected);
+  });
+
+  it('the double XP is claimed again after a reconnection', async () => {
+    const store = unitStore();
+    await store.run(videoRewardDoubleXp());
+    expect(claimDoubleXpOnReconnect(store.store.getState())).toBe(true);
+  });
+
+  it('an emoji counts toward its use', async () => {
+    const store = unitStore();
+    await store.run(showEmoji('smile'));
+    await store.run(showEmoji('smile'));
+    expect(coreSelectors.emojiUsage(store.store.getState())).toEqual({ smile: 2 });
+  });
+});
+
+describe('a rose for one player', () => {
+  it('sends the rose, ends the choice and reads the inventory again 3 s later', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const read = jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD }));
+    const store = unitStore();
+    await store.run(setSelectRoseForPlayerPackageId('package-1'));
+    await store.run(handlePlayerForRoseSelected('p1'));
+    expect(selectPlayerForRosePackageId(store.store.getState())).toBeUndefined();
+    expect(socket.sent).toEqual([['roses-for-player', JSON.stringify({ targetPlayerId: 'p1' })]]);
+    await jest.advanceTimersByTimeAsync(3000);
     expect(read).toHaveBeenCalledTimes(1);
   });
 });

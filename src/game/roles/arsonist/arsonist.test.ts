@@ -1,10 +1,20 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as arsonist } from '.';
 import { douseSelected, igniteSelected, init, newDayStarted, playerWasDoused } from './actionCreators';
-import { dousePlayer } from './acts';
 import { KEY_DOUSE_SELECTED_TARGET_IDS } from './keys';
 import { arsonistListeners } from './listeners';
-import { douseCanBeUsed, douseIsSelected, igniteCanBeUsed, playerIsDoused, showCanDousePlayer } from './selectors';
+import {
+  douseCanBeUsed,
+  douseIsSelected,
+  igniteCanBeUsed,
+  igniteIsSelected,
+  playerIsDoused,
+  showCanDousePlayer,
+  showPlayerDosedThisNight,
+} from './selectors';
 
 const doused = (s: RoleStore, ids: string[]) => s.receive(arsonistListeners, 'game-arsonist-set-doused-players', ids);
 const view = (s: RoleStore) => ({
@@ -52,6 +62,27 @@ describe("the arsonist's night", () => {
       await night(s, 2);
       s.kill('p1');
     }, { douse: true, ignite: false, douseable: [], doused: [] }],
+    ['douse mode on: not a doused or a dead player', async (s) => {
+      await doused(s, ['p1']);
+      await night(s, 2);
+      s.kill('p2');
+      await s.run(douseSelected(true));
+    }, { douse: true, ignite: true, douseable: [], doused: ['p1'] }],
+    ['the server bars the arsonist tonight', async (s) => {
+      await doused(s, ['p1']);
+      await night(s, 2);
+      await s.receive(arsonistListeners, 'game-arsonist-set-state', { canPerformAction: false, dosed: ['p1'], selected: [] });
+    }, { douse: false, ignite: false, douseable: [], doused: ['p1'] }],
+    ['a bar of last night lapses with the next night', async (s) => {
+      await night(s, 2);
+      await s.receive(arsonistListeners, 'game-arsonist-set-state', { canPerformAction: false, dosed: ['p1'], selected: [] });
+      await night(s, 3);
+    }, { douse: true, ignite: true, douseable: [], doused: ['p1'] }],
+    ["the server's state: doused players and tonight's douse", async (s) => {
+      await night(s, 2);
+      await s.receive(arsonistListeners, 'game-arsonist-set-state', { canPerformAction: true, dosed: ['p1'], selected: ['p2'] });
+      await s.run(douseSelected(true));
+    }, { douse: true, ignite: false, douseable: [], doused: ['p1'] }],
     ['nothing by day', async (s) => {
       await doused(s, ['p1']);
       await night(s, 2);
@@ -62,6 +93,25 @@ describe("the arsonist's night", () => {
     await store.run(init());
     await steps(store);
     expect(view(store)).toEqual(expected);
+  });
+
+  it('before its start step made the night list, douse and ignite read as off', () => {
+    const store = roleStore().start().night(1);
+    expect(view(store)).toEqual({ douse: false, ignite: false, douseable: [], doused: [] });
+  });
+
+  it.each<[string, (store: RoleStore) => unknown, string[]]>([
+    ['that night', () => undefined, ['p1']],
+    ['by day', (s) => s.discussion(1), []],
+    ['once the doused player died', (s) => s.kill('p1'), []],
+    ['once the arsonist died', (s) => s.kill('me'), []],
+  ])("tonight's douse is shown on its seat %s", async (_case, step, shown) => {
+    const store = roleStore().start();
+    await store.run(init());
+    await night(store, 1);
+    await store.run(playerWasDoused('p1'));
+    step(store);
+    expect(['p1', 'p2'].filter((id) => store.select(showPlayerDosedThisNight(id)))).toEqual(shown);
   });
 
   it.each<[string, (store: RoleStore) => Promise<unknown>, boolean]>([
@@ -84,7 +134,14 @@ describe("the arsonist's night", () => {
   });
 });
 
-describe("the arsonist's douse taps", () => {
+describe("the arsonist's taps", () => {
+  let socket: RecordingSocket;
+  beforeEach(() => {
+    socket = new RecordingSocket();
+    setGameSocket(socket);
+  });
+  afterEach(() => setGameSocket(undefined));
+
   // a tap douses only a player the douse mode offers, and a player once a night
   it.each<[string, boolean, string[], string[]]>([
     ['douse mode on: each tapped player once', true, ['p1', 'p1', 'p2'], ['p1', 'p2']],
@@ -94,7 +151,22 @@ describe("the arsonist's douse taps", () => {
     await store.run(init());
     await night(store, 1);
     if (mode) await store.run(douseSelected(true));
-    for (const id of taps) await store.run(dousePlayer(id));
+    for (const id of taps) await store.run(arsonist.dousePlayer(id));
     expect(store.game()[KEY_DOUSE_SELECTED_TARGET_IDS]).toEqual(doused);
+    expect(socket.sent).toEqual(doused.map((id) => ['game-arsonist-douse-player', JSON.stringify({ targetPlayerId: id })]));
+  });
+
+  it('ignite mode, then the ignition: sent once, and the night holds nothing more', async () => {
+    const store = roleStore().start();
+    await store.run(init());
+    await doused(store, ['p1']);
+    await night(store, 2);
+    await store.run(igniteSelected(true));
+    expect(store.select(igniteIsSelected)).toBe(true);
+    await store.run(arsonist.igniteDoused());
+    expect(socket.sent).toEqual([['game-arsonist-ignite-players', undefined]]);
+    expect([store.select(igniteIsSelected), store.select(igniteCanBeUsed), store.select(douseCanBeUsed)]).toEqual([false, false, false]);
+    await night(store, 3);
+    expect(store.select(douseCanBeUsed)).toBe(true);
   });
 });

@@ -43,6 +43,8 @@ describe('avenger', () => {
       },
       { button: true, mode: false, target: undefined },
     ],
+    ['selection switched on and off again', async (s) => { await pressSelect(s.voting(1)); await pressSelect(s); }, { button: true, mode: false, target: undefined }],
+    ['a target the game no longer holds', (s) => s.voting(1).run(targetSelected('p9')), { button: true, mode: false, target: undefined }],
     [
       'selection switched on again clears the target',
       async (s) => {
@@ -100,7 +102,9 @@ describe('avenger', () => {
 
   it('in selection mode offers living players that may be killed, whatever the action time', async () => {
     const store = await started();
-    await pressSelect(store.night(2).kill('p2').actionTimeOver());
+    store.night(2).kill('p2').actionTimeOver();
+    expect(store.select(canSelectPlayer('p1'))).toBe(false);
+    await pressSelect(store);
     expect(['p1', 'p2', 'me'].map((id) => store.select(canSelectPlayer(id)))).toEqual([true, false, false]);
   });
 });

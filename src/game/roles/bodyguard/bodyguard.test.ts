@@ -1,10 +1,12 @@
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
+import { setGameSocket } from '../../connection/socketHolder';
 import { votingById } from '../../selectors';
 import { VotingKinds } from '../../VotingKinds';
+import { actionCreators as bodyguard } from '.';
 import { init } from './actionCreators';
-import { protectWithBodyguard } from './acts';
 import { changeBodyguardVoting } from './emitters';
 import { bodyguardListeners } from './listeners';
 import { playerIsProtected, protectsLeft } from './selectors';
@@ -46,7 +48,7 @@ describe('bodyguard', () => {
   // a tap protects, a second takes it back; a seat that cannot be chosen takes nothing, by day or at night
   it.each<[string, (store: RoleStore) => unknown, string, string[], string[]]>([
     ['a living other player at night', (s) => s.night(2), 'p1', ['p1'], [SOUNDS.ROLE_BODYGUARD_PROTECT]],
-    ['the same player tapped again', async (s) => void (await s.night(2).run(protectWithBodyguard('p1'))), 'p1', [], [SOUNDS.ROLE_BODYGUARD_PROTECT]],
+    ['the same player tapped again', async (s) => void (await s.night(2).run(bodyguard.protectWithBodyguard('p1'))), 'p1', [], [SOUNDS.ROLE_BODYGUARD_PROTECT]],
     ['the own seat', (s) => s.night(2), 'me', [], []],
     ['a dead player', (s) => s.night(2).kill('p1'), 'p1', [], []],
     ['a player by day', (s) => s.voting(2), 'p1', [], []],
@@ -55,7 +57,7 @@ describe('bodyguard', () => {
     const store = roleStore().start();
     await store.run(init());
     await before(store);
-    await store.run(protectWithBodyguard(id));
+    await store.run(bodyguard.protectWithBodyguard(id));
     expect(['p1', 'p2', 'me'].filter((other) => store.select(playerIsProtected(other)))).toEqual(protectedIds);
     expect(play.mock.calls.map(([sound]) => sound)).toEqual(sounds);
   });
@@ -66,5 +68,16 @@ describe('bodyguard', () => {
     const sent = await store.run(changeBodyguardVoting(current.setVote('me', 'p1'), 'p1'));
     expect(sent).toBe(false);
     expect(store.select(votingById(VotingKinds.VOTING_BODYGUARD)).getVotes()).toEqual([{ playerId: 'me', targetPlayerId: 'p1' }]);
+  });
+
+  it('sends the tapped player for a protection and for taking it back', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const store = roleStore().start().night(2);
+    await store.run(bodyguard.protectWithBodyguard('p1'));
+    await store.run(bodyguard.protectWithBodyguard('p1'));
+    setGameSocket(undefined);
+    const message = ['game-bodyguard-protect-player', JSON.stringify({ targetPlayerId: 'p1' })];
+    expect(socket.sent).toEqual([message, message]);
   });
 });

@@ -24,6 +24,7 @@ describe("the bomber's taps", () => {
     ['turned twice it lies across, still past the own seat', ['p5', 'p5', 'p5'], [['p1', 'p5', 'p9'], ['p5'], ['p4', 'p5']], [4, 5, 6]],
     ['another seat moves it in the same pattern', ['p5', 'p5', 'p9'], [['p1', 'p5', 'p9'], ['p5'], ['p9']], [6, 9, 12]],
     ['an empty seat only sounds', [undefined], [], []],
+    ['a player the game no longer holds only sounds', ['p7'], [], []],
   ])('%s', async (_case, taps, sent, markers) => {
     const store = roleStore().start(SEATS()).night(1);
     for (const tap of taps) await store.run(bombAround(tap));

@@ -1,6 +1,9 @@
 import { roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
 import { initRoles, newDayStartedForRoles } from '..';
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as detective } from '.';
 import { targetSelected } from './actionCreators';
 import { detectiveListeners } from './listeners';
 import { targetIds, targetIsSelectable, targetsHaveSameTeams } from './selectors';
@@ -25,6 +28,7 @@ describe('detective', () => {
     ['an error after two picks', async (s) => { await pick(s, 'p1'); await pick(s, 'p2'); await s.receive(detectiveListeners, 'game-detective-error'); }, { ids: [], selectable: ['p1', 'p2', 'p3'] }],
     ['a dead player', async (s) => { s.kill('p3'); }, { ids: [], selectable: ['p1', 'p2'] }],
     ['an answer without the flag replaces an earlier one with none', async (s) => { await pick(s, 'p1'); await pick(s, 'p2'); await answer(s, { areTeamsEqual: true }); await answer(s, {}); }, { ids: ['p1', 'p2'], selectable: [] }],
+    ['an answer with a null flag replaces an earlier one with none', async (s) => { await pick(s, 'p1'); await pick(s, 'p2'); await answer(s, { areTeamsEqual: true }); await answer(s, { areTeamsEqual: null }); }, { ids: ['p1', 'p2'], selectable: [] }],
     ['an answer that is not a flag', async (s) => { await pick(s, 'p1'); await pick(s, 'p2'); await answer(s, { areTeamsEqual: 'yes' }); }, { ids: ['p1', 'p2'], selectable: [] }],
   ])('%s', async (_case, play, expected) => {
     const store = (await started()).night(1);
@@ -40,5 +44,19 @@ describe('detective', () => {
     const store = await started();
     setUp(store);
     expect(selectable(store)).toEqual([]);
+  });
+});
+
+describe("the detective's taps", () => {
+  it('the first pick stands on its seat only, the second sends both players', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const store = (await started()).night(1);
+    await store.run(detective.investigate('p1'));
+    expect(socket.sent).toEqual([]);
+    await store.run(detective.investigate('p3'));
+    setGameSocket(undefined);
+    expect(store.select(targetIds)).toEqual(['p1', 'p3']);
+    expect(socket.sent).toEqual([['game-detective-selected-targets', JSON.stringify(['p1', 'p3'])]]);
   });
 });

@@ -1,17 +1,23 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
-import { targetSelected } from './actionCreators';
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as doctor } from '.';
 import { playerIsSelectable, playerIsSelected } from './selectors';
 
-/** the control's tap: the tapped player, or none when already chosen */
-const tap = (store: RoleStore, id: string) =>
-  store.run(targetSelected(store.select(playerIsSelected(id)) ? undefined : id));
+let socket: RecordingSocket;
+beforeEach(() => setGameSocket((socket = new RecordingSocket())));
+afterEach(() => setGameSocket(undefined));
+
+/** the seat's tap: the tapped player, or none when already chosen */
+const tap = (store: RoleStore, id: string) => store.run(doctor.protectWithDoctor(id));
 const chosen = (store: RoleStore) => ['p1', 'p2'].filter((id) => store.select(playerIsSelected(id)));
 
 describe('doctor', () => {
   it.each<[string, (store: RoleStore) => Promise<unknown>, string[]]>([
     ['A then B', async (s) => { await tap(s, 'p1'); await tap(s, 'p2'); }, ['p2']],
     ['A twice', async (s) => { await tap(s, 'p1'); await tap(s, 'p1'); }, []],
+    ['the own seat: no choice', (s) => tap(s, 'me'), []],
     ['chosen in night 2, read in night 3', async (s) => { await tap(s, 'p1'); s.discussion(2).night(3); }, []],
     ['chosen player killed in the night', async (s) => { await tap(s, 'p1'); s.kill('p1'); }, []],
   ])('%s', async (_case, play, expected) => {
@@ -32,5 +38,14 @@ describe('doctor', () => {
     const store = roleStore().start();
     setUp(store);
     expect(store.select(playerIsSelectable(id))).toBe(expected);
+  });
+
+  it('sends every tap on a player it may protect, the withdrawal too, and none on the own seat', async () => {
+    const store = roleStore().start().night(2);
+    await tap(store, 'p1');
+    await tap(store, 'p1');
+    await tap(store, 'me');
+    const message = ['game-doctor-protect-player', JSON.stringify({ targetPlayerId: 'p1' })];
+    expect(socket.sent).toEqual([message, message]);
   });
 });

@@ -1,7 +1,9 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as gunner } from '.';
 import { bulletSelected, init } from './actionCreators';
-import { shoot as shootAt } from './acts';
 import { KEY_BULLET_COUNT } from './keys';
 import { gunnerListeners } from './listeners';
 import { bulletCount, canActivateBullet, bulletSelected as isBulletSelected, gunnerShotOnCurrentDay, showBullet } from './selectors';
@@ -12,7 +14,7 @@ const started = async () => {
   return store;
 };
 /** the gunner's shot at another player, as the seat's marker fires it */
-const shoot = (store: RoleStore) => store.run(shootAt('p1'));
+const shoot = (store: RoleStore) => store.run(gunner.shoot('p1'));
 const view = (store: RoleStore) => ({
   bullets: store.select(bulletCount),
   canActivate: store.select(canActivateBullet),
@@ -67,6 +69,14 @@ describe('gunner', () => {
       { bullets: 0, canActivate: false, selected: false, shotToday: false },
     ],
     [
+      'bullet taken up on day 2, then the server counts none',
+      async (s) => {
+        await s.discussion(2).run(bulletSelected(true));
+        await s.receive(gunnerListeners, 'game-gunner-set-state', { shotsRemaining: 0 });
+      },
+      { bullets: 0, canActivate: false, selected: false, shotToday: false },
+    ],
+    [
       'server count wins over a local shot',
       async (s) => {
         await s.discussion(2).run(bulletSelected(true));
@@ -93,6 +103,16 @@ describe('gunner', () => {
     await shoot(store);
     expect(store.game()[KEY_BULLET_COUNT]).toBe(-1);
     expect(store.select(canActivateBullet)).toBe(false);
+  });
+
+  it('sends the shot at the player', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const store = await started();
+    await store.voting(2).run(bulletSelected(true));
+    await shoot(store);
+    setGameSocket(undefined);
+    expect(socket.sent).toEqual([['game-gunner-shoot-player', JSON.stringify({ targetPlayerId: 'p1' })]]);
   });
 
   it('offers as targets only players that may be killed', async () => {

@@ -1,9 +1,17 @@
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
-import { targetSelected } from './actionCreators';
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as harlot } from '.';
 import { playerIsSelectable, playerIsSelected } from './selectors';
 
-const tap = (store: RoleStore, id: string) => store.run(targetSelected(store.select(playerIsSelected(id)) ? undefined : id));
+let socket: RecordingSocket;
+beforeEach(() => setGameSocket((socket = new RecordingSocket())));
+afterEach(() => setGameSocket(undefined));
+
+/** the seat's tap: a visit, or the visit taken back */
+const tap = (store: RoleStore, id: string) => store.run(harlot.visit(id));
 const chosen = (store: RoleStore) => ['p1', 'p2'].filter((id) => store.select(playerIsSelected(id)));
 
 describe('harlot', () => {
@@ -29,5 +37,16 @@ describe('harlot', () => {
     const store = roleStore().start();
     setUp(store);
     expect(store.select(playerIsSelectable('p1'))).toBe(expected);
+  });
+
+  it('sends the visit and its withdrawal, with the visit sound for the new visit only', async () => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    const store = roleStore().start().night(2);
+    await tap(store, 'p1');
+    await tap(store, 'p1');
+    expect(effect.mock.calls).toEqual([[SOUNDS.HARLOT_SELECT]]);
+    effect.mockRestore();
+    const message = ['game-harlot-select-player', JSON.stringify({ targetPlayerId: 'p1' })];
+    expect(socket.sent).toEqual([message, message]);
   });
 });

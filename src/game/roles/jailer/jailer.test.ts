@@ -2,9 +2,12 @@ import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { createAction, type RootState } from '@/lib/store';
 import { Roles } from '@/roles';
 import { OWN_ID, roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
 import { CLEAR_GAME, SET_LOVER_PLAYER_IDS, SET_OWN_ROLE, SET_SECT_MEMBER_PLAYER_IDS } from '../../actionTypes';
+import { setGameSocket } from '../../connection/socketHolder';
 import { showJailerChatButtonDuringDay } from '../../selectors';
+import { actionCreators as jailer } from '.';
 import { init, jailTarget, nightStarted, removeKilling, selectKillActive, selectTargetActive } from './actionCreators';
 import { KEY_JAIL_ATTEMPT_PLAYER_ID, KEY_JAILED_DAY } from './keys';
 import { jailerListeners } from './listeners';
@@ -14,6 +17,7 @@ import {
   jailerChat,
   killedThisNight,
   killingsLeft,
+  killThisNightSelected,
   playerIsSelectable,
   selectTargetActive as isSelecting,
   showJailerChat,
@@ -61,6 +65,26 @@ describe('jail pick by day', () => {
     expect(store.select(jailedTargetPlayerId)).toBeUndefined();
   });
 
+  it.each<[string, (store: RoleStore) => unknown]>([
+    ['switched on at night', (s) => s.night(3)],
+    ['switched on after the game is over', (s) => s.discussion(2).gameOver()],
+  ])('selection reads as off when %s', async (_name, arrange) => {
+    const store = await started();
+    arrange(store);
+    await store.run(selectTargetActive(true));
+    expect(look(store, isSelecting, playerIsSelectable('p1'))).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a dead player', 'p2'],
+    ['a player who is not in the game', 'p9'],
+  ])('%s cannot be picked', async (_name, id) => {
+    const store = await started();
+    store.discussion(2).kill('p2');
+    await store.run(selectTargetActive(true));
+    expect(store.select(playerIsSelectable(id))).toBe(false);
+  });
+
   it('a pick of yesterday does not count today', async () => {
     const store = await started();
     store.discussion(2);
@@ -84,6 +108,28 @@ describe('the night after the pick', () => {
     expect(look(store, killingsLeft, killedThisNight, canKillPlayer)).toEqual([0, true, false]);
     store.discussion(3);
     expect(store.select(killedThisNight)).toBe(true);
+  });
+
+  it('an execution chosen tonight is pending until cancelled, and not the next night', async () => {
+    const store = await jailedP1();
+    await store.run(selectKillActive(true));
+    expect(store.select(killThisNightSelected)).toBe(true);
+    await store.run(selectKillActive(false));
+    expect(store.select(killThisNightSelected)).toBe(false);
+    await store.run(selectKillActive(true));
+    store.night(4);
+    expect(store.select(killThisNightSelected)).toBe(false);
+  });
+
+  it('with no killing left a prisoner of a later night cannot be executed', async () => {
+    const store = await jailedP1();
+    await store.run(removeKilling());
+    store.discussion(3);
+    await store.run(selectTargetActive(true));
+    await store.run(jailTarget('p2'));
+    store.night(4);
+    await receive(store, 'game-jailer-jail-player', { victimId: 'p2' });
+    expect(look(store, jailedTargetPlayerId, killingsLeft, killedThisNight, canKillPlayer)).toEqual(['p2', 0, false, false]);
   });
 
   it('a prisoner who dies ends the jail chat and the execution', async () => {
@@ -145,6 +191,12 @@ describe('server state', () => {
     expect(store.game()[KEY_JAILED_DAY]).toBe(jailedDay);
   });
 
+  it('a state message naming a player not in the game gives no prisoner', async () => {
+    const store = await started();
+    await receive(store.night(5), 'game-jailer-set-state', { shotsRemaining: 1, jailedPlayerId: 'p9' });
+    expect(look(store, jailedTargetPlayerId, showJailerChat, canKillPlayer)).toEqual([undefined, false, false]);
+  });
+
   it('a state message without a count keeps the stored one', async () => {
     const store = await started();
     await receive(store.night(2), 'game-jailer-set-state', { jailedPlayerId: 'p2' });
@@ -188,9 +240,57 @@ describe('jail chat', () => {
   it("the jailer's start empties it", async () => {
     const store = await jailedP1();
     await receive(store, 'game:chat-jailer:msg', line('jailer', 'who are you?'));
-    expect(store.select(jailerChat)).toHaveLength(1);
+    expect(store.select(jailerChat).map((chatLine) => chatLine.msg)).toEqual(['who are you?']);
     await store.run(init());
     expect(store.select(jailerChat)).toEqual([]);
+  });
+});
+
+describe("the jailer's taps", () => {
+  let socket: RecordingSocket;
+  beforeEach(() => {
+    socket = new RecordingSocket();
+    setGameSocket(socket);
+  });
+  afterEach(() => setGameSocket(undefined));
+  const sent = () => socket.sent.map(([event, arg]) => [event, arg === undefined ? undefined : JSON.parse(arg)]);
+  const JAIL = 'game-jailer-jail-player';
+
+  it.each<[string, (store: RoleStore) => Promise<unknown>, boolean, string | undefined, unknown[]]>([
+    ['the jail button by day switches selection on and sends nothing', (s) => s.run(jailer.toggleJailSelection()), true, undefined, []],
+    [
+      'the jail button again switches it off and sends no prisoner',
+      async (s) => { await s.run(jailer.toggleJailSelection()); await s.run(jailer.toggleJailSelection()); },
+      false, undefined, [[JAIL, {}]],
+    ],
+    [
+      'a tap on a player while selecting picks and sends them',
+      async (s) => { await s.run(jailer.toggleJailSelection()); await s.run(jailer.jailPlayer('p1')); },
+      false, 'p1', [[JAIL, { targetPlayerId: 'p1' }]],
+    ],
+    ['a tap on a player without selection does nothing', (s) => s.run(jailer.jailPlayer('p1')), false, undefined, []],
+    [
+      'a tap on the player the server already holds as the pick withdraws it',
+      async (s) => {
+        await s.run(jailer.toggleJailSelection());
+        await receive(s, 'game-jailer-set-state', { shotsRemaining: 1, jailAttemptPlayerId: 'p1' });
+        await s.run(jailer.jailPlayer('p1'));
+      },
+      false, undefined, [[JAIL, { targetPlayerId: 'p1' }]],
+    ],
+  ])('%s', async (_name, tap, selecting, picked, messages) => {
+    const store = await started();
+    store.discussion(2);
+    await tap(store);
+    expect(look(store, isSelecting, jailedTargetPlayerId)).toEqual([selecting, picked]);
+    expect(sent()).toEqual(messages);
+  });
+
+  it('the execution is sent and spends the one killing', async () => {
+    const store = await jailedP1();
+    await store.run(jailer.executePrisoner('p1'));
+    expect(sent()).toEqual([['game-jailer-kill-player', { targetPlayerId: 'p1' }]]);
+    expect(look(store, killingsLeft, killedThisNight, canKillPlayer)).toEqual([0, true, false]);
   });
 });
 

@@ -22,6 +22,11 @@ describe('the junior werewolf', () => {
       await s.run(selectionActive(true));
       await s.run(targetSelected('p1'));
     }, { mode: false, target: 'p1', selectable: [] }],
+    ['selection switched on and off again', async (s) => {
+      await s.run(selectionActive(true));
+      await s.run(selectionActive(false));
+    }, { mode: false, target: undefined, selectable: [] }],
+    ['a target the game no longer holds counts as none', (s) => s.run(targetSelected('p9')), { mode: false, target: undefined, selectable: [] }],
     ['a dead target counts as none', async (s) => {
       await s.run(targetSelected('p1'));
       s.kill('p1');

@@ -1,5 +1,8 @@
 import { roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as marksman } from '.';
 import { init, mark, removeMark, selectTarget, shoot } from './actionCreators';
 import { marksmanListeners } from './listeners';
 import {
@@ -36,6 +39,14 @@ describe('marksman', () => {
   it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, ReturnType<typeof view>]>([
     ['mark mode on in night 1', (s) => s.night(1).run(selectTarget(true)), { bullets: 2, modeOn: true, selected: false, ready: false, canShoot: false, removeFirst: false }],
     ['marked in night 2', (s) => markInNight(s, 2), { bullets: 2, modeOn: false, selected: true, ready: false, canShoot: false, removeFirst: false }],
+    [
+      'mark mode of night 2, read in night 3',
+      async (s) => {
+        await s.night(2).run(selectTarget(true));
+        s.discussion(2).night(3);
+      },
+      { bullets: 2, modeOn: false, selected: false, ready: false, canShoot: false, removeFirst: false },
+    ],
     [
       'marked in night 2, read on day 2',
       async (s) => {
@@ -103,9 +114,20 @@ describe('marksman', () => {
       { bullets: 2, modeOn: false, selected: true, ready: false, canShoot: false, removeFirst: false },
     ],
     [
+      'server mark with a null active flag reads as not active',
+      (s) => s.night(2).receive(marksmanListeners, 'game-marksman-marked', { targetPlayerId: 'p1', active: null }),
+      { bullets: 2, modeOn: false, selected: true, ready: false, canShoot: false, removeFirst: false },
+    ],
+    [
       'server mark with active',
       (s) => s.night(2).receive(marksmanListeners, 'game-marksman-marked', { targetPlayerId: 'p1', active: true }),
       { bullets: 2, modeOn: false, selected: true, ready: true, canShoot: true, removeFirst: true },
+    ],
+    // dated day 0, a ready mark of night 1 needs no withdrawal
+    [
+      'server mark with active in night 1',
+      (s) => s.night(1).receive(marksmanListeners, 'game-marksman-marked', { targetPlayerId: 'p1', active: true }),
+      { bullets: 2, modeOn: false, selected: true, ready: true, canShoot: true, removeFirst: false },
     ],
     [
       'server state while mark mode is on',
@@ -139,7 +161,9 @@ describe('marksman', () => {
 
   it('offers in mark mode only players that may be killed, and only by night', async () => {
     const store = await started();
-    await store.night(2).kill('p2').run(selectTarget(true));
+    store.night(2).kill('p2');
+    expect(store.select(playerIsSelectable('p1'))).toBe(false);
+    await store.run(selectTarget(true));
     expect(['p1', 'p2', 'me'].map((id) => store.select(playerIsSelectable(id)))).toEqual([true, false, false]);
     store.discussion(2);
     expect([store.select(canBeMarked), store.select(playerIsSelectable('p1'))]).toEqual([false, false]);
@@ -172,5 +196,46 @@ describe('marksman', () => {
     await markInNight(store, 2);
     await store.receive(marksmanListeners, event, payload);
     expect([store.select(playerIsSelected('p1')), store.select(bullets)]).toEqual([true, 2]);
+  });
+});
+
+describe("the marksman's taps", () => {
+  let socket: RecordingSocket;
+  beforeEach(() => {
+    socket = new RecordingSocket();
+    setGameSocket(socket);
+  });
+  afterEach(() => setGameSocket(undefined));
+  const MARK = 'game-marksman-mark';
+  const sent = () => socket.sent.map(([event, arg]) => [event, arg === undefined ? undefined : JSON.parse(arg)]);
+  const marked = async (s: RoleStore) => {
+    await markInNight(s, 2);
+    s.discussion(2).night(3);
+  };
+
+  it.each<[string, (store: RoleStore) => Promise<unknown>, Partial<ReturnType<typeof view>>, unknown[]]>([
+    ['mark mode switched on withdraws any mark', (s) => s.night(2).run(marksman.toggleMarkMode()), { modeOn: true, selected: false }, [[MARK, {}]]],
+    [
+      'mark mode switched off again sends nothing more',
+      async (s) => { await s.night(2).run(marksman.toggleMarkMode()); await s.run(marksman.toggleMarkMode()); },
+      { modeOn: false, selected: false }, [[MARK, {}]],
+    ],
+    [
+      'a tap in mark mode marks and sends the player',
+      async (s) => { await s.night(2).run(marksman.toggleMarkMode()); await s.run(marksman.markTarget('p1')); },
+      { modeOn: false, selected: true }, [[MARK, {}], [MARK, { targetPlayerId: 'p1' }]],
+    ],
+    ['moving a ready mark withdraws it and switches mark mode on', async (s) => { await marked(s); await s.run(marksman.moveMark()); }, { modeOn: true, selected: false, ready: false }, [[MARK, {}]]],
+    [
+      'moving it with mark mode on switches the mode off',
+      async (s) => { await s.night(2).run(selectTarget(true)); await s.run(marksman.moveMark()); },
+      { modeOn: false, selected: false }, [[MARK, {}]],
+    ],
+    ['a shot at a ready mark spends a bullet and is sent', async (s) => { await marked(s); await s.run(marksman.shootAtMark()); }, { bullets: 1, ready: false }, [['game-marksman-shoot', undefined]]],
+  ])('%s', async (_name, tap, expected, messages) => {
+    const store = await started();
+    await tap(store);
+    expect(view(store)).toMatchObject(expected);
+    expect(sent()).toEqual(messages);
   });
 });

@@ -2,8 +2,11 @@ import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { createAction, type RootState } from '@/lib/store';
 import { Roles } from '@/roles';
 import { OWN_ID, roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
 import { SET_JAILED_BY_JAILER_DAY, SET_OWN_ROLE } from '../../actionTypes';
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as medium } from '.';
 import { revivedPlayers, showJailerChatButtonDuringDay, showMediumChat, showMediumChatButtonDuringDay } from '../../selectors';
 import { init, targetSelected, toggleSelect } from './actionCreators';
 import { KEY_TARGET_ID } from './keys';
@@ -42,8 +45,10 @@ describe('revive selection', () => {
     const store = await nightWithDead();
     await store.run(toggleSelect(true));
     expect(look(store, playerIsSelectable('p1'), playerIsSelectable('p3'), playerIsSelectable(OWN_ID))).toEqual([true, false, false]);
+    // a seat the game no longer holds is read without a crash
+    expect(() => store.select(playerIsSelectable('p9'))).not.toThrow();
     await store.run(targetSelected('p1'));
-    expect(look(store, selectionActive, playerIsSelected('p1'), selectedPlayer)).toEqual([false, true, 'p1']);
+    expect(look(store, selectionActive, playerIsSelected('p1'), playerIsSelected('p2'), selectedPlayer)).toEqual([false, true, false, 'p1']);
   });
 
   it('the next day still names the choice but no longer marks it', async () => {
@@ -54,6 +59,13 @@ describe('revive selection', () => {
     expect(look(store, selectedPlayer, playerIsSelected('p1'))).toEqual(['p1', false]);
     store.night(4);
     expect(store.select(selectedPlayer)).toBeUndefined();
+  });
+
+  it('with no revival left selection cannot be switched on', async () => {
+    const store = await nightWithDead();
+    await receive(store, 'game-medium-set-state', { revivesRemaining: 0 });
+    await store.run(toggleSelect(true));
+    expect(look(store, canActivateSelection, selectionActive)).toEqual([false, false]);
   });
 
   it('a jailed medium cannot switch selection on and sees the jail chat, not the medium chat', async () => {
@@ -74,6 +86,7 @@ describe('revive selection', () => {
 
 describe('server messages', () => {
   it.each([
+    [2, 1],
     [1, 0],
     [0, 0],
   ])('revive used with %i left leaves %i', async (left, expected) => {
@@ -124,5 +137,32 @@ describe('medium chat visibility', () => {
   ])('%s: chat %s, reading button %s', async (_name, phase, chat, button) => {
     const store = phase(await started());
     expect(look(store, showMediumChat, showMediumChatButtonDuringDay, showJailerChatButtonDuringDay)).toEqual([chat, button, false]);
+  });
+});
+
+describe("the medium's taps", () => {
+  let socket: RecordingSocket;
+  beforeEach(() => {
+    socket = new RecordingSocket();
+    setGameSocket(socket);
+  });
+  afterEach(() => setGameSocket(undefined));
+  const REVIVE = 'game-medium-revive-player';
+  const sent = () => socket.sent.map(([event, arg]) => [event, arg === undefined ? undefined : JSON.parse(arg)]);
+
+  it.each<[string, (store: RoleStore) => Promise<unknown>, [boolean, string | undefined], unknown[]]>([
+    ['the revive button opens the choice and sends nothing', (s) => s.run(medium.toggleRevival()), [true, undefined], []],
+    ['pressed again it closes the choice without a message', async (s) => { await s.run(medium.toggleRevival()); await s.run(medium.toggleRevival()); }, [false, undefined], []],
+    ['a tap on a dead player revives and sends them', async (s) => { await s.run(medium.toggleRevival()); await s.run(medium.revive('p1')); }, [false, 'p1'], [[REVIVE, { targetPlayerId: 'p1' }]]],
+    [
+      'the button with a revival chosen withdraws it and opens the choice again',
+      async (s) => { await s.run(medium.revive('p1')); await s.run(medium.toggleRevival()); },
+      [true, undefined], [[REVIVE, { targetPlayerId: 'p1' }], [REVIVE, { targetPlayerId: 'p1' }]],
+    ],
+  ])('%s', async (_name, tap, expected, messages) => {
+    const store = await nightWithDead();
+    await tap(store);
+    expect(look(store, selectionActive, selectedPlayer)).toEqual(expected);
+    expect(sent()).toEqual(messages);
   });
 });

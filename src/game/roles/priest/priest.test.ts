@@ -1,8 +1,10 @@
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as priest } from '.';
 import { holyWaterSelected, init } from './actionCreators';
-import { throwHolyWater } from './acts';
 import { priestListeners } from './listeners';
 import { canSelectHolyWater, holyWaterCount, holyWaterSelected as isSelected, holyWaterUsedOnCurrentDay, showHolyWater } from './selectors';
 
@@ -12,7 +14,7 @@ const started = async () => {
   return store;
 };
 /** the priest's throw at another player, as the seat's flask fires it */
-const toss = (store: RoleStore) => store.run(throwHolyWater('p1'));
+const toss = (store: RoleStore) => store.run(priest.throwHolyWater('p1'));
 const view = (store: RoleStore) => ({
   count: store.select(holyWaterCount),
   canSelect: store.select(canSelectHolyWater),
@@ -68,6 +70,14 @@ describe('priest', () => {
       },
       { count: 0, canSelect: false, selected: false, usedToday: false },
     ],
+    [
+      'taken up on day 2, then the server has none left',
+      async (s) => {
+        await s.voting(2).run(holyWaterSelected(true));
+        await s.receive(priestListeners, 'game-priest-set-state', { holyWatersLeft: 0 });
+      },
+      { count: 0, canSelect: false, selected: false, usedToday: false },
+    ],
     ['action time over', (s) => s.voting(2).actionTimeOver(), { count: 1, canSelect: false, selected: false, usedToday: false }],
     ['state without a count', (s) => s.discussion(1).receive(priestListeners, 'game-priest-set-state', {}), { count: undefined, canSelect: false, selected: false, usedToday: false }],
   ])('%s', async (_case, play, expected) => {
@@ -88,6 +98,16 @@ describe('priest', () => {
     const store = await started();
     await store.discussion(1).kill('p1').run(holyWaterSelected(true));
     expect(['p1', 'p2', 'me'].map((id) => store.select(showHolyWater(id)))).toEqual([false, true, false]);
+  });
+
+  it('sends the throw at the player', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const store = await started();
+    await store.voting(2).run(holyWaterSelected(true));
+    await toss(store);
+    setGameSocket(undefined);
+    expect(socket.sent).toEqual([['game-priest-kill-player', JSON.stringify({ targetPlayerId: 'p1' })]]);
   });
 
   it('drops a count that is not a number', async () => {

@@ -26,6 +26,7 @@ describe('who may look', () => {
     ['in jail', (s) => s.night(2).jailed(), { seer: false, aura: false, sorcerer: true, wolfSeer: true }],
     ['after the action time', (s) => s.night(2).actionTimeOver(), { seer: false, aura: false, sorcerer: false, wolfSeer: false }],
     ['dead', (s) => s.night(2).kill('me'), { seer: false, aura: false, sorcerer: false, wolfSeer: false }],
+    ['after the game', (s) => s.night(2).gameOver(), { seer: false, aura: false, sorcerer: false, wolfSeer: false }],
   ])('%s', (_case, setUp, expected) => {
     const store = roleStore().start();
     setUp(store);
@@ -55,6 +56,17 @@ describe('the aura seer answer', () => {
     expect(store.select(aura.selectors.targetRoleResult)).toBe(result);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['a later answer outside the three keeps the earlier one', { result: 'good' }, 'GOOD'],
+    ['a later answer without a value stores none', {}, undefined],
+  ])('%s', async (_case, later, expected) => {
+    const store = roleStore().start().night(2);
+    await store.run(aura.actionCreators.targetSelected('p1'));
+    await store.receive(aura.auraSeerListeners, 'game-aura-seer-view-role', { result: 'GOOD' });
+    await store.receive(aura.auraSeerListeners, 'game-aura-seer-view-role', later);
+    expect(store.select(aura.selectors.targetRoleResult)).toBe(expected);
+  });
+
   it('drops a value outside the three', async () => {
     const store = roleStore().start().night(2);
     await store.run(aura.actionCreators.targetSelected('p1'));
@@ -73,6 +85,9 @@ describe('the wolf seer resigning', () => {
     ['the last werewolf alive', async (s) => { s.kill('p2'); }, true],
     ['a new day', async (s) => { await s.run(wolfSeer.actionCreators.resign(true)); await s.run(wolfSeer.actionCreators.newDayStarted()); }, true],
     ['a flag that is not a flag', (s) => setState(s, { resigned: 'yes' }), false],
+    ['the server says resigned', (s) => setState(s, { resigned: true }), true],
+    ['a server state without the flag clears a resignation', async (s) => { await s.run(wolfSeer.actionCreators.resign(true)); await setState(s, {}); }, false],
+    ['a server state with a null flag clears a resignation', async (s) => { await s.run(wolfSeer.actionCreators.resign(true)); await setState(s, { resigned: null }); }, false],
   ])('%s', async (_case, play, expected) => {
     const store = roleStore().start().night(2);
     wolves(store, ['me', 'p2']);

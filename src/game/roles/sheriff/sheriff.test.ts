@@ -1,5 +1,8 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as sheriff } from '.';
 import { targetSelected } from './actionCreators';
 import { sheriffListeners } from './listeners';
 import { overseeResult, playerIsSelectable, playerIsSelected, playerIsSuspicious } from './selectors';
@@ -25,6 +28,7 @@ describe('sheriff', () => {
     ['a new watch in night 3, after the answer of night 2', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); s.discussion(2).night(3); await watch(s, 'p2'); }, { selected: ['p2'], selectable: IDS, suspicious: [] }],
     ['day 3 after a new watch in night 3 and no answer', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); s.discussion(2).night(3); await watch(s, 'p2'); s.discussion(3); }, { selected: [], selectable: [], suspicious: [] }],
     ['answer without suspects', async (s) => { await watch(s, 'p1'); await answer(s, {}); s.discussion(2); }, { selected: [], selectable: [], suspicious: [] }],
+    ['an answer with one suspect, read on day 2', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1' }); s.discussion(2); }, { selected: [], selectable: [], suspicious: ['p1'] }],
     ['malformed answer', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 1 }); }, { selected: ['p1'], selectable: IDS, suspicious: [] }],
     ['watched player died', async (s) => { await watch(s, 'p1'); s.kill('p1'); }, { selected: [], selectable: ['p2'], suspicious: [] }],
   ])('%s', async (_case, play, expected) => {
@@ -37,5 +41,18 @@ describe('sheriff', () => {
     const store = roleStore().start().night(2);
     await answer(store, { sus2PlayerId: 'p2' });
     expect([store.select(overseeResult), store.select(playerIsSelectable('p1'))]).toEqual([undefined, true]);
+  });
+
+  it('a watch tap watches and sends the player; the same tap again takes the watch back and sends it again', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    const store = roleStore().start().night(2);
+    await store.run(sheriff.watch('p1'));
+    expect(view(store).selected).toEqual(['p1']);
+    await store.run(sheriff.watch('p1'));
+    setGameSocket(undefined);
+    expect(view(store).selected).toEqual([]);
+    const message = ['game-sheriff-oversee', JSON.stringify({ targetPlayerId: 'p1' })];
+    expect(socket.sent).toEqual([message, message]);
   });
 });

@@ -39,6 +39,16 @@ describe('spirit seer', () => {
     ['the next night', async (s) => { await pickTwo(s); s.discussion(1); await s.run(newNightStartedForRoles()); s.night(2); }, { picks: [], selectable: IDS, selected: [] }],
     ['server state', (s) => s.receive(spiritSeerListeners, 'game-spirit-seer-set-state', { killed: true, targets: ['p3'] }), { picks: ['p3'], selectable: ['p1', 'p2'], selected: ['p3'] }],
     ['server state without targets, then a pick', async (s) => { await s.receive(spiritSeerListeners, 'game-spirit-seer-set-state', { killed: false }); await pick(s, 'p2'); }, { picks: ['p2'], selectable: ['p1', 'p3'], selected: ['p2'] }],
+    ['one pick died, the next kept beside it', async (s) => { await pick(s, 'p1'); s.kill('p1'); await pick(s, 'p2'); }, { picks: ['p1', 'p2'], selectable: ['p3'], selected: ['p2'] }],
+    [
+      'a pick on a seat the game does not hold makes room',
+      async (s) => { await s.receive(spiritSeerListeners, 'game-spirit-seer-set-state', { targets: ['p9', 'p1'] }); await pick(s, 'p2'); },
+      { picks: ['p1', 'p2'], selectable: [], selected: ['p1', 'p2'] },
+    ],
+    ['server state with no answer', (s) => s.receive(spiritSeerListeners, 'game-spirit-seer-set-state', { targets: ['p3'] }), { picks: ['p3'], selectable: ['p1', 'p2'], selected: ['p3'] }],
+    ['server state with a null answer', (s) => s.receive(spiritSeerListeners, 'game-spirit-seer-set-state', { killed: null, targets: ['p3'] }), { picks: ['p3'], selectable: ['p1', 'p2'], selected: ['p3'] }],
+    ['a dead player is not offered', (s) => s.kill('p3'), { picks: [], selectable: ['p1', 'p2'], selected: [] }],
+    ['nothing is offered by day', (s) => s.discussion(1), { picks: [], selectable: [], selected: [] }],
     ['server state with a malformed list', async (s) => { await pick(s, 'p1'); await s.receive(spiritSeerListeners, 'game-spirit-seer-set-state', { targets: [1] }); }, { picks: ['p1'], selectable: ['p2', 'p3'], selected: ['p1'] }],
   ])('%s', async (_case, play, expected) => {
     const store = (await started()).night(1);
@@ -63,17 +73,24 @@ describe('spirit seer', () => {
     expect({ killers: ids(store, playerIsPotentialKiller), innocent: ids(store, playerIsInnocent) }).toEqual(expected);
   });
 
-  it.each<[string, (store: RoleStore) => unknown, string[]]>([
+  it.each<[string, (store: RoleStore) => unknown, string[], string[]?]>([
     ['by night', () => undefined, []],
     ['with a dead spirit seer', (s) => s.discussion(1).kill('me'), []],
     ['with one pick dead', (s) => s.discussion(1).kill('p1'), ['p2']],
-  ])('shows the answer %s only on living picks of a living spirit seer by day', async (_case, after, expected) => {
+    ['by day', (s) => s.discussion(1), ['p1', 'p2']],
+    ['by day, with a single pick', (s) => s.discussion(1), [], ['p1']],
+  ])('shows the answer %s only on two living picks of a living spirit seer by day', async (_case, after, expected, picks = ['p1', 'p2']) => {
     const store = (await started()).night(1);
-    await pickTwo(store);
+    for (const id of picks) await pick(store, id);
     await result(store, { killed: true });
     after(store);
     const shown = IDS.filter((id) => store.select(playerIsPotentialKiller(id)) || store.select(playerIsInnocent(id)));
     expect(shown).toEqual(expected);
+  });
+
+  it('the own seat is never offered', async () => {
+    const store = (await started()).night(1);
+    expect(store.select(playerIsSelectable('me'))).toBe(false);
   });
 
   it('drops an answer that is not a flag', async () => {

@@ -1,10 +1,17 @@
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
-import { targetToProtectSelected } from './actionCreators';
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as toughGuy } from '.';
 import { playerIsSelectableForProtect, playerIsSelectedForProtect } from './selectors';
 
-const tap = (store: RoleStore, id: string) =>
-  store.run(targetToProtectSelected(store.select(playerIsSelectedForProtect(id)) ? undefined : id));
+let socket: RecordingSocket;
+beforeEach(() => setGameSocket((socket = new RecordingSocket())));
+afterEach(() => setGameSocket(undefined));
+
+/** the seat's tap: a protection, or the protection taken back */
+const tap = (store: RoleStore, id: string) => store.run(toughGuy.protect(id));
 const chosen = (store: RoleStore) => ['p1', 'p2'].filter((id) => store.select(playerIsSelectedForProtect(id)));
 
 describe('tough guy', () => {
@@ -23,5 +30,16 @@ describe('tough guy', () => {
   it('never offers the own seat or a dead player, whatever the phase', () => {
     const store = roleStore().start().discussion(1).kill('p2');
     expect(['p1', 'p2', 'me'].map((id) => store.select(playerIsSelectableForProtect(id)))).toEqual([true, false, false]);
+  });
+
+  it('sends the protection and its withdrawal, with the sound for the new protection only', async () => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    const store = roleStore().start().night(2);
+    await tap(store, 'p1');
+    await tap(store, 'p1');
+    expect(effect.mock.calls).toEqual([[SOUNDS.ROLE_BODYGUARD_PROTECT]]);
+    effect.mockRestore();
+    const message = ['game-tough-guy-target-selected', JSON.stringify({ targetPlayerId: 'p1' })];
+    expect(socket.sent).toEqual([message, message]);
   });
 });

@@ -1,7 +1,9 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as berserk } from '.';
 import { init } from './actionCreators';
-import { startFrenzy } from './acts';
 import { werewolfBerserkListeners } from './listeners';
 import { canActivateFrenzy, werewolfFrenzyActive } from './selectors';
 
@@ -12,9 +14,13 @@ describe("the berserk's frenzy", () => {
     ['one frenzy from the start, by day', (s) => s.voting(1), true],
     ['not at night', (s) => s.night(2), false],
     ['none left after using it', async (s) => {
-      await s.voting(1).run(startFrenzy());
+      await s.voting(1).run(berserk.startFrenzy());
     }, false],
     ['a count of 0 from the server', (s) => setState(s.voting(1), { frenzyCount: 0 }), false],
+    ['one more from the server after using it', async (s) => {
+      await s.voting(1).run(berserk.startFrenzy());
+      await setState(s, { frenzyCount: 1 });
+    }, true],
     ['none known before the role starts', (s) => s.voting(1), false, false],
     ['dead', (s) => s.voting(1).kill('me'), false],
   ])('can be called: %s', async (_case, step, can, started = true) => {
@@ -35,4 +41,14 @@ describe("the berserk's frenzy", () => {
     await step(store);
     expect(store.select(werewolfFrenzyActive)).toBe(shown);
   });
+});
+
+it('sends the frenzy without an argument', async () => {
+  const socket = new RecordingSocket();
+  setGameSocket(socket);
+  const store = roleStore().start().voting(1);
+  await store.run(init());
+  await store.run(berserk.startFrenzy());
+  setGameSocket(undefined);
+  expect(socket.sent).toEqual([['game-werewolf-berserk-activate-frenzy', undefined]]);
 });

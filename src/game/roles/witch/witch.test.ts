@@ -1,5 +1,8 @@
 import { OWN_ID, roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { RecordingSocket } from '@testing/game/unitStore';
 
+import { setGameSocket } from '../../connection/socketHolder';
+import { actionCreators as witch } from '.';
 import { decrementKillsLeft, init, killWasSelected, targetToProtectSelected } from './actionCreators';
 import { witchListeners } from './listeners';
 import {
@@ -54,6 +57,24 @@ describe('witch', () => {
       async (s) => {
         await s.night(3).run(killWasSelected(true));
         s.discussion(3).night(4);
+      },
+      { kills: 1, protects: 1, killMode: false, protectMode: true, canProtectP1: true, killableP1: false },
+    ],
+    [
+      'kill mode asked for with no potion, then a potion counted the same night',
+      async (s) => {
+        await s.receive(witchListeners, 'game-witch-set-state', { killsRemaining: 0, protectionsRemaining: 1 });
+        await s.night(2).run(killWasSelected(true));
+        await s.receive(witchListeners, 'game-witch-set-state', { killsRemaining: 1, protectionsRemaining: 1 });
+      },
+      { kills: 1, protects: 1, killMode: false, protectMode: true, canProtectP1: true, killableP1: false },
+    ],
+    [
+      'kill mode asked for before any count, then a potion counted the same night',
+      async (s) => {
+        await s.receive(witchListeners, 'game-witch-set-state', {});
+        await s.night(2).run(killWasSelected(true));
+        await s.receive(witchListeners, 'game-witch-set-state', { killsRemaining: 1, protectionsRemaining: 1 });
       },
       { kills: 1, protects: 1, killMode: false, protectMode: true, canProtectP1: true, killableP1: false },
     ],
@@ -124,11 +145,63 @@ describe('witch', () => {
     expect([store.select(playerIsSelectableForProtect('p1')), store.select(playerIsSelectableForProtect(OWN_ID))]).toEqual([true, false]);
   });
 
+  it.each<[string, (store: RoleStore) => unknown, boolean]>([
+    ['that night', () => undefined, true],
+    ['the day after', (s) => s.discussion(1), true],
+    ['the next night', (s) => s.discussion(1).night(2), false],
+    ['once the protected player died', (s) => s.kill('p1'), false],
+  ])("the protection of night 1 stands on its seat %s", async (_case, step, shown) => {
+    const store = await started();
+    await protect(store.night(1), 'p1');
+    step(store);
+    expect(store.select(playerIsSelectedForProtect('p1'))).toBe(shown);
+  });
+
+  it.each<[string, (store: RoleStore) => unknown, boolean, boolean]>([
+    ['night 2 with both potions', (s) => s.night(2), true, true],
+    ['day 2', (s) => s.discussion(2), false, false],
+    ['night 2 with none left', (s) => s.night(2).receive(witchListeners, 'game-witch-set-state', { killsRemaining: 0, protectionsRemaining: 0 }), false, false],
+  ])('the potion buttons in %s', async (_case, step, kill, protection) => {
+    const store = await started();
+    await step(store);
+    expect([store.select(canActivateSelection), store.select(canProtect)]).toEqual([kill, protection]);
+  });
+
   it('a second protect tap on the chosen player clears the choice', async () => {
     const store = await started();
     store.night(1);
     await protect(store, 'p1');
     await protect(store, 'p1');
     expect(store.select(playerIsSelectedForProtect('p1'))).toBe(false);
+  });
+});
+
+describe("the witch's taps", () => {
+  let socket: RecordingSocket;
+  beforeEach(() => {
+    socket = new RecordingSocket();
+    setGameSocket(socket);
+  });
+  afterEach(() => setGameSocket(undefined));
+
+  it('the poison goes out, spends the potion and ends kill mode', async () => {
+    const store = await started();
+    await store.night(2).run(killWasSelected(true));
+    await store.run(witch.poison('p1'));
+    expect(socket.sent).toEqual([['game-witch-kill-player', JSON.stringify({ targetPlayerId: 'p1' })]]);
+    expect(view(store)).toMatchObject({ kills: 0, killMode: false });
+  });
+
+  it('the elixir: a tap protects and sends, a second tap takes it back and sends again', async () => {
+    const store = await started();
+    store.night(1);
+    await store.run(witch.protectWithElixir('p1'));
+    expect(store.select(playerIsSelectedForProtect('p1'))).toBe(true);
+    await store.run(witch.protectWithElixir('p1'));
+    expect(store.select(playerIsSelectedForProtect('p1'))).toBe(false);
+    expect(socket.sent).toEqual([
+      ['game-witch-protect-player', JSON.stringify({ targetPlayerId: 'p1' })],
+      ['game-witch-protect-player', JSON.stringify({ targetPlayerId: 'p1' })],
+    ]);
   });
 });
