@@ -16,7 +16,7 @@ import { moduleSources, type SourceMap } from './lib/chunkBreakdown';
 import { ensureChromium } from './lib/chromium';
 import { moduleDefinitions } from './lib/sharedChunk';
 import { CHUNK_DIR, exportWeb, pageScripts, rewriteExport, serveStatic } from './lib/web';
-import { returningPlayerStorage } from './lib/webStart';
+import { HOME, returningPlayerState } from './lib/webStart';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);
@@ -35,7 +35,6 @@ interface Profile {
 }
 
 const BUCKET_MS = Number(option('--bucket') ?? 25);
-const HOME = '[data-testid="home-figure"]';
 
 // Runs in the page before its scripts: React hands each commit to a developer-tools hook, even in
 // production; each commit's time and the fibers it mounted, by component (its code's opening, as
@@ -92,7 +91,7 @@ const COMMIT_HOOK = `
     },
   };
 `;
-const HOME_AT = `new MutationObserver(() => { if (window.__homeAt === undefined && document.querySelector(${JSON.stringify('[data-testid="home-figure"]')})) window.__homeAt = performance.now(); }).observe(document, { childList: true, subtree: true, attributes: true });`;
+const HOME_AT = `new MutationObserver(() => { if (window.__homeAt === undefined && document.querySelector(${JSON.stringify(HOME)})) window.__homeAt = performance.now(); }).observe(document, { childList: true, subtree: true, attributes: true });`;
 
 // Runs in the page before its scripts: each module's factory is timed as the bundle defines it, its
 // own time being its running (its code's compiling included) less the modules it requires, its
@@ -166,10 +165,11 @@ async function main() {
     }
 
     sandbox = await Sandbox.start(ports, { quiet: true });
-    const storage = await returningPlayerStorage(sandbox, 'profile');
     const server = await serveStatic(served, SANDBOX_HOST, 0);
     const url = `http://${SANDBOX_HOST}:${(server.address() as AddressInfo).port}/`;
     const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    // every load starts from the browser a start of the app left, as a returning player's does
+    const state = await returningPlayerState(sandbox, browser, url, 'profile');
 
     const onStack = new Map<string, number>();
     const own = new Map<string, number>();
@@ -187,12 +187,14 @@ async function main() {
         rewriteExport(other);
         const otherServer = await serveStatic(other, SANDBOX_HOST, 0);
         const otherUrl = `http://${SANDBOX_HOST}:${(otherServer.address() as AddressInfo).port}/`;
+        // another port is another origin, with a browser state of its own
+        const otherState = await returningPlayerState(sandbox, browser, otherUrl, 'profile');
         const times: Record<string, number[]> = { this: [], other: [] };
         for (let load = 0; load <= loads; load++) {
-          for (const [name, address] of load % 2 ? [['this', url], ['other', otherUrl]] : [['other', otherUrl], ['this', url]]) {
-            const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+          for (const [name, address, storageState] of load % 2 ? ([['this', url, state], ['other', otherUrl, otherState]] as const) : ([['other', otherUrl, otherState], ['this', url, state]] as const)) {
+            const context = await browser.newContext({ viewport: { width: 400, height: 800 }, storageState });
             const page = await context.newPage();
-            await page.addInitScript({ content: `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);${HOME_AT}` });
+            await page.addInitScript({ content: HOME_AT });
             await page.goto(address);
             await page.waitForFunction('window.__homeAt !== undefined', undefined, { timeout: 60_000 });
             if (load > 0) times[name].push((await page.evaluate('window.__homeAt')) as number);
@@ -211,9 +213,9 @@ async function main() {
         const byFolder = new Map<string, number>();
         let ran = 0;
         for (let load = 0; load <= loads; load++) {
-          const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+          const context = await browser.newContext({ viewport: { width: 400, height: 800 }, storageState: state });
           const page = await context.newPage();
-          await page.addInitScript({ content: `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);${MODULE_TIMER}${HOME_AT}` });
+          await page.addInitScript({ content: `${MODULE_TIMER}${HOME_AT}` });
           await page.goto(url);
           await page.waitForFunction('window.__homeAt !== undefined', undefined, { timeout: 60_000 });
           const homeAt = (await page.evaluate('window.__homeAt')) as number;
@@ -243,9 +245,9 @@ async function main() {
         return;
       }
       if (process.argv.includes('--commits')) {
-        const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+        const context = await browser.newContext({ viewport: { width: 400, height: 800 }, storageState: state });
         const page = await context.newPage();
-        await page.addInitScript({ content: `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);${COMMIT_HOOK}${HOME_AT}` });
+        await page.addInitScript({ content: `${COMMIT_HOOK}${HOME_AT}` });
         await page.goto(url);
         await page.waitForFunction('window.__homeAt !== undefined', undefined, { timeout: 60_000 });
         await page.waitForTimeout(300);
@@ -267,13 +269,10 @@ async function main() {
         await context.close();
       }
       for (let load = 0; load <= loads; load++) {
-        const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+        const context = await browser.newContext({ viewport: { width: 400, height: 800 }, storageState: state });
         const page = await context.newPage();
         const session = await context.newCDPSession(page);
-        await page.addInitScript({
-          content: `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);
-            new MutationObserver(() => { if (window.__homeAt === undefined && document.querySelector(${JSON.stringify(HOME)})) window.__homeAt = performance.now(); }).observe(document, { childList: true, subtree: true, attributes: true });`,
-        });
+        await page.addInitScript({ content: HOME_AT });
         await session.send('Profiler.enable');
         await session.send('Profiler.setSamplingInterval', { interval: 100 });
         await session.send('Profiler.start');

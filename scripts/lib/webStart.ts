@@ -12,6 +12,7 @@ import { identityClient } from '../../sandbox/identity/client';
 import { Sandbox } from '../../sandbox/sandbox';
 import { appEnvFor, E2E_PORTS, readPorts, SANDBOX_HOST } from '../../sandbox/settings';
 import { ensureChromium } from './chromium';
+import { returningBrowserState, type BrowserState } from './returningBrowser';
 import { signedInStorage } from './signedInSession';
 import { exportWeb, pageScripts, ROOT, serveStatic, START_SCREEN_KEY } from './web';
 import { loadOnce, signUpOnce, SLOW_LINK, type LoadFigures } from './webStartPage';
@@ -106,8 +107,8 @@ function summarise(figures: LoadFigures[]): PageSummary {
 
 const RETURNING_PASSWORD = 'bench-password';
 
-/** A signed-in player with a profile, and the storage of a browser that has seen the app before. */
-export async function returningPlayerStorage(sandbox: Sandbox, name = 'bench'): Promise<Record<string, string>> {
+/** A signed-in player with a profile, and the local storage a browser holds before its first start of the app signed in. */
+async function returningPlayerStorage(sandbox: Sandbox, name = 'bench'): Promise<Record<string, string>> {
   const email = `${name}-${Date.now().toString(36)}@sandbox.test`;
   const user = await identityClient(sandbox.urls.authEmulator).signUp(email, RETURNING_PASSWORD);
   await controlClient(sandbox.urls.control).upsertPlayer(user.uid, { username: 'Returning' });
@@ -122,7 +123,15 @@ const SIGN_UP_LOADS = 3;
 const DIALOG = '[data-testid="gdpr-dialog"]';
 const BLANK_TEXT = '[data-testid="blank-ready"]';
 // home drawn with its data: the screen's own id is there while it still shows its loading view
-const HOME = '[data-testid="home-figure"]';
+export const HOME = '[data-testid="home-figure"]';
+
+/**
+ * A returning signed-in player's browser for the app at `url`: a new player with a profile,
+ * started once in the page from planted local storage, and the state that start left.
+ */
+export async function returningPlayerState(sandbox: Sandbox, browser: Browser, url: string, name?: string): Promise<BrowserState> {
+  return returningBrowserState(browser, url, await returningPlayerStorage(sandbox, name), HOME);
+}
 
 /**
  * Builds both exports, serves them with the sandbox behind the app, and loads each `loads` times,
@@ -142,7 +151,6 @@ export async function runWebStart(loads = 9): Promise<WebStartResult> {
     await exportWeb(appDir, appEnvFor(ports), { treeShaking: true });
     await exportWeb(blankDir, {}, { projectRoot: BLANK_APP });
     sandbox = await Sandbox.start(ports, { quiet: true });
-    const storage = await returningPlayerStorage(sandbox);
     const startScripts = pageScripts(readFileSync(path.join(appDir, 'index.html'), 'utf8'));
     const appServer = await serveStatic(appDir, SANDBOX_HOST, 0);
     const blankServer = await serveStatic(blankDir, SANDBOX_HOST, 0);
@@ -153,11 +161,12 @@ export async function runWebStart(loads = 9): Promise<WebStartResult> {
       blank: () => loadOnce(browser!, urlOf(blankServer), { selector: BLANK_TEXT }),
       appSlow: () => loadOnce(browser!, urlOf(appServer), { selector: DIALOG, startScripts, link: SLOW_LINK }),
       blankSlow: () => loadOnce(browser!, urlOf(blankServer), { selector: BLANK_TEXT, link: SLOW_LINK }),
-      returning: () => loadOnce(browser!, urlOf(appServer), { selector: HOME, storage, startScripts }),
+      returning: () => loadOnce(browser!, urlOf(appServer), { selector: HOME, state: returningState, startScripts }),
     };
     type Run = keyof typeof runs;
 
     browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const returningState = await returningPlayerState(sandbox, browser, urlOf(appServer));
     // one warm-up load each, so the first measured load does not pay for the browser's start
     await runs.app();
     await runs.blank();

@@ -2,6 +2,8 @@
 // mark showed and was painted, which scripts had arrived by then, and the long tasks after it.
 import type { Browser } from '@playwright/test';
 
+import type { BrowserState } from './returningBrowser';
+
 /** A 9 Mbit/s link with 60 ms latency, as Chromium's network emulation takes it. */
 export const SLOW_LINK = { offline: false, latency: 60, downloadThroughput: (9_000_000 / 8) | 0, uploadThroughput: (9_000_000 / 8) | 0 };
 
@@ -10,8 +12,8 @@ export interface LoadOptions {
   selector: string;
   /** network conditions for Chromium's emulation; none: loopback as it is */
   link?: typeof SLOW_LINK;
-  /** storage entries set before the page's own scripts run */
-  storage?: Record<string, string>;
+  /** the browser's cookies, local storage and databases to start from; none: a new visitor's */
+  state?: BrowserState;
   /** script paths the page itself names: what arrives of them does not count as beyond the start */
   startScripts?: readonly string[];
 }
@@ -36,8 +38,7 @@ export interface LoadFigures {
 
 // Runs in the page before its own scripts. A text, since the script runner renames functions in
 // ways a page cannot run.
-const watchPage = (selector: string, storage: Record<string, string>) => `
-  for (const [key, value] of Object.entries(${JSON.stringify(storage)})) window.localStorage.setItem(key, value);
+const watchPage = (selector: string) => `
   window.__longTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -99,7 +100,7 @@ export async function signUpOnce(browser: Browser, url: string, { homeSelector, 
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchPage(homeSelector, {}) });
+    await page.addInitScript({ content: watchPage(homeSelector) });
     await page.goto(url);
     const dialog = page.getByTestId('gdpr-dialog');
     await dialog.getByText('I am 13 years or older', { exact: false }).click();
@@ -126,7 +127,7 @@ export async function signUpOnce(browser: Browser, url: string, { homeSelector, 
 }
 
 export async function loadOnce(browser: Browser, url: string, options: LoadOptions): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, storageState: options.state });
   try {
     const page = await context.newPage();
     if (options.link) {
@@ -134,7 +135,7 @@ export async function loadOnce(browser: Browser, url: string, options: LoadOptio
       await session.send('Network.enable');
       await session.send('Network.emulateNetworkConditions', options.link);
     }
-    await page.addInitScript({ content: watchPage(options.selector, options.storage ?? {}) });
+    await page.addInitScript({ content: watchPage(options.selector) });
     await page.goto(url);
     await page.waitForFunction('window.__paintedAt !== undefined', undefined, { timeout: 60_000 });
     // the second after the paint, for the long tasks in it
