@@ -28,6 +28,10 @@ describe('the help page figure', () => {
     expect(helpLayout(width, height, FIVE_BUTTONS)).toEqual({ top, avatarSide: 0.8 * width, avatarStart: 0.1 * width });
   });
 
+  it('in a window shorter than the column has no figure rather than a negative size', () => {
+    expect(helpLayout(1280, 200, FIVE_BUTTONS).avatarSide).toBe(0);
+  });
+
   it('in a wide window is cut to the room under the column, not to four fifths of the height', () => {
     const { avatarSide } = helpLayout(1280, 800, FIVE_BUTTONS);
     expect(avatarSide).toBeLessThan(0.8 * 800);

@@ -24,6 +24,9 @@ describe('the lobby button block', () => {
     ['custom member allowed to invite', lobby({ customGame: true, everyoneCanInvite: true }), [['invite', 'Invite friends', undefined]]],
     ['connecting (no lobby status)', lobby({ selfIsHost: true, statusIsLobby: false }), []],
     ['host after start pressed', lobby({ selfIsHost: true, startPressed: true }), []],
+    // while the countdown to the start runs nobody can be invited any more; the host keeps the rest
+    ['friends host while the game starts', lobby({ selfIsHost: true, starting: true }), [['everyone-can-invite', 'Enable invites for everybody', undefined], ['start', 'Start game', true]]],
+    ['member allowed to invite while the game starts', lobby({ everyoneCanInvite: true, starting: true }), []],
   ])('%s', (_name, inputs, expected) => {
     expect(shown(inputs)).toEqual(expected);
   });

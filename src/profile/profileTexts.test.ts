@@ -27,6 +27,7 @@ describe('personal message', () => {
   it.each([
     ['saved: the edit goes', 'hi', { saved: true }, { clearEdit: true }],
     ['refused without a reason: the edit goes, silently', 'hi', { saved: false }, { clearEdit: true }],
+    ['refused with an empty reason: the edit goes, silently', 'hi', { saved: false, reason: '' }, { clearEdit: true }],
     ['a line limit for an empty edit: no alert, the edit stays', '', { saved: false, reason: 3 }, { clearEdit: false }],
     ['zero is no line limit but a refused word', 'hi', { saved: false, reason: '0' }, { clearEdit: false, alert: 'The word 0 is not allowed!' }],
   ])('%s', (_case, edit, result, outcome) => {

@@ -44,6 +44,7 @@ const rowsFilled = () => ['main', 'extra-0', 'bonus-0', 'total'].map(filled);
 describe('the reveal', () => {
   it.each([
     ['online, no new level', {}, 5],
+    ['a level count of 0', { awardedLevels: 0 }, 5],
     ['offline', { offlineOnGameOver: true }, 6],
     ['a new level', { awardedLevels: 1 }, 6],
     ['offline with a new level', { offlineOnGameOver: true, awardedLevels: 2 }, 7],

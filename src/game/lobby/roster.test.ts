@@ -1,5 +1,5 @@
 import { MalformedMessage } from '../connection/readers';
-import { readPlayerRecord } from './roster';
+import { readEquippedItemsById, readPlayerRecord } from './roster';
 
 const seat = { id: 'player-quill', username: 'Quill', connectionStatus: 'connected', isAlive: true, gridIdx: 2, role: 'moon-keeper', clanTag: 'MOON' };
 
@@ -23,5 +23,25 @@ describe('reading a seat', () => {
     ['no record', 'Quill'],
   ])('refuses a seat with %s', (_case, value) => {
     expect(() => readPlayerRecord(value)).toThrow(MalformedMessage);
+  });
+});
+
+describe("reading the seats' equipped items", () => {
+  const items = { 'player-quill': { profileIconId: 'icon-moon' }, 'player-wren': null };
+
+  it.each([
+    ['no record', undefined, {}],
+    // the server sends null for a lobby nobody has dressed yet
+    ['a null record', null, {}],
+    ['a record by player, a null entry kept', items, items],
+  ])('reads %s', (_case, value, expected) => {
+    expect(readEquippedItemsById(value)).toEqual(expected);
+  });
+
+  it.each([
+    ['a list', [{ profileIconId: 'icon-moon' }]],
+    ['an entry that is no record', { 'player-quill': 'icon-moon' }],
+  ])('refuses %s', (_case, value) => {
+    expect(() => readEquippedItemsById(value)).toThrow(MalformedMessage);
   });
 });

@@ -169,6 +169,17 @@ describe('an SDK fetched on set-up', () => {
     expect(sdk.addBreadcrumb.mock.calls.map(([crumb]) => crumb.message)).toEqual(['before', 'while loading']);
   });
 
+  it.each([
+    ['0, which sets no limit', 0],
+    ['the default limit', undefined],
+  ])('with a time of %s, flush waits for an SDK that arrives later', async (_name, timeoutMs) => {
+    const sdk = fakeSdk();
+    const reporting = createCrashReporting(() => new Promise<ReportingSdk>((resolve) => setTimeout(() => resolve(sdk), 20)));
+    reporting.init(options);
+    await expect(reporting.flush(timeoutMs)).resolves.toBe(true);
+    expect(sdk.flush).toHaveBeenCalledTimes(1);
+  });
+
   it('lets flush answer false within its time while the SDK is held back', async () => {
     const reporting = createCrashReporting(() => new Promise<ReportingSdk>(() => undefined));
     reporting.captureException(new Error('early'));

@@ -65,6 +65,10 @@ describe('sending a request', () => {
   it.each([
     ['without a body claims no content type', undefined, undefined, ''],
     ['with a body sends it as JSON, absent fields left out', { msg: 'hi', gone: undefined }, 'application/json', '{"msg":"hi"}'],
+    // a falsy body is a body all the same: a count of 0, a switched-off flag, an emptied text
+    ['with a body of 0 sends it as JSON', 0, 'application/json', '0'],
+    ['with a body of false sends it as JSON', false, 'application/json', 'false'],
+    ['with an empty text as body sends it as JSON', '', 'application/json', '""'],
   ])('%s', async (_name, body, contentType, text) => {
     const response = await sendRequest({ method: 'PUT', url: `${origin}/players/personalMsg`, body, headers: { 'X-Extra': 'kept' } });
     expect(response.data).toEqual({ ok: true });
