@@ -14,6 +14,9 @@ const CURVES = {
 
 export type EasingName = keyof typeof CURVES;
 
+/** The curve's two inner control points, as CSS's `cubic-bezier()` takes them. */
+export const curveOf = (name: EasingName): readonly [number, number, number, number] => CURVES[name];
+
 const made = new Map<EasingName, EasingFunction>();
 
 export function easingOf(name: EasingName): EasingFunction {

@@ -1,0 +1,170 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, Profiler, type ComponentType, type ExoticComponent, type RefAttributes } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { NAMED_KEYFRAMES, type KeyframeStops } from './definitions';
+import { easingOf, type EasingName } from './easing';
+import type { AnimationEnd, KeyframeHandle, KeyframeViewProps } from './index';
+import { pageKeyframes } from './pageKeyframes';
+
+// the browser's views, whatever platform jest resolves for
+const { KeyframeView } = jest.requireActual<{ KeyframeView: ExoticComponent<KeyframeViewProps & RefAttributes<KeyframeHandle>> }>('./index.web.tsx');
+const View = KeyframeView as ComponentType<KeyframeViewProps & RefAttributes<KeyframeHandle>>;
+
+const shownStyle = (testID = 'v') => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+type Keyframe = Record<string, number | string>;
+
+/** Reads a transform text ("perspective(400px) rotateX(90deg)") into its numbers by name. */
+const transformsOf = (text: string | number | undefined): Record<string, number> =>
+  Object.fromEntries([...String(text ?? '').matchAll(/(\w+)\(([-\d.e]+)/g)].map(([, name, value]) => [name, Number(value)]));
+
+const curveOf = (timing: string) => {
+  if (timing === 'linear') return (t: number) => t;
+  const [x1, y1, x2, y2] = /cubic-bezier\((.+)\)/.exec(timing)![1].split(',').map(Number);
+  return Easing.bezier(x1, y1, x2, y2);
+};
+
+/** What the browser draws at time t of a round: each stretch eased by its own curve. */
+function browserAt(keyframes: Record<string, Keyframe>, t: number): Record<string, number> {
+  const frames = Object.entries(keyframes).map(([at, frame]) => ({ at: parseFloat(at) / 100, frame }));
+  let i = 0;
+  while (i < frames.length - 2 && frames[i + 1].at <= t) i += 1;
+  const [from, to] = [frames[i], frames[i + 1]];
+  const local = curveOf(String(from.frame.animationTimingFunction))((t - from.at) / (to.at - from.at));
+  const a: Record<string, number> = { ...transformsOf(from.frame.transform), opacity: from.frame.opacity as number };
+  const b: Record<string, number> = { ...transformsOf(to.frame.transform), opacity: to.frame.opacity as number };
+  return Object.fromEntries(Object.keys(a).filter((name) => a[name] !== undefined).map((name) => [name, a[name] + (b[name] - a[name]) * local]));
+}
+
+/** What Animated draws at time t: the round eased, then each field read between its stops. */
+function animatedAt(stops: KeyframeStops, easing: EasingName, t: number): Record<string, number> {
+  const progress = easingOf(easing)(t);
+  const values: Record<string, number> = {};
+  const byField = new Map<string, [number, number][]>();
+  for (const [key, stop] of Object.entries(stops)) {
+    const at = key === 'from' ? 0 : key === 'to' ? 1 : Number(key);
+    if (!Number.isFinite(at)) continue;
+    for (const [field, value] of Object.entries(stop as Record<string, unknown>)) {
+      const entries = field === 'transform' ? Object.entries(Object.assign({}, ...(value as object[])) as Record<string, unknown>) : [[field, value]];
+      for (const [name, v] of entries as [string, unknown][]) byField.set(name, [...(byField.get(name) ?? []), [at, parseFloat(String(v))]]);
+    }
+  }
+  for (const [field, track] of byField) {
+    track.sort((x, y) => x[0] - y[0]);
+    const value = new Animated.Value(progress).interpolate({ inputRange: track.map(([at]) => at), outputRange: track.map(([, v]) => v) });
+    values[field] = (value as unknown as { __getValue(): number }).__getValue();
+  }
+  return values;
+}
+
+describe('an endless loop played by the page looks as Animated plays it', () => {
+  const hintPulse: KeyframeStops = { 0: { transform: [{ scale: 0.9 }] }, 0.5: { transform: [{ scale: 1.1 }] }, 1: { transform: [{ scale: 0.9 }] } };
+  it.each<[string, KeyframeStops, EasingName]>([
+    ['the pulse, eased', NAMED_KEYFRAMES.pulse, 'ease'],
+    ['a hint pulse, eased in and out', hintPulse, 'ease-in-out-quad'],
+    ['the pulse, even', NAMED_KEYFRAMES.pulse, 'linear'],
+    ['a zoom whose fields stop at different places', NAMED_KEYFRAMES.zoomIn, 'ease-out'],
+    ['a flip in degrees behind a fixed perspective', NAMED_KEYFRAMES.flipInX, 'ease-in'],
+  ])('%s', (_case, stops, easing) => {
+    const keyframes = pageKeyframes(stops, easing);
+    for (let t = 0; t <= 1.0001; t += 0.05) {
+      const theirs = animatedAt(stops, easing, Math.min(t, 1));
+      const ours = browserAt(keyframes, Math.min(t, 1));
+      for (const [field, value] of Object.entries(theirs)) expect([field, ours[field]]).toEqual([field, expect.closeTo(value, 2)]);
+    }
+  });
+
+  it('keeps a fixed transform first in every keyframe', () => {
+    const frames = Object.values(pageKeyframes(NAMED_KEYFRAMES.flipInX, 'ease-in'));
+    for (const frame of frames) expect(String(frame.transform)).toMatch(/^perspective\(400px\) rotateX\(/);
+  });
+});
+
+describe('a keyframe view in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('has the page play an endless loop with its duration, delay and repeat', () => {
+    render(<View testID="v" style={{ marginTop: 4 }} animation="pulse" iterationCount="infinite" duration={4000} delay={300} />);
+    expect(shownStyle()).toMatchObject({
+      marginTop: 4,
+      animationKeyframes: [pageKeyframes(NAMED_KEYFRAMES.pulse, 'ease')],
+      animationDuration: '4000ms',
+      animationDelay: '300ms',
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    });
+  });
+
+  it('is not drawn again while the loop plays', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const commits = jest.fn();
+    render(
+      <Profiler id="loop" onRender={commits}>
+        <View animation="pulse" iterationCount="infinite" duration={1000} />
+      </Profiler>,
+    );
+    act(() => jest.advanceTimersByTime(5000));
+    expect(timing).not.toHaveBeenCalled();
+    expect(commits).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays counted rounds through Animated, as on the phones', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<View testID="v" animation="pulse" iterationCount={3} duration={800} />);
+    expect(timing).toHaveBeenCalled();
+    expect(shownStyle().animationKeyframes).toBeUndefined();
+  });
+
+  it('begins after its delay, and when the loop is taken away drops it and tells it ended unfinished', async () => {
+    const begins = jest.fn();
+    const ends: AnimationEnd[] = [];
+    const draw = (animation?: 'pulse') => (
+      <View testID="v" style={{ opacity: 0.5 }} animation={animation} iterationCount="infinite" delay={500} onAnimationBegin={begins} onAnimationEnd={(end) => ends.push(end)} />
+    );
+    const view = render(draw('pulse'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(begins).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(begins).toHaveBeenCalledTimes(1);
+    view.rerender(draw());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(shownStyle()).toEqual({ opacity: 0.5 });
+    expect(ends).toEqual([{ finished: false }]);
+  });
+
+  it('tells nothing when taken away before its delay ran out, or once unmounted', async () => {
+    const begins = jest.fn();
+    const ends = jest.fn();
+    const draw = (animation?: 'pulse') => <View animation={animation} iterationCount="infinite" delay={500} onAnimationBegin={begins} onAnimationEnd={ends} />;
+    const early = render(draw('pulse'));
+    early.rerender(draw());
+    const late = render(draw('pulse'));
+    act(() => jest.advanceTimersByTime(600));
+    late.unmount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(begins).toHaveBeenCalledTimes(1);
+    expect(ends).not.toHaveBeenCalled();
+  });
+
+  it('lets its ref play over the loop, through Animated, rounds as its props say', () => {
+    const ref = createRef<KeyframeHandle>();
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<View ref={ref} testID="v" animation="pulse" iterationCount="infinite" easing="linear" />);
+    act(() => {
+      void ref.current!.animate('fadeIn', 400);
+    });
+    expect(shownStyle().animationKeyframes).toBeUndefined();
+    act(() => jest.advanceTimersByTime(600));
+    expect(shownStyle().opacity).toBeCloseTo(0.5, 1);
+    expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([400, 400]);
+  });
+});
