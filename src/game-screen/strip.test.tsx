@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { gameActionTypes, GamePhase, GameResult, gameSelectors, GameStatus } from '@/game';
 import { strings } from '@/i18n';
 import { selectors as modalSelectors } from '@/modal';
 import { ChatMessage } from '@/chat';
 import { createAction } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
@@ -66,9 +68,30 @@ describe('the chat summary view', () => {
     expect(screen.getByTestId('chat-summary-open').props.accessibilityLabel).toBe(label);
   });
 
-  it('an empty lobby chat shows the spinner', () => {
-    render(<ChatSummaryView {...viewProps({ chats: [] })} />);
-    expect(screen.getByLabelText('Connecting...')).toBeTruthy();
+  it.each([
+    ['an empty lobby chat', true, 0, true],
+    ['a lobby chat with a line', true, 1, false],
+    ['an empty game chat', false, 0, false],
+  ])('the connecting spinner with %s', (_case, isLobbyChat, count, shown) => {
+    render(<ChatSummaryView {...viewProps({ chats: lines(count), isLobbyChat })} />);
+    expect(screen.queryByLabelText('Connecting...') !== null).toBe(shown);
+  });
+
+  it.each<[string, Partial<ChatSummaryViewProps>]>([
+    ['once the game is over', { isGameOver: true }],
+    ['while the server restarts', { serverIsRestarting: true }],
+    ['while the game starts', { gameIsStarting: true }],
+  ])('no host start %s', (_case, change) => {
+    render(<ChatSummaryView {...viewProps({ startGameByHost: jest.fn(), ...change })} />);
+    expect(screen.queryByRole('button', { name: 'Start game' })).toBeNull();
+  });
+
+  it.each([
+    ['not connected', false, true],
+    ['connected', true, false],
+  ])('the waiting note when due and %s', (_case, connected, shown) => {
+    render(<ChatSummaryView {...viewProps({ noServerResponse: true, connected })} />);
+    expect(screen.queryByText('Waiting for server response...') !== null).toBe(shown);
   });
 });
 
@@ -82,6 +105,29 @@ describe('the chat summary', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start game' })));
     expect(fixture.sent()).toEqual([['host-start-game', undefined]]);
     expect(screen.getByRole('button', { name: 'Starting...' })).toBeTruthy();
+  });
+
+  const eight = () => Array.from({ length: 8 }, (_unused, index) => seat(index === 2 ? OWN_ID : `p${index}`, index));
+  it.each([
+    ['the host of a lobby being set up', OWN_ID, GameStatus.LOBBY_SETUP, true],
+    ['another player of that lobby', 'p1', GameStatus.LOBBY_SETUP, false],
+    ['the host once the game runs', OWN_ID, GameStatus.RUNNING, false],
+  ])('a start button for %s', async (_case, host, status, shown) => {
+    const fixture = await gameSliceStore({ seats: eight() });
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status }));
+    fixture.store.dispatch(createAction(gameActionTypes.HOST_PLAYER_ID, { hostPlayerId: host }));
+    render(fixture.wrap(<ChatSummary />));
+    expect(screen.queryByRole('button', { name: 'Start game' }) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['light by day', GamePhase.DAY_VOTING, colors.lightStyleBackground],
+    ['dark at night', GamePhase.NIGHT, colors.darkStyleBackground],
+  ])('the panel is %s', async (_case, phase, background) => {
+    // a werewolf keeps the chat at night
+    const fixture = await gameSliceStore({ role: Roles.WEREWOLF, phase, day: 2 });
+    render(fixture.wrap(<ChatSummary />));
+    expect(StyleSheet.flatten(screen.getByTestId('chat-summary').props.style).backgroundColor).toBe(background);
   });
 
   it('not connected after 2 s: the waiting note, gone for good once connected', async () => {
