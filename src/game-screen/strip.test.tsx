@@ -7,7 +7,7 @@ import { selectors as modalSelectors } from '@/modal';
 import { ChatMessage } from '@/chat';
 import { createAction } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { Roles, type Role } from '@/roles';
+import { Role, Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
 import { ChatSummary, summaryChats } from './chat-summary/ChatSummary';
@@ -210,6 +210,21 @@ describe('the night panel', () => {
   it('the view tells a dead player there is nothing to do', () => {
     render(<NightControlPanelView role={Roles.DOCTOR} isAlive={false} day={2} playerIsAsleep={false} />);
     expect(screen.getByText('Nothing to do right now. Go back to sleep!')).toBeTruthy();
+  });
+
+  // cupid's view is told the night: it picks the lovers in the first one only
+  it.each([
+    [1, strings.role_cupid_night_action_select],
+    [2, strings.role_night_no_action],
+  ])('the view tells cupid it is night %s', (day, text) => {
+    render(<NightControlPanelView role={Roles.CUPID} isAlive day={day} playerIsAsleep={false} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the view draws nothing for a role not yet received (no id)', () => {
+    const pending = new Role({ ...Roles.VILLAGER, svg: '', id: '' });
+    render(<NightControlPanelView role={pending} isAlive day={2} playerIsAsleep={false} />);
+    expect(screen.getByTestId('night-control-panel').children).toHaveLength(0);
   });
 
   it("the panel draws the own role's night view", async () => {
