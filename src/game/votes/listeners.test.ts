@@ -6,7 +6,7 @@ import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 import { currentGameSocket, setGameSocket } from '../connection/socketHolder';
 import { GameStatus } from '../GameStatus';
 import { Voting } from '../Voting';
-import { changeVoting, changeZombieVoting, voteToSkip } from './emitters';
+import { changeVoting, changeZombieVoting, sendPlayerCommittedSuicide, voteToSkip } from './emitters';
 import { voteListeners } from './listeners';
 
 const players = byId(seat(OWN_ID, 2), seat('p1', 0), seat('p2', 1));
@@ -167,6 +167,13 @@ describe('own votes', () => {
       ['game-day-vote-set', '{"targetPlayerId":"p1"}'],
       ['game-zombie-vote-set', '{"targetPlayerId":"p2"}'],
     ]);
+  });
+
+  it('a suicide is sent', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
+    await unitStore(running).run(sendPlayerCommittedSuicide());
+    expect(socket.sent).toEqual([['game-commit-suicide', undefined]]);
   });
 
   it('to skip are stored even without a connection, which sends nothing', async () => {

@@ -39,6 +39,12 @@ describe('a selectable seat', () => {
   ])('%s', async (_case, role, phase, index, game, expected) => {
     expect(await selectable(role, phase, index, game)).toBe(expected);
   });
+
+  it.each([GamePhase.NIGHT, GamePhase.DAY_VOTING])('in a running game whose own role has not come yet (%s): by day anybody, at night nobody', async (phase) => {
+    const fixture = await gameSliceStore({ role: Roles.WEREWOLF, phase, day: 2, seats: SEATS() });
+    fixture.store.dispatch(createAction(gameActionTypes.SET_OWN_ROLE, { role: undefined }));
+    expect(makeSeatIsSelectable()(fixture.store.getState(), { playerId: 'p1' })).toBe(phase === GamePhase.DAY_VOTING);
+  });
 });
 
 describe('the shown votes of a seat', () => {
@@ -52,4 +58,22 @@ describe('the shown votes of a seat', () => {
     expect([target.votingCount, target.playerVotedForThisPlayer]).toEqual([2, true]);
     expect(voter.playerVotedForPlayerNumber).toBe(1);
   });
+
+  // the own player votes for the fourth seat, p1 for a player no longer seated, the wolf for nobody;
+  // the seats after the fifth are empty
+  it.each<[string, string | undefined, SeatVotesRow]>([
+    ['the own seat: the seat number of its target', OWN_ID, [4, false, 0]],
+    ['the own target: counted and marked as the own vote', 'zed', [undefined, true, 1]],
+    ['a voter for a player not seated: no seat number', 'p1', [undefined, false, 0]],
+    ['a player voting for nobody, with empty seats about', 'wolf', [undefined, false, 0]],
+    ['an empty seat', undefined, [undefined, false, 0]],
+  ])('%s', async (_case, playerId, expected) => {
+    const voting = Voting.fromObject(VotingKinds.VOTING_DAY_VILLAGE, { [OWN_ID]: ['zed'], p1: ['gone'] });
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
+    fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting }));
+    const shown = makeSeatVotes()(fixture.store.getState(), { playerId });
+    expect([shown.playerVotedForPlayerNumber, shown.playerVotedForThisPlayer, shown.votingCount]).toEqual(expected);
+  });
 });
+
+type SeatVotesRow = [number | undefined, boolean, number];
