@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { gameActionCreators, GamePhase } from '@/game';
+import { gameActionCreators, gameActionTypes, GamePhase, GameResult } from '@/game';
+import { createAction } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
@@ -42,5 +45,37 @@ describe('what the grid\'s taps do on the game', () => {
     render(fixture.wrap(<PlayerGridContainer />));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'paw' })[0]!));
     expect(modalSelectors.modalData(fixture.store.getState())?.title).toBe('Werewolf');
+  });
+});
+
+describe('what the grid draws around its seats', () => {
+  it.each([
+    ['alive', true, false, false],
+    ['dead', false, false, true],
+    ['dead while the grid\'s picture is taken', false, true, false],
+  ])('the own-dead marker with the own player %s', async (_case, alive, capture, shown) => {
+    const seats = [seat('p1', 0), seat(OWN_ID, 2, { isAlive: alive })];
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats, game: { 'capture-screen': capture } });
+    render(fixture.wrap(<PlayerGridContainer />));
+    expect(screen.queryByTestId('own-dead-marker') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['light by day', GamePhase.DAY_VOTING, colors.lightStyleBackground],
+    ['dark at night', GamePhase.NIGHT, colors.darkStyleBackground],
+  ])('the grid is %s', async (_case, phase, background) => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase, day: 2, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    expect(StyleSheet.flatten(screen.getByTestId('player-grid').props.style).backgroundColor).toBe(background);
+  });
+
+  it('the day and night intro gives way to the game-over overlay once there is a result', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    act(() => void fixture.phase(GamePhase.NIGHT, 2));
+    expect(screen.getByTestId('intro-overlay', { includeHiddenElements: true })).toBeTruthy();
+    const players = Object.fromEntries(SEATS().map((player) => [player.id, player]));
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_OVER_GAME_RESULTS, { result: new GameResult('STATUS_GAME_OVER_TIE'), players, winners: {} })));
+    expect(screen.queryByTestId('intro-overlay', { includeHiddenElements: true })).toBeNull();
   });
 });
