@@ -3,6 +3,10 @@ import { createAction } from '@/lib/store';
 import { PHASE_TRANSITION_REMOVED_MODAL, selectors as modalSelectors, showModal } from '@/modal';
 import { GameSettings } from '@/models';
 import { Roles } from '@/roles';
+import { vibration } from '@/platform/vibration';
+import { Settings } from '@/lib/Settings';
+import { SET_SETTINGS } from '@/settings/actionTypes';
+import { LastGameStorage } from '@/storage';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { unitStore } from '@testing/game/unitStore';
 
@@ -52,6 +56,13 @@ describe('a night start', () => {
     expect(game()).toMatchObject({ phase: GamePhase.NIGHT, day: 3, 'phase-seconds-left': 30, 'muted-player-ids': [], 'phase-action-time-is-over': false });
   });
 
+  it('without settings counts down nothing', async () => {
+    const { receive, game } = unitStore(running);
+    await receive(phaseListeners, 'game-night-started', { day: 3 });
+    expect(game()).toMatchObject({ phase: GamePhase.NIGHT, day: 3 });
+    expect(game()['phase-seconds-left']).toBeUndefined();
+  });
+
   it.each([
     ['starts its music a moment later', false, 1],
     ['starts no music once the game was left', true, 0],
@@ -74,13 +85,49 @@ describe('the night music', () => {
     ['a villager in jail tonight', Roles.SEER, { 'jailed-by-jailer-day': 3 }, SOUNDS.MUSIC_NIGHT_JAILER],
     ['a villager jailed last night', Roles.SEER, { 'jailed-by-jailer-day': 2 }, SOUNDS.MUSIC_NIGHT_GOOD],
     ['the jailer with nobody in jail', Roles.JAILER, {}, SOUNDS.MUSIC_NIGHT_GOOD],
+    ['the jailer holding a prisoner tonight', Roles.JAILER, { 'jailer-jailed-player-id': 'p1', 'jailer-jailed-day': 2 }, SOUNDS.MUSIC_NIGHT_JAILER],
   ])('of %s', async (_case, ownRole, fields, track) => {
     const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
     const { receive } = unitStore({ status: GameStatus.RUNNING, players: byId(seat(OWN_ID, 2, { role: ownRole }), seat('p1', 0)), role: ownRole, 'game-settings': settings(), ...fields });
     await receive(phaseListeners, 'game-night-started', { day: 3 });
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(3000);
     expect(music.mock.calls).toEqual([[track, false]]);
     music.mockRestore();
+  });
+
+  it.each([
+    ['night', 'game-night-started'],
+    ['day', 'game-day-started'],
+  ] as const)('of the %s is not started for a dead own player', async (_case, event) => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+    const { receive } = unitStore({ status: GameStatus.RUNNING, players: byId(seat(OWN_ID, 2, { isAlive: false }), seat('p1', 0)), 'game-settings': settings() });
+    await receive(phaseListeners, event, { day: 3 });
+    jest.advanceTimersByTime(3000);
+    expect(music).not.toHaveBeenCalled();
+    music.mockRestore();
+  });
+
+  it('of the day starts at once for a living own player', async () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+    const { receive } = unitStore({ ...running, 'game-settings': settings() });
+    await receive(phaseListeners, 'game-day-started', { day: 3 });
+    expect(music.mock.calls).toEqual([[SOUNDS.MUSIC_DAY, false]]);
+    music.mockRestore();
+  });
+});
+
+describe('the day vote\'s start', () => {
+  it.each([
+    ['counts down the vote', settings(), 30],
+    ['without settings counts down nothing', undefined, undefined],
+  ])('%s, takes back a skip vote and sounds', async (_case, gameSettings, seconds) => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    const { receive, game } = unitStore({ ...running, 'game-settings': gameSettings, phase: GamePhase.DAY_DISCUSSION, day: 2, 'voted-to-skip': true });
+    await receive(phaseListeners, 'game-day-voting-started');
+    expect(game()).toMatchObject({ phase: GamePhase.DAY_VOTING, day: 2, 'voted-to-skip': false });
+    expect(game()['phase-seconds-left']).toBe(seconds);
+    expect(effect.mock.calls).toEqual([[SOUNDS.VOTING_STARTS]]);
+    effect.mockRestore();
   });
 });
 
@@ -139,6 +186,38 @@ describe('the game start', () => {
     expect(game().players.p1.role).toBe(Roles.WEREWOLF);
   });
 
+  it.each([
+    ['the game and its mode', 'g1', settings(), [['g1', 'en']]],
+    ['no game id', undefined, settings(), []],
+    ['no settings', 'g1', undefined, []],
+  ])('stores the last game with %s', async (_case, gameId, gameSettings, saved) => {
+    const save = jest.spyOn(LastGameStorage, 'saveGame').mockImplementation(() => undefined);
+    const { receive } = unitStore({ status: GameStatus.STARTING, 'game-id': gameId, 'game-settings': gameSettings });
+    await receive(phaseListeners, 'game-started', { role: 'seer', players: [{ id: OWN_ID, gridIdx: 2 }] });
+    expect(save.mock.calls).toEqual(saved);
+    save.mockRestore();
+  });
+
+  it.each([
+    ['on', true, [[500]]],
+    ['off', false, []],
+  ])('vibrates with the setting %s', async (_case, vibrateOnGameStart, calls) => {
+    const vibrate = jest.spyOn(vibration, 'vibrate').mockImplementation(() => undefined);
+    const { receive, store } = unitStore({ status: GameStatus.STARTING, 'game-settings': settings() });
+    store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ vibrateOnGameStart }) } });
+    await receive(phaseListeners, 'game-started', { role: 'seer', players: [{ id: OWN_ID, gridIdx: 2 }] });
+    expect(vibrate.mock.calls).toEqual(calls);
+    vibrate.mockRestore();
+  });
+
+  it('seats the players before the own player is loaded', async () => {
+    const { receive, game, store } = unitStore({ status: GameStatus.STARTING, 'game-settings': settings() });
+    // as the core slice holds it before the own player is loaded
+    store.dispatch({ type: 'AUTH_SET_PLAYER', payload: { player: undefined } });
+    await receive(phaseListeners, 'game-started', { role: 'seer', players: [{ id: 'p1', gridIdx: 0, role: 'werewolf' }] });
+    expect(game().players.p1.role).toBe(Roles.WEREWOLF);
+  });
+
   it.each([['a text', 'seer'], ['a record', { seer: 0.1 }]])('keeps no role probabilities when the server sends %s', async (_kind, roleProbabilities) => {
     const { receive, game } = unitStore({ status: GameStatus.STARTING, 'game-id': 'g1', 'game-settings': settings() });
     await receive(phaseListeners, 'game-started', { role: 'seer', players: [{ id: OWN_ID, gridIdx: 2 }], roleProbabilities });
@@ -180,6 +259,14 @@ describe('the restore after a reconnection', () => {
     expect(game().players[OWN_ID].role).toBe(Roles.WITCH);
     expect(game().players.p1).toMatchObject({ role: Roles.MAYOR, isAlive: false });
     expect(game()['game-reconnect-recover']).toBe(1);
+    expect(game().role).toBe(Roles.WITCH);
+  });
+
+  it('takes the server\'s role over the one known here, reads a player new here, and keeps the own role when the list leaves the own player out', async () => {
+    const { receive, game } = unitStore({ ...running, role: Roles.WITCH, players: byId(seat(OWN_ID, 2, { role: Roles.WITCH }), seat('p1', 0, { role: Roles.MAYOR })) });
+    await receive(phaseListeners, 'game-reconnect-set-players', { p1: { id: 'p1', gridIdx: 0, role: 'werewolf' }, p9: { id: 'p9', gridIdx: 9 } });
+    expect(game().players.p1.role).toBe(Roles.WEREWOLF);
+    expect(game().players.p9.role).toBeUndefined();
     expect(game().role).toBe(Roles.WITCH);
   });
 
