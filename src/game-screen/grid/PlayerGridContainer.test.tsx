@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { gameActionCreators, gameActionTypes, GamePhase, GameResult } from '@/game';
 import { createAction } from '@/lib/store';
@@ -8,6 +9,7 @@ import { selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
+import { gridMetricsOf } from './gridMetrics';
 import { PlayerGridContainer } from './PlayerGridContainer';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -37,7 +39,7 @@ describe('what the grid\'s taps do on the game', () => {
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
     render(fixture.wrap(<PlayerGridContainer />));
     await act(async () => fireEvent.press(screen.getByTestId('marker-role').children[0] as never));
-    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: SHOW_ROLES_MODAL, positiveBtnText: 'OK', detailsForRoleOnly: Roles.SEER });
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: SHOW_ROLES_MODAL, positiveBtnText: 'OK', handleNegativeOnBackgroundTouch: true, detailsForRoleOnly: Roles.SEER });
   });
 
   it('a marker with its hint on opens its hint', async () => {
@@ -47,6 +49,9 @@ describe('what the grid\'s taps do on the game', () => {
     expect(modalSelectors.modalData(fixture.store.getState())?.title).toBe('Werewolf');
   });
 });
+
+// the grid's own views inside it: the centred column, then the seats' rows
+const hostViews = () => screen.getByTestId('player-grid').findAll((node) => typeof node.type === 'string' && node.props.testID !== 'player-grid').slice(0, 2);
 
 describe('what the grid draws around its seats', () => {
   it.each([
@@ -67,6 +72,40 @@ describe('what the grid draws around its seats', () => {
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase, day: 2, seats: SEATS() });
     render(fixture.wrap(<PlayerGridContainer />));
     expect(StyleSheet.flatten(screen.getByTestId('player-grid').props.style).backgroundColor).toBe(background);
+  });
+
+  it('is four seats wide, centred, its seats padded by half a percent, and follows a resized window', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    const expectFits = (windowWidth: number, windowHeight: number) => {
+      const metrics = gridMetricsOf(windowWidth, windowHeight);
+      const [centred, seats] = hostViews();
+      expect(StyleSheet.flatten(centred!.props.style)).toMatchObject({ alignSelf: 'center', width: metrics.width });
+      expect(StyleSheet.flatten(seats.props.style)).toMatchObject({ paddingStart: metrics.width * 0.005, paddingTop: metrics.width * 0.005 });
+      expect(StyleSheet.flatten(screen.getByTestId('seat-0').props.style)).toMatchObject({ width: metrics.W, height: metrics.H, marginEnd: metrics.S });
+    };
+    const { width, height } = Dimensions.get('window');
+    expectFits(width, height);
+    act(() => Dimensions.set({ window: { width: width * 2, height, scale: 1, fontScale: 1 } }));
+    expectFits(width * 2, height);
+    act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+  });
+
+  it('keeps its view for the picture of the grid (not folded away) and sizes the own-dead marker from its laid-out height', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: [seat('p1', 0), seat(OWN_ID, 2, { isAlive: false })] });
+    render(fixture.wrap(<PlayerGridContainer />));
+    expect(screen.getByTestId('player-grid').props.collapsable).toBe(false);
+    act(() => fireEvent(hostViews()[1]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } }));
+    const picture = screen.getByTestId('own-dead-marker').children[0] as ReactTestInstance;
+    expect([picture.props.width, picture.props.height]).toEqual([gridMetricsOf(Dimensions.get('window').width, Dimensions.get('window').height).width * 0.1, 40]);
+  });
+
+  it('hands the own role to the role-change overlay, which shows the new one', async () => {
+    const seats = [seat('p1', 0, { role: Roles.MAYOR } as never), seat('wolf', 1), seat(OWN_ID, 5, { role: Roles.SEER } as never)];
+    const fixture = await gameSliceStore({ role: Roles.SEER, phase: GamePhase.NIGHT, day: 2, seats });
+    render(fixture.wrap(<PlayerGridContainer />));
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYER, { player: seats[2]!.setRoleAndClone(Roles.WEREWOLF) })));
+    expect(screen.getByTestId('role-converted-overlay', { includeHiddenElements: true }).findAll((node) => node.props.name === Roles.WEREWOLF.pngIconFilled).length > 0).toBe(true);
   });
 
   it('the day and night intro gives way to the game-over overlay once there is a result', async () => {

@@ -35,6 +35,8 @@ describe('sharing the grid', () => {
     const { fixture, flag } = await share(async () => 'iVBORw0KGgo=');
     await act(async () => jest.advanceTimersByTimeAsync(799));
     expect(mockCapture).not.toHaveBeenCalled();
+    // the flag hides the game-over buttons until the picture is taken
+    expect(flag()).toBe(true);
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: MODAL_SHARE_CAPTURE, imageToShare: 'iVBORw0KGgo=' });
     expect(flag()).toBe(false);
@@ -47,6 +49,22 @@ describe('sharing the grid', () => {
     expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'no canvas' }));
     expect(flag()).toBe(false);
     expect(modalSelectors.createIsVisible(MODAL_SHARE_CAPTURE)(fixture.store.getState())).toBe(false);
+  });
+
+  it('takes no picture without a request', async () => {
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<PlayerGridContainer />));
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(mockCapture).not.toHaveBeenCalled();
+  });
+
+  it('takes no picture for a request taken back within 800 ms', async () => {
+    const { fixture, flag } = await share(async () => 'x');
+    await act(async () => jest.advanceTimersByTimeAsync(400));
+    await act(async () => void fixture.store.dispatch(gameActionCreators.captureScreen(false)));
+    await act(async () => jest.advanceTimersByTimeAsync(800));
+    expect(mockCapture).not.toHaveBeenCalled();
+    expect(flag()).toBe(false);
   });
 
   it('a grid that goes away before its picture clears the flag', async () => {
