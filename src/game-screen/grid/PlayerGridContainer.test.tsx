@@ -66,6 +66,17 @@ describe('what the grid draws around its seats', () => {
   });
 
   it.each([
+    ['jailed tonight and alive', 3, true, true],
+    ['jailed tonight but dead', 3, false, false],
+    ['jailed last night', 2, true, false],
+  ])('bars over the whole grid with the own player %s', async (_case, jailedDay, alive, shown) => {
+    const seats = [seat('p1', 0), seat(OWN_ID, 2, { isAlive: alive })];
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.NIGHT, day: 3, seats, game: { 'jailed-by-jailer-day': jailedDay } });
+    render(fixture.wrap(<PlayerGridContainer />));
+    expect(screen.queryByTestId('jail-bars-in', { includeHiddenElements: true }) !== null).toBe(shown);
+  });
+
+  it.each([
     ['light by day', GamePhase.DAY_VOTING, colors.lightStyleBackground],
     ['dark at night', GamePhase.NIGHT, colors.darkStyleBackground],
   ])('the grid is %s', async (_case, phase, background) => {
