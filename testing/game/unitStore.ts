@@ -9,10 +9,11 @@ import type { RealtimeSocket, SocketQuery } from '@/platform/socket';
 import { createAppStore } from '../store';
 import { gameOf, gameState, OWN_ID, seat } from './gameFixture';
 
-export function unitStore(game: Partial<GameState> & Record<string, unknown> = {}) {
+/** `core` entries go over the own player's core slice (an item catalogue, for instance). */
+export function unitStore(game: Partial<GameState> & Record<string, unknown> = {}, core: Record<string, unknown> = {}) {
   const store = createAppStore({
     game: gameState(game),
-    core: { ...coreInitialState, player: seat(OWN_ID, 2, { level: 5 }) },
+    core: { ...coreInitialState, player: seat(OWN_ID, 2, { level: 5 }), ...core },
   });
   return {
     store,

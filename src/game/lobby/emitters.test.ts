@@ -1,20 +1,25 @@
+import { ChatMessage } from '@/chat';
 import type { AppThunk } from '@/lib/store';
+import { CustomGamesStorage } from '@/storage';
 import { GameSettings } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
 import { setGameSocket } from '../connection/socketHolder';
+import * as gameSelectors from '../selectors';
 import {
   adminStartGame,
   changeGridPosition,
   customGamesHostKickPlayer,
   customGamesSendGameSettings,
+  addLobbyChatMessage,
   friendsGameAllowOthersToInvite,
   friendsGameChangeGameMode,
   friendsGameInvite,
   friendsGamePublish,
   leaveCustomGameAsHost,
+  loadDefaultCustomGameSettings,
   sendChatMessageToLobby,
   sendChatMessageToSetupLobby,
   startGameByHost,
@@ -59,8 +64,28 @@ describe('lobby emitters', () => {
     expect(logged.mock.calls).toEqual(analytics);
   });
 
-  it('an invitation without a connection sends nothing, analytics included', async () => {
-    await unitStore({ players }).run(friendsGameInvite('p9'));
+  it('an invitation without a connection sends nothing, analytics included, and says so', async () => {
+    expect(await unitStore({ players }).run(friendsGameInvite('p9'))).toBe(false);
     expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('an invitation sent says so', async () => {
+    setGameSocket(new RecordingSocket());
+    expect(await unitStore({ players }).run(friendsGameInvite('p9'))).toBe(true);
+  });
+
+  it('a lobby line made here is added to the lobby chat', async () => {
+    const { run, game } = unitStore();
+    await run(addLobbyChatMessage(ChatMessage.fromObject({ msg: 'a rose for you', authorId: 'system' })));
+    expect(game()['lobby-chats'].map((line) => line.msg)).toEqual(['a rose for you']);
+  });
+
+  it('the stored default custom-game settings are loaded', async () => {
+    const stored = new GameSettings({ name: 'Stored', language: 'en' });
+    const load = jest.spyOn(CustomGamesStorage, 'loadCustomGameSettings').mockResolvedValue(stored);
+    const { run, store } = unitStore();
+    await run(loadDefaultCustomGameSettings());
+    expect(gameSelectors.storedDefaultCustomGameSettings(store.getState())).toBe(stored);
+    load.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { Logger } from '@/lib/Logger';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { NavigationService, SCREEN_GAME, SCREEN_HOME } from '@/lib/navigation';
 import { Avatar, GameSettings } from '@/models';
 import { Roles } from '@/roles';
@@ -207,5 +208,95 @@ describe('the lobby chats', () => {
     await receive(lobbyListeners, 'lobby:chat-msg-history', [{ msg: 'one', authorId: 'p1' }, { msgKey: 'k', authorId: 'system' }]);
     await receive(lobbyListeners, 'lobby:chat-msg', { msg: 'three', authorId: 'p1' });
     expect(game()['lobby-chats'].map((line) => line.msg ?? line.msgKey)).toEqual(['one', 'k', 'three']);
+  });
+});
+
+describe('the lobby\'s other messages', () => {
+  // an empty catalogue is enough to build an avatar from equipped items
+  const catalogue = { 'avatar-items': {} };
+
+  it.each([
+    ['a new host', 'p1', 'p1'],
+    ['the same host', OWN_ID, OWN_ID],
+  ])('host-changed with %s', async (_case, hostPlayerId, stored) => {
+    const { receive, game } = unitStore({ 'host-player-id': OWN_ID });
+    const before = game();
+    await receive(lobbyListeners, 'host-changed', { hostPlayerId });
+    expect(game()['host-player-id']).toBe(stored);
+    expect(game() === before).toBe(hostPlayerId === OWN_ID);
+  });
+
+  it('the start vote is stored', async () => {
+    const { receive, game } = unitStore();
+    await receive(lobbyListeners, 'lobby:start-game-voting', { votes: ['p1'], needed: 4 });
+    expect(game()['start-game-voting']).toMatchObject({ votes: ['p1'], needed: 4 });
+  });
+
+  it.each([
+    ['a record without a role keeps the role known here', {}, Roles.SEER],
+    ['a record with a role takes it', { role: 'werewolf' }, Roles.WEREWOLF],
+  ])('a joining player: %s, and gets an avatar', async (_case, fields, role) => {
+    const { receive, game } = unitStore({ players: byId(seat('p1', 0, { role: Roles.SEER })) }, catalogue);
+    await receive(lobbyListeners, 'player-joined-and-equipped-items', { player: record('p1', 4, fields), equippedItems: { profileIconId: 'icon-1' } });
+    expect(game().players.p1).toMatchObject({ gridIdx: 4, role });
+    expect(game().avatars.p1).toBeInstanceOf(Avatar);
+  });
+
+  it('a joining player new here, with no equipped items, is seated with an avatar all the same', async () => {
+    const { receive, game } = unitStore({}, catalogue);
+    await receive(lobbyListeners, 'player-joined-and-equipped-items', { player: record('p2', 5), equippedItems: null });
+    expect(game().players.p2).toMatchObject({ gridIdx: 5, role: undefined });
+    expect(game().avatars.p2).toBeInstanceOf(Avatar);
+  });
+
+  it('a roster builds avatars only for the players without one', async () => {
+    const { receive, game } = unitStore({ avatars: { p1: avatars.p1 } }, catalogue);
+    await receive(lobbyListeners, 'players-and-equipped-items', {
+      players: [record('p1', 0), record('p2', 1)],
+      allEquippedItems: { p1: { profileIconId: 'a' }, p2: { profileIconId: 'b' } },
+    });
+    expect(game().avatars.p1).toBe(avatars.p1);
+    expect(game().avatars.p2).toBeInstanceOf(Avatar);
+  });
+
+  it('a roster without an item catalogue leaves the avatars as they were', async () => {
+    const get = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    const { receive, game } = unitStore({ avatars: { p1: avatars.p1 } }, { 'avatar-items': undefined });
+    const before = game().avatars;
+    await receive(lobbyListeners, 'players-and-equipped-items', { players: [record('p2', 1)], allEquippedItems: { p2: { profileIconId: 'b' } } });
+    expect(game().avatars).toBe(before);
+    get.mockRestore();
+  });
+
+  it('equipped-items builds the avatars of everybody who has items', async () => {
+    const { receive, game } = unitStore({}, catalogue);
+    await receive(lobbyListeners, 'game-equipped-items', { allEquippedItems: { p1: { profileIconId: 'a' }, p2: null } });
+    expect(Object.keys(game().avatars)).toEqual(['p1']);
+  });
+
+  it.each([
+    ['an id opens that game', { gameId: 'g7' }, { gameId: 'g7', stayInGame: false }],
+    ['no id stays in the game being set up', {}, { gameId: undefined, stayInGame: true }],
+  ])('a published friends game with %s', async (_case, value, params) => {
+    const navigations: NavigationAction[] = [];
+    NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
+    await unitStore().receive(lobbyListeners, 'friends-game-published', value);
+    expect(navigations).toEqual([expect.objectContaining({ payload: expect.objectContaining({ routes: [expect.objectContaining({ name: SCREEN_GAME, params })] }) })]);
+  });
+
+  it('a set-up chat line is added to the set-up chat', async () => {
+    const { receive, game } = unitStore({ status: GameStatus.LOBBY_SETUP });
+    await receive(lobbyListeners, 'lobby-setup-chat', { msg: 'ready?', authorId: 'p1' });
+    expect(game()['lobby-setup-chats'].map((line) => line.msg)).toEqual(['ready?']);
+  });
+
+  it.each([
+    ['a player\'s line sounds', { msg: 'hi', authorId: 'p1' }, [[SOUNDS.MESSAGE]]],
+    ['a system line is silent', { msgKey: 'k', authorId: 'system' }, []],
+  ])('in the lobby chat %s', async (_case, line, sounds) => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    await unitStore({ status: GameStatus.LOBBY_INTRO }).receive(lobbyListeners, 'lobby:chat-msg', line);
+    expect(effect.mock.calls).toEqual(sounds);
+    effect.mockRestore();
   });
 });

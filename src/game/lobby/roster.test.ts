@@ -1,5 +1,5 @@
 import { MalformedMessage } from '../connection/readers';
-import { readEquippedItemsById, readPlayerRecord } from './roster';
+import { playerWithIcon, readEquippedItemsById, readPlayerRecord } from './roster';
 
 const seat = { id: 'player-quill', username: 'Quill', connectionStatus: 'connected', isAlive: true, gridIdx: 2, role: 'moon-keeper', clanTag: 'MOON' };
 
@@ -43,5 +43,15 @@ describe("reading the seats' equipped items", () => {
     ['an entry that is no record', { 'player-quill': 'icon-moon' }],
   ])('refuses %s', (_case, value) => {
     expect(() => readEquippedItemsById(value)).toThrow(MalformedMessage);
+  });
+});
+
+describe('a seat with its profile icon', () => {
+  it.each([
+    ['the equipped icon and colour', { profileIconId: 'icon-moon', profileIconColor: '#123456' }, ['icon-moon', '#123456']],
+    ['no equipped items', undefined, [undefined, undefined]],
+  ])('takes %s', (_case, equipped, icon) => {
+    const player = playerWithIcon(readPlayerRecord(seat), equipped);
+    expect([player.equippedProfileIconId, player.equippedProfileIconColor]).toEqual(icon);
   });
 });
