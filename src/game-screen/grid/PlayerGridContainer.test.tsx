@@ -4,12 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { gameActionCreators, gameActionTypes, GamePhase, GameResult } from '@/game';
 import { createAction } from '@/lib/store';
-import { colors } from '@/lib/theme';
+import { colors, playerGridMetrics } from '@/lib/theme';
 import { selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
-import { gridMetricsOf } from './gridMetrics';
 import { PlayerGridContainer } from './PlayerGridContainer';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -89,7 +88,8 @@ describe('what the grid draws around its seats', () => {
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
     render(fixture.wrap(<PlayerGridContainer />));
     const expectFits = (windowWidth: number, windowHeight: number) => {
-      const metrics = gridMetricsOf(windowWidth, windowHeight);
+      const grid = playerGridMetrics(windowWidth, windowHeight);
+      const metrics = { width: grid.PLAYER_GRID_WIDTH, W: grid.PLAYER_GRID_CONTAINER_WIDTH, H: grid.PLAYER_GRID_CONTAINER_HEIGHT, S: grid.PLAYER_GRID_CONTAINER_SPACING };
       const [centred, seats] = hostViews();
       expect(StyleSheet.flatten(centred!.props.style)).toMatchObject({ alignSelf: 'center', width: metrics.width });
       expect(StyleSheet.flatten(seats.props.style)).toMatchObject({ paddingStart: metrics.width * 0.005, paddingTop: metrics.width * 0.005 });
@@ -108,7 +108,7 @@ describe('what the grid draws around its seats', () => {
     expect(screen.getByTestId('player-grid').props.collapsable).toBe(false);
     act(() => fireEvent(hostViews()[1]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } }));
     const picture = screen.getByTestId('own-dead-marker').children[0] as ReactTestInstance;
-    expect([picture.props.width, picture.props.height]).toEqual([gridMetricsOf(Dimensions.get('window').width, Dimensions.get('window').height).width * 0.1, 40]);
+    expect([picture.props.width, picture.props.height]).toEqual([playerGridMetrics(Dimensions.get('window').width, Dimensions.get('window').height).PLAYER_GRID_WIDTH * 0.1, 40]);
   });
 
   it('hands the own role to the role-change overlay, which shows the new one', async () => {
