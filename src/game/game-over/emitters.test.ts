@@ -76,6 +76,16 @@ describe('what goes out from the game over', () => {
   });
 });
 
+describe('choosing the player for a rose', () => {
+  it('stores the waiting package and clears it', async () => {
+    const { run, store } = unitStore();
+    await run(setSelectRoseForPlayerPackageId('package-2'));
+    expect(selectPlayerForRosePackageId(store.getState())).toBe('package-2');
+    await run(setSelectRoseForPlayerPackageId(undefined));
+    expect(selectPlayerForRosePackageId(store.getState())).toBeUndefined();
+  });
+});
+
 describe('a rose for one player', () => {
   it('sends the rose, ends the choice and reads the inventory again 3 s later', async () => {
     const socket = new RecordingSocket();

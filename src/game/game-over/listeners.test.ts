@@ -161,11 +161,26 @@ describe('roses for one player', () => {
     ['a dead sender by day', rose('dead', 'p1'), GamePhase.DAY_DISCUSSION, false],
     ['a dead sender at night to the own player', rose('dead', OWN_ID), GamePhase.NIGHT, true],
     ['the own player at night', rose(OWN_ID, 'p1'), GamePhase.NIGHT, true],
+    ['a sender not seated, to the own player', rose('stranger', OWN_ID), GamePhase.NIGHT, true],
   ])('from %s enter the game list: %s', async (_case, value, phase, inGame) => {
     const { receive, game } = unitStore({ status: GameStatus.RUNNING, players, phase });
     await receive(gameOverListeners, 'roses-for-player', value);
     expect(game()['roses-to-player']).toEqual([value]);
     expect(game()['roses-to-player-game']).toEqual(inGame ? [value] : []);
+  });
+});
+
+describe('after the game', () => {
+  it('a new friends game is stored for playing again', async () => {
+    const { receive, game } = unitStore({ status: GameStatus.GAME_OVER, players });
+    await receive(gameOverListeners, 'friends-game-new-game-available', { gameId: 'g9' });
+    expect(game()['game-over-play-again-with-friends']).toBe('g9');
+  });
+
+  it('roses for everybody are stored with their sender', async () => {
+    const { receive, game } = unitStore({ status: GameStatus.GAME_OVER, players });
+    await receive(gameOverListeners, 'roses-for-all', { fromPlayerId: 'p1' });
+    expect(game()['roses-to-all']).toEqual(['p1']);
   });
 });
 
