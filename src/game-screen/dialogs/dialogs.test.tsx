@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { KEY_EMOJIS, KEY_INVENTORY } from '@/core/keys';
-import { gameActionTypes, gameKeys, GameStatus, StartGameVoting } from '@/game';
+import { gameActionTypes, gameKeys, GamePhase, GameStatus, StartGameVoting } from '@/game';
 import { createAction } from '@/lib/store';
 import { Emoji, Inventory, OwnedEmoji, playerConnectionStatus } from '@/models';
-import { selectors as modalSelectors, showModal } from '@/modal';
+import { selectors as modalSelectors, showModal, SHOW_ROLES_MODAL } from '@/modal';
+import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 import { resizableWindow } from '@testing/window';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { MODAL_GAME_EMOJI, MODAL_START_GAME_VOTING } from '../ids';
 import { GameEmojiModal } from './GameEmojiModal';
+import { ParticipatingRolesModal } from './ParticipatingRolesModal';
 import { StartGameVotingModal, StartGameVotingView } from './StartGameVotingModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -43,6 +45,26 @@ describe('vote to start', () => {
       ['lobby:start-game-voting', undefined],
     ]);
     expect(modalSelectors.createIsVisible(MODAL_START_GAME_VOTING)(fixture.store.getState())).toBe(true);
+  });
+});
+
+describe('the dialogs\' opening and closing', () => {
+  it('vote to start: Cancel closes it', async () => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_START_GAME_VOTING]: new StartGameVoting(3, []) } });
+    render(fixture.wrap(<StartGameVotingModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_START_GAME_VOTING })));
+    // the dialog's own button, after the backdrop that shares its name
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!));
+    expect(modalSelectors.createIsVisible(MODAL_START_GAME_VOTING)(fixture.store.getState())).toBe(false);
+    expect(fixture.sent()).toEqual([]);
+  });
+
+  it('the roles taking part draw nothing until opened', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2 });
+    render(fixture.wrap(<ParticipatingRolesModal />));
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: SHOW_ROLES_MODAL })));
+    expect(screen.toJSON()).not.toBeNull();
   });
 });
 
