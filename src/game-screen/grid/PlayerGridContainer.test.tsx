@@ -97,8 +97,10 @@ describe('what the grid draws around its seats', () => {
     };
     const { width, height } = Dimensions.get('window');
     expectFits(width, height);
-    act(() => Dimensions.set({ window: { width: width * 2, height, scale: 1, fontScale: 1 } }));
-    expectFits(width * 2, height);
+    // a narrower window narrows the grid (a wider one is held by the height)
+    act(() => Dimensions.set({ window: { width: width / 2, height, scale: 1, fontScale: 1 } }));
+    expect(playerGridMetrics(width / 2, height).PLAYER_GRID_WIDTH).toBeLessThan(playerGridMetrics(width, height).PLAYER_GRID_WIDTH);
+    expectFits(width / 2, height);
     act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
   });
 
