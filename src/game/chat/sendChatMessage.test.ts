@@ -38,14 +38,16 @@ describe('sending a typed line', () => {
     [chatTypes.MEDIUM, 'game-medium-chat'],
     [chatTypes.JAILER, 'game:chat-jailer:msg'],
     [undefined, 'game:chat-public:msg'],
+    // a name the senders' table inherits is no channel of its own
+    ['toString' as ChatType, 'game:chat-public:msg'],
   ])('the %s chat sends %s with the trimmed text, then counts the send', async (type, event) => {
-    await roleStore().run(sendChatMessage(type, '  hello there \n'));
+    expect(await roleStore().run(sendChatMessage(type, '  hello there \n'))).toBe(true);
     expect(sent).toEqual([[event, { msg: 'hello there' }]]);
     expect(track).toHaveBeenCalledTimes(1);
   });
 
   it.each(['', '   ', '\n\t'])('%j sends nothing and counts nothing', async (typed) => {
-    await roleStore().run(sendChatMessage(chatTypes.PUBLIC, typed));
+    expect(await roleStore().run(sendChatMessage(chatTypes.PUBLIC, typed))).toBe(false);
     expect(sent).toEqual([]);
     expect(track).not.toHaveBeenCalled();
   });
