@@ -8,6 +8,7 @@ import { chatThemes } from '@/chat';
 import { gameActionTypes, gameKeys, GamePhase, GameResult, gameSelectors, GameStatus } from '@/game';
 import { introIds, introSelectors, type IntroId } from '@/intro';
 import { createAction } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { Settings } from '@/lib/Settings';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY, SCREEN_RANKED_GAMES } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
@@ -141,6 +142,37 @@ describe('the bar', () => {
     await act(async () => void pressBack());
     if (shown) expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject(shown);
     else expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+  });
+});
+
+describe('the bar bound to the game', () => {
+  it.each([
+    ['not connected', false, false, 12, 'Connecting...'],
+    ['connected, in the discussion', true, false, 12, 'Discussion 12s'],
+    ['connected, the server restarting once the countdown is over', true, true, 0, 'The server is restarting. Click me!'],
+  ])('is titled %s', async (_case, connected, restarting, seconds, title) => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, day: 2, game: { 'phase-seconds-left': seconds } });
+    fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected }));
+    if (restarting) fixture.store.dispatch(createAction(gameActionTypes.SERVER_RESTARTING));
+    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={jest.fn()} />));
+    expect(screen.getByTestId('game-navbar-title').props.children).toBe(title);
+  });
+
+  it.each([
+    ['light by day', GamePhase.DAY_DISCUSSION, colors.lightStyleBackgroundSecondary, colors.lightStyleText],
+    ['dark at night', GamePhase.NIGHT, colors.darkStyleBackgroundSecondary, colors.darkStyleText],
+  ])('is %s, its title in the matching colour', async (_case, phase, background, text) => {
+    const fixture = await gameSliceStore({ role: Roles.WEREWOLF, phase, day: 2 });
+    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={jest.fn()} />));
+    expect(StyleSheet.flatten(screen.getByTestId('game-navbar').props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByTestId('game-navbar-title').props.style).color).toBe(text);
+  });
+
+  it('names its title button "Game" while the title is empty', async () => {
+    const fixture = await gameSliceStore();
+    fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected: true }));
+    render(fixture.wrap(<GameNavbarContainer handleShowPlayerMenu={jest.fn()} />));
+    expect(screen.getByRole('button', { name: 'Game' })).toBeTruthy();
   });
 });
 
