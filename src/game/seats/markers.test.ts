@@ -53,6 +53,7 @@ describe('the markers of a seat', () => {
     ['another seat while the own player is glitched', 'p1', { phase: GamePhase.DAY_DISCUSSION, game: { [K.KEY_CORRUPTED_PLAYERS]: [{ playerId: OWN_ID, day: DAY }] } }, NO_MARKERS],
     ['put asleep yesterday, tonight', 'p1', { game: asleepSince(DAY - 1) }, only('showAsleep')],
     ['put asleep today, not yet tonight', 'p1', { game: asleepSince(DAY) }, NO_MARKERS],
+    ['another player put asleep yesterday', 'zed', { game: asleepSince(DAY - 1) }, NO_MARKERS],
     ['put asleep yesterday, by day', 'p1', { phase: GamePhase.DAY_DISCUSSION, game: asleepSince(DAY - 1) }, NO_MARKERS],
     ['put asleep yesterday, after the game', 'p1', { game: { ...asleepSince(DAY - 1), [K.KEY_GAME_RESULT]: { status: 'VILLAGE_WON' } } }, NO_MARKERS],
     ['a revealed role', 'p1', { game: { [K.KEY_REVEALED_PLAYERS]: ['p1'] } }, only('showRoleRevealed')],
@@ -61,6 +62,7 @@ describe('the markers of a seat', () => {
     ['the sorcerer, seen by a villager', 'p1', { game: { [K.KEY_SORCERER_PLAYER_IDS]: ['p1'] } }, NO_MARKERS],
     ['a team member jailed tonight', 'p1', { jailedOn: DAY }, only('isJailedTeamMember')],
     ['a team member jailed last night', 'p1', { jailedOn: DAY - 1 }, NO_MARKERS],
+    ['another seat while a team member is jailed tonight', 'zed', { jailedOn: DAY }, NO_MARKERS],
     ['a team member jailed tonight, seen by day', 'p1', { phase: GamePhase.DAY_DISCUSSION, jailedOn: DAY }, NO_MARKERS],
   ])('%s', async (_case, playerId, game, expected) => {
     expect(await markers(playerId, game)).toEqual(expected);
@@ -75,6 +77,7 @@ describe('the rose pick on a seat', () => {
     ['the own seat', OWN_ID, waiting, false],
     ['an empty seat', undefined, waiting, false],
     ['no package waiting', 'p1', {}, false],
+    ['a package choice cleared to none', 'p1', { [K.KEY_SELECT_PLAYER_FOR_ROSE_PACKAGE_ID]: null }, false],
   ])('%s', async (_case, playerId, game, expected) => {
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: DAY, seats: SEATS(), game });
     expect(makeSeatShowsRosePick()(fixture.store.getState(), { playerId })).toBe(expected);
