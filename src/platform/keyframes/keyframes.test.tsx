@@ -181,6 +181,18 @@ describe('a keyframe view', () => {
     expect(ends).toEqual([{ finished: false }, { finished: true }]);
   });
 
+  it('tells its end to the handler of its latest drawing', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(<KeyframeView testID="v" animation="fadeIn" duration={100} onAnimationEnd={first} />);
+    view.rerender(<KeyframeView testID="v" animation="fadeIn" duration={100} onAnimationEnd={latest} />);
+    act(() => jest.advanceTimersByTime(200));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [[{ finished: true }]]]);
+  });
+
   it('never begins when its animation is taken away before its delay ran out', () => {
     const begins = jest.fn();
     const draw = (animation?: 'fadeIn') => <KeyframeView testID="v" animation={animation} delay={500} duration={100} onAnimationBegin={begins} />;
