@@ -164,6 +164,15 @@ describe('e-mail accounts and the profile', () => {
     expect(authSelectors.error(store.getState())?.code).toMatch(/^auth\/(wrong-password|invalid-credential)$/);
   });
 
+  it("a signed-in account's ID token tells when it runs out, in seconds", async () => {
+    await identity.createUserWithEmail(uniqueEmail('token'), 'secret-password');
+    const { token, expiresAtSeconds } = await identity.getIdToken(false);
+    expect(token).not.toBe('');
+    expect(expiresAtSeconds).toBeGreaterThan(Date.now() / 1000);
+    expect(expiresAtSeconds).toBeLessThanOrEqual(Date.now() / 1000 + 3600);
+    await identity.signOut();
+  });
+
   it.each([
     ['a registered address', true, true],
     ['a malformed address', false, false],

@@ -57,4 +57,12 @@ describe('a held step button', () => {
     expect(times).toEqual([0, 0, 200]);
     repeater.release();
   });
+
+  it('steps no more once its own step releases it', () => {
+    const step = jest.fn(() => repeater.release());
+    const repeater: HoldRepeater = new HoldRepeater(step, 5);
+    repeater.press();
+    jest.advanceTimersByTime(2000);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
 });

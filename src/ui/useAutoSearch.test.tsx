@@ -48,4 +48,20 @@ describe('a search field that searches by itself', () => {
     hook.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('searches with the handlers and the pause of its latest drawing', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const hook = renderHook(({ search, wait }: { search: (text: string) => void; wait: number }) => useAutoSearch({ search, clear: () => undefined }, wait), {
+      initialProps: { search: first, wait: 2 },
+    });
+    hook.rerender({ search: latest, wait: 5 });
+    act(() => hook.result.current.searchChanged('wolfe'));
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => hook.result.current.searchChanged('wolfen'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => hook.result.current.searchChanged('wolfenb'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest.mock.calls).toEqual([['wolfe'], ['wolfenb']]);
+  });
 });

@@ -29,6 +29,18 @@ describe('the back button in the browser', () => {
     remove();
   });
 
+  it.each([
+    ['handled, takes the key from the page', true, true],
+    ['not handled, leaves it to the page', false, false],
+  ])('an Escape press %s', (_case, handled, prevented) => {
+    const { addBackListener } = load();
+    const remove = addBackListener(() => handled);
+    const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    window.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(prevented);
+    remove();
+  });
+
   it("is the browser's back, which stays on the page while a listener handles it", () => {
     const { addBackListener } = load();
     const before = window.history.length;
@@ -92,8 +104,45 @@ describe('the back button in the browser', () => {
     expect(push).not.toHaveBeenCalled();
     next?.();
     jest.runOnlyPendingTimers();
+    // after a hand-over the guard goes with the new listener
+    expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
     push.mockRestore();
+  });
+
+  it("puts no guard back when the dropped guard's back lands with nobody listening", () => {
+    const { addBackListener } = load();
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    addBackListener(() => true)();
+    jest.runOnlyPendingTimers();
+    const push = jest.spyOn(window.history, 'pushState');
+    window.history.replaceState(null, '');
+    browserBack();
+    expect(push).not.toHaveBeenCalled();
+    back.mockRestore();
+    push.mockRestore();
+  });
+
+  it('drops the guard again each time the last listener goes', () => {
+    const { addBackListener } = load();
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    addBackListener(() => true)();
+    jest.runOnlyPendingTimers();
+    addBackListener(() => true)();
+    jest.runOnlyPendingTimers();
+    expect(back).toHaveBeenCalledTimes(2);
+    back.mockRestore();
+  });
+
+  it('goes back nothing when the guard is no longer on top as the last listener goes', () => {
+    const { addBackListener } = load();
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const remove = addBackListener(() => true);
+    window.history.replaceState(null, '');
+    remove();
+    jest.runOnlyPendingTimers();
+    expect(back).not.toHaveBeenCalled();
+    back.mockRestore();
   });
 
   it('lets Escape and back pass when nobody handles them', () => {

@@ -51,10 +51,13 @@ describe('the crash reporter in the browser', () => {
     expect(mockSdk.init).toHaveBeenCalledTimes(1);
   });
 
+  const uncaught = (failure: Error) => window.dispatchEvent(new ErrorEvent('error', { error: failure, message: failure.message }));
+  const unhandled = (failure: Error) => window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: failure }));
   it.each([
-    ['a reported failure', (reporting: CrashReporting, failure: Error) => reporting.captureException(failure)],
-    ['an uncaught error', (_reporting: CrashReporting, failure: Error) => window.dispatchEvent(new ErrorEvent('error', { error: failure, message: failure.message }))],
-  ])('reports %s from before the SDK arrived once home is shown, once', async (_name, crash) => {
+    ['a reported failure', (reporting: CrashReporting, failure: Error) => reporting.captureException(failure), uncaught],
+    ['an uncaught error', (_reporting: CrashReporting, failure: Error) => uncaught(failure), uncaught],
+    ['an unhandled rejection', (_reporting: CrashReporting, failure: Error) => unhandled(failure), unhandled],
+  ])('reports %s from before the SDK arrived once home is shown, once', async (_name, crash, later) => {
     const reporting = load();
     const failure = new Error('early crash');
     reporting.init(options);
@@ -66,13 +69,24 @@ describe('the crash reporter in the browser', () => {
     await settle();
     expect(mockSdk.captureException).toHaveBeenCalledTimes(1);
     expect(mockSdk.captureException).toHaveBeenCalledWith(failure);
-    // the SDK's own handler (a stand-in here) takes over uncaught errors from here
+    // the SDK's own handlers (a stand-in here) take over uncaught failures from here
     const sdkHandler = jest.fn();
     window.addEventListener('error', sdkHandler);
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('later'), message: 'later' }));
+    window.addEventListener('unhandledrejection', sdkHandler);
+    later(new Error('later'));
     window.removeEventListener('error', sdkHandler);
+    window.removeEventListener('unhandledrejection', sdkHandler);
     expect(sdkHandler).toHaveBeenCalledTimes(1);
     expect(mockSdk.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports an uncaught error that carries no error object (another origin's script) by its message", async () => {
+    const reporting = load();
+    reporting.init(options);
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
+    reporting.screenShown(true);
+    await settle();
+    expect(mockSdk.captureException).toHaveBeenCalledWith(new Error('Script error.'));
   });
 
   it.each([

@@ -87,6 +87,7 @@ describe('before the reporter is up', () => {
     expect(order(sdk)).toEqual(['breadcrumb', 'report', 'user']);
     // stamped when it happened, not when it was handed over
     expect(sdk.addBreadcrumb.mock.calls[0][0].timestamp).toBeGreaterThanOrEqual(recordedAt);
+    expect(sdk.addBreadcrumb.mock.calls[0][0].timestamp).toBeLessThanOrEqual(Date.now() / 1000);
     expect(sdk.captureException).toHaveBeenCalledWith(failure);
     // and later ones go straight through
     reporting.addBreadcrumb({ message: 'later' });
@@ -180,6 +181,18 @@ describe('an SDK fetched on set-up', () => {
     expect(sdk.flush).toHaveBeenCalledTimes(1);
   });
 
+  it('lets flush go on as soon as the SDK arrives, not at the end of its time', async () => {
+    jest.useFakeTimers();
+    const sdk = fakeSdk();
+    const reporting = createCrashReporting(() => new Promise<ReportingSdk>((resolve) => setTimeout(() => resolve(sdk), 20)));
+    reporting.init(options);
+    let answer: boolean | undefined;
+    void reporting.flush(5000).then((flushed) => (answer = flushed));
+    await jest.advanceTimersByTimeAsync(50);
+    expect(answer).toBe(true);
+    jest.useRealTimers();
+  });
+
   it('lets flush answer false within its time while the SDK is held back', async () => {
     const reporting = createCrashReporting(() => new Promise<ReportingSdk>(() => undefined));
     reporting.captureException(new Error('early'));
@@ -232,6 +245,11 @@ describe('breadcrumbs the SDK records by itself', () => {
 });
 
 describe('reports', () => {
+  it('keep empty fields as they are', () => {
+    const event = { event_id: 'e1', user: null, tags: { screen: null, level: 'error' } };
+    expect(redactEvent(event)).toEqual(event);
+  });
+
   it('lose tokens quoted in a failure message, keeping everything else', () => {
     const event = {
       event_id: 'e1',

@@ -52,6 +52,7 @@ describe('the session in the secure store', () => {
     ['a whole session', session(1500), 2],
     ['a value of exactly one chunk', 'x'.repeat(CHUNK_BYTES), 1],
     ['one byte more', 'x'.repeat(CHUNK_BYTES + 1), 2],
+    ['a value of more than nine chunks', 'x'.repeat(CHUNK_BYTES * 10 + 1), 11],
   ])('keeps %s, in chunks the store accepts', async (_case, value, chunks) => {
     const { storage, secure } = setUp();
     await storage.setItem(SESSION_KEY, value);

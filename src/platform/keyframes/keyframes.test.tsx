@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { animatedStyle, compileKeyframes } from './compile';
-import { NAMED_KEYFRAMES, type KeyframeName } from './definitions';
+import { NAMED_KEYFRAMES, type KeyframeName, type KeyframeStops } from './definitions';
 import { easingOf, type EasingName } from './easing';
 import { KeyframeText, KeyframeView, type AnimationEnd, type KeyframeHandle } from './index';
 
@@ -45,6 +45,18 @@ describe('compiled keyframes', () => {
   });
 
   it.each([
+    ['past 1', { 0: { opacity: 0 }, 1.5: { opacity: 1 } }],
+    ['below 0', { '-0.5': { opacity: 0 }, 1: { opacity: 1 } }],
+  ])('leaves out a stop %s', (_case, stops) => {
+    expect(() => compileKeyframes(stops)).toThrow('keyframes need at least two stops');
+  });
+
+  it('leaves out a field that is neither a number nor a text', () => {
+    const stops = { 0: { opacity: 0, shadowOffset: { width: 1, height: 1 } }, 1: { opacity: 1 } } as unknown as KeyframeStops;
+    expect([...compileKeyframes(stops).fields.keys()]).toEqual(['opacity']);
+  });
+
+  it.each([
     ['one stop', { 0: { opacity: 0 } }],
     ['stops outside 0 to 1', { 1.5: { opacity: 0 }, '-1': { opacity: 1 } }],
   ])('refuses %s', (_case, stops) => {
@@ -62,7 +74,7 @@ describe('compiled keyframes', () => {
 });
 
 describe('a keyframe view', () => {
-  it('plays its animation the given number of rounds, then tells it finished once', () => {
+  it('plays its animation the given number of rounds, then tells it finished once', async () => {
     const ends: AnimationEnd[] = [];
     const begins = jest.fn();
     render(
@@ -72,6 +84,9 @@ describe('a keyframe view', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(scaleOf(shownStyle())).toBeCloseTo(1.05, 2);
     act(() => jest.advanceTimersByTime(800 * 2));
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(ends).toEqual([]);
     act(() => jest.advanceTimersByTime(900));
     expect(begins).toHaveBeenCalledTimes(1);
@@ -141,6 +156,50 @@ describe('a keyframe view', () => {
     });
     expect(shownStyle()).toEqual({ opacity: 1, transform: [{ translateY: 0 }] });
     expect(end).toEqual({ finished: true });
+  });
+
+  it('plays a look given as its stops', () => {
+    render(<KeyframeView testID="v" animation={{ 0: { opacity: 0.2 }, 1: { opacity: 0.6 } }} duration={100} />);
+    expect(shownStyle().opacity).toBe(0.2);
+  });
+
+  it('plays a new look in place of the last one, which ends unfinished', async () => {
+    const ends: AnimationEnd[] = [];
+    const draw = (animation: 'fadeIn' | 'fadeInUpBig') => <KeyframeView testID="v" animation={animation} duration={800} onAnimationEnd={(end) => ends.push(end)} />;
+    const view = render(draw('fadeIn'));
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(draw('fadeInUpBig'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(ends).toEqual([{ finished: false }]);
+    expect(shownStyle().transform).toEqual([{ translateY: 500 }]);
+    act(() => jest.advanceTimersByTime(900));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(ends).toEqual([{ finished: false }, { finished: true }]);
+  });
+
+  it('tells its end to the handler of its latest drawing', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(<KeyframeView testID="v" animation="fadeIn" duration={100} onAnimationEnd={first} />);
+    view.rerender(<KeyframeView testID="v" animation="fadeIn" duration={100} onAnimationEnd={latest} />);
+    act(() => jest.advanceTimersByTime(200));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [[{ finished: true }]]]);
+  });
+
+  it('never begins when its animation is taken away before its delay ran out', () => {
+    const begins = jest.fn();
+    const draw = (animation?: 'fadeIn') => <KeyframeView testID="v" animation={animation} delay={500} duration={100} onAnimationBegin={begins} />;
+    const view = render(draw('fadeIn'));
+    view.rerender(draw());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(begins).not.toHaveBeenCalled();
   });
 
   it('stays quiet once unmounted', async () => {

@@ -58,8 +58,9 @@ function animatedAt(stops: KeyframeStops, easing: EasingName, t: number): Record
   return values;
 }
 
+const hintPulse: KeyframeStops = { 0: { transform: [{ scale: 0.9 }] }, 0.5: { transform: [{ scale: 1.1 }] }, 1: { transform: [{ scale: 0.9 }] } };
+
 describe('an endless loop played by the page looks as Animated plays it', () => {
-  const hintPulse: KeyframeStops = { 0: { transform: [{ scale: 0.9 }] }, 0.5: { transform: [{ scale: 1.1 }] }, 1: { transform: [{ scale: 0.9 }] } };
   it.each<[string, KeyframeStops, EasingName]>([
     ['the pulse, eased', NAMED_KEYFRAMES.pulse, 'ease'],
     ['a hint pulse, eased in and out', hintPulse, 'ease-in-out-quad'],
@@ -72,6 +73,16 @@ describe('an endless loop played by the page looks as Animated plays it', () => 
       const theirs = animatedAt(stops, easing, Math.min(t, 1));
       const ours = browserAt(keyframes, Math.min(t, 1));
       for (const [field, value] of Object.entries(theirs)) expect([field, ours[field]]).toEqual([field, expect.closeTo(value, 2)]);
+    }
+  });
+
+  it.each<[string, KeyframeStops, EasingName]>([
+    ['the pulse', NAMED_KEYFRAMES.pulse, 'ease'],
+    ['a zoom', NAMED_KEYFRAMES.zoomIn, 'ease-out'],
+    ['a flip in degrees', NAMED_KEYFRAMES.flipInX, 'ease-in'],
+  ])('writes every transform of %s as the page reads it', (_case, stops, easing) => {
+    for (const frame of Object.values(pageKeyframes(stops, easing))) {
+      if (frame.transform !== undefined) expect(String(frame.transform)).toMatch(/^\w+\(-?[\d.]+(px|deg)?\)( \w+\(-?[\d.]+(px|deg)?\))*$/);
     }
   });
 
@@ -98,6 +109,43 @@ describe('a keyframe view in the browser', () => {
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
     });
+  });
+
+  it.each<[string, KeyframeViewProps['animation'], KeyframeStops, EasingName]>([
+    ['a named look, eased as it says', 'flipInX', NAMED_KEYFRAMES.flipInX, 'ease-in'],
+    ['a look given as its stops', hintPulse, hintPulse, 'ease'],
+  ])('has the page play %s, each look its own rule, its fixed transform kept in the keyframes', (_case, animation, stops, easing) => {
+    render(<View testID="other" animation="pulse" iterationCount="infinite" />);
+    render(<View testID="v" animation={animation} iterationCount="infinite" />);
+    const style = shownStyle();
+    expect(style.animationKeyframes).toEqual([pageKeyframes(stops, easing)]);
+    expect(style).not.toHaveProperty('perspective');
+  });
+
+  it('begins at once without a delay, telling the handler of its latest drawing', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(<View animation="pulse" iterationCount="infinite" onAnimationBegin={first} />);
+    expect(first).toHaveBeenCalledTimes(1);
+    view.rerender(<View animation="pulse" iterationCount="infinite" delay={500} onAnimationBegin={first} />);
+    view.rerender(<View animation="pulse" iterationCount="infinite" delay={500} onAnimationBegin={latest} />);
+    act(() => jest.advanceTimersByTime(600));
+    expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('has the page play a new endless look after its ref played over the last one, and lets the ref play over that', () => {
+    const ref = createRef<KeyframeHandle>();
+    const draw = (animation: 'pulse' | 'flipInX') => <View ref={ref} testID="v" animation={animation} iterationCount="infinite" />;
+    const view = render(draw('pulse'));
+    act(() => {
+      void ref.current!.animate('fadeIn', 400);
+    });
+    view.rerender(draw('flipInX'));
+    expect(shownStyle().animationKeyframes).toEqual([pageKeyframes(NAMED_KEYFRAMES.flipInX, 'ease-in')]);
+    act(() => {
+      void ref.current!.animate('fadeIn', 400);
+    });
+    expect(shownStyle().animationKeyframes).toBeUndefined();
   });
 
   it('is not drawn again while the loop plays', () => {

@@ -10,9 +10,10 @@ const IOS = { iosClientId: 'ios-client' };
 const picker = () => document.querySelector('[data-testid="account-picker"]');
 const field = () => picker()?.querySelector('input') as HTMLInputElement;
 const button = (text: string) => [...(picker()?.querySelectorAll('button') ?? [])].find((b) => b.textContent === text) as HTMLButtonElement;
-const submit = (email: string) => {
+// whether the page went on to its own submit (a reload)
+const submit = (email: string): boolean | undefined => {
   field().value = email;
-  picker()?.querySelector('form')?.dispatchEvent(new Event('submit', { cancelable: true }));
+  return picker()?.querySelector('form')?.dispatchEvent(new Event('submit', { cancelable: true }));
 };
 
 describe("the browser's account picker", () => {
@@ -23,7 +24,12 @@ describe("the browser's account picker", () => {
     const signIn = provider === 'Google' ? socialSignIn.google(IOS) : socialSignIn.facebookLogIn(['email']);
     expect(picker()?.getAttribute('aria-label')).toBe(`${provider} account`);
     expect(picker()?.querySelector('label')?.textContent).toBe('Email');
-    submit('  Fern.Oak@example.org ');
+    expect(picker()?.getAttribute('role')).toBe('dialog');
+    expect(document.activeElement).toBe(field());
+    expect(field().required).toBe(true);
+    // Enter in the field presses the form's first submit button: Continue, never Cancel
+    expect([...(picker()?.querySelectorAll('button') ?? [])].find((b) => b.type === 'submit')?.textContent).toBe('Continue');
+    expect(submit('  Fern.Oak@example.org ')).toBe(false);
     const outcome = await signIn;
     const token = 'idToken' in outcome ? outcome.idToken : await socialSignIn.facebookAccessToken();
     if ('isCancelled' in outcome) expect(outcome.isCancelled).toBe(false);

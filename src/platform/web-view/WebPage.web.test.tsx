@@ -24,7 +24,9 @@ describe("the browser's web view", () => {
   // (this test environment's address parser reads no origin, so only the refusal is checked here)
   it('loads nothing of a page elsewhere', () => {
     show('https://quorvale.example/quiz/');
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'iframe')[0]?.props.src).toBe('about:blank');
+    const frame = screen.UNSAFE_root.findAll((node) => node.type === 'iframe')[0];
+    expect(frame?.props.src).toBe('about:blank');
+    expect(frame?.props.title).toBe('Quiz');
   });
 
   it('hands on the text its own frame posts on its origin, and nothing else', () => {
@@ -41,6 +43,15 @@ describe("the browser's web view", () => {
     view.rerender(<WebPage url={`${ORIGIN}/quiz/`} origin={ORIGIN} onMessage={latest} title="Quiz" />);
     post('correct', ORIGIN, frameWindow);
     expect(latest.mock.calls).toEqual([['correct']]);
+  });
+
+  it('listens on its new origin only, once the origin changes', () => {
+    const { onMessage, view } = show(`${ORIGIN}/quiz/`);
+    const moved = 'http://127.0.0.1:8713';
+    view.rerender(<WebPage url={`${moved}/quiz/`} origin={moved} onMessage={onMessage} title="Quiz" />);
+    post('old origin', ORIGIN, frameWindow);
+    post('new origin', moved, frameWindow);
+    expect(onMessage.mock.calls).toEqual([['new origin']]);
   });
 
   it('stops listening once taken away', () => {
