@@ -152,7 +152,7 @@ describe('quest records with fields missing', () => {
   });
 
   it('a claimed quest without figures, times or participants', () => {
-    const quest = ClaimedClanQuestOverview.fromObject({ quest: { id: 'q1', imgName: 'x', rewards } } as ClaimedClanQuestOverviewRecord)!;
+    const quest = ClaimedClanQuestOverview.fromObject(JSON.parse(JSON.stringify({ quest: { id: 'q1', imgName: 'x', rewards } })))!;
     expect([quest.xp, quest.xpPerReward, quest.tier, quest.tierFinished, quest.participants]).toEqual([0, 0, 0, false, []]);
     expect([quest.isActive(now), quest.timeUpOrFinished(now), quest.daysLeftCount(now), quest.getTierIsActive(now)]).toEqual([false, false, 0, false]);
     expect(quest.getCurrentRewardNumber()).toBe(0);
