@@ -1,7 +1,7 @@
 import { sendRequest, type HttpRequest } from '@/platform/http';
 import { identity } from '@/platform/identity';
 
-import { authenticateRequest, CLIENT_ID_HEADER, send } from './authenticateRequest';
+import { authenticateRequest, CLIENT_ID_HEADER, identityHeaders, send } from './authenticateRequest';
 
 jest.mock('@/platform/identity', () => ({ identity: { getIdToken: jest.fn(), currentUser: jest.fn() } }));
 jest.mock('@/platform/http', () => ({ sendRequest: jest.fn() }));
@@ -25,6 +25,16 @@ describe('a request sent with the signed-in identity', () => {
   ])('%s keeps its own headers and fields', async (_case, withClientId, headers) => {
     await expect(send(request, withClientId)).resolves.toEqual({ ok: true });
     expect(sent.mock.calls).toEqual([[{ ...request, headers }]]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['send', () => send(request)],
+    ['authenticateRequest', () => authenticateRequest(request)],
+    ['identityHeaders', () => identityHeaders()],
+  ])('%s without the flag names no client id', async (_name, call) => {
+    currentUser.mockReturnValue(null);
+    await expect(call()).resolves.toBeDefined();
+    expect(JSON.stringify(sent.mock.calls)).not.toContain(CLIENT_ID_HEADER);
   });
 
   it('asking for the client id with nobody signed in sends nothing', async () => {
