@@ -56,6 +56,10 @@ describe('a picture takes the size it is given', () => {
     expect(svgSize(render(picture))).toEqual(size);
   });
 
+  it('a tutorial picture other than the sleeping villager draws no role icon', () => {
+    expect(render(<TutorialPicture name="wheel_of_fortune_arrow" width={30} />).UNSAFE_queryByType(SvgXml)).toBeNull();
+  });
+
   it('the sleeping villager is the villager icon at the shorter side, shaded over its whole box', () => {
     const view = render(<TutorialPicture name="icon_villager_filled_sleeping" width={40} height={30} />);
     expect(screen.getByTestId('picture-icon_villager_filled_sleeping')).toHaveStyle({ width: 40, height: 30 });
