@@ -43,7 +43,7 @@ describe('buildPath', () => {
 
 describe('jsonBody', () => {
   it('leaves out absent values and keeps null, false and empty text', () => {
-    expect(jsonBody({ a: undefined, b: null, c: false, d: '', e: 0 })).toEqual({ b: null, c: false, d: '', e: 0 });
+    expect(jsonBody({ a: undefined, b: null, c: false, d: '', e: 0 })).toStrictEqual({ b: null, c: false, d: '', e: 0 });
   });
 });
 

@@ -26,6 +26,24 @@ describe('core slice', () => {
     [T.SET_WRONG_PASSWORD_FOR_GAME_ID, { gameId: 'g1' }, K.KEY_WRONG_PASSWORD_FOR_GAME_ID, 'g1'],
     [T.SET_EMOJI_USAGE, { usage: { e1: 2 } }, K.KEY_EMOJI_USAGE, { e1: 2 }],
     [T.SET_LAST_GAME, { game: { gameId: 'g', gameMode: 'en' } }, K.KEY_LAST_GAME, { gameId: 'g', gameMode: 'en' }],
+    [T.SET_INVENTORY, { inventory: 'set_inventory' }, K.KEY_INVENTORY, 'set_inventory'],
+    [T.SET_PLAYER_STATS_TO_SHOW, { player: 'set_player_stats_to_show' }, K.KEY_PLAYER_STATS_TO_SHOW, 'set_player_stats_to_show'],
+    [T.SET_GAME_INVITATIONS, { gameInvitations: 'set_game_invitations' }, K.KEY_GAME_INVITATIONS, 'set_game_invitations'],
+    [T.SET_PLAYER_SEARCH_VIEW, { playerSearchView: 'set_player_search_view' }, K.KEY_PLAYER_SEARCH_VIEW, 'set_player_search_view'],
+    [T.SET_DAILY_REWARDS, { rewards: 'set_daily_rewards' }, K.KEY_DAILY_REWARDS, 'set_daily_rewards'],
+    [T.SET_RANKED_PLAYER_HIGH_SCORE_TOP_100, { seasonPlayerRankWithOffset: 'set_ranked_player_high_score_top_100' }, K.KEY_RANKED_PLAYER_HIGH_SCORE_TOP_100, 'set_ranked_player_high_score_top_100'],
+    [T.SET_RANKED_PLAYER_HIGH_SCORE_OWN, { seasonPlayerRankWithOffset: 'set_ranked_player_high_score_own' }, K.KEY_RANKED_PLAYER_HIGH_SCORE_OWN, 'set_ranked_player_high_score_own'],
+    [T.SET_CUSTOM_GAME_OWNED_ROLE_IDS, { customGameRolesIds: 'set_custom_game_owned_role_ids' }, K.KEY_CUSTOM_GAME_OWNED_ROLE_IDS, 'set_custom_game_owned_role_ids'],
+    [T.SET_CUSTOM_GAMES, { games: 'set_custom_games' }, K.KEY_CUSTOM_GAMES, 'set_custom_games'],
+    [T.SET_CUSTOM_GAME_HISTORY, { history: 'set_custom_game_history' }, K.KEY_CUSTOM_GAME_HISTORY, 'set_custom_game_history'],
+    [T.SET_PRIVATE_CHAT, { chat: 'set_private_chat' }, K.KEY_PRIVATE_CHAT, 'set_private_chat'],
+    [T.SET_PRIVATE_CHAT_PLAYER_ID, { friendId: 'set_private_chat_player_id' }, K.KEY_PRIVATE_CHAT_PLAYER_ID, 'set_private_chat_player_id'],
+    [T.SET_PRIVATE_CHAT_UNREAD_COUNTS, { unread: 'set_private_chat_unread_counts' }, K.KEY_PRIVATE_CHAT_UNREAD_COUNTS, 'set_private_chat_unread_counts'],
+    [T.SET_QUICK_GAME_ROLE_ROTATION, { roleRotation: 'set_quick_game_role_rotation' }, K.KEY_QUICK_GAME_ROLE_ROTATION, 'set_quick_game_role_rotation'],
+    [T.SET_CURRENT_BATTLE_PASS_SEASON, { battlePassSeason: 'set_current_battle_pass_season' }, K.KEY_CURRENT_BATTLE_PASS_SEASON, 'set_current_battle_pass_season'],
+    [T.SET_CURRENT_BATTLE_PASS, { battlePass: 'set_current_battle_pass' }, K.KEY_CURRENT_BATTLE_PASS, 'set_current_battle_pass'],
+    [T.SET_BATTLE_PASS_REWARD, { reward: 'set_battle_pass_reward' }, K.KEY_BATTLE_PASS_REWARD, 'set_battle_pass_reward'],
+    [T.SET_CUSTOM_GAME_SHOW_MORE_SETTINGS, { show: true }, K.KEY_CUSTOM_GAME_SHOW_MORE_SETTINGS, true],
   ])('%s stores its payload field', (type, payload, entry, expected) => {
     const state = start({ [K.KEY_LOOT_BOX_OPENED_ITEMS]: [{ id: 'x' }] });
     const next = reducer(state, createAction(type, payload));
@@ -38,11 +56,39 @@ describe('core slice', () => {
     [T.SET_TOP100_FRIENDS, 'top100', K.KEY_TOP100_FRIENDS, K.KEY_TOP100_FRIENDS_LOADED],
     [T.SET_SEASON_INFO, 'seasonInfo', K.KEY_SEASON_INFO, K.KEY_SEASON_INFO_LAST_LOADED],
     [T.SET_RANKED_WINNERS, 'winners', K.KEY_RANKED_WINNERS, K.KEY_RANKED_WINNERS_LAST_LOADED],
+    [T.SET_SEASON_AWARD, 'award', K.KEY_SEASON_AWARD, K.KEY_SEASON_AWARD_LAST_LOADED],
+    [T.SET_TOP100_MONTH, 'top100', K.KEY_TOP100_MONTH, K.KEY_TOP100_MONTH_LOADED],
+    [T.SET_TOP100_WEEK, 'top100', K.KEY_TOP100_WEEK, K.KEY_TOP100_WEEK_LOADED],
+    [T.SET_TOP100_DAY, 'top100', K.KEY_TOP100_DAY, K.KEY_TOP100_DAY_LOADED],
+    [T.SET_RANKED_WINNERS_TOP100, 'winners', K.KEY_RANKED_WINNERS_TOP100, K.KEY_RANKED_WINNERS_TOP100_LAST_LOADED],
   ])('%s records when it was loaded', (type, field, entry, timeEntry) => {
     const before = Date.now();
     const next = reducer(start(), createAction(type, { [field]: ['value'] }));
     expect(next[entry as keyof CoreState]).toEqual(['value']);
     expect((next[timeEntry as keyof CoreState] as Date).getTime()).toBeGreaterThanOrEqual(before);
+  });
+
+  it.each([
+    [T.SET_INIT_COMPLETED, K.KEY_INIT_COMPLETED],
+    [T.SET_NOTIFICATIONS_INITIALIZED, K.KEY_NOTIFICATIONS_INITIALIZED],
+    [T.SET_SERVER_RESTART_REWARD_CLAIMED, K.KEY_SERVER_RESTART_REWARD_CLAIMED],
+  ])('%s raises only its own mark', (type, entry) => {
+    expect(reducer(start(), createAction(type))).toEqual({ ...initialState, [entry]: true });
+  });
+
+  it.each([
+    ['the rank with its skill', T.SET_CURRENT_RANK, { rank: 'r', skill: 12 }, { [K.KEY_CURRENT_RANK]: 'r', [K.KEY_CURRENT_RANK_LAST_SKILL]: 12 }],
+    ['friends beside their requests', T.SET_FRIENDS_AND_FRIEND_REQUESTS, { friends: ['f'], friendRequests: ['q'] }, { [K.KEY_FRIENDS]: ['f'], [K.KEY_FRIEND_REQUESTS]: ['q'] }],
+    ['invitation rewards with the finished count', T.SET_FRIEND_INVITATION_REWARDS, { rewards: ['w'], count: 0 }, { [K.KEY_FRIEND_INVITATION_REWARDS]: ['w'], [K.KEY_FRIEND_INVITATION_FINISHED_COUNT]: 0 }],
+    ['custom game roles by id', T.SET_CUSTOM_GAME_ROLES, { customGameRoles: [{ id: 'seer' }] }, { [K.KEY_CUSTOM_GAME_ROLES]: { seer: { id: 'seer' } } }],
+  ])('stores %s', (_case, type, payload, entries) => {
+    expect(reducer(start(), createAction<string>(type, payload))).toMatchObject(entries);
+  });
+
+  it('notes when the rank was loaded', () => {
+    const before = Date.now();
+    const next = reducer(start(), createAction<string>(T.SET_CURRENT_RANK, { rank: 'r', skill: 1 }));
+    expect(next[K.KEY_CURRENT_RANK_LAST_LOADED]!.getTime()).toBeGreaterThanOrEqual(before);
   });
 
   it('records the fetch time of the own player even without a player', () => {

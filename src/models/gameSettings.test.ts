@@ -139,6 +139,7 @@ describe('copies', () => {
   it.each([
     ['moves the first of four to the end', (s: GameSettings) => s.moveRoleAndClone(0, 3), ['seer', 'doctor', 'villager', 'werewolf']],
     ['moves the third to the front', (s: GameSettings) => s.moveRoleAndClone(2, 0), ['doctor', 'werewolf', 'seer', 'villager']],
+    ['moves nothing from past the end', (s: GameSettings) => s.moveRoleAndClone(4, 0), ['werewolf', 'seer', 'doctor', 'villager']],
     ['appends a role', (s: GameSettings) => s.addRoleAndClone(seer), ['werewolf', 'seer', 'doctor', 'villager', 'seer']],
     ['replaces the second role', (s: GameSettings) => s.replaceRoleAndClone(werewolf, 1), ['werewolf', 'werewolf', 'doctor', 'villager']],
     ['replaces nothing past the end', (s: GameSettings) => s.replaceRoleAndClone(werewolf, 4), ['werewolf', 'seer', 'doctor', 'villager']],

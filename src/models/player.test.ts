@@ -107,6 +107,8 @@ describe('display names', () => {
     [{ gridIdx: 2, clanTag: 'ABC', username: 'nightowl' }, ['3 nightowl', 'ABC|nightowl', '3 ABC|nightowl']],
     [{ gridIdx: 0, clanTag: '', username: 'nightowl' }, ['1 nightowl', 'nightowl', '1 nightowl']],
     [{ gridIdx: 15, username: 'thornback' }, ['16 thornback', 'thornback', '16 thornback']],
+    [{ username: 'thornback' }, ['1 thornback', 'thornback', '1 thornback']],
+    [{ clanTag: 'ABC' }, ['1 ', 'ABC|', '1 ABC|']],
   ])('%p reads as %p', (fields, names) => {
     const player = Player.fromObject({ id: 'p', ...fields });
     expect([player.getUsernameWithGridIndex(), player.getUsernameWithClanTag(), player.getUsernameWithGridIndexAndClanTag()]).toEqual(names);

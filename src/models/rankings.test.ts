@@ -84,3 +84,28 @@ describe('ranked list and high scores', () => {
     expect(earlier).toMatchObject({ seasonId: 'season-12', seasonNumber: 12, winners: [] });
   });
 });
+
+// the ranked service writes null for a value it has none of; each reads as unset
+describe('ranked records with null in place of a value', () => {
+  it('season info without prices or prizes', () => {
+    const nulls = { goldPricePerGame: null, goldPrizeWinAsVillage: null, goldPrizeWinAsWerewolf: null, goldPrizeWinAsSolo: null, goldPrizeWinAsVoting: null };
+    const info = RankedSeasonInfo.fromObjectCompact(JSON.parse(JSON.stringify({ ...SEASON_INFO_RECORD, ...nulls })));
+    expect([info.goldPricePerGame, info.goldPrizeWinAsVillage, info.goldPrizeWinAsWerewolf, info.goldPrizeWinAsSolo, info.goldPrizeWinAsVoting]).toEqual([
+      undefined, undefined, undefined, undefined, undefined,
+    ]);
+  });
+
+  it.each([
+    ['an award without its medal', () => RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject(JSON.parse(JSON.stringify({ ...SEASON_AWARD_RECORD, seasonAward: { ...SEASON_AWARD_RECORD.seasonAward, itemType: null } }))).itemType],
+    ['a ranked entry without a name', () => RankedSeasonPlayerRankWithOffset.fromObject(JSON.parse('{"offset":0,"seasonPlayerRanks":[{"playerId":"p","username":null,"skill":3}]}')).seasonPlayerRanks[0].username],
+    ['a high-score entry without a name', () => HighScore.fromObject(JSON.parse('{"ranks":[{"playerId":"p","username":null,"xp":1,"oldRank":2}]}')).ranks[0].username],
+    ['a winner without a name', () => SeasonWinners.fromObjectArray(JSON.parse('[{"seasonId":"s","seasonNumber":1,"winners":[{"playerId":"p","playerName":null}]}]'))[0].winners[0].playerName],
+  ])('%s', (_case, read) => expect(read()).toBeUndefined());
+
+  it('given values are kept', () => {
+    const highScore = HighScore.fromObject(JSON.parse('{"ranks":[{"playerId":"p","username":"Ann","xp":1,"oldRank":2}]}'));
+    expect(highScore.ranks[0]).toMatchObject({ playerId: 'p', username: 'Ann', xp: 1, oldRank: 2 });
+    expect(highScore.nextUpdate).toBeUndefined();
+    expect(highScore.rank1).toEqual(EquippedItems.fromObject(undefined));
+  });
+});

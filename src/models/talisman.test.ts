@@ -48,6 +48,7 @@ describe('talismans', () => {
     ['AURA_SEER', Team.VILLAGER],
     ['ALPHA_WEREWOLF', Team.WEREWOLF],
     ['TIME_KEEPER', undefined],
+    [undefined, undefined],
   ])('the team of %s is %p', (type, team) => {
     expect(Talisman.getTeam(type)).toBe(team);
   });

@@ -1,3 +1,4 @@
+import { SEASON_AWARD_RECORD } from '../../../sandbox/fixtures/ranked';
 import { send } from '../authenticateRequest';
 import { seasonAward } from './rankings';
 
@@ -10,5 +11,10 @@ describe('the season award', () => {
   ])('is none for %s', async (_, answer) => {
     jest.mocked(send).mockResolvedValue(answer);
     await expect(seasonAward()).resolves.toBeUndefined();
+  });
+
+  it('is the award with its season for a record answer', async () => {
+    jest.mocked(send).mockResolvedValue(SEASON_AWARD_RECORD);
+    await expect(seasonAward()).resolves.toMatchObject({ seasonId: SEASON_AWARD_RECORD.seasonAward.seasonId, season: { id: SEASON_AWARD_RECORD.season.id } });
   });
 });

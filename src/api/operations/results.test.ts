@@ -1,6 +1,6 @@
 import { Logger } from '@/lib/Logger';
 
-import { eachBuildable, field, numberBody, optionalOne, textsBody } from './results';
+import { eachBuildable, field, many, numberBody, optionalOne, textsBody } from './results';
 
 const build = (record: { id?: unknown }) => ({ built: record.id });
 
@@ -64,5 +64,21 @@ describe('a list built entry by entry', () => {
 
   it('refuses an answer that is not a list by name', () => {
     expect(() => eachBuildable({ id: 'a' }, buildKnown, 'roles')).toThrow('unexpected answer: roles is not a list');
+  });
+});
+
+describe('a list built whole', () => {
+  const buildAll = (records: readonly { id?: unknown }[]) => records.map((record) => ({ built: record.id }));
+
+  it('hands every entry to its model, in order', () => {
+    expect(many(buildAll, [{ id: 'a' }, { id: 'b' }], 'friends')).toEqual([{ built: 'a' }, { built: 'b' }]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an entry that is no record', [{ id: 'a' }, null], 'friends entry 1 is not a record'],
+    ['an entry that is text', ['a'], 'friends entry 0 is not a record'],
+    ['a record for a list', { id: 'a' }, 'friends is not a list'],
+  ])('refuses %s by name', (_case, data, message) => {
+    expect(() => many(buildAll, data, 'friends')).toThrow(`unexpected answer: ${message}`);
   });
 });

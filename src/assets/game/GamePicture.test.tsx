@@ -7,11 +7,17 @@ const drawn = (name: string, stretch?: boolean) => render(<GamePicture name={nam
 
 describe('a game picture by name', () => {
   it.each([
+    [undefined, 'xMidYMid meet'],
     [false, 'xMidYMid meet'],
     [true, 'none'],
   ])('stretched %s fits its drawing with %s', (stretch, aspect) => {
     const { UNSAFE_getByType } = drawn('vote_day.png', stretch);
     expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 40, height: 30, preserveAspectRatio: aspect });
+  });
+
+  it('keeps its box at the given size under the caller\'s style', () => {
+    render(<GamePicture name="vote_day.png" width={40} height={30} style={{ opacity: 0.5 }} />);
+    expect(screen.getByTestId('picture-vote_day.png')).toHaveStyle({ width: 40, height: 30, opacity: 0.5 });
   });
 
   // "toString" is a name every object answers to, not one of our pictures

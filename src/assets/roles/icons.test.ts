@@ -17,6 +17,10 @@ describe('a role icon by its picture name', () => {
     expect(large).toBeDefined();
     expect(small).toBeDefined();
     expect(small).not.toBe(large);
+    const widths = (xml: string | undefined) => [...(xml ?? '').matchAll(/stroke-width="([^"]+)"/g)].map((match) => Number(match[1]));
+    expect(widths(small)).toHaveLength(1);
+    expect(widths(large).length).toBeGreaterThan(1);
+    expect(widths(small)[0]).toBeGreaterThan(widths(large)[0]);
     expect(roleIconXml('icon_seer_filled_small')).toBe(small);
   });
 

@@ -55,6 +55,21 @@ describe('owning custom games', () => {
     expect(showCustomGamesButtonOnDashboard(state)).toBe(button);
   });
 
+  it.each([
+    ['no history stored', undefined],
+    ['an empty history', []],
+  ])('owning the unlock with %s has no history to show', (_case, stored) => {
+    expect(hasCustomGameHistory(stateWith({ [K.KEY_CUSTOM_GAME_OWNED_ROLE_IDS]: [UNLOCK], [K.KEY_CUSTOM_GAME_HISTORY]: stored }))).toBe(false);
+  });
+
+  it('offers no unlock before the own player is loaded', () => {
+    expect(showCustomGamesButtonOnDashboard(stateWith({ [K.KEY_CUSTOM_GAME_OWNED_ROLE_IDS]: [] }))).toBe(false);
+  });
+
+  it('owns no custom game role while the catalogue is absent', () => {
+    expect(ownedCustomGameRoles(stateWith({ [K.KEY_CUSTOM_GAME_OWNED_ROLE_IDS]: ['e1'] }))).toEqual([]);
+  });
+
   it('offers the unlock only from the minimum level on', () => {
     const state = stateWith({ [K.KEY_CUSTOM_GAME_OWNED_ROLE_IDS]: [], [K.KEY_PLAYER]: new Player({ id: 'me', level: 1 }) });
     expect(showCustomGamesButtonOnDashboard(state)).toBe(false);

@@ -164,4 +164,68 @@ describe('ClanListEntry.sort', () => {
     expect(ClanListEntry.fromObjectArray(records, sortType).map((e) => e.clan.name)).toEqual(names));
 
   it('gives no value for no record', () => expect(ClanListEntry.fromObject(null)).toBeUndefined());
+
+  it.each([
+    [ClanSearchType.SORT_CREATION_TIME, { creationTime: undefined }, { creationTime: '2026-01-01T00:00:00Z' }],
+    [ClanSearchType.SORT_QUESTS, { questHistoryCount: undefined }, { questHistoryCount: 1 }],
+  ])('by %s, a clan without the figure comes after one with it', (sortType, without, withIt) => {
+    const list = [entry('without', without), entry('with', withIt)];
+    expect(ClanListEntry.fromObjectArray(list, sortType).map((e) => e.clan.name)).toEqual(['with', 'without']);
+  });
+
+  it('an entry without a member count has 0 members', () => {
+    expect(ClanListEntry.fromObject({ clan: clanRecord() } as { clan: ClanRecord; memberCount: number })!.memberCount).toBe(0);
+  });
+});
+
+describe('a clan record with fields missing', () => {
+  const bare = { joinType: 'PUBLIC', language: 'GB', iconColor: '#000000' } as ClanRecord;
+
+  it('reads every absent text as empty and every absent figure as 0', () => {
+    const clan = Clan.fromObject(bare);
+    expect([clan.name, clan.description, clan.coLeaderDescription, clan.memberDescription, clan.icon, clan.tag]).toEqual(['', '', '', '', '', '']);
+    expect([clan.xp, clan.minLevel, clan.gold, clan.questHistoryCount, clan.id, clan.leaderId]).toEqual([0, 0, undefined, undefined, undefined, undefined]);
+    expect(clan.getNameWithTag()).toBe('');
+  });
+
+  it('an icon without a set gives no glyph name', () => {
+    expect(Clan.fromObject({ ...bare, icon: 'star' }).getIconData()).toEqual({ iconName: '', iconProps: [''], iconColor: '#000000' });
+  });
+
+  it('reads a list of clans in order', () => {
+    expect(Clan.fromObjectArray([{ ...bare, name: 'a' }, { ...bare, name: 'b' }]).map((clan) => clan.name)).toEqual(['a', 'b']);
+  });
+
+  it('a clan whose members are not a list has none', () => {
+    const clan = ClanWithDetails.fromObject({ clan: clanRecord(), members: null as unknown as ClanMemberRecord[] })!;
+    expect(clan.members).toEqual([]);
+    expect([clan.clanIsFull(), clan.canPromoteToCoLeader()]).toEqual([false, true]);
+  });
+
+  it('a member never seen online is offline', () => {
+    expect(details([row('a')]).members[0].isOnline()).toBe(false);
+  });
+
+  it('a member record without figures reads them as 0 and as no flags', () => {
+    const member = details([{ playerId: 'a', username: 'a', status: 'ACCEPTED' }]).members[0];
+    expect([member.xp, member.level, member.joinMessage, member.coLeader, member.participateInClanQuests, member.profileIconId]).toEqual([0, 0, '', false, false, undefined]);
+  });
+});
+
+describe('editing a clan', () => {
+  const clan = Clan.createNew();
+  it.each<[string, (c: Clan) => Clan, Partial<ClanRecord>]>([
+    ['name', (c) => c.setNameAndClone('Moon'), { name: 'Moon' }],
+    ['description', (c) => c.setDescriptionAndClone('all of us'), { description: 'all of us' }],
+    ['co-leader text', (c) => c.setCoLeaderDescriptionAndClone('co'), { coLeaderDescription: 'co' }],
+    ['member text', (c) => c.setMemberDescriptionAndClone('members'), { memberDescription: 'members' }],
+    ['language', (c) => c.setLanguageAndClone('DE'), { language: 'DE' }],
+    ['icon', (c) => c.setIconAndClone('material:star'), { icon: 'material:star' }],
+    ['icon colour', (c) => c.setIconColorAndClone('#111111'), { iconColor: '#111111' }],
+    ['tag', (c) => c.setTagAndClone('MN'), { tag: 'MN' }],
+    ['join type', (c) => c.setJoinTypeAndClone('PRIVATE'), { joinType: 'PRIVATE' }],
+    ['minimum level', (c) => c.setMinLevelAndClone(12), { minLevel: 12 }],
+  ])('the %s changes that field alone', (_field, edit, changed) => {
+    expect(edit(clan).asClanNewOrUpdateRequest()).toEqual({ ...clan.asClanNewOrUpdateRequest(), ...changed });
+  });
 });

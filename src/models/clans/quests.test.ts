@@ -1,6 +1,16 @@
 import { config } from '@/lib/config';
 
-import { AvailableClanQuestsOverview, ClaimedClanQuestOverview, ClanGoldTransaction, ClanQuest, type ClaimedClanQuestOverviewRecord } from './quests';
+import {
+  AvailableClanQuestsOverview,
+  ClaimedClanQuestOverview,
+  ClanGoldTransaction,
+  ClanQuest,
+  ClanQuestParticipant,
+  type ClaimedClanQuestOverviewRecord,
+  type ClanGoldTransactionRecord,
+  type ClanQuestParticipantRecord,
+  type ClanQuestRecord,
+} from './quests';
 
 const DAY = 24 * 60 * 60 * 1000;
 const now = new Date('2026-05-01T12:00:00Z');
@@ -122,5 +132,54 @@ describe('ClanGoldTransaction', () => {
       ['t3', 'DONATE', 300],
     ]);
     expect(ledger[1].playerUsername).toBe('Ann');
+  });
+});
+
+describe('quest records with fields missing', () => {
+  it.each([
+    ['a quest', () => ClanQuest.fromObject(null)],
+    ['an offer', () => AvailableClanQuestsOverview.fromObject(undefined)],
+    ['a ledger entry', () => ClanGoldTransaction.fromObject(null)],
+  ])('no record gives no %s', (_case, read) => expect(read()).toBeUndefined());
+
+  it('a quest without picture, colour or rewards reads them as empty', () => {
+    const quest = ClanQuest.fromObject({ id: 'q' } as ClanQuestRecord)!;
+    expect([quest.imgName, quest.imagePrimaryColor, quest.rewards, quest.getAvatarItemsCount()]).toEqual(['', undefined, [], 0]);
+  });
+
+  it('a claimed quest needs its quest', () => {
+    expect(() => ClaimedClanQuestOverview.fromObject({ xpPerReward: 1 } as ClaimedClanQuestOverviewRecord)).toThrow('claimed clan quest lacks its quest');
+  });
+
+  it('a claimed quest without figures, times or participants', () => {
+    const quest = ClaimedClanQuestOverview.fromObject(JSON.parse(JSON.stringify({ quest: { id: 'q1', imgName: 'x', rewards } })))!;
+    expect([quest.xp, quest.xpPerReward, quest.tier, quest.tierFinished, quest.participants]).toEqual([0, 0, 0, false, []]);
+    expect([quest.isActive(now), quest.timeUpOrFinished(now), quest.daysLeftCount(now), quest.getTierIsActive(now)]).toEqual([false, false, 0, false]);
+    expect(quest.getCurrentRewardNumber()).toBe(0);
+  });
+
+  it('a participant without name or XP', () => {
+    expect(ClanQuestParticipant.fromObject({ playerId: 'p' } as ClanQuestParticipantRecord)).toMatchObject({ playerId: 'p', username: '', xp: 0 });
+  });
+
+  it('a ledger entry without gold counts 0 and keeps its optional fields unset', () => {
+    const entry = ClanGoldTransaction.fromObject({ id: 't', clanId: 'c', type: 'DONATE' } as ClanGoldTransactionRecord)!;
+    expect([entry.gold, entry.playerId, entry.clanQuestId, entry.playerUsername, entry.creationTime]).toEqual([0, undefined, undefined, undefined, undefined]);
+  });
+});
+
+describe('a quest running or over', () => {
+  it.each([
+    ['an hour before its end', 3_600_000, true, false],
+    ['an hour after its end', -3_600_000, false, true],
+  ])('%s: active %s, up %s', (_case, ms, active, up) => {
+    const quest = claimed({ endTime: at(ms) });
+    expect([quest.isActive(now), quest.timeUpOrFinished(now)]).toEqual([active, up]);
+    expect(overview({ endTime: at(ms) }).isActive(now)).toBe(active);
+  });
+
+  it('an offer without an end is not active and has no days left', () => {
+    const offer = overview({ endTime: undefined });
+    expect([offer.isActive(now), offer.daysLeftCount(now)]).toEqual([false, 0]);
   });
 });
