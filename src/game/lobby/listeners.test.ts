@@ -242,9 +242,12 @@ describe('the lobby\'s other messages', () => {
     expect(game().avatars.p1).toBeInstanceOf(Avatar);
   });
 
-  it('a joining player new here, with no equipped items, is seated with an avatar all the same', async () => {
+  it.each([
+    ['null', { equippedItems: null }],
+    ['left out', {}],
+  ])('a joining player new here, with equipped items %s, is seated with an avatar all the same', async (_case, items) => {
     const { receive, game } = unitStore({}, catalogue);
-    await receive(lobbyListeners, 'player-joined-and-equipped-items', { player: record('p2', 5), equippedItems: null });
+    await receive(lobbyListeners, 'player-joined-and-equipped-items', { player: record('p2', 5), ...items });
     expect(game().players.p2).toMatchObject({ gridIdx: 5, role: undefined });
     expect(game().avatars.p2).toBeInstanceOf(Avatar);
   });

@@ -34,6 +34,7 @@ describe("reading the seats' equipped items", () => {
     // the server sends null for a lobby nobody has dressed yet
     ['a null record', null, {}],
     ['a record by player, a null entry kept', items, items],
+    ['a record by player with a missing entry', { 'player-wren': undefined }, { 'player-wren': undefined }],
   ])('reads %s', (_case, value, expected) => {
     expect(readEquippedItemsById(value)).toEqual(expected);
   });

@@ -53,11 +53,11 @@ export function readPlayerRecords(value: unknown, what = 'players'): PlayerRecor
   return asList(value, what).map((entry) => readPlayerRecord(entry, what));
 }
 
-/** Equipped items by player id; a missing record reads as none. */
+/** Equipped items by player id; a missing record, or a missing or null entry, reads as none. */
 export function readEquippedItemsById(value: unknown, what = 'allEquippedItems'): Readonly<Record<string, EquippedItemsRecord>> {
   if (value === undefined || value === null) return {};
   const record = asRecord(value, what);
-  for (const entry of Object.values(record)) if (entry !== null && !isRecord(entry)) asRecord(entry, what);
+  for (const entry of Object.values(record)) if (entry != null && !isRecord(entry)) asRecord(entry, what);
   // each entry is a record or none, which the equipped-items model reads field by field
   return record as Readonly<Record<string, EquippedItemsRecord>>;
 }
