@@ -93,15 +93,31 @@ describe('the chat input', () => {
 });
 
 describe('the players drawer', () => {
-  it('opens from the player strip', async () => {
+  it('opens from the player strip and closes by a tap beside it', async () => {
     await lobby();
     expect(screen.queryByTestId('side-drawer-panel')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Players' })));
     expect(screen.getByTestId('side-drawer-panel')).toBeTruthy();
+    // a tap beside it closes it: the phone's back button then asks about leaving again
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    await act(async () => void pressBack());
+    expect(screen.getByText('Quit')).toBeTruthy();
   });
 });
 
 describe('the game settings', () => {
+  it('a friends lobby has no settings button', async () => {
+    await lobby({ custom: false });
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+  });
+
+  it('a member who becomes host opens the settings as host', async () => {
+    const fixture = await lobby({ custom: true, host: false });
+    act(() => void fixture.store.dispatch({ type: 'HOST_PLAYER_ID', payload: { hostPlayerId: OWN_ID } }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Settings' })));
+    expect(navigations.at(-1)).toMatchObject({ payload: { params: { selfIsHost: true } } });
+  });
+
   it.each([
     ['the host', true],
     ['a member', false],
@@ -132,6 +148,7 @@ describe('leaving', () => {
     await lobby({ status });
     fireEvent.press(screen.getByTestId('lobby-back'));
     expect(screen.queryByText('Quit')).toBeNull();
+    expect(screen.getByTestId('lobby-back').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
 

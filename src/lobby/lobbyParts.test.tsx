@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Keyboard, StyleSheet } from 'react-native';
 
 import { ChatMessage } from '@/chat';
+import { colors } from '@/lib/theme';
 import { showModal } from '@/modal';
-import { Friend, FriendRequest } from '@/models';
+import { Friend, FriendRequest, ProfileIcon } from '@/models';
+import { NavigationService } from '@/lib/navigation';
+import { selectors as modalSelectors } from '@/modal';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
-import { MODAL_INVITE_FRIENDS } from './ids';
+import { MODAL_INVITE_FRIENDS, MODAL_SORT_FRIENDS } from './ids';
 import { InviteFriendsModal } from './InviteFriendsModal';
 import { LobbyPlayerStrip } from './LobbyPlayerStrip';
 import { LobbyView, type LobbyViewProps } from './LobbyView';
@@ -33,6 +36,24 @@ describe('the player strip', () => {
     expect(screen.getAllByTestId('profile-icon')).toHaveLength(icons);
     if (surplus) expect(screen.getByTestId('lobby-strip-surplus')).toHaveTextContent(surplus);
     else expect(screen.queryByTestId('lobby-strip-surplus')).toBeNull();
+  });
+
+  it('leaves the header 80 points beside the strip', async () => {
+    atWidth(400);
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<LobbyPlayerStrip handleShowPlayers={jest.fn()} playersConnected={players(2)} profileIcons={undefined} />));
+    expect(StyleSheet.flatten(screen.getByTestId('lobby-player-strip').props.style).width).toBe(320);
+  });
+
+  it.each([
+    ['the equipped icon from the catalogue', { moon: new ProfileIcon({ name: 'font-awesome-5:moon', rarity: 'COMMON' }) }, 'profile-glyph-moon-regular'],
+    ['the default paw before the catalogue arrives', undefined, 'profile-glyph-paw-light'],
+  ])('draws %s', async (_name, profileIcons, glyph) => {
+    atWidth(400);
+    const fixture = await gameSliceStore();
+    const list = [seat('p0', 0, { equippedProfileIconId: 'moon' })];
+    render(fixture.wrap(<LobbyPlayerStrip handleShowPlayers={jest.fn()} playersConnected={list} profileIcons={profileIcons} />));
+    expect(screen.getByTestId(/^profile-glyph-/).props.testID).toBe(glyph);
   });
 
   it('is drawn again only when the count changes', async () => {
@@ -87,6 +108,19 @@ describe('the lobby view', () => {
     expect(screen.queryByTestId('kit-spinner')).toBeNull();
   });
 
+  it('keeps the newest line in view as lines arrive and when the keyboard opens', async () => {
+    const fixture = await gameSliceStore();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const listen = jest.spyOn(Keyboard, 'addListener');
+    render(fixture.wrap(<LobbyView {...viewProps({})} />));
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 300, 900);
+    const shown = listen.mock.calls.find(([event]) => event === 'keyboardDidShow')?.[1];
+    act(() => shown?.({} as never));
+    expect(scroll.mock.calls).toEqual([[{ animated: false }], [{ animated: true }]]);
+    scroll.mockRestore();
+    listen.mockRestore();
+  });
+
   it.each([
     [true, false],
     [false, true],
@@ -137,6 +171,28 @@ describe('the invite dialog', () => {
     expect(invites(fixture)).toEqual([]);
     const opacity = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).opacity;
     expect([opacity('ash'), opacity('birch')]).toEqual([0.5, undefined]);
+    expect([screen.getByTestId('invite-friend-ash'), screen.getByTestId('invite-friend-birch')].map((row) => row.props.accessibilityState?.disabled)).toEqual([true, false]);
+  });
+
+  it('with friends to invite says nothing of having none', async () => {
+    await inviteDialog([friend('ash')]);
+    expect(screen.queryByText("You haven't added any friends yet.")).toBeNull();
+  });
+
+  it('the title opens the sort dialog, which goes back to the list', async () => {
+    const fixture = await inviteDialog([friend('ash')]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your friends' })));
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: MODAL_SORT_FRIENDS, popModalOnBack: true });
+  });
+
+  it('"Find friends" opens the friend search', async () => {
+    const pushed: unknown[] = [];
+    NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void pushed.push(action) });
+    await inviteDialog([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Find friends' })));
+    NavigationService.setTopLevelNavigator(null);
+    expect(pushed).toMatchObject([{ type: 'PUSH', payload: { name: 'SCREEN_SEARCH_FRIEND' } }]);
+    expect(StyleSheet.flatten(screen.getByText('Find friends').props.style).marginStart).toBe(8);
   });
 
   it('a pending request shows the other player, whichever side sent it', async () => {
@@ -144,6 +200,9 @@ describe('the invite dialog', () => {
       FriendRequest.fromObject({ id: `${originator}-${target}`, originator: { id: originator, username: originator }, target: { id: target, username: target } });
     await inviteDialog([], [record(OWN_ID, 'birch'), record('cedar', OWN_ID)]);
     expect(screen.getAllByTestId('invite-pending').map((row) => row.props.children[0].props.children)).toEqual(['birch', 'cedar']);
+    // a pending name reads quieter than a friend's, beside its "pending" on one line
+    expect(StyleSheet.flatten(screen.getByText('birch').props.style)).toMatchObject({ fontWeight: 'normal', color: colors.grayDark });
+    expect(StyleSheet.flatten(screen.getAllByTestId('invite-pending')[0].props.style).flexDirection).toBe('row');
     expect(screen.getByText("You haven't added any friends yet.")).toBeTruthy();
   });
 
