@@ -25,12 +25,12 @@ const clan = ClanWithDetails.fromObject({
   members: [row('boss', { xp: 1000, joinMessage: 'once asked' }), row('me', { xp: 700 }), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' }), row('guest', { status: 'INVITED' })],
 })!;
 
-function mount(ownId: string, isPublicView = false) {
+function mount(ownId: string, isPublicView: boolean | undefined = false, shown = clan) {
   const initial = createAppStore().getState();
   const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: new Player({ id: ownId, username: ownId }) } } as RootState);
   render(
     <Provider store={store}>
-      <ClanView clanWithDetails={clan} isPublicView={isPublicView} canEditClan />
+      <ClanView clanWithDetails={shown} isPublicView={isPublicView} canEditClan />
     </Provider>,
   );
   return store;
@@ -78,6 +78,22 @@ describe('the clan view', () => {
     expect(screen.queryByText(strings.clan_join_requests)).toBeNull();
     expect(screen.queryByText(strings.clan_invitations)).toBeNull();
     expect(screen.queryByText('guest')).toBeNull();
+  });
+
+  it('is the members\' own view unless told otherwise', () => {
+    mount('me', undefined);
+    expect(screen.getByRole('button', { name: strings.common_donate })).toBeOnTheScreen();
+    expect(screen.getByText('321')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [3, '3 quests'],
+    [0, null],
+    [undefined, null],
+  ])('with %s quests done shows %s', (questHistoryCount, line) => {
+    mount('me', true, ClanWithDetails.fromObject({ clan: { ...clan.clan.toObject(), questHistoryCount }, members: [] })!);
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/quests$/)).toBeNull();
   });
 
   it('writes the XP of the clan and of each member with the unit straight after the number', () => {
