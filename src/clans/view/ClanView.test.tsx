@@ -37,6 +37,8 @@ function mount(ownId: string, isPublicView: boolean | undefined = false, shown =
 }
 
 afterEach(() => jest.restoreAllMocks());
+// the clan's flag loads after the first drawing
+const settle = () => act(async () => undefined);
 
 describe('the clan view', () => {
   it('loads the ledger only while the store holds none', async () => {
@@ -80,8 +82,9 @@ describe('the clan view', () => {
     expect(screen.queryByText('guest')).toBeNull();
   });
 
-  it('is the members\' own view unless told otherwise', () => {
+  it('is the members\' own view unless told otherwise', async () => {
     mount('me', undefined);
+    await settle();
     expect(screen.getByRole('button', { name: strings.common_donate })).toBeOnTheScreen();
     expect(screen.getByText('321')).toBeOnTheScreen();
   });
@@ -90,10 +93,17 @@ describe('the clan view', () => {
     [3, '3 quests'],
     [0, null],
     [undefined, null],
-  ])('with %s quests done shows %s', (questHistoryCount, line) => {
+  ])('with %s quests done shows %s', async (questHistoryCount, line) => {
     mount('me', true, ClanWithDetails.fromObject({ clan: { ...clan.clan.toObject(), questHistoryCount }, members: [] })!);
+    await settle();
     if (line) expect(screen.getByText(line)).toBeOnTheScreen();
     else expect(screen.queryByText(/quests$/)).toBeNull();
+  });
+
+  it('draws a member with an icon before the icon catalogue arrives', async () => {
+    mount('me', true, ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('me', { profileIconId: 'wolf' })] })!);
+    await settle();
+    expect(screen.getByText('me')).toBeOnTheScreen();
   });
 
   it('writes the XP of the clan and of each member with the unit straight after the number', () => {
