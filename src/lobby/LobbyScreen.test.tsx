@@ -14,6 +14,8 @@ import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from 
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 
 import { LobbyScreen } from './LobbyScreen';
+import { openLobby, type LobbyParams } from './openLobby';
+import { MODAL_INVITE_FRIENDS } from './ids';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 jest.mock('./openLobby', () => ({ openLobby: jest.fn(() => async () => undefined) }));
@@ -29,8 +31,12 @@ afterEach(() => {
 });
 
 const line = ChatMessage.fromObject({ msg: 'welcome', authorId: 'system', authorAlive: true, date: new Date(0).toISOString() });
+const byP1 = ChatMessage.fromObject({ msg: 'psst', authorId: 'p1', authorAlive: true, date: new Date(0).toISOString() });
 
 interface LobbyOptions {
+  route?: { params?: LobbyParams };
+  core?: Record<string, unknown>;
+  everyoneCanInvite?: boolean;
   custom?: boolean;
   host?: boolean;
   /** null: no status yet */
@@ -40,21 +46,32 @@ interface LobbyOptions {
   intros?: Record<string, number>;
 }
 
-async function lobby({ custom = false, host = true, status = custom ? GameStatus.LOBBY_INTRO : GameStatus.LOBBY_SETUP, players = 2, talismans = false, intros }: LobbyOptions = {}) {
+async function lobby({
+  route,
+  core,
+  everyoneCanInvite = false,
+  custom = false,
+  host = true,
+  status = custom ? GameStatus.LOBBY_INTRO : GameStatus.LOBBY_SETUP,
+  players = 2,
+  talismans = false,
+  intros,
+}: LobbyOptions = {}) {
   const seats = [seat(OWN_ID, 0), ...Array.from({ length: players - 1 }, (_unused, index) => seat(`p${index + 1}`, index + 1))];
   const fixture = await gameSliceStore({
     seats,
     intros,
+    core,
     game: {
       status: status ?? undefined,
       'host-player-id': host ? OWN_ID : 'p1',
       'is-custom-game': custom,
-      'game-settings': new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en', talismansEnabled: talismans }),
-      'lobby-chats': [line],
-      'lobby-setup-chats': [line],
+      'game-settings': new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en', talismansEnabled: talismans, friendsGameEveryoneCanInvite: everyoneCanInvite }),
+      'lobby-chats': [line, ...(core ? [byP1] : [])],
+      'lobby-setup-chats': [line, ...(core ? [byP1] : [])],
     },
   });
-  render(focusNavigation().wrap(fixture.wrap(<LobbyScreen />)));
+  render(focusNavigation().wrap(fixture.wrap(<LobbyScreen route={route} />)));
   return fixture;
 }
 
@@ -62,6 +79,27 @@ const setStatus = (fixture: GameSliceStore, status: string) =>
   act(() => void fixture.store.dispatch({ type: 'SET_GAME_STATUS', payload: { status } }));
 const resetTo = () => navigations.map((action) => (action as { payload?: { routes?: { name: string }[] } }).payload?.routes?.at(-1)?.name);
 const input = () => screen.getByLabelText('Type your message');
+
+describe('opening', () => {
+  it.each<[string, { params?: LobbyParams } | undefined, LobbyParams]>([
+    ['with the parameters it was opened with', { params: { gameId: 'g1', password: 'pw' } }, { gameId: 'g1', password: 'pw' }],
+    ['with none when opened without', undefined, {}],
+  ])('opens the lobby %s', async (_name, route, params) => {
+    jest.mocked(openLobby).mockClear();
+    await lobby({ route });
+    // the language flag loads after the first drawing
+    await act(async () => undefined);
+    expect(jest.mocked(openLobby).mock.calls).toEqual([[params]]);
+  });
+
+  it('masks the lines of a blocked player and dims nothing until the language selector opens', async () => {
+    await lobby({ core: { 'blocked-player-ids': ['p1'] } });
+    await act(async () => undefined);
+    expect(screen.getByText(/: \*{5}$/)).toBeTruthy();
+    expect(screen.queryByText(/psst/)).toBeNull();
+    expect(screen.queryByTestId('lobby-language-dim')).toBeNull();
+  });
+});
 
 describe('the chat input', () => {
   it('sends the trimmed line on a line break and empties the input', async () => {
@@ -74,6 +112,14 @@ describe('the chat input', () => {
 
   it('sends into the lobby chat of a custom lobby', async () => {
     const fixture = await lobby({ custom: true });
+    fireEvent.changeText(input(), 'hi');
+    await act(async () => fireEvent.changeText(input(), 'hi\n'));
+    expect(fixture.sent()).toContainEqual(['lobby:chat-msg', { msg: 'hi' }]);
+  });
+
+  it('sends into the lobby chat once the game server tells it is a custom lobby', async () => {
+    const fixture = await lobby();
+    act(() => void fixture.store.dispatch({ type: 'SET_IS_CUSTOM_GAME', payload: undefined }));
     fireEvent.changeText(input(), 'hi');
     await act(async () => fireEvent.changeText(input(), 'hi\n'));
     expect(fixture.sent()).toContainEqual(['lobby:chat-msg', { msg: 'hi' }]);
@@ -156,10 +202,22 @@ describe('the hand-over', () => {
   it('"starting" closes the open dialog and takes a friends lobby to the game', async () => {
     const fixture = await lobby();
     fireEvent.press(screen.getByRole('button', { name: 'Invite friends' }));
-    expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: MODAL_INVITE_FRIENDS, positiveBtnText: 'OK' });
     await setStatus(fixture, GameStatus.STARTING);
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
     expect(resetTo()).toEqual(['SCREEN_GAME']);
+  });
+
+  it('a friends lobby moves on once, not again when the game then runs', async () => {
+    const fixture = await lobby();
+    await setStatus(fixture, GameStatus.STARTING);
+    await setStatus(fixture, GameStatus.RUNNING);
+    expect(resetTo()).toEqual(['SCREEN_GAME']);
+  });
+
+  it('a lobby shown on a game that is already starting waits for the next change', async () => {
+    await lobby({ status: GameStatus.STARTING });
+    expect(resetTo()).toEqual([]);
   });
 
   it('a custom lobby stays through "starting" and goes to the game when it runs', async () => {
@@ -177,10 +235,13 @@ describe('the hand-over', () => {
     expect(screen.queryByTestId('lobby-buttons')).toBeNull();
   });
 
-  it('the everybody-may-invite button sends the opposite of the settings', async () => {
-    const fixture = await lobby();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enable invites for everybody' })));
-    expect(fixture.sent()).toContainEqual(['friends-game-allow-everyone-to-invite', { allowed: true }]);
+  it.each([
+    [false, 'Enable invites for everybody', true],
+    [true, 'Disable invites for everybody', false],
+  ])('with everybody allowed to invite %s, "%s" sends allowed %s', async (everyoneCanInvite, name, allowed) => {
+    const fixture = await lobby({ everyoneCanInvite });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    expect(fixture.sent()).toContainEqual(['friends-game-allow-everyone-to-invite', { allowed }]);
   });
 });
 
