@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GameStatus } from '@/game';
 import { ChatMessage } from '@/chat';
@@ -143,7 +143,8 @@ describe('the players drawer', () => {
     await lobby();
     expect(screen.queryByTestId('side-drawer-panel')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Players' })));
-    expect(screen.getByTestId('side-drawer-panel')).toBeTruthy();
+    // the drawer holds the game's players list
+    within(screen.getByTestId('side-drawer-panel')).getAllByText(/p1/);
     // a tap beside it closes it: the phone's back button then asks about leaving again
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
     await act(async () => void pressBack());
@@ -184,15 +185,19 @@ describe('leaving', () => {
     const fixture = await lobby(options);
     fireEvent.press(screen.getByTestId('lobby-back'));
     expect(await screen.findByText(title)).toBeTruthy();
+    expect(modalSelectors.modalData(fixture.store.getState())?.handleNegativeOnBackgroundTouch).toBe(true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: leave })));
     await act(async () => undefined);
     expect(fixture.sent().map(([event]) => event).filter((event) => event === 'host-custom-game-close-game')).toEqual(closeEvents);
     expect(resetTo()).toContain(destination);
   });
 
-  it.each([GameStatus.STARTING, null])('the back arrow does nothing while the status is %s', async (status) => {
+  it.each([GameStatus.STARTING, null])('the back arrow and the back button do nothing while the status is %s', async (status) => {
     await lobby({ status });
     fireEvent.press(screen.getByTestId('lobby-back'));
+    expect(screen.queryByText('Quit')).toBeNull();
+    // the lobby keeps the back button to itself: it neither asks nor lets the navigator leave
+    await act(async () => expect(pressBack()).toBe(true));
     expect(screen.queryByText('Quit')).toBeNull();
     expect(screen.getByTestId('lobby-back').props.accessibilityState).toMatchObject({ disabled: true });
   });
@@ -215,6 +220,22 @@ describe('the hand-over', () => {
     expect(resetTo()).toEqual(['SCREEN_GAME']);
   });
 
+  it('the question follows the lobby: a host alone is warned once a second player joined', async () => {
+    const fixture = await lobby({ custom: true, host: true, players: 1 });
+    act(() => void fixture.store.dispatch({ type: 'SET_PLAYERS', payload: { players: [seat(OWN_ID, 0), seat('p1', 1)] } }));
+    fireEvent.press(screen.getByTestId('lobby-back'));
+    expect(await screen.findByText('Close this game')).toBeTruthy();
+  });
+
+  it('a member who became host closes the game on leaving', async () => {
+    const fixture = await lobby({ custom: true, host: false, players: 1 });
+    act(() => void fixture.store.dispatch({ type: 'HOST_PLAYER_ID', payload: { hostPlayerId: OWN_ID } }));
+    fireEvent.press(screen.getByTestId('lobby-back'));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Yes' })));
+    await act(async () => undefined);
+    expect(fixture.sent().map(([event]) => event)).toContain('host-custom-game-close-game');
+  });
+
   it('a lobby shown on a game that is already starting waits for the next change', async () => {
     await lobby({ status: GameStatus.STARTING });
     expect(resetTo()).toEqual([]);
@@ -235,6 +256,14 @@ describe('the hand-over', () => {
     expect(screen.queryByTestId('lobby-buttons')).toBeNull();
   });
 
+  it('the everybody-may-invite button follows the settings the server sends', async () => {
+    const fixture = await lobby();
+    const settings = new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en', friendsGameEveryoneCanInvite: true });
+    act(() => void fixture.store.dispatch({ type: 'SET_GAME_SETTINGS', payload: { gameSettings: settings } }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Disable invites for everybody' })));
+    expect(fixture.sent()).toContainEqual(['friends-game-allow-everyone-to-invite', { allowed: false }]);
+  });
+
   it.each([
     [false, 'Enable invites for everybody', true],
     [true, 'Disable invites for everybody', false],
@@ -253,6 +282,18 @@ describe('the chat bar and the dialogs', () => {
     const fixture = await lobby(options);
     await act(async () => fireEvent.press(screen.getByRole('button', { name })));
     expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(modalId);
+  });
+
+  it('Roles opens a dialog that a tap beside it closes', async () => {
+    const fixture = await lobby();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roles' })));
+    expect(modalSelectors.modalData(fixture.store.getState())?.handleNegativeOnBackgroundTouch).toBe(true);
+  });
+
+  it('Talismans stays shut in a game without talismans', async () => {
+    const fixture = await lobby({ talismans: false });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Talismans' })));
+    expect(modalSelectors.modalData(fixture.store.getState())?.modalId).not.toBe(MODAL_TALISMAN_GAME);
   });
 
   it('Talismans opened once no longer calls for a visit', async () => {

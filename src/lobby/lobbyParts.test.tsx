@@ -34,7 +34,11 @@ describe('the player strip', () => {
     const fixture = await gameSliceStore();
     render(fixture.wrap(<LobbyPlayerStrip handleShowPlayers={jest.fn()} playersConnected={players(count)} profileIcons={undefined} />));
     expect(screen.getAllByTestId('profile-icon')).toHaveLength(icons);
-    if (surplus) expect(screen.getByTestId('lobby-strip-surplus')).toHaveTextContent(surplus);
+    if (surplus) {
+      expect(screen.getByTestId('lobby-strip-surplus')).toHaveTextContent(surplus);
+      // the surplus is a light disc the size of an icon
+      expect(StyleSheet.flatten(screen.getByTestId('lobby-strip-surplus').props.style)).toMatchObject({ width: 26, backgroundColor: colors.grayLight });
+    }
     else expect(screen.queryByTestId('lobby-strip-surplus')).toBeNull();
   });
 

@@ -82,6 +82,23 @@ describe('the clan view', () => {
     expect(screen.queryByText('guest')).toBeNull();
   });
 
+  it('draws nothing without a clan', () => {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <ClanView />
+      </Provider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('a co-leader may kick plain members only', async () => {
+    const withCo = ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('boss'), row('co', { coLeader: true }), row('me')] })!;
+    mount('co', false, withCo);
+    await settle();
+    expect(screen.getAllByRole('button', { name: strings.common_kick })).toHaveLength(1);
+  });
+
   it('is the members\' own view unless told otherwise', async () => {
     mount('me', undefined);
     await settle();
@@ -174,6 +191,7 @@ describe("the clan view's buttons", () => {
     fireEvent.press(screen.getByRole('button', { name: strings.common_settings }));
     await act(async () => void (modalSelectors.modalData(store.getState())?.handleNeutral1 as () => void)());
     expect(alert.mock.calls[0][1]).toBe(strings.clan_leave_msg);
+    expect(alert.mock.calls[0][2]?.[0]).toEqual({ text: strings.common_cancel, style: 'cancel' });
     expect(leave).not.toHaveBeenCalled();
     const buttons = alert.mock.calls[0][2] ?? [];
     await act(async () => void buttons.find((button) => button.text === strings.clan_leave)?.onPress?.());
