@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/lib/theme';
+import { ProfileIcon } from '@/models';
 import { contrastRatio } from '@testing/contrast';
 import { seat } from '@testing/game/gameFixture';
 
@@ -166,9 +167,19 @@ describe('a clan chat line', () => {
     expect(styleOf('hello clan').color).toBe(color);
   });
 
-  it('an author with an icon id but no icon catalogue yet draws the line without an icon', () => {
-    render(<ChatCellWithDetails message={clanLine({})} member={{ playerId: 'p1', username: 'Ann', profileIconId: 'wolf' }} />);
+  it.each([
+    ["the author's icon from the catalogue", { wolf: new ProfileIcon({ name: 'font-awesome-5:moon', rarity: 'COMMON' }) }, true],
+    ['no icon while the catalogue is not there yet', undefined, false],
+    ['no icon for an id the catalogue lacks', {}, false],
+  ])('draws %s', (_name, profileIcons, drawn) => {
+    render(<ChatCellWithDetails message={clanLine({})} member={{ playerId: 'p1', username: 'Ann', profileIconId: 'wolf' }} profileIcons={profileIcons} />);
     expect(screen.getByText('hello clan')).toBeTruthy();
+    expect(screen.queryByTestId('profile-icon') !== null).toBe(drawn);
+  });
+
+  it('a line pressed where nothing listens does nothing', () => {
+    render(<ChatCellWithDetails message={clanLine({})} member={{ playerId: 'p1', username: 'Ann' }} />);
+    expect(() => fireEvent.press(screen.getByText('Ann'))).not.toThrow();
   });
 
   it.each([
