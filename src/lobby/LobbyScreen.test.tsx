@@ -152,6 +152,17 @@ describe('the players drawer', () => {
   });
 });
 
+describe('the language selector', () => {
+  it.each([
+    ['a friends lobby', false, true],
+    ['a custom lobby', true, false],
+  ])('%s shows it: %s', async (_name, custom, shown) => {
+    await lobby({ custom });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('language-selector') !== null).toBe(shown);
+  });
+});
+
 describe('the game settings', () => {
   it('a friends lobby has no settings button', async () => {
     await lobby({ custom: false });

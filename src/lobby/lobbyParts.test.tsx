@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, Keyboard, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { ChatMessage } from '@/chat';
 import { colors } from '@/lib/theme';
@@ -122,6 +122,52 @@ describe('the lobby view', () => {
     act(() => shown?.({} as never));
     expect(scroll.mock.calls).toEqual([[{ animated: false }], [{ animated: true }]]);
     scroll.mockRestore();
+    listen.mockRestore();
+  });
+
+  it.each([
+    ['a friends lobby: the invite button in accent', false, 'Invite friends', { border: colors.accentDark, title: colors.accentOnDark, fill: undefined }],
+    ['a friends lobby: the invite toggle in outline', false, 'Enable invites for everybody', { border: '#FFFFFF', title: '#FFFFFF', fill: colors.skyTextBackdrop }],
+    ['a friends lobby: the start button filled', false, 'Start game', { border: '#FFFFFF', title: colors.textDark, fill: '#FFFFFF' }],
+    ['a custom lobby: the invite button in outline', true, 'Invite friends', { border: '#FFFFFF', title: '#FFFFFF', fill: colors.skyTextBackdrop }],
+  ])('%s', async (_name, isCustomGame, name, look) => {
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<LobbyView {...viewProps({ isCustomGame, playersConnected: players(2) })} />));
+    const button = screen.getByRole('button', { name });
+    const style = StyleSheet.flatten(button.props.style);
+    const title = StyleSheet.flatten(screen.getByText(name.toUpperCase()).props.style);
+    expect({ border: style.borderColor, title: title.color, fill: style.backgroundColor }).toEqual(look);
+  });
+
+  it('marks the own lines', async () => {
+    const fixture = await gameSliceStore({ seats: [seat(OWN_ID, 0), seat('p1', 1)] });
+    const said = (authorId: string, msg: string) => ChatMessage.fromObject({ msg, authorId, authorAlive: true, date: new Date(0).toISOString() });
+    render(fixture.wrap(<LobbyView {...viewProps({ chats: [said(OWN_ID, 'mine'), said('p1', 'theirs')], playersIncludingLeft: [seat(OWN_ID, 0), seat('p1', 1)] })} />));
+    const author = (msg: string) => {
+      const name = screen.getByText(new RegExp(`${msg}$`)).children.find((child) => typeof child !== 'string');
+      return typeof name === 'object' ? StyleSheet.flatten(name.props.style).color : 'no author';
+    };
+    expect([author('mine'), author('theirs')]).toEqual([colors.gold, undefined]);
+  });
+
+  it.each([
+    ['ios', 'padding'],
+    ['android', undefined],
+  ] as const)('on %s the keyboard pushes the lobby up by %s', async (os, behavior) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<LobbyView {...viewProps({})} />));
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+    jest.restoreAllMocks();
+  });
+
+  it('stops listening to the keyboard when it goes', async () => {
+    const fixture = await gameSliceStore();
+    const remove = jest.fn();
+    const listen = jest.spyOn(Keyboard, 'addListener').mockReturnValue({ remove } as never);
+    const view = render(fixture.wrap(<LobbyView {...viewProps({})} />));
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
     listen.mockRestore();
   });
 

@@ -117,6 +117,26 @@ describe('the clan view', () => {
     else expect(screen.queryByText(/quests$/)).toBeNull();
   });
 
+  it.each([
+    [5, 'Minimum level to join: 5'],
+    [0, null],
+  ])('with a minimum level of %i shows %s', async (minLevel, line) => {
+    mount('me', true, ClanWithDetails.fromObject({ clan: { ...clan.clan.toObject(), minLevel }, members: [] })!);
+    await settle();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Minimum level/)).toBeNull();
+  });
+
+  it.each([
+    ['the player who asked to join sees it', 'asks', true],
+    ['a member does not', 'me', false],
+    ['an outsider does not', 'stranger', false],
+  ])('an open join request: %s', async (_name, ownId, shown) => {
+    mount(ownId, true);
+    await settle();
+    expect(screen.queryByText('Status: Pending join request!') !== null).toBe(shown);
+  });
+
   it('draws a member with an icon before the icon catalogue arrives', async () => {
     mount('me', true, ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('me', { profileIconId: 'wolf' })] })!);
     await settle();
