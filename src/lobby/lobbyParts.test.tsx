@@ -139,6 +139,23 @@ describe('the lobby view', () => {
     expect({ border: style.borderColor, title: title.color, fill: style.backgroundColor }).toEqual(look);
   });
 
+  it.each([
+    ['before the first invitation the invite button alone carries the hint', false, 1],
+    ['after it no button does', true, 0],
+  ])('%s', async (_name, inviteIntroVisited, dots) => {
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<LobbyView {...viewProps({ inviteIntroVisited, playersConnected: players(2) })} />));
+    expect(screen.queryAllByTestId('hint-dot')).toHaveLength(dots);
+  });
+
+  it('a start without enough players cannot be pressed', async () => {
+    const fixture = await gameSliceStore();
+    const onStart = jest.fn();
+    render(fixture.wrap(<LobbyView {...viewProps({ isCustomGame: true, handlePublishGame: onStart })} />));
+    fireEvent.press(screen.getByRole('button', { name: '1 more players required' }));
+    expect(onStart).not.toHaveBeenCalled();
+  });
+
   it('marks the own lines', async () => {
     const fixture = await gameSliceStore({ seats: [seat(OWN_ID, 0), seat('p1', 1)] });
     const said = (authorId: string, msg: string) => ChatMessage.fromObject({ msg, authorId, authorAlive: true, date: new Date(0).toISOString() });
@@ -180,6 +197,8 @@ describe('the lobby view', () => {
     render(fixture.wrap(<LobbyView {...viewProps({ talismansEnabled: enabled, handleShowTalismans: onTalismans })} />));
     fireEvent.press(screen.getByTestId('lobby-talismans'));
     expect(onTalismans).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    const button = screen.getByTestId('lobby-talismans');
+    expect([button.props.accessibilityState?.disabled, StyleSheet.flatten(button.props.style).opacity]).toEqual([disabled, disabled ? 0.3 : undefined]);
   });
 });
 

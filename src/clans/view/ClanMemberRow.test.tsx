@@ -90,6 +90,8 @@ describe("a member's row", () => {
   it.each([
     ['the first row stands without a line above it', 'boss', undefined],
     ['a later row is set off by a line', 'plain', 1],
+    ['the first join request starts its own list', 'asks', undefined],
+    ['the first invitation starts its own list', 'guest', undefined],
   ])('%s', async (_name, name, width) => {
     mount('plain');
     await settle();

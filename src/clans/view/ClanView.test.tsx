@@ -137,6 +137,13 @@ describe('the clan view', () => {
     expect(screen.queryByText('Status: Pending join request!') !== null).toBe(shown);
   });
 
+  it('without open requests or invitations shows neither heading', async () => {
+    mount('me', false, ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('boss'), row('me')] })!);
+    await settle();
+    expect(screen.queryByText(strings.clan_join_requests)).toBeNull();
+    expect(screen.queryByText(strings.clan_invitations)).toBeNull();
+  });
+
   it('draws a member with an icon before the icon catalogue arrives', async () => {
     mount('me', true, ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('me', { profileIconId: 'wolf' })] })!);
     await settle();
