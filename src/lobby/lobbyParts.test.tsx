@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { ChatMessage } from '@/chat';
-import { colors } from '@/lib/theme';
-import { showModal } from '@/modal';
-import { Friend, FriendRequest, ProfileIcon } from '@/models';
 import { NavigationService } from '@/lib/navigation';
-import { selectors as modalSelectors } from '@/modal';
+import { colors } from '@/lib/theme';
+import { selectors as modalSelectors, showModal } from '@/modal';
+import { Friend, FriendRequest, ProfileIcon } from '@/models';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { MODAL_INVITE_FRIENDS, MODAL_SORT_FRIENDS } from './ids';
