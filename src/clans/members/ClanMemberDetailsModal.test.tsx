@@ -77,6 +77,16 @@ describe('the member table', () => {
     expect(screen.getByTestId('caret-down')).toBeTruthy();
   });
 
+  it('the quest line below the table shows and hides what the thumbs mean', async () => {
+    await open();
+    const questLine = () => screen.getAllByRole('button', { name: strings.common_quest }).at(-1)!;
+    expect(screen.queryByText(strings.clans_quests_player_participate)).toBeNull();
+    await act(async () => fireEvent.press(questLine()));
+    expect(screen.getByText(strings.clans_quests_player_participate)).toBeTruthy();
+    await act(async () => fireEvent.press(questLine()));
+    expect(screen.queryByText(strings.clans_quests_player_participate)).toBeNull();
+  });
+
   it('a tap on the sort header reverses; another column sorts afresh', async () => {
     await open();
     await act(async () => fireEvent.press(header(strings.common_member)));
