@@ -77,6 +77,20 @@ describe('the member table', () => {
     expect(screen.getByTestId('caret-down')).toBeTruthy();
   });
 
+  it("writes each member's row: name, quest thumb, level and the last online date", async () => {
+    await open();
+    const cells = screen.getAllByTestId('member-row').map((row) => within(row).getAllByText(/.*/).map((cell) => cell.props.children as string));
+    expect(cells[2]).toEqual(['ann', '👎', '12', new Date(day(25)).toLocaleDateString()]);
+  });
+
+  it('leaves the date of a member never seen online blank', async () => {
+    const unseen = clanWith({}, [member('boss', { xp: 1, level: 1 })]);
+    const store = clanStore({ ownId: 'boss', clan: { [K.KEY_OWN_CLAN]: unseen, [K.KEY_GOLD_TRANSACTIONS]: ledger } });
+    mountWith(store, <ClanMemberDetailsModal />);
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_CLAN_MEMBER_DETAILS }))));
+    expect(within(screen.getByTestId('member-row')).getAllByText(/.*/).map((cell) => cell.props.children)).toEqual(['boss', '👎', '1', '']);
+  });
+
   it('the quest line below the table shows and hides what the thumbs mean', async () => {
     await open();
     const questLine = () => screen.getAllByRole('button', { name: strings.common_quest }).at(-1)!;
