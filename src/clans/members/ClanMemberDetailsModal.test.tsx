@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
@@ -81,6 +81,23 @@ describe('the member table', () => {
     await open();
     const cells = screen.getAllByTestId('member-row').map((row) => within(row).getAllByText(/.*/).map((cell) => cell.props.children as string));
     expect(cells[2]).toEqual(['ann', '👎', '12', new Date(day(25)).toLocaleDateString()]);
+  });
+
+  it('draws nothing without an own clan', () => {
+    const store = clanStore({ ownId: 'boss', clan: { [K.KEY_OWN_CLAN]: undefined } });
+    mountWith(store, <ClanMemberDetailsModal />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('on a wide window the table takes at least four fifths of it', async () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    Dimensions.set({ window: { width: 1000, height: 800, scale: 1, fontScale: 1 }, screen: { width: 1000, height: 800, scale: 1, fontScale: 1 } });
+    await open();
+    let table = screen.getByTestId('member-header').parent;
+    while (table && StyleSheet.flatten(table.props.style)?.minWidth === undefined) table = table.parent;
+    const minWidth = StyleSheet.flatten(table?.props.style)?.minWidth;
+    act(() => Dimensions.set(before));
+    expect(minWidth).toBe(800);
   });
 
   it('leaves the date of a member never seen online blank', async () => {
