@@ -167,6 +167,17 @@ describe('the member table', () => {
     await act(async () => fireEvent.press(frameButton(strings.common_apply)));
     const annRow = screen.getAllByTestId('member-row')[2];
     expect(within(annRow).getByText('150')).toBeTruthy();
+    // numbers stand to the right of their cells, the level in the middle, texts to the left
+    const align = (text: string) => StyleSheet.flatten(within(annRow).getByText(text).props.style).textAlign;
+    expect([align('ann'), align('150'), align('12')]).toEqual(['left', 'right', 'center']);
+  });
+
+  it('its checkbox switches a column as its text does', async () => {
+    await open();
+    await act(async () => fireEvent.press(frameButton(strings.common_filter)));
+    await act(async () => fireEvent(screen.getByLabelText(strings.common_donated), 'valueChange', true));
+    await act(async () => fireEvent.press(frameButton(strings.common_apply)));
+    expect(headers()).toContain(strings.common_donated);
   });
 
   it('narrows the names to the measured scroller, and widens them again once Level is off', async () => {
@@ -176,6 +187,8 @@ describe('the member table', () => {
     // a 360 wide window's card: its scroller is 352 wide, the table's inset takes 24 of it
     fireEvent(screen.getByTestId('member-table-scroller'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 352, height: 200 } } });
     expect(nameWidth()).toBe(108);
+    // the heading stands over its column
+    expect(StyleSheet.flatten(header(strings.common_member).props.style).width).toBe(108);
     await act(async () => fireEvent.press(frameButton(strings.common_filter)));
     await tapOption(strings.common_level);
     await act(async () => fireEvent.press(frameButton(strings.common_apply)));
