@@ -53,6 +53,16 @@ describe('the member rows', () => {
   ] as const)('sorted by %s, reversed %s: %j', (sortBy, desc, expected) => {
     expect(names(sortBy, desc)).toEqual(expected);
   });
+
+  // a leader with the least XP and gold: the clan's own order is no longer the sorted one
+  it.each([
+    ['xp', ['ann', 'cat', 'boss']],
+    ['donated', ['cat', 'ann', 'boss']],
+  ] as const)('sorted by %s, a leader who gave least comes last: %j', (sortBy, expected) => {
+    const modest = clanWith({}, [member('boss', { xp: 10 }), member('ann', { xp: 500 }), member('cat', { xp: 200 })]);
+    const gifts = [entry('1', 'cat', 300), entry('2', 'ann', 100), entry('3', 'boss', 5)];
+    expect(sortMemberRows(buildMemberRows(modest, gifts), sortBy, false).map((row) => row.username)).toEqual(expected);
+  });
 });
 
 async function open(withLedger = ledger) {
