@@ -179,11 +179,11 @@ describe('the lobby view', () => {
 
   it('stops listening to the keyboard when it goes', async () => {
     const fixture = await gameSliceStore();
-    const remove = jest.fn();
-    const listen = jest.spyOn(Keyboard, 'addListener').mockReturnValue({ remove } as never);
+    const removed: string[] = [];
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((event) => ({ remove: () => void removed.push(event) }) as never);
     const view = render(fixture.wrap(<LobbyView {...viewProps({})} />));
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(removed).toContain('keyboardDidShow');
     listen.mockRestore();
   });
 

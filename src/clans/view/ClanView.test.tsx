@@ -25,7 +25,7 @@ const clan = ClanWithDetails.fromObject({
   members: [row('boss', { xp: 1000, joinMessage: 'once asked' }), row('me', { xp: 700 }), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' }), row('guest', { status: 'INVITED' })],
 })!;
 
-function mount(ownId: string, isPublicView: boolean | undefined = false, shown = clan) {
+function mount(ownId: string, isPublicView?: boolean, shown = clan) {
   const initial = createAppStore().getState();
   const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: new Player({ id: ownId, username: ownId }) } } as RootState);
   render(
@@ -94,7 +94,7 @@ describe('the clan view', () => {
 
   it('a co-leader may kick plain members only', async () => {
     const withCo = ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('boss'), row('co', { coLeader: true }), row('me')] })!;
-    mount('co', false, withCo);
+    mount('co', undefined, withCo);
     await settle();
     expect(screen.getAllByRole('button', { name: strings.common_kick })).toHaveLength(1);
   });
@@ -138,7 +138,7 @@ describe('the clan view', () => {
   });
 
   it('without open requests or invitations shows neither heading', async () => {
-    mount('me', false, ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('boss'), row('me')] })!);
+    mount('me', undefined, ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('boss'), row('me')] })!);
     await settle();
     expect(screen.queryByText(strings.clan_join_requests)).toBeNull();
     expect(screen.queryByText(strings.clan_invitations)).toBeNull();
