@@ -129,9 +129,11 @@ describe('the lobby view', () => {
     ['a friends lobby: the invite toggle in outline', false, 'Enable invites for everybody', { border: '#FFFFFF', title: '#FFFFFF', fill: colors.skyTextBackdrop }],
     ['a friends lobby: the start button filled', false, 'Start game', { border: '#FFFFFF', title: colors.textDark, fill: '#FFFFFF' }],
     ['a custom lobby: the invite button in outline', true, 'Invite friends', { border: '#FFFFFF', title: '#FFFFFF', fill: colors.skyTextBackdrop }],
+    ['a custom lobby short of players: the start button in outline', true, '1 more players required', { border: '#FFFFFF', title: '#FFFFFF', fill: colors.skyTextBackdrop }],
   ])('%s', async (_name, isCustomGame, name, look) => {
     const fixture = await gameSliceStore();
-    render(fixture.wrap(<LobbyView {...viewProps({ isCustomGame, playersConnected: players(2) })} />));
+    const short = name.includes('required');
+    render(fixture.wrap(<LobbyView {...viewProps({ isCustomGame, playersConnected: players(short ? 1 : 2) })} />));
     const button = screen.getByRole('button', { name });
     const style = StyleSheet.flatten(button.props.style);
     const title = StyleSheet.flatten(screen.getByText(name.toUpperCase()).props.style);
