@@ -44,6 +44,12 @@ describe('message keys to English text', () => {
     ['game-start-countdown', { 'total-seconds': 10, 'remaining-seconds': 10 }, 'Game starting in 10 ...'],
     ['game-start-countdown', { 'total-seconds': 10, 'remaining-seconds': 9 }, ' 9'],
     ['welcome-game-ranked', { 'online-players-count-for-game-mode': 12, 'ranked-league': 2 }, 'Welcome to a new ranked game! There are 12 players in your skill range online. This is a silver league game.'],
+    ['welcome-game-ranked', { 'online-players-count-for-game-mode': 12, 'ranked-league': 7 }, 'Welcome to a new ranked game! There are 12 players in your skill range online. This is a {1} league game.'],
+    ['welcome', { 'online-players-count': 120, 'online-players-count-for-language': 30 }, 'Welcome to another Werewolf game. We are glad that you are here :) There are 120 players online, 30 in this language!'],
+    ['welcome', { 'online-players-count': '120', 'online-players-count-for-language': { n: 30 } }, 'Welcome to another Werewolf game. We are glad that you are here :) There are 120 players online,  in this language!'],
+    ['welcome-game-mode', { 'online-players-count-for-game-mode': 7 }, 'Welcome to another Werewolf game. We are glad that you are here :) There are 7 players online in this game mode!'],
+    ['game-skip-voting-phase', undefined, 'You have voted to skip the discussion phase. If all other players vote too, the discussion will be skipped.'],
+    ['game-over-winners', { status: 'STATUS_GAME_OVER_WINNER_FOOL', players: 'Ann' }, '\n wins. They are the Fool!\n'],
     ['game-over-winners', { status: 'STATUS_GAME_OVER_WINNER_SERIAL_KILLER', players: ['Ann'] }, '\nAnn wins. They are the Serial killer!\n'],
     ['game-over-winners', { status: 'STATUS_GAME_OVER_WINNER_FOOL', players: ['Ann', 'Bob', 'Cid'] }, '\nAnn, Bob and Cid wins. They are the Fool!\n'],
     ['game-day-voting-intro', { 'required-vote-count': 3 }, 'Get ready to vote! (3 votes required)'],
@@ -91,6 +97,10 @@ describe('styles of the runs', () => {
     expect(names.map((run) => run.color)).toEqual(names.map(() => undefined));
   });
 
+  it.each(['game-skip-voting-phase', 'game-profanity-warning'])('the info line %s is drawn in the info colour', (key) => {
+    expect(runs(line(key, undefined, 'info')).map((run) => run.color)).toEqual([colors.info]);
+  });
+
   it('an info template draws its text in the info colour', () => {
     const message = ChatMessageLocalizer.getLocalizedMessage(
       new ChatMessage({ authorId: 'info', msgKey: 'game-rose-to-all', msgArgs: { player: ann } }),
@@ -108,6 +118,10 @@ describe('filling a template', () => {
     ['{0} meets {1}.', ['a', undefined], 'a meets .'],
     ['day {0}', [{ day: 2 }], 'day 2'],
     ['day {0}', [{ day: 0 }], 'day '],
+    ['day {0}', [{ day: '3' }], 'day 3'],
+    ['day {0}', [{ day: '' }], 'day '],
+    ['{0} left', [3], '3 left'],
+    ['{0} left', [true], ' left'],
     ['{0} votes', [{ 'required-vote-count': 0 }], ' votes'],
   ])('%s with %j reads %s', (template, args, expected) => {
     expect(text(ChatMessageLocalizer._msgWithArgs(template, args, NAME))).toBe(expected);

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -52,6 +52,26 @@ describe('text input', () => {
     const { onChangeText } = input();
     fireEvent.changeText(screen.getByLabelText('Type your message'), typed);
     expect(onChangeText.mock.calls[0][0]).toHaveLength(length);
+  });
+
+  it.each([
+    ['a single line', 10, 35],
+    ['three lines', 60, 60],
+    ['a long paste', 500, 170],
+  ])('%s of content %i high makes the input %i high', (_name, contentHeight, height) => {
+    input();
+    const field = screen.getByLabelText('Type your message');
+    act(() => field.props.onContentSizeChange({ nativeEvent: { contentSize: { width: 200, height: contentHeight } } }));
+    expect(StyleSheet.flatten(screen.getByLabelText('Type your message').props.style).height).toBe(height);
+  });
+
+  it.each([
+    ['its width', 40, 40],
+    ['no width', undefined, 0],
+  ])('a view beside the button given %s stands %s wide and keeps the button clear of it', (_name, rightViewWidth, width) => {
+    input({ rightView: <Text>side</Text>, rightViewWidth });
+    expect(StyleSheet.flatten(screen.getByText('side').parent?.parent?.props.style).width).toBe(width);
+    expect(StyleSheet.flatten(button().props.style).marginEnd).toBe(width);
   });
 
   it('a typed line break is part of the text', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/lib/theme';
+import { ProfileIcon } from '@/models';
 import { contrastRatio } from '@testing/contrast';
 import { seat } from '@testing/game/gameFixture';
 
@@ -35,9 +36,34 @@ describe('a game chat line', () => {
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
-  it('the own author is gold', () => {
-    cell(line('p1'), { isOwnMessage: true });
-    expect(styleOf('4 Ann: ').color).toBe(colors.gold);
+  it.each([
+    ['the own author is gold', true, colors.gold],
+    ["another player's name keeps the line's colour", undefined, undefined],
+  ])('%s', (_name, isOwnMessage, color) => {
+    cell(line('p1'), { isOwnMessage });
+    expect(styleOf('4 Ann: ').color).toBe(color);
+  });
+
+  it.each([
+    [chatThemes.DEFAULT, colors.lightStyleText],
+    [chatThemes.WEREWOLF, colors.darkStyleText],
+  ])("a player's line in the %s theme is drawn in %s", (chatTheme, color) => {
+    cell(line('p1'), { chatTheme });
+    expect(styleOf('4 Ann: hello').color).toBe(color);
+  });
+
+  it.each<[string, Partial<ChatCellSimpleProps>, () => unknown]>([
+    ['a new message', { chatMessage: line('p1', 'bye') }, () => screen.getByText('4 Ann: bye')],
+    ['another theme', { chatTheme: chatThemes.DEFAULT }, () => expect(styleOf('4 Ann: hello').color).toBe(colors.lightStyleText)],
+    ['the seat number hidden', { hideSeatNumber: true }, () => screen.getByText('Ann: hello')],
+    ['the line becoming the own', { isOwnMessage: true }, () => expect(styleOf('4 Ann: ').color).toBe(colors.gold)],
+    ['right to left', { rightToLeft: true }, () => screen.getByText('hello:4 Ann')],
+  ])('%s redraws the line', (_name, change, check) => {
+    const message = line('p1');
+    const props = { chatMessage: message, players, blockedPlayerIds: NO_BLOCKS, rightToLeft: false, chatTheme: chatThemes.WEREWOLF };
+    const view = render(<ChatCellSimple {...props} />);
+    view.rerender(<ChatCellSimple {...props} {...change} />);
+    check();
   });
 
   it.each([
@@ -86,6 +112,7 @@ describe('a private chat line', () => {
 
   it.each([
     [false, colors.textOnDark],
+    [undefined, colors.textOnDark],
     [true, colors.ownNameOnDark],
   ])('own %s is drawn in %s', (own, color) => {
     render(<ChatCellPrivate message={{ msg: 'hi' }} authorName="Ann" isOwnMessage={own} rightToLeft={false} />);
@@ -124,6 +151,35 @@ describe('a clan chat line', () => {
     render(<ChatCellWithDetails message={clanLine({})} member={member} onPress={onPress} />);
     fireEvent.press(screen.getByText(author));
     expect(onPress.mock.calls).toEqual(calls);
+  });
+
+  it('a date the client cannot read shows no time', () => {
+    render(<ChatCellWithDetails message={clanLine({ date: 'not a date' })} member={{ playerId: 'p1', username: 'Ann' }} />);
+    expect(screen.getByText('hello clan')).toBeTruthy();
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+  });
+
+  it.each([
+    [undefined, colors.textOnDark],
+    [true, colors.ownNameOnDark],
+  ])('own %s draws the text in %s', (isOwnMessage, color) => {
+    render(<ChatCellWithDetails message={clanLine({})} member={{ playerId: 'p1', username: 'Ann' }} isOwnMessage={isOwnMessage} />);
+    expect(styleOf('hello clan').color).toBe(color);
+  });
+
+  it.each([
+    ["the author's icon from the catalogue", { wolf: new ProfileIcon({ name: 'font-awesome-5:moon', rarity: 'COMMON' }) }, true],
+    ['no icon while the catalogue is not there yet', undefined, false],
+    ['no icon for an id the catalogue lacks', {}, false],
+  ])('draws %s', (_name, profileIcons, drawn) => {
+    render(<ChatCellWithDetails message={clanLine({})} member={{ playerId: 'p1', username: 'Ann', profileIconId: 'wolf' }} profileIcons={profileIcons} />);
+    expect(screen.getByText('hello clan')).toBeTruthy();
+    expect(screen.queryByTestId('profile-icon') !== null).toBe(drawn);
+  });
+
+  it('a line pressed where nothing listens does nothing', () => {
+    render(<ChatCellWithDetails message={clanLine({})} member={{ playerId: 'p1', username: 'Ann' }} />);
+    expect(() => fireEvent.press(screen.getByText('Ann'))).not.toThrow();
   });
 
   it.each([

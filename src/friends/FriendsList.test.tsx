@@ -232,6 +232,15 @@ describe('the profile dialog', () => {
     expect(remove).toHaveBeenCalledWith('ann');
   });
 
+  it('"Chat" closes the profile and opens the chat with that friend', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockImplementation(async (id: string) => shownPlayer(id));
+    const { store } = mount({ friends });
+    await act(async () => fireEvent.press(screen.getByLabelText('Profile ann')));
+    await act(async () => void (shownData(store)?.handleNeutral2 as () => void)());
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(jest.mocked(NavigationService.push).mock.calls).toMatchObject([['SCREEN_PRIVATE_CHAT', { friend: { id: 'ann' } }]]);
+  });
+
   it('"Remove" on an outgoing request withdraws it', async () => {
     jest.spyOn(ApiClient, 'getStatsForPlayer').mockImplementation(async (id: string) => shownPlayer(id));
     const withdraw = jest.spyOn(ApiClient, 'friendsRequestDelete').mockResolvedValue(undefined as never);
@@ -255,6 +264,16 @@ describe('the answer dialog', () => {
     await act(async () => finish());
     expect(screen.getByText('Friends (1)')).toBeTruthy();
     expect(screen.queryByTestId('row-spinner')).toBeNull();
+  });
+
+  it('"Profile" shows the asker\'s profile with the answers', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockImplementation(async (id: string) => Player.fromObject({ id, username: id, level: 4 } as PlayerRecord));
+    const { store } = mount({ requests: [requestRecord('in-1', 'xia', 'me')] });
+    await act(async () => fireEvent.press(screen.getByLabelText('xia')));
+    await act(async () => void (shownData(store)?.handleNegative as () => Promise<void>)());
+    expect(ApiClient.getStatsForPlayer).toHaveBeenCalledWith('xia');
+    expect(shownData(store)?.modalId).toBe('MODAL_PLAYER_STATS');
+    expect(buttonTexts(store)).toEqual(['Cancel', 'Decline', 'Accept']);
   });
 
   it('a failed decline leaves the request and clears the spinner', async () => {

@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GameStatus } from '@/game';
 import { ChatMessage } from '@/chat';
@@ -14,6 +14,8 @@ import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from 
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 
 import { LobbyScreen } from './LobbyScreen';
+import { openLobby, type LobbyParams } from './openLobby';
+import { MODAL_INVITE_FRIENDS } from './ids';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 jest.mock('./openLobby', () => ({ openLobby: jest.fn(() => async () => undefined) }));
@@ -29,8 +31,12 @@ afterEach(() => {
 });
 
 const line = ChatMessage.fromObject({ msg: 'welcome', authorId: 'system', authorAlive: true, date: new Date(0).toISOString() });
+const byP1 = ChatMessage.fromObject({ msg: 'psst', authorId: 'p1', authorAlive: true, date: new Date(0).toISOString() });
 
 interface LobbyOptions {
+  route?: { params?: LobbyParams };
+  core?: Record<string, unknown>;
+  everyoneCanInvite?: boolean;
   custom?: boolean;
   host?: boolean;
   /** null: no status yet */
@@ -40,21 +46,32 @@ interface LobbyOptions {
   intros?: Record<string, number>;
 }
 
-async function lobby({ custom = false, host = true, status = custom ? GameStatus.LOBBY_INTRO : GameStatus.LOBBY_SETUP, players = 2, talismans = false, intros }: LobbyOptions = {}) {
+async function lobby({
+  route,
+  core,
+  everyoneCanInvite = false,
+  custom = false,
+  host = true,
+  status = custom ? GameStatus.LOBBY_INTRO : GameStatus.LOBBY_SETUP,
+  players = 2,
+  talismans = false,
+  intros,
+}: LobbyOptions = {}) {
   const seats = [seat(OWN_ID, 0), ...Array.from({ length: players - 1 }, (_unused, index) => seat(`p${index + 1}`, index + 1))];
   const fixture = await gameSliceStore({
     seats,
     intros,
+    core,
     game: {
       status: status ?? undefined,
       'host-player-id': host ? OWN_ID : 'p1',
       'is-custom-game': custom,
-      'game-settings': new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en', talismansEnabled: talismans }),
-      'lobby-chats': [line],
-      'lobby-setup-chats': [line],
+      'game-settings': new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en', talismansEnabled: talismans, friendsGameEveryoneCanInvite: everyoneCanInvite }),
+      'lobby-chats': [line, ...(core ? [byP1] : [])],
+      'lobby-setup-chats': [line, ...(core ? [byP1] : [])],
     },
   });
-  render(focusNavigation().wrap(fixture.wrap(<LobbyScreen />)));
+  render(focusNavigation().wrap(fixture.wrap(<LobbyScreen route={route} />)));
   return fixture;
 }
 
@@ -62,6 +79,27 @@ const setStatus = (fixture: GameSliceStore, status: string) =>
   act(() => void fixture.store.dispatch({ type: 'SET_GAME_STATUS', payload: { status } }));
 const resetTo = () => navigations.map((action) => (action as { payload?: { routes?: { name: string }[] } }).payload?.routes?.at(-1)?.name);
 const input = () => screen.getByLabelText('Type your message');
+
+describe('opening', () => {
+  it.each<[string, { params?: LobbyParams } | undefined, LobbyParams]>([
+    ['with the parameters it was opened with', { params: { gameId: 'g1', password: 'pw' } }, { gameId: 'g1', password: 'pw' }],
+    ['with none when opened without', undefined, {}],
+  ])('opens the lobby %s', async (_name, route, params) => {
+    jest.mocked(openLobby).mockClear();
+    await lobby({ route });
+    // the language flag loads after the first drawing
+    await act(async () => undefined);
+    expect(jest.mocked(openLobby).mock.calls).toEqual([[params]]);
+  });
+
+  it('masks the lines of a blocked player and dims nothing until the language selector opens', async () => {
+    await lobby({ core: { 'blocked-player-ids': ['p1'] } });
+    await act(async () => undefined);
+    expect(screen.getByText(/: \*{5}$/)).toBeTruthy();
+    expect(screen.queryByText(/psst/)).toBeNull();
+    expect(screen.queryByTestId('lobby-language-dim')).toBeNull();
+  });
+});
 
 describe('the chat input', () => {
   it('sends the trimmed line on a line break and empties the input', async () => {
@@ -74,6 +112,14 @@ describe('the chat input', () => {
 
   it('sends into the lobby chat of a custom lobby', async () => {
     const fixture = await lobby({ custom: true });
+    fireEvent.changeText(input(), 'hi');
+    await act(async () => fireEvent.changeText(input(), 'hi\n'));
+    expect(fixture.sent()).toContainEqual(['lobby:chat-msg', { msg: 'hi' }]);
+  });
+
+  it('sends into the lobby chat once the game server tells it is a custom lobby', async () => {
+    const fixture = await lobby();
+    act(() => void fixture.store.dispatch({ type: 'SET_IS_CUSTOM_GAME', payload: undefined }));
     fireEvent.changeText(input(), 'hi');
     await act(async () => fireEvent.changeText(input(), 'hi\n'));
     expect(fixture.sent()).toContainEqual(['lobby:chat-msg', { msg: 'hi' }]);
@@ -93,15 +139,43 @@ describe('the chat input', () => {
 });
 
 describe('the players drawer', () => {
-  it('opens from the player strip', async () => {
+  it('opens from the player strip and closes by a tap beside it', async () => {
     await lobby();
     expect(screen.queryByTestId('side-drawer-panel')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Players' })));
-    expect(screen.getByTestId('side-drawer-panel')).toBeTruthy();
+    // the drawer holds the game's players list
+    within(screen.getByTestId('side-drawer-panel')).getAllByText(/p1/);
+    // a tap beside it closes it: the phone's back button then asks about leaving again
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    await act(async () => void pressBack());
+    expect(screen.getByText('Quit')).toBeTruthy();
+  });
+});
+
+describe('the language selector', () => {
+  it.each([
+    ['a friends lobby', false, true],
+    ['a custom lobby', true, false],
+  ])('%s shows it: %s', async (_name, custom, shown) => {
+    await lobby({ custom });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('language-selector') !== null).toBe(shown);
   });
 });
 
 describe('the game settings', () => {
+  it('a friends lobby has no settings button', async () => {
+    await lobby({ custom: false });
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+  });
+
+  it('a member who becomes host opens the settings as host', async () => {
+    const fixture = await lobby({ custom: true, host: false });
+    act(() => void fixture.store.dispatch({ type: 'HOST_PLAYER_ID', payload: { hostPlayerId: OWN_ID } }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Settings' })));
+    expect(navigations.at(-1)).toMatchObject({ payload: { params: { selfIsHost: true } } });
+  });
+
   it.each([
     ['the host', true],
     ['a member', false],
@@ -122,16 +196,21 @@ describe('leaving', () => {
     const fixture = await lobby(options);
     fireEvent.press(screen.getByTestId('lobby-back'));
     expect(await screen.findByText(title)).toBeTruthy();
+    expect(modalSelectors.modalData(fixture.store.getState())?.handleNegativeOnBackgroundTouch).toBe(true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: leave })));
     await act(async () => undefined);
     expect(fixture.sent().map(([event]) => event).filter((event) => event === 'host-custom-game-close-game')).toEqual(closeEvents);
     expect(resetTo()).toContain(destination);
   });
 
-  it.each([GameStatus.STARTING, null])('the back arrow does nothing while the status is %s', async (status) => {
+  it.each([GameStatus.STARTING, null])('the back arrow and the back button do nothing while the status is %s', async (status) => {
     await lobby({ status });
     fireEvent.press(screen.getByTestId('lobby-back'));
     expect(screen.queryByText('Quit')).toBeNull();
+    // the lobby keeps the back button to itself: it neither asks nor lets the navigator leave
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(screen.queryByText('Quit')).toBeNull();
+    expect(screen.getByTestId('lobby-back').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
 
@@ -139,10 +218,38 @@ describe('the hand-over', () => {
   it('"starting" closes the open dialog and takes a friends lobby to the game', async () => {
     const fixture = await lobby();
     fireEvent.press(screen.getByRole('button', { name: 'Invite friends' }));
-    expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: MODAL_INVITE_FRIENDS, positiveBtnText: 'OK' });
     await setStatus(fixture, GameStatus.STARTING);
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
     expect(resetTo()).toEqual(['SCREEN_GAME']);
+  });
+
+  it('a friends lobby moves on once, not again when the game then runs', async () => {
+    const fixture = await lobby();
+    await setStatus(fixture, GameStatus.STARTING);
+    await setStatus(fixture, GameStatus.RUNNING);
+    expect(resetTo()).toEqual(['SCREEN_GAME']);
+  });
+
+  it('the question follows the lobby: a host alone is warned once a second player joined', async () => {
+    const fixture = await lobby({ custom: true, host: true, players: 1 });
+    act(() => void fixture.store.dispatch({ type: 'SET_PLAYERS', payload: { players: [seat(OWN_ID, 0), seat('p1', 1)] } }));
+    fireEvent.press(screen.getByTestId('lobby-back'));
+    expect(await screen.findByText('Close this game')).toBeTruthy();
+  });
+
+  it('a member who became host closes the game on leaving', async () => {
+    const fixture = await lobby({ custom: true, host: false, players: 1 });
+    act(() => void fixture.store.dispatch({ type: 'HOST_PLAYER_ID', payload: { hostPlayerId: OWN_ID } }));
+    fireEvent.press(screen.getByTestId('lobby-back'));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Yes' })));
+    await act(async () => undefined);
+    expect(fixture.sent().map(([event]) => event)).toContain('host-custom-game-close-game');
+  });
+
+  it('a lobby shown on a game that is already starting waits for the next change', async () => {
+    await lobby({ status: GameStatus.STARTING });
+    expect(resetTo()).toEqual([]);
   });
 
   it('a custom lobby stays through "starting" and goes to the game when it runs', async () => {
@@ -160,10 +267,21 @@ describe('the hand-over', () => {
     expect(screen.queryByTestId('lobby-buttons')).toBeNull();
   });
 
-  it('the everybody-may-invite button sends the opposite of the settings', async () => {
+  it('the everybody-may-invite button follows the settings the server sends', async () => {
     const fixture = await lobby();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enable invites for everybody' })));
-    expect(fixture.sent()).toContainEqual(['friends-game-allow-everyone-to-invite', { allowed: true }]);
+    const settings = new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en', friendsGameEveryoneCanInvite: true });
+    act(() => void fixture.store.dispatch({ type: 'SET_GAME_SETTINGS', payload: { gameSettings: settings } }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Disable invites for everybody' })));
+    expect(fixture.sent()).toContainEqual(['friends-game-allow-everyone-to-invite', { allowed: false }]);
+  });
+
+  it.each([
+    [false, 'Enable invites for everybody', true],
+    [true, 'Disable invites for everybody', false],
+  ])('with everybody allowed to invite %s, "%s" sends allowed %s', async (everyoneCanInvite, name, allowed) => {
+    const fixture = await lobby({ everyoneCanInvite });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    expect(fixture.sent()).toContainEqual(['friends-game-allow-everyone-to-invite', { allowed }]);
   });
 });
 
@@ -175,6 +293,18 @@ describe('the chat bar and the dialogs', () => {
     const fixture = await lobby(options);
     await act(async () => fireEvent.press(screen.getByRole('button', { name })));
     expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(modalId);
+  });
+
+  it('Roles opens a dialog that a tap beside it closes', async () => {
+    const fixture = await lobby();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roles' })));
+    expect(modalSelectors.modalData(fixture.store.getState())?.handleNegativeOnBackgroundTouch).toBe(true);
+  });
+
+  it('Talismans stays shut in a game without talismans', async () => {
+    const fixture = await lobby({ talismans: false });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Talismans' })));
+    expect(modalSelectors.modalData(fixture.store.getState())?.modalId).not.toBe(MODAL_TALISMAN_GAME);
   });
 
   it('Talismans opened once no longer calls for a visit', async () => {

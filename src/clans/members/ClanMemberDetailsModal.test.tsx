@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
@@ -53,6 +53,16 @@ describe('the member rows', () => {
   ] as const)('sorted by %s, reversed %s: %j', (sortBy, desc, expected) => {
     expect(names(sortBy, desc)).toEqual(expected);
   });
+
+  // a leader with the least XP and gold: the clan's own order is no longer the sorted one
+  it.each([
+    ['xp', ['ann', 'cat', 'boss']],
+    ['donated', ['cat', 'ann', 'boss']],
+  ] as const)('sorted by %s, a leader who gave least comes last: %j', (sortBy, expected) => {
+    const modest = clanWith({}, [member('boss', { xp: 10 }), member('ann', { xp: 500 }), member('cat', { xp: 200 })]);
+    const gifts = [entry('1', 'cat', 300), entry('2', 'ann', 100), entry('3', 'boss', 5)];
+    expect(sortMemberRows(buildMemberRows(modest, gifts), sortBy, false).map((row) => row.username)).toEqual(expected);
+  });
 });
 
 async function open(withLedger = ledger) {
@@ -75,6 +85,47 @@ describe('the member table', () => {
     expect(headers()).toEqual([strings.common_member, strings.common_quest, strings.common_level, strings.common_player_last_online]);
     expect(shownNames()).toEqual(['dan', 'cat', 'ann', 'boss']);
     expect(screen.getByTestId('caret-down')).toBeTruthy();
+  });
+
+  it("writes each member's row: name, quest thumb, level and the last online date", async () => {
+    await open();
+    const cells = screen.getAllByTestId('member-row').map((row) => within(row).getAllByText(/.*/).map((cell) => cell.props.children as string));
+    expect(cells[2]).toEqual(['ann', '👎', '12', new Date(day(25)).toLocaleDateString()]);
+  });
+
+  it('draws nothing without an own clan', () => {
+    const store = clanStore({ ownId: 'boss', clan: { [K.KEY_OWN_CLAN]: undefined } });
+    mountWith(store, <ClanMemberDetailsModal />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('on a wide window the table takes at least four fifths of it', async () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    Dimensions.set({ window: { width: 1000, height: 800, scale: 1, fontScale: 1 }, screen: { width: 1000, height: 800, scale: 1, fontScale: 1 } });
+    await open();
+    let table = screen.getByTestId('member-header').parent;
+    while (table && StyleSheet.flatten(table.props.style)?.minWidth === undefined) table = table.parent;
+    const minWidth = StyleSheet.flatten(table?.props.style)?.minWidth;
+    act(() => Dimensions.set(before));
+    expect(minWidth).toBe(800);
+  });
+
+  it('leaves the date of a member never seen online blank', async () => {
+    const unseen = clanWith({}, [member('boss', { xp: 1, level: 1 })]);
+    const store = clanStore({ ownId: 'boss', clan: { [K.KEY_OWN_CLAN]: unseen, [K.KEY_GOLD_TRANSACTIONS]: ledger } });
+    mountWith(store, <ClanMemberDetailsModal />);
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_CLAN_MEMBER_DETAILS }))));
+    expect(within(screen.getByTestId('member-row')).getAllByText(/.*/).map((cell) => cell.props.children)).toEqual(['boss', '👎', '1', '']);
+  });
+
+  it('the quest line below the table shows and hides what the thumbs mean', async () => {
+    await open();
+    const questLine = () => screen.getAllByRole('button', { name: strings.common_quest }).at(-1)!;
+    expect(screen.queryByText(strings.clans_quests_player_participate)).toBeNull();
+    await act(async () => fireEvent.press(questLine()));
+    expect(screen.getByText(strings.clans_quests_player_participate)).toBeTruthy();
+    await act(async () => fireEvent.press(questLine()));
+    expect(screen.queryByText(strings.clans_quests_player_participate)).toBeNull();
   });
 
   it('a tap on the sort header reverses; another column sorts afresh', async () => {
@@ -126,6 +177,17 @@ describe('the member table', () => {
     await act(async () => fireEvent.press(frameButton(strings.common_apply)));
     const annRow = screen.getAllByTestId('member-row')[2];
     expect(within(annRow).getByText('150')).toBeTruthy();
+    // numbers stand to the right of their cells, the level in the middle, texts to the left
+    const align = (text: string) => StyleSheet.flatten(within(annRow).getByText(text).props.style).textAlign;
+    expect([align('ann'), align('150'), align('12')]).toEqual(['left', 'right', 'center']);
+  });
+
+  it('its checkbox switches a column as its text does', async () => {
+    await open();
+    await act(async () => fireEvent.press(frameButton(strings.common_filter)));
+    await act(async () => fireEvent(screen.getByLabelText(strings.common_donated), 'valueChange', true));
+    await act(async () => fireEvent.press(frameButton(strings.common_apply)));
+    expect(headers()).toContain(strings.common_donated);
   });
 
   it('narrows the names to the measured scroller, and widens them again once Level is off', async () => {
@@ -135,6 +197,8 @@ describe('the member table', () => {
     // a 360 wide window's card: its scroller is 352 wide, the table's inset takes 24 of it
     fireEvent(screen.getByTestId('member-table-scroller'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 352, height: 200 } } });
     expect(nameWidth()).toBe(108);
+    // the heading stands over its column
+    expect(StyleSheet.flatten(header(strings.common_member).props.style).width).toBe(108);
     await act(async () => fireEvent.press(frameButton(strings.common_filter)));
     await tapOption(strings.common_level);
     await act(async () => fireEvent.press(frameButton(strings.common_apply)));

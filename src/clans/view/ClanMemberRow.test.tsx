@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ApiClient, ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE } from '@/core/keys';
 import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { selectors as modalSelectors } from '@/modal';
 import { Clan, type ClanMemberRecord, ClanWithDetails, Friend, FriendRequest, Player } from '@/models';
 import { showAlert } from '@/platform/alert';
@@ -24,17 +27,77 @@ const clan = ClanWithDetails.fromObject({
 
 const friendOf = (id: string) => Friend.fromObject({ id, username: id });
 
-function mount(ownId: string, { friends = [] as readonly Friend[], requests = [] as readonly FriendRequest[] } = {}) {
+function mount(ownId: string, { friends = [] as readonly Friend[], requests = [] as readonly FriendRequest[], withPlayer = true } = {}) {
   const initial = createAppStore().getState();
   const player = new Player({ id: ownId, username: ownId });
   const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player } } as RootState);
   render(
     <Provider store={store}>
-      <ClanView clanWithDetails={clan} player={player} friends={friends} friendRequests={requests} />
+      <ClanView clanWithDetails={clan} player={withPlayer ? player : undefined} friends={friends} friendRequests={requests} />
     </Provider>,
   );
   return store;
 }
+
+/** The texts of the member list in drawing order, from the first member's name on. */
+function memberTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestRendererJSON | string | null) => {
+    if (node === null) return;
+    if (typeof node === 'string') return void texts.push(node);
+    (node.children ?? []).forEach((child) => walk(child as ReactTestRendererJSON | string));
+  };
+  walk(screen.toJSON() as ReactTestRendererJSON);
+  return texts.slice(texts.indexOf('Leader'));
+}
+const rowOf = (name: string) => {
+  let node = screen.getByText(name).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.paddingVertical !== 6) node = node.parent;
+  return node;
+};
+
+describe("a member's row", () => {
+  // the clan's flag loads after the first drawing
+  const settle = () => act(async () => undefined);
+
+  it('marks the leader and co-leader above their names and the open requests and invitations below', async () => {
+    mount('plain');
+    await settle();
+    expect(memberTexts().filter((text) => !/xp$|^\d+$/.test(text))).toEqual([
+      'Leader',
+      'boss',
+      'Co-leader',
+      'second',
+      'plain',
+      strings.clan_join_requests,
+      'asks',
+      'Pending join request!',
+      strings.clan_invitations,
+      'guest',
+      'invited',
+    ]);
+  });
+
+  it.each([
+    ['the own name', 'plain', colors.ownNameOnLight],
+    ["another member's name", 'boss', colors.textDark],
+  ])('draws %s in %s', async (_name, name, color) => {
+    mount('plain');
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText(name).props.style).color).toBe(color);
+  });
+
+  it.each([
+    ['the first row stands without a line above it', 'boss', undefined],
+    ['a later row is set off by a line', 'plain', 1],
+    ['the first join request starts its own list', 'asks', undefined],
+    ['the first invitation starts its own list', 'guest', undefined],
+  ])('%s', async (_name, name, width) => {
+    mount('plain');
+    await settle();
+    expect(StyleSheet.flatten(rowOf(name)?.props.style).borderTopWidth).toBe(width);
+  });
+});
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 afterEach(() => jest.restoreAllMocks());
@@ -61,6 +124,7 @@ describe("a member's actions", () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: strings.common_kick })[1]));
     const asked = jest.mocked(showAlert).mock.calls[0][0];
     expect(asked.message).toBe('Do you want to remove plain from your clan?');
+    expect(asked.buttons?.[0]).toEqual({ text: strings.common_cancel, style: 'cancel' });
     expect(remove).not.toHaveBeenCalled();
     await act(async () => void asked.buttons?.find((button) => button.text === strings.friends_remove)?.onPress?.());
     expect(remove).toHaveBeenCalledWith('plain');
@@ -101,6 +165,14 @@ describe("a member's profile", () => {
     expect(sent).toHaveBeenCalledWith('plain');
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_PLAYER_STATS');
     expect(modalSelectors.modalData(store.getState())?.neutral3BtnText).toBeUndefined();
+  });
+
+  it('opened where the viewer is not known offers no friend button', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(new Player({ id: 'plain', username: 'plain' }));
+    const store = mount('boss', { withPlayer: false });
+    await act(async () => fireEvent.press(screen.getByText('plain')));
+    const data = modalSelectors.modalData(store.getState());
+    expect([data?.modalId, data?.neutral3BtnText]).toEqual(['MODAL_PLAYER_STATS', undefined]);
   });
 
   it('a profile that fails to load leaves the loading dialog', async () => {

@@ -25,18 +25,20 @@ const clan = ClanWithDetails.fromObject({
   members: [row('boss', { xp: 1000, joinMessage: 'once asked' }), row('me', { xp: 700 }), row('asks', { status: 'JOIN_REQUESTED', joinMessage: 'let me in' }), row('guest', { status: 'INVITED' })],
 })!;
 
-function mount(ownId: string, isPublicView = false) {
+function mount(ownId: string, isPublicView?: boolean, shown = clan) {
   const initial = createAppStore().getState();
   const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: new Player({ id: ownId, username: ownId }) } } as RootState);
   render(
     <Provider store={store}>
-      <ClanView clanWithDetails={clan} isPublicView={isPublicView} canEditClan />
+      <ClanView clanWithDetails={shown} isPublicView={isPublicView} canEditClan />
     </Provider>,
   );
   return store;
 }
 
 afterEach(() => jest.restoreAllMocks());
+// the clan's flag loads after the first drawing
+const settle = () => act(async () => undefined);
 
 describe('the clan view', () => {
   it('loads the ledger only while the store holds none', async () => {
@@ -78,6 +80,74 @@ describe('the clan view', () => {
     expect(screen.queryByText(strings.clan_join_requests)).toBeNull();
     expect(screen.queryByText(strings.clan_invitations)).toBeNull();
     expect(screen.queryByText('guest')).toBeNull();
+  });
+
+  it('draws nothing without a clan', () => {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <ClanView />
+      </Provider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('a co-leader may kick plain members only', async () => {
+    const withCo = ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('boss'), row('co', { coLeader: true }), row('me')] })!;
+    mount('co', undefined, withCo);
+    await settle();
+    expect(screen.getAllByRole('button', { name: strings.common_kick })).toHaveLength(1);
+  });
+
+  it('is the members\' own view unless told otherwise', async () => {
+    mount('me', undefined);
+    await settle();
+    expect(screen.getByRole('button', { name: strings.common_donate })).toBeOnTheScreen();
+    expect(screen.getByText('321')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [3, '3 quests'],
+    [0, null],
+    [undefined, null],
+  ])('with %s quests done shows %s', async (questHistoryCount, line) => {
+    mount('me', true, ClanWithDetails.fromObject({ clan: { ...clan.clan.toObject(), questHistoryCount }, members: [] })!);
+    await settle();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/quests$/)).toBeNull();
+  });
+
+  it.each([
+    [5, 'Minimum level to join: 5'],
+    [0, null],
+  ])('with a minimum level of %i shows %s', async (minLevel, line) => {
+    mount('me', true, ClanWithDetails.fromObject({ clan: { ...clan.clan.toObject(), minLevel }, members: [] })!);
+    await settle();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Minimum level/)).toBeNull();
+  });
+
+  it.each([
+    ['the player who asked to join sees it', 'asks', true],
+    ['a member does not', 'me', false],
+    ['an outsider does not', 'stranger', false],
+  ])('an open join request: %s', async (_name, ownId, shown) => {
+    mount(ownId, true);
+    await settle();
+    expect(screen.queryByText('Status: Pending join request!') !== null).toBe(shown);
+  });
+
+  it('without open requests or invitations shows neither heading', async () => {
+    mount('me', undefined, ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('boss'), row('me')] })!);
+    await settle();
+    expect(screen.queryByText(strings.clan_join_requests)).toBeNull();
+    expect(screen.queryByText(strings.clan_invitations)).toBeNull();
+  });
+
+  it('draws a member with an icon before the icon catalogue arrives', async () => {
+    mount('me', true, ClanWithDetails.fromObject({ clan: clan.clan.toObject(), members: [row('me', { profileIconId: 'wolf' })] })!);
+    await settle();
+    expect(screen.getByText('me')).toBeOnTheScreen();
   });
 
   it('writes the XP of the clan and of each member with the unit straight after the number', () => {
@@ -148,6 +218,7 @@ describe("the clan view's buttons", () => {
     fireEvent.press(screen.getByRole('button', { name: strings.common_settings }));
     await act(async () => void (modalSelectors.modalData(store.getState())?.handleNeutral1 as () => void)());
     expect(alert.mock.calls[0][1]).toBe(strings.clan_leave_msg);
+    expect(alert.mock.calls[0][2]?.[0]).toEqual({ text: strings.common_cancel, style: 'cancel' });
     expect(leave).not.toHaveBeenCalled();
     const buttons = alert.mock.calls[0][2] ?? [];
     await act(async () => void buttons.find((button) => button.text === strings.clan_leave)?.onPress?.());
