@@ -341,6 +341,27 @@ describe('the home handlers', () => {
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_HIGH_SCORE');
   });
 
+  it('the settings icon opens the settings', async () => {
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Settings' })));
+    expect(push.mock.calls).toEqual([['SCREEN_SETTINGS']]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back button', () => expect(pressBack()).toBe(true)],
+    ['a tap beside it', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+  ])('the friends icon opens the drawer with the friends list; %s closes it', async (_case, close) => {
+    jest.spyOn(NavigationService, 'hasPreviousScreen').mockReturnValue(false);
+    mount();
+    expect(screen.queryByTestId('friends-list')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Friends' })));
+    expect(screen.getByTestId('friends-list')).toBeOnTheScreen();
+    act(close);
+    // closed, the drawer leaves the back button to home again
+    expect(pressBack()).toBe(false);
+  });
+
   it('Roles opens the role overview and loads the quick-game rotation', async () => {
     const rotation = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockRejectedValue(new Error('offline'));
     const store = mount();
