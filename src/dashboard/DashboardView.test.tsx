@@ -9,6 +9,9 @@ import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors } from '@/modal';
 import { BattlePass, BattlePassSeason, DailyRewards, FriendGameInvitation, Inventory, Player, type PlayerRecord } from '@/models';
+import { deviceInfo } from '@/platform/device';
+// the facility's own module: its index only passes the name on
+import * as links from '@/platform/links/links';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { LastGameStorage } from '@/storage';
 import { createAppStore } from '@testing/store';
@@ -90,9 +93,15 @@ describe('the main column', () => {
     expect(screen.queryByTestId('home-figure')).toBeNull();
   });
 
-  it('shows the update line while an update is available', async () => {
+  it.each([
+    ['ios', 'https://apps.apple.com/app/id0000000000'],
+    ['android', 'https://play.google.com/store/apps/details?id=com.quorvale.app'],
+  ] as const)('shows the update line while an update is available; on %s it opens the store page', async (os, url) => {
+    jest.replaceProperty(deviceInfo, 'os', os);
+    const open = jest.spyOn(links, 'openLink').mockResolvedValue(true);
     await setUp({}, { isAppUpdateAvailable: true });
-    expect(screen.getByText('New version available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'New version available' }));
+    expect(open.mock.calls).toEqual([[url]]);
   });
 });
 
