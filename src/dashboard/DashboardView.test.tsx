@@ -273,6 +273,18 @@ describe('the polls', () => {
 describe('the figure in a resized window', () => {
   const resize = resizableWindow();
 
+  // a short window starts the main buttons under the top bar instead of a fifth of the way down
+  it.each([
+    [569, 42],
+    [570, '18%'],
+  ])('a window %i high starts the main buttons at %s', async (height, marginTop) => {
+    resize(360, height);
+    await setUp({});
+    let node = screen.getByRole('button', { name: 'PLAY' }).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.marginTop === undefined) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)?.marginTop).toBe(marginTop);
+  });
+
   it.each([
     [1280, 800, 412, 915, { start: expect.closeTo(41.2), width: 329.6, height: 329.6 }],
     [412, 915, 360, 640, { start: 36, width: 288, height: 288 }],
