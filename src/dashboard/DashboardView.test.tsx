@@ -117,12 +117,16 @@ describe('the feature buttons', () => {
     expect(screen.getByTestId(picture)).toBeTruthy();
   });
 
-  it('hides the battle pass of an ended season that was not claimed', async () => {
-    await setUp({ level: 3 }, {}, (store) => {
-      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: new Date(Date.now() - 40 * DAY).toISOString() }) } });
-      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed: false }) } });
+  it.each([
+    ['hides the battle pass of an ended season that was not claimed', 3, 40 * DAY, false, false],
+    ['shows the battle pass of an ended season that was claimed', 3, 40 * DAY, true, true],
+    ['hides the battle pass of a running season below level 3', 2, 0, false, false],
+  ])('%s', async (_case, level, startedAgo, claimed, shown) => {
+    await setUp({ level }, {}, (store) => {
+      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: new Date(Date.now() - startedAgo).toISOString() }) } });
+      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed }) } });
     });
-    expect(button('Battle Pass')).toBeNull();
+    expect(button('Battle Pass') !== null).toBe(shown);
   });
 
   it.each([
