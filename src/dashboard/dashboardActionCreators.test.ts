@@ -230,7 +230,7 @@ describe("the full load's catalogue and outfit", () => {
   });
 });
 
-describe("the full load's closing steps", () => {
+describe("the load's steps after its requests", () => {
   beforeEach(() => {
     // every request of the load stays unanswered: only the steps after them are looked at
     for (const client of [ApiClient, ClanApiClient]) {
@@ -255,6 +255,18 @@ describe("the full load's closing steps", () => {
     const store = storeWith({ level: 3 });
     await store.dispatch(dashboard.initDashboard(true));
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
+  });
+
+  it.each([
+    ['neither friends nor requests', [], [], true],
+    ['friends but no request', [{ id: 'x' }], [], true],
+    ['a request but no friends', [], [{ playerId: 'x', targetPlayerId: 'me' }], true],
+    ['friends and requests', [{ id: 'x' }], [{ playerId: 'x', targetPlayerId: 'me' }], false],
+  ])('with %s held, the soft load asks for the friends or not', async (_case, friends, friendRequests, asked) => {
+    const store = storeWith({ level: 3 });
+    store.dispatch({ type: 'SET_FRIENDS_AND_FRIEND_REQUESTS', payload: { friends, friendRequests } } as never);
+    await store.dispatch(dashboard.initDashboard(false));
+    expect(jest.mocked(ApiClient.getFriends).mock.calls.length > 0).toBe(asked);
   });
 
   it('sets up the notifications', async () => {
