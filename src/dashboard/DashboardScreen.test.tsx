@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -228,6 +229,16 @@ describe('the home view while its data comes', () => {
     await act(async () => void store.dispatch(answers['a friend request']));
     expect(mockViewDrawn.length).toBeGreaterThan(viewDrawn);
     expect(dialogsDrawn).toHaveBeenCalledTimes(drawn);
+  });
+
+  it.each([
+    ['in front draws the dialogs', 'focus', true],
+    ['under another screen leaves them to the screen on top', 'blur', false],
+  ] as const)('%s', async (_case, event, drawn) => {
+    const stack = focusNavigation();
+    mount({ navigation: stack, Dialogs: () => <View testID="home-dialogs" /> });
+    await act(async () => stack.fire(event));
+    expect(screen.queryByTestId('home-dialogs') !== null).toBe(drawn);
   });
 
   it('draws the content once the last piece arrives', async () => {
