@@ -11,7 +11,7 @@ import { introIds, introSelectors, SET_INTROS } from '@/intro';
 import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
-import { selectors as modalSelectors, showModal } from '@/modal';
+import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { EquippedItems, Friend, FriendRequest, Inventory, Player, type PlayerRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { SET_SETTINGS } from '@/settings/actionTypes';
@@ -114,6 +114,17 @@ describe('the home screen', () => {
     await act(async () => void store.dispatch(ban('CHAT_SPAM')));
     expect(show.mock.calls.slice(count).some(([msg]) => String(msg).includes('Spamming'))).toBe(false);
     unsubscribe();
+  });
+
+  it('shows the next ban error once the stored one was cleared', async () => {
+    const store = mount();
+    await act(async () => void store.dispatch(ban('GAME')));
+    await act(async () => void store.dispatch(hideModal()));
+    await act(async () => void store.dispatch({ type: 'SET_ERROR_BANNED', payload: { error: undefined } }));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    await act(async () => void store.dispatch(ban('CHAT_SPAM')));
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+    expect(String(modalSelectors.modalData(store.getState())?.msg)).toContain('Spamming');
   });
 
   it('opens the memory overlay after three avatar taps; its quit needs three more', async () => {
