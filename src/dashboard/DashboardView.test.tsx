@@ -272,6 +272,17 @@ describe('the polls', () => {
     act(() => void jest.advanceTimersByTime(1000));
     expect(fetch).toHaveBeenCalledTimes(3);
   });
+
+  it('stops with the screen that started it', () => {
+    jest.spyOn(NavigationService, 'isDashboardInForeground').mockReturnValue(true);
+    const fetch = jest.fn();
+    const restart: { current?: () => void } = {};
+    const view = render(<Poller fetch={fetch} restartRef={restart} />);
+    act(() => restart.current!());
+    view.unmount();
+    act(() => void jest.advanceTimersByTime(240_000));
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });
 
 describe('the figure in a resized window', () => {
