@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -10,7 +11,7 @@ import { introIds, introSelectors, SET_INTROS } from '@/intro';
 import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
-import { selectors as modalSelectors, showModal } from '@/modal';
+import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { EquippedItems, Friend, FriendRequest, Inventory, Player, type PlayerRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { SET_SETTINGS } from '@/settings/actionTypes';
@@ -113,6 +114,17 @@ describe('the home screen', () => {
     await act(async () => void store.dispatch(ban('CHAT_SPAM')));
     expect(show.mock.calls.slice(count).some(([msg]) => String(msg).includes('Spamming'))).toBe(false);
     unsubscribe();
+  });
+
+  it('shows the next ban error once the stored one was cleared', async () => {
+    const store = mount();
+    await act(async () => void store.dispatch(ban('GAME')));
+    await act(async () => void store.dispatch(hideModal()));
+    await act(async () => void store.dispatch({ type: 'SET_ERROR_BANNED', payload: { error: undefined } }));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    await act(async () => void store.dispatch(ban('CHAT_SPAM')));
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+    expect(String(modalSelectors.modalData(store.getState())?.msg)).toContain('Spamming');
   });
 
   it('opens the memory overlay after three avatar taps; its quit needs three more', async () => {
@@ -230,6 +242,16 @@ describe('the home view while its data comes', () => {
     expect(dialogsDrawn).toHaveBeenCalledTimes(drawn);
   });
 
+  it.each([
+    ['in front draws the dialogs', 'focus', true],
+    ['under another screen leaves them to the screen on top', 'blur', false],
+  ] as const)('%s', async (_case, event, drawn) => {
+    const stack = focusNavigation();
+    mount({ navigation: stack, Dialogs: () => <View testID="home-dialogs" /> });
+    await act(async () => stack.fire(event));
+    expect(screen.queryByTestId('home-dialogs') !== null).toBe(drawn);
+  });
+
   it('draws the content once the last piece arrives', async () => {
     const store = mount({ data: ['player', 'catalogue', 'avatar'] });
     await act(async () => undefined);
@@ -339,6 +361,27 @@ describe('the home handlers', () => {
     expect(ownProfileVisited(store.getState())).toBe(true);
     await act(async () => data!.handleNeutral1!());
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_HIGH_SCORE');
+  });
+
+  it('the settings icon opens the settings', async () => {
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    mount();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Settings' })));
+    expect(push.mock.calls).toEqual([['SCREEN_SETTINGS']]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back button', () => expect(pressBack()).toBe(true)],
+    ['a tap beside it', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+  ])('the friends icon opens the drawer with the friends list; %s closes it', async (_case, close) => {
+    jest.spyOn(NavigationService, 'hasPreviousScreen').mockReturnValue(false);
+    mount();
+    expect(screen.queryByTestId('friends-list')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Friends' })));
+    expect(screen.getByTestId('friends-list')).toBeOnTheScreen();
+    act(close);
+    // closed, the drawer leaves the back button to home again
+    expect(pressBack()).toBe(false);
   });
 
   it('Roles opens the role overview and loads the quick-game rotation', async () => {

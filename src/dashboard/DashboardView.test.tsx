@@ -9,6 +9,9 @@ import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors } from '@/modal';
 import { BattlePass, BattlePassSeason, DailyRewards, FriendGameInvitation, Inventory, Player, type PlayerRecord } from '@/models';
+import { deviceInfo } from '@/platform/device';
+// the facility's own module: its index only passes the name on
+import * as links from '@/platform/links/links';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { LastGameStorage } from '@/storage';
 import { createAppStore } from '@testing/store';
@@ -90,9 +93,15 @@ describe('the main column', () => {
     expect(screen.queryByTestId('home-figure')).toBeNull();
   });
 
-  it('shows the update line while an update is available', async () => {
+  it.each([
+    ['ios', 'https://apps.apple.com/app/id0000000000'],
+    ['android', 'https://play.google.com/store/apps/details?id=com.quorvale.app'],
+  ] as const)('shows the update line while an update is available; on %s it opens the store page', async (os, url) => {
+    jest.replaceProperty(deviceInfo, 'os', os);
+    const open = jest.spyOn(links, 'openLink').mockResolvedValue(true);
     await setUp({}, { isAppUpdateAvailable: true });
-    expect(screen.getByText('New version available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'New version available' }));
+    expect(open.mock.calls).toEqual([[url]]);
   });
 });
 
@@ -108,12 +117,16 @@ describe('the feature buttons', () => {
     expect(screen.getByTestId(picture)).toBeTruthy();
   });
 
-  it('hides the battle pass of an ended season that was not claimed', async () => {
-    await setUp({ level: 3 }, {}, (store) => {
-      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: new Date(Date.now() - 40 * DAY).toISOString() }) } });
-      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed: false }) } });
+  it.each([
+    ['hides the battle pass of an ended season that was not claimed', 3, 40 * DAY, false, false],
+    ['shows the battle pass of an ended season that was claimed', 3, 40 * DAY, true, true],
+    ['hides the battle pass of a running season below level 3', 2, 0, false, false],
+  ])('%s', async (_case, level, startedAgo, claimed, shown) => {
+    await setUp({ level }, {}, (store) => {
+      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: new Date(Date.now() - startedAgo).toISOString() }) } });
+      store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed }) } });
     });
-    expect(button('Battle Pass')).toBeNull();
+    expect(button('Battle Pass') !== null).toBe(shown);
   });
 
   it.each([
@@ -259,10 +272,33 @@ describe('the polls', () => {
     act(() => void jest.advanceTimersByTime(1000));
     expect(fetch).toHaveBeenCalledTimes(3);
   });
+
+  it('stops with the screen that started it', () => {
+    jest.spyOn(NavigationService, 'isDashboardInForeground').mockReturnValue(true);
+    const fetch = jest.fn();
+    const restart: { current?: () => void } = {};
+    const view = render(<Poller fetch={fetch} restartRef={restart} />);
+    act(() => restart.current!());
+    view.unmount();
+    act(() => void jest.advanceTimersByTime(240_000));
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });
 
 describe('the figure in a resized window', () => {
   const resize = resizableWindow();
+
+  // a short window starts the main buttons under the top bar instead of a fifth of the way down
+  it.each([
+    [569, 42],
+    [570, '18%'],
+  ])('a window %i high starts the main buttons at %s', async (height, marginTop) => {
+    resize(360, height);
+    await setUp({});
+    let node = screen.getByRole('button', { name: 'PLAY' }).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.marginTop === undefined) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)?.marginTop).toBe(marginTop);
+  });
 
   it.each([
     [1280, 800, 412, 915, { start: expect.closeTo(41.2), width: 329.6, height: 329.6 }],

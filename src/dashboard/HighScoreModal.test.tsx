@@ -63,9 +63,12 @@ describe('the high score dialog', () => {
     expect(changes()).toEqual(['', '', '', '']);
   });
 
-  it('closing it opens the own profile, whose Highscores button opens it again', async () => {
+  it.each<[string, () => void]>([
+    ['OK', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('modal-background'))],
+  ])('closing it by %s opens the own profile, whose Highscores button opens it again', async (_case, close) => {
     const store = await open();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    await act(async () => close());
     const data = modalSelectors.modalData(store.getState());
     expect(data).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', neutral1BtnText: 'Highscores' });
   });
@@ -89,6 +92,16 @@ describe('the players of the list', () => {
     await act(async () => void tap());
     expect(stats).toHaveBeenCalledWith(playerId);
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', popModalOnBack: true });
+  });
+
+  it('shows its spinner while a player\'s stats load', async () => {
+    let answer: (player: Player) => void = () => undefined;
+    stats.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await act(async () => void fireEvent.press(screen.getByTestId('high-score-row-4')));
+    expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+    await act(async () => answer(Player.fromObject({ id: 'd', username: 'Dahlia' } as never)));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
   });
 
   it('closing asks for the own stats', async () => {

@@ -11,6 +11,7 @@ import { EquippedItems, Player, type PlayerRecord } from '@/models';
 // the facility's own module: its index only passes the name on
 import * as links from '@/platform/links/links';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { RatingStorage } from '@/settings/slice';
 import { selectors as adsSelectors } from '@/rewards/ads';
 import { catalogueOf } from '@testing/inventory/store';
 import { createAppStore } from '@testing/store';
@@ -226,5 +227,61 @@ describe("the full load's catalogue and outfit", () => {
     await flush();
     expect(coreSelectors.ownAvatar(store.getState())).toBeUndefined();
     expect(failures).toHaveBeenCalledWith(expect.objectContaining({ message }));
+  });
+});
+
+describe("the load's steps after its requests", () => {
+  beforeEach(() => {
+    // every request of the load stays unanswered: only the steps after them are looked at
+    for (const client of [ApiClient, ClanApiClient]) {
+      for (const [name, value] of Object.entries(client)) {
+        if (typeof value === 'function') jest.spyOn(client as unknown as Record<string, () => unknown>, name).mockReturnValue(new Promise(() => undefined));
+      }
+    }
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await RatingStorage.saveGamesVictoryCount(0);
+    await RatingStorage.saveRatingProcessed(false);
+  });
+
+  it.each([
+    ['five won games and no answer yet ask for a rating', 5, false, 'MODAL_RATE_APP'],
+    ['four won games ask nothing', 4, false, undefined],
+    ['an answered prompt is not asked again', 9, true, undefined],
+  ])('%s', async (_case, wins, processed, modalId) => {
+    await RatingStorage.saveGamesVictoryCount(wins);
+    await RatingStorage.saveRatingProcessed(processed);
+    const store = storeWith({ level: 3 });
+    await store.dispatch(dashboard.initDashboard(true));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
+  });
+
+  it.each([
+    ['neither friends nor requests', [], [], true],
+    ['friends but no request', [{ id: 'x' }], [], true],
+    ['a request but no friends', [], [{ playerId: 'x', targetPlayerId: 'me' }], true],
+    ['friends and requests', [{ id: 'x' }], [{ playerId: 'x', targetPlayerId: 'me' }], false],
+  ])('with %s held, the soft load asks for the friends or not', async (_case, friends, friendRequests, asked) => {
+    const store = storeWith({ level: 3 });
+    store.dispatch({ type: 'SET_FRIENDS_AND_FRIEND_REQUESTS', payload: { friends, friendRequests } } as never);
+    await store.dispatch(dashboard.initDashboard(false));
+    expect(jest.mocked(ApiClient.getFriends).mock.calls.length > 0).toBe(asked);
+  });
+
+  it('sets up the notifications', async () => {
+    const store = storeWith({ level: 3 });
+    await store.dispatch(dashboard.initDashboard(true));
+    await flush();
+    expect(coreSelectors.notificationsInitialized(store.getState())).toBe(true);
+  });
+
+  it('logs a failed rating check and ends the load', async () => {
+    const failure = new Error('storage gone');
+    jest.spyOn(RatingStorage, 'loadGamesVictoryCount').mockRejectedValue(failure);
+    const logged = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    const store = storeWith({ level: 3 });
+    await expect(store.dispatch(dashboard.initDashboard(true))).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(failure);
   });
 });

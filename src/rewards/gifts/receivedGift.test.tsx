@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GiftApiClient } from '@/api';
@@ -60,5 +61,23 @@ describe('the received gift dialog', () => {
     expect(read).toHaveBeenCalledWith(7);
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     expect(button()).toBeNull();
+  });
+
+  it.each([
+    ['with a message shows it under the sender', 'for you', ['for you']],
+    ['with an empty message shows the sender alone', '', []],
+  ])('%s', async (_case, message, lines) => {
+    jest.spyOn(GiftApiClient, 'getReceivedAndUnreadGifts').mockResolvedValue([new ReceivedGift({ id: 8, senderUsername: 'ann', message })]);
+    render(
+      <Provider store={createAppStore()}>
+        <ReceivedGiftButton />
+        <ReceivedGiftModal />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(button()!));
+    expect(screen.getByRole('header', { name: 'ann has sent you a gift!' })).toBeOnTheScreen();
+    // an empty line would still take its room under the heading
+    expect(screen.UNSAFE_getAllByType(Text).map((node) => node.props.children).filter((text) => text === message)).toEqual(lines);
   });
 });

@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
+import { config } from '@/lib/config';
+import { NavigationService } from '@/lib/navigation';
 import { GalleryVotingItem } from '@/models';
+// the facility's own module: its index only passes the name on
+import * as links from '@/platform/links/links';
 import { createStartStore } from '@testing/store';
 
 import { VotingGalleryScreen } from './VotingGalleryScreen';
@@ -36,5 +40,51 @@ describe('the voting gallery', () => {
     await press('History');
     await press('Next');
     expect(votes).toHaveBeenCalledTimes(1);
+  });
+});
+
+const mount = async () => {
+  render(
+    <Provider store={createStartStore()}>
+      <VotingGalleryScreen />
+    </Provider>,
+  );
+  await act(async () => undefined);
+};
+const authorShown = (): unknown => screen.getByLabelText(/^Design by /).props.source.uri;
+const cardButton = (name: string) => within(screen.getByTestId('gallery-card')).queryByRole('button', { name });
+
+describe('the gallery screen', () => {
+  it('shows the loading view until the designs arrive', async () => {
+    let answer: (items: GalleryVotingItem[]) => void = () => undefined;
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await mount();
+    expect(screen.getByTestId('gallery-loading')).toBeOnTheScreen();
+    await act(async () => answer([design('new-1', 'VOTING')]));
+    expect(screen.queryByTestId('gallery-loading')).toBeNull();
+    expect(screen.getByTestId('gallery-card')).toBeOnTheScreen();
+  });
+
+  it('pages through the history forwards and back, never before the first', async () => {
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([]);
+    await mount();
+    await press('History');
+    expect(authorShown()).toBe('https://cdn.test/old-1.png');
+    expect(cardButton('Back') !== null).toBe(false);
+    await press('Next');
+    expect(authorShown()).toBe('https://cdn.test/old-2.png');
+    await act(async () => fireEvent.press(cardButton('Back')!));
+    expect(authorShown()).toBe('https://cdn.test/old-1.png');
+  });
+
+  it('after the last design, More info opens the designers page and Done goes back', async () => {
+    const open = jest.spyOn(links, 'openLink').mockResolvedValue(true);
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([]);
+    await mount();
+    await press('More info');
+    expect(open.mock.calls).toEqual([[config.votingGalleryUploadDesignsUrl]]);
+    await press('Done');
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });
