@@ -7,9 +7,9 @@ export interface ModuleDefinition {
   text: string;
 }
 
-// A definition ends with `},<id>,<dependency map>);`; the map is an array of ids, or an object of
-// them with the `paths` of the chunks it fetches.
-const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*$/;
+// A definition ends with `},<id>,<dependency map>);` (`}),` once its factory is wrapped for eager
+// compiling); the map is an array of ids, or an object of them with the `paths` of the chunks it fetches.
+export const DEFINITION_END = /\}(\)?),(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*$/;
 const COMMENT = /^\s*(\/\/[^\n]*)?\s*$/;
 // what the first file runs once its modules are defined
 const RUN = /^__r\(\d+\);$/;
@@ -34,9 +34,9 @@ export function moduleDefinitions(code: string, { page = false } = {}): ModuleDe
     const text = lines.join('\n');
     const end = DEFINITION_END.exec(text);
     if (!end) return undefined;
-    const deps = dependencyIds(end[2]);
+    const deps = dependencyIds(end[3]);
     if (!deps) return undefined;
-    definitions.push({ id: Number(end[1]), deps, text });
+    definitions.push({ id: Number(end[2]), deps, text });
   }
   return definitions;
 }
@@ -106,10 +106,10 @@ function lazyImports(definition: ModuleDefinition): Set<number> {
 /** The definition with `paths` entries added to its dependency map; undefined when the map cannot take them. */
 function withPaths(definition: ModuleDefinition, added: Readonly<Record<number, string>>): string | undefined {
   const end = DEFINITION_END.exec(definition.text);
-  if (!end || !end[2].startsWith('{')) return undefined;
-  const map: { paths?: Record<string, string> } = JSON.parse(end[2]);
+  if (!end || !end[3].startsWith('{')) return undefined;
+  const map: { paths?: Record<string, string> } = JSON.parse(end[3]);
   map.paths = { ...map.paths, ...added };
-  return `${definition.text.slice(0, end.index)}},${end[1]},${JSON.stringify(map)});`;
+  return `${definition.text.slice(0, end.index)}}${end[1]},${end[2]},${JSON.stringify(map)});`;
 }
 
 /**

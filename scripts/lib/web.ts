@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writ
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import { wrapFactoriesIn } from './eagerFactories';
 import { runQuietly } from './processes';
 import { laterChunkName, splitSharedChunk } from './sharedChunk';
 
@@ -47,6 +48,8 @@ export function rewriteExport(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const chunks = readdirSync(path.join(outDir, CHUNK_DIR));
   writeFileSync(page, hintStartChunks(moveLaterSharedCode(outDir, deferSharedChunks(readFileSync(page, 'utf8')), chunks), chunks));
+  // last: the steps above read the definitions as the bundler wrote them
+  wrapFactoriesIn(path.join(outDir, CHUNK_DIR));
 }
 
 /** Where the export puts the script files, under the site's root. */

@@ -17,11 +17,18 @@ export function isOneOf<T extends string>(values: readonly T[], value: unknown):
   return values.some((candidate) => candidate === value);
 }
 
+/**
+ * A full time stamp with its offset, as the servers write them, on a day every month has and an
+ * offset under a day: the browser's own parser reads these exactly as `parseISO` does, several
+ * times faster, and a player's records hold hundreds of them. Anything else goes through `parseISO`.
+ */
+const PLAIN_TIME_STAMP = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|1\d|2[0-8])T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-](?:[01]\d|2[0-3]):\d{2})$/;
+
 /** The server's time stamps arrive as ISO texts (or epoch milliseconds); anything unreadable counts as absent. */
 export function parseTime(value: unknown): Date | undefined {
   let date: Date | undefined;
   if (value instanceof Date) date = value;
-  else if (typeof value === 'string') date = parseISO(value);
+  else if (typeof value === 'string') date = PLAIN_TIME_STAMP.test(value) ? new Date(value) : parseISO(value);
   else if (typeof value === 'number') date = new Date(value);
   return date && isValid(date) ? date : undefined;
 }
