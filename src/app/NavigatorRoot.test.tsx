@@ -46,7 +46,7 @@ const screensOf = (spy: jest.SpyInstance) => spy.mock.calls.map(([crumb]) => (cr
 describe('the navigator root', () => {
   it('hands the navigator over once it is ready, and takes it back when it goes', () => {
     const props = mount();
-    const handle = { dispatch: jest.fn() } as unknown as Parameters<NavigatorProps['navigationRef']>[0];
+    const handle = { dispatch: jest.fn(), getRootState: () => undefined } as unknown as Parameters<NavigatorProps['navigationRef']>[0];
     act(() => props.navigationRef(handle));
     expect(topLevel).not.toHaveBeenCalled();
     act(() => props.onReady());
@@ -79,6 +79,24 @@ describe('the navigator root', () => {
     await change(props, SCREEN_HOME);
     expect(initialLink).toHaveBeenCalledTimes(1);
     expect(push.mock.calls.map(([screen]) => screen)).toStrictEqual(pushed);
+  });
+
+  it('leaves a breadcrumb for the route it starts at and opens the address over home, as the container reports no change for it', async () => {
+    initialLink.mockResolvedValue('https://play.example/golden-wheel');
+    render(<NavigatorRoot start={{ routes: [{ screenId: SCREEN_HOME }], index: 0 }} />);
+    const props = mockNavigator.props!;
+    expect(props.initialState).toEqual({ index: 0, routes: [{ name: SCREEN_HOME }] });
+    const handle = { dispatch: jest.fn(), getRootState: () => stack(SCREEN_HOME) } as unknown as Parameters<NavigatorProps['navigationRef']>[0];
+    act(() => props.navigationRef(handle));
+    await act(async () => props.onReady());
+    // the container's own report of the same route adds nothing
+    await change(props, SCREEN_HOME);
+    expect(screensOf(breadcrumb)).toEqual([SCREEN_HOME]);
+    expect(push.mock.calls).toEqual([[SCREEN_WHEEL_OF_FORTUNE_GOLD]]);
+  });
+
+  it('starts at the splash screen with no routes given', () => {
+    expect(mount().initialState).toBeUndefined();
   });
 
   it('goes on when the opening address cannot be read', async () => {

@@ -1,9 +1,9 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { activeRouteName } from '@/lib/lifecycle';
 import { Logger } from '@/lib/Logger';
-import { NavigationService, SCREEN_HOME } from '@/lib/navigation';
+import { NavigationService, SCREEN_HOME, type StartRoutes } from '@/lib/navigation';
 import { crashReporting } from '@/platform/crash-reporting';
 import { getInitialLink } from '@/platform/links';
 
@@ -14,8 +14,11 @@ import { screens } from './screens';
 // the shell fetches a route's code ahead of its first move through the navigator's chunk
 export { prepareScreen } from './screens';
 
-/** The navigator with every route, and a breadcrumb for each change of screen. */
-export function NavigatorRoot() {
+/**
+ * The navigator with every route, starting at `start` (the splash screen without it), and a
+ * breadcrumb for each change of screen.
+ */
+export function NavigatorRoot({ start }: { start?: StartRoutes }) {
   const lastRoute = useRef<string | undefined>(undefined);
   const startLinkRead = useRef(false);
   const navigator = useRef<NavigationContainerRef<Record<string, object | undefined>> | null>(null);
@@ -26,8 +29,6 @@ export function NavigatorRoot() {
     navigator.current = handle;
     if (!handle) NavigationService.setTopLevelNavigator(null);
   }, []);
-  const onReady = useCallback(() => NavigationService.setTopLevelNavigator(navigator.current), []);
-
   const onNavigationStateChanged = useCallback((state: NavigationState | undefined) => {
     const name = activeRouteName(state);
     if (name !== lastRoute.current) {
@@ -45,6 +46,21 @@ export function NavigatorRoot() {
         .catch((error: unknown) => Logger.logErrorDev(error));
     }
   }, []);
+  // the container reports no change for the routes it starts with
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigator.current);
+    onNavigationStateChanged(navigator.current?.getRootState());
+  }, [onNavigationStateChanged]);
+  // the routes as the container takes them; fixed at the mount, as the container reads them once
+  const [initialState] = useState(() => start && { index: start.index, routes: start.routes.map(({ screenId, params }) => ({ name: screenId, params })) });
 
-  return <RootNavigator screens={screens} navigationRef={setNavigationRef} onReady={onReady} onStateChange={onNavigationStateChanged} />;
+  return (
+    <RootNavigator
+      screens={screens}
+      initialState={initialState}
+      navigationRef={setNavigationRef}
+      onReady={onReady}
+      onStateChange={onNavigationStateChanged}
+    />
+  );
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { NavigationService, SCREEN_HOME, type ScreenId } from '@/lib/navigation';
+import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_OUTDATED_VERSION, SCREEN_SPLASH, type ScreenId, type StartRoutes } from '@/lib/navigation';
 
 import { StartShell, type NavigatorCode } from './StartShell';
 
@@ -20,15 +20,17 @@ jest.mock('./splash/SplashScreen', () => ({
   handOverSetup: () => void (mockSplash.handedOver += 1),
 }));
 
-// how many hand-overs of the set-up there were when the navigator first drew
-const navigatorMounted = jest.fn<void, [number]>();
-function Navigator() {
-  useEffect(() => navigatorMounted(mockSplash.handedOver), []);
+// how many hand-overs of the set-up there were when the navigator first drew, and where it started
+const navigatorMounted = jest.fn<void, [number, StartRoutes | undefined]>();
+function Navigator({ start }: { start?: StartRoutes }) {
+  // where it started is read at its mount only
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => navigatorMounted(mockSplash.handedOver, start), []);
   return <Text>navigator</Text>;
 }
 
 function deferredLoader() {
-  const pending: { resolve: (root: ComponentType) => void; reject: (error: Error) => void }[] = [];
+  const pending: { resolve: (root: ComponentType<{ start?: StartRoutes }>) => void; reject: (error: Error) => void }[] = [];
   const prepared: ScreenId[] = [];
   const prepareScreen = async (id: ScreenId) => void prepared.push(id);
   const load = jest.fn(
@@ -70,7 +72,7 @@ describe('the start path before the navigator', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the splash screen alone until something navigates, then the navigator that continues its set-up', async () => {
+  it('shows the splash screen alone until something navigates, then the navigator starting where that leads', async () => {
     const { load, pending } = deferredLoader();
     render(<StartShell load={load} />);
     expect(screen.getByText('splash')).toBeTruthy();
@@ -82,8 +84,33 @@ describe('the start path before the navigator', () => {
     expect(screen.getByText('splash')).toBeTruthy();
     await act(async () => pending[0].resolve(Navigator));
     expect(screen.getByText('navigator')).toBeTruthy();
-    expect(navigatorMounted.mock.calls).toEqual([[1]]);
+    // home is its first route: no splash route is drawn again to take the set-up over
+    expect(navigatorMounted.mock.calls).toEqual([[0, { routes: [{ screenId: SCREEN_HOME }], index: 0 }]]);
     expect(mockSplash.mounts).toBe(1);
+  });
+
+  it.each<[string, () => Promise<void>, StartRoutes, number]>([
+    ['the sign-in chooser, taking no set-up over', () => NavigationService.reset(SCREEN_LOGIN_CHOOSER), { routes: [{ screenId: SCREEN_LOGIN_CHOOSER }], index: 0 }, 0],
+    ['a screen over the splash screen, which takes the set-up over', () => NavigationService.push(SCREEN_OUTDATED_VERSION), { routes: [{ screenId: SCREEN_SPLASH }, { screenId: SCREEN_OUTDATED_VERSION }], index: 1 }, 1],
+  ])('starts the navigator at %s', async (_name, change, start, handedOver) => {
+    const { load, pending } = deferredLoader();
+    render(<StartShell load={load} />);
+    await act(async () => void (navigated = change()));
+    await act(async () => pending[0].resolve(Navigator));
+    expect(navigatorMounted.mock.calls).toEqual([[handedOver, start]]);
+  });
+
+  it('fetches the navigator when asked ahead of any navigation, but draws it only when something navigates', async () => {
+    const { load, pending } = deferredLoader();
+    render(<StartShell load={load} />);
+    await act(async () => void NavigationService.prepareNavigator());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve(Navigator));
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(navigatorMounted).not.toHaveBeenCalled();
+    await navigate();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(navigatorMounted.mock.calls).toEqual([[0, { routes: [{ screenId: SCREEN_HOME }], index: 0 }]]);
   });
 
   it('does not draw the splash screen again while the navigator is fetched', async () => {
@@ -161,7 +188,7 @@ describe('the start path before the navigator', () => {
     expect(ready).toBe(true);
   });
 
-  it('answers the wait for a route whose navigator failed to arrive, which the shell shows', async () => {
+  it('answers the wait for a route whose navigator failed to arrive, which the shell shows once something navigates', async () => {
     const { load, pending, prepared } = deferredLoader();
     render(<StartShell load={load} />);
     let ready = false;
@@ -169,6 +196,9 @@ describe('the start path before the navigator', () => {
     await act(async () => pending[0].reject(new Error('chunk failed')));
     expect(ready).toBe(true);
     expect(prepared).toEqual([]);
+    expect(screen.getByText('splash')).toBeTruthy();
+    await navigate();
     expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { NavigationService, type ScreenId } from '@/lib/navigation';
+import { NavigationService, SCREEN_SPLASH, type ScreenId, type StartRoutes } from '@/lib/navigation';
 import { NoInternetConnection } from '@/ui/essentials';
 
 import { ScreenLoadingPlaceholder } from './lazyScreen';
@@ -10,7 +10,7 @@ import { handOverSetup, SplashScreen } from './splash/SplashScreen';
 
 /** The navigator's chunk: the navigator, and a way to fetch a route's code ahead of a move to it. */
 export interface NavigatorCode {
-  NavigatorRoot: ComponentType;
+  NavigatorRoot: ComponentType<{ start?: StartRoutes }>;
   prepareScreen: (id: ScreenId, store: Store) => Promise<void>;
 }
 
@@ -30,12 +30,13 @@ type Stage =
   | { name: 'start' }
   | { name: 'loading'; retry: boolean }
   | { name: 'failed' }
-  | { name: 'ready'; Navigator: ComponentType };
+  | { name: 'ready'; Navigator: NavigatorCode['NavigatorRoot']; start?: StartRoutes };
 
 /**
- * The splash screen on its own until the first navigation, then the navigator, whose first
- * route continues the splash screen's set-up. A navigator that fails to arrive shows the
- * no-connection view, whose "Try again" fetches it again.
+ * The splash screen on its own until the first navigation, then the navigator, starting at the
+ * routes that navigation asked for (a splash route among them continues the splash screen's
+ * set-up). Its code may be fetched earlier, ahead of that. A navigator that fails to arrive
+ * shows the no-connection view, whose "Try again" fetches it again.
  */
 export function StartShell({ load = loadNavigator }: { load?: () => Promise<NavigatorCode> }) {
   const [stage, setStage] = useState<Stage>({ name: 'start' });
@@ -47,13 +48,21 @@ export function StartShell({ load = loadNavigator }: { load?: () => Promise<Navi
   const splash = useMemo(() => <SplashScreen route={{}} />, []);
 
   useEffect(() => {
-    NavigationService.onNavigatorWanted((screenId) => {
-      const code = (firstFetch.current ??= load());
-      setStage((now) => (now.name === 'start' ? { name: 'loading', retry: false } : now));
-      // the route's code is fetched as soon as the route table is there, beside the navigator's mount
-      if (screenId) return code.then((navigator) => navigator.prepareScreen(screenId, store));
+    const fetchCode = () => (firstFetch.current ??= load());
+    NavigationService.setNavigatorHost({
+      prepare: (screenId) => {
+        const code = fetchCode();
+        // the route's code is fetched as soon as the route table is there
+        if (screenId) return code.then((navigator) => navigator.prepareScreen(screenId, store));
+        // a failed fetch is shown when the navigator is drawn
+        code.catch(() => undefined);
+      },
+      draw: () => {
+        fetchCode();
+        setStage((now) => (now.name === 'start' ? { name: 'loading', retry: false } : now));
+      },
     });
-    return () => NavigationService.onNavigatorWanted(undefined);
+    return () => NavigationService.setNavigatorHost(undefined);
   }, [load, store]);
 
   useEffect(() => {
@@ -62,8 +71,9 @@ export function StartShell({ load = loadNavigator }: { load?: () => Promise<Navi
     (stage.retry ? load() : (firstFetch.current ?? load())).then(
       ({ NavigatorRoot }) => {
         if (!live) return;
-        handOverSetup();
-        setStage({ name: 'ready', Navigator: NavigatorRoot });
+        const start = NavigationService.takeStartRoutes();
+        if (!start || start.routes.some(({ screenId }) => screenId === SCREEN_SPLASH)) handOverSetup();
+        setStage({ name: 'ready', Navigator: NavigatorRoot, start });
       },
       () => live && setStage({ name: 'failed' }),
     );
@@ -72,7 +82,7 @@ export function StartShell({ load = loadNavigator }: { load?: () => Promise<Navi
     };
   }, [stage, load]);
 
-  if (stage.name === 'ready') return <stage.Navigator />;
+  if (stage.name === 'ready') return <stage.Navigator start={stage.start} />;
   if (stage.name === 'failed') return <NoInternetConnection handleTryAgain={() => setStage({ name: 'loading', retry: true })} />;
   // the splash screen stays as it is while the navigator arrives; after a failure, its set-up
   // must not run again

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
@@ -14,6 +14,8 @@ export type ScreenComponent = ComponentType<StackScreenProps<ParamList, ScreenId
 interface Props {
   /** every route's screen; all but the start path through `lazyScreen` */
   screens: Record<ScreenId, ScreenComponent>;
+  /** the routes the stack starts with; without them, the splash screen */
+  initialState?: InitialState;
   navigationRef: (navigator: NavigationContainerRef<ParamList> | null) => void;
   /** the navigator takes actions from now on */
   onReady: () => void;
@@ -35,14 +37,14 @@ function wrapped(screenId: ScreenId, Inner: ScreenComponent): ScreenComponent {
 // height it lies over nothing (an empty layer over the top of each screen hid its texts' ground).
 const SCREEN_OPTIONS = { headerShown: false, headerStyle: { height: 0 } } as const;
 
-/** One stack of full-window screens; the splash screen first. */
-export function RootNavigator({ screens, navigationRef, onReady, onStateChange }: Props) {
+/** One stack of full-window screens; the splash screen first unless it starts elsewhere. */
+export function RootNavigator({ screens, initialState, navigationRef, onReady, onStateChange }: Props) {
   const components = useMemo(
     () => SCREEN_IDS.map((id) => [id, wrapped(id, screens[id])] as const),
     [screens],
   );
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} initialState={initialState} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName={SCREEN_SPLASH} screenOptions={SCREEN_OPTIONS}>
         {components.map(([id, component]) => (
           <Stack.Screen key={id} name={id} component={component} options={{ gestureEnabled: !NO_BACK_GESTURE.has(id) }} />

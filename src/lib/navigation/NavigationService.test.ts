@@ -105,47 +105,84 @@ describe('NavigationService without a navigator', () => {
 });
 
 describe('NavigationService asking the shell for its navigator', () => {
-  afterEach(() => NavigationService.onNavigatorWanted(undefined));
+  const host = () => ({ prepare: jest.fn<Promise<void> | void, [string?]>(), draw: jest.fn() });
+  afterEach(() => NavigationService.setNavigatorHost(undefined));
 
-  it('asks once per change issued while there is no navigator, and not once it exists', async () => {
-    jest.useFakeTimers();
-    try {
-      const wanted = jest.fn();
-      NavigationService.onNavigatorWanted(wanted);
-      const reset = NavigationService.reset(SCREEN_HOME);
-      jest.advanceTimersByTime(1000);
-      expect(wanted).toHaveBeenCalledTimes(1);
-      const nav = fakeNavigator();
-      NavigationService.setTopLevelNavigator(nav);
-      jest.advanceTimersByTime(100);
-      await reset;
-      await NavigationService.push(SCREEN_GAME);
-      expect(wanted).toHaveBeenCalledTimes(1);
-      expect(nav.routes().map((r) => r.name)).toEqual([SCREEN_HOME, SCREEN_GAME]);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('asks the shell to draw it for a change issued while there is none, and not once it exists', async () => {
+    const shell = host();
+    NavigationService.setNavigatorHost(shell);
+    const reset = NavigationService.reset(SCREEN_HOME);
+    expect(shell.draw).toHaveBeenCalledTimes(1);
+    NavigationService.takeStartRoutes();
+    NavigationService.setTopLevelNavigator(fakeNavigator([{ name: SCREEN_HOME }]));
+    await reset;
+    const nav = fakeNavigator([{ name: SCREEN_HOME }]);
+    NavigationService.setTopLevelNavigator(nav);
+    await NavigationService.push(SCREEN_GAME);
+    expect(shell.draw).toHaveBeenCalledTimes(1);
+    expect(nav.routes().map((r) => r.name)).toEqual([SCREEN_HOME, SCREEN_GAME]);
+  });
+
+  it.each<[string, () => Promise<void>[], FakeRoute[], number]>([
+    ['a reset', () => [NavigationService.reset(SCREEN_HOME, { fresh: true })], [{ name: SCREEN_HOME, params: { fresh: true } }], 0],
+    ['several routes', () => [NavigationService.resetRoutes([SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE], 1)], [{ name: SCREEN_LOGIN_CHOOSER }, { name: SCREEN_REGISTER_USER_PROFILE }], 1],
+    ['a push over the splash screen', () => [NavigationService.push(SCREEN_LOBBY, { gameId: 'g' })], [{ name: SCREEN_SPLASH }, { name: SCREEN_LOBBY, params: { gameId: 'g' } }], 1],
+    ['a push of the top screen onto itself', () => [NavigationService.reset(SCREEN_HOME), NavigationService.push(SCREEN_HOME)], [{ name: SCREEN_HOME }], 0],
+    ['a reset, a push and a way back', () => [NavigationService.reset(SCREEN_HOME), NavigationService.push(SCREEN_GAME), NavigationService.push(SCREEN_LOBBY), NavigationService.back()], [{ name: SCREEN_HOME }, { name: SCREEN_GAME }], 1],
+    ['a way back from the splash screen alone', () => [NavigationService.back()], [{ name: SCREEN_SPLASH }], 0],
+  ])('starts the navigator at %s issued before it is drawn, handing it nothing more', async (_name, issue, routes, index) => {
+    NavigationService.setNavigatorHost(host());
+    const changes = issue();
+    const start = NavigationService.takeStartRoutes();
+    expect(start?.index).toBe(index);
+    expect(start?.routes.map(({ screenId, params }) => (params ? { name: screenId, params } : { name: screenId }))).toEqual(routes);
+    const nav = fakeNavigator(routes);
+    NavigationService.setTopLevelNavigator(nav);
+    await Promise.all(changes);
+    expect(nav.actions).toEqual([]);
+  });
+
+  it('hands the navigator being drawn the changes issued after it took its start, in order', async () => {
+    NavigationService.setNavigatorHost(host());
+    const reset = NavigationService.reset(SCREEN_HOME);
+    expect(NavigationService.takeStartRoutes()?.routes).toEqual([{ screenId: SCREEN_HOME }]);
+    const pushed = NavigationService.push(SCREEN_GAME);
+    const nav = fakeNavigator([{ name: SCREEN_HOME }]);
+    NavigationService.setTopLevelNavigator(nav);
+    await Promise.all([reset, pushed]);
+    expect(nav.routes().map((r) => r.name)).toEqual([SCREEN_HOME, SCREEN_GAME]);
+  });
+
+  it('starts a navigator drawn again after one went at its own changes, not the last one\'s', async () => {
+    NavigationService.setNavigatorHost(host());
+    void NavigationService.reset(SCREEN_HOME);
+    NavigationService.takeStartRoutes();
+    NavigationService.setTopLevelNavigator(fakeNavigator([{ name: SCREEN_HOME }]));
+    NavigationService.setTopLevelNavigator(null);
+    expect(NavigationService.takeStartRoutes()).toBeUndefined();
   });
 
   it("asks for a named route's code with a navigator too, and answers even when that fails", async () => {
-    const wanted = jest.fn(async (screenId?: string) => {
+    const shell = host();
+    shell.prepare.mockImplementation(async (screenId) => {
       if (screenId) throw new Error('chunk failed');
     });
-    NavigationService.onNavigatorWanted(wanted);
+    NavigationService.setNavigatorHost(shell);
     NavigationService.setTopLevelNavigator(fakeNavigator());
     await expect(NavigationService.prepareNavigator(SCREEN_HOME)).resolves.toBeUndefined();
-    expect(wanted).toHaveBeenCalledWith(SCREEN_HOME);
+    expect(shell.prepare).toHaveBeenCalledWith(SCREEN_HOME);
   });
 
-  it('asks ahead of any change while there is no navigator, and not once it exists', () => {
-    const wanted = jest.fn();
-    NavigationService.onNavigatorWanted(wanted);
+  it('has its code fetched ahead of any change while there is no navigator, without drawing it, and not once it exists', () => {
+    const shell = host();
+    NavigationService.setNavigatorHost(shell);
     NavigationService.setTopLevelNavigator(null);
-    NavigationService.prepareNavigator();
-    expect(wanted).toHaveBeenCalledTimes(1);
+    void NavigationService.prepareNavigator();
+    expect(shell.prepare).toHaveBeenCalledTimes(1);
+    expect(shell.draw).not.toHaveBeenCalled();
     NavigationService.setTopLevelNavigator(fakeNavigator());
-    NavigationService.prepareNavigator();
-    expect(wanted).toHaveBeenCalledTimes(1);
+    void NavigationService.prepareNavigator();
+    expect(shell.prepare).toHaveBeenCalledTimes(1);
   });
 });
 

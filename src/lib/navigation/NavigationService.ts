@@ -2,7 +2,7 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 // the actions alone, without the navigator's code that the shell loads later
 import { CommonActions, StackActions } from '@react-navigation/routers';
 
-import { SCREEN_CLAN_CHAT, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY, SCREEN_LOOTBOX, SCREEN_IDS, SCREEN_PRIVATE_CHAT, type ScreenId } from './screens';
+import { SCREEN_CLAN_CHAT, SCREEN_CUSTOM_GAMES, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY, SCREEN_LOOTBOX, SCREEN_IDS, SCREEN_PRIVATE_CHAT, SCREEN_SPLASH, type ScreenId } from './screens';
 
 export type RouteParams = Record<string, unknown> | undefined;
 export interface RouteDescription {
@@ -16,38 +16,68 @@ export interface Navigator {
   dispatch(action: Parameters<NavigationContainerRef<Record<string, RouteParams>>['dispatch']>[0]): void;
 }
 
+/** The routes a navigator starts with, the given one active. */
+export interface StartRoutes {
+  routes: RouteDescription[];
+  index: number;
+}
+
+/** The shell that draws the navigator once something navigates. */
+export interface NavigatorHost {
+  /** fetches the navigator's code, and with `screenId` that route's code too; resolves once it is there */
+  prepare(screenId?: ScreenId): Promise<void> | void;
+  /** something navigates: draw the navigator, starting at `takeStartRoutes()` */
+  draw(): void;
+}
+
 const WAIT_MS = 100;
 let navigator: Navigator | null = null;
-/** The shell's hook: mounts the navigator, and fetches a route's code when one is named. */
-type NavigatorWanted = (screenId?: ScreenId) => Promise<void> | void;
-let navigatorWanted: NavigatorWanted | undefined;
+let host: NavigatorHost | undefined;
+// The changes issued before the navigator is drawn, folded into the routes it starts with: it
+// then draws the first screen at once instead of the splash screen and a move from it.
+let start: StartRoutes | undefined;
+let startTaken = false;
+const SPLASH_ONLY: StartRoutes = { routes: [{ screenId: SCREEN_SPLASH }], index: 0 };
 
 /** The waiting changes' checks, in the order the changes were issued. */
 const waiting = new Set<() => void>();
 
 export function setTopLevelNavigator(handle: Navigator | null | undefined): void {
   navigator = handle ?? null;
+  if (!navigator) {
+    start = undefined;
+    startTaken = false;
+  }
   // the changes waiting for it go on now, in the order they were issued, not at their next check
   if (navigator) for (const check of [...waiting]) check();
 }
 
 /**
- * The shell's hook for a navigation asked for before the navigator exists: the start path runs
- * without it, and the shell mounts it on this call.
+ * The shell, for a navigation asked for before the navigator exists: the start path runs without
+ * it, and the shell draws it when something first navigates.
  */
-export function onNavigatorWanted(listener: NavigatorWanted | undefined): void {
-  navigatorWanted = listener;
+export function setNavigatorHost(shell: NavigatorHost | undefined): void {
+  host = shell;
 }
 
 /**
- * Has the shell fetch and mount the navigator now, ahead of the first navigation, and with
+ * The routes the navigator being drawn starts with (none: the splash screen); the changes issued
+ * from now on wait for it and are handed to it.
+ */
+export function takeStartRoutes(): StartRoutes | undefined {
+  startTaken = true;
+  return start;
+}
+
+/**
+ * Has the shell fetch the navigator's code now, ahead of the first navigation, and with
  * `screenId` that route's code too, navigator or not; resolves once that code is there (or failed
  * to come, which the route shows when drawn).
  */
 export async function prepareNavigator(screenId?: ScreenId): Promise<void> {
   if (navigator && !screenId) return;
   try {
-    await navigatorWanted?.(screenId);
+    await host?.prepare(screenId);
   } catch {
     // the navigator's own fetch failing is the shell's to show
   }
@@ -58,7 +88,7 @@ export async function prepareNavigator(screenId?: ScreenId): Promise<void> {
  * at once when it is registered.
  */
 function whenNavigatorReady(): Promise<Navigator> {
-  if (!navigator) navigatorWanted?.();
+  if (!navigator) host?.draw();
   return new Promise((resolve) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const check = () => {
@@ -77,32 +107,54 @@ function state(): NavigationState | undefined {
   return navigator?.getRootState();
 }
 
-function resetTo(nav: Navigator, routes: RouteDescription[], index: number) {
-  nav.dispatch(CommonActions.reset({ index, routes: routes.map(({ screenId, params }) => ({ name: screenId, params })) }));
+/**
+ * A change of the stack: before the shell has drawn the navigator it becomes part of the routes
+ * the navigator starts with (`fold`, as the stack would take it), afterwards the navigator is
+ * handed it (`act`) once it is ready.
+ */
+async function change(fold: (now: StartRoutes) => StartRoutes, act: (nav: Navigator) => void): Promise<void> {
+  if (!navigator && host && !startTaken) {
+    start = fold(start ?? SPLASH_ONLY);
+    await whenNavigatorReady();
+    return;
+  }
+  act(await whenNavigatorReady());
 }
 
-export async function push(screenId: ScreenId, params?: RouteParams): Promise<void> {
-  const nav = await whenNavigatorReady();
-  // never a screen on top of itself, whatever the parameters
-  if (isScreenInForeground(screenId)) return;
-  nav.dispatch(StackActions.push(screenId, params));
+function resetTo(routes: RouteDescription[], index: number): Promise<void> {
+  return change(
+    () => ({ routes, index }),
+    (nav) => nav.dispatch(CommonActions.reset({ index, routes: routes.map(({ screenId, params }) => ({ name: screenId, params })) })),
+  );
 }
 
-export async function back(): Promise<void> {
-  const nav = await whenNavigatorReady();
-  nav.dispatch(CommonActions.goBack());
+// never a screen on top of itself, whatever the parameters
+export function push(screenId: ScreenId, params?: RouteParams): Promise<void> {
+  return change(
+    (now) => (now.routes[now.routes.length - 1]?.screenId === screenId ? now : { routes: [...now.routes, { screenId, params }], index: now.routes.length }),
+    (nav) => {
+      if (!isScreenInForeground(screenId)) nav.dispatch(StackActions.push(screenId, params));
+    },
+  );
 }
 
-export async function reset(screenId: ScreenId, params?: RouteParams): Promise<void> {
-  resetTo(await whenNavigatorReady(), [{ screenId, params }], 0);
+export function back(): Promise<void> {
+  return change(
+    (now) => (now.routes.length > 1 ? { routes: now.routes.slice(0, -1), index: now.routes.length - 2 } : now),
+    (nav) => nav.dispatch(CommonActions.goBack()),
+  );
 }
 
-export async function resetRoutes(screenIds: ScreenId[], index = 0): Promise<void> {
-  resetTo(await whenNavigatorReady(), screenIds.map((screenId) => ({ screenId })), index);
+export function reset(screenId: ScreenId, params?: RouteParams): Promise<void> {
+  return resetTo([{ screenId, params }], 0);
 }
 
-export async function resetNavigationActions(routes: RouteDescription[], index = 0): Promise<void> {
-  resetTo(await whenNavigatorReady(), routes, index);
+export function resetRoutes(screenIds: ScreenId[], index = 0): Promise<void> {
+  return resetTo(screenIds.map((screenId) => ({ screenId })), index);
+}
+
+export function resetNavigationActions(routes: RouteDescription[], index = 0): Promise<void> {
+  return resetTo(routes, index);
 }
 
 export function getCurrentScreenId(): ScreenId | undefined {

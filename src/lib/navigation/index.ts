@@ -2,5 +2,5 @@ import * as NavigationService from './NavigationService';
 
 export * from './screens';
 export { NavigationService };
-export type { Navigator, RouteDescription, RouteParams } from './NavigationService';
+export type { Navigator, NavigatorHost, RouteDescription, RouteParams, StartRoutes } from './NavigationService';
 export { useBackWhileFocused } from './useBackWhileFocused';

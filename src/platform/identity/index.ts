@@ -1,3 +1,4 @@
+import { presetLibraryDefaults } from './libraryDefaults';
 import type { Identity } from './types';
 
 export type { Identity, IdentityUser, IdTokenInfo } from './types';
@@ -8,6 +9,8 @@ let loaded: Identity | undefined;
 let loading: Promise<Identity> | undefined;
 
 function load(): Promise<Identity> {
+  // before the library's code runs, which may ask for its defaults as it starts
+  presetLibraryDefaults();
   loading ??= import('./firebaseIdentity').then(
     (module) => (loaded = module.firebaseIdentity),
     (error: unknown) => {
