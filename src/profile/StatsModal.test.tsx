@@ -81,12 +81,13 @@ describe('statistics dialog', () => {
   });
 
   it.each([
-    ['inside a ranked game', false, { isRanked: true }],
-    ['outside one', true, {}],
-  ])('%s another player\'s level and main block show: %s; the sections stay', async (_case, shown, props) => {
-    await mount(storeWith(other), props);
+    ['inside a ranked game another player\'s', false, other, { isRanked: true }],
+    ['outside one another player\'s', true, other, {}],
+    ['inside a ranked game the own', true, own, { isRanked: true }],
+  ])('%s level and main block show: %s; the sections stay', async (_case, shown, player, props) => {
+    await mount(storeWith(player), props);
     expect(screen.queryByTestId('stats-main-block') !== null).toBe(shown);
-    expect(screen.queryByLabelText('30') !== null).toBe(shown);
+    expect(screen.queryByLabelText(String(player.level)) !== null).toBe(shown);
     expect(sections()).toContain('Game stats');
   });
 

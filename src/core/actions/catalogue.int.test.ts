@@ -196,4 +196,14 @@ describe('another player in the statistics dialog', () => {
     expect(coreOf(store)[K.KEY_PLAYER_STATS_TO_SHOW]).toBe(own);
     expect(coreOf(store)[K.KEY_AVATARS_FOR_PLAYER]['player-marigold']).toBeDefined();
   });
+
+  it('a record shown again loads its outfits and badges again, though they are held', async () => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    await store.dispatch(actions.loadInventory());
+    const record = new Player({ id: 'player-marigold', username: 'marigold' });
+    await store.dispatch(actions.getStatsForPlayer(undefined, record));
+    const { requests } = await requestsDuring(uid, () => store.dispatch(actions.getStatsForPlayer(undefined, record)));
+    expect(routesOf(requests)).toEqual(['GET /inventory/slots/player-marigold', 'GET /players/player-marigold/badgeIds']);
+  });
 });

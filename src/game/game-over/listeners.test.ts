@@ -9,6 +9,7 @@ import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
 import { MalformedMessage } from '../connection/readers';
 import { setGameSocket } from '../connection/socketHolder';
+import { connectOutsideFeatures } from '../outsideFeatures';
 import { GameFinishedAward } from '../GameFinishedAward';
 import { GamePhase } from '../GamePhase';
 import { GameStatus } from '../GameStatus';
@@ -130,6 +131,29 @@ describe('an award with battle-pass rewards', () => {
     const { receive } = unitStore();
     await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], battlePassRewards, canClaimDoubleXp: false } });
     expect(pass).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('an award with clan-quest rewards', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a reward announces the quest at once', 1, 0, [0]],
+    ['none announces nothing', 0, 0, []],
+    ['a battle-pass reward that shows nothing keeps it at once', 2, 1, [0]],
+  ])('%s', async (_case, clanQuestRewards, battlePassRewards, expected) => {
+    jest.spyOn(ApiClient, 'getCurrentBattlePassAndSeason').mockResolvedValue({ battlePass: BattlePass.fromObject({ xp: 500 }), battlePassSeason: undefined });
+    const { receive } = unitStore();
+    // after the store, which connects the clans' own announcement
+    const announced: number[] = [];
+    connectOutsideFeatures({
+      gameStarting: () => async () => undefined,
+      announceClanQuestReward: (delayMs) => async () => {
+        announced.push(delayMs);
+      },
+    });
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], clanQuestRewards, battlePassRewards, canClaimDoubleXp: false } });
+    expect(announced).toEqual(expected);
   });
 });
 

@@ -47,14 +47,14 @@ async function jailedP1(confirmed = true) {
 }
 
 describe('jail pick by day', () => {
-  it('selection offers the living others while on, and ends with the pick', async () => {
+  it('selection offers the living others while on, and ends with the pick; the jail chat waits for the night', async () => {
     const store = await started();
     store.discussion(2);
     await store.run(selectTargetActive(true));
     expect(look(store, isSelecting, playerIsSelectable('p1'), playerIsSelectable(OWN_ID))).toEqual([true, true, false]);
     await store.run(jailTarget('p1'));
     expect(store.select(isSelecting)).toBe(false);
-    expect(store.select(jailedTargetPlayerId)).toBe('p1');
+    expect(look(store, jailedTargetPlayerId, showJailerChat)).toEqual(['p1', false]);
   });
 
   it('switching selection on again clears an earlier pick', async () => {
