@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { actionCreators as coreActions } from '@/core';
 import { NavigationService } from '@/lib/navigation';
+import { analyticsService } from '@/platform/analytics';
 import { createTestStore, withStore } from '@testing/modal';
 import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
@@ -19,6 +20,12 @@ jest.mock('../accountActions', () => ({
   loginWithEmail: (values: unknown) => () => mockLogins.email(values),
   registerWithEmail: (values: unknown) => () => mockLogins.email(values),
   resetPassword: (email: string) => () => mockLogins.reset(email),
+}));
+
+const mockCoreUser = jest.fn();
+jest.mock('../actionCreators', () => ({
+  ...jest.requireActual('../actionCreators'),
+  getCoreUser: () => () => mockCoreUser(),
 }));
 
 function profileView() {
@@ -181,5 +188,67 @@ describe('the sign-in chooser', () => {
     expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeBusy();
     await act(async () => finish(false));
     expect(screen.getByRole('button', { name: 'Sign in with Google' })).not.toBeBusy();
+  });
+});
+
+describe('after a sign-in', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+  const player = { id: 'p-1', username: 'Wren' };
+  const emailSignIn = async () => {
+    render(withStore(createTestStore(), <LoginWithEmailScreen />));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.cd');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abcdef');
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+  };
+  const socialSignIn = (button: string) => async () => {
+    render(withStore(createTestStore(), <LoginChooserScreen />));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+  };
+  const ways = [
+    ['e-mail', mockLogins.email, emailSignIn, undefined],
+    ['Google', mockLogins.google, socialSignIn('Sign in with Google'), 'google'],
+    ['Facebook', mockLogins.facebook, socialSignIn('Sign in with Facebook'), 'facebook'],
+  ] as const;
+
+  // a known player goes home in place of the sign-in screens; an identity without a profile registers one
+  it.each(
+    ways.flatMap(([way, login, start, provider]) => [
+      [way, 'a known player', login, start, player, { type: 'RESET', name: 'SCREEN_HOME' }, provider && ['auth_login', { socialProvider: provider }]],
+      [way, 'no player yet', login, start, undefined, { type: 'PUSH', name: 'SCREEN_REGISTER_USER_PROFILE' }, provider && ['auth_register', { socialProvider: provider }]],
+    ]),
+  )('by %s with %s', async (_way, _case, login, start, found, move, event) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER']);
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockClear().mockResolvedValue(undefined);
+    login.mockReset().mockResolvedValue(true);
+    mockCoreUser.mockReset().mockResolvedValue(found);
+    await start();
+    expect(navigations.map(({ type, payload }) => ({ type, name: payload?.name ?? payload?.routes?.[0]?.name }))).toEqual([move]);
+    if (event) expect(logEvent.mock.calls).toEqual([event]);
+  });
+
+  it.each(ways.map(([way, login, start]) => [way, login, start] as const))('refused by %s, asks for no player and stays', async (_way, login, start) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER']);
+    login.mockReset().mockResolvedValue(false);
+    mockCoreUser.mockReset();
+    await start();
+    expect(mockCoreUser).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
+  });
+});
+
+describe('the links between the sign-in screens', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it.each([
+    ['the chooser', 'button', 'Sign up with email', () => <LoginChooserScreen />, 'SCREEN_REGISTER_WITH_EMAIL', undefined],
+    ['the chooser', 'link', 'Sign in with email', () => <LoginChooserScreen />, 'SCREEN_LOGIN_WITH_EMAIL', undefined],
+    ['the e-mail sign-in', 'button', 'Forgot password', () => <LoginWithEmailScreen />, 'SCREEN_FORGOT_PASSWORD', 'auth_forgot_password'],
+  ] as const)('%s: the %s "%s" opens its screen', async (_screen, role, name, draw, opened, event) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER']);
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockClear().mockResolvedValue(undefined);
+    render(withStore(createTestStore(), draw()));
+    await act(async () => fireEvent.press(screen.getByRole(role, { name })));
+    expect(navigations.map(({ type, payload }) => [type, payload?.name])).toEqual([['PUSH', opened]]);
+    expect(logEvent.mock.calls.map(([sent]) => sent)).toEqual(event ? [event] : []);
   });
 });
