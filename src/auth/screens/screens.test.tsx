@@ -12,7 +12,7 @@ import { LoginWithEmailScreen, LoginWithEmailView } from './LoginWithEmailScreen
 import { RegisterUserProfileScreen, RegisterUserProfileView } from './RegisterUserProfileScreen';
 import { RegisterWithEmailScreen } from './RegisterWithEmailScreen';
 
-const mockLogins = { google: jest.fn(), facebook: jest.fn(), email: jest.fn(), reset: jest.fn() };
+const mockLogins = { google: jest.fn(), facebook: jest.fn(), email: jest.fn(), reset: jest.fn(), profile: jest.fn() };
 jest.mock('../accountActions', () => ({
   ...jest.requireActual('../accountActions'),
   loginWithGoogle: () => () => mockLogins.google(),
@@ -20,6 +20,7 @@ jest.mock('../accountActions', () => ({
   loginWithEmail: (values: unknown) => () => mockLogins.email(values),
   registerWithEmail: (values: unknown) => () => mockLogins.email(values),
   resetPassword: (email: string) => () => mockLogins.reset(email),
+  registerProfile: (username: string, gender: unknown) => () => mockLogins.profile(username, gender),
 }));
 
 const mockCoreUser = jest.fn();
@@ -96,6 +97,20 @@ describe('the profile registration screen', () => {
     await act(async () => undefined);
     expect(navigations.map((action) => action.payload?.routes?.[0]?.name)).toEqual(resets);
     expect(screen.queryByLabelText('Username') !== null).toBe(drawn);
+  });
+
+  it.each([
+    ['an accepted profile goes home', true, [['RESET', 'SCREEN_HOME']]],
+    ['a refused one stays', false, []],
+  ])('%s', async (_case, accepted, expected) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER', 'SCREEN_REGISTER_USER_PROFILE']);
+    mockLogins.profile.mockReset().mockResolvedValue(accepted);
+    render(withStore(createTestStore(), <RegisterUserProfileScreen />));
+    fireEvent.changeText(screen.getByLabelText('Username'), 'Moon_42');
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(mockLogins.profile.mock.calls).toEqual([['Moon_42', 'FEMALE']]);
+    expect(navigations.map(({ type, payload }) => [type, payload?.routes?.[0]?.name])).toEqual(expected);
   });
 });
 
