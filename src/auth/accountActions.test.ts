@@ -4,10 +4,10 @@ import { HttpError } from '@/platform/http';
 import { identity } from '@/platform/identity';
 import { createAppStore } from '@testing/store';
 
-import { changeUserProfile, resetPassword } from './accountActions';
+import { changeUserProfile, loginWithEmail, registerWithEmail, resetPassword } from './accountActions';
 import { error as selectError } from './selectors';
 
-jest.mock('@/platform/identity', () => ({ identity: { sendPasswordReset: jest.fn() } }));
+jest.mock('@/platform/identity', () => ({ identity: { sendPasswordReset: jest.fn(), signInWithEmail: jest.fn(), createUserWithEmail: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -56,5 +56,44 @@ describe('a refused profile change', () => {
     const store = createAppStore();
     await expect(store.dispatch(changeUserProfile('Wren', undefined))).resolves.toBe(false);
     expect(selectError(store.getState())).toEqual(stored);
+  });
+});
+
+describe('the e-mail sign-in and sign-up', () => {
+  const credentials = { email: 'wren@example.org', password: 'secret1' };
+  const signIn = jest.mocked(identity.signInWithEmail);
+  const signUp = jest.mocked(identity.createUserWithEmail);
+  const user = { uid: 'u-1' } as Awaited<ReturnType<typeof identity.signInWithEmail>>;
+
+  it.each([
+    ['a signed-in user', () => signIn.mockResolvedValue(user), true, undefined],
+    ['no user', () => signIn.mockResolvedValue(null), false, undefined],
+    ['a refusal, its code and message stored', () => signIn.mockRejectedValue(failure({ code: 'auth/wrong-password', message: 'wrong' })), false, { code: 'auth/wrong-password', message: 'wrong' }],
+  ])('sign-in with %s', async (_case, answer, result, stored) => {
+    answer();
+    const store = createAppStore();
+    await expect(store.dispatch(loginWithEmail(credentials))).resolves.toBe(result);
+    expect(signIn).toHaveBeenCalledWith('wren@example.org', 'secret1');
+    expect(selectError(store.getState())).toEqual(stored);
+  });
+
+  it.each([
+    ['an account made', () => signUp.mockResolvedValue(user), true, undefined],
+    ['a refusal, its code stored', () => signUp.mockRejectedValue(failure({ code: 'auth/email-already-in-use' })), false, { code: 'auth/email-already-in-use', message: '' }],
+  ])('sign-up with %s', async (_case, answer, result, stored) => {
+    answer();
+    const store = createAppStore();
+    await expect(store.dispatch(registerWithEmail(credentials))).resolves.toBe(result);
+    expect(signUp).toHaveBeenCalledWith('wren@example.org', 'secret1');
+    expect(selectError(store.getState())).toEqual(stored);
+  });
+
+  it.each([
+    ['no e-mail', { password: 'secret1' }],
+    ['no password', { email: 'wren@example.org' }],
+    ['an empty password', { email: 'wren@example.org', password: '' }],
+  ])('sign-up with %s asks nothing', async (_case, values) => {
+    await expect(createAppStore().dispatch(registerWithEmail(values))).resolves.toBeUndefined();
+    expect(signUp).not.toHaveBeenCalled();
   });
 });
