@@ -6,6 +6,12 @@ import { analyticsService } from '@/platform/analytics';
 import { createTestStore, withStore } from '@testing/modal';
 import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
+import { createAction } from '@/lib/store';
+
+import { SET_ERROR } from '../actionTypes';
+import { error as selectError } from '../selectors';
+import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { ChangeUserProfileScreen } from './ChangeUserProfileScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginChooserScreen } from './LoginChooserScreen';
 import { LoginWithEmailScreen, LoginWithEmailView } from './LoginWithEmailScreen';
@@ -265,5 +271,27 @@ describe('the links between the sign-in screens', () => {
     await act(async () => fireEvent.press(screen.getByRole(role, { name })));
     expect(navigations.map(({ type, payload }) => [type, payload?.name])).toEqual([['PUSH', opened]]);
     expect(logEvent.mock.calls.map(([sent]) => sent)).toEqual(event ? [event] : []);
+  });
+});
+
+describe('back from a form', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  // an error left stored would greet the player on the next form
+  it.each([
+    ['the e-mail sign-in', LoginWithEmailScreen],
+    ['the e-mail sign-up', RegisterWithEmailScreen],
+    ['the profile registration', RegisterUserProfileScreen],
+    ['the account', ChangeUserProfileScreen],
+    ['the e-mail change', ChangeEmailScreen],
+  ])('%s clears the stored error and goes back', async (_name, Screen) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER', 'SCREEN_FORM']);
+    const store = createTestStore();
+    render(withStore(store, <Screen />));
+    await act(async () => undefined);
+    await act(async () => void store.dispatch(createAction(SET_ERROR, { error: { message: 'offline' } })));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(selectError(store.getState())).toBeUndefined();
+    expect(navigations.map(({ type }) => type)).toEqual(['GO_BACK']);
   });
 });
