@@ -1,8 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { TextInput } from 'react-native';
+
+import { createTestStore, withStore } from '@testing/modal';
+
+import { ChangeEmailView } from '../screens/ChangeEmailScreen';
+import { LoginWithEmailView } from '../screens/LoginWithEmailScreen';
 
 import { authErrorText, validInput } from './authErrorCodes';
 import { AuthErrorText } from './AuthErrorText';
 import { checkUsername } from './usernameTest';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 describe('sign-in error texts', () => {
   it.each([
@@ -74,5 +83,24 @@ describe('the user-name test', () => {
     const check = typeInOrder(texts);
     expect(check.valid).toBe(valid);
     expect(check.hint).toBe(hint);
+  });
+});
+
+describe('"next" on a field', () => {
+  const signIn = <LoginWithEmailView handleLogin={jest.fn()} handleGoBack={jest.fn()} handleForgotPassword={jest.fn()} loading={false} />;
+  const change = <ChangeEmailView handleChangeProfile={jest.fn()} handleGoBack={jest.fn()} loading={false} savedEmail="moss@sandbox.test" />;
+
+  it.each([
+    ['the e-mail form', 'Email', 'Password', signIn],
+    ['the e-mail change', 'New email (optional)', 'Old password', change],
+    ['the e-mail change', 'Old password', 'New password (optional)', change],
+  ] as [string, string, string, ReactElement][])('%s: from "%s" focuses "%s"', (_form, from, to, view) => {
+    render(withStore(createTestStore(), view));
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    // the test renderer's inputs share one focus mock; its call contexts tell which input was focused
+    const focus = jest.mocked(inputs[0]!.instance.focus as () => void);
+    focus.mockClear();
+    fireEvent(screen.getByPlaceholderText(from), 'submitEditing');
+    expect(focus.mock.contexts.map((input) => inputs.find((each) => each.instance === input)?.props.placeholder)).toEqual([to]);
   });
 });
