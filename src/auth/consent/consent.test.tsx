@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { links } from '@/lib/config/links';
 import { showModal } from '@/modal';
 import { pressBack } from '@/platform/back-button';
+import { openLink } from '@/platform/links';
 import { createTestStore, withStore } from '@testing/modal';
 
 import { StartConsentDialog } from './ConsentDialog';
 import { GDPRModal, MODAL_GDPR } from './GDPRModal';
 import { GdprStorage } from './GdprStorage';
+
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -50,6 +54,19 @@ describe.each(forms)('%s', (_form, open) => {
 
   const accept = () => fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
   const box = (text: string) => screen.getByRole('checkbox', { name: new RegExp(text) });
+
+  // a page that cannot be opened leaves the dialog as it was
+  it.each([
+    ['Click here for more info.', 'opened', links.legalUrls.GDPR, async () => undefined],
+    ['Open terms', 'opened', links.legalUrls.termsOfConditions, async () => undefined],
+    ['Open terms', 'refused', links.legalUrls.termsOfConditions, async () => Promise.reject(new Error('no browser'))],
+  ])('"%s" asks for its page (%s)', async (text, _answered, url, answer) => {
+    jest.mocked(openLink).mockReset().mockImplementation(answer);
+    open(jest.fn());
+    fireEvent.press(screen.getByText(text));
+    expect(jest.mocked(openLink).mock.calls).toEqual([[url]]);
+    await waitFor(() => expect(screen.getByTestId('gdpr-dialog')).toBeTruthy());
+  });
 
   it('fills in the minimum age and offers both links', () => {
     open(jest.fn());
