@@ -188,3 +188,30 @@ describe("the statistics dialog's clan section", () => {
     expect(screen.getByLabelText('Clan').props.accessibilityState?.expanded).toBe(false);
   });
 });
+
+describe('dialogs opened from the statistics dialog', () => {
+  const shownData = (store: ReturnType<typeof storeWith>) => modalSelectors.modalData(store.getState());
+
+  // each is stacked on the profile, so that back returns to it
+  it.each([
+    ['the status dialog', own, undefined, 'Your status', { modalId: 'MODAL_PLAYER_STATUS', popModalOnBack: true, updatePlayerForProfile: true }],
+    [
+      "the clan's details",
+      other,
+      { clan: { id: 'c-1', name: 'Owls', xpFormatted: () => '1K' }, members: [] },
+      'Owls',
+      { modalId: 'MODAL_CLAN_DETAILS', isPublicView: true, popModalOnBack: true, loadClanId: 'c-1' },
+    ],
+  ] as const)('%s', async (_case, shown, clan, label, expected) => {
+    const store = storeWith(shown);
+    render(
+      <Provider store={store}>
+        <StatsModal clanWithDetailsForPlayer={clan} />
+      </Provider>,
+    );
+    await act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS })));
+    if (clan) fireEvent.press(screen.getByLabelText('Clan'));
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    expect(shownData(store)).toEqual(expect.objectContaining(expected));
+  });
+});
