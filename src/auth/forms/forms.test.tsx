@@ -27,6 +27,9 @@ describe('sign-in error texts', () => {
     [{ message: 'registration/username-frozen' }, 'Username cannot be changed at the moment. Please come back later.'],
     [{ message: 'offline' }, 'Please check your internet connection.'],
     [{ code: 'auth/no-row', message: 'no row either' }, undefined],
+    // a code is looked up among the codes only, a message among the messages only
+    [{ code: 'offline' }, undefined],
+    [{ message: 'auth/invalid-email' }, undefined],
     [{}, undefined],
     [undefined, undefined],
   ])('%j gives %s', (error, expected) => {
