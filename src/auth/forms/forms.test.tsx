@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
 import { createTestStore, withStore } from '@testing/modal';
@@ -7,8 +7,10 @@ import { createTestStore, withStore } from '@testing/modal';
 import { ChangeEmailView } from '../screens/ChangeEmailScreen';
 import { LoginWithEmailView } from '../screens/LoginWithEmailScreen';
 
+import { Gender } from '../gender';
 import { authErrorText, validInput } from './authErrorCodes';
 import { AuthErrorText } from './AuthErrorText';
+import { GenderChooser } from './ProfileFields';
 import { checkUsername } from './usernameTest';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -105,5 +107,29 @@ describe('"next" on a field', () => {
     focus.mockClear();
     fireEvent(screen.getByPlaceholderText(from), 'submitEditing');
     expect(focus.mock.contexts.map((input) => inputs.find((each) => each.instance === input)?.props.placeholder)).toEqual([to]);
+  });
+});
+
+describe('the gender choice', () => {
+  function Chooser({ start }: { start: Gender | undefined }) {
+    const [gender, setGender] = useState(start);
+    return <GenderChooser gender={gender} onChange={setGender} onInfo={jest.fn()} />;
+  }
+  const checked = () => ['Male', 'Female'].filter((name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked);
+
+  // one tap picks, a tap on the other moves the pick, a tap on the picked one takes it back
+  it.each([
+    ['none', undefined, [], []],
+    ['male', Gender.MALE, [], ['Male']],
+    ['female', Gender.FEMALE, [], ['Female']],
+    ['none', undefined, ['Female'], ['Female']],
+    ['male', Gender.MALE, ['Female'], ['Female']],
+    ['female', Gender.FEMALE, ['Male'], ['Male']],
+    ['female', Gender.FEMALE, ['Female'], []],
+    ['none', undefined, ['Male', 'Male'], []],
+  ] as const)('from %s, tapping %j leaves %j chosen', (_from, start, taps, expected) => {
+    render(<Chooser start={start} />);
+    taps.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
+    expect(checked()).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import { createTestStore, withStore } from '@testing/modal';
 import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
 import { createAction } from '@/lib/store';
+import { selectors as modalSelectors } from '@/modal';
 
 import { SET_ERROR } from '../actionTypes';
 import { error as selectError } from '../selectors';
@@ -293,5 +294,23 @@ describe('back from a form', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(selectError(store.getState())).toBeUndefined();
     expect(navigations.map(({ type }) => type)).toEqual(['GO_BACK']);
+  });
+});
+
+describe('the gender heading', () => {
+  it.each([
+    ['the profile registration', RegisterUserProfileScreen],
+    ['the account', ChangeUserProfileScreen],
+  ])('on %s explains what the choice changes', async (_name, Screen) => {
+    const store = createTestStore();
+    render(withStore(store, <Screen />));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gender' })));
+    expect(modalSelectors.modalData(store.getState())).toEqual(
+      expect.objectContaining({
+        title: 'Gender',
+        msg: "Selecting a gender will influence the items you receive during the game.\n\nIf you don't select a gender you will receive items for both genders in loot boxes.",
+        handleNegativeOnBackgroundTouch: true,
+      }),
+    );
   });
 });
