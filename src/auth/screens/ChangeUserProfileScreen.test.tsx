@@ -64,6 +64,19 @@ describe('the account form', () => {
     expect(p.handleChangeProfile).toHaveBeenCalledWith({ username: 'Fernbrook', gender: Gender.MALE });
   });
 
+  // a change under way takes neither "done" nor OK
+  it.each([
+    ['idle', false, true, [[{ username: 'Fernbrook', gender: Gender.MALE }]]],
+    ['busy', true, false, []],
+  ])('while %s, OK enabled: %s and "done" sends %j', (_case, loading, enabled, sent) => {
+    const p = props({ loading });
+    show(p);
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'Fernbrook');
+    expect(screen.getByRole('button', { name: 'OK' }).props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    fireEvent(screen.getByPlaceholderText('Username'), 'submitEditing');
+    expect(jest.mocked(p.handleChangeProfile).mock.calls).toEqual(sent);
+  });
+
   it.each([
     ['an e-mail account', true, true, 1],
     ['a Google or Facebook account', false, true, 0],

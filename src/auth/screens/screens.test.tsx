@@ -198,18 +198,25 @@ describe('an e-mail form while its request is under way', () => {
 });
 
 describe('the sign-in chooser', () => {
-  it('starts one social sign-in at a time, busy until it has ended', async () => {
+  it.each([
+    ['Google', mockLogins.google, 'Sign in with Google', mockLogins.facebook, 'Sign in with Facebook'],
+    ['Facebook', mockLogins.facebook, 'Sign in with Facebook', mockLogins.google, 'Sign in with Google'],
+  ])('starts one social sign-in at a time (%s), busy until it has ended, then takes the next', async (_name, login, button, other, otherButton) => {
     let finish: (value: boolean) => void = () => undefined;
-    mockLogins.google.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    login.mockReset().mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    other.mockReset().mockResolvedValue(false);
     render(withStore(createTestStore(), <LoginChooserScreen />));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
-    expect(mockLogins.google).toHaveBeenCalledTimes(1);
-    expect(mockLogins.facebook).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeBusy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: otherButton }));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: button })).toBeBusy();
+    expect(screen.getByRole('button', { name: otherButton })).not.toBeBusy();
     await act(async () => finish(false));
-    expect(screen.getByRole('button', { name: 'Sign in with Google' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: button })).not.toBeBusy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: otherButton })));
+    expect(other).toHaveBeenCalledTimes(1);
   });
 });
 
