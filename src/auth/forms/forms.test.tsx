@@ -119,15 +119,15 @@ describe('the gender choice', () => {
 
   // one tap picks, a tap on the other moves the pick, a tap on the picked one takes it back
   it.each([
-    ['none', undefined, [], []],
-    ['male', Gender.MALE, [], ['Male']],
-    ['female', Gender.FEMALE, [], ['Female']],
-    ['none', undefined, ['Female'], ['Female']],
-    ['male', Gender.MALE, ['Female'], ['Female']],
-    ['female', Gender.FEMALE, ['Male'], ['Male']],
-    ['female', Gender.FEMALE, ['Female'], []],
-    ['none', undefined, ['Male', 'Male'], []],
-  ] as const)('from %s, tapping %j leaves %j chosen', (_from, start, taps, expected) => {
+    ['none', [], [], undefined],
+    ['male', [], ['Male'], Gender.MALE],
+    ['female', [], ['Female'], Gender.FEMALE],
+    ['none', ['Female'], ['Female'], undefined],
+    ['male', ['Female'], ['Female'], Gender.MALE],
+    ['female', ['Male'], ['Male'], Gender.FEMALE],
+    ['female', ['Female'], [], Gender.FEMALE],
+    ['none', ['Male', 'Male'], [], undefined],
+  ] as const)('from %s, tapping %j leaves %j chosen', (_from, taps, expected, start) => {
     render(<Chooser start={start} />);
     taps.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
     expect(checked()).toEqual(expected);

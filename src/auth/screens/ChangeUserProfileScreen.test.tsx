@@ -68,7 +68,7 @@ describe('the account form', () => {
   it.each([
     ['idle', false, true, [[{ username: 'Fernbrook', gender: Gender.MALE }]]],
     ['busy', true, false, []],
-  ])('while %s, OK enabled: %s and "done" sends %j', (_case, loading, enabled, sent) => {
+  ])('while %s: OK and "done"', (_case, loading, enabled, sent) => {
     const p = props({ loading });
     show(p);
     fireEvent.changeText(screen.getByPlaceholderText('Username'), 'Fernbrook');

@@ -292,11 +292,13 @@ describe('back from a form', () => {
     ['the profile registration', RegisterUserProfileScreen],
     ['the account', ChangeUserProfileScreen],
     ['the e-mail change', ChangeEmailScreen],
-  ])('%s clears the stored error and goes back', async (_name, Screen) => {
+  ])('%s clears the stored error when it opens and when it is left by back', async (_name, Screen) => {
     const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER', 'SCREEN_FORM']);
     const store = createTestStore();
+    await store.dispatch(createAction(SET_ERROR, { error: { message: 'registration/username-duplicate' } }));
     render(withStore(store, <Screen />));
     await act(async () => undefined);
+    expect(selectError(store.getState())).toBeUndefined();
     await act(async () => void store.dispatch(createAction(SET_ERROR, { error: { message: 'offline' } })));
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(selectError(store.getState())).toBeUndefined();
