@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { links } from '@/lib/config/links';
 import { showModal } from '@/modal';
 import { pressBack } from '@/platform/back-button';
+import { analyticsService } from '@/platform/analytics';
 import { openLink } from '@/platform/links';
 import { createTestStore, withStore } from '@testing/modal';
 
@@ -88,6 +90,33 @@ describe.each(forms)('%s', (_form, open) => {
     fireEvent.press(box('terms and conditions'));
     accept();
     await waitFor(() => expect(handleAccepted).toHaveBeenCalledTimes(1));
+  });
+
+  // each box tells whether it is ticked; Accept looks off until both are
+  it.each([
+    [[], false],
+    [['years or older'], false],
+    [['terms and conditions'], false],
+    [['years or older', 'terms and conditions'], true],
+  ])('with %j ticked, Accept is on: %s', (ticked, on) => {
+    open(jest.fn());
+    ticked.forEach((text) => fireEvent.press(box(text)));
+    const boxes = ['years or older', 'terms and conditions'];
+    expect(boxes.map((text) => box(text).props.accessibilityState?.checked ?? false)).toEqual(boxes.map((text) => ticked.includes(text)));
+    const acceptText = StyleSheet.flatten(screen.getByText('Accept').props.style);
+    const firstText = StyleSheet.flatten(screen.getByText('Open terms').props.style);
+    expect(acceptText.opacity === firstText.opacity && acceptText.color === firstText.color).toBe(on);
+  });
+
+  it('tells the analytics service of the consent', async () => {
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockClear().mockResolvedValue(undefined);
+    const handleAccepted = jest.fn();
+    open(handleAccepted);
+    fireEvent.press(box('years or older'));
+    fireEvent.press(box('terms and conditions'));
+    accept();
+    await waitFor(() => expect(handleAccepted).toHaveBeenCalledTimes(1));
+    expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['accepted_tos']);
   });
 
   it('writes the record before going on', async () => {
