@@ -172,8 +172,8 @@ describe('the FAQ dialog', () => {
 
   // the address inside an answer is its own link; the words around it stay plain text
   it.each([
-    ['opened', async () => true],
-    ['refused', async () => Promise.reject(new Error('no browser'))],
+    ['opened', async (): Promise<true> => true],
+    ['refused', async (): Promise<true> => Promise.reject(new Error('no browser'))],
   ])('the code answer links the voucher page (%s)', async (_case, answer) => {
     jest.mocked(openLink).mockClear().mockImplementationOnce(answer);
     await open();

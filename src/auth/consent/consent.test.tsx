@@ -13,7 +13,7 @@ import { StartConsentDialog } from './ConsentDialog';
 import { GDPRModal, MODAL_GDPR } from './GDPRModal';
 import { GdprStorage } from './GdprStorage';
 
-jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -59,9 +59,9 @@ describe.each(forms)('%s', (_form, open) => {
 
   // a page that cannot be opened leaves the dialog as it was
   it.each([
-    ['Click here for more info.', 'opened', links.legalUrls.GDPR, async () => undefined],
-    ['Open terms', 'opened', links.legalUrls.termsOfConditions, async () => undefined],
-    ['Open terms', 'refused', links.legalUrls.termsOfConditions, async () => Promise.reject(new Error('no browser'))],
+    ['Click here for more info.', 'opened', links.legalUrls.GDPR, async (): Promise<true> => true],
+    ['Open terms', 'opened', links.legalUrls.termsOfConditions, async (): Promise<true> => true],
+    ['Open terms', 'refused', links.legalUrls.termsOfConditions, async (): Promise<true> => Promise.reject(new Error('no browser'))],
   ])('"%s" asks for its page (%s)', async (text, _answered, url, answer) => {
     jest.mocked(openLink).mockReset().mockImplementation(answer);
     open(jest.fn());
