@@ -1,10 +1,13 @@
+import { ApiClient } from '@/api';
 import { showAlert } from '@/platform/alert';
+import { HttpError } from '@/platform/http';
 import { identity } from '@/platform/identity';
 import { createAppStore } from '@testing/store';
 
-import { resetPassword } from './accountActions';
+import { changeUserProfile, loginWithEmail, registerWithEmail, resetPassword } from './accountActions';
+import { error as selectError } from './selectors';
 
-jest.mock('@/platform/identity', () => ({ identity: { sendPasswordReset: jest.fn() } }));
+jest.mock('@/platform/identity', () => ({ identity: { sendPasswordReset: jest.fn(), signInWithEmail: jest.fn(), createUserWithEmail: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -31,5 +34,66 @@ describe('the password-reset mail', () => {
     sendPasswordReset.mockRejectedValue(error);
     await expect(createAppStore().dispatch(resetPassword('wren@example.org'))).resolves.toBe(false);
     expect(jest.mocked(showAlert).mock.calls).toEqual([[expect.objectContaining({ message: shown })]]);
+  });
+});
+
+describe('a refused profile change', () => {
+  const refused = (text: string) => new HttpError('refused', { status: 400, data: undefined, text });
+  const offline = { message: 'offline' };
+
+  // only a JSON object carries the service's reason; anything else reads as no answer
+  it.each([
+    ['an object body: its code and message', refused('{"code":"c1","message":"registration/username-duplicate"}'), { code: 'c1', message: 'registration/username-duplicate' }],
+    ['a JSON list: offline', refused('["registration/username-duplicate"]'), offline],
+    ['a JSON null: offline', refused('null'), offline],
+    ['a JSON text: offline', refused('"registration/username-duplicate"'), offline],
+    ['a body that is not JSON: offline', refused('Bad Gateway'), offline],
+    ['an empty body: offline', refused(''), offline],
+    ['no answer at all: offline', new HttpError('network'), offline],
+    ['a failure that is not a request: offline', new Error('registration/username-duplicate'), offline],
+  ])('stores the reason of %s', async (_case, failure, stored) => {
+    jest.spyOn(ApiClient, 'changeUserProfile').mockRejectedValue(failure);
+    const store = createAppStore();
+    await expect(store.dispatch(changeUserProfile('Wren', undefined))).resolves.toBe(false);
+    expect(selectError(store.getState())).toEqual(stored);
+  });
+});
+
+describe('the e-mail sign-in and sign-up', () => {
+  const credentials = { email: 'wren@example.org', password: 'secret1' };
+  const signIn = jest.mocked(identity.signInWithEmail);
+  const signUp = jest.mocked(identity.createUserWithEmail);
+  const user = { uid: 'u-1' } as Awaited<ReturnType<typeof identity.signInWithEmail>>;
+
+  it.each([
+    ['a signed-in user', () => signIn.mockResolvedValue(user), true, undefined],
+    ['no user', () => signIn.mockResolvedValue(null), false, undefined],
+    ['a refusal, its code and message stored', () => signIn.mockRejectedValue(failure({ code: 'auth/wrong-password', message: 'wrong' })), false, { code: 'auth/wrong-password', message: 'wrong' }],
+  ])('sign-in with %s', async (_case, answer, result, stored) => {
+    answer();
+    const store = createAppStore();
+    await expect(store.dispatch(loginWithEmail(credentials))).resolves.toBe(result);
+    expect(signIn).toHaveBeenCalledWith('wren@example.org', 'secret1');
+    expect(selectError(store.getState())).toEqual(stored);
+  });
+
+  it.each([
+    ['an account made', () => signUp.mockResolvedValue(user), true, undefined],
+    ['a refusal, its code stored', () => signUp.mockRejectedValue(failure({ code: 'auth/email-already-in-use' })), false, { code: 'auth/email-already-in-use', message: '' }],
+  ])('sign-up with %s', async (_case, answer, result, stored) => {
+    answer();
+    const store = createAppStore();
+    await expect(store.dispatch(registerWithEmail(credentials))).resolves.toBe(result);
+    expect(signUp).toHaveBeenCalledWith('wren@example.org', 'secret1');
+    expect(selectError(store.getState())).toEqual(stored);
+  });
+
+  it.each([
+    ['no e-mail', { password: 'secret1' }],
+    ['no password', { email: 'wren@example.org' }],
+    ['an empty password', { email: 'wren@example.org', password: '' }],
+  ])('sign-up with %s asks nothing', async (_case, values) => {
+    await expect(createAppStore().dispatch(registerWithEmail(values))).resolves.toBeUndefined();
+    expect(signUp).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { config } from '@/lib/config';
 import { identity } from '@/platform/identity';
 import { socialSignIn } from '@/platform/social-sign-in';
 import { createAppStore } from '@testing/store';
@@ -23,6 +24,8 @@ describe('the Google dialog', () => {
     ['closed on Android', failure({ code: '12501' }), undefined],
     ['closed on iOS', failure({ code: -5 }), undefined],
     ['failing', failure({ code: 'network-error' }), { code: 'network-error', message: 'sign-in failed' }],
+    ['failing without a code', new Error('sign-in failed'), { message: 'sign-in failed' }],
+    ['failing with a bare text', 'no play services', { message: 'no play services' }],
   ])('%s is no sign-in, with the error stored only for a failure', async (_case, error, stored) => {
     google.mockRejectedValue(error);
     const store = createAppStore();
@@ -34,6 +37,7 @@ describe('the Google dialog', () => {
   it('signs in with both tokens it gave', async () => {
     google.mockResolvedValue({ idToken: 'id-token', accessToken: 'access-token' });
     await expect(createAppStore().dispatch(loginWithGoogle())).resolves.toBe(true);
+    expect(google).toHaveBeenCalledWith({ iosClientId: config.firebaseIosClientId });
     expect(identity.signInWithGoogle).toHaveBeenCalledWith('id-token', 'access-token');
   });
 });
@@ -48,7 +52,15 @@ describe('the Facebook dialog', () => {
     facebookToken.mockResolvedValue(token);
     const store = createAppStore();
     await expect(store.dispatch(loginWithFacebook())).resolves.toBe(signedIn);
+    expect(facebookLogIn).toHaveBeenCalledWith(['email']);
     expect(jest.mocked(identity.signInWithFacebook).mock.calls).toEqual(signedIn ? [['fb-token']] : []);
     expect(selectors.error(store.getState())).toBeUndefined();
+  });
+
+  it('failing stores its error', async () => {
+    facebookLogIn.mockRejectedValue(failure({ code: 'auth/account-exists-with-different-credential' }));
+    const store = createAppStore();
+    await expect(store.dispatch(loginWithFacebook())).resolves.toBe(false);
+    expect(selectors.error(store.getState())).toEqual({ code: 'auth/account-exists-with-different-credential', message: 'sign-in failed' });
   });
 });

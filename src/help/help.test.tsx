@@ -170,6 +170,22 @@ describe('the FAQ dialog', () => {
     render(withStore(store, <FAQModal showQuiz={quiz} />));
   });
 
+  // the address inside an answer is its own link; the words around it stay plain text
+  it.each([
+    ['opened', async (): Promise<true> => true],
+    ['refused', async (): Promise<true> => Promise.reject(new Error('no browser'))],
+  ])('the code answer links the voucher page (%s)', async (_case, answer) => {
+    jest.mocked(openLink).mockClear().mockImplementationOnce(answer);
+    await open();
+    press('Avatar, inventory and items');
+    press('How do I redeem a code?');
+    const link = screen.getByRole('link', { name: config.voucherPageUrl });
+    expect(link.parent?.parent?.props.children).toEqual(['Codes for special items can be redeemed in the settings or on our website: ', expect.anything(), '']);
+    fireEvent.press(link);
+    expect(jest.mocked(openLink).mock.calls).toEqual([[config.voucherPageUrl]]);
+    await act(async () => undefined);
+  });
+
   it('shows the eight section titles in order', async () => {
     await open();
     const titles = ['How to play', 'Game modes', 'Avatar, inventory and items', 'Edge cases', 'Clans', 'Reports & bans', 'My account & settings', 'Bugs & Feedback'];

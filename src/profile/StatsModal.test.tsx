@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAction, type RootState } from '@/lib/store';
-import { showModal } from '@/modal';
+import { selectors as modalSelectors, showModal, type ModalData } from '@/modal';
 import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/models';
 import { createAppStore } from '@testing/store';
 
@@ -39,7 +39,7 @@ function storeWith(shown: Player | undefined, extra: Record<string, unknown> = {
   });
 }
 
-function mount(store: ReturnType<typeof storeWith>, props: Parameters<typeof StatsModal>[0] = {}) {
+function mount(store: ReturnType<typeof storeWith>, props: Parameters<typeof StatsModal>[0] = {}, data: Partial<ModalData> = {}) {
   render(
     <Provider store={store}>
       <StatsModal {...props} />
@@ -47,7 +47,7 @@ function mount(store: ReturnType<typeof storeWith>, props: Parameters<typeof Sta
       <PlayerStatusModal />
     </Provider>,
   );
-  return act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS, positiveBtnText: 'OK', negativeBtnText: 'Close' })));
+  return act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS, positiveBtnText: 'OK', negativeBtnText: 'Close', ...data })));
 }
 
 const sections = () => screen.queryAllByText(/^(Game stats|Avatars|Badges|Ranked games|Achievements|Team stats|Role stats|Clan|More)$/).map((n) => n.props.children);
@@ -141,5 +141,78 @@ describe('statistics dialog', () => {
     expect(screen.getByText('Your achievements')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Profile')));
     expect(screen.getByText('ABC|nightowl')).toBeTruthy();
+  });
+});
+
+describe("the statistics dialog's buttons", () => {
+  // the dialog the store shows now, if any
+  const opened = (store: ReturnType<typeof storeWith>) => (modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined);
+  const under = { modalId: 'MODAL_UNDER', title: 'Under' };
+
+  // a button runs its handler, then closes the dialog: back to the one below when it was stacked
+  it.each([
+    ['OK closes', 'OK', {}, false, undefined],
+    ['Close closes', 'Close', {}, false, undefined],
+    ['a failing handler still closes', 'OK', {}, true, undefined],
+    ['a stacked dialog goes back to the one below', 'Close', { popModalOnBack: true }, false, 'MODAL_UNDER'],
+    ['one that must not close stays', 'OK', { doNotClose: true }, false, MODAL_PLAYER_STATS],
+  ] as const)('%s', async (_case, button, data, fails, after) => {
+    const handler = jest.fn(async () => {
+      if (fails) throw new Error('refused');
+    });
+    const store = storeWith(own);
+    await act(() => store.dispatch(showModal(under)));
+    await mount(store, button === 'OK' ? { handlePositive: handler } : { handleNegative: handler }, data);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(opened(store)).toBe(after);
+  });
+});
+
+describe("the statistics dialog's clan section", () => {
+  it("asks for the shown player's clan when it is opened, and folds once the clan is gone", async () => {
+    const loadClanForPlayer = jest.fn();
+    const store = storeWith(other);
+    const clan = { clan: { id: 'c-1', name: 'Owls', xpFormatted: () => '1K' }, members: [] };
+    const draw = (value: typeof clan | undefined) => (
+      <Provider store={store}>
+        <StatsModal clanWithDetailsForPlayer={value} loadClanForPlayer={loadClanForPlayer} />
+      </Provider>
+    );
+    const { rerender } = render(draw(undefined));
+    await act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS })));
+    fireEvent.press(screen.getByLabelText('Clan'));
+    expect(loadClanForPlayer.mock.calls).toEqual([[other.id]]);
+    rerender(draw(clan));
+    expect(screen.getByLabelText('Clan').props.accessibilityState?.expanded).toBe(true);
+    rerender(draw(undefined));
+    expect(screen.getByLabelText('Clan').props.accessibilityState?.expanded).toBe(false);
+  });
+});
+
+describe('dialogs opened from the statistics dialog', () => {
+  const shownData = (store: ReturnType<typeof storeWith>) => modalSelectors.modalData(store.getState());
+
+  // each is stacked on the profile, so that back returns to it
+  it.each([
+    ['the status dialog', own, undefined, 'Your status', { modalId: 'MODAL_PLAYER_STATUS', popModalOnBack: true, updatePlayerForProfile: true }],
+    [
+      "the clan's details",
+      other,
+      { clan: { id: 'c-1', name: 'Owls', xpFormatted: () => '1K' }, members: [] },
+      'Owls',
+      { modalId: 'MODAL_CLAN_DETAILS', isPublicView: true, popModalOnBack: true, loadClanId: 'c-1' },
+    ],
+  ] as const)('%s', async (_case, shown, clan, label, expected) => {
+    const store = storeWith(shown);
+    render(
+      <Provider store={store}>
+        <StatsModal clanWithDetailsForPlayer={clan} />
+      </Provider>,
+    );
+    await act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS })));
+    if (clan) fireEvent.press(screen.getByLabelText('Clan'));
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    expect(shownData(store)).toEqual(expect.objectContaining(expected));
   });
 });

@@ -118,6 +118,23 @@ describe('section contents', () => {
     expect(section.queryByText('Wins with werewolves')).toBeNull();
   });
 
+  // each row of "More" next to its own count; a player record without stats or a joining date shows zeros and no date
+  it.each([
+    ['the fixture player', REGULAR_PLAYER_RECORD, true, [['Survived games', '88'], ['Deaths', '118'], ['Quit after death', '30']]],
+    [
+      'a record without stats or date',
+      { ...REGULAR_PLAYER_RECORD, playerStats: undefined, creationTime: undefined },
+      false,
+      [['Games played', '0'], ['Survived games', '0'], ['Deaths', '0'], ['Quit after death', '0']],
+    ],
+  ])('"More" of %s', (_case, record, joined, rows) => {
+    render(<Sections player={Player.fromObject(record as typeof REGULAR_PLAYER_RECORD)} />);
+    const section = within(screen.getByTestId('section-more'));
+    expect(section.queryByText('Joined') !== null).toBe(joined);
+    const texts = section.getAllByText(/./).map((text) => [text.props.children].flat().join(''));
+    expect(rows.map(([label]) => [label, texts[texts.indexOf(label!) + 1]])).toEqual(rows);
+  });
+
   it('a player without games shows empty percentages and zero counts', () => {
     render(<Sections player={statsOf({}, { exitGameBySuicideCount: 0 })} />);
     const section = within(screen.getByTestId('section-stats'));

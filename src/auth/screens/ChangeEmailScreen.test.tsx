@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { identity } from '@/platform/identity';
 import { createTestStore, withStore } from '@testing/modal';
 
-import { ChangeEmailScreen, ChangeEmailView, emailFormValid, type EmailChange } from './ChangeEmailScreen';
+import { NavigationService } from '@/lib/navigation';
+import { recordingNavigator } from '@testing/navigation/recordingNavigator';
+
+import { changeEmailAndPassword, ChangeEmailScreen, ChangeEmailView, emailFormValid, type EmailChange } from './ChangeEmailScreen';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 // the account's own service: the sign-in again with the old password is held until the test lets it answer
@@ -65,5 +68,32 @@ describe('the e-mail screen', () => {
     expect(identity.signInWithEmail).toHaveBeenCalledTimes(1);
     await act(async () => refuse(Object.assign(new Error('wrong'), { code: 'auth/wrong-password' })));
     expect(screen.getByRole('button', { name: 'OK' })).toBeEnabled();
+    // signed in again with the account's own address, and the refusal shown on the form
+    expect(identity.signInWithEmail).toHaveBeenCalledWith('moss@sandbox.test', 'secret-password');
+    expect(screen.getByText('Email address or password incorrect')).toBeTruthy();
+  });
+});
+
+describe('the e-mail change steps', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+  const saved = 'moss@sandbox.test';
+
+  // only what differs from the account is changed, then home
+  it.each([
+    ['the password only', undefined, 'another-secret', [], ['another-secret']],
+    ['the address unchanged and the password', saved, 'another-secret', [], ['another-secret']],
+    ['a new address only', 'fern@sandbox.test', '', ['fern@sandbox.test'], []],
+    ['both', 'fern@sandbox.test', 'another-secret', ['fern@sandbox.test'], ['another-secret']],
+    ['neither', undefined, '', [], []],
+  ])('%s', async (_case, email, newPassword, emails, passwords) => {
+    jest.mocked(identity.signInWithEmail).mockReset().mockResolvedValue(null);
+    jest.mocked(identity.updateEmail).mockReset();
+    jest.mocked(identity.updatePassword).mockReset();
+    const navigations = recordingNavigator(['SCREEN_HOME', 'SCREEN_CHANGE_EMAIL']);
+    await changeEmailAndPassword(saved, { email, oldPassword: 'secret-password', newPassword });
+    expect(jest.mocked(identity.signInWithEmail).mock.calls).toEqual([[saved, 'secret-password']]);
+    expect(jest.mocked(identity.updateEmail).mock.calls).toEqual(emails.map((each) => [each]));
+    expect(jest.mocked(identity.updatePassword).mock.calls).toEqual(passwords.map((each) => [each]));
+    expect(navigations.map(({ type, payload }) => [type, payload?.routes?.[0]?.name])).toEqual([['RESET', 'SCREEN_HOME']]);
   });
 });

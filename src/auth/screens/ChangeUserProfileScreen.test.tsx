@@ -1,9 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { actionCreators as coreActions } from '@/core';
+import { NavigationService } from '@/lib/navigation';
+import { Player, type PlayerRecord } from '@/models';
+import { identity } from '@/platform/identity';
 import { createTestStore, withStore } from '@testing/modal';
+import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
+import * as accountActions from '../accountActions';
 import { Gender } from '../gender';
-import { ChangeUserProfileView, profileFormState, type ChangeUserProfileViewProps } from './ChangeUserProfileScreen';
+import { ChangeUserProfileScreen, ChangeUserProfileView, profileFormState, type ChangeUserProfileViewProps } from './ChangeUserProfileScreen';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -58,6 +64,19 @@ describe('the account form', () => {
     expect(p.handleChangeProfile).toHaveBeenCalledWith({ username: 'Fernbrook', gender: Gender.MALE });
   });
 
+  // a change under way takes neither "done" nor OK
+  it.each([
+    ['idle', false, true, [[{ username: 'Fernbrook', gender: Gender.MALE }]]],
+    ['busy', true, false, []],
+  ])('while %s: OK and "done"', (_case, loading, enabled, sent) => {
+    const p = props({ loading });
+    show(p);
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'Fernbrook');
+    expect(screen.getByRole('button', { name: 'OK' }).props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    fireEvent(screen.getByPlaceholderText('Username'), 'submitEditing');
+    expect(jest.mocked(p.handleChangeProfile).mock.calls).toEqual(sent);
+  });
+
   it.each([
     ['an e-mail account', true, true, 1],
     ['a Google or Facebook account', false, true, 0],
@@ -65,5 +84,53 @@ describe('the account form', () => {
   ])('"Edit email" with %s shows %s time(s)', (_case, isEmailLogin, isEditAccount, count) => {
     show(props({ isEmailLogin, isEditAccount }));
     expect(screen.queryAllByRole('button', { name: 'Edit email' })).toHaveLength(count);
+  });
+});
+
+describe('the account screen', () => {
+  afterEach(() => {
+    NavigationService.setTopLevelNavigator(null);
+    jest.restoreAllMocks();
+  });
+
+  async function showScreen(player: PlayerRecord | undefined, providerId = 'password') {
+    const navigations = recordingNavigator(['SCREEN_HOME', 'SCREEN_CHANGE_USER_PROFILE']);
+    jest.spyOn(identity, 'currentUser').mockReturnValue({ providerId } as ReturnType<typeof identity.currentUser>);
+    const store = createTestStore();
+    if (player) await store.dispatch(coreActions.setPlayer(Player.fromObject(player)));
+    render(withStore(store, <ChangeUserProfileScreen />));
+    await act(async () => undefined);
+    return navigations;
+  }
+  const moves = (navigations: Awaited<ReturnType<typeof showScreen>>) =>
+    navigations.map(({ type, payload }) => [type, payload?.name ?? payload?.routes?.[0]?.name]);
+
+  it.each([
+    ['an accepted change goes home', true, [['RESET', 'SCREEN_HOME']]],
+    ['a refused change stays', false, []],
+  ])('%s', async (_case, accepted, expected) => {
+    const change = jest.spyOn(accountActions, 'changeUserProfile').mockImplementation(() => async () => accepted);
+    const navigations = await showScreen({ id: 'me', username: 'Larkspur', gender: Gender.MALE } as PlayerRecord);
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(change).toHaveBeenCalledWith(undefined, Gender.FEMALE);
+    expect(moves(navigations)).toEqual(expected);
+  });
+
+  it('"Edit email" opens the e-mail change', async () => {
+    const navigations = await showScreen({ id: 'me', username: 'Larkspur' } as PlayerRecord);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit email' })));
+    expect(moves(navigations)).toEqual([['PUSH', 'SCREEN_CHANGE_EMAIL']]);
+  });
+
+  // the e-mail change is only for e-mail accounts, and the deletion only for a known player
+  it.each([
+    ['an e-mail account', { id: 'me', username: 'Larkspur' }, 'password', true, true],
+    ['a Google account', { id: 'me', username: 'Larkspur' }, 'google.com', false, true],
+    ['no player', undefined, 'password', false, false],
+  ] as const)('%s: which of "Edit email" and "Delete account" show', async (_case, player, providerId, editEmail, deletion) => {
+    await showScreen(player as PlayerRecord | undefined, providerId);
+    expect(screen.queryByRole('button', { name: 'Edit email' }) !== null).toBe(editEmail);
+    expect(screen.queryByRole('button', { name: 'Delete account' }) !== null).toBe(deletion);
   });
 });

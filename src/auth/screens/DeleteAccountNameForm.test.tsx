@@ -20,4 +20,10 @@ describe('the typed-name form of an account deletion', () => {
     expect(wrong).toHaveTextContent(/Larkspur.*larkspur/);
     expect(contrastRatio(StyleSheet.flatten(wrong.props.style).color as string, colors.surface)).toBeGreaterThanOrEqual(4.5);
   });
+
+  // the name must arrive as typed: no correction, no capital put in by the keyboard
+  it('takes the name exactly as typed', () => {
+    render(<DeleteAccountNameForm {...props} wrongName={undefined} />);
+    expect(screen.getByLabelText('Username').props).toEqual(expect.objectContaining({ autoCorrect: false, spellCheck: false, autoCapitalize: 'none', maxLength: 16 }));
+  });
 });

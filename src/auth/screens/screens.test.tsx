@@ -2,16 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { actionCreators as coreActions } from '@/core';
 import { NavigationService } from '@/lib/navigation';
+import { analyticsService } from '@/platform/analytics';
 import { createTestStore, withStore } from '@testing/modal';
 import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 
+import { createAction } from '@/lib/store';
+import { selectors as modalSelectors } from '@/modal';
+
+import { SET_ERROR } from '../actionTypes';
+import { error as selectError } from '../selectors';
+import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { ChangeUserProfileScreen } from './ChangeUserProfileScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginChooserScreen } from './LoginChooserScreen';
 import { LoginWithEmailScreen, LoginWithEmailView } from './LoginWithEmailScreen';
 import { RegisterUserProfileScreen, RegisterUserProfileView } from './RegisterUserProfileScreen';
 import { RegisterWithEmailScreen } from './RegisterWithEmailScreen';
 
-const mockLogins = { google: jest.fn(), facebook: jest.fn(), email: jest.fn(), reset: jest.fn() };
+const mockLogins = { google: jest.fn(), facebook: jest.fn(), email: jest.fn(), reset: jest.fn(), profile: jest.fn() };
 jest.mock('../accountActions', () => ({
   ...jest.requireActual('../accountActions'),
   loginWithGoogle: () => () => mockLogins.google(),
@@ -19,6 +27,13 @@ jest.mock('../accountActions', () => ({
   loginWithEmail: (values: unknown) => () => mockLogins.email(values),
   registerWithEmail: (values: unknown) => () => mockLogins.email(values),
   resetPassword: (email: string) => () => mockLogins.reset(email),
+  registerProfile: (username: string, gender: unknown) => () => mockLogins.profile(username, gender),
+}));
+
+const mockCoreUser = jest.fn();
+jest.mock('../actionCreators', () => ({
+  ...jest.requireActual('../actionCreators'),
+  getCoreUser: () => () => mockCoreUser(),
 }));
 
 function profileView() {
@@ -89,6 +104,20 @@ describe('the profile registration screen', () => {
     await act(async () => undefined);
     expect(navigations.map((action) => action.payload?.routes?.[0]?.name)).toEqual(resets);
     expect(screen.queryByLabelText('Username') !== null).toBe(drawn);
+  });
+
+  it.each([
+    ['an accepted profile goes home', true, [['RESET', 'SCREEN_HOME']]],
+    ['a refused one stays', false, []],
+  ])('%s', async (_case, accepted, expected) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER', 'SCREEN_REGISTER_USER_PROFILE']);
+    mockLogins.profile.mockReset().mockResolvedValue(accepted);
+    render(withStore(createTestStore(), <RegisterUserProfileScreen />));
+    fireEvent.changeText(screen.getByLabelText('Username'), 'Moon_42');
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(mockLogins.profile.mock.calls).toEqual([['Moon_42', 'FEMALE']]);
+    expect(navigations.map(({ type, payload }) => [type, payload?.routes?.[0]?.name])).toEqual(expected);
   });
 });
 
@@ -169,17 +198,128 @@ describe('an e-mail form while its request is under way', () => {
 });
 
 describe('the sign-in chooser', () => {
-  it('starts one social sign-in at a time, busy until it has ended', async () => {
+  it.each([
+    ['Google', mockLogins.google, 'Sign in with Google', mockLogins.facebook, 'Sign in with Facebook'],
+    ['Facebook', mockLogins.facebook, 'Sign in with Facebook', mockLogins.google, 'Sign in with Google'],
+  ])('starts one social sign-in at a time (%s), busy until it has ended, then takes the next', async (_name, login, button, other, otherButton) => {
     let finish: (value: boolean) => void = () => undefined;
-    mockLogins.google.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    login.mockReset().mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    other.mockReset().mockResolvedValue(false);
     render(withStore(createTestStore(), <LoginChooserScreen />));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
-    expect(mockLogins.google).toHaveBeenCalledTimes(1);
-    expect(mockLogins.facebook).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeBusy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: otherButton }));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: button })).toBeBusy();
+    expect(screen.getByRole('button', { name: otherButton })).not.toBeBusy();
     await act(async () => finish(false));
-    expect(screen.getByRole('button', { name: 'Sign in with Google' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: button })).not.toBeBusy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: otherButton })));
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('after a sign-in', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+  const player = { id: 'p-1', username: 'Wren' };
+  const emailSignIn = async () => {
+    render(withStore(createTestStore(), <LoginWithEmailScreen />));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.cd');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abcdef');
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+  };
+  const socialSignIn = (button: string) => async () => {
+    render(withStore(createTestStore(), <LoginChooserScreen />));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+  };
+  const ways = [
+    ['e-mail', mockLogins.email, emailSignIn, undefined],
+    ['Google', mockLogins.google, socialSignIn('Sign in with Google'), 'google'],
+    ['Facebook', mockLogins.facebook, socialSignIn('Sign in with Facebook'), 'facebook'],
+  ] as const;
+
+  // a known player goes home in place of the sign-in screens; an identity without a profile registers one
+  it.each(
+    ways.flatMap(([way, login, start, provider]) => [
+      [way, 'a known player', login, start, player, { type: 'RESET', name: 'SCREEN_HOME' }, provider && ['auth_login', { socialProvider: provider }]],
+      [way, 'no player yet', login, start, undefined, { type: 'PUSH', name: 'SCREEN_REGISTER_USER_PROFILE' }, provider && ['auth_register', { socialProvider: provider }]],
+    ]),
+  )('by %s with %s', async (_way, _case, login, start, found, move, event) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER']);
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockClear().mockResolvedValue(undefined);
+    login.mockReset().mockResolvedValue(true);
+    mockCoreUser.mockReset().mockResolvedValue(found);
+    await start();
+    expect(navigations.map(({ type, payload }) => ({ type, name: payload?.name ?? payload?.routes?.[0]?.name }))).toEqual([move]);
+    if (event) expect(logEvent.mock.calls).toEqual([event]);
+  });
+
+  it.each(ways.map(([way, login, start]) => [way, login, start] as const))('refused by %s, asks for no player and stays', async (_way, login, start) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER']);
+    login.mockReset().mockResolvedValue(false);
+    mockCoreUser.mockReset();
+    await start();
+    expect(mockCoreUser).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
+  });
+});
+
+describe('the links between the sign-in screens', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it.each([
+    ['the chooser', 'button', 'Sign up with email', () => <LoginChooserScreen />, 'SCREEN_REGISTER_WITH_EMAIL', undefined],
+    ['the chooser', 'link', 'Sign in with email', () => <LoginChooserScreen />, 'SCREEN_LOGIN_WITH_EMAIL', undefined],
+    ['the e-mail sign-in', 'button', 'Forgot password', () => <LoginWithEmailScreen />, 'SCREEN_FORGOT_PASSWORD', 'auth_forgot_password'],
+  ] as const)('%s: the %s "%s" opens its screen', async (_screen, role, name, draw, opened, event) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER']);
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockClear().mockResolvedValue(undefined);
+    render(withStore(createTestStore(), draw()));
+    await act(async () => fireEvent.press(screen.getByRole(role, { name })));
+    expect(navigations.map(({ type, payload }) => [type, payload?.name])).toEqual([['PUSH', opened]]);
+    expect(logEvent.mock.calls.map(([sent]) => sent)).toEqual(event ? [event] : []);
+  });
+});
+
+describe('back from a form', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  // an error left stored would greet the player on the next form
+  it.each([
+    ['the e-mail sign-in', LoginWithEmailScreen],
+    ['the e-mail sign-up', RegisterWithEmailScreen],
+    ['the profile registration', RegisterUserProfileScreen],
+    ['the account', ChangeUserProfileScreen],
+    ['the e-mail change', ChangeEmailScreen],
+  ])('%s clears the stored error when it opens and when it is left by back', async (_name, Screen) => {
+    const navigations = recordingNavigator(['SCREEN_LOGIN_CHOOSER', 'SCREEN_FORM']);
+    const store = createTestStore();
+    await store.dispatch(createAction(SET_ERROR, { error: { message: 'registration/username-duplicate' } }));
+    render(withStore(store, <Screen />));
+    await act(async () => undefined);
+    expect(selectError(store.getState())).toBeUndefined();
+    await act(async () => void store.dispatch(createAction(SET_ERROR, { error: { message: 'offline' } })));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(selectError(store.getState())).toBeUndefined();
+    expect(navigations.map(({ type }) => type)).toEqual(['GO_BACK']);
+  });
+});
+
+describe('the gender heading', () => {
+  it.each([
+    ['the profile registration', RegisterUserProfileScreen],
+    ['the account', ChangeUserProfileScreen],
+  ])('on %s explains what the choice changes', async (_name, Screen) => {
+    const store = createTestStore();
+    render(withStore(store, <Screen />));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gender' })));
+    expect(modalSelectors.modalData(store.getState())).toEqual(
+      expect.objectContaining({
+        title: 'Gender',
+        msg: "Selecting a gender will influence the items you receive during the game.\n\nIf you don't select a gender you will receive items for both genders in loot boxes.",
+        handleNegativeOnBackgroundTouch: true,
+      }),
+    );
   });
 });

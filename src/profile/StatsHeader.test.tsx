@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Inventory, Player } from '@/models';
+
+import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
+import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
+import { StatsMainBlock } from './StatsHeader';
+
+jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+// the rose and token rows show only from one upwards; the tokens only on the own profile
+describe('the rows of the main block', () => {
+  const labels = ['Received roses', 'Sent roses', 'Loyalty tokens'];
+  it.each([
+    ['none of either', 0, 0, 0, true, []],
+    ['one of each, own', 1, 1, 1, true, labels],
+    ['one of each, another player', 1, 1, 1, false, ['Received roses', 'Sent roses']],
+    ['received only', 1, 0, 0, true, ['Received roses']],
+    ['sent only', 0, 1, 0, true, ['Sent roses']],
+    ['a token only', 0, 0, 1, true, ['Loyalty tokens']],
+  ])('%s', (_case, receivedRoses, sentRoses, loyaltyTokenCount, isSelf, shown) => {
+    const player = Player.fromObject({ ...REGULAR_PLAYER_RECORD, receivedRoses, sentRoses });
+    const inventory = Inventory.fromObject({ ...INVENTORY_RECORD, loyaltyTokenCount });
+    render(<StatsMainBlock player={player} isSelf={isSelf} inventory={inventory} personalMsg={undefined} setPersonalMsg={jest.fn()} openStatusDialog={jest.fn()} />);
+    expect(labels.filter((label) => screen.queryByText(label) !== null)).toEqual(shown);
+  });
+});
