@@ -202,6 +202,17 @@ describe('a clan record with fields missing', () => {
     expect([clan.clanIsFull(), clan.canPromoteToCoLeader()]).toEqual([false, true]);
   });
 
+  it('reads a list of clans with their members, each member\'s XP formatted', () => {
+    const list = ClanWithDetails.fromObjectArray([
+      { clan: clanRecord({ name: 'a' }), members: [row('lead', { xp: 1500 })] },
+      { clan: clanRecord({ name: 'b' }), members: [] },
+    ]);
+    expect(list.map((entry) => [entry.clan.name, entry.members.map((member) => member.xpFormatted())])).toEqual([
+      ['a', [formatXp(1500)]],
+      ['b', []],
+    ]);
+  });
+
   it('a member never seen online is offline', () => {
     expect(details([row('a')]).members[0].isOnline()).toBe(false);
   });

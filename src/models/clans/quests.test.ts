@@ -104,6 +104,14 @@ describe('ClaimedClanQuestOverview', () => {
   });
 
   it('gives no value for no record', () => expect(ClaimedClanQuestOverview.fromObject(undefined)).toBeUndefined());
+
+  it('reads a list of claimed quests in order', () => {
+    const list = ClaimedClanQuestOverview.fromObjectArray([
+      { quest: { id: 'q1', imgName: 'x', rewards }, tier: 1 },
+      { quest: { id: 'q2', imgName: 'y', rewards: [] }, tier: 3 },
+    ]);
+    expect(list.map((entry) => [entry.quest.id, entry.tier])).toEqual([['q1', 1], ['q2', 3]]);
+  });
 });
 
 describe('ClanQuest', () => {
