@@ -1,5 +1,5 @@
-import { Clan, ClanWithDetails, formatXp, typeToString, type ClanMemberRecord, type ClanRecord } from './clan';
-import { ClanListEntry, ClanSearchType } from './list';
+import { Clan, ClanWithDetails, formatXp, typeToString, type ClanMemberRecord, type ClanRecord, type ClanWithDetailsRecord } from './clan';
+import { ClanListEntry, ClanSearchType, type ClanListEntryRecord } from './list';
 
 const clanRecord = (fields: Partial<ClanRecord> = {}): ClanRecord => ({ ...Clan.createNew().toObject(), id: 'c1', leaderId: 'lead', ...fields });
 const row = (playerId: string, fields: Partial<ClanMemberRecord> = {}): ClanMemberRecord => ({
@@ -135,6 +135,7 @@ describe('ClanWithDetails', () => {
 
   it.each([
     [9, true],
+    [10, false],
     [11, false],
   ])('a member seen %s minutes ago is online: %s', (minutes, online) => {
     const now = new Date('2026-05-01T12:00:00Z');
@@ -173,6 +174,11 @@ describe('ClanListEntry.sort', () => {
     expect(ClanListEntry.fromObjectArray(list, sortType).map((e) => e.clan.name)).toEqual(['with', 'without']);
   });
 
+  it('skips an empty entry of the list', () => {
+    const list = ClanListEntry.fromObjectArray([null as unknown as ClanListEntryRecord, entry('a', {})]);
+    expect(list.map((e) => e.clan.name)).toEqual(['a']);
+  });
+
   it('an entry without a member count has 0 members', () => {
     expect(ClanListEntry.fromObject({ clan: clanRecord() } as { clan: ClanRecord; memberCount: number })!.memberCount).toBe(0);
   });
@@ -202,9 +208,10 @@ describe('a clan record with fields missing', () => {
     expect([clan.clanIsFull(), clan.canPromoteToCoLeader()]).toEqual([false, true]);
   });
 
-  it('reads a list of clans with their members, each member\'s XP formatted', () => {
+  it('reads a list of clans with their members, each member\'s XP formatted, skipping an empty entry', () => {
     const list = ClanWithDetails.fromObjectArray([
       { clan: clanRecord({ name: 'a' }), members: [row('lead', { xp: 1500 })] },
+      null as unknown as ClanWithDetailsRecord,
       { clan: clanRecord({ name: 'b' }), members: [] },
     ]);
     expect(list.map((entry) => [entry.clan.name, entry.members.map((member) => member.xpFormatted())])).toEqual([
