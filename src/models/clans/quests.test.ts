@@ -107,8 +107,8 @@ describe('ClaimedClanQuestOverview', () => {
 
   it('reads a list of claimed quests in order', () => {
     const list = ClaimedClanQuestOverview.fromObjectArray([
-      { quest: { id: 'q1', imgName: 'x', rewards }, tier: 1 },
-      { quest: { id: 'q2', imgName: 'y', rewards: [] }, tier: 3 },
+      { quest: { id: 'q1', imgName: 'x', rewards }, xpPerReward: 1000, tier: 1 },
+      { quest: { id: 'q2', imgName: 'y', rewards: [] }, xpPerReward: 500, tier: 3 },
     ]);
     expect(list.map((entry) => [entry.quest.id, entry.tier])).toEqual([['q1', 1], ['q2', 3]]);
   });
@@ -120,6 +120,8 @@ describe('ClanQuest', () => {
     ['new-set.2', { uri: `${config.api.cosmeticsCdnUrl}/promotions/new-set.2.png` }],
     ['a b#c', { uri: `${config.api.cosmeticsCdnUrl}/promotions/a%20b%23c.png` }],
   ])('picture of %s', (imgName, picture) => expect(new ClanQuest({ id: 'q', imgName }).getImage()).toEqual(picture));
+
+  it('keeps the colour of its picture', () => expect(new ClanQuest({ id: 'q', imgName: 'x', imagePrimaryColor: '#AA3300' }).imagePrimaryColor).toBe('#AA3300'));
 
   it.each([
     [rewards, 1],
