@@ -108,6 +108,17 @@ describe('blocking', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(AsyncStorage.getItem('blocked-players')).resolves.toBe('["p-2"]');
   });
+
+  it('unblocking still changes the list when the record cannot be written, and logs the failure', async () => {
+    const app = createAppStore();
+    await app.dispatch(blockPlayer('p-1'));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    const failures = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    await app.dispatch(unblockPlayer('p-1'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.getState().core[K.KEY_BLOCKED_PLAYER_IDS]).toEqual([]);
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('getFriendsAndFriendRequests', () => {

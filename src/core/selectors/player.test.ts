@@ -44,14 +44,15 @@ describe('the own player', () => {
   });
 
   it.each([
-    ['level 3 with a reward due', 3, true, true],
-    ['level 2 with a reward due', 2, true, false],
-    ['level 3 with every reward claimed', 3, false, false],
+    ['level 3 with a reward due', 3, [true], true],
+    ['level 2 with a reward due', 2, [true], false],
+    ['level 3 with every reward claimed', 3, [false], false],
+    ['level 3 with one reward claimed and the next due', 3, [false, true], true],
   ])('the daily reward invites a claim at %s', (_case, level, due, claimable) => {
-    const reward = new DailyReward({ type: 'GOLD', amount: 10, claimed: !due, canBeClaimedDate: yesterday });
+    const rewards = due.map((isDue) => new DailyReward({ type: 'GOLD', amount: 10, claimed: !isDue, canBeClaimedDate: yesterday }));
     const state = stateWith({
       [K.KEY_PLAYER]: new Player({ id: 'me', level }),
-      [K.KEY_DAILY_REWARDS]: new DailyRewards({ rewards: [reward], offset: 0 }),
+      [K.KEY_DAILY_REWARDS]: new DailyRewards({ rewards, offset: 0 }),
     });
     expect(dailyRewardClaimable(state)).toBe(claimable);
   });
