@@ -114,11 +114,18 @@ describe('ClanWithDetails', () => {
   });
 
   it.each([
-    [4, true],
-    [5, false],
-  ])('with %s co-leaders can promote: %s', (count, can) => {
-    const clan = details(Array.from({ length: count }, (_, i) => row(`co${i}`, { coLeader: true, status: i === 0 ? 'INVITED' : 'ACCEPTED' })));
+    [4, 0, true],
+    [5, 0, false],
+    [4, 3, true],
+  ])('with %s co-leaders and %s other members can promote: %s', (count, others, can) => {
+    const coLeaders = Array.from({ length: count }, (_, i) => row(`co${i}`, { coLeader: true, status: i === 0 ? 'INVITED' : 'ACCEPTED' }));
+    const clan = details([...coLeaders, ...Array.from({ length: others }, (_, i) => row(`m${i}`))]);
     expect(clan.canPromoteToCoLeader()).toBe(can);
+  });
+
+  it('a clan without a leader has nobody as its leader, not even a member without an id', () => {
+    const clan = details([row('a')], { leaderId: undefined });
+    expect([clan.playerIsLeader(undefined), clan.playerIsLeader('a')]).toEqual([false, false]);
   });
 
   it('counts quest participants among accepted rows only, and lists members besides the leader', () => {

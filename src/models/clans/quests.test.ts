@@ -86,6 +86,7 @@ describe('ClaimedClanQuestOverview', () => {
     ['at the start', 0, false, false],
     ['a second after the start', -1000, false, true],
     ['a second after the start, finished', -1000, true, false],
+    ['a second before the window end', 1000 - tierMs, false, true],
     ['exactly at the window end', -tierMs, false, false],
   ])('%s: active %s', (_case, startOffset, tierFinished, active) =>
     expect(claimed({ tierStartTime: at(startOffset), tierFinished }).getTierIsActive(now)).toBe(active));
