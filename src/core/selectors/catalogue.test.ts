@@ -197,7 +197,8 @@ describe('playersEmojis', () => {
 
   it('leaves out an owned emoji the catalogue lacks', () => {
     const state = stateWith({ [K.KEY_EMOJIS]: catalogue, [K.KEY_INVENTORY]: inventory({ ownedEmojis: [new OwnedEmoji({ emojiId: 'gone' }), ...owned.slice(0, 1)] }) });
-    expect(ids(playersEmojis(state))).toEqual(['a']);
+    // strict: a missing entry must not pass for no entry
+    expect(ids(playersEmojis(state))).toStrictEqual(['a']);
   });
 });
 
