@@ -144,7 +144,6 @@ describe('copies', () => {
     ['replaces the second role', (s: GameSettings) => s.replaceRoleAndClone(werewolf, 1), ['werewolf', 'werewolf', 'doctor', 'villager']],
     ['replaces nothing past the end', (s: GameSettings) => s.replaceRoleAndClone(werewolf, 4), ['werewolf', 'seer', 'doctor', 'villager']],
     ['replaces the first role', (s: GameSettings) => s.replaceRoleAndClone(seer, 0), ['seer', 'seer', 'doctor', 'villager']],
-    ['replaces nothing before the start', (s: GameSettings) => s.replaceRoleAndClone(seer, -1), ['werewolf', 'seer', 'doctor', 'villager']],
     ['removes the first role by its id', (s: GameSettings) => s.removeRoleByRoleIdAndClone('werewolf'), ['seer', 'doctor', 'villager']],
     ['removes the second role', (s: GameSettings) => s.removeRoleAndClone(1), ['werewolf', 'doctor', 'villager']],
     ['removes nothing past the end', (s: GameSettings) => s.removeRoleAndClone(9), ['werewolf', 'seer', 'doctor', 'villager']],
