@@ -78,6 +78,7 @@ describe('core slice', () => {
 
   it.each([
     ['the rank with its skill', T.SET_CURRENT_RANK, { rank: 'r', skill: 12 }, { [K.KEY_CURRENT_RANK]: 'r', [K.KEY_CURRENT_RANK_LAST_SKILL]: 12 }],
+    ['the friends', T.SET_FRIENDS, { friends: ['f'] }, { [K.KEY_FRIENDS]: ['f'], [K.KEY_INIT_COMPLETED]: false }],
     ['friends beside their requests', T.SET_FRIENDS_AND_FRIEND_REQUESTS, { friends: ['f'], friendRequests: ['q'] }, { [K.KEY_FRIENDS]: ['f'], [K.KEY_FRIEND_REQUESTS]: ['q'] }],
     ['invitation rewards with the finished count', T.SET_FRIEND_INVITATION_REWARDS, { rewards: ['w'], count: 0 }, { [K.KEY_FRIEND_INVITATION_REWARDS]: ['w'], [K.KEY_FRIEND_INVITATION_FINISHED_COUNT]: 0 }],
     ['custom game roles by id', T.SET_CUSTOM_GAME_ROLES, { customGameRoles: [{ id: 'seer' }] }, { [K.KEY_CUSTOM_GAME_ROLES]: { seer: { id: 'seer' } } }],
@@ -162,6 +163,7 @@ describe('core slice: friends and requests', () => {
   it.each([
     ['a new friend joins the list', [friend('a')], ['a', 'x']],
     ['a friend already held is not doubled', [friend('x')], ['x']],
+    ['a friend held among others is not doubled', [friend('a'), friend('x')], ['a', 'x']],
   ])('accepting a request: %s', (_name, friends, expected) => {
     const state = start({ [K.KEY_FRIENDS]: friends, [K.KEY_FRIEND_REQUESTS]: [request('r1', 'x'), request('r2', 'y')] });
     const next = reducer(state, createAction<string>(T.FRIEND_REQUEST_ACCEPTED, { request: request('r1', 'x') }));

@@ -50,8 +50,31 @@ describe('dressing an avatar from a set of items', () => {
     expect([fileOf(avatar.eyes), fileOf(avatar.gravestone)]).toEqual(files);
   });
 
-  it('ignores items that fill no slot', () => {
-    const avatar = Avatar.createAvatarFromAvatarItems([item(ITEM_IDS.setHarvest)], undefined, undefined, 'COLOR_1');
+  const femaleHat = AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[5], gender: 'FEMALE' });
+  it.each([
+    ['no gender asked: the first of two hats for both', [item(ITEM_IDS.hatWizard), item(ITEM_IDS.hatCrown)], undefined, 'hat_wizard_avatar_small.png'],
+    ['a male player: his hat before a later female one', [maleHat, femaleHat], 'MALE', 'hat_wizard_avatar_small.png'],
+    ['a female player: her hat after an earlier male one', [maleHat, femaleHat], 'FEMALE', 'hat_crown_avatar_small.png'],
+  ] as const)('picks the hat with %s', (_name, items, gender, file) => {
+    const avatar = Avatar.createAvatarFromAvatarItems(items, undefined, undefined, 'COLOR_1', gender);
+    expect(fileOf(avatar.hat)).toBe(file);
+  });
+
+  const asMale = (id: string) => AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS.find((record) => record.id === id)!, gender: 'MALE' });
+  it.each([
+    ['the later of two back items', [asMale(ITEM_IDS.cloakBat), asMale(ITEM_IDS.inviteCloak)], 'back', 'cloak_invite_avatar_small.png'],
+    ['the hair of his gender after one of the other', [item(ITEM_IDS.hairBraids), item(ITEM_IDS.hairShort)], 'hair', 'hair_short_avatar_small.png'],
+    ['the first of two glasses', [asMale(ITEM_IDS.glassesRound), asMale(ITEM_IDS.inviteGlasses)], 'glasses', 'glasses_round_avatar_small.png'],
+  ] as const)('dresses a male player in %s', (_name, items, field, file) => {
+    const avatar = Avatar.createAvatarFromAvatarItems(items, undefined, undefined, 'COLOR_1', 'MALE');
+    expect(fileOf(avatar[field])).toBe(file);
+  });
+
+  it.each([
+    ['no gender', undefined, item(ITEM_IDS.setHarvest)],
+    ['the set of the player gender', 'MALE', AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[11], gender: 'MALE' })],
+  ] as const)('ignores items that fill no slot, with %s', (_name, gender, set) => {
+    const avatar = Avatar.createAvatarFromAvatarItems([set], undefined, undefined, 'COLOR_1', gender);
     expect(avatar).toEqual(new Avatar({ skinColor: 'COLOR_1' }));
   });
 });
@@ -72,6 +95,7 @@ describe('skin pictures', () => {
 
   it('draws large skins unless told otherwise', () => {
     expect(new Avatar({ skinColor: 'COLOR_1' }).getColoredHead().fileUri).toBe('head_skin_1_avatar_large');
+    expect(new Avatar({ skinColor: 'COLOR_1' }).getColoredBody().fileUri).toBe('body_skin_1_avatar_large');
   });
 });
 

@@ -30,6 +30,14 @@ describe('battle pass progress', () => {
     expect(pass.getLastClaimedReward(odd)).toBeUndefined();
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('a pass sent with claimed %p is unlocked: %p', (claimed, unlocked) => {
+    expect(BattlePass.fromObject({ xp: 0, claimed })!.claimed).toBe(unlocked);
+  });
+
   it.each([[null], [undefined]])('gives no pass and no season for %p', (record) => {
     expect(BattlePass.fromObject(record)).toBeUndefined();
     expect(BattlePassSeason.fromObject(record)).toBeUndefined();

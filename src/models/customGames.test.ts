@@ -17,6 +17,9 @@ describe('open custom games', () => {
     ['default times', chill, true, '30s / 60s / 30s'],
     ['its own times', quick, false, '12.5s / 90s / 30s'],
     ['a longer start only', CustomGameOverview.fromObject({ ...OPEN_CUSTOM_GAMES.openGames[0], startGameDelayInMs: 1 } as never), true, '30s / 60s / 30s'],
+    ['a longer night only', CustomGameOverview.fromObject({ ...OPEN_CUSTOM_GAMES.openGames[0], nightDurationInMs: 31000 } as never), false, '31s / 60s / 30s'],
+    ['a longer discussion only', CustomGameOverview.fromObject({ ...OPEN_CUSTOM_GAMES.openGames[0], dayDiscussionDurationInMs: 61000 } as never), false, '30s / 61s / 30s'],
+    ['a longer vote only', CustomGameOverview.fromObject({ ...OPEN_CUSTOM_GAMES.openGames[0], dayVotingDurationInMs: 31000 } as never), false, '30s / 60s / 31s'],
     ['45, 90 and 30 seconds', CustomGameOverview.fromObject({ gameId: 'g', nightDurationInMs: 45000, dayDiscussionDurationInMs: 90000, dayVotingDurationInMs: 30000 }), false, '45s / 90s / 30s'],
   ])('a game with %s', (_name, game, defaults, text) => {
     expect(game.hasDefaultTimes()).toBe(defaults);

@@ -143,6 +143,8 @@ describe('copies', () => {
     ['appends a role', (s: GameSettings) => s.addRoleAndClone(seer), ['werewolf', 'seer', 'doctor', 'villager', 'seer']],
     ['replaces the second role', (s: GameSettings) => s.replaceRoleAndClone(werewolf, 1), ['werewolf', 'werewolf', 'doctor', 'villager']],
     ['replaces nothing past the end', (s: GameSettings) => s.replaceRoleAndClone(werewolf, 4), ['werewolf', 'seer', 'doctor', 'villager']],
+    ['replaces the first role', (s: GameSettings) => s.replaceRoleAndClone(seer, 0), ['seer', 'seer', 'doctor', 'villager']],
+    ['removes the first role by its id', (s: GameSettings) => s.removeRoleByRoleIdAndClone('werewolf'), ['seer', 'doctor', 'villager']],
     ['removes the second role', (s: GameSettings) => s.removeRoleAndClone(1), ['werewolf', 'doctor', 'villager']],
     ['removes nothing past the end', (s: GameSettings) => s.removeRoleAndClone(9), ['werewolf', 'seer', 'doctor', 'villager']],
     ['removes nothing by an id it lacks', (s: GameSettings) => s.removeRoleByRoleIdAndClone('fool'), ['werewolf', 'seer', 'doctor', 'villager']],
@@ -174,6 +176,12 @@ describe('passwords', () => {
 
   it('keeps the flag when a new password is set', () => {
     expect(GameSettings.newDefaultCustomGame({ name: 'x' }).setPasswordAndClone('moon').toObjectWithRolesIds().hasPassword).toBe(false);
+    const changed = announced.setPasswordAndClone('moon');
+    expect(changed.toObjectWithRolesIds()).toMatchObject({ hasPassword: true, password: 'moon' });
+  });
+
+  it('counts the flag alone as protected', () => {
+    expect(GameSettings.fromObject({ ...ANNOUNCED_GAME_SETTINGS_RECORD, hasPassword: true, password: '' }).hasPassword).toBe(true);
   });
 });
 

@@ -75,6 +75,8 @@ describe('opened loot boxes', () => {
     expect(items.map((item) => item.type)).toEqual(['AVATAR_ITEM', 'AVATAR_ITEM', 'SILVER_PILE', 'TALISMAN', 'ROSE_PACKAGE']);
     expect(items[1].duplicateItemCompensationInSilver).toBe(50);
     expect(items[2].silverPile).toEqual({ id: 'pile-7', silverCount: 250, rarity: 'EPIC' });
+    expect([items[0].avatarItemId, items[3].talismanId, items[4].rosePackageId]).toEqual([ITEM_IDS.maskFox, ITEM_IDS.talismanSeer, ITEM_IDS.roseSingle]);
+    expect(new SilverPile({ id: 'pile-7', silverCount: 250, rarity: 'EPIC' }).id).toBe('pile-7');
   });
 
   it.each([['talisman'], ['GEM'], [undefined]])('refuses an item of type %p', (type) => {

@@ -1,5 +1,5 @@
 import { setLanguage } from '@/i18n';
-import { findRoleById } from '@/roles';
+import { findRoleById, Team } from '@/roles';
 
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
 import { Achievement, PlayerStats, RoleStats } from './playerStats';
@@ -109,6 +109,31 @@ describe('statistics figures', () => {
       'serial-killer',
       'zombie',
     ]);
+  });
+
+  it.each([
+    ['a villager with defeats only', { villager: { winCount: 0, loseCount: 1 } }, [true, false, false, false]],
+    ['a werewolf with no games', { werewolf: { winCount: 0, loseCount: 0 } }, [false, false, false, false]],
+    ['a fool with wins only', { fool: { winCount: 1, loseCount: 0 } }, [false, false, true, false]],
+    ['a serial killer with defeats only', { 'serial-killer': { winCount: 0, loseCount: 2 } }, [false, false, false, true]],
+  ])('tells the teams played from %s', (_name, roleStats, played) => {
+    const figures = statsOf(roleStats);
+    expect([figures.wasVillager(), figures.wasWerewolf(), figures.wasVotingTeam(), figures.wasKillingTeam()]).toEqual(played);
+    expect(figures.hasTeamStats()).toBe(played.includes(true));
+    expect(figures.getRoleStatsWithWinOrLose().length > 0).toBe(played.includes(true));
+  });
+
+  it.each([
+    [Team.SERIAL_KILLER, true],
+    [Team.CORRUPTOR, true],
+    [Team.VILLAGER, false],
+    [undefined, false],
+  ])('counts the team %p as a killing team: %p', (team, killing) => {
+    expect(stats.isKillingTeam(team)).toBe(killing);
+  });
+
+  it('keeps the games left by suicide as sent', () => {
+    expect(statsOf({}, 6).getExitGameBySuicideCount()).toBe(6);
   });
 
   it('reads a missing defeat count as none', () => {

@@ -86,6 +86,10 @@ describe('game invitations', () => {
     expect(JSON.parse(invitation.toString())).toEqual(record);
   });
 
+  it('reads a list of invitations in order', () => {
+    expect(FriendGameInvitation.fromObjectArray(GAME_INVITATION_RECORDS).map((invitation) => invitation.toObject())).toEqual(GAME_INVITATION_RECORDS);
+  });
+
   it('leaves an absent game mode out of its text', () => {
     expect(FriendGameInvitation.fromObject(GAME_INVITATION_RECORDS[1]).toString()).not.toContain('gameMode');
   });
@@ -96,6 +100,19 @@ describe('private chat messages', () => {
     const messages = PrivateChatMessage.fromObjectArray(PRIVATE_CHAT_RECORDS);
     expect(PrivateChatMessage.toObjectArray(messages)).toEqual(PRIVATE_CHAT_RECORDS);
     expect(PrivateChatMessage.fromObjectArray(PrivateChatMessage.toObjectArray(messages))).toEqual(messages);
+  });
+
+  it.each([
+    ['a date as text', { msg: 'hi', date: '2026-12-01T12:00:00.000Z', authorId: 'a' }, undefined],
+    ['a date object', { msg: 'hi', date: now, authorId: 'a' }, undefined],
+    ['a date as a number', { msg: 'hi', date: 5, authorId: 'a' }, 'private chat message date is not a date'],
+    ['no date', { msg: 'hi', authorId: 'a' }, 'private chat message date is not a date'],
+    ['a text that is not one', { msg: 3, date: now, authorId: 'a' }, 'private chat message msg is not a text'],
+    ['no author', { msg: 'hi', date: now }, 'private chat message authorId is not a text'],
+    ['no record', null, 'private chat message msg is not a text'],
+  ])('a line with %s is read or refused', (_name, record, error) => {
+    if (error) expect(() => PrivateChatMessage.fromObject(record)).toThrow(error);
+    else expect(PrivateChatMessage.fromObject(record).toObject()).toEqual(record);
   });
 
   it('dates a new message now, and the stored form reads back as its ISO text', () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
 import { Player } from '@/models';
 import { analyticsEvents, coreOf, requestsDuring, routesOf, sandbox, settle, signedInStore, watchFailures } from '@testing/core/actions';
 
@@ -83,6 +84,25 @@ describe('inventory changes', () => {
     await store.dispatch(action());
     expect(coreOf(store)).toBe(before);
     expect(failures).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['claimTalisman', () => actions.claimTalisman(ITEM_IDS.talismanSeer, 2), `POST /inventory/talismans/${ITEM_IDS.talismanSeer}/claim`, { count: 2 }],
+    ['upgradeTalisman', () => actions.upgradeTalisman(ITEM_IDS.talismanAuraSeer, 1), `POST /inventory/talismans/${ITEM_IDS.talismanAuraSeer}/upgrade`, { count: 1 }],
+    ['claimRosePackage', () => actions.claimRosePackage(ITEM_IDS.roseSingle, 3), `POST /inventory/rosePackages/${ITEM_IDS.roseSingle}/claim`, { count: 3 }],
+    ['claimEmoji', () => actions.claimEmoji(ITEM_IDS.emojiRetired), `POST /inventory/emoji/${ITEM_IDS.emojiRetired}/claim`, undefined],
+    ['equipTalisman', () => actions.equipTalisman(ITEM_IDS.talismanWerewolf), `PUT /inventory/talismans/${ITEM_IDS.talismanWerewolf}/equip`, undefined],
+    ['unequipTalisman', () => actions.unequipTalisman(ITEM_IDS.talismanAuraSeer), `PUT /inventory/talismans/${ITEM_IDS.talismanAuraSeer}/unequip`, undefined],
+    ['claimMemoryItem', () => actions.claimMemoryItem(), 'POST /inventory/easterEggs/memoryItem', undefined],
+    ['claimQuizItem', () => actions.claimQuizItem(), 'POST /inventory/easterEggs/quizItem', undefined],
+    ['claimVoteItem', () => actions.claimVoteItem(), 'POST /inventory/easterEggs/voteItem', undefined],
+  ])('%s sends its own request, with its item and count', async (_case, action, route, body) => {
+    const { store, uid: id } = await signedInStore();
+    uid = id;
+    jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined); // a claim the player cannot afford is refused
+    const { requests } = await requestsDuring(uid, () => store.dispatch(action()));
+    expect(routesOf(requests)).toEqual([route]);
+    expect(requests[0].body).toEqual(body);
   });
 
   it('a profile-icon claim sends the icon\'s name with its event; a refused one sends none', async () => {

@@ -59,6 +59,7 @@ describe('the hosted custom-game history', () => {
   it('the flag for more settings is stored and read back', async () => {
     const store = createAppStore();
     await store.dispatch(actions.setShowCustomGamesMoreSettings(true));
+    expect(store.getState().core[K.KEY_CUSTOM_GAME_SHOW_MORE_SETTINGS]).toBe(true);
     await settle();
     const later = createAppStore();
     await later.dispatch(actions.loadCustomGamesMoreSettings());

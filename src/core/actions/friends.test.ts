@@ -26,6 +26,9 @@ describe('the inviting player of a link', () => {
     ['https://quorvale.example/invite?lang=de&invitedBy=player-quill&src=share', 'player-quill'],
     ['https://quorvale.example/invite?invitedBy=Wölfin%20%26%20co#top', 'Wölfin & co'],
     ['https://quorvale.example/invite?invitedBy=first&invitedBy=second', 'second'],
+    ['https://quorvale.example/invite?invitedBy=first&invitedBy=%E0%A4%A', undefined],
+    ['https://quorvale.example/invite?invitedBy=&invitedByX', undefined],
+    ['https://quorvale.example/invite?invitedBy=%20player-quill+', 'player-quill'],
     ['https://quorvale.example/invite?notInvitedBy=x', undefined],
     ['https://quorvale.example/invite?invitedBy=', undefined],
     ['https://quorvale.example/invite?invitedBy=%E0%A4%A', undefined],
@@ -107,6 +110,17 @@ describe('blocking', () => {
     expect(app.getState().core[K.KEY_BLOCKED_PLAYER_IDS]).toEqual(['p-2']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(AsyncStorage.getItem('blocked-players')).resolves.toBe('["p-2"]');
+  });
+
+  it('unblocking still changes the list when the record cannot be written, and logs the failure', async () => {
+    const app = createAppStore();
+    await app.dispatch(blockPlayer('p-1'));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    const failures = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    await app.dispatch(unblockPlayer('p-1'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.getState().core[K.KEY_BLOCKED_PLAYER_IDS]).toEqual([]);
+    expect(failures).toHaveBeenCalledTimes(1);
   });
 });
 

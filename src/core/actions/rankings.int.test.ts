@@ -30,9 +30,13 @@ const sent = async (action: () => Promise<unknown>) => routesOf((await requestsD
 
 describe('cached loads', () => {
   it.each([
+    ['getTop100', actions.getTop100, 'GET /highScores/top100', MINUTE],
+    ['getTop100Month', actions.getTop100Month, 'GET /highScores/top100Monthly', MINUTE],
     ['getTop100Week', actions.getTop100Week, 'GET /highScores/top100Weekly', MINUTE],
+    ['getTop100Day', actions.getTop100Day, 'GET /highScores/top100Daily', MINUTE],
     ['getTop100Friends', actions.getTop100Friends, 'GET /highScores/top100Friends', MINUTE],
     ['getRankedWinners', actions.getRankedWinners, 'GET /ranked/getTop10SeasonWinners', 12 * 60 * MINUTE],
+    ['getRankedWinnersTop100', actions.getRankedWinnersTop100, 'GET /ranked/getTop100SeasonWinners', 12 * 60 * MINUTE],
     ['getSeasonInfo', actions.getSeasonInfo, 'GET /ranked/seasonInfoCompact', 120 * MINUTE],
     ['getSeasonAward', actions.getSeasonAward, 'GET /ranked/seasonAward', 1440 * MINUTE],
   ])('%s requests again only once its period has passed', async (_name, load, route, period) => {

@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import {
   AvatarItem,
+  AvatarSlot,
   BattlePassSeason,
   DailyRewards,
   Emoji,
@@ -11,6 +12,8 @@ import {
   ProfileIcon,
   RankedSeason,
   RankedSeasonClaimableAward,
+  RosePackage,
+  Talisman,
   type AvatarItemRecord,
   type BattlePassRewardRecord,
   type InventoryFields,
@@ -22,7 +25,10 @@ import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import * as K from '../keys';
 import {
   achievementEasterEggItem,
+  avatarItemsAsArray,
   avatarItemsForIds,
+  avatarSlotsForPlayerId,
+  badgeIdsForPlayerId,
   avatarItemsOwnedOrShowInInventoryAsArray,
   canPlayRanked,
   dailyRewardClaimable,
@@ -32,8 +38,11 @@ import {
   playersEmojis,
   playerStatus,
   seasonAwardItems,
+  talismansAsArray,
+  talismansAsSortedArray,
   visibleEmojisAsArray,
   visibleProfileIconsAsArray,
+  visibleRosePackagesAsArray,
 } from './index';
 
 const byId = <T extends { id?: string }>(items: T[]) => Object.fromEntries(items.map((item) => [item.id, item]));
@@ -76,7 +85,15 @@ describe('avatarItemsOwnedOrShowInInventoryAsArray', () => {
   const always = ['shop', config.avatarItemIds.discordShirt];
 
   it('is empty while the inventory is absent', () => {
-    expect(listed(undefined)).toEqual([]);
+    expect(avatarItemsOwnedOrShowInInventoryAsArray(stateWith({ [K.KEY_AVATAR_ITEMS]: byId(catalogue) }))).toEqual([]);
+  });
+
+  it.each([
+    ['shown but not sold', { showInInventory: true, isPurchasable: false }],
+    ['sold but not shown', { showInInventory: false, isPurchasable: true }],
+  ])('leaves out an item %s that the player does not own', (_case, fields) => {
+    const state = stateWith({ [K.KEY_AVATAR_ITEMS]: byId([item('plain', fields)]), [K.KEY_INVENTORY]: inventory() });
+    expect(avatarItemsOwnedOrShowInInventoryAsArray(state)).toEqual([]);
   });
 
   it('lists an owned item that is neither shown nor sold', () => {
@@ -103,6 +120,25 @@ describe('avatarItemsOwnedOrShowInInventoryAsArray', () => {
   });
 });
 
+describe('the catalogues as lists', () => {
+  it('gives empty lists before the catalogue is loaded', () => {
+    const state = stateWith({ [K.KEY_INVENTORY]: inventory() });
+    expect([avatarItemsAsArray(state), visibleRosePackagesAsArray(state), talismansAsSortedArray(state)]).toEqual([[], [], []]);
+  });
+
+  it('lists only the rose packages the inventory shows', () => {
+    const packages = [new RosePackage({ id: 'shown', rarity: 'COMMON', showInInventory: true }), new RosePackage({ id: 'hidden', rarity: 'COMMON', showInInventory: false })];
+    expect(ids(visibleRosePackagesAsArray(stateWith({ [K.KEY_ROSE_PACKAGES]: byId(packages) })))).toEqual(['shown']);
+  });
+
+  it('sorts the talismans by team, villagers first, leaving the stored list alone', () => {
+    const talismans = ['WEREWOLF', 'FOOL', 'SEER'].map((type) => Talisman.fromObject({ id: type, type, rarity: 'COMMON' })!);
+    const state = stateWith({ [K.KEY_TALISMANS]: byId(talismans) });
+    expect(ids(talismansAsSortedArray(state))).toEqual(['SEER', 'WEREWOLF', 'FOOL']);
+    expect(ids(talismansAsArray(state))).toEqual(['WEREWOLF', 'FOOL', 'SEER']);
+  });
+});
+
 describe('visible emojis and profile icons', () => {
   const emoji = (id: string, rarity: string, shop = false) => new Emoji({ id, rarity, name: id, showInInventory: shop, isPurchasable: shop });
   const emojis = [emoji('legendary', 'LEGENDARY', true), emoji('limited-owned', 'LIMITED'), emoji('common', 'COMMON', true), emoji('hidden', 'RARE'), emoji('season', 'EPIC')];
@@ -124,6 +160,20 @@ describe('visible emojis and profile icons', () => {
     });
     expect(ids(visibleProfileIconsAsArray(state))).toEqual(['i1']);
   });
+
+  it('lists the profile icon of a running season', () => {
+    const state = stateWith({
+      [K.KEY_PROFILE_ICONS]: byId([new ProfileIcon({ id: 'i1', rarity: 'RARE' }), new ProfileIcon({ id: 'i2', rarity: 'COMMON' })]),
+      [K.KEY_INVENTORY]: inventory(),
+      [K.KEY_CURRENT_BATTLE_PASS_SEASON]: season(daysAgo(1), [{ type: 'PROFILE_ICON', profileIconId: 'i2' }]),
+    });
+    expect(ids(visibleProfileIconsAsArray(state))).toEqual(['i2']);
+  });
+
+  it('lists none while the inventory is absent', () => {
+    const state = stateWith({ [K.KEY_EMOJIS]: byId(emojis) });
+    expect([visibleEmojisAsArray(state), visibleProfileIconsAsArray(state)]).toEqual([[], []]);
+  });
 });
 
 describe('playersEmojis', () => {
@@ -138,8 +188,17 @@ describe('playersEmojis', () => {
     expect(ids(playersEmojis(state))).toEqual(expected);
   });
 
-  it('is empty while the catalogue is absent', () => {
-    expect(playersEmojis(stateWith({ [K.KEY_INVENTORY]: inventory({ ownedEmojis: owned }) }))).toEqual([]);
+  it.each([
+    ['the catalogue', { [K.KEY_INVENTORY]: inventory({ ownedEmojis: owned }) }],
+    ['the inventory', { [K.KEY_EMOJIS]: catalogue }],
+  ])('is empty while %s is absent', (_case, core) => {
+    expect(playersEmojis(stateWith(core))).toEqual([]);
+  });
+
+  it('leaves out an owned emoji the catalogue lacks', () => {
+    const state = stateWith({ [K.KEY_EMOJIS]: catalogue, [K.KEY_INVENTORY]: inventory({ ownedEmojis: [new OwnedEmoji({ emojiId: 'gone' }), ...owned.slice(0, 1)] }) });
+    // strict: a missing entry must not pass for no entry
+    expect(ids(playersEmojis(state))).toStrictEqual(['a']);
   });
 });
 
@@ -147,8 +206,24 @@ describe('owned items', () => {
   const catalogue = byId([item('badge-1', { type: 'BADGE' }), item('hat'), item('badge-2', { type: 'BADGE' })]);
 
   it('ownedBadges keeps the inventory order and only badges', () => {
-    const state = stateWith({ [K.KEY_AVATAR_ITEMS]: catalogue, [K.KEY_INVENTORY]: inventory({ avatarItemIds: ['badge-2', 'hat', 'badge-1'] }) });
+    const state = stateWith({ [K.KEY_AVATAR_ITEMS]: catalogue, [K.KEY_INVENTORY]: inventory({ avatarItemIds: ['badge-2', 'gone', 'hat', 'badge-1'] }) });
     expect(ids(ownedBadges(state))).toEqual(['badge-2', 'badge-1']);
+  });
+
+  it.each([
+    ['no catalogue', undefined, inventory({ avatarItemIds: ['badge-1'] })],
+    ['no inventory', catalogue, undefined],
+  ])('owns no badges, medal items or award items with %s', (_case, avatarItems, inv) => {
+    const award = new RankedSeasonClaimableAward({ seasonId: 's1', skillRank: 3, gold: 100, playerId: 'me', itemType: 'SILVER', season: new RankedSeason({ id: 's1', number: 1 }) });
+    const state = stateWith({ [K.KEY_AVATAR_ITEMS]: avatarItems, [K.KEY_INVENTORY]: inv, [K.KEY_SEASON_AWARD]: award });
+    expect([ownedBadges(state), ownedRankedAwardItems(state), seasonAwardItems(state)]).toEqual([[], [], []]);
+  });
+
+  it('the saved outfits and badges of the player asked for', () => {
+    const slots = [new AvatarSlot({ slot: 1 })];
+    const state = stateWith({ [K.KEY_AVATARS_FOR_PLAYER]: { p1: slots }, [K.KEY_BADGE_IDS_FOR_PLAYER]: { p1: ['badge-1'] } });
+    expect([avatarSlotsForPlayerId('p1')(state), badgeIdsForPlayerId('p1')(state)]).toEqual([slots, ['badge-1']]);
+    expect([avatarSlotsForPlayerId('p2')(state), badgeIdsForPlayerId('p2')(state)]).toEqual([undefined, undefined]);
   });
 
   it('ownedRankedAwardItems picks the medal items in inventory order', () => {
@@ -171,6 +246,8 @@ describe('owned items', () => {
     const state = stateWith({ [K.KEY_SEASON_AWARD]: award, [K.KEY_AVATAR_ITEMS]: byId(tier.map((id) => item(id))) });
     expect(ids(seasonAwardItems(state))).toEqual(tier);
     expect(seasonAwardItems(stateWith({ [K.KEY_SEASON_AWARD]: award }))).toEqual([]);
+    expect(ids(seasonAwardItems(stateWith({ [K.KEY_SEASON_AWARD]: award, [K.KEY_AVATAR_ITEMS]: byId(tier.slice(1).map((id) => item(id))) })))).toEqual(tier.slice(1));
+    expect(seasonAwardItems(stateWith({ [K.KEY_AVATAR_ITEMS]: byId(tier.map((id) => item(id))) }))).toEqual([]);
   });
 
   it.each([
@@ -180,6 +257,10 @@ describe('owned items', () => {
     const catalogue2 = byId([item(config.avatarItemIds.presidentVoteItem)]);
     const state = stateWith({ [K.KEY_AVATAR_ITEMS]: catalogue2, [K.KEY_INVENTORY]: inventory({ avatarItemIds: held }) });
     expect(achievementEasterEggItem(state)?.id).toBe(expected);
+  });
+
+  it('offers no easter-egg item while the inventory is absent', () => {
+    expect(achievementEasterEggItem(stateWith({ [K.KEY_AVATAR_ITEMS]: byId([item(config.avatarItemIds.presidentVoteItem)]) }))).toBeUndefined();
   });
 
   it('factories answer for their own argument', () => {

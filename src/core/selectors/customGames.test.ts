@@ -31,11 +31,18 @@ describe('allCustomGameRolesSortedByTeamAndOwning', () => {
       [],
       ['rose-b', 'rose-a', 'gold-100', 'gold-300'],
     ],
+    [
+      'a role without a rose price as gold-only, one without a gold price as free',
+      [entry('gold-100', 'seer'), entry('no-rose-price', 'doctor', { costInRoses: undefined, costInSilver: 50 }), entry('free', 'jailer', { costInSilver: undefined })],
+      [],
+      ['free', 'no-rose-price', 'gold-100'],
+    ],
     // a role this app does not know has no team to sort by: it goes last
     ['an unknown role after every team', [entry('x', 'no-such-role'), entry('r', 'random-killer'), entry('v', 'seer')], [], ['v', 'r', 'x']],
     ['nothing while the owned ids are absent', [entry('v', 'seer')], undefined, []],
   ])('%s', (_case, entries, owned, expected) => {
-    expect(sorted(entries, owned)).toEqual(expected);
+    // strict: an entry without an id must not pass for no entry
+    expect(sorted(entries, owned)).toStrictEqual(expected);
   });
 });
 

@@ -57,11 +57,23 @@ describe('friendsList', () => {
   const sortCases: [string | undefined, Friend[], string[], Record<string, number>?][] = [
     ['level', [friend('low', { level: 3 }), friend('high', { level: 30 }), friend('mid', { level: 9 })], ['high', 'mid', 'low']],
     ['username', [friend('Cid'), friend('abe'), friend('Bea')], ['abe', 'Bea', 'Cid']],
-    ['online', [friend('old', { lastOnline: minutesAgo(300) }), friend('new', { lastOnline: minutesAgo(30) })], ['new', 'old']],
+    // names against the order, so the sort by name alone cannot pass for it
+    [
+      'online',
+      [friend('aged', { lastOnline: minutesAgo(300) }), friend('never', { lastOnline: undefined }), friend('recent', { lastOnline: minutesAgo(30) })],
+      ['recent', 'aged', 'never'],
+    ],
     [
       'clan',
-      [friend('none'), friend('z1', { clanTag: 'ZZ' }), friend('a2', { clanTag: 'aa' }), friend('a1', { clanTag: 'aa' }), friend('blank', { clanTag: '' })],
-      ['a1', 'a2', 'z1', 'blank', 'none'],
+      [
+        friend('none'),
+        friend('z1', { clanTag: 'ZZ' }),
+        friend('a3', { clanTag: 'AA', lastOnline: minutesAgo(1) }),
+        friend('a2', { clanTag: 'aa' }),
+        friend('a1', { clanTag: 'aa' }),
+        friend('blank', { clanTag: '' }),
+      ],
+      ['a1', 'a2', 'a3', 'z1', 'blank', 'none'],
     ],
     [
       'player-status',

@@ -2,7 +2,7 @@ import { Avatar, DailyReward, DailyRewards, Player } from '@/models';
 import { stateWith } from '@testing/core/selectors';
 
 import * as K from '../keys';
-import { canPlayRanked, dailyRewardClaimable, ownAvatar, playerStatus } from './index';
+import { canPlayRanked, dailyRewardClaimable, gender, ownAvatar, ownId, playerNoClanInvite, playerStatus, username } from './index';
 
 const avatar = new Avatar({});
 const yesterday = new Date(Date.now() - 86_400_000);
@@ -15,6 +15,16 @@ describe('the own player', () => {
   ])('the own avatar with %s', (_case, id, avatars, shown) => {
     const player = id === undefined ? undefined : new Player({ id });
     expect(ownAvatar(stateWith({ [K.KEY_PLAYER]: player, [K.KEY_PLAYER_AVATARS]: avatars }))).toBe(shown);
+  });
+
+  it('has no own fields without a player', () => {
+    const state = stateWith({});
+    expect([ownId(state), username(state), gender(state), playerNoClanInvite(state)]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('reads the own fields of the stored player', () => {
+    const state = stateWith({ [K.KEY_PLAYER]: new Player({ id: 'me', username: 'nightowl', gender: 'FEMALE', noClanInvite: true }) });
+    expect([ownId(state), username(state), gender(state), playerNoClanInvite(state)]).toEqual(['me', 'nightowl', 'FEMALE', true]);
   });
 
   it.each([
@@ -34,14 +44,15 @@ describe('the own player', () => {
   });
 
   it.each([
-    ['level 3 with a reward due', 3, true, true],
-    ['level 2 with a reward due', 2, true, false],
-    ['level 3 with every reward claimed', 3, false, false],
+    ['level 3 with a reward due', 3, [true], true],
+    ['level 2 with a reward due', 2, [true], false],
+    ['level 3 with every reward claimed', 3, [false], false],
+    ['level 3 with one reward claimed and the next due', 3, [false, true], true],
   ])('the daily reward invites a claim at %s', (_case, level, due, claimable) => {
-    const reward = new DailyReward({ type: 'GOLD', amount: 10, claimed: !due, canBeClaimedDate: yesterday });
+    const rewards = due.map((isDue) => new DailyReward({ type: 'GOLD', amount: 10, claimed: !isDue, canBeClaimedDate: yesterday }));
     const state = stateWith({
       [K.KEY_PLAYER]: new Player({ id: 'me', level }),
-      [K.KEY_DAILY_REWARDS]: new DailyRewards({ rewards: [reward], offset: 0 }),
+      [K.KEY_DAILY_REWARDS]: new DailyRewards({ rewards, offset: 0 }),
     });
     expect(dailyRewardClaimable(state)).toBe(claimable);
   });

@@ -24,6 +24,7 @@ describe('ClanChatMessage', () => {
     const typed = ClanChatMessage.newMsg('hi', 'p1', now);
     expect(typed.toObject()).toEqual({ msg: 'hi', date: now, playerId: 'p1', notSynced: true, isSystem: false });
     expect(typed.hasSameDate(line('other', false))).toBe(true);
+    expect(ClanChatMessage.newMsg('hi', 'p1', new Date(now.getTime() + 1)).hasSameDate(line('hi', false))).toBe(false);
   });
 
   it('refuses a line without date', () => expect(() => ClanChatMessage.fromObjectArray([{ msg: 'x', date: 'later' }])).toThrow());

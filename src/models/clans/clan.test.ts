@@ -1,5 +1,5 @@
-import { Clan, ClanWithDetails, formatXp, typeToString, type ClanMemberRecord, type ClanRecord } from './clan';
-import { ClanListEntry, ClanSearchType } from './list';
+import { Clan, ClanWithDetails, formatXp, typeToString, type ClanMemberRecord, type ClanRecord, type ClanWithDetailsRecord } from './clan';
+import { ClanListEntry, ClanSearchType, type ClanListEntryRecord } from './list';
 
 const clanRecord = (fields: Partial<ClanRecord> = {}): ClanRecord => ({ ...Clan.createNew().toObject(), id: 'c1', leaderId: 'lead', ...fields });
 const row = (playerId: string, fields: Partial<ClanMemberRecord> = {}): ClanMemberRecord => ({
@@ -114,11 +114,18 @@ describe('ClanWithDetails', () => {
   });
 
   it.each([
-    [4, true],
-    [5, false],
-  ])('with %s co-leaders can promote: %s', (count, can) => {
-    const clan = details(Array.from({ length: count }, (_, i) => row(`co${i}`, { coLeader: true, status: i === 0 ? 'INVITED' : 'ACCEPTED' })));
+    [4, 0, true],
+    [5, 0, false],
+    [4, 3, true],
+  ])('with %s co-leaders and %s other members can promote: %s', (count, others, can) => {
+    const coLeaders = Array.from({ length: count }, (_, i) => row(`co${i}`, { coLeader: true, status: i === 0 ? 'INVITED' : 'ACCEPTED' }));
+    const clan = details([...coLeaders, ...Array.from({ length: others }, (_, i) => row(`m${i}`))]);
     expect(clan.canPromoteToCoLeader()).toBe(can);
+  });
+
+  it('a clan without a leader has nobody as its leader, not even a member without an id', () => {
+    const clan = details([row('a')], { leaderId: undefined });
+    expect([clan.playerIsLeader(undefined), clan.playerIsLeader('a')]).toEqual([false, false]);
   });
 
   it('counts quest participants among accepted rows only, and lists members besides the leader', () => {
@@ -135,6 +142,7 @@ describe('ClanWithDetails', () => {
 
   it.each([
     [9, true],
+    [10, false],
     [11, false],
   ])('a member seen %s minutes ago is online: %s', (minutes, online) => {
     const now = new Date('2026-05-01T12:00:00Z');
@@ -173,6 +181,11 @@ describe('ClanListEntry.sort', () => {
     expect(ClanListEntry.fromObjectArray(list, sortType).map((e) => e.clan.name)).toEqual(['with', 'without']);
   });
 
+  it('skips an empty entry of the list', () => {
+    const list = ClanListEntry.fromObjectArray([null as unknown as ClanListEntryRecord, entry('a', {})]);
+    expect(list.map((e) => e.clan.name)).toEqual(['a']);
+  });
+
   it('an entry without a member count has 0 members', () => {
     expect(ClanListEntry.fromObject({ clan: clanRecord() } as { clan: ClanRecord; memberCount: number })!.memberCount).toBe(0);
   });
@@ -200,6 +213,18 @@ describe('a clan record with fields missing', () => {
     const clan = ClanWithDetails.fromObject({ clan: clanRecord(), members: null as unknown as ClanMemberRecord[] })!;
     expect(clan.members).toEqual([]);
     expect([clan.clanIsFull(), clan.canPromoteToCoLeader()]).toEqual([false, true]);
+  });
+
+  it('reads a list of clans with their members, each member\'s XP formatted, skipping an empty entry', () => {
+    const list = ClanWithDetails.fromObjectArray([
+      { clan: clanRecord({ name: 'a' }), members: [row('lead', { xp: 1500 })] },
+      null as unknown as ClanWithDetailsRecord,
+      { clan: clanRecord({ name: 'b' }), members: [] },
+    ]);
+    expect(list.map((entry) => [entry.clan.name, entry.members.map((member) => member.xpFormatted())])).toEqual([
+      ['a', [formatXp(1500)]],
+      ['b', []],
+    ]);
   });
 
   it('a member never seen online is offline', () => {

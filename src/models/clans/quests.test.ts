@@ -86,6 +86,7 @@ describe('ClaimedClanQuestOverview', () => {
     ['at the start', 0, false, false],
     ['a second after the start', -1000, false, true],
     ['a second after the start, finished', -1000, true, false],
+    ['a second before the window end', 1000 - tierMs, false, true],
     ['exactly at the window end', -tierMs, false, false],
   ])('%s: active %s', (_case, startOffset, tierFinished, active) =>
     expect(claimed({ tierStartTime: at(startOffset), tierFinished }).getTierIsActive(now)).toBe(active));
@@ -104,6 +105,14 @@ describe('ClaimedClanQuestOverview', () => {
   });
 
   it('gives no value for no record', () => expect(ClaimedClanQuestOverview.fromObject(undefined)).toBeUndefined());
+
+  it('reads a list of claimed quests in order', () => {
+    const list = ClaimedClanQuestOverview.fromObjectArray([
+      { quest: { id: 'q1', imgName: 'x', rewards }, xpPerReward: 1000, tier: 1 },
+      { quest: { id: 'q2', imgName: 'y', rewards: [] }, xpPerReward: 500, tier: 3 },
+    ]);
+    expect(list.map((entry) => [entry.quest.id, entry.tier])).toEqual([['q1', 1], ['q2', 3]]);
+  });
 });
 
 describe('ClanQuest', () => {
@@ -112,6 +121,8 @@ describe('ClanQuest', () => {
     ['new-set.2', { uri: `${config.api.cosmeticsCdnUrl}/promotions/new-set.2.png` }],
     ['a b#c', { uri: `${config.api.cosmeticsCdnUrl}/promotions/a%20b%23c.png` }],
   ])('picture of %s', (imgName, picture) => expect(new ClanQuest({ id: 'q', imgName }).getImage()).toEqual(picture));
+
+  it('keeps the colour of its picture', () => expect(new ClanQuest({ id: 'q', imgName: 'x', imagePrimaryColor: '#AA3300' }).imagePrimaryColor).toBe('#AA3300'));
 
   it.each([
     [rewards, 1],

@@ -32,6 +32,8 @@ describe('ClanSearchOptions', () => {
     ['the name differs', { name: 'a' }, { name: 'b' }, false],
     ['notFull differs', { notFull: true }, {}, false],
     ['the join type differs', { joinType: 'all' }, {}, false],
+    ['the language differs', { language: 'DE' }, { language: 'GB' }, false],
+    ['the search type differs', { searchType: 'tag' }, { searchType: 'all' }, false],
   ])('%s: %s', (_case, previous, next, expected) =>
     expect(ClanSearchOptions.fromObject(next).onlySortTypeChanged(ClanSearchOptions.fromObject(previous))).toBe(expected));
 
