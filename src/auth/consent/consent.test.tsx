@@ -56,6 +56,11 @@ describe.each(forms)('%s', (_form, open) => {
 
   const accept = () => fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
   const box = (text: string) => screen.getByRole('checkbox', { name: new RegExp(text) });
+  const tickBothAndAccept = () => {
+    fireEvent.press(box('years or older'));
+    fireEvent.press(box('terms and conditions'));
+    accept();
+  };
 
   // a page that cannot be opened leaves the dialog as it was
   it.each([
@@ -112,9 +117,7 @@ describe.each(forms)('%s', (_form, open) => {
     const logEvent = jest.spyOn(analyticsService, 'logEvent').mockClear().mockResolvedValue(undefined);
     const handleAccepted = jest.fn();
     open(handleAccepted);
-    fireEvent.press(box('years or older'));
-    fireEvent.press(box('terms and conditions'));
-    accept();
+    tickBothAndAccept();
     await waitFor(() => expect(handleAccepted).toHaveBeenCalledTimes(1));
     expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['accepted_tos']);
   });
@@ -124,9 +127,7 @@ describe.each(forms)('%s', (_form, open) => {
     open(async () => {
       storedWhenCalled = await AsyncStorage.getItem('gdpr-accepted');
     });
-    fireEvent.press(box('years or older'));
-    fireEvent.press(box('terms and conditions'));
-    accept();
+    tickBothAndAccept();
     await waitFor(() => expect(storedWhenCalled).toBe('true'));
   });
 
@@ -134,9 +135,7 @@ describe.each(forms)('%s', (_form, open) => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const handleAccepted = jest.fn();
     open(handleAccepted);
-    fireEvent.press(box('years or older'));
-    fireEvent.press(box('terms and conditions'));
-    accept();
+    tickBothAndAccept();
     await waitFor(() => expect(handleAccepted).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem('gdpr-accepted')).toBeNull();
   });
