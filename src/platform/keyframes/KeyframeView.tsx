@@ -31,9 +31,13 @@ export interface KeyframeProps {
   onAnimationEnd?: (end: AnimationEnd) => void;
 }
 
-const DEFAULT_DURATION_MS = 1000;
+/** One round's length where the props give none. */
+export const DEFAULT_DURATION_MS = 1000;
 
-const stopsOf = (animation: KeyframeAnimation): KeyframeStops => (typeof animation === 'string' ? NAMED_KEYFRAMES[animation] : animation);
+export const stopsOf = (animation: KeyframeAnimation): KeyframeStops => (typeof animation === 'string' ? NAMED_KEYFRAMES[animation] : animation);
+
+/** A round's curve: the props', else the keyframes' own, else "ease". */
+export const roundEasing = (easing: EasingName | undefined, stops: KeyframeStops): EasingName => easing ?? stops.easing ?? 'ease';
 
 interface Playing {
   readonly stops: KeyframeStops;
@@ -77,7 +81,7 @@ export function useKeyframes(props: KeyframeProps, ref: ForwardedRef<KeyframeHan
     (stops: KeyframeStops, roundMs: number | undefined, keepGoing: () => boolean) =>
       new Promise<AnimationEnd>((resolve) => {
         const { easing, iterationCount = 1, useNativeDriver = false, duration } = latest.current;
-        const eased = easingOf(easing ?? stops.easing ?? 'ease');
+        const eased = easingOf(roundEasing(easing, stops));
         let round = 0;
         const next = () => {
           progress.setValue(0);

@@ -3,8 +3,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ForwardedRef } from 'react';
 import { Animated, type StyleProp, type TextProps, type ViewProps } from 'react-native';
 
-import { NAMED_KEYFRAMES, type KeyframeStops } from './definitions';
-import { baseProps, useKeyframes, type KeyframeHandle, type KeyframeProps } from './KeyframeView';
+import { baseProps, DEFAULT_DURATION_MS, roundEasing, stopsOf, useKeyframes, type KeyframeHandle, type KeyframeProps } from './KeyframeView';
 import { pageLoopStyle } from './pageKeyframes';
 
 export type { AnimationEnd, KeyframeAnimation, KeyframeHandle, KeyframeProps } from './KeyframeView';
@@ -13,8 +12,6 @@ export type { EasingName } from './easing';
 
 export type KeyframeViewProps = KeyframeProps & ViewProps;
 export type KeyframeTextProps = KeyframeProps & TextProps;
-
-const DEFAULT_DURATION_MS = 1000;
 
 /** The loop's begin after its delay and its unfinished end when it is stopped, as the phones tell them. */
 function useLoopCallbacks(props: KeyframeProps, key: string | undefined) {
@@ -80,8 +77,8 @@ function useWebKeyframes(props: KeyframeProps, ref: ForwardedRef<KeyframeHandle>
   );
 
   if (!onPage) return driven;
-  const stops: KeyframeStops = typeof animation === 'string' ? NAMED_KEYFRAMES[animation] : animation!;
-  return [style, pageLoopStyle(stops, { durationMs: duration ?? DEFAULT_DURATION_MS, easing: easing ?? stops.easing ?? 'ease', delayMs: delay })];
+  const stops = stopsOf(animation!);
+  return [style, pageLoopStyle(stops, { durationMs: duration ?? DEFAULT_DURATION_MS, easing: roundEasing(easing, stops), delayMs: delay })];
 }
 
 export const KeyframeView = forwardRef<KeyframeHandle, KeyframeViewProps>(function KeyframeView(props, ref) {
