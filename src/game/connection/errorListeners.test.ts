@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
 import { unitStore } from '@testing/game/unitStore';
@@ -50,9 +51,30 @@ describe('where an error takes the player', () => {
     ['error-game-connection-lost', true, 'SCREEN_HOME'],
     ['error-server-maintenance-mode', true, 'SCREEN_HOME'],
     ['error-user-kicked-by-custom-game-host', false, 'SCREEN_CUSTOM_GAMES'],
+    ['error-user-banned-by-custom-game-host', false, 'SCREEN_CUSTOM_GAMES'],
+    ['error-host-left-game', false, 'SCREEN_CUSTOM_GAMES'],
+    ['error-game-wrong-password', false, 'SCREEN_CUSTOM_GAMES'],
   ])('%s in a custom game %s: %s', async (event, custom, screen) => {
     const { receive } = unitStore({ 'game-id': 'g1', 'is-custom-game': custom });
     await receive(connectionListeners, event, {});
     expect(landing()).toEqual([screen]);
+  });
+});
+
+describe('errors the game goes on after, or that leave a mark', () => {
+  it('a server restart is marked in the slice and the game is kept', async () => {
+    const { receive, game } = unitStore({ 'game-id': 'g1' });
+    await receive(connectionListeners, 'server-restarting');
+    expect([game()['server-restarting'], game()['game-id']]).toEqual([true, 'g1']);
+    expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    ['names the game', { gameId: 'g7' }, 'g7'],
+    ['names none', {}, undefined],
+  ])('a wrong password that %s is kept for the password field', async (_case, record, gameId) => {
+    const { receive, store } = unitStore({ 'game-id': 'g7' });
+    await receive(connectionListeners, 'error-game-wrong-password', record);
+    expect(coreSelectors.wrongPasswordGameId(store.getState())).toBe(gameId);
   });
 });

@@ -16,7 +16,7 @@ describe('the listeners of the game connection', () => {
     expect(strangers).toEqual([]);
   });
 
-  it.each(['connection', 'lobby', 'phases', 'votes', 'chat', 'game-over'])('include the %s group', (owner) => {
+  it.each(['connection', 'lobby', 'phases', 'votes', 'chat', 'game-over', 'gunner', 'jailer', 'medium'])('include the %s group', (owner) => {
     expect(registeredOwners.has(owner)).toBe(true);
   });
 

@@ -28,6 +28,11 @@ describe('merging listener groups', () => {
     expect(() => mergeListeners([['lobby', hostListeners], ['gunner', hostListeners]])).toThrow('host-changed is listened to by both lobby and gunner');
   });
 
+  it('leaves out an event whose listener the group leaves unset', () => {
+    const merged = mergeListeners([['lobby', { ...hostListeners, 'game-joined': undefined }]]);
+    expect([...merged.keys()]).toEqual(['host-changed']);
+  });
+
   it.each(['game-heartbeat-nonexistent', 'player-heartbeat'])('refuses %s, which the client never receives', (name) => {
     expect(() => mergeListeners([['lobby', { [name]: hostListeners['host-changed'] } as GameListeners]])).toThrow('does not receive');
   });
@@ -48,17 +53,17 @@ describe('delivering an event', () => {
   });
 
   it.each([
-    ['text that is not JSON', ['{hostPlayerId']],
-    ['a structured value in place of JSON text', [{ hostPlayerId: 'p7' }]],
-    ['no argument', []],
-    ['a list in place of a record', ['[]']],
-    ['a field of the wrong type', ['{"hostPlayerId":7}']],
-  ])('drops %s with one log line and dispatches nothing', (_case, args) => {
+    ['text that is not JSON', ['{hostPlayerId'], 'argument is not valid JSON'],
+    ['a structured value in place of JSON text', [{ hostPlayerId: 'p7' }], 'argument is not a JSON text'],
+    ['a number in place of JSON text', [7], 'argument is not a JSON text'],
+    ['no argument', [], 'argument is not a JSON text'],
+    ['a list in place of a record', ['[]'], 'message is not a record'],
+    ['a field of the wrong type', ['{"hostPlayerId":7}'], 'hostPlayerId is not a text'],
+  ])('drops %s with one log line and dispatches nothing', (_case, args, reason) => {
     const { dispatch, actions } = recordingDispatch();
     expect(() => deliver(bound('host-changed'), args, dispatch)).not.toThrow();
     expect(actions).toEqual([]);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(/^Dropped game event host-changed \(malformed: /);
+    expect(log.mock.calls).toEqual([[`Dropped game event host-changed (malformed: ${reason})`]]);
   });
 
   it('logs a listener that rejects, without throwing', async () => {
@@ -84,10 +89,18 @@ describe('a burst of events on one connection', () => {
     const gate = new Promise<void>((resolve) => {
       open = resolve;
     });
+    let openDay: () => void = () => undefined;
+    const dayGate = new Promise<void>((resolve) => {
+      openDay = resolve;
+    });
     const listeners: GameListeners = {
       'game-started': () => async (dispatch) => {
         await gate;
         dispatch({ type: 'STARTED' });
+      },
+      'game-day-started': () => async (dispatch) => {
+        await dayGate;
+        dispatch({ type: 'DAY' });
       },
       'game-night-started': () => (dispatch) => {
         dispatch({ type: 'NIGHT' });
@@ -100,13 +113,36 @@ describe('a burst of events on one connection', () => {
     const { dispatch, actions } = recordingDispatch();
     const receive = inArrivalOrder(dispatch, isCurrent);
     const arrive = (event: string, text = '{}') => receive(merged.get(event)!, [text]);
-    return { arrive, actions, open };
+    return { arrive, actions, open, openDay };
   }
 
   it('runs an event that finds nothing before it at once', () => {
     const { arrive, actions } = connection();
     arrive('game-night-started');
     expect(actions).toEqual([{ type: 'NIGHT' }]);
+  });
+
+  it('runs an event at once again once the events before it have all finished', async () => {
+    const { arrive, actions, open } = connection();
+    arrive('game-started');
+    open();
+    await flush();
+    arrive('game-night-started');
+    expect(actions).toEqual([{ type: 'STARTED' }, { type: 'NIGHT' }]);
+  });
+
+  it('keeps a later event behind one still running after the one before that has finished', async () => {
+    const { arrive, actions, open, openDay } = connection();
+    arrive('game-started');
+    arrive('game-day-started');
+    open();
+    await flush();
+    arrive('game-night-started');
+    await flush();
+    expect(actions).toEqual([{ type: 'STARTED' }]);
+    openDay();
+    await flush();
+    expect(actions).toEqual([{ type: 'STARTED' }, { type: 'DAY' }, { type: 'NIGHT' }]);
   });
 
   it('holds an event back until the listener before it has finished, whatever that one waits for', async () => {

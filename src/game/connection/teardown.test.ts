@@ -1,10 +1,24 @@
-import { selectors as modalSelectors, setIsLoading } from '@/modal';
+import type { NavigationAction } from '@react-navigation/native';
+
+import { selectors as coreSelectors } from '@/core';
+import { NavigationService, SCREEN_CUSTOM_GAMES } from '@/lib/navigation';
+import type { AppThunk } from '@/lib/store';
+import { ERROR_MODAL, selectors as modalSelectors, setIsLoading } from '@/modal';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
 import { setTimerForPhase } from '../phases/phaseTimer';
 import { currentGameSocket, setGameSocket } from './socketHolder';
-import { clearGameState, getCurrentGameState, HEARTBEAT_PERIOD_MS, showPasswordSpinner, startHeartbeat } from './teardown';
+import {
+  clearGameAndGoToScreen,
+  clearGameState,
+  getCurrentGameState,
+  HEARTBEAT_PERIOD_MS,
+  hideLoadingIndicator,
+  showErrorModal,
+  showPasswordSpinner,
+  startHeartbeat,
+} from './teardown';
 import { stopTimer, timerIsRunning } from './timers';
 
 let socket: RecordingSocket;
@@ -26,6 +40,7 @@ describe('the heartbeat', () => {
   it('beats first 30 s after it starts, then every 30 s', async () => {
     const { run } = unitStore();
     await run(startHeartbeat());
+    expect(timerIsRunning('heartbeat')).toBe(true);
     jest.advanceTimersByTime(HEARTBEAT_PERIOD_MS - 1);
     expect(beats()).toBe(0);
     jest.advanceTimersByTime(1);
@@ -85,7 +100,56 @@ describe('the teardown', () => {
   ])('%s', async (_case, ownSpinner, stillLoading) => {
     const { run, store } = unitStore();
     await run(ownSpinner ? showPasswordSpinner() : setIsLoading(true));
+    expect(modalSelectors.isLoading(store.getState())).toBe(true);
     await run(clearGameState());
     expect(modalSelectors.isLoading(store.getState()) === true).toBe(stillLoading);
+  });
+
+  // once the password spinner is gone, by a teardown or by a connect, a later spinner is somebody else's
+  it.each<[string, () => AppThunk]>([
+    ['a teardown', clearGameState],
+    ['a connect', hideLoadingIndicator],
+  ])('after %s hid the password spinner, the next teardown leaves a spinner of somebody else alone', async (_case, hide) => {
+    const { run, store } = unitStore();
+    await run(showPasswordSpinner());
+    await run(hide());
+    expect(modalSelectors.isLoading(store.getState())).toBe(false);
+    await run(setIsLoading(true));
+    await run(clearGameState());
+    expect(modalSelectors.isLoading(store.getState())).toBe(true);
+  });
+});
+
+describe('leaving the game for a screen', () => {
+  let navigations: NavigationAction[];
+  beforeEach(() => {
+    navigations = [];
+    NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
+  });
+
+  it('tells the server, tears down, forgets the last game and resets to the screen', async () => {
+    const { run, game, store } = unitStore({ 'game-id': 'g1' }, { 'last-game': { gameId: 'g1', gameMode: 'en' } });
+    await run(clearGameAndGoToScreen(SCREEN_CUSTOM_GAMES));
+    expect(socket.sent).toEqual([['game-over-player-left', undefined]]);
+    expect(game()['game-id']).toBeUndefined();
+    expect(coreSelectors.lastGame(store.getState())).toBeUndefined();
+    expect(navigations.map((action) => (action as { payload?: { routes?: { name: string }[] } }).payload?.routes?.map((route) => route.name))).toEqual([[SCREEN_CUSTOM_GAMES]]);
+  });
+});
+
+describe('the error dialog', () => {
+  it.each([
+    ['with a title', 'Server maintenance', 'Server maintenance'],
+    ['with an empty title shows none', '', undefined],
+  ])('%s', async (_case, title, shown) => {
+    const { run, store } = unitStore();
+    await run(showErrorModal(title, 'Try again soon'));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({
+      modalId: ERROR_MODAL,
+      title: shown,
+      msg: 'Try again soon',
+      positiveBtnText: 'OK',
+      handleNegativeOnBackgroundTouch: true,
+    });
   });
 });
