@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { chatTypes } from '@/chat';
 import { gameActionTypes, gameKeys, GamePhase, gameSelectors, GameStatus, StartGameVoting } from '@/game';
@@ -6,9 +7,11 @@ import { showFullScreenChat } from '@/game/chat';
 import { TutorialGameOverlay } from '@/help';
 import { introIds, introSelectors, roleHintIds, type IntroId } from '@/intro';
 import { createAction } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { hideModal, selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
 import { Roles, type Role } from '@/roles';
 import { GameSettings, Inventory } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { inventory } from '@testing/custom-games/store';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 
@@ -56,6 +59,22 @@ describe('the control bar by status, phase, life and role', () => {
     expect(labels()).toEqual(expected);
   });
 
+  // by day the medium's chat from day 3 on, the jailer's once the jail chat holds more than its opening line
+  const jailLine = { msg: 'line' };
+  it.each<[string, Role, number, Record<string, unknown>, boolean, string]>([
+    ['the medium on day 3 has the medium chat', Roles.MEDIUM, 3, {}, true, 'Chat Medium'],
+    ['the medium on day 2 has none yet', Roles.MEDIUM, 2, {}, false, 'Chat Medium'],
+    ['the jailer with two jail lines has the jail chat', Roles.JAILER, 2, { 'jailer-chat': [jailLine, jailLine] }, true, 'Chat Jailer'],
+    ['the jailer with only the opening line has none', Roles.JAILER, 2, { 'jailer-chat': [jailLine] }, false, 'Chat Jailer'],
+  ])('%s', async (_case, role, day, game, shown, label) => {
+    const fixture = await gameSliceStore({ role, phase: GamePhase.DAY_VOTING, day, seats: [seat('p1', 0), seat(OWN_ID, 2)] });
+    if (game['jailer-chat']) {
+      for (const line of game['jailer-chat'] as object[]) fixture.store.dispatch({ type: 'SET_JAILER_CHAT', payload: { chatMessage: line } });
+    }
+    render(fixture.wrap(<GameControlBar />));
+    expect(labels().includes(label)).toBe(shown);
+  });
+
   it('the rose button stays active for a dead player', async () => {
     await bar(Roles.DOCTOR, GamePhase.NIGHT, false);
     expect(screen.getByRole('button', { name: 'Roses' }).props.accessibilityState).toMatchObject({ disabled: false });
@@ -72,6 +91,21 @@ describe('the control bar by status, phase, life and role', () => {
     if (over) fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER }));
     render(fixture.wrap(<GameControlBar />));
     expect(screen.getByRole('button', { name: 'Emojis' }).props.accessibilityState).toMatchObject({ disabled: inert });
+  });
+
+  it('has no emoji button without an emoji owned', async () => {
+    const none = Inventory.fromObject({ ...inventory(0, 0).toObject(), ownedEmojis: [] });
+    const fixture = await gameSliceStore({ role: Roles.DOCTOR, phase: GamePhase.DAY_VOTING, day: 2, core: { inventory: none } });
+    render(fixture.wrap(<GameControlBar />));
+    expect(screen.queryByRole('button', { name: 'Emojis' })).toBeNull();
+  });
+
+  it.each([
+    ['a living witch has them', true, true],
+    ['a dead witch has none', false, false],
+  ])("the role's own bar items: %s", async (_case, alive, shown) => {
+    await bar(Roles.WITCH, GamePhase.NIGHT, alive);
+    expect(screen.queryByTestId('role-items') !== null).toBe(shown);
   });
 
   it('is out of sight and out of reach while the full-screen chat is open', async () => {
@@ -173,6 +207,36 @@ describe('what each button opens', () => {
     if (introId) expect(introSelectors.introWasVisited(introId)(fixture.store.getState())).toBe(true);
   });
 
+  it('Roles also tells the analytics that the roles dialog was opened in a game', async () => {
+    const events: string[] = [];
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name) => void events.push(name));
+    await bar(undefined, GamePhase.NIGHT);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roles' })));
+    expect(events).toContain('game_show_role_modal_game');
+  });
+
+  // while the game starts the lobby's buttons stay in place but take no press; the roses also once it is over
+  it.each<[string, GameStatus, string, boolean]>([
+    ['Start game takes no press while starting', GameStatus.STARTING, 'Start game', true],
+    ['Talismans take no press while starting', GameStatus.STARTING, 'Talismans', true],
+    ['Roses take no press while starting', GameStatus.STARTING, 'Roses', true],
+    ['Start game takes presses in the lobby', GameStatus.LOBBY_INTRO, 'Start game', false],
+    ['Talismans take presses in the lobby', GameStatus.LOBBY_INTRO, 'Talismans', false],
+    ['Roses take presses in the lobby', GameStatus.LOBBY_INTRO, 'Roses', false],
+    ['Roses take no press once the game is over', GameStatus.GAME_OVER, 'Roses', true],
+  ])('%s', async (_case, status, label, inert) => {
+    const fixture = await gameSliceStore({ game: lobby, core: { player: seat(OWN_ID, 2, { level: 6 }) } });
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status }));
+    render(fixture.wrap(<GameControlBar />));
+    expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({ disabled: inert });
+  });
+
+  it('has no talismans button once the game runs', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.NIGHT, game: lobby, core: { player: seat(OWN_ID, 2, { level: 6 }) } });
+    render(fixture.wrap(<GameControlBar />));
+    expect(screen.queryByRole('button', { name: 'Talismans' })).toBeNull();
+  });
+
   it.each([
     ['below the lobby talismans level', 5, true],
     ['with talismans off in the game', 6, false],
@@ -206,16 +270,26 @@ describe('what each button opens', () => {
 });
 
 describe('the rose button', () => {
+  const ground = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Roses' }).props.style).backgroundColor;
+
   it('cancels a waiting target choice without a dialog; the next press opens the roses dialog', async () => {
     const fixture = await bar(Roles.VILLAGER, GamePhase.DAY_VOTING, true, { 'roses-select-player-package-id': 'single-rose' });
+    // lit while a target is awaited
+    expect(ground()).toBe(colors.accent);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roses' })));
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+    expect(ground()).not.toBe(colors.accent);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roses' })));
     expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: MODAL_CONSUME_ROSES });
   });
 });
 
 describe('vote to skip', () => {
+  const skipIcon = () =>
+    within(screen.getByRole('button', { name: 'Vote to skip discussion phase' }))
+      .UNSAFE_queryAllByProps({ size: 24 })
+      .map((icon) => icon.props.name as string)
+      .find((name) => name !== undefined);
   const sandboxDiscussion = { 'game-settings': { gameMode: 'sandbox-en', roles: [] } };
 
   it('with the hint on explains first; OK votes, and a second press takes the vote back without asking', async () => {
@@ -224,8 +298,11 @@ describe('vote to skip', () => {
     const shown = modalSelectors.modalData(fixture.store.getState());
     expect(shown).toMatchObject({ hintId: roleHintIds.SHOW_VOTE_TO_SKIP_HINT });
     expect(fixture.sent()).toEqual([]);
+    expect(introSelectors.introWasVisited(introIds.VOTE_TO_SKIP_VISITED)(fixture.store.getState())).toBe(true);
+    expect(skipIcon()).toBe('clock-start');
     await act(async () => shown?.handlePositive?.());
     expect(fixture.sent()).toEqual([['game-vote-to-skip', undefined]]);
+    expect(skipIcon()).toBe('timer-sand');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vote to skip discussion phase' })));
     expect(fixture.sent()).toHaveLength(2);
     expect(fixture.game()['voted-to-skip']).toBe(false);
