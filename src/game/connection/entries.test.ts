@@ -11,7 +11,8 @@ jest.mock('@/api', () => ({ ...jest.requireActual<object>('@/api'), getAuthToken
 /** A connection whose link events the test raises. */
 class LinkSocket extends RecordingSocket {
   private readonly links = new Map<LinkEvent, ((detail?: unknown) => void)[]>();
-  override onLink(event: LinkEvent, listener: (detail?: unknown) => void) {
+  override onLink(...args: unknown[]) {
+    const [event, listener] = args as [LinkEvent, (detail?: unknown) => void];
     this.links.set(event, [...(this.links.get(event) ?? []), listener]);
   }
   link(event: LinkEvent) {
@@ -72,7 +73,7 @@ describe('the double XP of a finished game on reconnecting', () => {
     ['claimed but not offered', true, false, []],
     ['offered but not claimed', false, true, []],
   ])('%s', async (_case, claim, offered, sent) => {
-    store = unitStore({ 'game-id': 'g-1', 'reconnect-claim-double-xp': claim, 'game-finished-award': { canClaimDoubleXp: offered } });
+    store = unitStore({ 'game-id': 'g-1', 'reconnect-claim-double-xp': claim, 'game-finished-award': { canClaimDoubleXp: offered } as never });
     const socket = opening();
     await store.run(adminOrDevReconnect());
     expect(socket.sent).toStrictEqual(sent);
