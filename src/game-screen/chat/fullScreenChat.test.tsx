@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { chatSelectors } from '@/chat';
-import { GamePhase, gameSelectors } from '@/game';
+import { ChatMessage, chatSelectors } from '@/chat';
+import { gameActionTypes, GamePhase, gameSelectors } from '@/game';
 import { showFullScreenChat, showFullScreenChatForType } from '@/game/chat';
+import { createAction } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { Roles, type Role } from '@/roles';
 import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
@@ -75,7 +78,28 @@ describe('sending', () => {
     const fixture = await openChat(Roles.WEREWOLF, GamePhase.NIGHT, type);
     typeText('psst');
     await act(async () => fireEvent.press(sendButton(label)));
+    // nor does the return key
+    await act(async () => typeText('psst\n'));
     expect(sends(fixture)).toEqual([]);
+  });
+
+  // the lines' ground follows the chat: dark for the werewolves' chat, light for the lobby's
+  it.each<[string, Role | undefined, string]>([
+    ['the werewolves', Roles.WEREWOLF, colors.darkStyleBackground],
+    ['the lobby', undefined, colors.lightStyleBackground],
+  ])('in %s draws its lines on the ground of its theme', async (_case, role, ground) => {
+    await openChat(role);
+    const lines = screen.getByTestId('full-screen-chat').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(lines.props.style).backgroundColor).toBe(ground);
+  });
+
+  it("masks the lines of a player the own player blocked", async () => {
+    const fixture = await gameSliceStore({ core: { 'blocked-player-ids': ['p1'] } });
+    render(fixture.wrap(<FullScreenChat />));
+    await act(async () => void fixture.store.dispatch(showFullScreenChat(true)));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_LOBBY_CHAT_ADD, { chatMessage: new ChatMessage({ authorId: 'p1', msg: 'hello' }) })));
+    expect(screen.queryByText(/hello/)).toBeNull();
+    expect(screen.getByText(/\*\*\*\*\*/)).toBeTruthy();
   });
 
   it('keeps the unsent text of each chat while hidden', async () => {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { chatTypes } from '@/chat';
+import { ChatMessage, chatTypes } from '@/chat';
 import { crashReporting } from '@/platform/crash-reporting';
 
 import { FullScreenChatView, type FullScreenChatViewProps } from './FullScreenChatView';
@@ -63,5 +63,44 @@ describe('a failing scroll', () => {
       data: { oldZIndex: -99999, newZIndex: 99999, hasList: true, hasScroll: true },
     });
     expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'not laid out' }));
+  });
+});
+
+describe('following new lines', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const props: FullScreenChatViewProps = {
+    chats: [],
+    players: [],
+    chatType: chatTypes.PUBLIC,
+    chatTheme: 'DEFAULT',
+    isDay: true,
+    day: 1,
+    blockedPlayerIds: [],
+    disableSendButton: false,
+    sendEnabled: true,
+    spamProtectionSeconds: 0,
+    zIndex: 99999,
+    send: jest.fn(async () => true),
+    close: jest.fn(),
+  };
+  const lines = (count: number) => Array.from({ length: count }, (_, index) => new ChatMessage({ authorId: 'p1', msg: `line ${index}` }));
+
+  it.each([
+    ['with the newest lines in view it follows a new one', 19, true],
+    ['scrolled back to older lines it stays where it is', 5, false],
+  ])('%s', (_case, lastVisible, follows) => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const view = render(<FullScreenChatView {...props} chats={lines(20)} />);
+    act(() => void view.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index: lastVisible }], changed: [] }));
+    act(() => void jest.runOnlyPendingTimers());
+    scroll.mockClear();
+    act(() => view.rerender(<FullScreenChatView {...props} chats={lines(21)} />));
+    act(() => void jest.advanceTimersByTime(20));
+    expect(scroll.mock.calls.length > 0).toBe(follows);
   });
 });
