@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { gameActionTypes, gameKeys, GamePhase, GameStatus } from '@/game';
+import { formatString, strings } from '@/i18n';
 import { createAction } from '@/lib/store';
 import { GameSettings } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { pressBack } from '@/platform/back-button';
+import { AnimatedSvgPath } from '@/platform/vector';
 import { findRoleById } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+import { resizableWindow } from '@testing/window';
 
 import { countdownStart, RevealRoleOverlay } from './RevealRoleOverlay';
 
@@ -72,6 +76,46 @@ describe('the reveal overlay', () => {
     await open();
     await wait(3000);
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
+  });
+
+  it('shows no count once it reached 0', async () => {
+    const { start } = await lobby(3000);
+    await start();
+    await wait(9000);
+    expect(screen.getByTestId('reveal-role')).toBeTruthy();
+    expect(screen.queryByText(/Starting game in/)).toBeNull();
+  });
+
+  it('stops closing dialogs once it is gone, though its count had not ended', async () => {
+    const { fixture, start } = await lobby(15000);
+    await start();
+    await wait(2000);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.NIGHT, day: 1 })));
+    await act(async () => void fixture.store.dispatch(showModal({ title: 'hello' })));
+    await wait(3000);
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
+  });
+
+  it("reveals the role's description with its team", async () => {
+    const { start } = await lobby();
+    await start();
+    await wait(7000);
+    expect(screen.getByText(new RegExp(seer.description)).props.children).toBe(`${seer.description}\n\n${formatString(strings.common_team, strings.team_info_village)}`);
+  });
+
+  // the drawing and its text by the window's long side: smaller under 570 points
+  const resize = resizableWindow();
+  it.each([
+    [320, 569, 180, 569 / 40],
+    [320, 570, 240, 570 / 40],
+    [1280, 800, 240, 20],
+  ])('in a %i by %i window draws the role %i wide with text of size %d', async (width, height, size, fontSize) => {
+    resize(width, height);
+    const { start } = await lobby();
+    await start();
+    await wait(7000);
+    expect(screen.UNSAFE_getByType(AnimatedSvgPath).props.width).toBe(size);
+    expect(StyleSheet.flatten(screen.getByText(new RegExp(seer.description)).props.style).fontSize).toBeCloseTo(fontSize);
   });
 
   it('consumes the back button while it shows and passes it on otherwise', async () => {

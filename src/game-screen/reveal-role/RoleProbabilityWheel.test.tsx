@@ -132,6 +132,11 @@ describe('the role probability wheel', () => {
     expect(countSeen.at(-1)).toBe(countAtEnd);
   });
 
+  it('has no caption for a player who holds no talisman', async () => {
+    await spinFor(0, { owned: [] });
+    expect(screen.queryByTestId('wheel-caption')).toBeNull();
+  });
+
   it('says so when the game mode turns talismans off, and draws none', async () => {
     await spinFor(1, { talismansEnabled: false });
     expect(screen.getByTestId('wheel-caption')).toHaveTextContent('Talismans are disabled in this game mode');
@@ -141,6 +146,15 @@ describe('the role probability wheel', () => {
 
 describe('the wheel in a resized window', () => {
   const resize = resizableWindow();
+
+  // a window under 570 points on its long side puts the wheel higher
+  it.each([
+    [320, 569, 0.28],
+    [320, 570, 0.34],
+    [570, 320, 0.34],
+  ])('in a %i by %i window the wheel starts at %s of the height', (width, height, share) => {
+    expect(wheelLayout(width, height).wheel.top).toBeCloseTo(height * share);
+  });
 
   it.each([
     [412, 800, 360, 640],
