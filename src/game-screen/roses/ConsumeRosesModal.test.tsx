@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { KEY_INVENTORY, KEY_ROSE_PACKAGES } from '@/core/keys';
 import { ApiClient } from '@/api';
@@ -46,6 +46,14 @@ describe('the roses dialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('rose-package-r-single')));
     expect(gameSelectors.selectPlayerForRosePackageId(fixture.store.getState())).toBe('r-single');
     expect(shown(fixture)).toBe(false);
+  });
+
+  it.each([
+    ['a single rose', 'rose-package-r-single', 'rose_large_sticker_single.png'],
+    ['roses for all', 'rose-package-r-all', 'rose_large_sticker_server.png'],
+  ])('%s shows its own picture', async (_case, row, picture) => {
+    await open({});
+    expect(within(screen.getByTestId(row)).getByTestId(`picture-${picture}`)).toBeTruthy();
   });
 
   it('roses for all held go at once and close', async () => {
@@ -167,6 +175,7 @@ describe('the roses dialog in the game', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'History' })));
     expect(texts()).toEqual(['1 name-p1 sent a rose to 3 name-me (2x)', '2 name-p2 sent a rose to 1 name-p1 (1x)', '2 name-p2 sent 2x roses to everybody']);
     expect(screen.getByRole('button', { name: 'Summary' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: false });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'All' })));
     expect(texts()).toEqual(['1 name-p1 sent a rose to 3 name-me', '2 name-p2 sent a rose to 1 name-p1', '1 name-p1 sent a rose to 3 name-me', '2 name-p2 sent 2x roses to everybody']);
     expect(screen.getByRole('button', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: true });
