@@ -8,6 +8,7 @@ import { createAction } from '@/lib/store';
 import { GameSettings, Inventory, OwnedTalisman, Talisman, type OwnedTalismanRecord } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { showAlert, type AlertRequest } from '@/platform/alert';
+import { analyticsService } from '@/platform/analytics';
 import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -231,6 +232,48 @@ describe('the upgrade', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(upgrade).toHaveBeenCalledWith('t-seer', 20);
     expect(fixture.sent()).toEqual([['game-reload-talismans', undefined]]);
+  });
+});
+
+describe('what the list tells the analytics and shows meanwhile', () => {
+  const events = () => {
+    const sent: [string, unknown][] = [];
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name, params) => void sent.push([name, params]));
+    return sent;
+  };
+
+  it.each<[string, string, [string, unknown]]>([
+    ['equipping names the talisman', 'talisman-equip-t-seer', ['talisman_equipped_game', { talismanId: 't-seer' }]],
+    ['the help is counted', 'talisman-help', ['talisman_help_modal', undefined]],
+  ])('%s', async (_case, button, event) => {
+    jest.spyOn(ApiClient, 'equipTalisman').mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD }));
+    const sent = events();
+    await open({ held: [owned('t-seer')] });
+    await press(button);
+    expect(sent).toContainEqual(event);
+  });
+
+  it('an upgrade shows the loading indicator while it is asked, then counts its quantity', async () => {
+    let answer: (inventory: Inventory) => void = () => undefined;
+    jest.spyOn(ApiClient, 'upgradeTalisman').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const sent = events();
+    const fixture = await open({ gold: 1000 });
+    await press('talisman-upgrade-t-seer');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upgrade' })));
+    expect(modalSelectors.isLoading(fixture.store.getState())).toBe(true);
+    await act(async () => answer(new Inventory({ ...EMPTY_INVENTORY_RECORD })));
+    expect(modalSelectors.isLoading(fixture.store.getState())).toBe(false);
+    expect(sent).toContainEqual(['talisman_upgrade_buy_game', { quantity: 1 }]);
+  });
+
+  it('equipping shows its spinner until the game server was asked to read the talismans again', async () => {
+    let answer: (inventory: Inventory) => void = () => undefined;
+    jest.spyOn(ApiClient, 'equipTalisman').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open({ held: [owned('t-seer')] });
+    await press('talisman-equip-t-seer');
+    expect(screen.getByTestId('talisman-equip-spinner')).toBeTruthy();
+    await act(async () => answer(new Inventory({ ...EMPTY_INVENTORY_RECORD })));
+    expect(screen.queryByTestId('talisman-equip-spinner')).toBeNull();
   });
 });
 
