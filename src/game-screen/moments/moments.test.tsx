@@ -1,6 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { strings } from '@/i18n';
+import { roleHintIds } from '@/intro';
+import { selectors as modalSelectors } from '@/modal';
 import { gameActionTypes, gameKeys, GamePhase, GameStatus, werewolfBerserkRole } from '@/game';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import { createAction } from '@/lib/store';
@@ -45,15 +48,16 @@ async function pass(ms: number) {
 
 describe('the day and night intro', () => {
   it.each([
-    ['night to day', GamePhase.NIGHT, GamePhase.DAY_DISCUSSION, true],
-    ['day to night', GamePhase.DAY_VOTING, GamePhase.NIGHT, true],
-    ['discussion to voting', GamePhase.DAY_DISCUSSION, GamePhase.DAY_VOTING, false],
-  ])('%s', async (_name, from, to, plays) => {
+    ['night to day', GamePhase.NIGHT, GamePhase.DAY_DISCUSSION, true, 'intro_day.png'],
+    ['day to night', GamePhase.DAY_VOTING, GamePhase.NIGHT, true, 'intro_night.png'],
+    ['discussion to voting', GamePhase.DAY_DISCUSSION, GamePhase.DAY_VOTING, false, 'intro_day.png'],
+  ])('%s', async (_name, from, to, plays, picture) => {
     const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: from, day: 1 });
     render(fixture.wrap(<DayNightIntroOverlay />));
     await act(async () => void fixture.phase(to, 2));
     await wait(700);
     expect(opacityOf('intro-overlay') > 0).toBe(plays);
+    expect(within(screen.getByTestId('intro-overlay', { includeHiddenElements: true })).getByTestId(`picture-${picture}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   // a layer over the whole grid would lie over the seats' names while the picture shows
@@ -94,6 +98,23 @@ describe('the role change', () => {
     expect(fixture.sounds).toEqual(sound ? [SOUNDS[sound as keyof typeof SOUNDS]] : []);
     await wait(500);
     expect(opacityOf('role-converted-overlay')).toBeGreaterThan(0);
+  });
+
+  it("shows the new role's icon", async () => {
+    const fixture = await gameSliceStore();
+    const { rerender } = render(fixture.wrap(<RoleConvertedOverlay role={findRoleById('cursed-human')!} />));
+    rerender(fixture.wrap(<RoleConvertedOverlay role={findRoleById('werewolf')!} />));
+    await pass(500);
+    expect(within(screen.getByTestId('role-converted-overlay')).UNSAFE_getByProps({ size: 160 }).props.name).toBe(findRoleById('werewolf')!.pngIconFilled);
+  });
+
+  it('plays nothing when the first role is given', async () => {
+    const fixture = await gameSliceStore();
+    const { rerender } = render(fixture.wrap(<RoleConvertedOverlay />));
+    rerender(fixture.wrap(<RoleConvertedOverlay role={findRoleById('werewolf')!} />));
+    await pass(500);
+    expect(fixture.sounds).toEqual([]);
+    expect(opacityOf('role-converted-overlay')).toBe(0);
   });
 
   // a transparent layer left over the grid would still lie over the seats' names
@@ -145,6 +166,16 @@ describe('the corruptor\'s glitch', () => {
     await act(async () => void fixture.phase(phase, day));
     await pass(1100);
     expect(opacityOf('glitch-overlay') > 0).toBe(glitch);
+  });
+
+  it('fades away when the day of the corruption ends', async () => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT, day: 1, game: { [gameKeys.KEY_CORRUPTED_PLAYERS]: [{ playerId: OWN_ID, day: 2 }] } });
+    render(fixture.wrap(<CorruptorGlitchOverlay />));
+    await act(async () => void fixture.phase(GamePhase.DAY_VOTING, 2));
+    await pass(1100);
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 2));
+    await pass(1100);
+    expect(opacityOf('glitch-overlay')).toBe(0);
   });
 });
 
@@ -219,6 +250,16 @@ describe('the werewolf frenzy', () => {
     expect(opacityOf('frenzy-overlay')).toBe(0);
     // flipped out, it no longer lies over the grid
     expect(screen.queryByTestId('frenzy-layer')).toBeNull();
+  });
+
+  it('a tap while its hint shows explains the frenzy in a dialog that can switch the hint off', async () => {
+    const { fixture } = await frenzyNight();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.werewolf_frenzy_info_title })));
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({
+      title: strings.werewolf_frenzy_info_title,
+      msg: strings.werewolf_frenzy_info_msg,
+      hintId: roleHintIds.WEREWOLF_BERSERK_FRENZY_ACTIVE_HINT,
+    });
   });
 
   it('lies over the grid only from the frenzy on', async () => {
