@@ -19,6 +19,11 @@ describe('Victim.fromJsonArray', () => {
     ]);
   });
 
+  it('reads an id or cause of the wrong type as empty, never as the text of its value', () => {
+    const [victim] = Victim.fromJsonArray(killed([{ targetPlayerId: 7, playerIdCause: { id: 'p1' }, cause: false }]));
+    expect([victim.targetPlayerId, victim.playerIdCause, victim.cause]).toEqual(['', '', '']);
+  });
+
   it('gives no victims for an empty list', () => {
     expect(Victim.fromJsonArray(killed([]))).toEqual([]);
   });

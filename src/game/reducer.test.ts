@@ -66,6 +66,7 @@ const rows: Row[] = [
   [T.SET_LOBBY_CHAT_ADD, { chatMessage: newLine }, { [K.KEY_LOBBY_CHATS]: [oldLine, newLine] }],
   [T.SET_LOBBY_SETUP_CHAT_ADD, { chatMessage: newLine }, { [K.KEY_LOBBY_SETUP_CHATS]: [oldLine, newLine] }],
   [T.SET_PLAYERS, { players: [p2, p1, seat('p2', 5)] }, { [K.KEY_PLAYERS]: byId(seat('p2', 5), p1) }],
+  [T.SET_PLAYERS, { players: [null, p2, {}] }, { [K.KEY_PLAYERS]: byId(p2) }],
   [T.SET_PLAYER, { player: seat('p3', 3) }, { [K.KEY_PLAYERS]: byId(p1, p2, me, seat('p3', 3)) }],
   [
     T.SET_PLAYER_AND_AVATAR,
