@@ -7,7 +7,7 @@ import { SET_PURCHASABLE } from '@/core/actions/types';
 import { Emoji } from '@/models';
 import { EMOJI_RECORDS } from '../../../sandbox/fixtures/catalogue';
 
-import { hideAvatarOfDeadArrival, playDeath, playRevive, seatChanges, setLayersAtOnce, type AnimatedLayer, type CellLayers } from './cellAnimations';
+import { hideAvatarOfDeadArrival, playDeath, playRevive, seatChanges, setLayersAtOnce, type AnimatedLayer, type CellLayers, type SeatSnapshot } from './cellAnimations';
 import { GridCellEmoji } from './GridCellEmoji';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -104,6 +104,27 @@ describe('seat animations on the fake clock', () => {
     const changes = seatChanges(before, after, own, 'president');
     expect(Object.entries(changes).filter(([, on]) => on).map(([name]) => name)).toEqual(rule === undefined ? [] : expect.arrayContaining([rule]));
     if (rule === undefined) expect(changes.presidentRevealed).toBe(false);
+  });
+
+  // every rule that fires for a change, and none besides
+  const alive = { isAlive: true };
+  const dead = { isAlive: false };
+  it.each<[string, SeatSnapshot, SeatSnapshot, string[]]>([
+    ['a living player stays alive', { player: alive }, { player: alive }, []],
+    ['a living player arrives', {}, { player: alive }, []],
+    ['a dead player leaves the seat', { player: dead }, {}, []],
+    ['a living player leaves the seat', { player: alive }, {}, []],
+    ['a dead player stays dead', { player: dead }, { player: dead }, []],
+    ['a death while the connection count stays', { player: alive, recoverFromConnectionLossCount: 1 }, { player: dead, recoverFromConnectionLossCount: 1 }, ['death']],
+    ['a restored connection that changes no life', { player: alive, recoverFromConnectionLossCount: 1 }, { player: alive, recoverFromConnectionLossCount: 2 }, []],
+    ['a restored connection bringing a revival', { player: dead, recoverFromConnectionLossCount: 1 }, { player: alive, recoverFromConnectionLossCount: 2 }, ['revival', 'restored']],
+    ['a restored connection to an empty seat', { player: alive, recoverFromConnectionLossCount: 1 }, { recoverFromConnectionLossCount: 2 }, []],
+    ['another role revealed', { player: alive }, { player: { isAlive: true, role: { id: 'seer' } } }, []],
+    ['the president already known', { player: { isAlive: true, role: { id: 'president' } } }, { player: { isAlive: true, role: { id: 'president' } } }, []],
+    ['a president arriving with the role known', {}, { player: { isAlive: true, role: { id: 'president' } } }, []],
+  ])('%s', (_case, before, after, fired) => {
+    const changes = seatChanges(before, after, false, 'president');
+    expect(Object.entries(changes).filter(([, on]) => on).map(([name]) => name)).toEqual(fired);
   });
 });
 
