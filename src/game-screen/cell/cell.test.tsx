@@ -13,7 +13,7 @@ import { markersFor } from './CellMarkers';
 import { badgePicture, handPicture, NAME_STRIP_HEIGHT, ribbonBand, VoteBadge } from './CellPictures';
 import { gridMetricsOf } from '../grid/gridMetrics';
 import { PlayerGridContainer } from '../grid/PlayerGridContainer';
-import { PlayerGridCell } from './PlayerGridCell';
+import { PlayerGridCell, PlayerGridCellView, type PlayerGridCellViewProps } from './PlayerGridCell';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -306,5 +306,67 @@ describe("a dead player's seat", () => {
     await seatOf(true);
     await playOut(500);
     expect(drawnSizes('seat-avatar')).toContainEqual([Math.round(40 * smallScale()), Math.round(24 * smallScale())]);
+  });
+});
+
+describe('what a seat draws for its values', () => {
+  const NO_MARKERS = {
+    showPaw: false, showZombie: false, showZombieBitten: false, showSectMember: false, showLover: false, showMuted: false,
+    showCorrupted: false, showAsleep: false, showRoleRevealed: false, showSorcererPaw: false, isJailedTeamMember: false,
+  };
+  const viewProps = (change: Partial<PlayerGridCellViewProps>): PlayerGridCellViewProps => ({
+    index: 4,
+    player: seat('p5', 4),
+    isDay: true,
+    jailedByJailer: false,
+    ownPlayerId: OWN_ID,
+    handleGridSelected: jest.fn(),
+    handleShowHintModal: jest.fn(),
+    handleShowRolesModal: jest.fn(),
+    handlePlayerForRoseSelected: jest.fn(),
+    gameIsRunning: true,
+    isDayDiscussionOnly: false,
+    isPlayerSelectable: false,
+    showSelectPlayerForRose: false,
+    markers: NO_MARKERS,
+    gameGridHints: [],
+    useAvatarFadeInAnimation: false,
+    playerVotedForThisPlayer: false,
+    votingCount: 0,
+    ...change,
+  });
+  const drawn = async (change: Partial<PlayerGridCellViewProps>) => {
+    const fixture = await gameSliceStore({ seats: SEATS() });
+    render(fixture.wrap(<PlayerGridCellView {...viewProps(change)} />));
+    return {
+      hand: screen.queryByTestId('voter-hand-4') !== null,
+      off: screen.queryByText('off') !== null,
+    };
+  };
+
+  it.each<[string, Partial<PlayerGridCellViewProps>, { hand: boolean; off: boolean }]>([
+    ['a voter shows the hand with the number voted for', { playerVotedForPlayerNumber: 2 }, { hand: true, off: false }],
+    ['a player who votes for nobody shows no hand', {}, { hand: false, off: false }],
+    ['a dead voter shows no hand', { playerVotedForPlayerNumber: 2, player: seat('p5', 4, { isAlive: false }) }, { hand: false, off: false }],
+    ['a zombie voting at night shows no hand', { playerVotedForPlayerNumber: 2, isDay: false, role: Roles.ZOMBIE }, { hand: false, off: false }],
+    ['a werewolf voting at night shows the hand', { playerVotedForPlayerNumber: 2, isDay: false, role: Roles.WEREWOLF }, { hand: true, off: false }],
+    ['a dead player who left reads "off"', { player: seat('p5', 4, { isAlive: false, connectionStatus: 'disconnected' }) }, { hand: false, off: true }],
+    ['a living player who left does not', { player: seat('p5', 4, { connectionStatus: 'disconnected' }) }, { hand: false, off: false }],
+  ])('%s', async (_case, change, expected) => {
+    expect(await drawn(change)).toEqual(expected);
+  });
+
+  it('names the seat by its number and player', async () => {
+    await drawn({});
+    expect(screen.getByTestId('seat-name').props.children).toBe('5 name-p5');
+    expect(screen.getByRole('button', { name: '5 name-p5' })).toBeTruthy();
+  });
+
+  it.each([
+    ['takes taps before the game runs', false, false],
+    ['takes none once it runs', true, true],
+  ])('an empty seat %s', async (_case, gameIsRunning, disabled) => {
+    await drawn({ player: undefined, gameIsRunning });
+    expect(screen.getByRole('button', { name: '5' }).props.accessibilityState).toMatchObject({ disabled });
   });
 });
