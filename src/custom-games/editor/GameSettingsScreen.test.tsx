@@ -8,9 +8,13 @@ import { GameSettings, type GameSettingsRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { findRoleById } from '@/roles';
 import { recordNavigation } from '@testing/custom-games/navigation';
-import { catalogueEntry, CUSTOM_GAMES_UNLOCK_ID, customGamesStore, player, renderWithStore } from '@testing/custom-games/store';
+import { catalogueEntry, type CoreSeed, CUSTOM_GAMES_UNLOCK_ID, customGamesStore, player, renderWithStore } from '@testing/custom-games/store';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
+import { ReorderList } from '@/platform/reorder-list';
 
+import { CustomGameHistoryModal } from '../dialogs/CustomGameHistoryModal';
+import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
+import { MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY } from '../ids';
 import { templateGames } from '../templates';
 import { GameSettingsScreen, type GameSettingsRouteParams } from './GameSettingsScreen';
 import { GameSettingsView } from './GameSettingsView';
@@ -30,10 +34,16 @@ beforeEach(async () => {
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-async function openEditor(params: GameSettingsRouteParams = {}, { gameSettings, moreSettings = true }: { gameSettings?: GameSettings; moreSettings?: boolean } = {}) {
+interface EditorSeed {
+  gameSettings?: GameSettings;
+  moreSettings?: boolean;
+  seed?: CoreSeed;
+}
+
+async function openEditor(params: GameSettingsRouteParams = {}, { gameSettings, moreSettings = true, seed = { player: player(10) } }: EditorSeed = {}) {
   if (moreSettings) await AsyncStorage.setItem('custom-games-show-more-settings', 'true');
   const store = customGamesStore({
-    player: player(10),
+    ...seed,
     catalogue: OWNED.map((id) => catalogueEntry(id)),
     ownedIds: [CUSTOM_GAMES_UNLOCK_ID, ...OWNED.map((id) => `cg-${id}`)],
   });
@@ -307,5 +317,45 @@ describe('creating and applying', () => {
     await press('Apply');
     expect((store.getState().core['custom-game-history'] as GameSettings[])[0].hideRoleOnDeath).toBe(true);
     expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
+  });
+});
+
+describe('the ways in and out of the editor', () => {
+  const hosted = GameSettings.fromObject({ name: 'hosted before', hostedDate: '2026-01-01T00:00:00Z', roles: ['seer', 'fool'] });
+
+  it.each([
+    ['History', MODAL_CUSTOM_GAMES_GAME_HISTORY, CustomGameHistoryModal],
+    ['Official', MODAL_CUSTOM_GAMES_DEFAULT_GAMES, DefaultGamesModal],
+  ])('%s opens its dialog, and a game chosen there takes over roles and name and closes it', async (button, modalId, dialog) => {
+    const { store } = await openEditor({}, { gameSettings: withRoles(['doctor']), seed: { player: player(10), 'custom-game-history': [hosted] } });
+    await press(button);
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
+    const choose = screen.UNSAFE_getByType(dialog as typeof DefaultGamesModal).props.handleCreateGameFromTemplate;
+    await act(async () => choose(hosted));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(roleIds()).toEqual(['seer', 'fool']);
+    expect(nameField().props.value).toBe('hosted before');
+  });
+
+  it('a role dragged in the sort overlay moves to its new position', async () => {
+    await openEditor({ gameSettings: withRoles(['seer', 'werewolf', 'doctor']) });
+    await openOverlay();
+    await act(async () => screen.UNSAFE_getByType(ReorderList).props.onDragEnd(0, 2));
+    expect(roleIds()).toEqual(['werewolf', 'doctor', 'seer']);
+  });
+
+  it('the back arrow over the sort overlay closes the overlay only; the editor\'s own leaves', async () => {
+    await openEditor({ gameSettings: withRoles(['seer']) });
+    await openOverlay();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    expect(screen.queryByTestId('sort-roles-overlay')).toBeNull();
+    expect(actions.filter((a) => a.type === 'GO_BACK')).toEqual([]);
+    await press('Back');
+    expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
+  });
+
+  it('without a player it draws no form', async () => {
+    await openEditor({}, { seed: {} });
+    expect(screen.queryByLabelText('Game name')).toBeNull();
   });
 });
