@@ -93,6 +93,9 @@ describe('claim price', () => {
     [{ costInRoses: -1, costInSilver: 900 }, { currency: 'gold', price: 900 }],
     [{ costInRoses: 30, costInSilver: -1 }, { currency: 'roses', price: 30 }],
     [{ costInRoses: -1, costInSilver: -1 }, undefined],
+    [{ costInSilver: 900 }, { currency: 'gold', price: 900 }],
+    [{ costInRoses: 30 }, { currency: 'roses', price: 30 }],
+    [{}, undefined],
   ])('%j is charged as %j', (prices, charged) => expect(claimPrice(prices)).toEqual(charged));
 });
 
