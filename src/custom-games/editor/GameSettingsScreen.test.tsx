@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS } from '@/lib/navigation';
-import { selectors as modalSelectors } from '@/modal';
+import { selectors as modalSelectors, showModal } from '@/modal';
 import { GameSettings, type GameSettingsRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { findRoleById } from '@/roles';
@@ -48,9 +48,10 @@ async function openEditor(params: GameSettingsRouteParams = {}, { gameSettings, 
     ownedIds: [CUSTOM_GAMES_UNLOCK_ID, ...OWNED.map((id) => `cg-${id}`)],
   });
   if (gameSettings) store.dispatch({ type: 'SET_GAME_SETTINGS', payload: { gameSettings } });
-  renderWithStore(store, focusNavigation().wrap(<GameSettingsScreen route={{ key: 'e', name: SCREEN_CUSTOM_GAMES_GAME_SETTINGS, params }} />));
+  const nav = focusNavigation();
+  renderWithStore(store, nav.wrap(<GameSettingsScreen route={{ key: 'e', name: SCREEN_CUSTOM_GAMES_GAME_SETTINGS, params }} />));
   await act(async () => undefined);
-  return { store };
+  return { store, nav };
 }
 
 const press = async (name: string | RegExp) => act(async () => fireEvent.press(screen.getAllByRole('button', { name })[0]));
@@ -357,5 +358,18 @@ describe('the ways in and out of the editor', () => {
   it('without a player it draws no form', async () => {
     await openEditor({}, { seed: {} });
     expect(screen.queryByLabelText('Game name')).toBeNull();
+  });
+
+  it.each([
+    ['the editor', false, false, 'editor'],
+    ['the sort overlay', true, false, 'sort-roles-overlay'],
+    ['nothing: another screen lies on top', false, true, undefined],
+  ])('a plain dialog is drawn once, by %s', async (_case, overlay, blurred, host) => {
+    const { store, nav } = await openEditor({ gameSettings: withRoles(['seer']) });
+    if (overlay) await openOverlay();
+    if (blurred) nav.fire('blur');
+    await act(async () => void (await store.dispatch(showModal({ title: 'Note', msg: 'a plain message' }))));
+    expect(screen.queryAllByText('a plain message')).toHaveLength(host ? 1 : 0);
+    if (host === 'sort-roles-overlay') expect(within(screen.getByTestId(host)).getByText('a plain message')).toBeTruthy();
   });
 });
