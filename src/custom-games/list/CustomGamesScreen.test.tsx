@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -69,6 +69,20 @@ describe('the poll of open games', () => {
     await tick();
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(countdownText()).toBe('Refreshing in 15 seconds!');
+  });
+
+  it('goes on fetching after each answer', async () => {
+    await showList();
+    await tick(16);
+    await tick(16);
+    expect(fetches).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops when the list is unmounted', async () => {
+    await showList();
+    screen.unmount();
+    await tick(40);
+    expect(fetches).toHaveBeenCalledTimes(1);
   });
 
   it('a pull to refresh fetches and restarts the countdown at 15', async () => {
@@ -151,6 +165,10 @@ describe('the list and its ways out', () => {
     expect(screen.getAllByTestId('custom-game-lock')).toHaveLength(1);
     expect(closed).toContainElement(screen.getByTestId('custom-game-lock'));
     expect(screen.getByText(' 12.5s / 90s / 30s')).toBeTruthy();
+    expect(within(open).getByText('6')).toBeTruthy();
+    expect(within(closed).getByText('11')).toBeTruthy();
+    // the role strip is named after its game
+    expect(screen.getByLabelText('quick nights')).toBeTruthy();
     expect(screen.queryByText(' 30s / 60s / 30s')).toBeNull();
   });
 
