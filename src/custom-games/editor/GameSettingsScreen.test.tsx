@@ -11,6 +11,8 @@ import { recordNavigation } from '@testing/custom-games/navigation';
 import { catalogueEntry, type CoreSeed, CUSTOM_GAMES_UNLOCK_ID, customGamesStore, player, renderWithStore } from '@testing/custom-games/store';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { ReorderList } from '@/platform/reorder-list';
+import { GameSocketEvents } from '@/game';
+import { RecordingSocket } from '@testing/game/unitStore';
 
 import { CustomGameHistoryModal } from '../dialogs/CustomGameHistoryModal';
 import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
@@ -20,6 +22,8 @@ import { GameSettingsScreen, type GameSettingsRouteParams } from './GameSettings
 import { GameSettingsView } from './GameSettingsView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const { setGameSocket } = jest.requireActual<typeof import('@/game/connection/socketHolder')>('@/game/connection/socketHolder');
 
 const role = (id: string) => findRoleById(id)!;
 const OWNED = ['seer', 'werewolf', 'doctor', 'villager', 'fool', 'jailer'];
@@ -191,8 +195,9 @@ describe('roles', () => {
 
 describe('settings', () => {
   it('the reset question counts as a change even when cancelled; OK restores the own default game', async () => {
-    await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen() });
+    const { store } = await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen() });
     await press('Do you want to reset all settings?');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ handleNegativeOnBackgroundTouch: true });
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(roleIds()).toHaveLength(16);
     expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
@@ -260,7 +265,7 @@ describe('settings', () => {
   });
 
   it('the language dialog shows a spinner in place of the flag until it closes, also by the back button', async () => {
-    await openEditor();
+    const { store } = await openEditor();
     await press('Preferred language');
     expect(screen.queryAllByTestId('flag-GB')).toHaveLength(2);
     act(() => void pressBack());
@@ -269,6 +274,7 @@ describe('settings', () => {
     await press('Preferred language');
     await press('DE');
     expect(screen.getByTestId('flag-DE')).toBeTruthy();
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 });
 
@@ -312,11 +318,15 @@ describe('creating and applying', () => {
     expect(store.getState().core['custom-game-history'] ?? []).toEqual([]);
   });
 
-  it('Apply adds the settings to the history and goes back to the lobby', async () => {
+  it('Apply adds the settings to the history, sends them to the game server and goes back to the lobby', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
     const { store } = await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen() });
     await tick('Hide role on death');
     await press('Apply');
+    setGameSocket(undefined);
     expect((store.getState().core['custom-game-history'] as GameSettings[])[0].hideRoleOnDeath).toBe(true);
+    expect(socket.sent.map(([event, body]) => [event, JSON.parse(body ?? '{}').hideRoleOnDeath])).toEqual([[GameSocketEvents.CUSTOM_GAME_HOST_CHANGE_SETTINGS, true]]);
     expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
   });
 });
