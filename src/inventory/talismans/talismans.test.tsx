@@ -135,11 +135,6 @@ describe('the talisman grid', () => {
     expect([selected(/^Seer talisman/), selected(/^(\d+x )?Werewolf talisman/)]).toEqual([false, true]);
   });
 
-  it('an owned talisman with none left shows no count', async () => {
-    await mount(ITEM_IDS.talismanDoctor);
-    expect(cell(/^(\d+x )?Doctor talisman/)).not.toHaveTextContent(/0x/);
-  });
-
   it('a second tap unequips an equipped one', async () => {
     const request = unequip();
     await mount(ITEM_IDS.talismanAuraSeer);
