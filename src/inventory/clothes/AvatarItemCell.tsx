@@ -49,7 +49,7 @@ function AvatarItemCellView(props: AvatarItemCellProps) {
       rosePrice={priced ? item.costInRoses : undefined}
       showInfoButton={showsInfoLabel(item, owned, props.clanQuests)}
       minLevel={minLevel}
-      backgroundColor={'rgba(224, 224, 224, 1)'}
+      backgroundColor={previewMode ? 'rgba(72, 72, 72, 1)' : 'rgba(224, 224, 224, 1)'}
       accessibilityLabel={item.id === undefined ? strings.inventory_none : `${getString(`inventory_tab_${item.type}`) ?? item.type} ${item.rarity}`}
     >
       {item.id === undefined ? (
