@@ -93,6 +93,9 @@ describe('claim price', () => {
     [{ costInRoses: -1, costInSilver: 900 }, { currency: 'gold', price: 900 }],
     [{ costInRoses: 30, costInSilver: -1 }, { currency: 'roses', price: 30 }],
     [{ costInRoses: -1, costInSilver: -1 }, undefined],
+    [{ costInSilver: 900 }, { currency: 'gold', price: 900 }],
+    [{ costInRoses: 30 }, { currency: 'roses', price: 30 }],
+    [{}, undefined],
   ])('%j is charged as %j', (prices, charged) => expect(claimPrice(prices)).toEqual(charged));
 });
 
@@ -136,7 +139,7 @@ describe('picking a role in the editor', () => {
     const first = pickRole(fifteen, role('seer'), undefined);
     const second = pickRole(first.settings, role('doctor'), undefined);
     expect(first.settings.roles).toHaveLength(MAX_ROLES);
-    expect(second).toMatchObject({ changed: false });
+    expect(second).toMatchObject({ changed: false, replaced: false });
     expect(second.settings.roles.at(-1)?.id).toBe('seer');
   });
 
@@ -154,8 +157,10 @@ describe('picking a role in the editor', () => {
     expect(outcome.settings.roles).toHaveLength(MAX_ROLES);
   });
 
-  it('appends to an empty game even with a target', () => {
-    expect(pickRole(game(), role('seer'), 0).settings.roles.map((r) => r.id)).toEqual(['seer']);
+  it('appends to an empty game even with a target, as a plain add that keeps the picker open', () => {
+    const outcome = pickRole(game(), role('seer'), 0);
+    expect(outcome.settings.roles.map((r) => r.id)).toEqual(['seer']);
+    expect(outcome.replaced).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import { config } from '@/lib/config';
 import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_VOTING_GALLERY } from '@/lib/navigation';
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
 import { AvatarItem, BattlePassSeason, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { pressBack } from '@/platform/back-button';
 import { settle } from '@testing/promises';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
@@ -158,9 +159,11 @@ describe('the reset icon of a try-on', () => {
   });
 });
 
-it('sharing opens the share dialog with the avatar being edited', async () => {
+it('sharing opens the share dialog with the avatar being edited, and reports it', async () => {
+  const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
   const store = await mount({ previewMode: true });
   await call('handleShareAvatarPressed');
+  expect(events.mock.calls.map(([name]) => name)).toContain('share_avatar_inventory');
   const data = modalSelectors.modalData(store.getState());
   expect(data?.modalId).toBe(MODAL_SHARE_AVATAR);
   expect(data?.avatar).toBe(S.activeAvatar(store.getState()));

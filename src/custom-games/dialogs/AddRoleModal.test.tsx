@@ -14,8 +14,8 @@ const role = (id: string) => findRoleById(id)!;
 const CATALOGUE = [catalogueEntry('jailer'), catalogueEntry('seer'), catalogueEntry('cupid', 1000, 25), catalogueEntry('random-werewolf', 3000)];
 const ownedIds = (count: number) => ['cg-jailer', 'cg-seer', ...Array.from({ length: count - 2 }, (_v, i) => `other-${i}`)];
 
-async function openPicker({ owned = 18, roles = [] as Role[] } = {}) {
-  const store = customGamesStore({ catalogue: CATALOGUE, ownedIds: ownedIds(owned) });
+async function openPicker({ owned = 18 as number | null, roles = [] as Role[], catalogue = CATALOGUE } = {}) {
+  const store = customGamesStore({ catalogue, ownedIds: owned === null ? undefined : ownedIds(owned) });
   const handlers = { handleAddRole: jest.fn(), handleRemoveRole: jest.fn() };
   const view = renderWithStore(store, <AddRoleModal roles={roles} {...handlers} />);
   await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_ADD_ROLE_TO_CUSTOM_GAME, negativeBtnText: 'OK' }))));
@@ -86,5 +86,30 @@ describe('the add-role dialog', () => {
     expect(within(row('jailer')).getByText('Only one allowed per game')).toBeTruthy();
     fireEvent.press(info);
     expect(within(row('jailer')).queryByText('Only one allowed per game')).toBeNull();
+  });
+
+  it.each([
+    ['its info icon', () => within(row('random-werewolf')).getByRole('button', { name: 'You need to purchase 3 more roles before you can claim random roles.' })],
+    ['its row', () => within(row('random-werewolf')).getByRole('button', { name: role('random-werewolf').name })],
+  ])('the random-role note opens and closes from %s', async (_case, target) => {
+    await openPicker({ owned: 18 });
+    const note = () => within(row('random-werewolf')).queryAllByText('You need to purchase 3 more roles before you can claim random roles.');
+    const notes = note().length;
+    await act(async () => fireEvent.press(target()));
+    expect(note()).toHaveLength(notes + 1);
+    await act(async () => fireEvent.press(target()));
+    expect(note()).toHaveLength(notes);
+  });
+
+  it('an entry of a role this app does not know takes a tap but neither adds nor offers a claim', async () => {
+    const { store, handlers } = await openPicker({ catalogue: [catalogueEntry('role-from-a-newer-app')] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'cg-role-from-a-newer-app' })));
+    expect(handlers.handleAddRole).not.toHaveBeenCalled();
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_ADD_ROLE_TO_CUSTOM_GAME);
+  });
+
+  it('draws nothing before the owned roles are known', async () => {
+    await openPicker({ owned: null });
+    expect(screen.queryByText('0 roles selected')).toBeNull();
   });
 });

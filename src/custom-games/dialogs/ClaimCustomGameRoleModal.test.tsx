@@ -100,6 +100,15 @@ describe('claiming a custom-game role', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('a second Buy while the claim runs sends no second claim', async () => {
+    claims.mockReturnValue(new Promise(() => undefined));
+    await openClaim(GOLD_ROLE.id!);
+    await buy();
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((node) => node.props.modalId === MODAL_CLAIM_CUSTOM_GAME_ROLE)!;
+    await act(async () => (dialog.props.handlePositive as () => void)());
+    expect(claims).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed claim leaves the role unowned, reads the inventory and returns to the picker', async () => {
     claims.mockRejectedValue(new Error('500'));
     const { store, back } = await openClaim(GOLD_ROLE.id!);

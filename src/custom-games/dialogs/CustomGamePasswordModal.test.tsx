@@ -129,4 +129,28 @@ describe('the custom game password dialog', () => {
     expect(entered).toHaveBeenCalledWith('', undefined);
     expect(visible(store)).toBe(false);
   });
+
+  it('a second Go! or return key while a check is out sends nothing more; once it ended the next one is checked', async () => {
+    let answer: (right: boolean) => void = () => undefined;
+    checks.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    const { store } = mount();
+    await open(store, 'game-a');
+    type('sun');
+    await confirm();
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    expect(checks).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    await confirm();
+    expect(checks).toHaveBeenCalledTimes(2);
+  });
+
+  it('with a check and no game it asks nothing and stays open', async () => {
+    const { store, entered } = mount();
+    await open(store);
+    type('moon');
+    await confirm();
+    expect(checks).not.toHaveBeenCalled();
+    expect(entered).not.toHaveBeenCalled();
+    expect(visible(store)).toBe(true);
+  });
 });

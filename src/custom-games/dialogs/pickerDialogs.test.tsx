@@ -89,6 +89,17 @@ describe('the hosted-game history dialog', () => {
     expect(store.getState().core['custom-game-history']).toHaveLength(3);
   });
 
+  it.each([
+    ['a hosting time', '2026-01-02T03:04:05Z', 1],
+    ['no hosting time', undefined, 0],
+    ['a time it cannot read', 'soon', 0],
+  ])('an entry with %s shows its date line or none', async (_case, hostedDate, lines) => {
+    await mount([GameSettings.fromObject({ name: 'game one', hostedDate, roles: ['seer'] })]);
+    const moment = new Date('2026-01-02T03:04:05Z');
+    expect(screen.queryAllByText(`${moment.toLocaleDateString()} ${moment.toLocaleTimeString()}`)).toHaveLength(lines);
+    expect(screen.queryAllByText(/Invalid|NaN/)).toEqual([]);
+  });
+
   it('pressing a row starts the editor with that entry', async () => {
     const history = [entry('game one', '2026-01-01T00:00:00Z')];
     const { choose } = await mount(history);

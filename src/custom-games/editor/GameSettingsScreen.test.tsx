@@ -3,19 +3,27 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS } from '@/lib/navigation';
-import { selectors as modalSelectors } from '@/modal';
+import { selectors as modalSelectors, showModal } from '@/modal';
 import { GameSettings, type GameSettingsRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
 import { findRoleById } from '@/roles';
 import { recordNavigation } from '@testing/custom-games/navigation';
-import { catalogueEntry, CUSTOM_GAMES_UNLOCK_ID, customGamesStore, player, renderWithStore } from '@testing/custom-games/store';
+import { catalogueEntry, type CoreSeed, CUSTOM_GAMES_UNLOCK_ID, customGamesStore, player, renderWithStore } from '@testing/custom-games/store';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
+import { ReorderList } from '@/platform/reorder-list';
+import { GameSocketEvents } from '@/game';
+import { RecordingSocket } from '@testing/game/unitStore';
 
+import { CustomGameHistoryModal } from '../dialogs/CustomGameHistoryModal';
+import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
+import { MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY } from '../ids';
 import { templateGames } from '../templates';
 import { GameSettingsScreen, type GameSettingsRouteParams } from './GameSettingsScreen';
 import { GameSettingsView } from './GameSettingsView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+const { setGameSocket } = jest.requireActual<typeof import('@/game/connection/socketHolder')>('@/game/connection/socketHolder');
 
 const role = (id: string) => findRoleById(id)!;
 const OWNED = ['seer', 'werewolf', 'doctor', 'villager', 'fool', 'jailer'];
@@ -30,17 +38,24 @@ beforeEach(async () => {
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-async function openEditor(params: GameSettingsRouteParams = {}, { gameSettings, moreSettings = true }: { gameSettings?: GameSettings; moreSettings?: boolean } = {}) {
+interface EditorSeed {
+  gameSettings?: GameSettings;
+  moreSettings?: boolean;
+  seed?: CoreSeed;
+}
+
+async function openEditor(params: GameSettingsRouteParams = {}, { gameSettings, moreSettings = true, seed = { player: player(10) } }: EditorSeed = {}) {
   if (moreSettings) await AsyncStorage.setItem('custom-games-show-more-settings', 'true');
   const store = customGamesStore({
-    player: player(10),
+    ...seed,
     catalogue: OWNED.map((id) => catalogueEntry(id)),
     ownedIds: [CUSTOM_GAMES_UNLOCK_ID, ...OWNED.map((id) => `cg-${id}`)],
   });
   if (gameSettings) store.dispatch({ type: 'SET_GAME_SETTINGS', payload: { gameSettings } });
-  renderWithStore(store, focusNavigation().wrap(<GameSettingsScreen route={{ key: 'e', name: SCREEN_CUSTOM_GAMES_GAME_SETTINGS, params }} />));
+  const nav = focusNavigation();
+  renderWithStore(store, nav.wrap(<GameSettingsScreen route={{ key: 'e', name: SCREEN_CUSTOM_GAMES_GAME_SETTINGS, params }} />));
   await act(async () => undefined);
-  return { store };
+  return { store, nav };
 }
 
 const press = async (name: string | RegExp) => act(async () => fireEvent.press(screen.getAllByRole('button', { name })[0]));
@@ -180,8 +195,9 @@ describe('roles', () => {
 
 describe('settings', () => {
   it('the reset question counts as a change even when cancelled; OK restores the own default game', async () => {
-    await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen() });
+    const { store } = await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen() });
     await press('Do you want to reset all settings?');
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ handleNegativeOnBackgroundTouch: true });
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(roleIds()).toHaveLength(16);
     expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
@@ -249,7 +265,7 @@ describe('settings', () => {
   });
 
   it('the language dialog shows a spinner in place of the flag until it closes, also by the back button', async () => {
-    await openEditor();
+    const { store } = await openEditor();
     await press('Preferred language');
     expect(screen.queryAllByTestId('flag-GB')).toHaveLength(2);
     act(() => void pressBack());
@@ -258,6 +274,7 @@ describe('settings', () => {
     await press('Preferred language');
     await press('DE');
     expect(screen.getByTestId('flag-DE')).toBeTruthy();
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 });
 
@@ -301,11 +318,68 @@ describe('creating and applying', () => {
     expect(store.getState().core['custom-game-history'] ?? []).toEqual([]);
   });
 
-  it('Apply adds the settings to the history and goes back to the lobby', async () => {
+  it('Apply adds the settings to the history, sends them to the game server and goes back to the lobby', async () => {
+    const socket = new RecordingSocket();
+    setGameSocket(socket);
     const { store } = await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen() });
     await tick('Hide role on death');
     await press('Apply');
+    setGameSocket(undefined);
     expect((store.getState().core['custom-game-history'] as GameSettings[])[0].hideRoleOnDeath).toBe(true);
+    expect(socket.sent.map(([event, body]) => [event, JSON.parse(body ?? '{}').hideRoleOnDeath])).toEqual([[GameSocketEvents.CUSTOM_GAME_HOST_CHANGE_SETTINGS, true]]);
     expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
+  });
+});
+
+describe('the ways in and out of the editor', () => {
+  const hosted = GameSettings.fromObject({ name: 'hosted before', hostedDate: '2026-01-01T00:00:00Z', roles: ['seer', 'fool'] });
+
+  it.each([
+    ['History', MODAL_CUSTOM_GAMES_GAME_HISTORY, CustomGameHistoryModal],
+    ['Official', MODAL_CUSTOM_GAMES_DEFAULT_GAMES, DefaultGamesModal],
+  ])('%s opens its dialog, and a game chosen there takes over roles and name and closes it', async (button, modalId, dialog) => {
+    const { store } = await openEditor({}, { gameSettings: withRoles(['doctor']), seed: { player: player(10), 'custom-game-history': [hosted] } });
+    await press(button);
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
+    const choose = screen.UNSAFE_getByType(dialog as typeof DefaultGamesModal).props.handleCreateGameFromTemplate;
+    await act(async () => choose(hosted));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    expect(roleIds()).toEqual(['seer', 'fool']);
+    expect(nameField().props.value).toBe('hosted before');
+  });
+
+  it('a role dragged in the sort overlay moves to its new position', async () => {
+    await openEditor({ gameSettings: withRoles(['seer', 'werewolf', 'doctor']) });
+    await openOverlay();
+    await act(async () => screen.UNSAFE_getByType(ReorderList).props.onDragEnd(0, 2));
+    expect(roleIds()).toEqual(['werewolf', 'doctor', 'seer']);
+  });
+
+  it('the back arrow over the sort overlay closes the overlay only; the editor\'s own leaves', async () => {
+    await openEditor({ gameSettings: withRoles(['seer']) });
+    await openOverlay();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    expect(screen.queryByTestId('sort-roles-overlay')).toBeNull();
+    expect(actions.filter((a) => a.type === 'GO_BACK')).toEqual([]);
+    await press('Back');
+    expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
+  });
+
+  it('without a player it draws no form', async () => {
+    await openEditor({}, { seed: {} });
+    expect(screen.queryByLabelText('Game name')).toBeNull();
+  });
+
+  it.each([
+    ['the editor', false, false, 'editor'],
+    ['the sort overlay', true, false, 'sort-roles-overlay'],
+    ['nothing: another screen lies on top', false, true, undefined],
+  ])('a plain dialog is drawn once, by %s', async (_case, overlay, blurred, host) => {
+    const { store, nav } = await openEditor({ gameSettings: withRoles(['seer']) });
+    if (overlay) await openOverlay();
+    if (blurred) nav.fire('blur');
+    await act(async () => void (await store.dispatch(showModal({ title: 'Note', msg: 'a plain message' }))));
+    expect(screen.queryAllByText('a plain message')).toHaveLength(host ? 1 : 0);
+    if (host === 'sort-roles-overlay') expect(within(screen.getByTestId(host)).getByText('a plain message')).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ describe('whether a custom-game row is drawn again', () => {
     ['the language', { language: RECORD.language === 'de' ? 'fr' : 'de' }],
     ['the player count', { playerCount: (RECORD.playerCount ?? 0) + 1 }],
     ['a role', { roles: [...(RECORD.roles ?? []).slice(1), 'seer'] }],
+    ['the last role alone', { roles: [...(RECORD.roles ?? []).slice(0, -1), 'fool'] }],
     ['the role count', { roles: [...(RECORD.roles ?? []), 'seer'] }],
   ])('a change of %s draws it again', (_case, change) => {
     expect(sameRowContent(row(), row(change))).toBe(false);

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/api';
 import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
@@ -8,14 +10,14 @@ import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY } from '@/lib/navig
 import { selectors as modalSelectors } from '@/modal';
 import { CustomGameOverview, GameSettings } from '@/models';
 import { pressBack } from '@/platform/back-button';
-import { CUSTOM_GAMES_UNLOCK_ID, customGamesStore, renderWithStore } from '@testing/custom-games/store';
+import { CUSTOM_GAMES_UNLOCK_ID, type CoreSeed, customGamesStore, renderWithStore } from '@testing/custom-games/store';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { recordNavigation } from '@testing/custom-games/navigation';
 
 import { OPEN_CUSTOM_GAMES } from '../../../sandbox/fixtures/customGames';
 import { CustomGamePasswordModal } from '../dialogs/CustomGamePasswordModal';
 import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
-import { MODAL_CUSTOM_GAME_PASSWORD, MODAL_CUSTOM_GAMES_DEFAULT_GAMES } from '../ids';
+import { MODAL_CUSTOM_GAME_PASSWORD, MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY } from '../ids';
 import { CustomGameOverviewRow } from './CustomGameOverviewRow';
 import { CustomGamesScreen } from './CustomGamesScreen';
 
@@ -27,7 +29,8 @@ const OPEN = CustomGameOverview.fromObjectArray(OPEN_CUSTOM_GAMES.openGames);
 let fetches: jest.SpyInstance;
 let actions: ReturnType<typeof recordNavigation>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   fetches = jest.spyOn(ApiClient, 'getCurrentCustomGames').mockResolvedValue([]);
   actions = recordNavigation([SCREEN_PLAY, SCREEN_CUSTOM_GAMES]);
@@ -39,9 +42,9 @@ afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
 });
 
-async function showList({ owns = true, games = [] as CustomGameOverview[] } = {}) {
+async function showList({ owns = true, games = [] as CustomGameOverview[], seed = {} as CoreSeed } = {}) {
   fetches.mockResolvedValue(games);
-  const store = customGamesStore({ catalogue: [], ownedIds: owns ? [CUSTOM_GAMES_UNLOCK_ID] : [] });
+  const store = customGamesStore({ catalogue: [], ownedIds: owns ? [CUSTOM_GAMES_UNLOCK_ID] : [], ...seed });
   const nav = focusNavigation();
   renderWithStore(store, nav.wrap(<CustomGamesScreen navigation={nav.navigation as unknown as Props['navigation']} route={{ key: 'l', name: SCREEN_CUSTOM_GAMES }} />));
   await act(async () => undefined);
@@ -66,6 +69,20 @@ describe('the poll of open games', () => {
     await tick();
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(countdownText()).toBe('Refreshing in 15 seconds!');
+  });
+
+  it('goes on fetching after each answer', async () => {
+    await showList();
+    await tick(16);
+    await tick(16);
+    expect(fetches).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops when the list is unmounted', async () => {
+    await showList();
+    screen.unmount();
+    await tick(40);
+    expect(fetches).toHaveBeenCalledTimes(1);
   });
 
   it('a pull to refresh fetches and restarts the countdown at 15', async () => {
@@ -148,6 +165,10 @@ describe('the list and its ways out', () => {
     expect(screen.getAllByTestId('custom-game-lock')).toHaveLength(1);
     expect(closed).toContainElement(screen.getByTestId('custom-game-lock'));
     expect(screen.getByText(' 12.5s / 90s / 30s')).toBeTruthy();
+    expect(within(open).getByText('6')).toBeTruthy();
+    expect(within(closed).getByText('11')).toBeTruthy();
+    // the role strip is named after its game
+    expect(screen.getByLabelText('quick nights')).toBeTruthy();
     expect(screen.queryByText(' 30s / 60s / 30s')).toBeNull();
   });
 
@@ -215,5 +236,54 @@ describe('the dialogs and what they lead to', () => {
     await showList();
     await act(async () => void pressBack());
     expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
+  });
+});
+
+describe('what the list loads when it opens', () => {
+  const pending = <T,>() => {
+    let resolve: (value: T) => void = () => undefined;
+    return { promise: new Promise<T>((done) => (resolve = done)), resolve: (value: T) => resolve(value) };
+  };
+
+  it.each([
+    ['the catalogue and the owned roles', { catalogue: undefined, ownedIds: undefined }, true, true],
+    ['the catalogue', { catalogue: undefined }, true, false],
+    ['the owned roles', { ownedIds: undefined }, false, true],
+  ])('without %s it fetches them and shows the spinner until both are there', async (_case, seed, wantsCatalogue, wantsOwned) => {
+    const catalogue = pending<never[]>();
+    const owned = pending<string[]>();
+    const catalogueRequest = jest.spyOn(ApiClient, 'getAllCustomGameRoles').mockReturnValue(catalogue.promise);
+    const ownedRequest = jest.spyOn(ApiClient, 'getOwnCustomGameRoleIds').mockReturnValue(owned.promise);
+    await showList({ seed });
+    expect([catalogueRequest.mock.calls.length, ownedRequest.mock.calls.length]).toEqual([Number(wantsCatalogue), Number(wantsOwned)]);
+    expect(screen.queryByRole('button', { name: 'Create game' })).toBeNull();
+    await act(async () => {
+      catalogue.resolve([]);
+      owned.resolve([CUSTOM_GAMES_UNLOCK_ID]);
+    });
+    expect(screen.getByRole('button', { name: 'Create game' })).toBeTruthy();
+  });
+
+  it('with both at hand it asks for neither', async () => {
+    const catalogueRequest = jest.spyOn(ApiClient, 'getAllCustomGameRoles');
+    const ownedRequest = jest.spyOn(ApiClient, 'getOwnCustomGameRoleIds');
+    await showList();
+    expect([catalogueRequest, ownedRequest].map((request) => request.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('drops the games of an earlier visit before the first answer', async () => {
+    fetches.mockReturnValue(new Promise(() => undefined));
+    const store = customGamesStore({ catalogue: [], ownedIds: [CUSTOM_GAMES_UNLOCK_ID], 'custom-games': OPEN });
+    const nav = focusNavigation();
+    renderWithStore(store, nav.wrap(<CustomGamesScreen navigation={nav.navigation as unknown as Props['navigation']} route={{ key: 'l', name: SCREEN_CUSTOM_GAMES }} />));
+    await act(async () => undefined);
+    expect(screen.queryByText('chill village')).toBeNull();
+  });
+
+  it('reads the stored history, whose button then opens it', async () => {
+    await AsyncStorage.setItem('custom-games-history', JSON.stringify([{ name: 'kept', roles: ['seer'] }]));
+    const { store } = await showList();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'History' })));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_CUSTOM_GAMES_GAME_HISTORY);
   });
 });

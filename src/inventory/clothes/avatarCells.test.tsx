@@ -63,10 +63,10 @@ describe('a tap on a clothes cell', () => {
 
 describe('the marks of a clothes cell', () => {
   const handlers = { handleSelectItem: jest.fn(), handleClaimAvatarItem: jest.fn(), handleShop: jest.fn(), handleAvatarPreviewItem: jest.fn() };
-  const draw = (item: AvatarItem, owned: boolean, extra: { isSelected?: boolean; minLevel?: number } = {}) =>
+  const draw = (item: AvatarItem, owned: boolean, extra: { isSelected?: boolean; minLevel?: number; previewMode?: boolean } = {}) =>
     render(
       <Provider store={inventoryStore()}>
-        <AvatarItemCell avatarItem={item} playerOwnsItem={owned} isSelected={extra.isSelected ?? false} minLevel={extra.minLevel} previewMode={false} clanQuests={noQuests} {...handlers} />
+        <AvatarItemCell avatarItem={item} playerOwnsItem={owned} isSelected={extra.isSelected ?? false} minLevel={extra.minLevel} previewMode={extra.previewMode ?? false} clanQuests={noQuests} {...handlers} />
       </Provider>,
     );
   const border = () => StyleSheet.flatten(screen.getByTestId('inventory-item-cell').props.style).borderColor;
@@ -117,6 +117,19 @@ describe('the marks of a clothes cell', () => {
     draw(hat('h', { costInSilver: -1, isPurchasable: false }), false);
     expect(screen.queryByText('Info')).toBeNull();
     expect(screen.queryByTestId('cell-silver-price')).toBeNull();
+  });
+
+  it('an item off sale shows no price, even with one on record', () => {
+    draw(hat('h', { costInSilver: 300, isPurchasable: false }), false);
+    expect(screen.queryByText('300')).toBeNull();
+  });
+
+  it.each([
+    [false, 'rgba(224, 224, 224, 1)'],
+    [true, 'rgba(72, 72, 72, 1)'],
+  ])('preview mode %p draws the cell on %s', (previewMode, background) => {
+    draw(hat('h', { costInSilver: 300, isPurchasable: true }), false, { previewMode });
+    expect(StyleSheet.flatten(screen.getByTestId('inventory-item-cell').props.style).backgroundColor).toBe(background);
   });
 
   it('the "None" entry is never green and reads "None"', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -65,6 +65,12 @@ describe('emojis', () => {
     expect(playerIn('cool')).toMatchObject({ autoPlay: false, opacity: 1 });
     expect(screen.queryByText('200')).toBeNull();
     expect(screen.getByText(/Emojis can be used/)).toBeTruthy();
+  });
+
+  // one not owned is listed only while its season runs
+  it('an owned battle-pass emoji shows no Info mark', () => {
+    mount([{ emojiId: ITEM_IDS.emojiSeason }]);
+    expect(within(cellOf('kiss')).queryAllByText('Info ')).toEqual([]);
   });
 
   it('lists only emojis whose animation ships', () => {

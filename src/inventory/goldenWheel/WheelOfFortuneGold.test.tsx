@@ -100,6 +100,12 @@ describe('asking for a spin', () => {
     expect(spinCalls).not.toHaveBeenCalled();
   });
 
+  it('with exactly the price in roses it spins', async () => {
+    await mounted(15);
+    await confirm();
+    expect(spinCalls).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one spin, hides the button and shows the roses already paid; a tap while it turns opens nothing', async () => {
     const { store } = await mounted();
     await confirm();
@@ -135,7 +141,9 @@ describe('the end of a spin', () => {
     await act(async () => spin.resolve(slots(winner)));
     await untilFinished();
     expect(goldPulses()).toBe(pulses);
-    await advance(5000);
+    await advance(4900);
+    expect(goldPulses()).toBe(pulses);
+    await advance(100);
     expect(goldPulses()).toBe(false);
   });
 

@@ -9,7 +9,7 @@ import { inventoryStore, ITEM_IDS, type InventoryStoreOptions } from '@testing/i
 
 import { MODAL_PROFILE_ICON_COLOR_PICKER } from '../modalIds';
 import * as S from '../selectors';
-import { drawableColor } from './profileIconRules';
+import { drawableColor, storedColor } from './profileIconRules';
 import { markedSwatch, PROFILE_ICON_COLORS, ProfileIconColorPickerModal } from './ProfileIconColorPickerModal';
 import { ProfileIconHeader } from './ProfileIconHeader';
 import { ProfileIconCell, ProfileIconList } from './ProfileIconList';
@@ -53,6 +53,14 @@ describe('the swatch mark', () => {
     [null, undefined],
   ])('a stored colour %p draws as %p', (stored, drawn) => {
     expect(drawableColor(stored)).toBe(drawn);
+  });
+
+  it.each([
+    ['#FF0000', '#00FF00', '#FF0000'],
+    [undefined, '#00FF00', '#00FF00'],
+    [undefined, null, undefined],
+  ])('picked %p over worn %p: the picker starts from %p', (picked, worn, start) => {
+    expect(storedColor(picked, worn)).toBe(start);
   });
 });
 

@@ -15,8 +15,8 @@ import { AVATAR_ITEM_RECORDS, TALISMAN_RECORDS } from '../../../sandbox/fixtures
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { handleClaimItem, handleShowUpgradeTalismanModal } from '../actions/dialogs';
 import { setSelectedTalisman } from '../actions/plain';
-import { BuyItemModal } from './BuyItemModal';
-import { affordableQuantity, quantityAfterGoldChange } from './quantityRules';
+import { BuyItemModal, sellsInQuantities } from './BuyItemModal';
+import { affordableQuantity, canAddOne, quantityAfterGoldChange } from './quantityRules';
 import { UpgradeTalismanModal } from './UpgradeTalismanModal';
 import { keptQuantityWithinBounds, oddsLabel } from './upgradeRules';
 
@@ -48,6 +48,23 @@ describe('the quantity bounds', () => {
     [500, 0, 1],
   ])('%i gold at %i each pay for %i', (gold, cost, most) => {
     expect(affordableQuantity(gold, cost)).toBe(most);
+  });
+
+  it.each([
+    [1, 200, 100, true],
+    [1, 199, 100, false],
+    [3, 400, 100, true],
+  ])('at %i with %i gold and a price of %i one more is allowed: %p', (chosen, gold, cost, allowed) => {
+    expect(canAddOne(chosen, gold, cost)).toBe(allowed);
+  });
+
+  it.each([
+    ['a talisman for gold', talismanAt(200), true],
+    ['a talisman at 0 gold', talismanAt(0), false],
+    ['a talisman without a gold price', talismanAt(-1), false],
+    ['an avatar item', AvatarItem.fromObject(AVATAR_ITEM_RECORDS[6] as never), false],
+  ])('%s is sold in quantities: %p', (_case, item, inQuantities) => {
+    expect(sellsInQuantities(item)).toBe(inQuantities);
   });
 
   it.each([
@@ -184,6 +201,7 @@ describe('the buy dialog', () => {
     ['sold for roses only', { costInSilver: -1, costInRoses: 12 }, /You have 37 roses/, '12', false, true],
     ['sold for both', { costInSilver: 300, costInRoses: 10 }, /You have 37 roses/, '300', true, true],
     ['sold for gold only', { costInSilver: 80, costInRoses: -1 }, /^Do you want to buy this\?$/, '80', true, false],
+    ['sold for gold, at 0 roses', { costInSilver: 80, costInRoses: 0 }, /^Do you want to buy this\?$/, '80', true, false],
   ])('an avatar item %s: question, price and pictures', async (_case, prices, question, total, coin, rose) => {
     const { open } = mountBuy(5000);
     await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], ...prices } as never));

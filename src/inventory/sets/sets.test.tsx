@@ -5,6 +5,7 @@ import { selectors as modalSelectors } from '@/modal';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
 
 import { ITEM_SETS_RECORD } from '../../../sandbox/fixtures/service';
+import { skinColorSelected } from '../actions/outfit';
 import * as K from '../keys';
 import { MODAL_RANDOM_ITEMS_FILTER } from '../modalIds';
 import { RandomItemsFilter } from '../random/randomOutfit';
@@ -97,6 +98,14 @@ describe('choosing an entry', () => {
     mountList({ previewMode, inventoryState: { [K.KEY_RANDOM_ITEMS_FILTER_PREVIEW]: source, [K.KEY_RANDOM_ITEMS_EXCLUDED_TYPES]: excluded } });
     expect(screen.getByTestId(active ? 'filter-active' : 'filter-inactive')).toBeTruthy();
   });
+});
+
+it('a new skin colour draws the sets in it', async () => {
+  const store = mountList({ ownedIds: [ITEM_IDS.glassesRound, ITEM_IDS.hatWizard, ITEM_IDS.shirtPlaid] });
+  const drawnSkin = () => screen.getByLabelText('Glasses, Hats, Clothes').findAll((node) => node.props.avatar !== undefined)[0].props.avatar.skinColor;
+  expect(drawnSkin()).toBe('COLOR_4');
+  await act(async () => void (await store.dispatch(skinColorSelected('COLOR_1'))));
+  expect(drawnSkin()).toBe('COLOR_1');
 });
 
 describe('a set of both genders', () => {
