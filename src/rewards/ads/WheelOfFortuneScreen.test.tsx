@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RewardsApi } from '@/api';
 import { NavigationService } from '@/lib/navigation';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { RootState } from '@/lib/store';
 import { GoldenWheelItem, Inventory, Player } from '@/models';
 import { showAlert } from '@/platform/alert';
+import { analyticsService } from '@/platform/analytics';
 import { createAppStore } from '@testing/store';
 
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -19,13 +22,19 @@ jest.mock('@/platform/alert', () => ({ ...jest.requireActual<object>('@/platform
 type Store = ReturnType<typeof createAppStore>;
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([request]) => request);
 
-function mount({ items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), known = [] as { x: number; y: number }[], random = (): number => 0, loaded = true } = {}) {
+function mount({
+  items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS),
+  known = [] as { x: number; y: number }[],
+  random = (): number => 0,
+  loaded = true,
+  player = {} as Record<string, unknown>,
+} = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
     core: {
       ...initial.core,
-      player: Player.fromObject({ id: 'player-1', level: 5 } as Parameters<typeof Player.fromObject>[0]),
+      player: Player.fromObject({ id: 'player-1', level: 5, ...player } as Parameters<typeof Player.fromObject>[0]),
       inventory: Inventory.fromObject(INVENTORY_RECORD),
     } as RootState['core'],
     ads: { ...initial.ads, 'ad-reward-loaded': loaded, 'wheel-reward-items': items, 'known-click-positions': known },
@@ -50,6 +59,22 @@ async function advance(ms: number) {
 const grant = (store: Store) => act(async () => void store.dispatch({ type: 'SET_REWARD_GRANTED', payload: { reward: true } }));
 const pressSpin = () => act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Spin' })));
 const NO_ADS = 'No more ads, come back tomorrow!';
+const points = (count: number) => Array.from({ length: count }, (_, i) => ({ x: i, y: 0 }));
+/** The given draws in turn, the last one repeated. */
+const draws = (...values: number[]) => {
+  let next = 0;
+  return () => values[Math.min(next++, values.length - 1)];
+};
+const alertWith = (message: string) => alerts().find((alert) => alert.message === message);
+const texts = (alert: ReturnType<typeof alertWith>) => alert?.buttons?.map((button) => button.text);
+/** The button block holding `title`: how high it stands and whether its line comes above the button. */
+function blockOf(title: string, line: string) {
+  const block = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof StyleSheet.flatten(node.props.style)?.bottom === 'string' && node.findAll((inner) => inner.props.accessibilityLabel === title).length > 0,
+  )[0];
+  const first = block.findAll((node) => node.props.accessibilityLabel === title || node.props.children === line)[0];
+  return { bottom: StyleSheet.flatten(block.props.style).bottom, lineAbove: first.props.children === line };
+}
 
 let back: jest.SpyInstance;
 beforeEach(() => {
@@ -93,6 +118,53 @@ describe('the watch press', () => {
     expect(alerts().some((alert) => alert.message === 'Watch a short video ad to spin the wheel!')).toBe(asks);
     expect(shown(store)).toBe(!asks);
   });
+
+  it.each([
+    ['high draws name the wheel and put Cancel first', [0.9, 0.6, 0.6], 'Wheel of fortune', ['Cancel', 'Watch video']],
+    ['draws of exactly 0.5 leave the title out and put Watch first', [0.9, 0.5, 0.5], '', ['Watch video', 'Cancel']],
+  ])('the question: %s', async (_name, values, title, order) => {
+    mount({ known: points(4), random: draws(...values) });
+    await pressWatch(50, 50);
+    const question = alertWith('Watch a short video ad to spin the wheel!');
+    expect(question?.title).toBe(title);
+    expect(texts(question)).toEqual(order);
+    expect(question?.buttons?.find((button) => button.text === 'Cancel')?.style).toBe('cancel');
+  });
+
+  it("the question's Watch starts the video without noting another point", async () => {
+    const store = mount({ known: points(4), random: draws(0.9, 0.6, 0.6, 0) });
+    await pressWatch(50, 50);
+    const watch = alertWith('Watch a short video ad to spin the wheel!')?.buttons?.find((button) => button.text === 'Watch video');
+    await act(async () => void watch?.onPress?.());
+    expect(shown(store)).toBe(true);
+    expect(selectors.knownClickPositions(store.getState())).toHaveLength(5);
+  });
+
+  it("starts the wheel's video with the screen's referer", async () => {
+    const events = jest.spyOn(analyticsService, 'logEvent');
+    mount();
+    await pressWatch(1, 1);
+    expect(events).toHaveBeenCalledWith('reward_video_watch_start', { awardType: 'WHEEL', referer: 'Dashboard' });
+    events.mockRestore();
+  });
+});
+
+describe('where the button block stands', () => {
+  it('at first 10 % from the bottom, its line above the button', () => {
+    mount();
+    expect(blockOf('Watch video', 'Watch a short video ad to spin the wheel!')).toEqual({ bottom: '10%', lineAbove: true });
+  });
+
+  it.each([
+    ['the lowest draws', [0, 0], '1%', false],
+    ['draws of 0.5', [0.5, 0.5], '9%', false],
+    ['the highest draws', [0.99, 0.6], '17%', true],
+  ])('after a watch, drawn anew: %s', async (_name, values, bottom, lineAbove) => {
+    const store = mount({ random: draws(...values) });
+    await pressWatch(1, 1);
+    await grant(store);
+    expect(blockOf('Spin', 'Good luck!')).toEqual({ bottom, lineAbove });
+  });
 });
 
 describe('the spin press', () => {
@@ -105,6 +177,31 @@ describe('the spin press', () => {
     await pressSpin();
     expect(alerts().some((alert) => alert.message === 'Happy hunting and good luck!')).toBe(asks);
     expect(screen.queryByRole('button', { name: 'Spin' }) === null).toBe(!asks);
+  });
+
+  it.each([
+    ['high draws name the wheel and offer OK and Back', [0.95, 0.6, 0.6], 'Wheel of fortune', ['OK', 'Back']],
+    ['draws of exactly 0.5 leave the title out and offer Spin and Cancel', [0.95, 0.5, 0.5], '', ['Spin', 'Cancel']],
+  ])('the question: %s', async (_name, values, title, order) => {
+    const store = mount({ known: points(6), random: draws(...values) });
+    await grant(store);
+    await pressSpin();
+    const question = alertWith('Happy hunting and good luck!');
+    expect(question?.title).toBe(title);
+    expect(texts(question)).toEqual(order);
+  });
+
+  it("the question's Back asks before leaving a pending spin; its Spin spins", async () => {
+    const store = mount({ known: points(6), random: draws(0.95, 0.6, 0.6, 0.95, 0.6, 0.4, 0) });
+    await grant(store);
+    await pressSpin();
+    await act(async () => void alertWith('Happy hunting and good luck!')?.buttons?.[1].onPress?.());
+    expect(back).not.toHaveBeenCalled();
+    expect(alertWith('You can win this item by spinning the wheel of fortune.')).toBeDefined();
+    jest.mocked(showAlert).mockClear();
+    await pressSpin();
+    await act(async () => void alertWith('Happy hunting and good luck!')?.buttons?.[0].onPress?.());
+    expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
   });
 });
 
@@ -154,6 +251,37 @@ describe('after a spin', () => {
     const store = mount();
     const reload = await spinToTheEnd(store);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  // the watch press notes one more point
+  it.each([
+    ['4 points and a high draw', 3, 0.95, true],
+    ['3 points', 2, 0.95, false],
+    ['4 points and a draw of 0.9', 3, 0.9, false],
+  ])('congratulates 4 s after the end with %s', async (_name, known, draw, asks) => {
+    let value = 0;
+    const store = mount({ known: points(known), random: () => value });
+    await spinToTheEnd(store);
+    value = draw;
+    await advance(3700);
+    expect(alertWith('Congratulations')).toBeUndefined();
+    await advance(400);
+    const question = alertWith('Congratulations');
+    expect(question !== undefined).toBe(asks);
+    if (asks) {
+      expect(question?.title).toBe('Wheel of fortune');
+      expect(texts(question)).toEqual(['OK', 'Back']);
+    }
+  });
+
+  it('stops its timers when the screen goes', async () => {
+    let value = 0;
+    const store = mount({ known: points(3), random: () => value });
+    await spinToTheEnd(store);
+    value = 0.95;
+    screen.unmount();
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    expect(alertWith('Congratulations')).toBeUndefined();
   });
 });
 
@@ -215,6 +343,28 @@ describe('grants and limits', () => {
     expect(back).not.toHaveBeenCalled();
     question?.buttons?.[0].onPress?.();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves at once from Back before a video was watched', async () => {
+    mount();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('starts the wheel music', () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic');
+    mount();
+    expect(music).toHaveBeenCalledWith(SOUNDS.MUSIC_WHEEL);
+    music.mockRestore();
+  });
+
+  it.each([
+    ['a player at the daily limit is told so', { adRewardCount: 100, adRewardTime: new Date().toISOString() }, true],
+    ['a player one below it is not', { adRewardCount: 99, adRewardTime: new Date().toISOString() }, false],
+  ])('%s', (_name, player, limited) => {
+    mount({ player });
+    expect(alerts().some((alert) => alert.message?.startsWith('Congratulations, you have watched all ads today!'))).toBe(limited);
   });
 
   it('an ad that does not load offers no Watch and no no-ads text', async () => {
