@@ -15,7 +15,8 @@ import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { WHEEL_OF_FORTUNE_RECORDS } from '../../../sandbox/fixtures/rewards';
 import * as ads from './adsActionCreators';
 import * as selectors from './adsSelectors';
-import { WheelOfFortuneScreen } from './WheelOfFortuneScreen';
+import { WheelOfFortuneScreen, type WheelOfFortuneScreenProps } from './WheelOfFortuneScreen';
+import { SilverCount } from '@/ui';
 
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual<object>('@/platform/alert'), showAlert: jest.fn() }));
 
@@ -28,7 +29,8 @@ function mount({
   random = (): number => 0,
   loaded = true,
   player = {} as Record<string, unknown>,
-} = {}) {
+  route = { params: { referer: 'Dashboard' } } as WheelOfFortuneScreenProps['route'],
+}: { items?: GoldenWheelItem[] | null; known?: { x: number; y: number }[]; random?: () => number; loaded?: boolean; player?: Record<string, unknown>; route?: WheelOfFortuneScreenProps['route'] } = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
@@ -37,11 +39,11 @@ function mount({
       player: Player.fromObject({ id: 'player-1', level: 5, ...player } as Parameters<typeof Player.fromObject>[0]),
       inventory: Inventory.fromObject(INVENTORY_RECORD),
     } as RootState['core'],
-    ads: { ...initial.ads, 'ad-reward-loaded': loaded, 'wheel-reward-items': items, 'known-click-positions': known },
+    ads: { ...initial.ads, 'ad-reward-loaded': loaded, 'wheel-reward-items': items ?? undefined, 'known-click-positions': known },
   });
   render(
     <Provider store={store}>
-      <WheelOfFortuneScreen route={{ params: { referer: 'Dashboard' } }} random={random} />
+      <WheelOfFortuneScreen route={route} random={random} />
     </Provider>,
   );
   return store;
@@ -73,7 +75,8 @@ function blockOf(title: string, line: string) {
     (node) => typeof node.type === 'string' && typeof StyleSheet.flatten(node.props.style)?.bottom === 'string' && node.findAll((inner) => inner.props.accessibilityLabel === title).length > 0,
   )[0];
   const first = block.findAll((node) => node.props.accessibilityLabel === title || node.props.children === line)[0];
-  return { bottom: StyleSheet.flatten(block.props.style).bottom, lineAbove: first.props.children === line };
+  const lines = block.findAll((node) => typeof node.type === 'string' && node.props.children === line).length;
+  return { bottom: StyleSheet.flatten(block.props.style).bottom, lineAbove: first.props.children === line && lines === 1 };
 }
 
 let back: jest.SpyInstance;
@@ -100,6 +103,38 @@ describe('the watch press', () => {
     expect(selectors.knownClickPositions(store.getState())).toEqual([{ x: 10, y: 5 }, { x: 11, y: 5 }]);
   });
 
+  it.each([
+    ['another row at the same column', { x: 10, y: 6 }, true],
+    ['another column in the same row', { x: 11, y: 5 }, true],
+    ['the same point', { x: 10, y: 5 }, false],
+  ])('after a press at 10,5 takes one at %s: %s', async (_name, point, taken) => {
+    const store = mount({ known: [{ x: 10, y: 5 }] });
+    await pressWatch(point.x, point.y);
+    expect(shown(store)).toBe(taken);
+  });
+
+  it('a press without a position (an accessibility action) starts the video and notes no point', async () => {
+    const store = mount();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Watch video' })));
+    expect(shown(store)).toBe(true);
+    expect(selectors.knownClickPositions(store.getState())).toEqual([]);
+  });
+
+  it.each([
+    ['a route without parameters', {}],
+    ['no route', undefined],
+  ])('with %s starts the video without a referer', async (_name, route) => {
+    const store = mount({ route });
+    await pressWatch(1, 1);
+    expect(shown(store)).toBe(true);
+  });
+
+  it('notes the point when the list holds 10', async () => {
+    const store = mount({ known: points(10) });
+    await pressWatch(50, 50);
+    expect(selectors.knownClickPositions(store.getState())).toHaveLength(11);
+  });
+
   it('clears the remembered list when it holds 11, without adding the new point', async () => {
     const known = Array.from({ length: 11 }, (_, i) => ({ x: i, y: 0 }));
     const store = mount({ known });
@@ -112,6 +147,7 @@ describe('the watch press', () => {
     ['3 remembered points never ask', 3, 0.99, false],
     ['4 remembered points ask on a high draw', 4, 0.99, true],
     ['4 remembered points go on with a low draw', 4, 0.5, false],
+    ['4 remembered points go on with a draw of exactly 0.8', 4, 0.8, false],
   ])('%s', async (_name, count, draw, asks) => {
     const store = mount({ known: Array.from({ length: count }, (_, i) => ({ x: i, y: 0 })), random: () => draw });
     await pressWatch(50, 50);
@@ -169,10 +205,11 @@ describe('where the button block stands', () => {
 
 describe('the spin press', () => {
   it.each([
-    ['5 remembered points never ask', 5, false],
-    ['6 remembered points ask on a high draw', 6, true],
-  ])('%s', async (_name, count, asks) => {
-    const store = mount({ known: Array.from({ length: count }, (_, i) => ({ x: i, y: 0 })), random: () => 0.95 });
+    ['5 remembered points never ask', 5, 0.95, false],
+    ['6 remembered points ask on a high draw', 6, 0.95, true],
+    ['6 remembered points go on with a draw of exactly 0.9', 6, 0.9, false],
+  ])('%s', async (_name, count, draw, asks) => {
+    const store = mount({ known: Array.from({ length: count }, (_, i) => ({ x: i, y: 0 })), random: () => draw });
     await grant(store);
     await pressSpin();
     expect(alerts().some((alert) => alert.message === 'Happy hunting and good luck!')).toBe(asks);
@@ -225,6 +262,46 @@ describe('after a spin', () => {
     await advance(300);
     expect(screen.getByText(NO_ADS)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Watch video' })).toBeNull();
+  });
+
+  it('brings Watch back when a video loads after the no-ads text', async () => {
+    const store = mount();
+    await spinToTheEnd(store);
+    await advance(8500);
+    let block = screen.getByText(NO_ADS).parent;
+    while (block && StyleSheet.flatten(block.props.style)?.bottom === undefined) block = block.parent;
+    expect(StyleSheet.flatten(block?.props.style).bottom).toBe('5%');
+    await videoLoadedAgain(store);
+    expect(screen.queryByText(NO_ADS)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
+  });
+
+  const won = (type: string) => GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS.map((record, i) => (i === 0 ? { ...record, type, silver: type === 'ROSE' ? 0 : 50, winner: true } : record)));
+  it.each([
+    ['a gold prize pulses the count for 5 s', 'SILVER_RARE', true],
+    ['another prize leaves it still', 'ROSE', false],
+  ])('%s', async (_name, type, pulses) => {
+    const store = mount({ items: won(type) });
+    await spinToTheEnd(store);
+    const pulsing = () => screen.UNSAFE_getByType(SilverCount).props.silverCountChanged;
+    expect(pulsing()).toBe(pulses);
+    await advance(4800);
+    expect(pulsing()).toBe(pulses);
+    await advance(300);
+    expect(pulsing()).toBe(false);
+  });
+
+  it.each([
+    ['while the new wheel is drawn', 'ROSE', 300],
+    ['while the count pulses', 'SILVER_RARE', 3000],
+  ])('a background touch %s neither blocks nor counts', async (_name, type, after) => {
+    const store = mount({ items: won(type) });
+    await spinToTheEnd(store);
+    await videoLoadedAgain(store);
+    await advance(after);
+    await touchBackground();
+    await pressWatch(7, 7);
+    expect(shown(store)).toBe(true);
   });
 
   it('shows Watch again, no no-ads text, when a video loads within the 8 s', async () => {
@@ -307,6 +384,17 @@ describe('background touches', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('block the spin for one second', async () => {
+    const store = mount();
+    await grant(store);
+    await touchBackground();
+    await pressSpin();
+    expect(screen.getByRole('button', { name: 'Spin' })).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await pressSpin();
+    expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
+  });
+
   it('neither count nor block while the wheel spins', async () => {
     const store = mount();
     await pressWatch(3, 3);
@@ -349,6 +437,16 @@ describe('grants and limits', () => {
     mount();
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(back).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('draws on the dark tile', () => {
+    mount();
+    expect(screen.UNSAFE_root.findAll((node) => 'darkStyle' in node.props).map((node) => node.props.darkStyle)[0]).toBe(true);
+  });
+
+  it('waits for the wheel items before judging the daily limit', () => {
+    mount({ items: null });
     expect(alerts()).toEqual([]);
   });
 
