@@ -126,7 +126,7 @@ describe('the slots on the wheel', () => {
     render(<WheelOfFortune animateWheel={false} wheelRewardItems={GoldenWheelItem.fromObjectArray([record])} avatarItems={avatarItems} />);
     const slot = screen.getByTestId('wheel-slot');
     expect(slot.findAll((node) => node.type === AvatarItemImage).length > 0).toBe(itemPicture);
-    expect(slot.findAll((node) => node.type === 'Image').length > 0).toBe(picture);
+    expect(slot.findAll((node) => (node.type as unknown) === 'Image').length > 0).toBe(picture);
   });
 
   // the test renderer ends the steps at once; the pause before the last stays a second

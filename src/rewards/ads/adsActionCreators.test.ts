@@ -23,7 +23,7 @@ function adsStore({ player = { id: 'player-1', xpTotal: 1234 } as Record<string,
     ...initial,
     core: {
       ...initial.core,
-      player: player ? Player.fromObject(player as Parameters<typeof Player.fromObject>[0]) : undefined,
+      player: player ? Player.fromObject(player as unknown as Parameters<typeof Player.fromObject>[0]) : undefined,
       inventory: inventory ? Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 77, roseCount: 5 }) : undefined,
     } as RootState['core'],
   });
