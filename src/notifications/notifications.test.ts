@@ -400,6 +400,11 @@ describe('tapped notifications', () => {
     ['private chat of a known friend', { action: 'private-chat-message', request: { friendId: 'f1' } }, true, [['push', [SCREEN_PRIVATE_CHAT, { friend: { id: 'f1' } }]]], ['event:privateChatNotificationWasClicked']],
     ['private chat of someone else', { action: 'private-chat-message', request: JSON.stringify({ friendId: 'f3' }) }, false, [['resetNavigationActions', [[{ screenId: SCREEN_HOME }, { screenId: SCREEN_PRIVATE_CHAT, params: { friendId: 'f3' } }], 1]]], ['event:privateChatNotificationWasClicked']],
     ['private chat without a friend', { action: 'private-chat-message', request: {} }, true, [['reset', [SCREEN_HOME]]], []],
+    ['private chat whose request text cannot be read', { action: 'private-chat-message', request: '{"friendId": ' }, true, [['reset', [SCREEN_HOME]]], []],
+    ['private chat whose request is no record', { action: 'private-chat-message', request: 5 }, true, [['reset', [SCREEN_HOME]]], []],
+    ['private chat whose friend id is empty', { action: 'private-chat-message', request: { friendId: '' } }, true, [['reset', [SCREEN_HOME]]], []],
+    ['game invitation with an empty game id', { action: 'friends-invited-to-game', gameId: '', gameMode: 'm' }, true, [['push', [SCREEN_LOBBY, { gameId: undefined, gameMode: 'm' }]]], ['event:friendsNotificationInviteToGameClick']],
+    ['an action named like an inherited property', { action: 'toString' }, true, [], []],
     ['daily reward with history', { action: 'daily-reward' }, true, [], ['getDailyRewards']],
     ['daily reward from nothing', { action: 'daily-reward' }, false, [['reset', [SCREEN_HOME]]], []],
     ['clan chat with history', { action: 'clan-chat-new-message' }, true, [['push', [SCREEN_CLAN_CHAT]]], []],
@@ -414,6 +419,20 @@ describe('tapped notifications', () => {
     );
     expect(used).toEqual(navigation);
     expect(mockCalls).toEqual(calls);
+  });
+
+  it('a private chat tapped in the background task opens by the friend id', async () => {
+    nav.hasPreviousScreen.mockReturnValue(true);
+    await run(dispatchNotificationOpened({ action: 'private-chat-message', request: { friendId: 'f1' } }), null);
+    expect(nav.push).toHaveBeenCalledWith(SCREEN_PRIVATE_CHAT, { friendId: 'f1' });
+  });
+
+  it('a navigation that fails is logged, not thrown', async () => {
+    nav.reset.mockRejectedValueOnce(new Error('no navigator'));
+    const failures = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    await expect(run(dispatchNotificationOpened({ action: 'friend-request-received' }))).resolves.toBeUndefined();
+    expect(failures).toHaveBeenCalledTimes(1);
+    failures.mockRestore();
   });
 
   it('leaves the open private chat before opening the other one', async () => {
@@ -437,6 +456,7 @@ describe('tapped notifications', () => {
   it.each([
     ['no opening notification', null, false],
     ['a come-back reminder', { action: 'play-qvl-reminder' }, false],
+    ['an action named like an inherited property', { action: 'toString' }, false],
     ['a friend request', { action: 'friend-request-received' }, true],
   ])('the opening notification: %s, without a failure', async (_name, data, expected) => {
     (mockPush.service.getInitialNotification as jest.Mock).mockResolvedValueOnce(data);
