@@ -76,7 +76,7 @@ function blockOf(title: string, line: string) {
   )[0];
   const first = block.findAll((node) => node.props.accessibilityLabel === title || node.props.children === line)[0];
   const lines = block.findAll((node) => typeof node.type === 'string' && node.props.children === line).length;
-  return { bottom: StyleSheet.flatten(block.props.style).bottom, lineAbove: first.props.children === line && lines === 1 };
+  return { bottom: StyleSheet.flatten(block.props.style).bottom, lineAbove: first.props.children === line, lines };
 }
 
 let back: jest.SpyInstance;
@@ -188,7 +188,7 @@ describe('the watch press', () => {
 describe('where the button block stands', () => {
   it('at first 10 % from the bottom, its line above the button', () => {
     mount();
-    expect(blockOf('Watch video', 'Watch a short video ad to spin the wheel!')).toEqual({ bottom: '10%', lineAbove: true });
+    expect(blockOf('Watch video', 'Watch a short video ad to spin the wheel!')).toEqual({ bottom: '10%', lineAbove: true, lines: 1 });
   });
 
   it.each([
@@ -199,7 +199,7 @@ describe('where the button block stands', () => {
     const store = mount({ random: draws(...values) });
     await pressWatch(1, 1);
     await grant(store);
-    expect(blockOf('Spin', 'Good luck!')).toEqual({ bottom, lineAbove });
+    expect(blockOf('Spin', 'Good luck!')).toEqual({ bottom, lineAbove, lines: 1 });
   });
 });
 
