@@ -162,6 +162,7 @@ describe("a disconnected player's figure", () => {
   it.each([
     ['ios', 0.8],
     ['android', undefined],
+    ['web', undefined],
   ] as const)('on %s draws every layer in the outline colour under an "off" line, at opacity %s', (os, opacity) => {
     outline(os);
     const tints = screen.UNSAFE_getAllByType(AvatarItemImage).map((layer) => layer.props.tintColor);
