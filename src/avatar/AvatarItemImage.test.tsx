@@ -30,4 +30,11 @@ describe('an item picture', () => {
     view.rerender(<AvatarItemImage imageInfo={info} style={{ ...BOX }} reloadTry={reloadTry} />);
     expect(screen.getByTestId('picture-cached') === first).toBe(same);
   });
+
+  it('draws again at a new size', () => {
+    const info = new ImageInfo({ fileName: 'hat_wizard.png', width: 40, height: 60 });
+    const view = render(<AvatarItemImage imageInfo={info} style={BOX} />);
+    view.rerender(<AvatarItemImage imageInfo={info} style={{ width: 80, height: 120 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-item').props.style)).toMatchObject({ width: 80, height: 120 });
+  });
 });
