@@ -425,6 +425,7 @@ describe('tapped notifications', () => {
     nav.hasPreviousScreen.mockReturnValue(true);
     await run(dispatchNotificationOpened({ action: 'private-chat-message', request: { friendId: 'f1' } }), null);
     expect(nav.push).toHaveBeenCalledWith(SCREEN_PRIVATE_CHAT, { friendId: 'f1' });
+    expect(nav.back).not.toHaveBeenCalled();
   });
 
   it('a navigation that fails is logged, not thrown', async () => {
@@ -482,6 +483,25 @@ describe('registration of the push handlers', () => {
     expect(mockCalls).toEqual(['setNotificationsInitialized', 'setNotificationsInitialized']);
     expect(mockPush.service.onMessage).toHaveBeenCalledTimes(1);
     expect(mockPush.service.onNotificationOpened).toHaveBeenCalledTimes(1);
+    expect(mockPush.service.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a tapped notification to the tap handling', async () => {
+    await run(init());
+    const onTap = (mockPush.service.onNotificationOpened as jest.Mock).mock.calls[0][0];
+    onTap({ action: 'friend-request-received' });
+    await waitFor(() => expect(nav.reset).toHaveBeenCalledWith(SCREEN_HOME));
+  });
+
+  it.each([
+    ['only a title', { title: 'Hello' }, [['n1', 'Hello', '']]],
+    ['only a body', { body: 'there' }, [['n1', '', 'there']]],
+    ['neither, as data', {}, [['n1', 'Ash has opened your gift!', expect.any(String)]]],
+  ])('shows a notification message with %s as it came', async (_case, notification, shown) => {
+    await run(init());
+    const onMessage = (mockPush.service.onMessage as jest.Mock).mock.calls[0][0];
+    onMessage({ messageId: 'n1', notification, data: { action: 'purchase-gift-read', recipientUsername: 'Ash' } });
+    await waitFor(() => expect(mockLocal.shown.map((n) => [n.id, n.title, n.body])).toEqual(shown));
   });
 
   it.each([
