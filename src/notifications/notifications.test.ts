@@ -12,11 +12,13 @@ import { connectPushReloads, type PushReloads } from './outsideFeatures';
 import { fakeLocalNotifications, fakePush } from './testing';
 
 import {
+  cancelScheduledNotification,
   checkInitialNotification,
   dispatchNotification,
   dispatchNotificationOpened,
   displayLocalNotification,
   init,
+  removeAllDeliveredNotifications,
   schedulePlayQVLReminderNotification,
   subscribeToTopics,
 } from './index';
@@ -146,6 +148,17 @@ describe('local notifications', () => {
   });
 });
 
+describe('the tray and the schedule', () => {
+  it('a cancelled notification leaves the schedule, and clearing the tray removes every shown one', async () => {
+    mockLocal.scheduled.set('r1', { id: 'r1' } as never);
+    mockLocal.scheduled.set('r2', { id: 'r2' } as never);
+    await run(cancelScheduledNotification('r1'));
+    expect([...mockLocal.scheduled.keys()]).toEqual(['r2']);
+    await run(removeAllDeliveredNotifications());
+    expect(mockLocal.removed).toEqual(['*']);
+  });
+});
+
 describe('topics', () => {
   const order = ['new-roles-in-quick-game', 'ranked-season', 'battle-pass-season', 'new-clan-quests-available'];
   const calls = () =>
@@ -266,6 +279,9 @@ describe('push messages', () => {
     ['anniversary item', { action: 'anniversary-item-received' }, undefined, [['Happy birthday Quorvale', 'You have unlocked the anniversary cake hat!']], ['loadInventory']],
     ['claimed item', { action: 'claim-item-accepted' }, undefined, [['You received an item!', 'Open your loot boxes to find the unlocked item']], ['loadInventory']],
     ['unknown kind', { action: 'moon-rises' }, undefined, [], []],
+    ['an invited friend joined', { action: 'invite-friend-registered', username: 'Ash' }, undefined, [['Ash has joined!', 'You will receive your reward after their first win.']], []],
+    ["an invited friend's first win", { action: 'invite-friend-reward', username: 'Ash' }, undefined, [['Your reward is ready!', 'Ash has won their first game! Go check out your reward!']], []],
+    ['game invitation sent at a local time written out', { action: 'friends-invited-to-game', sentTime: new Date().toString().slice(0, 24), gameId: 'g1', hostPlayerUsername: 'Ash' }, SCREEN_HOME, [['New game invitation', 'Ash has invited you to play Werewolf!']], ['loadGameInvitations', 'event:friendsNotificationInviteToGameShow']],
     ['invitation without its sending time', { action: 'friends-invited-to-game', gameId: 'g1', hostPlayerUsername: 'Ash' }, SCREEN_HOME, [], ['loadGameInvitations']],
     ['invitation with an unreadable sending time', { action: 'friends-invited-to-game', sentTime: 'yesterday-ish', gameId: 'g1', hostPlayerUsername: 'Ash' }, SCREEN_HOME, [], ['loadGameInvitations']],
     ['friend request without the name', { action: 'friend-request-received' }, SCREEN_HOME, [], ['getFriendsAndFriendRequests']],
