@@ -419,6 +419,7 @@ describe('tapped notifications', () => {
     ['private chat whose request text cannot be read', { action: 'private-chat-message', request: '{"friendId": ' }, true, [['reset', [SCREEN_HOME]]], []],
     ['private chat whose request is no record', { action: 'private-chat-message', request: 5 }, true, [['reset', [SCREEN_HOME]]], []],
     ['private chat whose friend id is empty', { action: 'private-chat-message', request: { friendId: '' } }, true, [['reset', [SCREEN_HOME]]], []],
+    ['private chat whose friend id is no text', { action: 'private-chat-message', request: { friendId: 42 } }, true, [['reset', [SCREEN_HOME]]], []],
     ['game invitation with an empty game id', { action: 'friends-invited-to-game', gameId: '', gameMode: 'm' }, true, [['push', [SCREEN_LOBBY, { gameId: undefined, gameMode: 'm' }]]], ['event:friendsNotificationInviteToGameClick']],
     ['an action named like an inherited property', { action: 'toString' }, true, [], []],
     ['daily reward with history', { action: 'daily-reward' }, true, [], ['getDailyRewards']],
