@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Avatar, ImageInfo } from '@/models';
 
 import { AvatarImageAnimated } from './AvatarImageAnimated';
+import { AvatarItemImage } from './AvatarItemImage';
+import { OUTLINE_TINT } from './outline';
 import { settings, shown } from './testing/fakePictures';
 import { fixtureOutfit } from './testing/outfit';
 
@@ -49,6 +51,16 @@ describe('animated avatar entrance', () => {
     expect(figureOpacity()).toBe(0);
     loadAll();
     act(() => jest.advanceTimersByTime(1000));
+    expect(figureOpacity()).toBe(1);
+  });
+
+  it('takes the time it is given', () => {
+    render(draw(fixtureOutfit()));
+    loadAll();
+    act(() => jest.advanceTimersByTime(150));
+    expect(figureOpacity()).toBeGreaterThan(0);
+    expect(figureOpacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(200));
     expect(figureOpacity()).toBe(1);
   });
 
@@ -137,5 +149,32 @@ describe('failed loads', () => {
     }
     failOne();
     expect(screen.getByTestId('avatar-box')).toBeTruthy();
+  });
+});
+
+describe("a disconnected player's figure", () => {
+  const outline = (os: typeof Platform.OS) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<AvatarImageAnimated avatar={fixtureOutfit()} width={55} height={98} isLarge={false} asOutline />);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 0.8],
+    ['android', undefined],
+    ['web', undefined],
+  ] as const)('on %s draws every layer in the outline colour under an "off" line, at opacity %s', (os, opacity) => {
+    outline(os);
+    const tints = screen.UNSAFE_getAllByType(AvatarItemImage).map((layer) => layer.props.tintColor);
+    expect(tints.length).toBeGreaterThan(1);
+    expect(new Set(tints)).toEqual(new Set([OUTLINE_TINT]));
+    expect(screen.getByText('off')).toBeTruthy();
+    expect(figureOpacity()).toBe(opacity);
+  });
+
+  it('a connected one draws its own colours and no "off" line', () => {
+    render(draw(fixtureOutfit(), 0));
+    expect(screen.UNSAFE_getAllByType(AvatarItemImage).map((layer) => layer.props.tintColor).filter(Boolean)).toEqual([]);
+    expect(screen.queryByText('off')).toBeNull();
   });
 });

@@ -50,6 +50,16 @@ describe('profile icon', () => {
     expect(glyph().props.width).toBe(glyphSize);
   });
 
+  it('an empty colour draws the default blue', () => {
+    render(<ProfileIconImage backgroundColor="" />);
+    expect(circle().backgroundColor).toBe('#0288D1');
+  });
+
+  it('a glyph this app has no drawing for leaves the circle empty', () => {
+    render(<ProfileIconImage profileIcon={icon('font-awesome-5:dragon-unknown')} />);
+    expect(circle().backgroundColor).toBe('#0288D1');
+  });
+
   it('draws nothing for another icon family', () => {
     render(<ProfileIconImage profileIcon={icon('material-icons:pets')} />);
     expect(screen.queryByTestId('profile-icon')).toBeNull();

@@ -12,11 +12,13 @@ import { connectPushReloads, type PushReloads } from './outsideFeatures';
 import { fakeLocalNotifications, fakePush } from './testing';
 
 import {
+  cancelScheduledNotification,
   checkInitialNotification,
   dispatchNotification,
   dispatchNotificationOpened,
   displayLocalNotification,
   init,
+  removeAllDeliveredNotifications,
   schedulePlayQVLReminderNotification,
   subscribeToTopics,
 } from './index';
@@ -146,6 +148,17 @@ describe('local notifications', () => {
   });
 });
 
+describe('the tray and the schedule', () => {
+  it('a cancelled notification leaves the schedule, and clearing the tray removes every shown one', async () => {
+    mockLocal.scheduled.set('r1', { id: 'r1' } as never);
+    mockLocal.scheduled.set('r2', { id: 'r2' } as never);
+    await run(cancelScheduledNotification('r1'));
+    expect([...mockLocal.scheduled.keys()]).toEqual(['r2']);
+    await run(removeAllDeliveredNotifications());
+    expect(mockLocal.removed).toEqual(['*']);
+  });
+});
+
 describe('topics', () => {
   const order = ['new-roles-in-quick-game', 'ranked-season', 'battle-pass-season', 'new-clan-quests-available'];
   const calls = () =>
@@ -266,6 +279,9 @@ describe('push messages', () => {
     ['anniversary item', { action: 'anniversary-item-received' }, undefined, [['Happy birthday Quorvale', 'You have unlocked the anniversary cake hat!']], ['loadInventory']],
     ['claimed item', { action: 'claim-item-accepted' }, undefined, [['You received an item!', 'Open your loot boxes to find the unlocked item']], ['loadInventory']],
     ['unknown kind', { action: 'moon-rises' }, undefined, [], []],
+    ['an invited friend joined', { action: 'invite-friend-registered', username: 'Ash' }, undefined, [['Ash has joined!', 'You will receive your reward after their first win.']], []],
+    ["an invited friend's first win", { action: 'invite-friend-reward', username: 'Ash' }, undefined, [['Your reward is ready!', 'Ash has won their first game! Go check out your reward!']], []],
+    ['game invitation sent at a local time written out', { action: 'friends-invited-to-game', sentTime: new Date().toString().slice(0, 24), gameId: 'g1', hostPlayerUsername: 'Ash' }, SCREEN_HOME, [['New game invitation', 'Ash has invited you to play Werewolf!']], ['loadGameInvitations', 'event:friendsNotificationInviteToGameShow']],
     ['invitation without its sending time', { action: 'friends-invited-to-game', gameId: 'g1', hostPlayerUsername: 'Ash' }, SCREEN_HOME, [], ['loadGameInvitations']],
     ['invitation with an unreadable sending time', { action: 'friends-invited-to-game', sentTime: 'yesterday-ish', gameId: 'g1', hostPlayerUsername: 'Ash' }, SCREEN_HOME, [], ['loadGameInvitations']],
     ['friend request without the name', { action: 'friend-request-received' }, SCREEN_HOME, [], ['getFriendsAndFriendRequests']],
@@ -400,6 +416,12 @@ describe('tapped notifications', () => {
     ['private chat of a known friend', { action: 'private-chat-message', request: { friendId: 'f1' } }, true, [['push', [SCREEN_PRIVATE_CHAT, { friend: { id: 'f1' } }]]], ['event:privateChatNotificationWasClicked']],
     ['private chat of someone else', { action: 'private-chat-message', request: JSON.stringify({ friendId: 'f3' }) }, false, [['resetNavigationActions', [[{ screenId: SCREEN_HOME }, { screenId: SCREEN_PRIVATE_CHAT, params: { friendId: 'f3' } }], 1]]], ['event:privateChatNotificationWasClicked']],
     ['private chat without a friend', { action: 'private-chat-message', request: {} }, true, [['reset', [SCREEN_HOME]]], []],
+    ['private chat whose request text cannot be read', { action: 'private-chat-message', request: '{"friendId": ' }, true, [['reset', [SCREEN_HOME]]], []],
+    ['private chat whose request is no record', { action: 'private-chat-message', request: 5 }, true, [['reset', [SCREEN_HOME]]], []],
+    ['private chat whose friend id is empty', { action: 'private-chat-message', request: { friendId: '' } }, true, [['reset', [SCREEN_HOME]]], []],
+    ['private chat whose friend id is no text', { action: 'private-chat-message', request: { friendId: 42 } }, true, [['reset', [SCREEN_HOME]]], []],
+    ['game invitation with an empty game id', { action: 'friends-invited-to-game', gameId: '', gameMode: 'm' }, true, [['push', [SCREEN_LOBBY, { gameId: undefined, gameMode: 'm' }]]], ['event:friendsNotificationInviteToGameClick']],
+    ['an action named like an inherited property', { action: 'toString' }, true, [], []],
     ['daily reward with history', { action: 'daily-reward' }, true, [], ['getDailyRewards']],
     ['daily reward from nothing', { action: 'daily-reward' }, false, [['reset', [SCREEN_HOME]]], []],
     ['clan chat with history', { action: 'clan-chat-new-message' }, true, [['push', [SCREEN_CLAN_CHAT]]], []],
@@ -414,6 +436,21 @@ describe('tapped notifications', () => {
     );
     expect(used).toEqual(navigation);
     expect(mockCalls).toEqual(calls);
+  });
+
+  it('a private chat tapped in the background task opens by the friend id', async () => {
+    nav.hasPreviousScreen.mockReturnValue(true);
+    await run(dispatchNotificationOpened({ action: 'private-chat-message', request: { friendId: 'f1' } }), null);
+    expect(nav.push).toHaveBeenCalledWith(SCREEN_PRIVATE_CHAT, { friendId: 'f1' });
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('a navigation that fails is logged, not thrown', async () => {
+    nav.reset.mockRejectedValueOnce(new Error('no navigator'));
+    const failures = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    await expect(run(dispatchNotificationOpened({ action: 'friend-request-received' }))).resolves.toBeUndefined();
+    expect(failures).toHaveBeenCalledTimes(1);
+    failures.mockRestore();
   });
 
   it('leaves the open private chat before opening the other one', async () => {
@@ -437,6 +474,7 @@ describe('tapped notifications', () => {
   it.each([
     ['no opening notification', null, false],
     ['a come-back reminder', { action: 'play-qvl-reminder' }, false],
+    ['an action named like an inherited property', { action: 'toString' }, false],
     ['a friend request', { action: 'friend-request-received' }, true],
   ])('the opening notification: %s, without a failure', async (_name, data, expected) => {
     (mockPush.service.getInitialNotification as jest.Mock).mockResolvedValueOnce(data);
@@ -462,6 +500,25 @@ describe('registration of the push handlers', () => {
     expect(mockCalls).toEqual(['setNotificationsInitialized', 'setNotificationsInitialized']);
     expect(mockPush.service.onMessage).toHaveBeenCalledTimes(1);
     expect(mockPush.service.onNotificationOpened).toHaveBeenCalledTimes(1);
+    expect(mockPush.service.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a tapped notification to the tap handling', async () => {
+    await run(init());
+    const onTap = (mockPush.service.onNotificationOpened as jest.Mock).mock.calls[0][0];
+    onTap({ action: 'friend-request-received' });
+    await waitFor(() => expect(nav.reset).toHaveBeenCalledWith(SCREEN_HOME));
+  });
+
+  it.each([
+    ['only a title', { title: 'Hello' }, [['n1', 'Hello', '']]],
+    ['only a body', { body: 'there' }, [['n1', '', 'there']]],
+    ['neither, as data', {}, [['n1', 'Ash has opened your gift!', expect.any(String)]]],
+  ])('shows a notification message with %s as it came', async (_case, notification, shown) => {
+    await run(init());
+    const onMessage = (mockPush.service.onMessage as jest.Mock).mock.calls[0][0];
+    onMessage({ messageId: 'n1', notification, data: { action: 'purchase-gift-read', recipientUsername: 'Ash' } });
+    await waitFor(() => expect(mockLocal.shown.map((n) => [n.id, n.title, n.body])).toEqual(shown));
   });
 
   it.each([

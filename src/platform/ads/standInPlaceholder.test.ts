@@ -35,6 +35,23 @@ describe("the stand-in ad's placeholder in the browser", () => {
     expect(seen).toEqual(reported.map((event) => [event, false]));
   });
 
+  it('draws nothing on a page without a body yet, and still reports the viewing', () => {
+    const body = document.body;
+    document.documentElement.removeChild(body);
+    const unit = createStandInAdUnit({ showMs: 500 });
+    const seen: string[] = [];
+    unit.on('closed', () => seen.push('closed'));
+    unit.load();
+    jest.advanceTimersByTime(0);
+    try {
+      expect(() => unit.show()).not.toThrow();
+      jest.advanceTimersByTime(500);
+      expect(seen).toEqual(['closed']);
+    } finally {
+      document.documentElement.appendChild(body);
+    }
+  });
+
   it('draws nothing for a show without a filled load', () => {
     const unit = createStandInAdUnit({ fill: false });
     unit.load();

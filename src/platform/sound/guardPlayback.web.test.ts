@@ -30,6 +30,12 @@ describe('a sound the browser will not play', () => {
     await expect(media.play()).rejects.toThrow('NotSupportedError from the browser');
   });
 
+  it('still fails for a refusal that is no error record', async () => {
+    const { media, player } = playerWhosePlay(() => Promise.reject('NotAllowedError'));
+    await expect(media.play()).rejects.toBe('NotAllowedError');
+    expect(player.pause).not.toHaveBeenCalled();
+  });
+
   it('plays as before once the page was touched', async () => {
     const { media, player } = playerWhosePlay(() => Promise.resolve());
     await expect(media.play()).resolves.toBeUndefined();
@@ -40,6 +46,7 @@ describe('a sound the browser will not play', () => {
 describe('a player the guard cannot reach into', () => {
   it.each([
     ['no media element', {}],
+    ['an empty media element', { media: null }],
     ['a media element without play', { media: { pause: () => undefined } }],
     ['a media element whose play is no function', { media: { play: true } }],
   ])('with %s is left as it is', (_case, player) => {

@@ -65,3 +65,103 @@ describe('browser vector-animation player', () => {
     expect(screen.getByTestId('vector-animation').children).toHaveLength(0);
   });
 });
+
+describe("browser vector-animation player's drawing", () => {
+  const still = (v: number[]) => ({ k: v });
+  const drawing = {
+    w: 40,
+    h: 50,
+    fr: 10,
+    ip: 0,
+    op: 3,
+    layers: [
+      {
+        ty: 4,
+        ks: { p: still([20, 30]), a: still([1, 2]), s: still([50, 200]) },
+        shapes: [
+          { ty: 'el', p: still([5, 6]), s: still([4, 2]) },
+          { ty: 'rc', p: still([10, 10]), s: still([4, 6]), r: still([1]) },
+          { ty: 'fl', c: still([1, 0.5, 0, 0.5]) },
+        ],
+      },
+      // no transform, a shape without place or corner, a colour without its alpha
+      { ty: 4, shapes: [{ ty: 'rc', s: still([4, 6]) }, { ty: 'fl', c: still([0, 0, 1]) }] },
+      // a fill without a colour; a layer without shapes
+      { ty: 4, shapes: [{ ty: 'el', s: still([2, 2]) }, { ty: 'fl' }] },
+      { ty: 4 },
+      // not a shape layer: not drawn
+      { ty: 0, shapes: [{ ty: 'rc', s: still([9, 9]) }] },
+    ],
+  };
+  const drawn = (name: 'transform' | 'fill') => screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && typeof node.props[name] === 'string', { deep: false });
+
+  it('places, sizes and colours each shape layer by its transform and fill', () => {
+    render(<VectorAnimationPlayer source={drawing} />);
+    expect(drawn('transform').map((node) => node.props.transform)).toEqual([
+      'translate(20 30) scale(0.5 2) translate(-1 -2)',
+      'translate(0 0) scale(1 1) translate(0 0)',
+      'translate(0 0) scale(1 1) translate(0 0)',
+      'translate(0 0) scale(1 1) translate(0 0)',
+    ]);
+    const shapes = drawn('fill').map(({ props }) => {
+      const { cx, cy, rx, ry, x, y, width, height, fill } = props as Record<string, unknown>;
+      return Object.fromEntries(Object.entries({ cx, cy, rx, ry, x, y, width, height, fill }).filter(([, value]) => value !== undefined));
+    });
+    expect(shapes).toEqual([
+      { cx: 5, cy: 6, rx: 2, ry: 1, fill: 'rgba(255, 128, 0, 0.5)' },
+      { x: 8, y: 7, width: 4, height: 6, rx: 1, fill: 'rgba(255, 128, 0, 0.5)' },
+      { x: -2, y: -3, width: 4, height: 6, rx: 0, fill: 'rgba(0, 0, 255, 1)' },
+      { cx: 0, cy: 0, rx: 1, ry: 1, fill: 'rgba(0, 0, 0, 1)' },
+    ]);
+    expect(screen.UNSAFE_root.findAll((node) => node.props.viewBox === '0 0 40 50').length).toBeGreaterThan(0);
+  });
+
+  const scaled = (k: unknown, extra: Record<string, unknown> = {}) => ({
+    w: 10, h: 10, fr: 10, ip: 0, op: 3, ...extra,
+    layers: [{ ty: 4, ks: { s: { a: 1, k } }, shapes: [{ ty: 'rc', s: { k: [2, 2] } }] }],
+  });
+  it.each([
+    ['holds the last keyframe past it', scaled([{ t: 0, s: [100, 100] }, { t: 1, s: [200, 200] }]), 2000, 2],
+    ['reads a value marked animated but written still', scaled([300, 300]), 0, 3],
+  ])('%s', (_case, source, ms, scale) => {
+    render(<VectorAnimationPlayer source={source} autoPlay />);
+    act(() => jest.advanceTimersByTime(ms));
+    expect(scaleNow()).toBeCloseTo(scale, 5);
+  });
+
+  it('starts, plays and resets from its first frame when that is not 0, and pauses', () => {
+    const ref = createRef<VectorAnimationHandle>();
+    const source = scaled([{ t: 0, s: [100, 100] }, { t: 4, s: [500, 500] }], { ip: 1, op: 4 });
+    render(<VectorAnimationPlayer ref={ref} source={source} />);
+    expect(scaleNow()).toBeCloseTo(2, 5);
+    act(() => ref.current?.play());
+    act(() => jest.advanceTimersByTime(100));
+    expect(scaleNow()).toBeCloseTo(3, 5);
+    act(() => ref.current?.pause());
+    act(() => jest.advanceTimersByTime(500));
+    expect(scaleNow()).toBeCloseTo(3, 5);
+    act(() => ref.current?.reset());
+    expect(scaleNow()).toBeCloseTo(2, 5);
+  });
+
+  it('without autoPlay stands still a second on, and without loop holds its end', () => {
+    render(<VectorAnimationPlayer source={laugh} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scaleNow()).toBeCloseTo(1, 2);
+    screen.unmount();
+    render(<VectorAnimationPlayer source={scaled([{ t: 0, s: [100, 100] }, { t: 3, s: [400, 400] }])} autoPlay />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scaleNow()).toBeCloseTo(3, 5);
+  });
+
+  it.each([
+    ['no record', null],
+    ['a text', 'laugh'],
+    ['a width that is no number', { w: '10', h: 10, layers: [] }],
+    ['a height that is no number', { w: 10, h: undefined, layers: [] }],
+    ['layers that are no list', { w: 10, h: 10, layers: {} }],
+  ])('draws an empty box for %s', (_case, source) => {
+    render(<VectorAnimationPlayer source={source} autoPlay />);
+    expect(screen.getByTestId('vector-animation').children).toHaveLength(0);
+  });
+});

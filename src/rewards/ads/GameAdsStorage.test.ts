@@ -24,6 +24,16 @@ describe('the games counted since the last video', () => {
     expect(await GameAdsStorage.loadGamesAfterLastVideoAd()).toBe(expected);
   });
 
+  it.each([
+    ['a stored time', JSON.stringify('2026-12-27T12:00:00.000Z'), new Date('2026-12-27T12:00:00.000Z')],
+    ['a number', '1766836800000', undefined],
+    ['a null', 'null', undefined],
+    ['a text that is no time', JSON.stringify('soon'), undefined],
+  ])('the last reset read from %s', async (_case, stored, expected) => {
+    await keyValueStore.setItem('last-game-date', stored);
+    expect(await GameAdsStorage.loadDateOfLastGame()).toEqual(expected);
+  });
+
   it('an unreadable record reads as 0 and is logged', async () => {
     const failures = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
     await keyValueStore.setItem(KEY, '{oops');

@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { GoldenWheelItem } from '@/models';
+import { StyleSheet } from 'react-native';
 
+import { AvatarItemImage } from '@/avatar';
+import { AvatarItem, GoldenWheelItem } from '@/models';
+
+import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
+import { winningSlot } from './wheelAnimations';
 import { WheelOfFortune, wheelSide } from './WheelOfFortune';
 
 const PRIZE = { type: 'SILVER_RARE', silver: 50, winner: true };
@@ -69,6 +74,86 @@ describe('a spin of the wheel', () => {
   it('draws one slot per item, up to eight', () => {
     render(<WheelOfFortune animateWheel={false} wheelRewardItems={GoldenWheelItem.fromObjectArray(Array.from({ length: 10 }, () => ({ type: 'SILVER' })))} />);
     expect(screen.getAllByTestId('wheel-slot')).toHaveLength(8);
+  });
+});
+
+// the slots as drawn, in slot order: the composite views that play their steps
+const slotViews = () => screen.UNSAFE_getAllByProps({ testID: 'wheel-slot' }).filter((node) => node.props.onAnimationEnd !== undefined && 'animation' in node.props);
+
+describe('the slots on the wheel', () => {
+  const eight = GoldenWheelItem.fromObjectArray(Array.from({ length: 8 }, (_, i) => ({ type: i === 0 ? 'SILVER_RARE' : 'SILVER', silver: 10, winner: i === 0 })));
+
+  // a slot's box is 0.4 of the side; its middle stands on a ring around the wheel's middle, turned to face outward
+  it.each([
+    ['the normal wheel', false],
+    ['the golden wheel', true],
+  ])('of %s stand on a ring round the middle, each a quarter of its box and turned outward', (_name, isGoldenWheel) => {
+    render(<WheelOfFortune animateWheel={false} wheelRewardItems={eight} isGoldenWheel={isGoldenWheel} />);
+    const slots = slotViews().map((node) => StyleSheet.flatten(node.props.style));
+    const side = (slots[0].width as number) / 0.4;
+    expect(side).toBeCloseTo(wheelSide(750, 1334));
+    for (const slot of slots) {
+      const size = slot.width as number;
+      expect(slot.height).toBe(size);
+      const x = slot.start !== undefined ? (slot.start as number) + size / 2 : 0.9 * side - (slot.end as number) - size / 2;
+      const y = (slot.top as number) + size / 2;
+      const dx = x - 0.45 * side;
+      const dy = y - 0.45 * side;
+      expect(Math.hypot(dx, dy) / side).toBeGreaterThan(0.27);
+      expect(Math.hypot(dx, dy) / side).toBeLessThan(0.34);
+      const facing = (Math.atan2(dx, -dy) * 180) / Math.PI;
+      const [rotate, translate, scale] = slot.transform as Record<string, unknown>[];
+      const turned = parseFloat(String(rotate.rotate));
+      expect(Math.abs(((turned - facing + 540) % 360) - 180)).toBeLessThan(12);
+      expect([translate, scale]).toEqual([{ translateY: 0 }, { scale: 0.25 }]);
+    }
+    // the ring's middle is the middle of the wheel's box, whose picture fills it
+    const boxes = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 0.9 * side);
+    expect(boxes.map((node) => StyleSheet.flatten(node.props.style)).map(({ width, height }) => [width, height])).toEqual([
+      [0.9 * side, 0.9 * side],
+      [0.9 * side, 0.9 * side],
+    ]);
+    expect(StyleSheet.flatten(boxes[0].props.style).marginTop).toBeCloseTo(0.05 * side);
+  });
+
+  it.each([
+    ['an avatar item the catalogue holds shows its picture', { type: 'AVATAR_ITEM', avatarItemId: AVATAR_ITEM_RECORDS[0].id }, true, false],
+    ['an avatar item the catalogue lacks shows nothing', { type: 'AVATAR_ITEM', avatarItemId: 'retired' }, false, false],
+    ['gold shows its coin', { type: 'SILVER' }, false, true],
+    ['gold naming an item id still shows its coin', { type: 'SILVER', avatarItemId: AVATAR_ITEM_RECORDS[0].id }, false, true],
+  ])('%s', (_name, record, itemPicture, picture) => {
+    const avatarItems = { [AVATAR_ITEM_RECORDS[0].id]: AvatarItem.fromObject(AVATAR_ITEM_RECORDS[0]) };
+    render(<WheelOfFortune animateWheel={false} wheelRewardItems={GoldenWheelItem.fromObjectArray([record])} avatarItems={avatarItems} />);
+    const slot = screen.getByTestId('wheel-slot');
+    expect(slot.findAll((node) => node.type === AvatarItemImage).length > 0).toBe(itemPicture);
+    expect(slot.findAll((node) => (node.type as unknown) === 'Image').length > 0).toBe(picture);
+  });
+
+  // the test renderer ends the steps at once; the pause before the last stays a second
+  it("the winner wiggles, moves down, and grows only after the second's pause", async () => {
+    const { spin } = mount();
+    spin();
+    await advance(100);
+    const side = (StyleSheet.flatten(slotViews()[0].props.style).width as number) / 0.4;
+    const steps = winningSlot(0, side).steps;
+    const step = () => steps.findIndex((one) => JSON.stringify(one.animation) === JSON.stringify(slotViews()[0].props.animation));
+    expect(step()).toBe(0);
+    await advance(200);
+    expect(step()).toBe(1);
+    await advance(800);
+    expect(step()).toBe(1);
+    await advance(300);
+    expect(step()).toBe(2);
+  });
+
+  it('the wheel fades out only after its pause, and stays shown until then', async () => {
+    const { spin } = mount();
+    const opacity = () => StyleSheet.flatten(screen.UNSAFE_getAllByProps({ useNativeDriver: true }).find((node) => node.props.duration !== undefined || node.props.style)?.props.style).opacity;
+    spin();
+    await advance(100);
+    expect(opacity()).toBe(1);
+    await advance(3000);
+    expect(opacity()).toBe(0.1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '@/lib/navigation';
@@ -14,17 +15,19 @@ import { WheelOfFortuneButton } from './WheelOfFortuneButton';
 
 interface Fixture {
   level?: number;
-  items?: GoldenWheelItem[];
+  noPlayer?: boolean;
+  items?: GoldenWheelItem[] | null;
   loaded?: boolean;
   hintSeen?: boolean;
 }
 
-function storeWith({ level = 3, items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), loaded = true, hintSeen = true }: Fixture = {}) {
+function storeWith({ level = 3, noPlayer = false, items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), loaded = true, hintSeen = true }: Fixture = {}) {
   const initial = createAppStore().getState();
+  const player = noPlayer ? undefined : Player.fromObject({ id: 'p', level } as Parameters<typeof Player.fromObject>[0]);
   return createAppStore({
     ...initial,
-    core: { ...initial.core, player: Player.fromObject({ id: 'p', level } as Parameters<typeof Player.fromObject>[0]) } as RootState['core'],
-    ads: { ...initial.ads, 'ad-reward-loaded': loaded, 'wheel-reward-items': items },
+    core: { ...initial.core, player } as RootState['core'],
+    ads: { ...initial.ads, 'ad-reward-loaded': loaded, 'wheel-reward-items': items ?? undefined },
     intro: { ...initial.intro, intros: hintSeen ? { 'role-menu-role-details-visited': 1 } : {} },
   } as RootState);
 }
@@ -36,6 +39,8 @@ describe('the free-gold button', () => {
     ['an empty wheel list', { items: [] }, false],
     ['no video loaded', { loaded: false }, false],
     ['the ads hint not seen', { hintSeen: false }, false],
+    ['the wheel items not loaded', { items: null }, false],
+    ['no own player', { noPlayer: true }, false],
   ])('%s', (_name, fixture: Fixture, shown) => {
     render(
       <Provider store={storeWith(fixture)}>
@@ -64,6 +69,39 @@ describe('the free-gold button', () => {
       </Provider>,
     );
     expect(screen.queryByRole('button', { name: 'Free gold!' })).toBeNull();
+  });
+});
+
+describe("the free-gold button's fade", () => {
+  // the fade runs on the native driver: what it is asked to do is what shows
+  const fades = () => jest.mocked(Animated.timing).mock.calls.map(([, config]) => [config.toValue, config.duration]);
+  const button = (store: ReturnType<typeof storeWith>, hideButton: boolean) => (
+    <Provider store={store}>
+      <WheelOfFortuneButton referer="Home" hideButton={hideButton} animationTime={1000} />
+    </Provider>
+  );
+  beforeEach(() => jest.spyOn(Animated, 'timing'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fades in over its time from nothing, and out again when hidden', () => {
+    const store = storeWith();
+    const view = render(button(store, false));
+    const layer = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && StyleSheet.flatten(node.props.style)?.opacity instanceof Animated.Value)[0];
+    expect((StyleSheet.flatten(layer.props.style).opacity as unknown as { __getValue(): number }).__getValue()).toBe(0);
+    expect(fades()).toEqual([[1, 1000]]);
+    view.rerender(button(store, true));
+    expect(fades()).toEqual([
+      [1, 1000],
+      [0, 1000],
+    ]);
+  });
+
+  it.each([
+    ['hidden from the start stays faded out', {}, true, [[0, 1000]]],
+    ['not shown asks for no fade', { level: 2 }, false, []],
+  ])('%s', (_name, fixture: Fixture, hideButton, expected) => {
+    render(button(storeWith(fixture), hideButton));
+    expect(fades()).toEqual(expected);
   });
 });
 

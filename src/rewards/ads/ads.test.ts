@@ -128,4 +128,8 @@ describe('the wheel claim string', () => {
     expect(claimIsValid(claim, player, account, NOW.getTime())).toBe(true);
     expect(claimIsValid(buildWheelClaim(player.id, { xpTotal: 1235, silverCount: 77, roseCount: 5 }, NOW.getTime()), player, account, NOW.getTime())).toBe(false);
   });
+
+  it('is refused for a player without an id', () => {
+    expect(() => buildWheelClaim('', { xpTotal: 1, silverCount: 1, roseCount: 1 }, NOW.getTime())).toThrow('no player id');
+  });
 });

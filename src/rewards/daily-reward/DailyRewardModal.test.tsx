@@ -122,6 +122,19 @@ describe('claiming', () => {
     expect(claim).toHaveBeenCalledTimes(1);
   });
 
+  it('a claim answered after the dialog went leaves the dialog shown since and schedules nothing', async () => {
+    let answer: (rewards: DailyRewards) => void = () => undefined;
+    jest.spyOn(ApiClient, 'claimDailyReward').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = mount();
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    screen.unmount();
+    act(() => void store.dispatch(showModal({ modalId: 'MODAL_OTHER' })));
+    await act(async () => answer(claimAnswer()));
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_OTHER');
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+    expect(notifications.scheduled.size).toBe(0);
+  });
+
   it.each([
     ['the claim button', false, () => screen.getByTestId('daily-reward-claim')],
     ['the due cell', true, () => screen.getByTestId('reward-cell-0')],

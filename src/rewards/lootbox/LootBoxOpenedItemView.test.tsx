@@ -1,13 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { KEY_ROOT as CORE } from '@/core/keys';
 import { LootBoxOpenedItem, type LootBoxOpenedItemRecord } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
 import { catalogueEntries } from '../reward-picture/testing';
+import { cardTranslation } from './cardRules';
 import { LootBoxOpenedItemContainer } from './LootBoxOpenedItemView';
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,5 +66,32 @@ describe('what a drawn card reports', () => {
     mount(record);
     await act(async () => undefined);
     expect(sent.filter(([name]) => name.startsWith('loot_box_received'))).toEqual(events);
+  });
+});
+
+describe('a card on its way', () => {
+  const resize = resizableWindow();
+  const moved = (axis: 'translateX' | 'translateY') => {
+    const card = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.testID === 'loot-box-card-SILVER_PILE')[0];
+    const transform = StyleSheet.flatten(card.props.style).transform as Record<string, { __getValue(): number }>[];
+    return transform.find((part) => axis in part)?.[axis].__getValue();
+  };
+
+  it('once landed moves to its place in a resized window', async () => {
+    resize(412, 800);
+    mount(gold(80, 'COMMON'));
+    await act(async () => void jest.advanceTimersByTime(2600));
+    resize(1280, 720);
+    const target = cardTranslation(2, 1280, 720);
+    expect([moved('translateX'), moved('translateY')]).toEqual([target.translateX, target.translateY]);
+  });
+
+  it('tapped, flies up out of the window', async () => {
+    resize(412, 800);
+    mount(gold(80, 'COMMON'));
+    await act(async () => void jest.advanceTimersByTime(2600));
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByRole('button', { name: '80 gold: put this item away' }));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0.5, -1600]);
   });
 });

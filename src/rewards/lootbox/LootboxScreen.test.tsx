@@ -115,6 +115,20 @@ describe('the flags the screen hands its view', () => {
     expect({ showChest, showTapHint, showItemsHint }).toEqual(expected);
   });
 
+  it('does not pulse the gold balance when the first inventory arrives', async () => {
+    await mount({ inventory: false });
+    expect(viewProps().silverCountChanged).toBe(false);
+  });
+
+  it("opening all starts with the inventory's first box", async () => {
+    const open = jest.spyOn(ApiClient, 'openLootBox').mockResolvedValue(opened);
+    await mount();
+    await act(async () => void (viewProps().handleOpenAllBoxes as () => void)());
+    expect(open.mock.calls).toEqual([['box-0']]);
+    expect(viewProps().openAllActive).toBe(true);
+    act(() => (viewProps().handleCancelOpenAllBoxes as () => void)());
+  });
+
   it('pulses the gold balance only when a reloaded inventory changes it', async () => {
     const store = await mount();
     await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf())));

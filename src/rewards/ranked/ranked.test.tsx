@@ -208,6 +208,8 @@ describe('the season award dialog', () => {
     expect(screen.getByTestId(`award-item-${tierIds[0]}`)).toBeDisabled();
     expect(screen.getByTestId(`award-item-${tierIds[1]}`)).toBeEnabled();
     expect(screen.getByTestId('award-gold')).toHaveTextContent(/10000/);
+    const claimColour = (id: string) => StyleSheet.flatten(within(screen.getByTestId(id)).getByText('Claim').props.style).color;
+    expect([claimColour(`award-item-${tierIds[0]}`), claimColour(`award-item-${tierIds[1]}`), claimColour('award-gold')]).toEqual([colors.disabled, colors.accentOnLight, colors.accentOnLight]);
   });
 
   it.each<[string, () => string, 'claimAwardSelected' | 'claimAward', unknown[], boolean, string]>([

@@ -4,12 +4,14 @@ import { Provider } from 'react-redux';
 import { ApiClient } from '@/api';
 import { config } from '@/lib/config';
 import { NavigationService } from '@/lib/navigation';
+import { Logger } from '@/lib/Logger';
 import { GalleryVotingItem } from '@/models';
 // the facility's own module: its index only passes the name on
 import * as links from '@/platform/links/links';
 import { createStartStore } from '@testing/store';
 
 import { VotingGalleryScreen } from './VotingGalleryScreen';
+import { VotingGalleryView } from './VotingGalleryView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -86,5 +88,33 @@ describe('the gallery screen', () => {
     expect(open.mock.calls).toEqual([[config.votingGalleryUploadDesignsUrl]]);
     await press('Done');
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the rating of a design', () => {
+  const view = () => screen.UNSAFE_getByType(VotingGalleryView).props as { finishedRatingItem: boolean; currentRating: number; handleRatingChanged: (rating: number) => void };
+
+  it('is not finished by stars cleared to none', async () => {
+    await mount();
+    act(() => view().handleRatingChanged(0));
+    expect([view().finishedRatingItem, view().currentRating]).toEqual([false, 0]);
+  });
+
+  it('starts at none again for the next design', async () => {
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([design('new-1', 'VOTING'), design('new-2', 'VOTING')]);
+    await mount();
+    await press('4 stars');
+    expect(view().currentRating).toBe(4);
+    await press('Next');
+    expect([view().finishedRatingItem, view().currentRating]).toEqual([false, 0]);
+  });
+});
+
+describe('the gallery screen when things fail', () => {
+  it('keeps the loading view when the designs cannot be loaded', async () => {
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockRejectedValue(new Error('offline'));
+    jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    await mount();
+    expect(screen.getByTestId('gallery-loading')).toBeOnTheScreen();
   });
 });
