@@ -118,6 +118,7 @@ describe('the quest history', () => {
   ])('%s shows only the loading indicator', (_case, history) => {
     mount(history);
     expect(screen.queryByLabelText(/^Tiers finished: /)).toBeNull();
+    expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
   });
 });
 
@@ -134,15 +135,16 @@ describe('the ranked rows', () => {
     [3, undefined, false],
   ])('hero %i: weight %s, own colour %s', (index, bold, own) => {
     open(MODAL_CLAN_QUEST_HEROES, <ClanQuestHeroesModal />, { history, clan: clanOf(members) });
-    const texts = screen.getAllByTestId(/^hero-/)[index].findAll((node) => typeof node.props.children === 'string' || typeof node.props.children === 'number');
-    const style = StyleSheet.flatten(texts[0].props.style);
-    expect(style.fontWeight).toBe(bold);
-    expect(style.color === colors.accentOnLight).toBe(own);
+    // rank, name and points alike
+    const texts = screen.getAllByTestId(/^hero-/)[index].findAll((node) => typeof node.type === 'string' && node.props.numberOfLines !== undefined || /^\d/.test(String(node.props.children)));
+    const styles = [...new Set(texts)].map((text) => StyleSheet.flatten(text.props.style));
+    expect(styles.length).toBeGreaterThanOrEqual(3);
+    expect(styles.map((style) => [style.fontWeight, style.color === colors.accentOnLight])).toEqual(styles.map(() => [bold, own]));
   });
 
   it('the heroes heading is bold', () => {
     open(MODAL_CLAN_QUEST_HEROES, <ClanQuestHeroesModal />, { history, clan: clanOf(members) });
-    expect(['Rank', strings.common_player, strings.common_points].map((text) => weight(screen.getByText(text)))).toEqual(['bold', 'bold', 'bold']);
+    expect(['Rank', strings.common_player, strings.common_points, strings.quest_heroes_headline].map((text) => weight(screen.getByText(text)))).toEqual(['bold', 'bold', 'bold', 'bold']);
   });
 
   it.each([
