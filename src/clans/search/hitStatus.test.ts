@@ -22,3 +22,14 @@ describe('how a found player stands', () => {
     expect(hitStatus(new PlayerSearchView({ id, username: id }), friends, requests, ownClan)).toMatchObject(expected);
   });
 });
+
+describe('a found player with empty friend lists and the clan he names', () => {
+  it.each([
+    ['no friends nor requests at all', undefined, { friend: false, clanName: undefined }],
+    ['a clan of his own', { name: 'Owls' }, { friend: false, clanName: 'Owls' }],
+    ['a clan without a name', { name: '' }, { friend: false, clanName: undefined }],
+  ])('%s', (_case, clan, expected) => {
+    const hit = new PlayerSearchView({ id: 'stranger', username: 'stranger', clan } as ConstructorParameters<typeof PlayerSearchView>[0]);
+    expect(hitStatus(hit, [], [], own)).toStrictEqual({ listed: false, ...expected });
+  });
+});
