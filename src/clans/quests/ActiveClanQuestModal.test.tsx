@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ClanApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
@@ -272,8 +273,10 @@ describe('what opening loads', () => {
     ['the quest alone', { overview: undefined }, [false, true]],
     ['both', {}, [false, false]],
   ])('with %s held asks for the rest', (_case, setup, [quest, overview]) => {
-    const loads = [jest.spyOn(ClanApiClient, 'getActiveQuest'), jest.spyOn(ClanApiClient, 'getAvailableQuests')];
-    loads.forEach((load) => load.mockReturnValue(new Promise(() => undefined)));
+    const loads = [
+      jest.spyOn(ClanApiClient, 'getActiveQuest').mockReturnValue(new Promise(() => undefined)),
+      jest.spyOn(ClanApiClient, 'getAvailableQuests').mockReturnValue(new Promise(() => undefined)),
+    ];
     open(setup);
     expect(loads.map((load) => load.mock.calls.length > 0)).toEqual([quest, overview]);
   });
@@ -352,9 +355,9 @@ describe('the contributors ranked', () => {
     open({ active: claimedOf({ participants: FOUR }) });
     fireEvent.press(frameButton(strings.clan_contributed_xp));
     const row = screen.getAllByTestId(/^contributor-/)[index];
-    const rankText = row.children[0] as { props: { style: unknown; children: string } };
+    const rankText = row.children[0] as ReactTestInstance;
     expect(rankText.props.children).toBe(rank);
-    expect(StyleSheet.flatten(rankText.props.style).fontWeight === 'bold').toBe(bold);
+    expect((StyleSheet.flatten(rankText.props.style) as TextStyle).fontWeight === 'bold').toBe(bold);
     expect(StyleSheet.flatten(row.props.style).borderBottomWidth === 1).toBe(separated);
   });
 

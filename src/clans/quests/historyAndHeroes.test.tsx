@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
@@ -127,7 +127,7 @@ describe('the ranked rows', () => {
     done(1, ['a', 'b', 'me', 'c', 'boss'].map((playerId, index) => ({ playerId, xp: 100 - index }))),
   ];
   const members = [member('boss'), member('me'), member('a'), member('b'), member('c')];
-  const weight = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style).fontWeight;
+  const weight = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.fontWeight;
 
   it.each([
     [0, 'bold', false],

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, processColor, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
@@ -202,7 +203,7 @@ describe('a reward cell in a 380 wide window', () => {
     ['a later stage', false, false, rewardColors.idleBand],
   ])('%s: its day strip and frame', (_case, achieved, isNext, band) => {
     cell({ type: 'GOLD', amount: 5 }, achieved, isNext);
-    const face = screen.getByTestId('quest-reward-0').children[0] as { props: { style: unknown } };
+    const face = screen.getByTestId('quest-reward-0').children[0] as ReactTestInstance;
     expect(StyleSheet.flatten(face.props.style)).toMatchObject(StyleSheet.flatten([tileStyles.face, isNext ? tileStyles.framed : tileStyles.unframed]));
     const strip = screen.getByText(formatString(strings.daily_reward_day, 1)).parent?.parent;
     expect(StyleSheet.flatten(strip?.props.style)).toMatchObject({ backgroundColor: band });
@@ -211,7 +212,7 @@ describe('a reward cell in a 380 wide window', () => {
 
 describe('a quest picture', () => {
   const ground = (imagePrimaryColor: string | undefined) => {
-    render(<QuestPicture quest={ClanQuest.fromObject({ ...questRecord('q'), imagePrimaryColor })} />);
+    render(<QuestPicture quest={ClanQuest.fromObject({ ...questRecord('q'), imagePrimaryColor })!} />);
     return (StyleSheet.flatten(screen.getByTestId('quest-picture').props.style) as { backgroundColor?: string }).backgroundColor;
   };
 

@@ -195,3 +195,11 @@ describe('the advanced clan search, its controls', () => {
     expect(screen.getByTestId('advanced-search-name').props.value).toBe('');
   });
 });
+
+it('the language dialog\'s OK returns to the options unchanged', async () => {
+  const store = await open({ language: 'DE' });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_language })));
+  await press(strings.common_ok);
+  expect(shownId(store)).toBe(MODAL_ADVANCED_CLAN_SEARCH);
+  expect(storedOf(store).language).toBe('DE');
+});

@@ -118,6 +118,12 @@ describe('the clan player search', () => {
     expect(row('free').findAll((node) => node.props.children === strings.friends_pending)).not.toHaveLength(0);
   });
 
+  it('stays while the own clan is held', () => {
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined as never);
+    mount();
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('goes back when the own clan disappears', async () => {
     const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
     const store = mount(hits);
