@@ -175,6 +175,16 @@ describe('the details dialog, further', () => {
     expect(shownId(store)).toBeUndefined();
   });
 
+  it('hidden, it loads no clan another dialog names', async () => {
+    const load = jest.spyOn(ClanApiClient, 'getClanById');
+    const store = clanStore();
+    mountWith(store, <ClanDetailsModal />);
+    await act(async () => {
+      await store.dispatch(showModal({ modalId: MODAL_INVITE_OR_JOIN_CLAN, loadClanId: 'c9' }));
+    });
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('a clan id in the dialog data that is no text loads nothing', async () => {
     const load = jest.spyOn(ClanApiClient, 'getClanById');
     await open(clanStore(), { loadClanId: 7 });

@@ -160,6 +160,7 @@ describe('the advanced clan search, its controls', () => {
 
   it.each([
     ['a language with a flag', 'DE', 1],
+    ['a language without a flag picture', 'XX', 0],
     ['no language', undefined, 0],
   ])('%s: its flag beside "Language"', async (_case, language, flags) => {
     await open({ language });
