@@ -204,3 +204,11 @@ it('the language dialog\'s OK returns to the options unchanged', async () => {
   expect(shownId(store)).toBe(MODAL_ADVANCED_CLAN_SEARCH);
   expect(storedOf(store).language).toBe('DE');
 });
+
+it('opening the language dialog keeps the options without a search', async () => {
+  const store = await open({ language: 'DE' });
+  await tap(strings.clan_search_not_full_only);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_language })));
+  expect(search).not.toHaveBeenCalled();
+  expect(storedOf(store).notFull).toBe(true);
+});
