@@ -51,6 +51,10 @@ describe('the presence line', () => {
   ])('%s reads %j', (_name, minutes, expected) => {
     expect(presenceText(lastSeen(minutes), now)).toBe(expected);
   });
+
+  it('a friend never seen online reads the label alone', () => {
+    expect(presenceText(new Friend({ id: 'f', username: 'ann' }), now)).toBe('Last online: ');
+  });
 });
 
 describe('the private chat', () => {

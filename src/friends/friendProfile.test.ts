@@ -5,7 +5,7 @@ import { selectors as modalSelectors } from '@/modal';
 import { Friend, FriendRequest, Player, type PlayerRecord } from '@/models';
 import { createTestStore } from '@testing/modal';
 
-import { showFriendProfile } from './friendProfile';
+import { showFriendProfile, showFriendRequestAnswer } from './friendProfile';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -51,6 +51,7 @@ describe("the profile's friend button", () => {
     ['a request from the player', { requests: [request('r1', 'p1', 'me')] }, strings.friends_add, [['accept', 'r1']], 'r1'],
     ['an own request to the player', { requests: [request('r2', 'me', 'p1')] }, strings.friends_remove, [['withdraw', 'r2']], 'r2'],
     ['no link at all', {}, strings.friends_add, [['add', 'p1']], undefined],
+    ['own requests to him and to another', { requests: [request('r0', 'me', 'other'), request('r2', 'me', 'p1')] }, strings.friends_remove, [['withdraw', 'r2']], 'r2'],
   ])('with %s: names itself and answers that', async (_case, lists, label, sent, marked) => {
     const spies = calls();
     const { dialog, marks } = await openProfile(lists);
@@ -112,5 +113,42 @@ describe('the profile opened from a received request', () => {
       ['r1', true],
       ['r1', false],
     ]);
+  });
+});
+
+describe('the profile asked for without the player', () => {
+  it('marks the row while the player loads', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockReturnValue(new Promise(() => undefined));
+    const store = createTestStore();
+    const marks: [string, boolean][] = [];
+    void store.dispatch(showFriendProfile({ playerId: 'p1' }, { setLoading: (id, on) => void marks.push([id, on]), openChat: jest.fn() }));
+    await settle();
+    expect(marks).toEqual([['p1', true]]);
+  });
+});
+
+describe('answers without a matching request', () => {
+  it('declining from a profile whose request is gone sends nothing and closes', async () => {
+    const spies = calls();
+    const { dialog, store } = await openProfile({}, true);
+    await dialog()?.handleNeutral1?.();
+    await settle();
+    expect(called(spies)).toEqual([]);
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+});
+
+describe('the answer dialog of a received request', () => {
+  it('"Decline" declines it with the mark and closes', async () => {
+    const spies = calls();
+    const store = createTestStore();
+    const marks: [string, boolean][] = [];
+    const received = FriendRequest.fromObject(request('r1', 'p1', 'me'));
+    await store.dispatch(showFriendRequestAnswer(received, { setLoading: (id, on) => void marks.push([id, on]), openChat: jest.fn() }));
+    await modalSelectors.modalData(store.getState())?.handleNeutral1?.();
+    await settle();
+    expect(called(spies)).toEqual([['decline', 'r1']]);
+    expect(marks).toEqual([['r1', true], ['r1', false]]);
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 });

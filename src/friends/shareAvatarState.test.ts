@@ -6,6 +6,7 @@ import {
   messageTop,
   selectionDot,
   shareUnit,
+  textDotDark,
   watermarkTinted,
   type ShareAvatarState,
 } from './shareAvatarState';
@@ -24,6 +25,7 @@ describe('the watermark tint', () => {
     ['a photo', { backgroundIdx: undefined, usePhoto: true, photo: PHOTO }, false],
     ['white with a photo', { useBackgroundColor: true, color: '#FFFFFF', photo: PHOTO }, false],
     ['a colour kept over background 3', { backgroundIdx: 3, useBackgroundColor: true, color: '#D32F2F' }, false],
+    ['background 3 chosen after a colour', { backgroundIdx: 3, useBackgroundColor: false, color: '#D32F2F' }, true],
   ])('%s → %s', (_name, change, tinted) => {
     expect(watermarkTinted(state(change))).toBe(tinted);
   });
@@ -57,6 +59,7 @@ describe('choosing in the background tab', () => {
     ['red', { useBackgroundColor: true, color: '#D32F2F' }, { cell: 'color-#D32F2F', dark: false }],
     ['nothing', { backgroundIdx: undefined }, { cell: 'none', dark: true }],
     ['a photo', { backgroundIdx: undefined, usePhoto: true, photo: PHOTO }, { cell: undefined, dark: false }],
+    ['thumbnail 7 chosen after a colour', { backgroundIdx: 7, useBackgroundColor: false, color: '#D32F2F' }, { cell: 'background-7', dark: false }],
   ])('one dot: %s', (_name, change, dot) => {
     expect(selectionDot(state(change))).toEqual(dot);
   });
@@ -98,4 +101,13 @@ it.each([
   ['a phone on its side', 412, 412, 226.6],
 ])('in %s (shorter side %i, height %i) the picture is composed in units of %f', (_window, shorter, height, unit) => {
   expect(shareUnit(shorter, height)).toBeCloseTo(unit);
+});
+
+describe("the text colours' dot", () => {
+  it.each([
+    ['#FFFFFF', true],
+    ['#000000', false],
+  ])('on %s is dark: %s', (color, dark) => {
+    expect(textDotDark(color)).toBe(dark);
+  });
 });

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ClanApiClient } from '@/api';
+import { KEY_ROOT as CORE } from '@/core/keys';
 import { strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
+
+import { createAppStore } from '@testing/store';
 
 import * as K from '../clanKeys';
 import { MODAL_CLAN_DETAILS, MODAL_INVITE_OR_JOIN_CLAN } from '../ids';
 import { frameButton } from '../quests/testing';
+import { ClanView } from '../view/ClanView';
 import { ClanDetailsModal } from './ClanDetailsModal';
 import { canJoinClan } from './joinRule';
 import { clanStore, clanWith, member, mountWith, type ClanTestStore } from './testing';
@@ -26,6 +30,7 @@ describe('the join rule', () => {
     ['50 accepted members and open invitations', { clan: clanWith({}, [member('boss'), member('x', { status: 'INVITED' })], 49) }, false],
     ['49 accepted members', { clan: clanWith({}, [member('boss')], 48) }, true],
     ['an own pending request', { clan: clanWith({}, [member('boss'), member('me', { status: 'JOIN_REQUESTED' })]) }, false],
+    ["another player's pending request", { clan: clanWith({}, [member('boss'), member('other', { status: 'JOIN_REQUESTED' })]) }, true],
     ['an own invitation', { clan: clanWith({ joinType: 'JOIN_BY_REQUEST' }, [member('boss'), member('me', { status: 'INVITED' })]) }, true],
     ['an own clan', { clan: clanWith(), ownClan: clanWith({ id: 'mine' }) }, false],
     ['a closed clan', { clan: clanWith({ joinType: 'PRIVATE' }) }, false],
@@ -143,5 +148,54 @@ describe('joining from the details dialog', () => {
       await store.dispatch(showModal({ modalId: MODAL_INVITE_OR_JOIN_CLAN }));
     });
     expect(screen.getByLabelText(strings.common_message).props.value).toBe('draft');
+  });
+});
+
+describe('the details dialog, further', () => {
+  it('offers "Join clan" by the player\'s own level', async () => {
+    await open(clanStore({ level: 10, clan: { [K.KEY_CLAN_FOR_DETAILS_MODAL]: clanWith({ minLevel: 5 }) } }));
+    expect(frameButton(strings.clan_join)).toBeTruthy();
+  });
+
+  it('draws nothing before the own player is known', async () => {
+    const initial = clanStore({ clan: { [K.KEY_CLAN_FOR_DETAILS_MODAL]: clanWith() } }).getState();
+    await open(createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: undefined } }));
+    expect(screen.queryAllByRole('button', { name: strings.common_ok })).toHaveLength(0);
+  });
+
+  it('a public join without a callback closes, showing the spinner meanwhile', async () => {
+    let answer: (value: never) => void = () => undefined;
+    jest.spyOn(ClanApiClient, 'joinClan').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([]);
+    const store = clanStore({ clan: { [K.KEY_CLAN_FOR_DETAILS_MODAL]: clanWith() } });
+    await open(store);
+    await act(async () => fireEvent.press(frameButton(strings.clan_join)));
+    expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+    await act(async () => answer(clanWith() as never));
+    expect(shownId(store)).toBeUndefined();
+  });
+
+  it('hidden, it loads no clan another dialog names', async () => {
+    const load = jest.spyOn(ClanApiClient, 'getClanById');
+    const store = clanStore();
+    mountWith(store, <ClanDetailsModal />);
+    await act(async () => {
+      await store.dispatch(showModal({ modalId: MODAL_INVITE_OR_JOIN_CLAN, loadClanId: 'c9' }));
+    });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a clan id in the dialog data that is no text loads nothing', async () => {
+    const load = jest.spyOn(ClanApiClient, 'getClanById');
+    await open(clanStore(), { loadClanId: 7 });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['public view', { isPublicView: true }, true],
+    ['member view', {}, false],
+  ])('shows the clan in %s', async (_case, data, publicView) => {
+    await open(clanStore({ clan: { [K.KEY_CLAN_FOR_DETAILS_MODAL]: clanWith() } }), data);
+    expect(screen.UNSAFE_getByType(ClanView).props.isPublicView).toBe(publicView);
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ClanApiClient } from '@/api';
 import { strings } from '@/i18n';
+import { colors } from '@/lib/theme';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import type { ClanWithDetails } from '@/models';
 import { analyticsService } from '@/platform/analytics';
@@ -113,5 +115,37 @@ describe('the open invitations dialog', () => {
     const store = await open([invitation('a')]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Clan a / })));
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: MODAL_CLAN_DETAILS, isPublicView: true, popModalOnBack: true });
+  });
+});
+
+describe('the open invitations dialog, further', () => {
+  it('a failed accept logs no event', async () => {
+    jest.spyOn(ClanApiClient, 'acceptClanInvitation').mockRejectedValue(new Error('offline'));
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([]);
+    await open([invitation('a')]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.friends_accept })));
+    expect(events()).not.toContain('clan_join_accepted');
+  });
+
+  it('"Delete" withdraws the own request', async () => {
+    const withdraw = jest.spyOn(ClanApiClient, 'declineInvitationOrLeave').mockResolvedValue(undefined);
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([]);
+    await open([request('r'), invitation('a')]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_delete })));
+    expect(withdraw).toHaveBeenCalledWith('r');
+  });
+
+  it('names a clan without a message by its name alone, and lists an entry without rows nowhere', async () => {
+    await open([clanWith({ id: 'q', name: 'Quiet' }, [member('me', { status: 'INVITED' })]), clanWith({ id: 'e', name: 'Empty' }, [])]);
+    expect(screen.getByLabelText('Quiet')).toBeOnTheScreen();
+    expect(screen.queryByText('Empty')).toBeNull();
+  });
+
+  it.each([
+    [strings.friends_accept, colors.lightGreen],
+    ['Decline', colors.danger],
+  ])('"%s" is framed in %s', async (name, tint) => {
+    await open([invitation('a')]);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name }).props.style)).toMatchObject({ borderColor: tint, borderWidth: 1 });
   });
 });

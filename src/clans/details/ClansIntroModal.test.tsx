@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
+import { ClansPromotion } from '@/assets/ui';
 import { KEY_ROOT as CORE } from '@/core/keys';
 import { ClansButton } from '@/dashboard';
 import { strings } from '@/i18n';
+import { Logger } from '@/lib/Logger';
 import { NavigationService, SCREEN_CLANS } from '@/lib/navigation';
 import { KEY_REDUCER as REMOTE, KEY_REMOTE_CONFIG, RemoteConfig } from '@/lib/remote-config';
 import type { RootState } from '@/lib/store';
@@ -75,5 +78,31 @@ describe('the clans button and the intro', () => {
     expect(introShown(store)).toBe(false);
     expect(push).toHaveBeenCalledWith(SCREEN_CLANS);
     expect(events()).toEqual(['clan_opened']);
+  });
+});
+
+describe('the clans intro, further', () => {
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(() => Dimensions.set(original)));
+
+  it.each([
+    [400, 320],
+    [1280, 480],
+  ])('in a window %i wide draws the picture %i wide', async (width, drawn) => {
+    const size = { width, height: 800, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    const store = home({ introEnabled: true, hasClan: false });
+    await tapClans();
+    expect(introShown(store)).toBe(true);
+    expect(screen.UNSAFE_getByType(ClansPromotion).props.width).toBe(drawn);
+  });
+
+  it('a screen change that fails is logged', async () => {
+    const logged = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    push.mockRejectedValue(new Error('no navigator'));
+    home({ introEnabled: true, hasClan: false });
+    await tapClans();
+    await act(async () => fireEvent.press(frameButton(strings.common_ok)));
+    expect(logged).toHaveBeenCalledWith(new Error('no navigator'));
   });
 });

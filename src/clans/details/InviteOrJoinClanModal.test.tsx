@@ -86,3 +86,22 @@ describe('the join request box', () => {
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_CLAN_DETAILS', isPublicView: true });
   });
 });
+
+describe('the invitation box, further', () => {
+  it('without a player to invite sends nothing and closes', async () => {
+    const invite = jest.spyOn(ClanApiClient, 'invitePlayerToJoinClan');
+    const store = clanStore({ ownId: 'boss', clan: { [K.KEY_OWN_CLAN]: own } });
+    mountWith(store, <InviteOrJoinClanModal isInvite clanWithDetails={own} />);
+    await openInvite(store);
+    await act(async () => fireEvent.press(frameButton(strings.common_invite)));
+    expect(invite).not.toHaveBeenCalled();
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('takes the message as typed', async () => {
+    const store = clanStore({ ownId: 'boss', clan: { [K.KEY_OWN_CLAN]: own } });
+    mountWith(store, <InviteOrJoinClanModal isInvite playerId="p" clanWithDetails={own} />);
+    await openInvite(store);
+    expect(screen.getByLabelText(strings.common_message).props).toMatchObject({ autoCorrect: false, spellCheck: false });
+  });
+});

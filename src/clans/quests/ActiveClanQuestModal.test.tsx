@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ClanApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
@@ -206,5 +208,162 @@ describe('the running quest dialog', () => {
     open({ active: undefined });
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(strings.clan_quest)).toBeNull();
+  });
+});
+
+describe('the stage clock as the quest changes', () => {
+  it('counts down from the stage start at any time of day, and the wait after it', () => {
+    jest.setSystemTime(new Date('2026-03-01T09:00:00Z'));
+    open();
+    expect(screen.getByText(formatString(strings.clans_quest_days_left, '22:30:00', 700))).toBeOnTheScreen();
+    screen.unmount();
+    open({ active: finished(20) });
+    expect(screen.getByText(formatString(strings.clans_stage_waiting_time, '04:00:00'))).toBeOnTheScreen();
+  });
+
+  it('follows a quest replaced in the store', () => {
+    const store = open();
+    act(() => void store.dispatch({ type: SET_ACTIVE_CLAN_QUEST, payload: { quest: claimedOf({ startedHoursAgo: 5 }), loaded: true }, error: false }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(formatString(strings.clans_quest_days_left, '18:59:59', 700))).toBeOnTheScreen();
+  });
+
+  it('starts as soon as a quest loaded on opening arrives', async () => {
+    jest.spyOn(ClanApiClient, 'getActiveQuest').mockResolvedValue(claimedOf());
+    open({ active: undefined });
+    await act(async () => undefined);
+    expect(screen.getByText(formatString(strings.clans_quest_days_left, '22:30:00', 700))).toBeOnTheScreen();
+  });
+
+  it('stops with the dialog: a stage ending after it is gone reloads nothing', () => {
+    const reload = jest.spyOn(ClanApiClient, 'getActiveQuest').mockReturnValue(new Promise(() => undefined));
+    open({ active: claimedOf({ startedHoursAgo: 24 - 2 / 3600 }) });
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  const shown = () => ({
+    clock: screen.queryByText(/left to collect/) !== null,
+    bar: screen.queryByTestId('xp-bar-background') !== null,
+    wait: screen.queryByText(/come back in/) !== null,
+    finished: screen.queryByText(strings.clans_quest_finished) !== null,
+  });
+  it.each([
+    ['a running stage', () => claimedOf(), { clock: true, bar: true, wait: false, finished: false }],
+    ['a finished stage', () => finished(), { clock: false, bar: false, wait: true, finished: false }],
+    ['a finished stage without a start time', () => claimedOf({ tierFinished: true, tierStartTime: undefined }), { clock: false, bar: false, wait: true, finished: false }],
+    ['every stage unlocked', () => claimedOf({ tier: 6, xp: 6000, tierFinished: true }), { clock: false, bar: false, wait: false, finished: true }],
+  ])('%s shows its parts', (_case, active, parts) => {
+    open({ active: active() });
+    expect(shown()).toEqual(parts);
+  });
+
+  it('draws the bar at a quarter of the window, and a stage of no XP as 0 of 0', () => {
+    open({ active: claimedOf({ xpPerReward: 0 }) });
+    expect(screen.getByText(' 0/0xp')).toBeOnTheScreen();
+    expect(screen.getByTestId('xp-bar-background').props.width).toBeCloseTo(0.9 * 0.24 * Dimensions.get('window').width);
+  });
+});
+
+describe('what opening loads', () => {
+  it.each([
+    ['neither quest nor overview', { active: undefined, overview: undefined }, [true, true]],
+    ['the overview alone', { active: undefined }, [true, false]],
+    ['the quest alone', { overview: undefined }, [false, true]],
+    ['both', {}, [false, false]],
+  ])('with %s held asks for the rest', (_case, setup, [quest, overview]) => {
+    const loads = [
+      jest.spyOn(ClanApiClient, 'getActiveQuest').mockReturnValue(new Promise(() => undefined)),
+      jest.spyOn(ClanApiClient, 'getAvailableQuests').mockReturnValue(new Promise(() => undefined)),
+    ];
+    open(setup);
+    expect(loads.map((load) => load.mock.calls.length > 0)).toEqual([quest, overview]);
+  });
+
+  it('also when mounted while it is already shown', () => {
+    const load = jest.spyOn(ClanApiClient, 'getActiveQuest').mockReturnValue(new Promise(() => undefined));
+    const store = questStore({ clan: clanOf(MEMBERS), overview: overviewOf([]) });
+    act(() => void store.dispatch(showModal({ modalId: MODAL_ACTIVE_CLAN_QUEST })));
+    mountWith(store, <ActiveClanQuestModal />);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the quest without an own clan held, and no contributors', () => {
+    open({ clan: undefined });
+    expect(screen.getByText(strings.clan_quest)).toBeOnTheScreen();
+    fireEvent.press(frameButton(strings.clan_contributed_xp));
+    expect(screen.queryAllByTestId(/^contributor-/)).toEqual([]);
+  });
+});
+
+describe('the questions and the busy dialog', () => {
+  const buttonTexts = (alerts: ReturnType<typeof spyAlerts>) => alerts.spy.mock.calls[0][2]?.map((button) => button.text);
+
+  it.each([
+    ['cancelling', strings.clan_cancel_quest, [strings.common_cancel, strings.clan_cancel_quest]],
+    ['skipping', strings.common_skip_waiting, [strings.common_cancel, strings.common_skip_waiting]],
+  ])('%s asks with a way back', (_case, button, texts) => {
+    const alerts = spyAlerts();
+    open({ active: finished() });
+    fireEvent.press(frameButton(button));
+    expect(buttonTexts(alerts)).toEqual(texts);
+  });
+
+  it('a clan with exactly the price skips', async () => {
+    const alerts = spyAlerts();
+    const skip = jest.spyOn(ClanApiClient, 'skipClanQuestWaitingTime').mockReturnValue(new Promise(() => undefined));
+    open({ clan: clanOf(MEMBERS, { gold: SKIP_PRICE }), active: finished(20) });
+    fireEvent.press(frameButton(strings.common_skip_waiting));
+    await act(async () => alerts.press(strings.common_skip_waiting));
+    expect(skip).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['cancelling', strings.clan_cancel_quest, 'cancelActiveQuest' as const],
+    ['skipping', strings.common_skip_waiting, 'skipClanQuestWaitingTime' as const],
+  ])('while %s shows the spinner, and afterwards the quest again', async (_case, button, request) => {
+    const alerts = spyAlerts();
+    let answer: (value: never) => void = () => undefined;
+    jest.spyOn(ClanApiClient, request).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(clanOf(MEMBERS));
+    open({ active: finished(20) });
+    fireEvent.press(frameButton(button));
+    await act(async () => alerts.press(button));
+    expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+    await act(async () => answer(finished(20) as never));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+  });
+
+  it('closed from the contributors by a tap beside it, it opens again on the main view', () => {
+    const store = open();
+    fireEvent.press(frameButton(strings.clan_contributed_xp));
+    fireEvent.press(screen.getByTestId('modal-background'));
+    act(() => void store.dispatch(showModal({ modalId: MODAL_ACTIVE_CLAN_QUEST })));
+    expect(screen.getByText(strings.clan_quest)).toBeOnTheScreen();
+  });
+});
+
+describe('the contributors ranked', () => {
+  const FOUR = [...PARTICIPANTS, { playerId: 'quiet', username: 'quiet', xp: 50 }];
+
+  it.each([
+    [0, '1. ', true, true],
+    [2, '3. ', true, true],
+    [3, '4. ', false, false],
+  ])('row %i reads %s, bold %s, with a line below %s', (index, rank, bold, separated) => {
+    open({ active: claimedOf({ participants: FOUR }) });
+    fireEvent.press(frameButton(strings.clan_contributed_xp));
+    const row = screen.getAllByTestId(/^contributor-/)[index];
+    const rankText = row.children[0] as ReactTestInstance;
+    expect(rankText.props.children).toBe(rank);
+    expect((StyleSheet.flatten(rankText.props.style) as TextStyle).fontWeight === 'bold').toBe(bold);
+    expect(StyleSheet.flatten(row.props.style).borderBottomWidth === 1).toBe(separated);
+  });
+
+  it('name nobody when every accepted member took part', () => {
+    open({ active: claimedOf({ participants: FOUR }) });
+    fireEvent.press(frameButton(strings.clan_contributed_xp));
+    expect(screen.queryByText(formatString(strings.clans_quests_player_not_participate, ''))).toBeNull();
   });
 });

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { ClanApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
+import { inventoryActionCreators } from '@/inventory';
 import { config } from '@/lib/config';
 import { NavigationService, SCREEN_INVENTORY } from '@/lib/navigation';
+import { colors } from '@/lib/theme';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { analyticsService } from '@/platform/analytics';
 
@@ -240,5 +242,71 @@ describe('quest rows by window size', () => {
   ])('in a %s by %s window two whole pictures show in the card, centred', (width, height) => {
     const pictureHeight = rowWidthIn(width, height) / 2.069;
     expect(2 * (pictureHeight + 4)).toBeLessThanOrEqual(0.8 * height - 120);
+  });
+});
+
+describe('the available quests dialog, further', () => {
+  const alertButtons = (alerts: ReturnType<typeof spyAlerts>) => alerts.spy.mock.calls[0][2]?.map((button) => button.text);
+
+  it('a refusal offers OK', () => {
+    const alerts = spyAlerts();
+    open({ ownId: 'm1' });
+    choose('quest-a');
+    expect(alertButtons(alerts)).toEqual([strings.common_ok]);
+  });
+
+  it('shows only the loading indicator while the own clan is missing', () => {
+    open({ clan: undefined });
+    expect(screen.queryByText(strings.clan_quests)).toBeNull();
+    expect(frameButtons()).toEqual([]);
+  });
+
+  it('the eye tries on the avatar items among the rewards', async () => {
+    jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined as never);
+    const tried = jest.spyOn(inventoryActionCreators, 'setQuestItemsAsPreview');
+    const mode = jest.spyOn(inventoryActionCreators, 'setPreviewMode');
+    const dressed = { ...questRecord('quest-a'), rewards: [{ type: 'GOLD', amount: 5 }, { type: 'AVATAR_ITEM', amount: 1, avatarItemId: 'hat' }] };
+    open({ overview: overviewOf([dressed]) });
+    await act(async () => fireEvent.press(screen.getByLabelText(strings.inventory_preview_mode)));
+    expect(tried).toHaveBeenCalledWith(['hat']);
+    expect(mode).toHaveBeenCalledWith(true);
+  });
+
+  describe('shuffling at the edge', () => {
+    it('asks with a way back', () => {
+      const alerts = spyAlerts();
+      open();
+      fireEvent.press(screen.getByRole('button', { name: strings.common_shuffle }));
+      expect(alertButtons(alerts)).toEqual([strings.common_cancel, strings.common_shuffle]);
+    });
+
+    it('a clan with exactly the price shuffles, with the spinner meanwhile', async () => {
+      const alerts = spyAlerts();
+      const shuffle = jest.spyOn(ClanApiClient, 'shuffleQuests').mockReturnValue(new Promise(() => undefined));
+      open({ clan: clanOf(MEMBERS, { gold: 70 }) });
+      fireEvent.press(screen.getByRole('button', { name: strings.common_shuffle }));
+      await act(async () => alerts.press(strings.common_shuffle));
+      expect(shuffle).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+    });
+  });
+
+  it.each([
+    ['the list', () => undefined, 1, true],
+    ['the info view', () => fireEvent.press(screen.getByLabelText(strings.common_info)), 1, true],
+    ['the claim view', () => choose('quest-a'), 0, false],
+  ])('%s: "Clan quests" as its heading or title, none in the claim view, which does not scroll', (_case, go, titles, scrolls) => {
+    open();
+    go();
+    expect(screen.queryAllByText(strings.clan_quests)).toHaveLength(titles);
+    expect(screen.UNSAFE_queryAllByType(ScrollView).length > 0).toBe(scrolls);
+  });
+
+  it("puts the eye in the picture's top corner and both labels on an opaque ground", () => {
+    open();
+    const eye = StyleSheet.flatten(screen.getAllByLabelText(strings.inventory_preview_mode)[0].props.style);
+    expect(eye).toMatchObject({ position: 'absolute', top: 0, right: 0, backgroundColor: colors.pictureTextGround });
+    const buy = StyleSheet.flatten(screen.getAllByText(strings.common_buy)[0].props.style);
+    expect(buy).toMatchObject({ backgroundColor: colors.pictureTextGround, color: colors.textOnDark, alignSelf: 'flex-start' });
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ClanApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
@@ -6,7 +7,7 @@ import { selectors as modalSelectors, showModal } from '@/modal';
 
 import { CLAN_QUEST_MEMBER_MODAL, MODAL_ACTIVE_CLAN_QUEST } from '../ids';
 import { ClanQuestMemberModal } from './ClanQuestMemberModal';
-import { claimedOf, clanOf, frameButton, member, mountWith, overviewOf, questRecord, questStore, spyAlerts } from './testing';
+import { claimedOf, clanOf, frameButton, member, mountWith, overviewOf, questRecord, questStore, spyAlerts, type QuestStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -76,5 +77,63 @@ describe('the quest member dialog', () => {
     const store = open();
     fireEvent.press(frameButton(strings.common_cancel));
     expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+});
+
+describe('the quest member dialog, further', () => {
+  const mountWithData = (setup: Partial<QuestStore>, data: Record<string, unknown> = { questId: 'quest-a' }) => {
+    const store = questStore({ clan: clanOf(MEMBERS, { gold: 900 }), overview: overviewOf([questRecord('quest-a')]), ...setup });
+    mountWith(store, <ClanQuestMemberModal />);
+    act(() => void store.dispatch(showModal({ modalId: CLAN_QUEST_MEMBER_MODAL, ...data })));
+    return store;
+  };
+
+  it('without an own clan shows nothing', () => {
+    mountWithData({ clan: undefined });
+    expect(rows()).toEqual([]);
+  });
+
+  it('without the price loaded asks nothing', () => {
+    const alerts = spyAlerts();
+    mountWithData({ overview: undefined });
+    fireEvent.press(screen.getByRole('button', { name: strings.common_buy }));
+    expect(alerts.spy).not.toHaveBeenCalled();
+  });
+
+  it('asks with a way back', () => {
+    const alerts = spyAlerts();
+    open();
+    fireEvent.press(screen.getByRole('button', { name: strings.common_buy }));
+    expect(alerts.spy.mock.calls[0][2]?.map((button) => button.text)).toEqual([strings.common_cancel, strings.confirm_claim]);
+  });
+
+  it('opened without a quest sends no purchase', async () => {
+    const alerts = spyAlerts();
+    const claim = jest.spyOn(ClanApiClient, 'claimClanQuest');
+    mountWithData({}, {});
+    fireEvent.press(screen.getByRole('button', { name: strings.common_buy }));
+    await act(async () => alerts.press(strings.confirm_claim));
+    expect(claim).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner while buying; closed by a tap beside it meanwhile, it opens again with its list', async () => {
+    const alerts = spyAlerts();
+    jest.spyOn(ClanApiClient, 'claimClanQuest').mockReturnValue(new Promise(() => undefined));
+    const store = open();
+    fireEvent.press(screen.getByRole('button', { name: strings.common_buy }));
+    await act(async () => alerts.press(strings.confirm_claim));
+    expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('modal-background'));
+    act(() => void store.dispatch(showModal({ modalId: CLAN_QUEST_MEMBER_MODAL, questId: 'quest-a' })));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+  });
+
+  it.each([
+    [0, true],
+    [5, false],
+  ])('row %i has a line below: %s', (index, separated) => {
+    open();
+    const row = screen.getAllByTestId(/^quest-member-/)[index];
+    expect(StyleSheet.flatten(row.props.style).borderBottomWidth === 1).toBe(separated);
   });
 });

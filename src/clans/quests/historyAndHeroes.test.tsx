@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { formatString, strings } from '@/i18n';
+import { colors } from '@/lib/theme';
 import { selectors as modalSelectors, hideModal, showModal } from '@/modal';
 import type { ClaimedClanQuestOverview } from '@/models';
 import { MODAL_PLAYER_STATS } from '@/profile';
@@ -8,7 +10,7 @@ import { MODAL_PLAYER_STATS } from '@/profile';
 import { MODAL_CLAN_QUEST_HEROES, MODAL_CLAN_QUESTS_HISTORY } from '../ids';
 import { ClanQuestHeroesModal } from './ClanQuestHeroesModal';
 import { ClanQuestHistoryModal } from './ClanQuestHistoryModal';
-import { claimedOf, clanOf, member, mountWith, questStore, type QuestStore } from './testing';
+import { claimedOf, clanOf, frameButton, member, mountWith, questStore, type QuestStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -116,5 +118,113 @@ describe('the quest history', () => {
   ])('%s shows only the loading indicator', (_case, history) => {
     mount(history);
     expect(screen.queryByLabelText(/^Tiers finished: /)).toBeNull();
+    expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+  });
+});
+
+describe('the ranked rows', () => {
+  const history = [
+    done(1, ['a', 'b', 'me', 'c', 'boss'].map((playerId, index) => ({ playerId, xp: 100 - index }))),
+  ];
+  const members = [member('boss'), member('me'), member('a'), member('b'), member('c')];
+  const weight = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.fontWeight;
+
+  it.each([
+    [0, 'bold', false],
+    [2, 'bold', true],
+    [3, undefined, false],
+  ])('hero %i: weight %s, own colour %s', (index, bold, own) => {
+    open(MODAL_CLAN_QUEST_HEROES, <ClanQuestHeroesModal />, { history, clan: clanOf(members) });
+    // rank, name and points alike
+    const texts = screen.getAllByTestId(/^hero-/)[index].findAll((node) => typeof node.type === 'string' && node.props.numberOfLines !== undefined || /^\d/.test(String(node.props.children)));
+    const styles = [...new Set(texts)].map((text) => StyleSheet.flatten(text.props.style));
+    expect(styles.length).toBeGreaterThanOrEqual(3);
+    expect(styles.map((style) => [style.fontWeight, style.color === colors.accentOnLight])).toEqual(styles.map(() => [bold, own]));
+  });
+
+  it('the heroes heading is bold', () => {
+    open(MODAL_CLAN_QUEST_HEROES, <ClanQuestHeroesModal />, { history, clan: clanOf(members) });
+    expect(['Rank', strings.common_player, strings.common_points, strings.quest_heroes_headline].map((text) => weight(screen.getByText(text)))).toEqual(['bold', 'bold', 'bold', 'bold']);
+  });
+
+  it.each([
+    [0, 'bold'],
+    [2, 'bold'],
+    [3, undefined],
+  ])('history participant %i: weight %s', (index, bold) => {
+    open(MODAL_CLAN_QUESTS_HISTORY, <ClanQuestHistoryModal />, { history });
+    fireEvent.press(screen.getByLabelText(/^Tiers finished: /));
+    fireEvent.press(screen.getByLabelText(formatString(strings.common_members, 5)));
+    expect(weight(screen.getByText(`${index + 1}. `))).toBe(bold);
+  });
+});
+
+describe('the heroes dialog, further', () => {
+  const history = [done(1, [{ playerId: 'gone', xp: 9 }, { playerId: 'me', xp: 5 }])];
+  const mount = (setup: Partial<QuestStore>) => open(MODAL_CLAN_QUEST_HEROES, <ClanQuestHeroesModal />, { history, ...setup });
+  const box = () => screen.getByRole('checkbox', { name: strings.hide_players_not_in_clan });
+
+  it('without an own clan shows nothing', () => {
+    mount({ clan: undefined });
+    expect(screen.queryByText(strings.quest_heroes)).toBeNull();
+  });
+
+  it('the box ticks and clears, and says so', () => {
+    mount({});
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(box());
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(box());
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.queryByTestId('hero-gone')).toBeNull();
+  });
+
+  it('the explanation says whether it is open', () => {
+    mount({});
+    const fold = () => screen.getByLabelText(strings.quest_heroes_headline);
+    expect(fold().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(fold());
+    expect(fold().props.accessibilityState).toMatchObject({ expanded: true });
+  });
+
+  it.each([
+    ['a tap beside it closes it', () => fireEvent.press(screen.getByTestId('modal-background')), undefined],
+    ['OK returns to the dialog below', () => fireEvent.press(frameButton(strings.common_ok)), MODAL_CLAN_QUESTS_HISTORY],
+  ])('%s', (_case, leave, below) => {
+    const store = questStore({ ownId: 'me', clan: clanOf([member('me')]), history });
+    mountWith(store, <ClanQuestHeroesModal />);
+    if (below) act(() => void store.dispatch(showModal({ modalId: MODAL_CLAN_QUESTS_HISTORY })));
+    act(() => void store.dispatch(showModal({ modalId: MODAL_CLAN_QUEST_HEROES })));
+    leave();
+    expect(modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined).toBe(below);
+  });
+});
+
+describe('the history dialog, further', () => {
+  const mount = (history: ClaimedClanQuestOverview[]) => open(MODAL_CLAN_QUESTS_HISTORY, <ClanQuestHistoryModal />, { history });
+  const row = () => screen.getByLabelText(/^Tiers finished: /);
+
+  it('a row says whether it is unfolded, shows its check, and lists its members only once asked', () => {
+    const quest = done(1, [{ playerId: 'me', xp: 10 }]);
+    mount([quest]);
+    expect(screen.getByTestId('check-sticker')).toBeOnTheScreen();
+    expect(row().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(row());
+    expect(row().props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByText(`${quest.xp}xp - ${quest.tierStartTime?.toLocaleDateString()}`)).toBeOnTheScreen();
+    expect(screen.queryByText('1. ')).toBeNull();
+  });
+
+  it('a quest without a start time shows its XP without a date', () => {
+    mount([claimedOf({ tier: 6, tierStartTime: undefined, participants: [] })]);
+    fireEvent.press(row());
+    expect(screen.getByText('2300xp - ')).toBeOnTheScreen();
+  });
+
+  it("a row keeps the quest row's bound and its label stands on a dark ground", () => {
+    mount([done(1, [])]);
+    const bounded = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.maxWidth !== undefined);
+    expect(bounded.map((node) => StyleSheet.flatten(node.props.style))).toMatchObject([{ width: '100%', alignSelf: 'center', marginBottom: 4 }]);
+    expect(StyleSheet.flatten(screen.getByText('Tiers finished: 6').props.style)).toMatchObject({ color: colors.textOnDark, backgroundColor: 'rgba(0, 0, 0, 0.25)' });
   });
 });

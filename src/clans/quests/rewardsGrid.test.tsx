@@ -1,17 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, processColor, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { ClanQuest, Reward } from '@/models';
+import { rewardColors, tileStyles } from '@/rewards/reward-picture';
 import { loadEmojiAnimations } from '@/platform/vector-animation';
 import { contrastRatio } from '@testing/contrast';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
+import { CheckSticker } from './CheckSticker';
 import { ClanQuestRewardCell } from './ClanQuestRewardCell';
 import { ClanQuestRewardsGrid } from './ClanQuestRewardsGrid';
 import { ClanQuestXpBar } from './ClanQuestXpBar';
+import { QuestPicture } from './QuestPicture';
 import { claimedOf, questRecord, questStore } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -135,4 +139,100 @@ describe('the XP bar', () => {
     expect(fill.props.y).toBeCloseTo(10);
     expect(screen.getByText(' 500/500')).toBeOnTheScreen();
   });
+});
+
+describe('the XP bar by its figures', () => {
+  const drawn = (currentXP: number, endXP: number) => {
+    render(<ClanQuestXpBar width={100} height={100} currentXP={currentXP} endXP={endXP} showXPText />);
+    return screen.queryByTestId('xp-bar-fill')?.props.height as number | undefined;
+  };
+
+  it.each([
+    ['half the stage', 250, 500, 45],
+    ['more than the stage', 750, 500, 90],
+    ['a stage without XP to reach', 250, 0, undefined],
+  ])('%s fills %s', (_case, currentXP, endXP, height) => {
+    const filled = drawn(currentXP, endXP);
+    if (height === undefined) expect(filled).toBeUndefined();
+    else expect(filled).toBeCloseTo(height);
+  });
+
+  it('spans 90 % of its width, stands 3 % of it below the top, and its figures the whole width', () => {
+    render(<ClanQuestXpBar width={100} height={100} currentXP={250} endXP={500} showXPText />);
+    expect(screen.getByTestId('xp-bar-background').props.width).toBeCloseTo(90);
+    expect(screen.getByTestId('xp-bar-fill').props.width).toBeCloseTo(90);
+    const figures = screen.getByText(' 250/500xp');
+    expect(StyleSheet.flatten(figures.props.style)).toMatchObject({ width: 100, position: 'absolute' });
+    expect(StyleSheet.flatten(figures.parent?.parent?.props.style)).toMatchObject({ marginTop: 3, alignSelf: 'center' });
+  });
+});
+
+describe('a reward cell in a 380 wide window', () => {
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  beforeEach(() => {
+    const size = { width: 380, height: 800, scale: 1, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+  });
+  afterEach(() => act(() => Dimensions.set(original)));
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+  const cell = (record: ConstructorParameters<typeof Reward>[0], achieved = false, isNext = false) =>
+    withStore(<ClanQuestRewardCell reward={new Reward(record)} idx={0} achieved={achieved} isNext={isNext} />);
+
+  // a tile is a little over a quarter of the window: 100 here
+  it.each([
+    ['gold', { type: 'GOLD', amount: 5 }, 'reward-picture-gold', { width: '80%', height: '80%' }],
+    ['a loot box', { type: 'LOOT_BOX', amount: 1 }, 'reward-picture-chest', { width: 50, height: '80%' }],
+    ['a rose package', { type: 'ROSE_PACKAGE', amount: 1, rosePackageId: ITEM_IDS.roseSingle }, 'reward-picture-rose', { width: '80%', height: '80%' }],
+    ['an avatar item', { type: 'AVATAR_ITEM', amount: 1, avatarItemId: ITEM_IDS.hatWizard }, 'reward-picture-avatar-item', { width: '100%', height: '100%' }],
+    ['an emoji', { type: 'EMOJI', amount: 1, emojiId: ITEM_IDS.emojiZeus }, 'reward-picture-emoji', { width: 60, height: 60 }],
+  ])('draws %s at its size in the tile', (_case, record, picture, size) => {
+    cell(record);
+    expect(styleOf('quest-reward-0')).toMatchObject({ width: 100, height: 100 });
+    expect(styleOf(picture)).toMatchObject(size);
+  });
+
+  it('draws a talisman at 60 % of the tile', () => {
+    cell({ type: 'TALISMAN', amount: 1, talismanId: ITEM_IDS.talismanSeer });
+    const square = screen.getByTestId('reward-picture-talisman').findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.aspectRatio === 1)[0];
+    expect(StyleSheet.flatten(square.props.style)).toMatchObject({ width: 60, height: 60, flexGrow: 0 });
+  });
+
+  it.each([
+    ['an unlocked stage', true, false, rewardColors.reachedBand],
+    ['the next stage', false, true, rewardColors.idleBand],
+    ['a later stage', false, false, rewardColors.idleBand],
+  ])('%s: its day strip and frame', (_case, achieved, isNext, band) => {
+    cell({ type: 'GOLD', amount: 5 }, achieved, isNext);
+    const face = screen.getByTestId('quest-reward-0').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(face.props.style)).toMatchObject(StyleSheet.flatten([tileStyles.face, isNext ? tileStyles.framed : tileStyles.unframed]));
+    const strip = screen.getByText(formatString(strings.daily_reward_day, 1)).parent?.parent;
+    expect(StyleSheet.flatten(strip?.props.style)).toMatchObject({ backgroundColor: band });
+  });
+});
+
+describe('a quest picture', () => {
+  const ground = (imagePrimaryColor: string | undefined) => {
+    render(<QuestPicture quest={ClanQuest.fromObject({ ...questRecord('q'), imagePrimaryColor })!} />);
+    return (StyleSheet.flatten(screen.getByTestId('quest-picture').props.style) as { backgroundColor?: string }).backgroundColor;
+  };
+
+  it.each([
+    ['#283593', '#283593'],
+    ['#28359380', '#28359380'],
+    ['red', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('with the colour %j lies on %s', (colour, drawn) => {
+    expect(ground(colour)).toBe(drawn);
+  });
+
+  it('keeps its 2.069 to 1 frame', () => {
+    ground('#283593');
+    expect(StyleSheet.flatten(screen.getByTestId('quest-picture').props.style)).toMatchObject({ width: '100%', aspectRatio: 2.069 });
+  });
+});
+
+it('a finished quest carries the check sticker', () => {
+  render(<CheckSticker size={36} />);
+  expect(screen.getByTestId('check-sticker').props.width).toBe(36);
 });

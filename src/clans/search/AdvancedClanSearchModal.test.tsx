@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { ClanApiClient } from '@/api';
 import { strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
-import { ClanListEntry, ClanSearchOptions, type ClanSearchOptionsRecord } from '@/models';
+import { ClanListEntry, ClanSearchOptions, ClanSearchType, type ClanSearchOptionsRecord } from '@/models';
 
 import * as K from '../clanKeys';
 import { clanStore, clanWith, mountWith, type ClanTestStore } from '../details/testing';
@@ -121,4 +122,93 @@ describe('the advanced clan search', () => {
     expect(storedOf(store).notFull).toBe(true);
     expect(shownId(store)).toBeUndefined();
   });
+});
+
+describe('the advanced clan search, its controls', () => {
+  const choice = (name: string) => screen.getByLabelText(name);
+  const checked = (name: string) => choice(name).props.accessibilityState?.checked as boolean;
+
+  it('draws the three name matchings once a name is typed; a tapped one is ticked and sent', async () => {
+    const store = await open();
+    await type('wolf');
+    expect([strings.clan_search_like, strings.clan_search_exact, strings.clan_search_by_tag].map(checked)).toEqual([true, false, false]);
+    await tap(strings.clan_search_exact);
+    expect([strings.clan_search_like, strings.clan_search_exact, strings.clan_search_by_tag].map(checked)).toEqual([false, true, false]);
+    await press(strings.common_search);
+    expect(storedOf(store).searchType).toBe(ClanSearchType.EXACT_NAME);
+  });
+
+  it('a tick box is a check box that says whether it is ticked; the orders are radio buttons', async () => {
+    await open();
+    expect(choice(strings.clan_search_not_full_only).props.accessibilityRole).toBe('checkbox');
+    expect(checked(strings.clan_search_not_full_only)).toBe(false);
+    await tap(strings.clan_search_not_full_only);
+    expect(checked(strings.clan_search_not_full_only)).toBe(true);
+    await tap(strings.clan_search_sort_options);
+    expect(choice(strings.common_name).props.accessibilityRole).toBe('radio');
+    expect([checked('XP'), checked(strings.common_name)]).toEqual([true, false]);
+    await tap(strings.common_name);
+    expect([checked('XP'), checked(strings.common_name)]).toEqual([false, true]);
+  });
+
+  it('the join picker lists its four rows and shows the stored join type', async () => {
+    await open({ joinType: 'JOIN_BY_REQUEST' });
+    const picker = screen.getByLabelText(strings.clan_join_request);
+    expect(picker.props.items.map((item: { value: string }) => item.value)).toEqual(['all', 'PUBLIC', 'JOIN_BY_REQUEST', 'PRIVATE']);
+    expect(picker.props.selectedIndex).toBe(2);
+  });
+
+  it.each([
+    ['a language with a flag', 'DE', 1],
+    ['a language without a flag picture', 'XX', 0],
+    ['no language', undefined, 0],
+  ])('%s: its flag beside "Language"', async (_case, language, flags) => {
+    await open({ language });
+    expect(screen.getByRole('button', { name: strings.common_language }).findAll((node) => node.props.language !== undefined)).toHaveLength(flags);
+  });
+
+  it('shows the spinner while it searches', async () => {
+    search.mockReturnValue(new Promise(() => undefined));
+    await open();
+    await tap(strings.clan_search_not_full_only);
+    await press(strings.common_search);
+    expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+  });
+
+  it('"Cancel" closes without a search', async () => {
+    const store = await open();
+    await press(strings.common_cancel);
+    expect(shownId(store)).toBeUndefined();
+    expect(search).not.toHaveBeenCalled();
+  });
+
+  it('the name field takes the text as typed and the return key puts the keyboard away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    const field = screen.getByTestId('advanced-search-name');
+    expect(field.props).toMatchObject({ autoCorrect: false, spellCheck: false, autoCapitalize: 'none' });
+    fireEvent(field, 'submitEditing');
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('a search box text that is no text fills nothing in', async () => {
+    await open({}, 7 as unknown as string);
+    expect(screen.getByTestId('advanced-search-name').props.value).toBe('');
+  });
+});
+
+it('the language dialog\'s OK returns to the options unchanged', async () => {
+  const store = await open({ language: 'DE' });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_language })));
+  await press(strings.common_ok);
+  expect(shownId(store)).toBe(MODAL_ADVANCED_CLAN_SEARCH);
+  expect(storedOf(store).language).toBe('DE');
+});
+
+it('opening the language dialog keeps the options without a search', async () => {
+  const store = await open({ language: 'DE' });
+  await tap(strings.clan_search_not_full_only);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_language })));
+  expect(search).not.toHaveBeenCalled();
+  expect(storedOf(store).notFull).toBe(true);
 });

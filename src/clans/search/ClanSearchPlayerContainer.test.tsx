@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { ApiClient, ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE, KEY_FRIEND_REQUESTS, KEY_FRIENDS, KEY_PLAYER_SEARCH_VIEW } from '@/core/keys';
 import { strings } from '@/i18n';
+import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
@@ -15,6 +17,7 @@ import { clanWith, member, mountWith } from '../details/testing';
 import { MODAL_INVITE_OR_JOIN_CLAN } from '../ids';
 import { frameButton } from '../quests/testing';
 import { ClanSearchPlayerContainer } from './ClanSearchPlayerContainer';
+import { ClanSearchPlayerView } from './ClanSearchPlayerView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -116,6 +119,32 @@ describe('the clan player search', () => {
     await act(async () => fireEvent.press(frameButton(strings.common_invite)));
     expect(invite).toHaveBeenCalledWith('free', '');
     expect(row('free').findAll((node) => node.props.children === strings.friends_pending)).not.toHaveLength(0);
+  });
+
+  it('leaves room for the keyboard while it is up', () => {
+    const listen = jest.spyOn(Keyboard, 'addListener');
+    mount(hits);
+    const listener = (name: string) => listen.mock.calls.filter(([event]) => event === name).map(([, handler]) => handler).pop();
+    act(() => listener('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as never));
+    expect(screen.UNSAFE_getByType(ClanSearchPlayerView).props.keyboardHeight).toBe(300);
+    act(() => (listener('keyboardDidHide') ?? listener('keyboardWillHide'))?.({} as never));
+    expect(screen.UNSAFE_getByType(ClanSearchPlayerView).props.keyboardHeight).toBe(0);
+  });
+
+  it('logs a failed way back', async () => {
+    const logged = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    jest.spyOn(NavigationService, 'back').mockRejectedValue(new Error('no navigator'));
+    const store = mount(hits);
+    await act(async () => {
+      store.dispatch({ type: 'SET_OWN_CLAN', payload: {} });
+    });
+    expect(logged).toHaveBeenCalledWith(new Error('no navigator'));
+  });
+
+  it('stays while the own clan is held', () => {
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined as never);
+    mount();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('goes back when the own clan disappears', async () => {
