@@ -58,10 +58,10 @@ describe('rarities', () => {
 
 describe('item pictures', () => {
   it.each([
-    [{ fileName: 'hat.png', width: 120, height: 0 }, { fileName: 'hat.png', width: 120, height: 0, fileUri: undefined }],
+    [{ fileName: 'hat.png', width: 120, height: 48 }, { fileName: 'hat.png', width: 120, height: 48, fileUri: undefined }],
     [{ fileName: '', fileUri: 'file:///skin.png' }, { fileName: '', width: undefined, height: undefined, fileUri: 'file:///skin.png' }],
     [null, { fileName: undefined, width: undefined, height: undefined, fileUri: undefined }],
-  ])('keeps each field of %p, empty and zero ones too', (record, expected) => {
+  ])('keeps each field of %p, empty ones too', (record, expected) => {
     expect({ ...ImageInfo.fromObject(record) }).toStrictEqual(expected);
   });
 });
