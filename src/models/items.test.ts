@@ -8,7 +8,16 @@ import {
 import { EMOJI_ANIMATIONS } from '@/assets/emojiAnimations';
 import { ALL_RARITIES, findRarityByValue, findTypeByValue, rarityValue } from './itemEnums';
 import { EMOJI_DESIGN_SIZE, EMOJI_NAMES } from './emojiAnimations';
-import { AvatarItem, DEFAULT_PROFILE_ICON, Emoji, ImageInfo, ProfileIcon, RosePackage, type AvatarItemRecord } from './items';
+import {
+  AvatarItem,
+  DEFAULT_PROFILE_ICON,
+  Emoji,
+  EquippedProfileIcon,
+  ImageInfo,
+  ProfileIcon,
+  RosePackage,
+  type AvatarItemRecord,
+} from './items';
 
 describe('rarities', () => {
   it.each([
@@ -44,6 +53,16 @@ describe('rarities', () => {
     ['hat', 'unknown type hat'],
   ])('refuses the item type %p, naming it', (value, message) => {
     expect(() => findTypeByValue(value)).toThrow(new Error(message));
+  });
+});
+
+describe('item pictures', () => {
+  it.each([
+    [{ fileName: 'hat.png', width: 120, height: 48 }, { fileName: 'hat.png', width: 120, height: 48, fileUri: undefined }],
+    [{ fileName: '', fileUri: 'file:///skin.png' }, { fileName: '', width: undefined, height: undefined, fileUri: 'file:///skin.png' }],
+    [null, { fileName: undefined, width: undefined, height: undefined, fileUri: undefined }],
+  ])('keeps each field of %p, empty ones too', (record, expected) => {
+    expect({ ...ImageInfo.fromObject(record) }).toStrictEqual(expected);
   });
 });
 
@@ -96,6 +115,10 @@ describe('rose packages', () => {
     expect(rosePackage.imageSource).toBe(picture);
   });
 
+  it('keeps its type and name as sent', () => {
+    expect(RosePackage.fromObject({ ...ROSE_PACKAGE_RECORDS[0], type: 'GOLDEN_ROSE' })).toMatchObject({ type: 'GOLDEN_ROSE', name: 'Single rose' });
+  });
+
   it('is sold for gold only', () => {
     const rosePackage = RosePackage.fromObject(ROSE_PACKAGE_RECORDS[0]);
     expect(ROSE_PACKAGE_RECORDS[0].costInRoses).toBe(3);
@@ -114,6 +137,12 @@ describe('profile icons and emojis', () => {
     expect(DEFAULT_PROFILE_ICON.id).toBeUndefined();
     expect(DEFAULT_PROFILE_ICON.costInSilver).toBeUndefined();
     expect(DEFAULT_PROFILE_ICON.costInRoses).toBeUndefined();
+  });
+
+  it('wears an icon with its circle colour', () => {
+    const icon = ProfileIcon.fromObject(PROFILE_ICON_RECORDS[1]);
+    const worn = new EquippedProfileIcon({ icon, color: '#123456' });
+    expect([worn.icon, worn.color]).toStrictEqual([icon, '#123456']);
   });
 
   it('knows an emoji it ships an animation for and sizes it as the animation is drawn', () => {

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import { parseTime } from './modelSupport';
+import { ownValue, parseTime } from './modelSupport';
 
 describe('parseTime', () => {
   // the texts the browser's parser reads and those it reads differently from parseISO (a day the
@@ -44,5 +44,21 @@ describe('parseTime', () => {
 
   it.each<unknown>(['', 'not a time', null, undefined, {}, new Date(Number.NaN), Number.NaN])('counts %p as absent', (value) => {
     expect(parseTime(value)).toBeUndefined();
+  });
+});
+
+describe('ownValue', () => {
+  const table: Readonly<Record<string, string>> = { seer: 'eye', '1': 'one' };
+
+  it.each([
+    ['seer', 'eye'],
+    ['1', 'one'],
+    [1, undefined],
+    ['toString', undefined],
+    ['constructor', undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])('reads the key %p as %p', (key, value) => {
+    expect(ownValue(table, key)).toBe(value);
   });
 });

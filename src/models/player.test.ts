@@ -100,6 +100,10 @@ describe('player copies', () => {
     expect(regular.isEqual({ id: 'player-nightowl' })).toBe(true);
     expect(regular.isEqual(seats[1])).toBe(false);
   });
+
+  it.each([[null], [undefined]])('is not equal to %p', (other) => {
+    expect(regular.isEqual(other)).toBe(false);
+  });
 });
 
 describe('display names', () => {
@@ -176,13 +180,26 @@ describe('sign-in answer', () => {
     expect(answer.isUpdateRequired).toBe(false);
   });
 
+  it.each([
+    [true, true],
+    ['true', false],
+    [undefined, false],
+  ])('reads isUpdateRequired %p as %p', (isUpdateRequired, required) => {
+    expect(MeAndAppVersion.fromObject({ ...SIGN_IN_ANSWER, isUpdateRequired } as never).isUpdateRequired).toBe(required);
+  });
+
+  it('keeps every field of the version, and none of a null record', () => {
+    expect({ ...new AppVersion(SIGN_IN_ANSWER.latestAppVersion) }).toStrictEqual(SIGN_IN_ANSWER.latestAppVersion);
+    expect(Object.values(new AppVersion(null)).every((field) => field === undefined)).toBe(true);
+  });
+
   it.each([[null], [undefined]])('gives a version with every field unset when the answer has %p', (latestAppVersion) => {
     const answer = MeAndAppVersion.fromObject({ ...SIGN_IN_ANSWER, latestAppVersion });
     expect(answer.latestAppVersion).toEqual(new AppVersion());
     expect(answer.latestAppVersion.versionNumber).toBeUndefined();
   });
 
-  it('refuses an answer without a player', () => {
-    expect(() => MeAndAppVersion.fromObject({ isUpdateRequired: false } as never)).toThrow('sign-in answer lacks player');
+  it.each([[{ isUpdateRequired: false }], [null]])('refuses the answer %p, which has no player', (answer) => {
+    expect(() => MeAndAppVersion.fromObject(answer as never)).toThrow('sign-in answer lacks player');
   });
 });

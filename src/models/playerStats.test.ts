@@ -89,7 +89,11 @@ describe('statistics figures', () => {
   });
 
   it('has no team figures for special entries only', () => {
-    const special = statsOf({ 'sect-member': { winCount: 4, loseCount: 1 }, lovers: { winCount: 2, loseCount: 0 } });
+    const special = statsOf({
+      'sect-member': { winCount: 4, loseCount: 1 },
+      'moon-keeper': { winCount: 0, loseCount: 0 },
+      lovers: { winCount: 2, loseCount: 0 },
+    });
     expect(special.getTotalWins()).toBe(6);
     expect(special.hasTeamStats()).toBe(false);
     expect(special.getRoleStatsWithWinOrLose()).toEqual([]);
@@ -114,6 +118,7 @@ describe('statistics figures', () => {
   it.each([
     ['a villager with defeats only', { villager: { winCount: 0, loseCount: 1 } }, [true, false, false, false]],
     ['a werewolf with no games', { werewolf: { winCount: 0, loseCount: 0 } }, [false, false, false, false]],
+    ['a werewolf with wins only', { werewolf: { winCount: 2, loseCount: 0 } }, [false, true, false, false]],
     ['a fool with wins only', { fool: { winCount: 1, loseCount: 0 } }, [false, false, true, false]],
     ['a serial killer with defeats only', { 'serial-killer': { winCount: 0, loseCount: 2 } }, [false, false, false, true]],
   ])('tells the teams played from %s', (_name, roleStats, played) => {
@@ -134,6 +139,16 @@ describe('statistics figures', () => {
 
   it('keeps the games left by suicide as sent', () => {
     expect(statsOf({}, 6).getExitGameBySuicideCount()).toBe(6);
+  });
+
+  it('keeps the game counts as sent and leaves missing ones unset', () => {
+    const counts = { finishedGamesCount: 12, exitGameAfterDeathCount: 3, gamesSurvivedCount: 7, gamesKilledCount: 2 };
+    expect(new PlayerStats(counts)).toMatchObject(counts);
+    expect(new PlayerStats({}).finishedGamesCount).toBeUndefined();
+  });
+
+  it('has no role id for an entry with neither a role nor an id', () => {
+    expect(new RoleStats({ winCount: 1 }).roleId).toBeUndefined();
   });
 
   it('reads a missing defeat count as none', () => {

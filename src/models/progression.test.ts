@@ -19,6 +19,12 @@ describe('promotion pictures', () => {
 });
 
 describe('wheels', () => {
+  it('keeps the item a slot shows, and gold as none when left out', () => {
+    const [gold, item] = GoldenWheelItem.fromObjectArray([{ type: 'SILVER', winner: true }, GOLDEN_WHEEL_RECORDS[1]]);
+    expect([gold.silver, gold.avatarItemId, gold.winner]).toStrictEqual([0, undefined, true]);
+    expect([item.avatarItemId, item.winner]).toStrictEqual([GOLDEN_WHEEL_RECORDS[1].avatarItemId, false]);
+  });
+
   it('tells a spin that won gold', () => {
     expect(GoldenWheelItem.gotSilverRewarded(GoldenWheelItem.fromObjectArray(GOLDEN_WHEEL_RECORDS))).toBe(true);
   });
@@ -35,7 +41,8 @@ describe('wheels', () => {
 describe('garden and gallery', () => {
   it('builds the planted seed of a pot and keeps the rest as sent', () => {
     const [planted, empty] = Pot.fromObjectArray(GARDEN_POT_RECORDS);
-    expect(planted.plantedSeed).toEqual(Seed.fromObject(GARDEN_POT_RECORDS[0].plantedSeed!));
+    expect(planted.plantedSeed).toBeInstanceOf(Seed);
+    expect({ ...planted.plantedSeed }).toStrictEqual(GARDEN_POT_RECORDS[0].plantedSeed);
     expect(planted).toMatchObject({ ...GARDEN_POT_RECORDS[0], plantedSeed: expect.any(Seed) });
     expect(empty.plantedSeed).toBeUndefined();
   });

@@ -54,6 +54,15 @@ describe('claimable award', () => {
     expect(award.season).toMatchObject({ id: 'season-13', finished: true });
     expect(award.place).toBe(1);
   });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+    ['true', false],
+  ])('reads claimed %p as %p', (claimed, read) => {
+    const seasonAward = { ...SEASON_AWARD_RECORD.seasonAward, claimed } as typeof SEASON_AWARD_RECORD.seasonAward;
+    expect(RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject({ ...SEASON_AWARD_RECORD, seasonAward }).claimed).toBe(read);
+  });
 });
 
 describe('ranked list and high scores', () => {

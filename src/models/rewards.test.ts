@@ -23,6 +23,25 @@ describe('reward records', () => {
     rewards.forEach((reward, index) => expect(reward).toMatchObject(records[index]));
   });
 
+  it('keeps every kind of id a reward can carry', () => {
+    const record = {
+      type: 'AVATAR_ITEM',
+      amount: 1,
+      lootBoxId: 'box',
+      rosePackageId: 'roses',
+      avatarItemId: 'hat',
+      talismanId: 'talisman',
+      emojiId: 'emoji',
+      profileIconId: 'icon',
+      displayType: 'BIG',
+    };
+    expect({ ...Reward.fromObjectArray([record])[0] }).toStrictEqual(record);
+  });
+
+  it('reads an avatar item voucher with its item', () => {
+    expect(new RedeemedVoucher({ type: 'AVATAR_ITEM', avatarItemId: 'hat' })).toMatchObject({ type: 'AVATAR_ITEM', avatarItemId: 'hat' });
+  });
+
   it.each([
     ['with its gold', REDEEMED_VOUCHER_RECORD, 750],
     ['of no gold as 0, not as none', { ...REDEEMED_VOUCHER_RECORD, count: 0 }, 0],
@@ -43,6 +62,14 @@ describe('daily rewards', () => {
     const calendar = DailyRewards.fromObject(CLAIMED_DAILY_REWARDS_RECORD);
     expect(calendar.claimed).toBeInstanceOf(DailyReward);
     expect(calendar.claimed).toMatchObject({ type: 'TALISMAN', claimed: true });
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+    ['true', false],
+  ])('reads unknown %p as %p', (unknown, read) => {
+    expect(new DailyReward({ type: 'GOLD', amount: 10, unknown } as never).unknown).toBe(read);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
 import { type RootState } from '@/lib/store';
-import { selectors as modalSelectors, showModal } from '@/modal';
+import { selectors as coreSelectors } from '@/core';
+import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { Player } from '@/models';
 import { createAppStore } from '@testing/store';
 
@@ -64,6 +65,44 @@ describe('own status dialog', () => {
     await press('Apply');
     expect(send).toHaveBeenCalledWith('DND');
     expect(shownDialog(store)).toBe(after);
+  });
+
+  it('marks Online for a player without a status, and explains it', async () => {
+    await open(undefined as never);
+    expect(bold('Online')).toBe(true);
+    expect(screen.getByText('Your friends will see you as online when you open the app.')).toBeTruthy();
+    expect(screen.getByLabelText('Online').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText("Let's play").props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('opens for a status the client does not know, marking and explaining none', async () => {
+    await open('AWAY');
+    expect(['Online', "Let's play", 'Do not disturb'].some(bold)).toBe(false);
+    expect(screen.queryByText('Your friends will see you as online when you open the app.')).toBeNull();
+  });
+
+  it.each([
+    ['the profile shown', { updatePlayerForProfile: true }, 'DND'],
+    ['the own player only', {}, undefined],
+  ])('shows the applied status in %s', async (_case, data, shownStatus) => {
+    const updated = Player.fromObject({ ...REGULAR_PLAYER_RECORD, playerStatus: 'DND' });
+    let answer!: (player: Player) => void;
+    jest.spyOn(ApiClient, 'updatePlayerStatus').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = await open('PLAY', data);
+    fireEvent.press(screen.getByLabelText('Do not disturb'));
+    await press('Apply');
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(async () => answer(updated));
+    expect(coreSelectors.playerStatus(store.getState())).toBe('DND');
+    expect(coreSelectors.playerForStatsModal(store.getState())?.playerStatus).toBe(shownStatus);
+  });
+
+  it('forgets an unapplied choice when closed another way, such as the back button', async () => {
+    const store = await open('PLAY');
+    fireEvent.press(screen.getByLabelText('Do not disturb'));
+    await act(() => store.dispatch(hideModal()));
+    await act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATUS })));
+    expect(bold("Let's play")).toBe(true);
   });
 
   it('forgets an unapplied choice when cancelled', async () => {
