@@ -30,6 +30,7 @@ describe('a game chat line', () => {
     ['a blocked player', line('p1'), { blockedPlayerIds: ['p1'] }, '4 Ann: *****'],
     ['the jailer, never masked', line('jailer'), { blockedPlayerIds: ['jailer'] }, 'Jailer: hello'],
     ['the medium', line('medium'), {}, 'Medium: hello'],
+    ['the medium, never masked', line('medium'), { blockedPlayerIds: ['medium'] }, 'Medium: hello'],
     ['right to left', line('p1'), { rightToLeft: true }, 'hello:4 Ann'],
   ])('%s reads %j', (_name, message, props, expected) => {
     cell(message, props);

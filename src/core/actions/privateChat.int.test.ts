@@ -47,6 +47,21 @@ describe('opening a chat', () => {
     expect(coreOf(store)[K.KEY_PRIVATE_CHAT]).toBe(shown);
   });
 
+  it('a history that arrives after another chat was opened is not shown in that chat', async () => {
+    const store = await freshStore();
+    await keyValueStore.setItem('private-chatsplayer-a', JSON.stringify([message('for a', 'player-a').toObject()]));
+    const shownForB: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const core = coreOf(store);
+      if (core[K.KEY_PRIVATE_CHAT_PLAYER_ID] === 'player-b') shownForB.push(...core[K.KEY_PRIVATE_CHAT].map((m) => m.msg ?? ''));
+    });
+    // the second chat opens while the first one's history is still being read
+    await Promise.all([store.dispatch(actions.loadPrivateChatMessages('player-a')), store.dispatch(actions.loadPrivateChatMessages('player-b'))]);
+    unsubscribe();
+    expect(coreOf(store)[K.KEY_PRIVATE_CHAT_PLAYER_ID]).toBe('player-b');
+    expect(shownForB).not.toContain('for a');
+  });
+
   it('a failing fetch keeps the history shown and is logged', async () => {
     const store = await freshStore();
     await sandbox.control.planFault({ uid, service: 'core', method: 'GET', path: '/privateChat', times: 1, status: 503 });

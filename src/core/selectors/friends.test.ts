@@ -85,6 +85,8 @@ describe('friendsList', () => {
       ],
       ['play', 'default', 'stale-play', 'dnd'],
     ],
+    // one rank for both (an unknown last-online time ranks as online), so the names decide
+    ['player-status', [friend('zed', { lastOnline: minutesAgo(1) }), friend('amy', { lastOnline: undefined })], ['amy', 'zed']],
     ['default', [friend('a'), friend('b'), friend('c')], ['b', 'c', 'a'], { b: 0, c: 3, stranger: 9 }],
     [undefined, [friend('a'), friend('b')], ['b', 'a'], { b: 1 }],
     ['made-up', [friend('a'), friend('b')], ['b', 'a'], { b: 1 }],

@@ -25,6 +25,7 @@ describe('roles in play', () => {
   it.each([
     ['before the start, every role with the own role first', 'lobby', 3, ['seer', 'seer', 'werewolf', 'doctor']],
     ['while running, the first roles for the seats, each once', 'running', 3, ['seer', 'werewolf', 'doctor']],
+    ['while running with two seats, only the roles of those two', 'running', 2, ['seer', 'werewolf']],
   ])('%s', (_name, status, displayed, expected) => {
     expect(ids(selectors.participatingRoles(rootState(game(status, displayed))))).toEqual(expected);
   });

@@ -202,6 +202,15 @@ describe('music', () => {
     expect(day).toMatchObject({ playing: true, plays: 1, loops: 0 });
   });
 
+  it('keeps a preloaded file loaded when the track it played is replaced, so the effect still plays', async () => {
+    bothOn();
+    await manager.loadSounds();
+    await manager.startMusic(SOUNDS.ROOSTER, false);
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    await manager.playEffect(SOUNDS.ROOSTER);
+    expect(playersOf(SOUNDS.ROOSTER)).toMatchObject([{ released: false, plays: 2, playing: true }]);
+  });
+
   it('starts the same file again after stopMusic', async () => {
     bothOn();
     await manager.startMusic(SOUNDS.MUSIC_MAIN);

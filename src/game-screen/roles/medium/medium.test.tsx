@@ -7,6 +7,7 @@ import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen
 import { isDisabled, mountWidgets, pulsingMarkers } from '@testing/game-screen/roleWidgets';
 
 import { MediumControlBarItem, MediumGridCell, MediumNightControlView } from '.';
+import { chooseRevival } from './acts';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -111,6 +112,18 @@ describe('choosing', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: REVIVE }).at(-1)!));
     expect(fixture.sent()).toEqual([['game-medium-revive-player', { targetPlayerId: 'p1' }]]);
     expect(mediumRole.selectors.selectedPlayer(fixture.store.getState())).toBe('p1');
+  });
+
+  // the seat's button is disabled then; the act refuses on its own
+  it.each([
+    ['with the mode off, a dead player', false, 'p1'],
+    ['with the mode on, the own living seat', true, OWN_ID],
+  ])('%s is not chosen: nothing is sent or asked', async (_case, modeOn, target) => {
+    const fixture = await medium(seats(), { hideRoleOnDeath: true });
+    if (modeOn) await tap(REVIVE);
+    await act(async () => void (await fixture.store.dispatch(chooseRevival(target))));
+    expect(fixture.sent()).toEqual([]);
+    expect(screen.queryByText('This player is offline. Do you still want to revive him?')).toBeNull();
   });
 
   it('a tap on the item afterwards withdraws with the same message and opens the choice again', async () => {
