@@ -7,7 +7,7 @@ describe('a statistics row', () => {
   it.each([
     ['a number', 12, true],
     ['a text', '45min', true],
-    ['an element', <View testID="status-icon" />, false],
+    ['an element', <View key="icon" testID="status-icon" />, false],
   ])('sets %s in its own value text: %p', (_case, value, inText) => {
     render(<StatsRow label="Wins" value={value} />);
     const texts = screen.UNSAFE_getAllByType(Text);
