@@ -106,6 +106,15 @@ describe('achievements dialog', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen.getByText('Your achievements')).toBeTruthy();
   });
+
+  it('opens on the list again after OK was pressed on the help page', async () => {
+    const store = storeShowing(own);
+    await open(store);
+    fireEvent.press(screen.getByLabelText('Achievements are unlocked by playing games and winning with certain roles.'));
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await act(() => store.dispatch(showModal({ modalId: MODAL_ACHIEVEMENTS })));
+    expect(screen.getByText('Your achievements')).toBeTruthy();
+  });
 });
 
 describe('achievements dialog in a resized window', () => {
