@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
 import { config } from '@/lib/config';
-import { type RootState } from '@/lib/store';
+import { SoundEffectsManager } from '@/lib/sound';
+import { createAction, type RootState } from '@/lib/store';
 import { showModal } from '@/modal';
 import { AvatarItem, Inventory, Player } from '@/models';
 import { createAppStore } from '@testing/store';
@@ -21,12 +23,12 @@ jest.mock('@/platform/image', () => require('@/avatar/testing/fakePictures').fak
 const voteItem = AvatarItem.fromObject({ ...(AVATAR_ITEM_RECORDS[0] as never as object), id: config.avatarItemIds.presidentVoteItem } as never);
 const own = Player.fromObject(REGULAR_PLAYER_RECORD);
 
-function storeShowing(shown: Player, ownsVoteItem = false) {
+function storeShowing(shown: Player, ownsVoteItem = false, ownPlayer: Player | null = own) {
   const initial = createAppStore().getState();
   const inventory = Inventory.fromObject({ ...INVENTORY_RECORD, avatarItemIds: ownsVoteItem ? [voteItem.id!] : [] });
   return createAppStore({
     ...initial,
-    core: { ...initial.core, player: own, inventory, 'avatar-items': { [voteItem.id!]: voteItem }, 'player-stats-to-show': shown } as RootState['core'],
+    core: { ...initial.core, player: ownPlayer ?? undefined, inventory, 'avatar-items': { [voteItem.id!]: voteItem }, 'player-stats-to-show': shown } as RootState['core'],
   });
 }
 
@@ -40,6 +42,10 @@ async function open(store: ReturnType<typeof storeShowing>) {
   await act(() => store.dispatch(showModal({ modalId: MODAL_ACHIEVEMENTS })));
 }
 
+const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
+const dividers = () =>
+  screen.UNSAFE_root.findAll((node) => node.type === View && StyleSheet.flatten(node.props.style)?.height === StyleSheet.hairlineWidth);
+
 const veteranWith = (roleStats: Record<string, { winCount: number; loseCount: number }>) =>
   Player.fromObject({ ...VETERAN_PLAYER_RECORD, playerStats: { ...VETERAN_PLAYER_RECORD.playerStats, roleStats } });
 
@@ -50,7 +56,7 @@ describe('achievements dialog', () => {
     [10, 'Wins as Werewolf', '10 / 20'],
   ])('%d wins: "%s" and the bar at %s', async (winCount, subtitle, bar) => {
     await open(storeShowing(veteranWith({ werewolf: { winCount, loseCount: 0 } })));
-    expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(screen.getByText(subtitle, asWritten)).toBeTruthy();
     expect(screen.getByText(bar)).toBeTruthy();
   });
 
@@ -62,11 +68,51 @@ describe('achievements dialog', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('follows the player the statistics dialog shows', async () => {
+    const store = storeShowing(veteranWith({ werewolf: { winCount: 30, loseCount: 0 } }));
+    await open(store);
+    await act(() => store.dispatch(createAction('SET_PLAYER_STATS_TO_SHOW', { player: veteranWith({ seer: { winCount: 40, loseCount: 0 } }) })));
+    expect(screen.getByText('Wins as Seer')).toBeTruthy();
+    expect(screen.queryByText('Wins as Werewolf')).toBeNull();
+  });
+
+  it('titles the list of a player while the own player is not loaded', async () => {
+    await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD), false, null));
+    expect(screen.getByText('Achievements of Quill')).toBeTruthy();
+  });
+
+  it('draws nothing while no player is shown', async () => {
+    const store = storeShowing(own);
+    await act(() => store.dispatch(createAction('SET_PLAYER_STATS_TO_SHOW', { player: undefined })));
+    await open(store);
+    expect(screen.queryByText('Your achievements')).toBeNull();
+  });
+
+  it.each([
+    ['the list, a line between rows', veteranWith({ werewolf: { winCount: 30, loseCount: 0 }, seer: { winCount: 40, loseCount: 0 } }), 1],
+    ['a single row, no line', veteranWith({ werewolf: { winCount: 30, loseCount: 0 } }), 0],
+  ])('opens on %s', async (_case, shown, lines) => {
+    await open(storeShowing(shown));
+    expect(screen.queryByText('250 wins needed')).toBeNull();
+    expect(dividers()).toHaveLength(lines);
+  });
+
   it('goes to the help page and back to the list with the negative button', async () => {
     await open(storeShowing(own));
     fireEvent.press(screen.getByLabelText('Achievements are unlocked by playing games and winning with certain roles.'));
     expect(screen.getByText('250 wins needed')).toBeTruthy();
+    // one line under the text, then one between each of the ten levels
+    expect(dividers()).toHaveLength(10);
     fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Your achievements')).toBeTruthy();
+  });
+
+  it('opens on the list again after OK was pressed on the help page', async () => {
+    const store = storeShowing(own);
+    await open(store);
+    fireEvent.press(screen.getByLabelText('Achievements are unlocked by playing games and winning with certain roles.'));
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await act(() => store.dispatch(showModal({ modalId: MODAL_ACHIEVEMENTS })));
     expect(screen.getByText('Your achievements')).toBeTruthy();
   });
 });
@@ -108,6 +154,65 @@ describe('easter egg on the headhunter badge', () => {
     expect(screen.getByText('Congratulations')).toBeTruthy();
     runBox(true);
     expect(claim).toHaveBeenCalledTimes(1);
+  });
+
+  // the item's own layer inside the box: clearer with every press
+  const itemOpacity = () =>
+    screen
+      .getByTestId('easter-egg-box')
+      .findAll((node) => node.type === View && node.props.testID === undefined && StyleSheet.flatten(node.props.style)?.opacity !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style).opacity)[0];
+
+  it('starts each box faded out, to fade it in over the dialog', async () => {
+    await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD)));
+    pressHeadhunter();
+    expect(StyleSheet.flatten(screen.getByTestId('easter-egg-box').props.style)).toMatchObject({ width: 240, height: 220, opacity: 0 });
+  });
+
+  it('shows the item clearer with each press, sized, and congratulates only on the fifth', async () => {
+    await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD)));
+    for (let press = 1; press <= 4; press++) {
+      pressHeadhunter();
+      expect(itemOpacity()).toBeCloseTo(0.2 * press);
+      expect(screen.queryByText('Congratulations')).toBeNull();
+      runBox(false);
+    }
+    pressHeadhunter();
+    expect(itemOpacity()).toBeCloseTo(1);
+    const sized = screen.getByTestId('easter-egg-box').findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return style?.width === 150 && style?.height === 120;
+    });
+    expect(sized.length).toBeGreaterThan(0);
+  });
+
+  it('counts no press while a box shows, and none after the fifth', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimVoteItem').mockRejectedValue(new Error('offline'));
+    await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD)));
+    pressHeadhunter();
+    pressHeadhunter();
+    runBox(false);
+    pressHeadhunter();
+    expect(itemOpacity()).toBeCloseTo(0.4);
+    runBox(false);
+    for (let press = 3; press <= 4; press++) {
+      pressHeadhunter();
+      runBox(false);
+    }
+    pressHeadhunter();
+    runBox(true);
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect');
+    pressHeadhunter();
+    expect(screen.queryByTestId('easter-egg-box')).toBeNull();
+    expect(coins).not.toHaveBeenCalled();
+    runBox(true);
+    expect(claim).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses on the other badges', async () => {
+    await open(storeShowing(veteranWith({ headhunter: { winCount: 30, loseCount: 0 }, werewolf: { winCount: 30, loseCount: 0 } })));
+    fireEvent.press(screen.getByLabelText('Werewolf'));
+    expect(screen.queryByTestId('easter-egg-box')).toBeNull();
   });
 
   it('ignores presses while the item is owned, and on other badges', async () => {

@@ -9,6 +9,33 @@ import { StatsMainBlock } from './StatsHeader';
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 // the rose and token rows show only from one upwards; the tokens only on the own profile
+const renderOwn = (record: object) =>
+  render(
+    <StatsMainBlock
+      player={Player.fromObject({ ...REGULAR_PLAYER_RECORD, ...record })}
+      isSelf
+      inventory={Inventory.fromObject(INVENTORY_RECORD)}
+      personalMsg={undefined}
+      setPersonalMsg={jest.fn()}
+      openStatusDialog={jest.fn()}
+    />,
+  );
+
+describe('the own main block', () => {
+  it.each([
+    [350, '350'],
+    [undefined, '0'],
+  ])('shows %p XP to the next level as %s', (xpUntilNextLevel, shown) => {
+    renderOwn({ xpUntilNextLevel });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('takes the personal message without spell checking', () => {
+    renderOwn({});
+    expect(screen.getByLabelText('Your personal message').props.spellCheck).toBe(false);
+  });
+});
+
 describe('the rows of the main block', () => {
   const labels = ['Received roses', 'Sent roses', 'Loyalty tokens'];
   it.each([

@@ -1,4 +1,4 @@
-import { lastOnlineText, lineCount } from './profileTexts';
+import { lastOnlineText, lineCount, localDate } from './profileTexts';
 import { outcomeOfSave } from './savePersonalMsg';
 
 const now = new Date('2026-12-01T12:00:00Z');
@@ -12,6 +12,16 @@ describe('last online', () => {
     ['an unreadable time', 'not a time', ''],
   ])('%s', (_case, lastOnline, text) => {
     expect(lastOnlineText(lastOnline, now)).toBe(text);
+  });
+});
+
+describe('local dates', () => {
+  it.each([
+    ['a time', '2026-01-02T10:00:00Z', new Date('2026-01-02T10:00:00Z').toLocaleDateString()],
+    ['an unreadable time', 'not a time', ''],
+    ['no time', undefined, ''],
+  ])('%s', (_case, value, text) => {
+    expect(localDate(value)).toBe(text);
   });
 });
 
