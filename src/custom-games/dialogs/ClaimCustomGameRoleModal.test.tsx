@@ -116,6 +116,12 @@ describe('claiming a custom-game role', () => {
     expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull();
   });
 
+  it('a role this app does not know is offered without a name', async () => {
+    await openClaim('cg-from-a-newer-app', inventory(0, 2000), [catalogueEntry('from-a-newer-app', 1500)]);
+    expect(screen.getByText('You have 2000 gold. Do you want to buy this role?')).toBeTruthy();
+    expect(screen.getByText('1500')).toBeTruthy();
+  });
+
   it.each([
     ['before the catalogue is read', null],
     ['for a role the catalogue lacks', [ROSE_ROLE]],
