@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { RoseIcon, SilverCoin } from '@/assets/ui';
+import { CustomGameRole } from '@/models';
 
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { findRoleById, type Role } from '@/roles';
@@ -12,10 +16,12 @@ jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSoun
 
 const role = (id: string) => findRoleById(id)!;
 const CATALOGUE = [catalogueEntry('jailer'), catalogueEntry('seer'), catalogueEntry('cupid', 1000, 25), catalogueEntry('random-werewolf', 3000)];
+// an entry the server sent without any price
+const unpriced = (roleId: string) => new CustomGameRole({ id: `cg-${roleId}`, roleId, rarity: 'COMMON' } as ConstructorParameters<typeof CustomGameRole>[0]);
 const ownedIds = (count: number) => ['cg-jailer', 'cg-seer', ...Array.from({ length: count - 2 }, (_v, i) => `other-${i}`)];
 
-async function openPicker({ owned = 18 as number | null, roles = [] as Role[], catalogue = CATALOGUE } = {}) {
-  const store = customGamesStore({ catalogue, ownedIds: owned === null ? undefined : ownedIds(owned) });
+async function openPicker({ owned = 18 as number | null, roles = [] as Role[], catalogue = CATALOGUE, alsoOwned = [] as string[] } = {}) {
+  const store = customGamesStore({ catalogue, ownedIds: owned === null ? undefined : [...ownedIds(owned), ...alsoOwned] });
   const handlers = { handleAddRole: jest.fn(), handleRemoveRole: jest.fn() };
   const view = renderWithStore(store, <AddRoleModal roles={roles} {...handlers} />);
   await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_ADD_ROLE_TO_CUSTOM_GAME, negativeBtnText: 'OK' }))));
@@ -23,6 +29,11 @@ async function openPicker({ owned = 18 as number | null, roles = [] as Role[], c
 }
 const row = (roleId: string) => screen.getByTestId(`add-role-${roleId}`);
 const opacity = (roleId: string) => StyleSheet.flatten(row(roleId).props.style).opacity ?? 1;
+// each price beside its currency's icon, e.g. "1000 gold"
+const priceMarks = (roleId: string) =>
+  ([[SilverCoin, 'gold'], [RoseIcon, 'roses']] as [ComponentType, string][]).flatMap(([icon, currency]) =>
+    row(roleId).findAllByType(icon).map((mark) => `${String(mark.parent!.findByType(Text).props.children)} ${currency}`),
+  );
 const pressRow = async (roleId: string) => act(async () => fireEvent.press(within(row(roleId)).getByRole('button', { name: role(roleId).name })));
 
 describe('the add-role dialog', () => {
@@ -111,5 +122,38 @@ describe('the add-role dialog', () => {
   it('draws nothing before the owned roles are known', async () => {
     await openPicker({ owned: null });
     expect(screen.queryByText('0 roles selected')).toBeNull();
+  });
+
+  it.each<[string, CustomGameRole, string[], string[]]>([
+    ['gold and roses, not owned', catalogueEntry('cupid', 1000, 25), [], ['1000 gold', '25 roses']],
+    ['gold and roses, owned', catalogueEntry('cupid', 1000, 25), ['cg-cupid'], []],
+    ['no price sent', unpriced('cupid'), [], []],
+    ['gold, and roses at 0', catalogueEntry('cupid', 500, 0), [], ['500 gold']],
+    ['roses, and gold at 0', catalogueEntry('cupid', 0, 10), [], ['10 roses']],
+  ])('the price marks of a role with %s', async (_case, entry, alsoOwned, marks) => {
+    await openPicker({ catalogue: [entry], alsoOwned });
+    expect(priceMarks('cupid')).toEqual(marks);
+  });
+
+  it.each<[string, Role[], string | null]>([
+    ['twice in the game', [role('seer'), role('seer')], '2x'],
+    ['not in the game', [], null],
+  ])('a role %s shows its name, and its count and minus only when counted', async (_case, roles, count) => {
+    await openPicker({ roles });
+    expect(within(row('seer')).getByText(role('seer').name)).toBeTruthy();
+    expect(within(row('seer')).queryByText(/^\d+x$/)?.props.children ?? null).toBe(count);
+    expect(within(row('seer')).queryAllByRole('button', { name: `${role('seer').name} −` })).toHaveLength(count ? 1 : 0);
+  });
+
+  it('draws a divider between rows, none above the first', async () => {
+    await openPicker();
+    // the nearest drawn view around a row holds the divider, then the row
+    const wrapper = (node: ReturnType<typeof screen.getByTestId>) => {
+      let up = node.parent!;
+      while (typeof up.type !== 'string') up = up.parent!;
+      return up;
+    };
+    const dividerAbove = screen.getAllByTestId(/^add-role-/).map((node) => wrapper(node).children.length === 2);
+    expect(dividerAbove).toEqual([false, true, true, true]);
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RoseIcon, SilverCoin } from '@/assets/ui';
+
 import { ApiClient } from '@/api';
 import { Modal, selectors as modalSelectors, showModal } from '@/modal';
 import { catalogueEntry, customGamesStore, inventory, renderWithStore, type TestStore } from '@testing/custom-games/store';
@@ -22,8 +24,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openClaim(roleId: string, inv = inventory(49, 2000, [20, 30])) {
-  const store = customGamesStore({ catalogue: [ROSE_ROLE, GOLD_ROLE, BOTH_PRICES, UNSOLD, GOLD_ROLE_ZERO_ROSES], ownedIds: ['owned-before'], inventory: inv });
+const CATALOGUE = [ROSE_ROLE, GOLD_ROLE, BOTH_PRICES, UNSOLD, GOLD_ROLE_ZERO_ROSES];
+
+// null: not read yet
+async function openClaim(roleId: unknown, inv: ReturnType<typeof inventory> | null = inventory(49, 2000, [20, 30]), catalogue: typeof CATALOGUE | null = CATALOGUE) {
+  const store = customGamesStore({ catalogue: catalogue ?? undefined, ownedIds: ['owned-before'], inventory: inv ?? undefined });
   const back = jest.fn();
   renderWithStore(
     store,
@@ -51,6 +56,7 @@ describe('claiming a custom-game role', () => {
     expect(modalSelectors.modalData(store.getState())).toMatchObject({
       title: 'Not enough roses',
       msg: `You only have 49 roses.\n\nYou received ${total} roses in total so far.`,
+      handleNegativeOnBackgroundTouch: true,
     });
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(back).toHaveBeenCalledTimes(1);
@@ -84,8 +90,44 @@ describe('claiming a custom-game role', () => {
     expect(claims).not.toHaveBeenCalled();
   });
 
-  it('a role sold for neither currency cannot be bought', async () => {
+  it('a role sold for neither currency cannot be bought, and the dialog stays', async () => {
     await openClaim(UNSOLD.id!, inventory(999, 99999));
+    await buy();
+    expect(claims).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Buy' })).toBeTruthy();
+  });
+
+  it.each([
+    ['roses', ROSE_ROLE, '50', RoseIcon, SilverCoin],
+    ['gold', GOLD_ROLE, '1500', SilverCoin, RoseIcon],
+  ])('a role sold for %s shows its name and its price beside that currency', async (_case, entry, price, shown, hidden) => {
+    await openClaim(entry.id!);
+    expect(screen.getByText(entry.role!.name)).toBeTruthy();
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(shown)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(hidden)).toHaveLength(0);
+  });
+
+  it.each<[string, unknown, ReturnType<typeof inventory> | null]>([
+    ['before the inventory is read', GOLD_ROLE.id, null],
+    ['for a role id that is not text', 7, inventory(0, 2000)],
+  ])('draws nothing %s', async (_case, roleId, inv) => {
+    await openClaim(roleId, inv);
+    expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull();
+  });
+
+  it('a role this app does not know is offered without a name', async () => {
+    await openClaim('cg-from-a-newer-app', inventory(0, 2000), [catalogueEntry('from-a-newer-app', 1500)]);
+    expect(screen.getByText('You have 2000 gold. Do you want to buy this role?')).toBeTruthy();
+    expect(screen.getByText('1500')).toBeTruthy();
+  });
+
+  it.each([
+    ['before the catalogue is read', null],
+    ['for a role the catalogue lacks', [ROSE_ROLE]],
+  ])('%s it names no role and Buy claims nothing', async (_case, catalogue) => {
+    await openClaim(GOLD_ROLE.id!, inventory(0, 2000), catalogue);
+    expect(screen.getByText('You have 2000 gold. Do you want to buy this role?')).toBeTruthy();
     await buy();
     expect(claims).not.toHaveBeenCalled();
   });
@@ -98,6 +140,7 @@ describe('claiming a custom-game role', () => {
     expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull();
     await act(async () => finish(['owned-before', GOLD_ROLE.id!]));
     expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Buy' })).toBeTruthy();
   });
 
   it('a second Buy while the claim runs sends no second claim', async () => {

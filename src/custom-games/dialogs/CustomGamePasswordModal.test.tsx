@@ -20,11 +20,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mount({ validate = true, refused, reopen = validate }: { validate?: boolean; refused?: string; reopen?: boolean } = {}) {
+// without a check it is mounted as the editor mounts it, with the defaults
+function mount({ validate = true, refused }: { validate?: boolean; refused?: string } = {}) {
   const store = customGamesStore();
   if (refused) store.dispatch(coreActions.setWrongPasswordForGameId(refused));
   const entered = jest.fn();
-  renderWithStore(store, <CustomGamePasswordModal validate={validate} reopenAfterRefusal={reopen} passwordEntered={entered} />);
+  renderWithStore(store, validate ? <CustomGamePasswordModal validate reopenAfterRefusal passwordEntered={entered} /> : <CustomGamePasswordModal passwordEntered={entered} />);
   return { store, entered };
 }
 
@@ -35,19 +36,28 @@ const confirm = async () => act(async () => fireEvent.press(screen.getByRole('bu
 const visible = (store: TestStore) => modalSelectors.createIsVisible(MODAL_CUSTOM_GAME_PASSWORD)(store.getState());
 
 describe('the custom game password dialog', () => {
-  it('stores what is typed in upper case and takes at most 12 characters', async () => {
+  it('stores what is typed in upper case and takes at most 12 characters, neither corrected nor hidden', async () => {
     const { store } = mount();
     await open(store, 'game-a');
     type('moon');
-    expect(screen.getByLabelText('Password').props.value).toBe('MOON');
-    expect(screen.getByLabelText('Password').props.maxLength).toBe(12);
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      value: 'MOON',
+      maxLength: 12,
+      autoCapitalize: 'characters',
+      autoCorrect: false,
+      spellCheck: false,
+      secureTextEntry: false,
+    });
   });
 
-  it('a right password is handed on with its game and closes the dialog', async () => {
+  it.each([
+    ['Go!', confirm],
+    ['the return key', async () => act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'))],
+  ])('a right password sent with %s is handed on with its game and closes the dialog', async (_case, send) => {
     const { store, entered } = mount();
     await open(store, 'game-a');
     type('moon');
-    await confirm();
+    await send();
     expect(checks).toHaveBeenCalledWith('game-a', 'MOON');
     expect(entered).toHaveBeenCalledWith('MOON', 'game-a');
     expect(visible(store)).toBe(false);
@@ -144,13 +154,26 @@ describe('the custom game password dialog', () => {
     expect(checks).toHaveBeenCalledTimes(2);
   });
 
-  it('with a check and no game it asks nothing and stays open', async () => {
+  it.each([
+    ['no game', undefined],
+    ['a game id that is not text', 7],
+  ])('with a check and %s it asks nothing, shows no red text and stays open', async (_case, gameId) => {
     const { store, entered } = mount();
-    await open(store);
+    await open(store, gameId as string | undefined);
     type('moon');
     await confirm();
     expect(checks).not.toHaveBeenCalled();
     expect(entered).not.toHaveBeenCalled();
+    expect(screen.queryByText('Wrong password')).toBeNull();
     expect(visible(store)).toBe(true);
+  });
+
+  it('in the editor every opening starts empty', async () => {
+    const { store } = mount({ validate: false });
+    await open(store);
+    type('moon');
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await open(store);
+    expect(screen.getByLabelText('Password').props.value).toBe('');
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/lib/Settings';
 import { hideModal, showModal } from '@/modal';
@@ -8,6 +9,7 @@ import { SET_SETTINGS } from '@/settings/actionTypes';
 import { findRoleById } from '@/roles';
 import { catalogueEntry, CUSTOM_GAMES_UNLOCK_ID, customGamesStore, renderWithStore, type TestStore } from '@testing/custom-games/store';
 
+import { colors } from '../colors';
 import { MODAL_CUSTOM_GAME_SELECT_LANGUAGE, MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY } from '../ids';
 import { templateGames } from '../templates';
 import { CustomGameHistoryModal } from './CustomGameHistoryModal';
@@ -15,6 +17,11 @@ import { DefaultGamesModal } from './DefaultGamesModal';
 import { SelectLanguageModal } from './SelectLanguageModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+
+type Node = ReturnType<typeof screen.getByRole>;
+const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+// whether the node or a view around it is drawn faded
+const faded = (node: Node | null): boolean => node !== null && (style(node).opacity === 0.4 || faded(node.parent));
 
 const open = async (store: TestStore, modalId: string) => act(async () => void (await store.dispatch(showModal({ modalId }))));
 
@@ -51,6 +58,26 @@ describe('the template games dialog', () => {
     expect(choose).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Zombie hunt', 'Other', true],
+    ['Quick game 1', 'Official', false],
+  ])('with the zombie not owned the strip of %s is faded: %s', async (name, tab, isFaded) => {
+    await mount(everyRole.filter((id) => id !== 'zombie'));
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(faded(screen.getAllByRole('button', { name })[1])).toBe(isFaded);
+  });
+
+  it.each([
+    ['on opening', null, 'Official', 'Other'],
+    ['after a press on Other', 'Other', 'Other', 'Official'],
+  ])('%s one tab is selected and drawn bright, the other grey', async (_case, press, selected, other) => {
+    await mount(everyRole);
+    if (press) fireEvent.press(screen.getByRole('tab', { name: press }));
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect([tab(selected), tab(other)].map((node) => node.props.accessibilityState?.selected)).toEqual([true, false]);
+    expect([selected, other].map((name) => style(within(tab(name)).getByText(name)).color)).toEqual([colors.textDark, colors.gray]);
+  });
+
   it('keeps the tab it was left on when opened again, and shows each tab its intro', async () => {
     const { store } = await mount(everyRole);
     expect(screen.getByText('Official games use the role settings of quick games.')).toBeTruthy();
@@ -82,6 +109,7 @@ describe('the hosted-game history dialog', () => {
     expect(names()).toEqual(['game fav', 'game new', 'game old']);
     const hearts = screen.getAllByRole('button', { name: 'Favourites' });
     expect(hearts.map((heart) => heart.props.accessibilityState.checked)).toEqual([true, false, false]);
+    expect(screen.getAllByTestId(/^icon-heart/).map((icon) => icon.props.testID)).toEqual(['icon-heart', 'icon-heart-outline', 'icon-heart-outline']);
     await act(async () => fireEvent.press(hearts[2]));
     expect(names()).toEqual(['game old', 'game fav', 'game new']);
     const stored = JSON.parse((await AsyncStorage.getItem('custom-games-history')) ?? '[]') as { name: string; favourite?: boolean }[];
@@ -100,10 +128,13 @@ describe('the hosted-game history dialog', () => {
     expect(screen.queryAllByText(/Invalid|NaN/)).toEqual([]);
   });
 
-  it('pressing a row starts the editor with that entry', async () => {
+  it.each([
+    ['row', 0],
+    ['role strip', 1],
+  ])('pressing an entry\'s %s starts the editor with that entry', async (_case, target) => {
     const history = [entry('game one', '2026-01-01T00:00:00Z')];
     const { choose } = await mount(history);
-    fireEvent.press(screen.getAllByRole('button', { name: 'game one' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'game one' })[target]);
     expect(choose).toHaveBeenCalledWith(history[0]);
   });
 
@@ -133,6 +164,7 @@ describe('the language dialog', () => {
   it.each([
     ['de', ['Cancel', 'DE', 'GB']],
     ['en', ['Cancel', 'GB']],
+    ['gb', ['Cancel', 'GB']],
   ])('interface language %s: favourites %j', async (language, expected) => {
     await mount(language);
     expect(favourites()).toEqual(expected);

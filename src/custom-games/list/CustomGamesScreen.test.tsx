@@ -93,6 +93,30 @@ describe('the poll of open games', () => {
     expect(countdownText()).toBe('Refreshing in 15 seconds!');
   });
 
+  it('shows the pull-to-refresh spinner only while its fetch is out', async () => {
+    await showList();
+    const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    expect(spinning()).toBe(false);
+    let answer: (games: CustomGameOverview[]) => void = () => undefined;
+    fetches.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(spinning()).toBe(true);
+    await act(async () => answer([]));
+    expect(spinning()).toBe(false);
+  });
+
+  it('starts again when the list is back on top after the editor', async () => {
+    const { nav } = await showList();
+    await act(async () => screen.UNSAFE_getByType(DefaultGamesModal).props.handleCreateGameFromTemplate(new GameSettings({ name: 'Mill' })));
+    await tick(20);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    actions = recordNavigation([SCREEN_PLAY, SCREEN_CUSTOM_GAMES]);
+    nav.fire('blur');
+    nav.fire('focus');
+    await tick(16);
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
   it('runs one timer however often the focus returns', async () => {
     const { nav } = await showList();
     nav.fire('focus');
@@ -211,13 +235,14 @@ describe('the dialogs and what they lead to', () => {
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_CUSTOM_GAMES_DEFAULT_GAMES);
   });
 
-  it.each([
-    ['a template', false],
-    ['a default game', true],
-  ])('%s opens the editor with its settings, and the poll stops', async (_case, isDefaultGame) => {
+  it.each<[string, boolean[], boolean]>([
+    ['a history entry', [], false],
+    ['a template', [false], false],
+    ['a default game', [true], true],
+  ])('%s opens the editor with its settings, and the poll stops', async (_case, flag, isDefaultGame) => {
     await showList();
     const gameSettings = new GameSettings({ name: 'Mill', language: 'en' });
-    await act(async () => screen.UNSAFE_getByType(DefaultGamesModal).props.handleCreateGameFromTemplate(gameSettings, isDefaultGame));
+    await act(async () => screen.UNSAFE_getByType(DefaultGamesModal).props.handleCreateGameFromTemplate(gameSettings, ...flag));
     expect(actions.at(-1)).toEqual({ type: 'PUSH', name: 'SCREEN_CUSTOM_GAMES_GAME_SETTINGS', params: { gameSettings, isDefaultGame } });
     await tick(20);
     expect(fetches).toHaveBeenCalledTimes(1);
@@ -232,10 +257,19 @@ describe('the dialogs and what they lead to', () => {
     expect(actions.at(-1)).toMatchObject({ type: 'RESET', name: 'SCREEN_LOBBY', params: { gameId: 'custom-902', password: 'secret', gameMode: 'custom' } });
   });
 
-  it("the phone's back button leaves while the list is on top", async () => {
+  it("the phone's back button leaves while the list is on top, and takes the press", async () => {
     await showList();
-    await act(async () => void pressBack());
+    let taken = false;
+    await act(async () => void (taken = pressBack()));
     expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
+    expect(taken).toBe(true);
+  });
+
+  it("the phone's back button is not the list's while another screen is on top", async () => {
+    const { nav } = await showList();
+    nav.fire('blur');
+    await act(async () => void pressBack());
+    expect(actions.map((action) => action.type)).not.toContain('GO_BACK');
   });
 });
 
