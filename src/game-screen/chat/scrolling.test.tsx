@@ -31,27 +31,29 @@ describe('docking', () => {
   });
 });
 
+const openChat: FullScreenChatViewProps = {
+  chats: [],
+  players: [],
+  chatType: chatTypes.PUBLIC,
+  chatTheme: 'DEFAULT',
+  isDay: true,
+  day: 1,
+  blockedPlayerIds: [],
+  disableSendButton: false,
+  sendEnabled: true,
+  spamProtectionSeconds: 0,
+  zIndex: 99999,
+  send: jest.fn(async () => true),
+  close: jest.fn(),
+};
+
 describe('a failing scroll', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('at opening is reported with its breadcrumb and swallowed', () => {
     const breadcrumb = jest.spyOn(crashReporting, 'addBreadcrumb').mockImplementation(() => undefined);
     const captured = jest.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
-    const props: FullScreenChatViewProps = {
-      chats: [],
-      players: [],
-      chatType: chatTypes.PUBLIC,
-      chatTheme: 'DEFAULT',
-      isDay: true,
-      day: 1,
-      blockedPlayerIds: [],
-      disableSendButton: false,
-      sendEnabled: true,
-      spamProtectionSeconds: 0,
-      zIndex: -99999,
-      send: jest.fn(async () => true),
-      close: jest.fn(),
-    };
+    const props: FullScreenChatViewProps = { ...openChat, zIndex: -99999 };
     const view = render(<FullScreenChatView {...props} />);
     jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {
       throw new Error('not laid out');
@@ -72,21 +74,7 @@ describe('following new lines', () => {
     jest.useRealTimers();
   });
 
-  const props: FullScreenChatViewProps = {
-    chats: [],
-    players: [],
-    chatType: chatTypes.PUBLIC,
-    chatTheme: 'DEFAULT',
-    isDay: true,
-    day: 1,
-    blockedPlayerIds: [],
-    disableSendButton: false,
-    sendEnabled: true,
-    spamProtectionSeconds: 0,
-    zIndex: 99999,
-    send: jest.fn(async () => true),
-    close: jest.fn(),
-  };
+  const props = openChat;
   const lines = (count: number) => Array.from({ length: count }, (_, index) => new ChatMessage({ authorId: 'p1', msg: `line ${index}` }));
 
   it.each([
