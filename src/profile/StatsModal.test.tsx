@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAction, type RootState } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { selectors as modalSelectors, showModal, type ModalData } from '@/modal';
 import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/models';
 import { createAppStore } from '@testing/store';
@@ -125,13 +126,14 @@ describe('statistics dialog', () => {
   });
 
   it.each([
-    [1399, 'Bronze'],
-    [1400, 'Silver'],
-    [1700, 'Gold'],
-    [0, 'Bronze'],
-  ])('season skill %d is in the league %s', async (seasonSkill, leagueName) => {
+    [1399, 'Bronze', colors.bronze],
+    [1400, 'Silver', colors.itemRarityCommon],
+    [1700, 'Gold', colors.gold],
+    [0, 'Bronze', colors.bronze],
+  ])('season skill %d is in the league %s, in its colour', async (seasonSkill, leagueName, color) => {
     await mount(storeWith(Player.fromObject({ ...REGULAR_PLAYER_RECORD, seasonSkill })));
-    expect(within(screen.getByTestId('section-ranked')).getByText(leagueName)).toBeTruthy();
+    const name = within(screen.getByTestId('section-ranked')).getByText(leagueName);
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({ color, fontWeight: '600' });
   });
 
   it('opens the achievements dialog from its section and comes back with its negative button', async () => {
