@@ -107,6 +107,7 @@ describe('statistics dialog', () => {
     expect(screen.getByLabelText('Save')).toBeTruthy();
   });
 
+  // no one is signed in to the unit run's identity, so the request fails before it is sent, with no reason
   it('drops the edit without an alert when the save fails with no reason', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await mount(storeWith(own));

@@ -146,11 +146,9 @@ describe('section contents', () => {
     expect(pairsIn('section-team')).toEqual(rows.flat());
   });
 
-  it.each([
-    ['the fixture player', Player.fromObject(REGULAR_PLAYER_RECORD), ['Total wins', '60%', '122', 'Total defeats', '37%', '75', 'Suicide count', '3%', '6']],
-  ])('game stats of %s: the share and the count of each', (_case, player, texts) => {
-    render(<Sections player={player} />);
-    expect(pairsIn('section-stats')).toEqual(texts);
+  it('game stats: the share and the count of each', () => {
+    render(<Sections player={Player.fromObject(REGULAR_PLAYER_RECORD)} />);
+    expect(pairsIn('section-stats')).toEqual(['Total wins', '60%', '122', 'Total defeats', '37%', '75', 'Suicide count', '3%', '6']);
   });
 
   it('achievements: an icon at its level for each role won ten times, the most won first', () => {
