@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAction, type RootState } from '@/lib/store';
+import { colors } from '@/lib/theme';
 import { selectors as modalSelectors, showModal, type ModalData } from '@/modal';
 import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/models';
 import { createAppStore } from '@testing/store';
@@ -11,6 +12,7 @@ import { AVATAR_ITEM_RECORDS, PROFILE_ICON_RECORDS } from '../../sandbox/fixture
 import { AVATAR_SLOT_RECORDS, INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import { REGULAR_PLAYER_RECORD, VETERAN_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
 import { AchievementsModal } from './AchievementsModal';
+import type { ClanSectionValue } from './clanDetails';
 import { MODAL_PLAYER_STATS } from './ids';
 import { PlayerStatusModal } from './PlayerStatusModal';
 import { StatsModal } from './StatsModal';
@@ -50,6 +52,8 @@ function mount(store: ReturnType<typeof storeWith>, props: Parameters<typeof Sta
   return act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS, positiveBtnText: 'OK', negativeBtnText: 'Close', ...data })));
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 const sections = () => screen.queryAllByText(/^(Game stats|Avatars|Badges|Ranked games|Achievements|Team stats|Role stats|Clan|More)$/).map((n) => n.props.children);
 
 describe('statistics dialog', () => {
@@ -78,6 +82,7 @@ describe('statistics dialog', () => {
     expect(screen.getByLabelText('Your status')).toBeTruthy();
     expect(screen.getByText('14210/14830')).toBeTruthy();
     expect(screen.getByDisplayValue('night shift only')).toBeTruthy();
+    expect(screen.getByText('Loyalty tokens')).toBeTruthy();
   });
 
   it.each([
@@ -102,6 +107,17 @@ describe('statistics dialog', () => {
     expect(screen.getByLabelText('Save')).toBeTruthy();
   });
 
+  // no one is signed in to the unit run's identity, so the request fails before it is sent, with no reason
+  it('drops the edit without an alert when the save fails with no reason', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await mount(storeWith(own));
+    fireEvent.changeText(screen.getByLabelText('Your personal message'), 'out at dawn');
+    await act(async () => fireEvent.press(screen.getByLabelText('Save')));
+    expect(screen.queryByLabelText('Save')).toBeNull();
+    expect(screen.getByDisplayValue('night shift only')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('keeps an unsaved edit for the own profile and offers no "Save" on another player\'s', async () => {
     const store = storeWith(own);
     await mount(store);
@@ -122,16 +138,20 @@ describe('statistics dialog', () => {
     expect(section.getAllByTestId('gravestone')).toHaveLength(1);
     fireEvent.press(section.getByLabelText('Avatars 2'));
     expect(section.queryAllByTestId('gravestone')).toHaveLength(0);
+    // taking one back keeps the others' gravestones
+    ['Avatars 1', 'Avatars 3', 'Avatars 1'].forEach((label) => fireEvent.press(section.getByLabelText(label)));
+    expect(['Avatars 1', 'Avatars 2', 'Avatars 3'].filter((label) => within(section.getByLabelText(label)).queryByTestId('gravestone'))).toEqual(['Avatars 3']);
   });
 
   it.each([
-    [1399, 'Bronze'],
-    [1400, 'Silver'],
-    [1700, 'Gold'],
-    [0, 'Bronze'],
-  ])('season skill %d is in the league %s', async (seasonSkill, leagueName) => {
+    [1399, 'Bronze', colors.bronze],
+    [1400, 'Silver', colors.itemRarityCommon],
+    [1700, 'Gold', colors.gold],
+    [0, 'Bronze', colors.bronze],
+  ])('season skill %d is in the league %s, in its colour', async (seasonSkill, leagueName, color) => {
     await mount(storeWith(Player.fromObject({ ...REGULAR_PLAYER_RECORD, seasonSkill })));
-    expect(within(screen.getByTestId('section-ranked')).getByText(leagueName)).toBeTruthy();
+    const name = within(screen.getByTestId('section-ranked')).getByText(leagueName);
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({ color, fontWeight: '600' });
   });
 
   it('opens the achievements dialog from its section and comes back with its negative button', async () => {
@@ -187,6 +207,76 @@ describe("the statistics dialog's clan section", () => {
     expect(screen.getByLabelText('Clan').props.accessibilityState?.expanded).toBe(true);
     rerender(draw(undefined));
     expect(screen.getByLabelText('Clan').props.accessibilityState?.expanded).toBe(false);
+  });
+});
+
+describe("the statistics dialog's clan section, open", () => {
+  const clanNamed = (name: string) => ({ clan: { id: `c-${name}`, name, xpFormatted: () => '1K' }, members: [] });
+  const third = Player.fromObject({ ...VETERAN_PLAYER_RECORD, id: 'player-third' });
+
+  function drawn(store: ReturnType<typeof storeWith>, first: ClanSectionValue, loadClanForPlayer = jest.fn()) {
+    const draw = (value: ClanSectionValue) => (
+      <Provider store={store}>
+        <StatsModal clanWithDetailsForPlayer={value} loadClanForPlayer={loadClanForPlayer} />
+      </Provider>
+    );
+    const view = render(draw(first));
+    return { redraw: (value: ClanSectionValue) => view.rerender(draw(value)), loadClanForPlayer };
+  }
+
+  it.each([
+    ['a clan refreshed by another answer', clanNamed('Owls'), clanNamed('Owls')],
+    ['no clan, then a clan', null, clanNamed('Owls')],
+  ])('stays open over %s', async (_case, first, then) => {
+    const store = storeWith(other);
+    const { redraw } = drawn(store, first);
+    await act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS })));
+    fireEvent.press(screen.getByLabelText('Clan'));
+    redraw(then);
+    expect(screen.getByLabelText('Clan').props.accessibilityState?.expanded).toBe(true);
+  });
+
+  it.each([
+    ['another section asks for no clan', 'More', undefined, []],
+    ['the clan section asks for the player shown since the dialog opened', 'Clan', third, [[third.id]]],
+  ])('%s', async (_case, section, shownLater, asked) => {
+    const store = storeWith(other);
+    const { loadClanForPlayer } = drawn(store, undefined);
+    await act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS })));
+    if (shownLater) await act(() => store.dispatch(createAction('SET_PLAYER_STATS_TO_SHOW', { player: shownLater })));
+    fireEvent.press(screen.getByLabelText(section));
+    expect(loadClanForPlayer.mock.calls).toEqual(asked);
+  });
+});
+
+describe('what the statistics dialog reads of the store', () => {
+  const third = Player.fromObject({ ...VETERAN_PLAYER_RECORD, id: 'player-third' });
+  const badgeRecord = AVATAR_ITEM_RECORDS[9] as { id: string };
+  const slots = AvatarSlot.fromAvatarItemIdsObjectArray([0, 1, 2, 3].map((slot) => ({ ...AVATAR_SLOT_RECORDS[0], slot })), catalogue);
+  const glyph = () => String(screen.getByTestId(/^profile-glyph-/).props.testID);
+
+  it.each([
+    ['the icon the player wears', own, {}, 'profile-glyph-moon-light'],
+    ['the default icon before the catalogue is loaded', own, { 'profile-icons': undefined }, 'profile-glyph-paw-light'],
+    ['the default icon for an id the catalogue lacks', Player.fromObject({ ...REGULAR_PLAYER_RECORD, equippedProfileIconId: 'toString' }), {}, 'profile-glyph-paw-light'],
+  ])('the header draws %s', async (_case, shown, extra, expected) => {
+    await mount(storeWith(shown, extra));
+    expect(glyph()).toBe(expected);
+  });
+
+  it('signed out, a profile shows as another player\'s', async () => {
+    await mount(storeWith(other, { player: undefined }));
+    expect(screen.getByTestId('stats-main-block')).toBeTruthy();
+    expect(screen.queryByLabelText('Your personal message')).toBeNull();
+  });
+
+  it("follows the shown player: the next one's avatars and badges", async () => {
+    const store = storeWith(other, { 'avatars-for-player': { [third.id]: slots }, 'badge-ids-for-player': { [third.id]: [badgeRecord.id] } });
+    await mount(store);
+    expect(screen.getByTestId('avatars-spinner')).toBeTruthy();
+    await act(() => store.dispatch(createAction('SET_PLAYER_STATS_TO_SHOW', { player: third })));
+    expect(within(screen.getByTestId('section-avatar')).getAllByTestId('avatar-box')).toHaveLength(4);
+    expect(screen.getByLabelText(`badge-${badgeRecord.id}`)).toBeTruthy();
   });
 });
 

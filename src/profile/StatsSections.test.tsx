@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AvatarImage, Gravestone } from '@/avatar';
 import { AvatarItem, AvatarSlot, Player } from '@/models';
 import { resizableWindow } from '@testing/window';
 
@@ -20,8 +21,10 @@ const badge = (id: string) => AvatarItem.fromObject({ ...(AVATAR_ITEM_RECORDS[9]
 const statsOf = (roleStats: Record<string, { winCount: number; loseCount: number }>, extra: object = {}) =>
   Player.fromObject({ ...REGULAR_PLAYER_RECORD, playerStats: { ...REGULAR_PLAYER_RECORD.playerStats, roleStats, ...extra } });
 
-function Sections({ player, badges = [], clan, avatars }: { player: Player; badges?: AvatarItem[]; clan?: ClanSectionValue; avatars?: readonly AvatarSlot[] }) {
-  const [details, setDetails] = useState({ ...INITIAL_SECTION_FLAGS, clan: true, more: true, team: true, ranked: true, roles: true });
+type SectionsProps = { player: Player; badges?: (AvatarItem | undefined)[]; clan?: ClanSectionValue; avatars?: readonly AvatarSlot[]; gravestones?: number[] };
+
+function Sections({ player, badges = [], clan, avatars, gravestones = [] }: SectionsProps) {
+  const [details, setDetails] = useState({ ...INITIAL_SECTION_FLAGS, clan: true, more: true, team: true, ranked: true, roles: true, achievements: true });
   const [shownBadge, setShownBadge] = useState<string | undefined>(undefined);
   return (
     <StatsSections
@@ -31,7 +34,7 @@ function Sections({ player, badges = [], clan, avatars }: { player: Player; badg
       avatarsForPlayer={avatars}
       clanWithDetailsForPlayer={clan}
       details={details}
-      showGravestones={[]}
+      showGravestones={gravestones}
       showBadgeInfo={shownBadge}
       toggleDetails={(key: SectionKey) => setDetails((flags) => ({ ...flags, [key]: !flags[key] }))}
       toggleAvatar={() => undefined}
@@ -42,12 +45,16 @@ function Sections({ player, badges = [], clan, avatars }: { player: Player; badg
   );
 }
 
+// the texts of a section in their order, each row's label followed by its figures
+const pairsIn = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((text) => [text.props.children].flat().join(''));
+
 describe('which sections a profile has', () => {
   it.each([
     ['wins only as a lover: neither team nor role stats', { lovers: { winCount: 9, loseCount: 0 } }, true, ['stats', 'avatar', 'clan', 'more']],
     ['ten lover wins bring the achievements', { lovers: { winCount: 10, loseCount: 0 } }, true, ['stats', 'avatar', 'achievements', 'clan', 'more']],
     ['9 seer wins: no achievements', { seer: { winCount: 9, loseCount: 0 } }, true, ['stats', 'avatar', 'team', 'roles', 'clan', 'more']],
     ['role stats of another player: never', { seer: { winCount: 9, loseCount: 0 } }, false, ['stats', 'avatar', 'team', 'clan', 'more']],
+    ['only losses as a seer still make role stats', { seer: { winCount: 0, loseCount: 3 } }, true, ['stats', 'avatar', 'team', 'roles', 'clan', 'more']],
   ])('%s', (_case, roleStats, isSelf, expected) => {
     const unranked = Player.fromObject({ ...REGULAR_PLAYER_RECORD, seasonPlayedCount: 0, playerStats: { ...REGULAR_PLAYER_RECORD.playerStats, roleStats } });
     expect(presentSections(unranked, isSelf, 0)).toEqual(expected);
@@ -102,10 +109,20 @@ describe('section contents', () => {
     const section = within(screen.getByTestId('section-ranked'));
     const labels = ['Current season skill', 'Overall best skill', 'Best season final rank', 'Participated seasons'];
     expect(labels.filter((label) => section.queryByText(label) !== null)).toEqual(rows);
+    // each row shows its own figure
+    const figures: Record<string, string> = { 'Current season skill': String(ranked.seasonSkill), 'Overall best skill': String(ranked.seasonMaxSkill), 'Best season final rank': `${ranked.seasonBestRank} 🏆`, 'Participated seasons': '2' };
+    const texts = pairsIn('section-ranked');
+    expect(rows.map((label) => texts[texts.indexOf(label) + 1])).toEqual(rows.map((label) => figures[label]));
   });
 
   it('role cells: known roles, the sect member and the lover; an id the app does not know is left out', () => {
-    const stats = { seer: { winCount: 3, loseCount: 1 }, 'sect-member': { winCount: 2, loseCount: 0 }, lovers: { winCount: 0, loseCount: 4 }, 'ghost-x': { winCount: 5, loseCount: 5 } };
+    const stats = {
+      seer: { winCount: 3, loseCount: 1 },
+      'sect-member': { winCount: 2, loseCount: 0 },
+      lovers: { winCount: 0, loseCount: 4 },
+      'ghost-x': { winCount: 5, loseCount: 5 },
+      toString: { winCount: 1, loseCount: 1 },
+    };
     render(<Sections player={statsOf(stats)} />);
     const cells = within(screen.getByTestId('section-roles')).queryAllByTestId(/^role-cell-/).map((cell) => String(cell.props.testID));
     expect(cells).toEqual(['role-cell-Seer', 'role-cell-Sect member', 'role-cell-lover']);
@@ -116,6 +133,61 @@ describe('section contents', () => {
     const section = within(screen.getByTestId('section-team'));
     expect(section.getByText('Wins with village')).toBeTruthy();
     expect(section.queryByText('Wins with werewolves')).toBeNull();
+  });
+
+  // each team's wins and losses sum its roles; a team not played has no rows
+  it.each([
+    ['the village', { seer: { winCount: 3, loseCount: 1 }, villager: { winCount: 2, loseCount: 2 } }, [['Wins with village', '5'], ['Defeats with village', '3']]],
+    ['the werewolves', { werewolf: { winCount: 4, loseCount: 0 } }, [['Wins with werewolves', '4'], ['Defeats with werewolves', '0']]],
+    ['the voting team', { fool: { winCount: 1, loseCount: 2 }, headhunter: { winCount: 0, loseCount: 3 } }, [['Wins with voting roles', '1'], ['Defeats with voting roles', '5']]],
+    ['the killing team', { 'serial-killer': { winCount: 0, loseCount: 1 }, arsonist: { winCount: 2, loseCount: 0 } }, [['Wins with killing roles', '2'], ['Defeats with killing roles', '1']]],
+  ])('team stats of %s', (_case, roleStats, rows) => {
+    render(<Sections player={statsOf(roleStats)} />);
+    expect(pairsIn('section-team')).toEqual(rows.flat());
+  });
+
+  it('game stats: the share and the count of each', () => {
+    render(<Sections player={Player.fromObject(REGULAR_PLAYER_RECORD)} />);
+    expect(pairsIn('section-stats')).toEqual(['Total wins', '60%', '122', 'Total defeats', '37%', '75', 'Suicide count', '3%', '6']);
+  });
+
+  it('achievements: an icon at its level for each role won ten times, the most won first', () => {
+    render(<Sections player={statsOf({ seer: { winCount: 10, loseCount: 0 }, werewolf: { winCount: 60, loseCount: 0 }, fool: { winCount: 9, loseCount: 0 } })} />);
+    expect(within(screen.getByTestId('section-achievements')).queryAllByTestId(/^achievement-/).map((icon) => String(icon.props.testID))).toEqual(['achievement-4', 'achievement-0']);
+  });
+
+  it.each([
+    ['six badges fill one row', 6, [6]],
+    ['seven start a second', 7, [6, 1]],
+  ])('%s', (_case, count, rows) => {
+    render(<Sections player={statsOf({})} badges={Array.from({ length: count }, (_, i) => badge(`badge-${i}`))} />);
+    expect(screen.queryAllByTestId(/^badges-row-/).map((row) => within(row).queryAllByTestId('avatar-item').length)).toEqual(rows);
+  });
+
+  // the store holds no item for a badge id it does not know
+  it.each([
+    ['only unknown badges: no section', [undefined], undefined],
+    ['unknown ones are left out', [undefined, badge(WIKI_BADGE), undefined], [`badge-${WIKI_BADGE}`]],
+  ])('%s', (_case, badges, shown) => {
+    render(<Sections player={statsOf({})} badges={badges} />);
+    const section = screen.queryByTestId('section-badge');
+    expect(section && within(section).getAllByLabelText(/^badge-/).map((cell) => String(cell.props.accessibilityLabel))).toEqual(shown ?? null);
+  });
+
+  // the cells draw the small pictures, as the small avatar and its gravestone are drawn at the cell's size
+  it.each([
+    ['an avatar', [], 'avatar-box'],
+    ['a gravestone', [0], 'gravestone'],
+  ])('%s in its cell', (_case, gravestones, testID) => {
+    const slots = AvatarSlot.fromAvatarItemIdsObjectArray([AVATAR_SLOT_RECORDS[0]], Object.fromEntries(AVATAR_ITEM_RECORDS.map((record) => [record.id, AvatarItem.fromObject(record as never)])));
+    render(<Sections player={statsOf({})} avatars={slots} gravestones={gravestones} />);
+    const cell = within(screen.getByLabelText('Avatars 1'));
+    const side = StyleSheet.flatten(cell.getByTestId(testID).props.style).width as number;
+    const drawn = cell.getAllByTestId('avatar-item').map((node) => StyleSheet.flatten(node.props.style));
+    screen.unmount();
+    const avatar = slots[0]!.asSmallAvatar();
+    render(gravestones.length ? <Gravestone gravestone={avatar.gravestone} width={side} height={side} isLarge={false} /> : <AvatarImage avatar={avatar} width={side} height={side} isLarge={false} />);
+    expect(drawn).toEqual(screen.getAllByTestId('avatar-item').map((node) => StyleSheet.flatten(node.props.style)));
   });
 
   // each row of "More" next to its own count; a player record without stats or a joining date shows zeros and no date
