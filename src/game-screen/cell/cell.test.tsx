@@ -4,6 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { gameActionTypes, GamePhase } from '@/game';
 import { createAction } from '@/lib/store';
 import { roleHintIds } from '@/intro';
+import { GamePicture } from '@/assets/game';
+import { AvatarImageAnimated, Gravestone } from '@/avatar';
+import { colors } from '@/lib/theme';
+import { EventUtils } from '@/lib/utils';
 import { Avatar, ImageInfo, type Player } from '@/models';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
@@ -12,6 +16,7 @@ import { SIXTEEN_SEATS, VOTE_MESSAGES } from '@testing/game/voteMessages';
 import { markersFor } from './CellMarkers';
 import { badgePicture, handPicture, NAME_STRIP_HEIGHT, ribbonBand, VoteBadge } from './CellPictures';
 import { gridMetricsOf } from '../grid/gridMetrics';
+import { gridCellWidget, seatJailBarsWidget } from '../roleWidgets';
 import { PlayerGridContainer } from '../grid/PlayerGridContainer';
 import { PlayerGridCell, PlayerGridCellView, type PlayerGridCellViewProps } from './PlayerGridCell';
 
@@ -106,6 +111,7 @@ describe('badge and hand', () => {
   it.each<[boolean, string | undefined, boolean, string]>([
     [false, 'COLOR_3', true, 'vote_werewolves_voter.png'],
     [true, undefined, false, 'vote_day_voter_skin_2.png'],
+    [true, 'COLOR_3', false, 'vote_day_voter_skin_2.png'],
     ...[1, 2, 3, 4, 5, 6].map((n): [boolean, string, boolean, string] => [true, `COLOR_${n}`, true, `vote_day_voter_skin_${n}.png`]),
     [true, 'COLOR_9', true, 'vote_day_voter_skin_2.png'],
   ])('day %s, skin %s, avatar known %s: %s', (isDay, skin, known, picture) => {
@@ -368,5 +374,71 @@ describe('what a seat draws for its values', () => {
   ])('an empty seat %s', async (_case, gameIsRunning, disabled) => {
     await drawn({ player: undefined, gameIsRunning });
     expect(screen.getByRole('button', { name: '5' }).props.accessibilityState).toMatchObject({ disabled });
+  });
+  // the tile's own size and the seat's sky; the avatar, gravestone and hand scaled from it
+  const SEASONAL = EventUtils.isChristmasEvent();
+  const SKY = { day: SEASONAL ? colors.snowBackground : colors.blueBackground, night: SEASONAL ? colors.nightSnowBackground : colors.nightBackground };
+  const knownAvatar = new Avatar({ skinColor: 'COLOR_4', gravestone: ImageInfo.fromObject({ fileName: 'gravestone_default', width: 30, height: 40 }) });
+  // a memo's own function, as the rendered tree holds it
+  const inner = (component: unknown) => ((component as { type?: unknown }).type ?? component) as never;
+  const drawing = () => {
+    const tile = StyleSheet.flatten(screen.getByTestId('seat-4').props.style);
+    const { width: W, height: H } = tile as { width: number; height: number };
+    const pictures = screen.UNSAFE_getAllByType(inner(GamePicture)).map(({ props }) => [props.name, props.width, props.height]);
+    const sized = (type: unknown) => screen.UNSAFE_queryAllByType(inner(type)).map(({ props }) => [props.width / W, props.height / H]);
+    return {
+      W, H, sky: tile.backgroundColor, pictures,
+      avatar: sized(AvatarImageAnimated), outline: screen.UNSAFE_getByType(inner(AvatarImageAnimated)).props.asOutline, gravestone: sized(Gravestone),
+      veil: StyleSheet.flatten(screen.getByTestId('victim-4').props.style).backgroundColor,
+      name: StyleSheet.flatten(screen.getByTestId('seat-name').props.style).color,
+      disabled: screen.getByRole('button', { name: /^5 / }).props.accessibilityState.disabled,
+    };
+  };
+  it.each<[string, Partial<PlayerGridCellViewProps>, Partial<ReturnType<typeof drawing>>]>([
+    ['a living player by day', {}, { sky: SKY.day, veil: colors.veilLight87, name: colors.textOnDark, outline: false, disabled: true, gravestone: [] }],
+    ['a dead player by night', { isDay: false, player: seat('p5', 4, { isAlive: false }) }, { sky: SKY.night, veil: colors.victimDead }],
+    ['the own seat', { player: seat(OWN_ID, 4), isPlayerSelectable: true }, { name: colors.ownNameOnDark, disabled: false }],
+    ['a player who left', { player: seat('p5', 4, { connectionStatus: 'disconnected' }) }, { outline: true }],
+    ['a known avatar', { avatar: knownAvatar }, { avatar: [[0.8, 0.8]], gravestone: [[0.8, 0.8]] }],
+  ])('%s', async (_case, change, expected) => {
+    await drawn(change);
+    expect(drawing()).toMatchObject(expected);
+  });
+
+  it('draws the ground along the bottom and the hand at a fifth of the height', async () => {
+    await drawn({ avatar: knownAvatar, playerVotedForPlayerNumber: 2 });
+    const { W, H, pictures } = drawing();
+    expect(pictures).toEqual([
+      [expect.stringMatching(/^avatar_background_day_/), W, H * 0.32],
+      ['vote_day_voter_skin_4.png', H * 0.2, H * 0.2],
+    ]);
+  });
+
+  it.each([
+    ['a jailed team member shows the bars', true],
+    ['another player does not', false],
+  ])('%s', async (_case, jailed) => {
+    await drawn({ markers: { ...NO_MARKERS, isJailedTeamMember: jailed } });
+    expect(screen.UNSAFE_getByType(inner(seatJailBarsWidget())).props.showBars).toBe(jailed);
+  });
+
+  // the bomber's overlay lies on every seat, empty or not, and knows which seat it is on; other roles' only on taken seats
+  it.each([
+    ['a taken seat', seat('p5', 4), Roles.BOMBER, { gridIdx: 4, playerId: 'p5' }],
+    ['an empty seat', undefined, Roles.BOMBER, { gridIdx: 4 }],
+    ['a taken seat of the seer', seat('p5', 4), Roles.SEER, { gridIdx: 4, playerId: 'p5' }],
+    ['an empty seat of the seer', undefined, Roles.SEER, undefined],
+  ])("the own role's overlay on %s", async (_case, player, role, expected) => {
+    await drawn({ player, role, isDay: false });
+    const overlays = screen.UNSAFE_queryAllByType(inner(gridCellWidget(role, false))).map(({ props }) => props);
+    expect(overlays).toEqual(expected ? [expect.objectContaining(expected)] : []);
+  });
+
+  it('an empty seat draws the sky of its tile and the ground along the bottom', async () => {
+    await drawn({ player: undefined, isDay: false });
+    const tile = StyleSheet.flatten(screen.getByTestId('seat-4').props.style);
+    const ground = StyleSheet.flatten(screen.getByTestId(/^picture-avatar_background_night_/).props.style);
+    expect(tile).toMatchObject({ backgroundColor: SKY.night, width: expect.any(Number), height: expect.any(Number) });
+    expect([ground.width, ground.height]).toEqual([tile.width, tile.height * 0.32]);
   });
 });
