@@ -94,6 +94,30 @@ describe("the president's reveal", () => {
     await act(async () => void jest.advanceTimersByTime(5000));
     expect([first, roleShown()]).toEqual(shown);
   });
+
+  it('the pulse ends on time though the seats change meanwhile', async () => {
+    jest.useFakeTimers();
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    const revealed = SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { role: Roles.PRESIDENT }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: revealed })));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    const later = revealed.map((player) => (player.id === 'p1' ? seat('p1', 0, { role: Roles.PRESIDENT, connectionStatus: 'disconnected' }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: later })));
+    await act(async () => void jest.advanceTimersByTime(4000));
+    expect(within(screen.getByTestId('seat-0')).queryByTestId('marker-role', { includeHiddenElements: true })).not.toBeNull();
+  });
+});
+
+describe('seats that change hands', () => {
+  it('each seat shows the player the server puts there', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    const swapped = [seat('wolf', 0), seat('p1', 1), ...SEATS().slice(2)];
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: swapped })));
+    const names = [0, 1].map((index) => within(screen.getByTestId(`seat-${index}`)).getByTestId('seat-name').props.children);
+    expect(names).toEqual(['1 name-wolf', '2 name-p1']);
+  });
 });
 
 describe('badge and hand', () => {
@@ -306,6 +330,23 @@ describe("a dead player's seat", () => {
     await playOut(2000);
     expect({ avatar: opacityOf('seat-avatar'), gravestone: opacityOf('seat-gravestone') }).toEqual({ avatar: 0, gravestone: 1 });
     expect(drawnSizes('gravestone')).toEqual([[Math.round(30 * smallScale() * 1.3), Math.round(40 * smallScale() * 1.3)]]);
+  });
+
+  // one moment of each change: the avatar stays up while the stone falls, a restored connection shows the stone at once
+  it.each([
+    ['dies: the avatar stays while the stone falls', true, false, 300, { avatar: 1, flashing: true }],
+    ['dies, told on a restored connection: the avatar goes at once', true, true, 300, { avatar: 0 }],
+    ['comes back: the seat is white before the avatar rises', false, false, 1500, { flashing: true }],
+  ])('a player who %s', async (_case, aliveBefore, reconnected, at, expected) => {
+    const fixture = await seatOf(aliveBefore);
+    await playOut(2000);
+    const players = SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { isAlive: !aliveBefore }) : player));
+    await act(async () => {
+      fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players }));
+      if (reconnected) fixture.store.dispatch(createAction(gameActionTypes.RECOVER_FROM_CONNECTION_LOSS, {}));
+    });
+    await playOut(at);
+    expect({ avatar: opacityOf('seat-avatar'), flashing: opacityOf('victim-0') > 0 }).toMatchObject(expected);
   });
 
   it("draws the outfit's small pictures at the small scale", async () => {
