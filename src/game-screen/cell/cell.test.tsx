@@ -16,7 +16,7 @@ import { SIXTEEN_SEATS, VOTE_MESSAGES } from '@testing/game/voteMessages';
 import { markersFor } from './CellMarkers';
 import { badgePicture, handPicture, NAME_STRIP_HEIGHT, ribbonBand, VoteBadge } from './CellPictures';
 import { gridMetricsOf } from '../grid/gridMetrics';
-import { gridCellWidget, seatJailBarsWidget } from '../roleWidgets';
+import { gridCellWidget, gridIconWidget, seatJailBarsWidget } from '../roleWidgets';
 import { PlayerGridContainer } from '../grid/PlayerGridContainer';
 import { PlayerGridCell, PlayerGridCellView, type PlayerGridCellViewProps } from './PlayerGridCell';
 
@@ -228,6 +228,46 @@ describe('the vote ribbon', () => {
     expect(NAME_STRIP_HEIGHT + box.top + box.height / 2 - turnedHalfHeight).toBeGreaterThan(NAME_STRIP_HEIGHT / 2);
   });
 
+  // in parts of the corner's side, which is 0.62 of the seat's width
+  it.each([
+    ['another player\'s vote', 2, false, colors.textDark],
+    ['the own vote', 3, true, colors.accent],
+    ['zombies, who show no count', undefined, false, undefined],
+  ])('the ribbon of %s: picture, count and colour', (_case, count, ownVote, colour) => {
+    render(<VoteBadge picture="vote_day.png" count={count} ownVote={ownVote} rightToLeft={false} />);
+    const side = gridMetricsOf(Dimensions.get('window').width, Dimensions.get('window').height).W * 0.62;
+    const parts = (style: unknown, keys: string[]) => {
+      const flat = StyleSheet.flatten(style as never) as Record<string, number>;
+      return keys.map((key) => Math.round((flat[key] / side) * 100) / 100);
+    };
+    expect(parts(screen.getByTestId('vote-badge').props.style, ['width', 'height'])).toEqual([1, 1]);
+    expect(parts(screen.getByTestId('vote-ribbon').props.style, ['width', 'height', 'top', 'start'])).toEqual([0.7, 0.34, 0.12, 0]);
+    expect(parts(screen.getByTestId('picture-vote_day.png').props.style, ['width', 'height'])).toEqual([0.45, 0.3]);
+    expect(screen.getByTestId('vote-ribbon').children).toHaveLength(count === undefined ? 1 : 2);
+    const shown = within(screen.getByTestId('vote-ribbon')).queryByText(/\d/);
+    expect(shown === null ? undefined : [shown.props.children, StyleSheet.flatten(shown.props.style).color]).toEqual(count === undefined ? undefined : [count, colour]);
+  });
+
+  // the band is the turned strip 1.3 long and 0.34 wide about (0.35, 0.29), cut to the box: sampled, its area agrees
+  it('its band covers just the part of the turned strip inside the box', () => {
+    const points = ribbonBand(false).split(' ').map((point) => point.split(',').map(Number));
+    const area = Math.abs(points.reduce((sum, [x, y], index) => {
+      const [nx, ny] = points[(index + 1) % points.length];
+      return sum + x * ny - nx * y;
+    }, 0)) / 2;
+    const steps = 400;
+    let inside = 0;
+    for (let i = 0; i < steps; i += 1) {
+      for (let j = 0; j < steps; j += 1) {
+        const [dx, dy] = [(i + 0.5) / steps - 0.35, (j + 0.5) / steps - 0.29];
+        if (Math.abs(dx - dy) * Math.SQRT1_2 <= 0.65 && Math.abs(dx + dy) * Math.SQRT1_2 <= 0.17) inside += 1;
+      }
+    }
+    expect(area).toBeCloseTo(inside / steps ** 2, 2);
+    const off = points.filter(([x, y]) => Math.abs(x - 0.35 - (y - 0.29)) * Math.SQRT1_2 > 0.6501 || Math.abs(x - 0.35 + y - 0.29) * Math.SQRT1_2 > 0.1701);
+    expect(off).toEqual([]);
+  });
+
   it.each([
     ['left to right', false],
     ['right to left', true],
@@ -435,6 +475,23 @@ describe('what a seat draws for its values', () => {
       disabled: screen.getByRole('button', { name: /^5 / }).props.accessibilityState.disabled,
     };
   };
+  // markers a quarter of the seat wide in the lower corners; the own role's icon on top of the left column
+  it('draws the marker columns in the lower corners, a quarter of the seat wide', async () => {
+    await drawn({ role: Roles.ARSONIST, markers: { ...NO_MARKERS, showLover: true, showPaw: true } });
+    const W = Number(StyleSheet.flatten(screen.getByTestId('seat-4').props.style).width);
+    const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const column = (id: string) => {
+      let node = screen.getByTestId(id).parent;
+      while (node && node.props.pointerEvents !== 'box-none') node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect([box('marker-lover'), box('marker-paw')]).toEqual([expect.objectContaining({ width: W / 4, height: W / 4 }), expect.objectContaining({ width: W / 4, height: W / 4 })]);
+    expect(StyleSheet.flatten(screen.getByTestId('picture-night_werewolf_paw_marker.png').props.style)).toMatchObject({ width: W / 4, height: W / 4 });
+    expect(column('marker-lover')).toMatchObject({ position: 'absolute', bottom: 3, start: 3 });
+    expect(column('marker-paw')).toMatchObject({ position: 'absolute', bottom: 3, end: 3 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(inner(gridIconWidget(Roles.ARSONIST))).props.style)).toEqual({ width: W / 4, height: W / 4, marginTop: W * 0.05 });
+  });
+
   it.each<[string, Partial<PlayerGridCellViewProps>, Partial<ReturnType<typeof drawing>>]>([
     ['a living player by day', {}, { sky: SKY.day, veil: colors.veilLight87, name: colors.textOnDark, outline: false, disabled: true, gravestone: [] }],
     ['a dead player by night', { isDay: false, player: seat('p5', 4, { isAlive: false }) }, { sky: SKY.night, veil: colors.victimDead }],
