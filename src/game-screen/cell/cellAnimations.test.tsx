@@ -93,6 +93,20 @@ describe('seat animations on the fake clock', () => {
     expect([log, flags]).toEqual([[], []]);
   });
 
+  // a seat that leaves the screen ends its steps quietly, whichever layer went first
+  it.each<[string, (layers: CellLayers) => Promise<unknown> | void, Partial<Record<keyof CellLayers, boolean>>, number, string[]]>([
+    ['death without avatar and gravestone', (layers) => playDeath(layers, () => undefined), { avatar: true, gravestone: true }, Infinity, ['victim fadeIn 0-100', 'victim flash 100-1200', 'victim fadeOut 1200-1201']],
+    ['death whose flash leaves before it fades', (layers) => playDeath(layers, () => undefined), {}, 150, ['victim fadeIn 0-100', 'gravestone fadeInDownBig 100-1400', 'victim flash 100-1200', 'avatar fadeOutDown 600-1600']],
+    ['revival of a seat already gone', playRevive, { victim: true }, Infinity, []],
+    ['revival without avatar and gravestone', playRevive, { avatar: true, gravestone: true }, Infinity, ['victim fadeIn 0-1000', 'victim flash 1000-3000', 'victim fadeOut 3000-3001']],
+    ['a restored connection without layers', (layers) => setLayersAtOnce(layers, true), { avatar: true, gravestone: true }, Infinity, []],
+    ['a dead arrival without avatar', hideAvatarOfDeadArrival, { avatar: true }, Infinity, []],
+  ])('%s ends quietly', async (_case, play, gone, victimLeavesAt, steps) => {
+    const { log, layers } = recordingLayers(gone, victimLeavesAt);
+    await run(Promise.resolve(play(layers)), 4000);
+    expect(log).toEqual(steps);
+  });
+
   it.each([
     ['death', { player: { isAlive: true } }, { player: { isAlive: false } }, false, 'death'],
     ['dead on arrival', {}, { player: { isAlive: false } }, false, 'deadOnArrival'],
