@@ -7,6 +7,7 @@ import { roleHintIds } from '@/intro';
 import { GamePicture } from '@/assets/game';
 import { AvatarImageAnimated, Gravestone } from '@/avatar';
 import { colors } from '@/lib/theme';
+import { AnimatableView } from '@/platform/animation';
 import { EventUtils } from '@/lib/utils';
 import { Avatar, ImageInfo, type Player } from '@/models';
 import { Roles } from '@/roles';
@@ -101,6 +102,8 @@ describe("the president's reveal", () => {
     render(fixture.wrap(<PlayerGridContainer />));
     const revealed = SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { role: Roles.PRESIDENT }) : player));
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: revealed })));
+    const { width: W, height: H } = StyleSheet.flatten(screen.getByTestId('seat-0').props.style) as { width: number; height: number };
+    expect(StyleSheet.flatten(within(screen.getByTestId('seat-0')).getByTestId('picture-icon_president_filled').props.style)).toMatchObject({ width: Math.min(W, H) * 0.7 });
     await act(async () => void jest.advanceTimersByTime(1000));
     const later = revealed.map((player) => (player.id === 'p1' ? seat('p1', 0, { role: Roles.PRESIDENT, connectionStatus: 'disconnected' }) : player));
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: later })));
@@ -501,6 +504,20 @@ describe('what a seat draws for its values', () => {
   ])('%s', async (_case, change, expected) => {
     await drawn(change);
     expect(drawing()).toMatchObject(expected);
+  });
+
+  it('a player who left fades in "off" to 0.7; a rose pick covers the seat with its rose', async () => {
+    await drawn({ player: seat('p5', 4, { isAlive: false, connectionStatus: 'disconnected' }), showSelectPlayerForRose: true });
+    const { W, H } = drawing();
+    const off = screen.UNSAFE_getAllByType(AnimatableView).find((view) => within(view).queryByText('off') && view.props.animation);
+    expect(off?.props.animation).toEqual({ 0: { opacity: 0 }, 1: { opacity: 0.7 } });
+    expect(StyleSheet.flatten(screen.getByTestId('picture-rose_large_sticker_single.png').props.style)).toMatchObject({ width: W * 0.35, height: H * 0.6 });
+  });
+
+  it("takes the own role from the store: the bomber's overlay on every seat", async () => {
+    const fixture = await gameSliceStore({ role: Roles.BOMBER, phase: GamePhase.NIGHT, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    expect(screen.UNSAFE_queryAllByType(inner(gridCellWidget(Roles.BOMBER, false))).length).toBeGreaterThan(0);
   });
 
   it('draws the ground along the bottom and the hand at a fifth of the height', async () => {
