@@ -90,11 +90,15 @@ export const PlayerGridCellView = memo(function PlayerGridCellView(props: Player
     if (change.deadOnArrival) void hideAvatarOfDeadArrival(layers);
     if (change.revival) void playRevive(layers);
     if (change.restored && player) setLayersAtOnce(layers, player.isAlive);
-    if (!change.presidentRevealed) return undefined;
-    setAnimatingPresidentReveal(true);
+    if (change.presidentRevealed) setAnimatingPresidentReveal(true);
+  }, [player, props.recoverFromConnectionLossCount, ownPlayerId]);
+
+  // Timed on its own: a later change of the seat's player must not cancel the end of the pulse.
+  useEffect(() => {
+    if (!animatingPresidentReveal) return undefined;
     const timer = setTimeout(() => setAnimatingPresidentReveal(false), PRESIDENT_REVEAL_MS);
     return () => clearTimeout(timer);
-  }, [player, props.recoverFromConnectionLossCount, ownPlayerId]);
+  }, [animatingPresidentReveal]);
 
   const { W, H, S } = useGridMetrics();
   const tileSize = { width: W, height: H, marginEnd: S, marginBottom: S };

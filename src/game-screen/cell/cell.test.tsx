@@ -4,6 +4,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { gameActionTypes, GamePhase } from '@/game';
 import { createAction } from '@/lib/store';
 import { roleHintIds } from '@/intro';
+import { GamePicture } from '@/assets/game';
+import { AvatarImageAnimated, Gravestone } from '@/avatar';
+import { colors } from '@/lib/theme';
+import { AnimatableView } from '@/platform/animation';
+import { EventUtils } from '@/lib/utils';
 import { Avatar, ImageInfo, type Player } from '@/models';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
@@ -12,6 +17,7 @@ import { SIXTEEN_SEATS, VOTE_MESSAGES } from '@testing/game/voteMessages';
 import { markersFor } from './CellMarkers';
 import { badgePicture, handPicture, NAME_STRIP_HEIGHT, ribbonBand, VoteBadge } from './CellPictures';
 import { gridMetricsOf } from '../grid/gridMetrics';
+import { gridCellWidget, gridIconWidget, seatJailBarsWidget } from '../roleWidgets';
 import { PlayerGridContainer } from '../grid/PlayerGridContainer';
 import { PlayerGridCell, PlayerGridCellView, type PlayerGridCellViewProps } from './PlayerGridCell';
 
@@ -89,6 +95,32 @@ describe("the president's reveal", () => {
     await act(async () => void jest.advanceTimersByTime(5000));
     expect([first, roleShown()]).toEqual(shown);
   });
+
+  it('the pulse ends on time though the seats change meanwhile', async () => {
+    jest.useFakeTimers();
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    const revealed = SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { role: Roles.PRESIDENT }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: revealed })));
+    const { width: W, height: H } = StyleSheet.flatten(screen.getByTestId('seat-0').props.style) as { width: number; height: number };
+    expect(StyleSheet.flatten(within(screen.getByTestId('seat-0')).getByTestId('picture-icon_president_filled').props.style)).toMatchObject({ width: Math.min(W, H) * 0.7 });
+    await act(async () => void jest.advanceTimersByTime(1000));
+    const later = revealed.map((player) => (player.id === 'p1' ? seat('p1', 0, { role: Roles.PRESIDENT, connectionStatus: 'disconnected' }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: later })));
+    await act(async () => void jest.advanceTimersByTime(4000));
+    expect(within(screen.getByTestId('seat-0')).queryByTestId('marker-role', { includeHiddenElements: true })).not.toBeNull();
+  });
+});
+
+describe('seats that change hands', () => {
+  it('each seat shows the player the server puts there', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    const swapped = [seat('wolf', 0), seat('p1', 1), ...SEATS().slice(2)];
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: swapped })));
+    const names = [0, 1].map((index) => within(screen.getByTestId(`seat-${index}`)).getByTestId('seat-name').props.children);
+    expect(names).toEqual(['1 name-wolf', '2 name-p1']);
+  });
 });
 
 describe('badge and hand', () => {
@@ -106,6 +138,7 @@ describe('badge and hand', () => {
   it.each<[boolean, string | undefined, boolean, string]>([
     [false, 'COLOR_3', true, 'vote_werewolves_voter.png'],
     [true, undefined, false, 'vote_day_voter_skin_2.png'],
+    [true, 'COLOR_3', false, 'vote_day_voter_skin_2.png'],
     ...[1, 2, 3, 4, 5, 6].map((n): [boolean, string, boolean, string] => [true, `COLOR_${n}`, true, `vote_day_voter_skin_${n}.png`]),
     [true, 'COLOR_9', true, 'vote_day_voter_skin_2.png'],
   ])('day %s, skin %s, avatar known %s: %s', (isDay, skin, known, picture) => {
@@ -196,6 +229,46 @@ describe('the vote ribbon', () => {
     const box = StyleSheet.flatten(screen.getByTestId('vote-ribbon').props.style) as { width: number; height: number; top: number };
     const turnedHalfHeight = ((box.width + box.height) / 2) * Math.SQRT1_2;
     expect(NAME_STRIP_HEIGHT + box.top + box.height / 2 - turnedHalfHeight).toBeGreaterThan(NAME_STRIP_HEIGHT / 2);
+  });
+
+  // in parts of the corner's side, which is 0.62 of the seat's width
+  it.each([
+    ['another player\'s vote', 2, false, colors.textDark],
+    ['the own vote', 3, true, colors.accent],
+    ['zombies, who show no count', undefined, false, undefined],
+  ])('the ribbon of %s: picture, count and colour', (_case, count, ownVote, colour) => {
+    render(<VoteBadge picture="vote_day.png" count={count} ownVote={ownVote} rightToLeft={false} />);
+    const side = gridMetricsOf(Dimensions.get('window').width, Dimensions.get('window').height).W * 0.62;
+    const parts = (style: unknown, keys: string[]) => {
+      const flat = StyleSheet.flatten(style as never) as Record<string, number>;
+      return keys.map((key) => Math.round((flat[key] / side) * 100) / 100);
+    };
+    expect(parts(screen.getByTestId('vote-badge').props.style, ['width', 'height'])).toEqual([1, 1]);
+    expect(parts(screen.getByTestId('vote-ribbon').props.style, ['width', 'height', 'top', 'start'])).toEqual([0.7, 0.34, 0.12, 0]);
+    expect(parts(screen.getByTestId('picture-vote_day.png').props.style, ['width', 'height'])).toEqual([0.45, 0.3]);
+    expect(screen.getByTestId('vote-ribbon').children).toHaveLength(count === undefined ? 1 : 2);
+    const shown = within(screen.getByTestId('vote-ribbon')).queryByText(/\d/);
+    expect(shown === null ? undefined : [shown.props.children, StyleSheet.flatten(shown.props.style).color]).toEqual(count === undefined ? undefined : [count, colour]);
+  });
+
+  // the band is the turned strip 1.3 long and 0.34 wide about (0.35, 0.29), cut to the box: sampled, its area agrees
+  it('its band covers just the part of the turned strip inside the box', () => {
+    const points = ribbonBand(false).split(' ').map((point) => point.split(',').map(Number));
+    const area = Math.abs(points.reduce((sum, [x, y], index) => {
+      const [nx, ny] = points[(index + 1) % points.length];
+      return sum + x * ny - nx * y;
+    }, 0)) / 2;
+    const steps = 400;
+    let inside = 0;
+    for (let i = 0; i < steps; i += 1) {
+      for (let j = 0; j < steps; j += 1) {
+        const [dx, dy] = [(i + 0.5) / steps - 0.35, (j + 0.5) / steps - 0.29];
+        if (Math.abs(dx - dy) * Math.SQRT1_2 <= 0.65 && Math.abs(dx + dy) * Math.SQRT1_2 <= 0.17) inside += 1;
+      }
+    }
+    expect(area).toBeCloseTo(inside / steps ** 2, 2);
+    const off = points.filter(([x, y]) => Math.abs(x - 0.35 - (y - 0.29)) * Math.SQRT1_2 > 0.6501 || Math.abs(x - 0.35 + y - 0.29) * Math.SQRT1_2 > 0.1701);
+    expect(off).toEqual([]);
   });
 
   it.each([
@@ -302,6 +375,23 @@ describe("a dead player's seat", () => {
     expect(drawnSizes('gravestone')).toEqual([[Math.round(30 * smallScale() * 1.3), Math.round(40 * smallScale() * 1.3)]]);
   });
 
+  // one moment of each change: the avatar stays up while the stone falls, a restored connection shows the stone at once
+  it.each([
+    ['dies: the avatar stays while the stone falls', true, false, 300, { avatar: 1, flashing: true }],
+    ['dies, told on a restored connection: the avatar goes at once', true, true, 300, { avatar: 0 }],
+    ['comes back: the seat is white before the avatar rises', false, false, 1500, { flashing: true }],
+  ])('a player who %s', async (_case, aliveBefore, reconnected, at, expected) => {
+    const fixture = await seatOf(aliveBefore);
+    await playOut(2000);
+    const players = SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { isAlive: !aliveBefore }) : player));
+    await act(async () => {
+      fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players }));
+      if (reconnected) fixture.store.dispatch(createAction(gameActionTypes.RECOVER_FROM_CONNECTION_LOSS, {}));
+    });
+    await playOut(at);
+    expect({ avatar: opacityOf('seat-avatar'), flashing: opacityOf('victim-0') > 0 }).toMatchObject(expected);
+  });
+
   it("draws the outfit's small pictures at the small scale", async () => {
     await seatOf(true);
     await playOut(500);
@@ -368,5 +458,102 @@ describe('what a seat draws for its values', () => {
   ])('an empty seat %s', async (_case, gameIsRunning, disabled) => {
     await drawn({ player: undefined, gameIsRunning });
     expect(screen.getByRole('button', { name: '5' }).props.accessibilityState).toMatchObject({ disabled });
+  });
+  // the tile's own size and the seat's sky; the avatar, gravestone and hand scaled from it
+  const SEASONAL = EventUtils.isChristmasEvent();
+  const SKY = { day: SEASONAL ? colors.snowBackground : colors.blueBackground, night: SEASONAL ? colors.nightSnowBackground : colors.nightBackground };
+  const knownAvatar = new Avatar({ skinColor: 'COLOR_4', gravestone: ImageInfo.fromObject({ fileName: 'gravestone_default', width: 30, height: 40 }) });
+  // a memo's own function, as the rendered tree holds it
+  const inner = (component: unknown) => ((component as { type?: unknown }).type ?? component) as never;
+  const drawing = () => {
+    const tile = StyleSheet.flatten(screen.getByTestId('seat-4').props.style);
+    const { width: W, height: H } = tile as { width: number; height: number };
+    const pictures = screen.UNSAFE_getAllByType(inner(GamePicture)).map(({ props }) => [props.name, props.width, props.height]);
+    const sized = (type: unknown) => screen.UNSAFE_queryAllByType(inner(type)).map(({ props }) => [props.width / W, props.height / H]);
+    return {
+      W, H, sky: tile.backgroundColor, pictures,
+      avatar: sized(AvatarImageAnimated), outline: screen.UNSAFE_getByType(inner(AvatarImageAnimated)).props.asOutline, gravestone: sized(Gravestone),
+      veil: StyleSheet.flatten(screen.getByTestId('victim-4').props.style).backgroundColor,
+      name: StyleSheet.flatten(screen.getByTestId('seat-name').props.style).color,
+      disabled: screen.getByRole('button', { name: /^5 / }).props.accessibilityState.disabled,
+    };
+  };
+  // markers a quarter of the seat wide in the lower corners; the own role's icon on top of the left column
+  it('draws the marker columns in the lower corners, a quarter of the seat wide', async () => {
+    await drawn({ role: Roles.ARSONIST, markers: { ...NO_MARKERS, showLover: true, showPaw: true } });
+    const W = Number(StyleSheet.flatten(screen.getByTestId('seat-4').props.style).width);
+    const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const column = (id: string) => {
+      let node = screen.getByTestId(id).parent;
+      while (node && node.props.pointerEvents !== 'box-none') node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect([box('marker-lover'), box('marker-paw')]).toEqual([expect.objectContaining({ width: W / 4, height: W / 4 }), expect.objectContaining({ width: W / 4, height: W / 4 })]);
+    expect(StyleSheet.flatten(screen.getByTestId('picture-night_werewolf_paw_marker.png').props.style)).toMatchObject({ width: W / 4, height: W / 4 });
+    expect(column('marker-lover')).toMatchObject({ position: 'absolute', bottom: 3, start: 3 });
+    expect(column('marker-paw')).toMatchObject({ position: 'absolute', bottom: 3, end: 3 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(inner(gridIconWidget(Roles.ARSONIST))).props.style)).toEqual({ width: W / 4, height: W / 4, marginTop: W * 0.05 });
+  });
+
+  it.each<[string, Partial<PlayerGridCellViewProps>, Partial<ReturnType<typeof drawing>>]>([
+    ['a living player by day', {}, { sky: SKY.day, veil: colors.veilLight87, name: colors.textOnDark, outline: false, disabled: true, gravestone: [] }],
+    ['a dead player by night', { isDay: false, player: seat('p5', 4, { isAlive: false }) }, { sky: SKY.night, veil: colors.victimDead }],
+    ['the own seat', { player: seat(OWN_ID, 4), isPlayerSelectable: true }, { name: colors.ownNameOnDark, disabled: false }],
+    ['a player who left', { player: seat('p5', 4, { connectionStatus: 'disconnected' }) }, { outline: true }],
+    ['a known avatar', { avatar: knownAvatar }, { avatar: [[0.8, 0.8]], gravestone: [[0.8, 0.8]] }],
+  ])('%s', async (_case, change, expected) => {
+    await drawn(change);
+    expect(drawing()).toMatchObject(expected);
+  });
+
+  it('a player who left fades in "off" to 0.7; a rose pick covers the seat with its rose', async () => {
+    await drawn({ player: seat('p5', 4, { isAlive: false, connectionStatus: 'disconnected' }), showSelectPlayerForRose: true });
+    const { W, H } = drawing();
+    const off = screen.UNSAFE_getAllByType(AnimatableView).find((view) => within(view).queryByText('off') && view.props.animation);
+    expect(off?.props.animation).toEqual({ 0: { opacity: 0 }, 1: { opacity: 0.7 } });
+    expect(StyleSheet.flatten(screen.getByTestId('picture-rose_large_sticker_single.png').props.style)).toMatchObject({ width: W * 0.35, height: H * 0.6 });
+  });
+
+  it("takes the own role from the store: the bomber's overlay on every seat", async () => {
+    const fixture = await gameSliceStore({ role: Roles.BOMBER, phase: GamePhase.NIGHT, seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    expect(screen.UNSAFE_queryAllByType(inner(gridCellWidget(Roles.BOMBER, false))).length).toBeGreaterThan(0);
+  });
+
+  it('draws the ground along the bottom and the hand at a fifth of the height', async () => {
+    await drawn({ avatar: knownAvatar, playerVotedForPlayerNumber: 2 });
+    const { W, H, pictures } = drawing();
+    expect(pictures).toEqual([
+      [expect.stringMatching(/^avatar_background_day_/), W, H * 0.32],
+      ['vote_day_voter_skin_4.png', H * 0.2, H * 0.2],
+    ]);
+  });
+
+  it.each([
+    ['a jailed team member shows the bars', true],
+    ['another player does not', false],
+  ])('%s', async (_case, jailed) => {
+    await drawn({ markers: { ...NO_MARKERS, isJailedTeamMember: jailed } });
+    expect(screen.UNSAFE_getByType(inner(seatJailBarsWidget())).props.showBars).toBe(jailed);
+  });
+
+  // the bomber's overlay lies on every seat, empty or not, and knows which seat it is on; other roles' only on taken seats
+  it.each([
+    ['a taken seat', seat('p5', 4), Roles.BOMBER, { gridIdx: 4, playerId: 'p5' }],
+    ['an empty seat', undefined, Roles.BOMBER, { gridIdx: 4 }],
+    ['a taken seat of the seer', seat('p5', 4), Roles.SEER, { gridIdx: 4, playerId: 'p5' }],
+    ['an empty seat of the seer', undefined, Roles.SEER, undefined],
+  ])("the own role's overlay on %s", async (_case, player, role, expected) => {
+    await drawn({ player, role, isDay: false });
+    const overlays = screen.UNSAFE_queryAllByType(inner(gridCellWidget(role, false))).map(({ props }) => props);
+    expect(overlays).toEqual(expected ? [expect.objectContaining(expected)] : []);
+  });
+
+  it('an empty seat draws the sky of its tile and the ground along the bottom', async () => {
+    await drawn({ player: undefined, isDay: false });
+    const tile = StyleSheet.flatten(screen.getByTestId('seat-4').props.style);
+    const ground = StyleSheet.flatten(screen.getByTestId(/^picture-avatar_background_night_/).props.style);
+    expect(tile).toMatchObject({ backgroundColor: SKY.night, width: expect.any(Number), height: expect.any(Number) });
+    expect([ground.width, ground.height]).toEqual([tile.width, tile.height * 0.32]);
   });
 });

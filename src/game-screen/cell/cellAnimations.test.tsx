@@ -1,4 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { EmojiView } from '@/avatar';
+import { AnimatableView } from '@/platform/animation';
 
 import { gameActionTypes } from '@/game';
 import { createAction } from '@/lib/store';
@@ -93,6 +97,20 @@ describe('seat animations on the fake clock', () => {
     expect([log, flags]).toEqual([[], []]);
   });
 
+  // a seat that leaves the screen ends its steps quietly, whichever layer went first
+  it.each<[string, (layers: CellLayers) => Promise<unknown> | void, Partial<Record<keyof CellLayers, boolean>>, number, string[]]>([
+    ['death without avatar and gravestone', (layers) => playDeath(layers, () => undefined), { avatar: true, gravestone: true }, Infinity, ['victim fadeIn 0-100', 'victim flash 100-1200', 'victim fadeOut 1200-1201']],
+    ['death whose flash leaves before it fades', (layers) => playDeath(layers, () => undefined), {}, 150, ['victim fadeIn 0-100', 'gravestone fadeInDownBig 100-1400', 'victim flash 100-1200', 'avatar fadeOutDown 600-1600']],
+    ['revival of a seat already gone', playRevive, { victim: true }, Infinity, []],
+    ['revival without avatar and gravestone', playRevive, { avatar: true, gravestone: true }, Infinity, ['victim fadeIn 0-1000', 'victim flash 1000-3000', 'victim fadeOut 3000-3001']],
+    ['a restored connection without layers', (layers) => setLayersAtOnce(layers, true), { avatar: true, gravestone: true }, Infinity, []],
+    ['a dead arrival without avatar', hideAvatarOfDeadArrival, { avatar: true }, Infinity, []],
+  ])('%s ends quietly', async (_case, play, gone, victimLeavesAt, steps) => {
+    const { log, layers } = recordingLayers(gone, victimLeavesAt);
+    await run(Promise.resolve(play(layers)), 4000);
+    expect(log).toEqual(steps);
+  });
+
   it.each([
     ['death', { player: { isAlive: true } }, { player: { isAlive: false } }, false, 'death'],
     ['dead on arrival', {}, { player: { isAlive: false } }, false, 'deadOnArrival'],
@@ -143,7 +161,7 @@ describe('the emoji layer', () => {
     const emojis = EMOJI_RECORDS.map((record) => Emoji.fromObject(record));
     fixture.store.dispatch(createAction(SET_PURCHASABLE, { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis } }));
     render(fixture.wrap(<GridCellEmoji gridIdx={3} width={80} height={120} />));
-    return { fixture, known: emojis[0].id };
+    return { fixture, known: emojis[0].id, other: emojis[1].id };
   }
 
   it('shows an emoji, keeps a second one out, and is gone at 2400 ms', async () => {
@@ -157,6 +175,34 @@ describe('the emoji layer', () => {
     expect(screen.getByTestId('grid-emoji-3')).toBeTruthy();
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+  });
+
+  // which way the layer animates now: popping in starts unseen, fading out starts seen
+  const shown = () => {
+    const box = screen.UNSAFE_getByType(AnimatableView);
+    const emoji = screen.UNSAFE_getByType((EmojiView as unknown as { type: never }).type).props as { emoji: Emoji; height: number };
+    return { way: box.props.animation[0].opacity === 0 ? 'pop' : 'fade', emoji: emoji.emoji.id, height: emoji.height, box: StyleSheet.flatten(box.props.style) };
+  };
+
+  it('pops in, plays its animation at 300 ms, fades from 2100 ms, and the next one pops in again', async () => {
+    const { fixture, known, other } = await layer();
+    arrive(fixture, known);
+    expect(shown()).toMatchObject({ way: 'pop', emoji: known, height: 120 * 0.7, box: { width: 80, height: 120, bottom: 12 } });
+    await act(async () => jest.advanceTimersByTimeAsync(299));
+    // the player the emoji view hands over, as it would once its file is loaded
+    const play = jest.fn();
+    (screen.UNSAFE_getByType((EmojiView as unknown as { type: never }).type).props as { setRef: (handle: unknown) => void }).setRef({ play });
+    expect(play).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(play).toHaveBeenCalledTimes(1);
+    arrive(fixture, undefined);
+    arrive(fixture, other);
+    await act(async () => jest.advanceTimersByTimeAsync(1800));
+    expect(shown()).toMatchObject({ way: 'fade', emoji: known });
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    arrive(fixture, undefined);
+    arrive(fixture, other);
+    expect(shown()).toMatchObject({ way: 'pop', emoji: other });
   });
 
   it('an emoji outside the catalogue clears at once, so the next one shows', async () => {
