@@ -55,3 +55,13 @@ describe('an animation on the native driver in a test', () => {
     expect(actWarnings(errors)).toEqual([]);
   });
 });
+
+describe('the platform constants in a test', () => {
+  // libraries pick code paths by this version; the test preset's own 1000.0.0 sends them down old ones
+  it('name the installed React Native version', () => {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    const { version } = require('react-native/package.json') as { version: string };
+    const { major, minor, patch } = Platform.constants.reactNativeVersion;
+    expect(`${major}.${minor}.${patch}`).toBe(version.split('-')[0]);
+  });
+});

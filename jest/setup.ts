@@ -35,6 +35,18 @@ if (!nativeAnimated || typeof nativeAnimated.startAnimatingNode !== 'function') 
 const startAnimatingNode = nativeAnimated.startAnimatingNode.bind(nativeAnimated);
 nativeAnimated.startAnimatingNode = (id, tag, config, end) => startAnimatingNode(id, tag, config, (result) => inAct(() => end(result)));
 
+// The test preset's platform constants name React Native 1000.0.0; libraries that branch on the
+// version (the stack navigator leaves the deprecated interaction manager alone from 0.82 on) should
+// see the installed one, as a build does.
+type PlatformConstants = { getConstants(): { reactNativeVersion?: unknown } };
+const platformConstants = (nativeModules.default as { PlatformConstants?: PlatformConstants }).PlatformConstants;
+if (!platformConstants || typeof platformConstants.getConstants !== 'function') {
+  throw new Error('the platform constants have no getConstants stand-in any more: update jest/setup.ts');
+}
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split(/[.-]/).map(Number);
+const presetConstants = platformConstants.getConstants.bind(platformConstants);
+platformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+
 // The virtualized list schedules its next cells on a batching timer after every update, whether
 // or not a cell changes; that timer is flushed inside act the same way, at whatever moment the
 // machine's load lets it fire.
