@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ApiClient, ClanApiClient } from '@/api';
 
@@ -134,6 +135,25 @@ describe('the private chat', () => {
     }
     await act(async () => fireEvent.changeText(input(), 'd'));
     expect(screen.getByRole('button', { name: 'wait 5s' })).toBeTruthy();
+  });
+});
+
+describe('the newest line kept in view', () => {
+  it('scrolls to it at once, 10 ms later and, once laid out, 1 s after the first show', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    mount({ friend: ann });
+    await act(async () => undefined);
+    const shown = scroll.mock.calls.length;
+    expect(shown).toBeGreaterThan(0);
+    const after = async (ms: number) => {
+      await act(async () => void jest.advanceTimersByTime(ms));
+      return scroll.mock.calls.length - shown;
+    };
+    expect(await after(9)).toBe(0);
+    const laidOut = await after(1);
+    expect(laidOut).toBeGreaterThan(0);
+    expect(await after(989)).toBe(laidOut);
+    expect(await after(1)).toBe(laidOut + 1);
   });
 });
 
