@@ -1,4 +1,5 @@
 import { ClanApiClient } from '@/api';
+import type { AppThunk } from '@/lib/store';
 import { Clan } from '@/models';
 
 import * as K from '../clanKeys';
@@ -8,9 +9,9 @@ import { participateInClanQuestsChanged, updateClan } from './ownClan';
 afterEach(() => jest.restoreAllMocks());
 
 describe('an own-clan change the service answers with the clan', () => {
-  it.each([
-    ['taking part in quests no more', 'participateInClanQuestsChanged' as const, () => participateInClanQuestsChanged(false)],
-    ['saving the clan form', 'updateClan' as const, () => updateClan(Clan.createNew().setNameAndClone('Wolves'))],
+  it.each<[string, 'participateInClanQuestsChanged' | 'updateClan', () => AppThunk<Promise<unknown>>]>([
+    ['taking part in quests no more', 'participateInClanQuestsChanged', () => participateInClanQuestsChanged(false)],
+    ['saving the clan form', 'updateClan', () => updateClan(Clan.createNew().setNameAndClone('Wolves'))],
   ])('%s stores the answered clan', async (_case, request, change) => {
     const answered = clanWith({ gold: 77 });
     jest.spyOn(ClanApiClient, request).mockResolvedValue(answered);
