@@ -9,6 +9,7 @@ import { analytics } from '@/lib/analytics/start';
 import { isOnline } from '@/platform/connectivity';
 
 import { beginStart, BootShell } from './BootShell';
+import { prepareStart } from './index';
 
 jest.mock('@/platform/connectivity', () => ({ isOnline: jest.fn() }));
 // a language table that cannot be fetched, for the test that asks for it
@@ -150,8 +151,11 @@ describe('the start before the store', () => {
 });
 
 describe('the reads begun before the first drawing', () => {
-  it('draws the consent dialog over the splash screen in the first drawing when they have answered', async () => {
-    beginStart();
+  it.each([
+    ['begun alone', beginStart],
+    ['begun by the load-time steps', prepareStart],
+  ])('%s, draw the consent dialog over the splash screen in the first drawing when they have answered', async (_case, begin) => {
+    begin();
     await settle();
     render(<BootShell load={chunkLoader().load} />);
     expect(screen.getByTestId('splash')).toBeTruthy();

@@ -1,4 +1,6 @@
 import { ApiClient } from '@/api';
+import { selectors as coreSelectors } from '@/core';
+import { Player, type PlayerRecord } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { HttpError } from '@/platform/http';
 import { identity } from '@/platform/identity';
@@ -37,6 +39,18 @@ describe('the password-reset mail', () => {
   });
 });
 
+describe('an accepted profile change', () => {
+  it('stores the answered player and clears the last refusal', async () => {
+    const store = createAppStore();
+    jest.spyOn(ApiClient, 'changeUserProfile').mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(changeUserProfile('Wren', undefined));
+    jest.spyOn(ApiClient, 'changeUserProfile').mockResolvedValue(Player.fromObject({ id: 'me', username: 'Wren' } as PlayerRecord));
+    await expect(store.dispatch(changeUserProfile('Wren', undefined))).resolves.toBe(true);
+    expect(coreSelectors.player(store.getState())?.username).toBe('Wren');
+    expect(selectError(store.getState())).toBeUndefined();
+  });
+});
+
 describe('a refused profile change', () => {
   const refused = (text: string) => new HttpError('refused', { status: 400, data: undefined, text });
   const offline = { message: 'offline' };
@@ -51,6 +65,7 @@ describe('a refused profile change', () => {
     ['an empty body: offline', refused(''), offline],
     ['no answer at all: offline', new HttpError('network'), offline],
     ['a failure that is not a request: offline', new Error('registration/username-duplicate'), offline],
+    ['a failure that is not a request, though it carries a body: offline', failure({ response: { text: '{"code":"c1","message":"m"}' } }), offline],
   ])('stores the reason of %s', async (_case, failure, stored) => {
     jest.spyOn(ApiClient, 'changeUserProfile').mockRejectedValue(failure);
     const store = createAppStore();

@@ -7,6 +7,7 @@ import { NavigationService } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { Clan, ClanChatMessage, ClanMember, ClanWithDetails, Friend, Player, type PlayerRecord } from '@/models';
 import { showAlert } from '@/platform/alert';
+import { localNotifications } from '@/platform/local-notifications';
 import { createTestStore, withStore } from '@testing/modal';
 
 import { ClanChatScreen } from './ClanChatScreen';
@@ -44,6 +45,13 @@ describe('the clan chat screen', () => {
     await act(async () => undefined);
     expect(pages).toHaveBeenCalledWith(0);
     expect(screen.getByText('from the service')).toBeTruthy();
+  });
+
+  it('clears the delivered notifications as it opens', async () => {
+    const cleared = jest.spyOn(localNotifications, 'removeAllDelivered').mockResolvedValue(undefined);
+    mount([]);
+    await act(async () => undefined);
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 
   it('shows a held chat without loading it, the author named and the text literal', async () => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Keyboard } from 'react-native';
 
 import { ApiClient, ClanApiClient } from '@/api';
 
 import { actionCreators as coreActions } from '@/core';
 import { NavigationService } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
-import { Friend, Player, PrivateChatMessage, type PlayerRecord } from '@/models';
+import { strings } from '@/i18n';
+import { Clan, ClanWithDetails, Friend, Player, PrivateChatMessage, type PlayerRecord } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { createTestStore, withStore } from '@testing/modal';
 
@@ -137,6 +139,52 @@ describe('the private chat', () => {
   });
 });
 
+describe('opening', () => {
+  it.each([
+    ['with the friend', { friend: ann }, 0],
+    ['with an id alone', { friendId: 'ann' }, 1],
+  ])('%s reloads the friends %i times', async (_case, params, reloads) => {
+    mount(params);
+    await act(async () => undefined);
+    expect(ApiClient.getFriends).toHaveBeenCalledTimes(reloads);
+  });
+
+  const ownClan = (leaderId: string) =>
+    ClanWithDetails.fromObject({ clan: { ...Clan.createNew().toObject(), id: 'c', leaderId, joinType: 'PUBLIC' }, members: [{ playerId: 'me', username: 'Fern', status: 'ACCEPTED' }] })!;
+  // only a leader of a clan with room invites, and only a partner known to be in no clan
+  it.each([
+    ['a leader, the partner in no clan', 'me', () => Promise.resolve(undefined), true],
+    ['a leader, the partner in a clan', 'me', () => Promise.resolve(ownClan('ann')), false],
+    ["a leader, the partner's clan unknown", 'me', () => Promise.reject(new Error('offline')), false],
+    ['a member who does not lead, the partner in no clan', 'boss', () => Promise.resolve(undefined), false],
+  ])('offers the clan invitation to %s: %s', async (_case, leaderId, partnerClan, offered) => {
+    jest.spyOn(ClanApiClient, 'getClanByPlayerId').mockImplementation(partnerClan);
+    const store = mount({ friend: ann });
+    act(() => void store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan: ownClan(leaderId) } }));
+    await act(async () => undefined);
+    expect(screen.queryByLabelText(strings.clan_invite_player_to_clan) !== null).toBe(offered);
+  });
+});
+
+describe('the newest line kept in view', () => {
+  it('scrolls to it at once, 10 ms later and, once laid out, 1 s after the first show', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    mount({ friend: ann });
+    await act(async () => undefined);
+    const shown = scroll.mock.calls.length;
+    expect(shown).toBeGreaterThan(0);
+    const after = async (ms: number) => {
+      await act(async () => void jest.advanceTimersByTime(ms));
+      return scroll.mock.calls.length - shown;
+    };
+    expect(await after(9)).toBe(0);
+    const laidOut = await after(1);
+    expect(laidOut).toBeGreaterThan(0);
+    expect(await after(989)).toBe(laidOut);
+    expect(await after(1)).toBe(laidOut + 1);
+  });
+});
+
 describe("the partner's profile", () => {
   beforeEach(() => {
     jest.spyOn(ApiClient, 'getAvatarSlotsForPlayer').mockResolvedValue([]);
@@ -171,6 +219,12 @@ describe("the partner's profile", () => {
     act(() => void store.dispatch({ type: 'SET_FRIENDS', payload: { friends: [] } }));
     await act(async () => void (data(store)?.handleNeutral1 as () => void)());
     expect(data(store)?.modalId).toBe('MODAL_PLAYER_STATS');
+  });
+
+  it('puts the keyboard away as it opens', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await showProfile();
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it('a profile that fails to load opens nothing and gives the level back', async () => {

@@ -42,6 +42,8 @@ describe('the captured picture', () => {
     ['twice as high as wide', { width: 100, height: 200 }, 2],
     ['wide', { width: 300, height: 150 }, 0.5],
     ['of zero size: stays square', { width: 0, height: 0 }, 1],
+    ['of zero width: stays square', { width: 0, height: 200 }, 1],
+    ['of zero height: stays square', { width: 100, height: 0 }, 1],
   ])('%s', async (_name, measured, ratio) => {
     size.mockResolvedValue(measured);
     await open();

@@ -8,6 +8,7 @@ import { selectors as modalSelectors } from '@/modal';
 import { MeAndAppVersion, Player } from '@/models';
 import { SoundEffectsManager } from '@/lib/sound';
 import { Settings } from '@/lib/Settings';
+import { noteStartScreen } from '@/platform/chunks';
 import { crashReporting } from '@/platform/crash-reporting';
 import { config } from '@/lib/config';
 import { identity } from '@/platform/identity';
@@ -35,6 +36,7 @@ jest.mock('@/lib/navigation', () => {
   };
 });
 const navigation = NavigationService as jest.Mocked<typeof NavigationService>;
+jest.mock('@/platform/chunks', () => ({ ...jest.requireActual('@/platform/chunks'), noteStartScreen: jest.fn() }));
 
 const mockLoadedAhead = jest.fn();
 jest.mock('@/dashboard/slice', () => ({
@@ -55,22 +57,25 @@ beforeEach(() => {
   navigation.reset.mockClear();
   navigation.resetRoutes.mockClear();
   mockLoadedAhead.mockClear();
+  jest.mocked(noteStartScreen).mockClear();
   mockNotificationSetTheStack = false;
 });
 
 describe('the first screen stack', () => {
+  // the start screen noted is the one whose code the browser fetches first at the next start
   it.each([
-    ['nobody signed in', undefined, false, false, [SCREEN_LOGIN_CHOOSER]],
-    ['a player with a user name', named, false, false, [SCREEN_HOME]],
-    ['a player, the service silent', named, true, false, []],
-    ['an identity without a profile, the service silent', idOnly, true, false, []],
-    ['a player whose opening notification set the stack', named, false, true, []],
-    ['nobody signed in, with an opening notification', undefined, false, true, [SCREEN_LOGIN_CHOOSER]],
-  ])('%s', async (_name, user, noResponse, notification, expectedResets) => {
+    ['nobody signed in', undefined, false, false, [SCREEN_LOGIN_CHOOSER], ['chooser']],
+    ['a player with a user name', named, false, false, [SCREEN_HOME], ['home']],
+    ['a player, the service silent', named, true, false, [], []],
+    ['an identity without a profile, the service silent', idOnly, true, false, [], []],
+    ['a player whose opening notification set the stack', named, false, true, [], []],
+    ['nobody signed in, with an opening notification', undefined, false, true, [SCREEN_LOGIN_CHOOSER], ['chooser']],
+  ])('%s', async (_name, user, noResponse, notification, expectedResets, noted) => {
     mockNotificationSetTheStack = notification;
     await run(user, noResponse);
     expect(navigation.reset.mock.calls.map(([screen]) => screen)).toEqual(expectedResets);
     expect(navigation.resetRoutes).not.toHaveBeenCalled();
+    expect(jest.mocked(noteStartScreen).mock.calls.map(([screen]) => screen)).toEqual(noted);
   });
 
   it("starts home's full load as it leads a player home, before the navigator has taken the move", async () => {
@@ -132,6 +137,7 @@ describe('the first screen stack', () => {
     await run(idOnly, false);
     expect(navigation.resetRoutes).toHaveBeenCalledWith([SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE], 1);
     expect(navigation.reset).not.toHaveBeenCalled();
+    expect(jest.mocked(noteStartScreen).mock.calls).toEqual([['chooser']]);
   });
 });
 

@@ -36,12 +36,12 @@ jest.mock('../actionCreators', () => ({
   getCoreUser: () => () => mockCoreUser(),
 }));
 
-function profileView() {
+function profileView(loading = false) {
   const handleRegister = jest.fn();
   render(
     withStore(
       createTestStore(),
-      <RegisterUserProfileView handleRegister={handleRegister} handleGoBack={jest.fn()} handleGenderInfo={jest.fn()} loading={false} />,
+      <RegisterUserProfileView handleRegister={handleRegister} handleGoBack={jest.fn()} handleGenderInfo={jest.fn()} loading={loading} />,
     ),
   );
   const nameField = screen.getByLabelText('Username');
@@ -80,6 +80,17 @@ describe('profile registration', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     fireEvent.press(view.ok());
     expect(view.handleRegister).toHaveBeenCalledWith({ username: 'Moon_42', gender: undefined });
+  });
+
+  it.each([
+    ['idle', false, true],
+    ['busy', true, false],
+  ])('%s with a valid name: OK and "done" send only when idle', (_case, loading, sends) => {
+    const view = profileView(loading);
+    view.type('Moon_42');
+    expect(!view.ok().props.accessibilityState?.disabled).toBe(sends);
+    fireEvent(view.nameField, 'submitEditing');
+    expect(view.handleRegister).toHaveBeenCalledTimes(sends ? 1 : 0);
   });
 
   it('"done" sends a name of two characters untested', () => {

@@ -175,6 +175,14 @@ describe('the details dialog, further', () => {
     expect(shownId(store)).toBeUndefined();
   });
 
+  it('a loaded clan without an id sends no join', async () => {
+    const join = jest.spyOn(ClanApiClient, 'joinClan');
+    await open(clanStore({ clan: { [K.KEY_CLAN_FOR_DETAILS_MODAL]: clanWith({ id: undefined }) } }));
+    await act(async () => fireEvent.press(frameButton(strings.clan_join)));
+    expect(join).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+  });
+
   it('hidden, it loads no clan another dialog names', async () => {
     const load = jest.spyOn(ClanApiClient, 'getClanById');
     const store = clanStore();

@@ -161,17 +161,18 @@ describe('the running quest dialog', () => {
       expect(events()).toContain('clan_quests_skip_waiting');
     });
 
+    const tooLittle = `${strings.clan_claim_quest_not_enough_gold}\n\n${formatString(strings.inventory_not_enough_gold_message2, SKIP_PRICE)}\n${formatString(strings.clans_clan_gold, SKIP_PRICE - 1)}`;
     it.each([
-      ['a failed skip', 500, () => jest.spyOn(ClanApiClient, 'skipClanQuestWaitingTime').mockRejectedValue(new Error('offline')), 0],
-      ['too little clan gold', SKIP_PRICE - 1, () => jest.spyOn(ClanApiClient, 'skipClanQuestWaitingTime'), 1],
+      ['a failed skip', 500, () => jest.spyOn(ClanApiClient, 'skipClanQuestWaitingTime').mockRejectedValue(new Error('offline')), []],
+      ['too little clan gold', SKIP_PRICE - 1, () => jest.spyOn(ClanApiClient, 'skipClanQuestWaitingTime'), [tooLittle]],
     ])('%s counts nothing', async (_case, gold, spy, alertsAfter) => {
       const alerts = spyAlerts();
       const skip = spy();
       open({ clan: clanOf(MEMBERS, { gold }), active: finished(20) });
       fireEvent.press(frameButton(strings.common_skip_waiting));
       await act(async () => alerts.press(strings.common_skip_waiting));
-      expect(alerts.messages().slice(1)).toHaveLength(alertsAfter);
-      if (alertsAfter) expect(skip).not.toHaveBeenCalled();
+      expect(alerts.messages().slice(1)).toEqual(alertsAfter);
+      if (alertsAfter.length) expect(skip).not.toHaveBeenCalled();
       expect(events()).not.toContain('clan_quests_skip_waiting');
     });
   });

@@ -5,6 +5,7 @@ import { ClanApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
 import { selectors as modalSelectors, showModal } from '@/modal';
 
+import * as S from '../clanSelectors';
 import { CLAN_QUEST_MEMBER_MODAL, MODAL_ACTIVE_CLAN_QUEST } from '../ids';
 import { ClanQuestMemberModal } from './ClanQuestMemberModal';
 import { claimedOf, clanOf, frameButton, member, mountWith, overviewOf, questRecord, questStore, spyAlerts, type QuestStore } from './testing';
@@ -52,7 +53,8 @@ describe('the quest member dialog', () => {
 
   it('asks with the price for the participants and the clan gold, then shows the bought quest', async () => {
     const alerts = spyAlerts();
-    const claim = jest.spyOn(ClanApiClient, 'claimClanQuest').mockResolvedValue(claimedOf());
+    const bought = claimedOf();
+    const claim = jest.spyOn(ClanApiClient, 'claimClanQuest').mockResolvedValue(bought);
     jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(clanOf(MEMBERS, { gold: 720 }));
     const store = open();
     fireEvent.press(screen.getByRole('button', { name: strings.common_buy }));
@@ -60,6 +62,7 @@ describe('the quest member dialog', () => {
     expect(alerts.messages()).toEqual([formatString(strings.clan_claim_quest_msg_1, 180, 900)]);
     await act(async () => alerts.press(strings.confirm_claim));
     expect(claim).toHaveBeenCalledWith('quest-a');
+    expect(S.activeClanQuest(store.getState())).toBe(bought);
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_ACTIVE_CLAN_QUEST);
   });
 

@@ -6,6 +6,7 @@ import { actionCreators as coreActions } from '@/core';
 import { NavigationService, SCREEN_CLANS, SCREEN_HOME } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { Clan, ClanListEntry, ClanSearchOptions, Inventory, Player, type PlayerRecord } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { pressBack } from '@/platform/back-button';
 import { settle } from '@testing/promises';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
@@ -141,6 +142,17 @@ describe('the list the search tab shows', () => {
 });
 
 describe('the tabs', () => {
+  it.each<[string, Mount, number, string]>([
+    ['without a clan, the own-clan tab', { lists: { open: true } }, 0, 'clan_show_own_clan'],
+    ['with a clan, the search tab', { ownClan: true, lists: { all: true } }, 1, 'clan_show_search_clans'],
+  ])('%s is shown and counted', async (_name, inputs, tab, event) => {
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    await mount(inputs);
+    await press((props) => props.handleTabSelected(tab));
+    expect(view().selectedTab).toBe(tab);
+    expect(logEvent.mock.calls.map(([name]) => name)).toEqual([event]);
+  });
+
   it('without a clan, the first tab puts a new clan in the form, again on each tap', async () => {
     const store = await mount({ lists: { open: true } });
     await press((props) => props.handleTabSelected(0));

@@ -1,32 +1,51 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ClansTabView } from './ClansTabView';
+import { strings } from '@/i18n';
+
+import { ClansTabView, type ClansTabViewProps } from './ClansTabView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 const noop = () => undefined;
+const PROPS: ClansTabViewProps = {
+  handleClickBack: noop,
+  selectedTab: 1,
+  handleTabSelected: noop,
+  showNewOrEditClan: false,
+  handleSearchForClanChanged: noop,
+  handleSearchForClanSubmit: noop,
+  handleShowClanDetailsModal: noop,
+  currentSearchResults: [],
+  searchOnlyPublic: true,
+  handleSearchOnlyPublicChanged: noop,
+  handleShowAdvanced: noop,
+  resetAdvancedSearch: noop,
+  advancedSearchActive: false,
+};
 
 it('starts the card with its tabs below the floating bar, so that the back arrow covers no tab', () => {
-  render(
-    <ClansTabView
-      handleClickBack={noop}
-      selectedTab={1}
-      handleTabSelected={noop}
-      showNewOrEditClan={false}
-      handleSearchForClanChanged={noop}
-      handleSearchForClanSubmit={noop}
-      handleShowClanDetailsModal={noop}
-      currentSearchResults={[]}
-      searchOnlyPublic
-      handleSearchOnlyPublicChanged={noop}
-      handleShowAdvanced={noop}
-      resetAdvancedSearch={noop}
-      advancedSearchActive={false}
-    />,
-  );
+  render(<ClansTabView {...PROPS} />);
   const bar = StyleSheet.flatten(screen.getByTestId('navbar').props.style);
   const card = StyleSheet.flatten(screen.getByTestId('clans-card').props.style);
   expect(bar.position).toBe('absolute');
   expect(card.marginTop).toBeGreaterThanOrEqual(bar.height as number);
+});
+
+describe('the search controls', () => {
+  const shown = () => ({
+    open: screen.queryByRole('checkbox', { name: strings.clan_show_only_open }) !== null,
+    advanced: screen.queryByLabelText(strings.common_advanced) !== null,
+    reset: screen.queryByLabelText(strings.common_reset) !== null,
+  });
+  // advanced options replace the name search; they stay reachable while set, also over open clans only
+  it.each([
+    ['all clans', false, false, { open: true, advanced: true, reset: false }],
+    ['open clans only', true, false, { open: true, advanced: false, reset: false }],
+    ['advanced options set', false, true, { open: false, advanced: true, reset: true }],
+    ['advanced options set over open clans only', true, true, { open: false, advanced: true, reset: true }],
+  ])('with %s', (_case, searchOnlyPublic, advancedSearchActive, expected) => {
+    render(<ClansTabView {...PROPS} searchOnlyPublic={searchOnlyPublic} advancedSearchActive={advancedSearchActive} />);
+    expect(shown()).toEqual(expected);
+  });
 });
