@@ -33,6 +33,8 @@ const situations: Record<string, GameState> = {
   'action time over': running({ [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 1, [K.KEY_PHASE_ACTION_TIME_IS_OVER]: true }),
   'jailed tonight': running({ [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 2, [K.KEY_JAILED_BY_JAILER_DAY]: 2 }),
   'jailed last night': running({ [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 3, [K.KEY_JAILED_BY_JAILER_DAY]: 2 }),
+  // the jail message can come before the first phase, when the day is still 0
+  'jailed before the first night': running({ [K.KEY_DAY]: 0, [K.KEY_JAILED_BY_JAILER_DAY]: 0 }),
   'asleep, put to sleep the day before': running({
     [K.KEY_PHASE]: 'night',
     [K.KEY_DAY]: 3,
@@ -68,6 +70,7 @@ describe('whether the own player may act', () => {
     ['action time over', false, false, false, false],
     ['jailed tonight', true, false, false, false],
     ['jailed last night', false, true, false, true],
+    ['jailed before the first night', false, false, false, false],
     ['asleep, put to sleep the day before', true, false, false, false],
     ['the day after falling asleep', false, true, true, false],
     ['corrupted today', true, false, false, false],

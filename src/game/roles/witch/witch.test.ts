@@ -1,6 +1,9 @@
-import { OWN_ID, roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { createAction } from '@/lib/store';
+import { Roles } from '@/roles';
+import { OWN_ID, roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 import { RecordingSocket } from '@testing/game/unitStore';
 
+import { SET_LOVER_PLAYER_IDS } from '../../actionTypes';
 import { setGameSocket } from '../../connection/socketHolder';
 import { actionCreators as witch } from '.';
 import { decrementKillsLeft, init, killWasSelected, targetToProtectSelected } from './actionCreators';
@@ -121,6 +124,17 @@ describe('witch', () => {
     const store = await started();
     await play(store);
     expect(view(store)).toEqual(expected);
+  });
+
+  it.each<[string, (store: RoleStore) => unknown]>([
+    ['the living president', (s) => s.start([seat('p1', 0, { role: Roles.PRESIDENT }), seat(OWN_ID, 2)])],
+    ['her lover', (s) => s.start().dispatch(createAction(SET_LOVER_PLAYER_IDS, { playerIds: [OWN_ID, 'p1'] }))],
+  ])('in kill mode %s is no kill target', async (_case, seated) => {
+    const store = roleStore();
+    seated(store);
+    await store.run(init());
+    await store.night(2).run(killWasSelected(true));
+    expect([store.select(killSelectedActive), store.select(showPlayerCanBeKilled('p1'))]).toEqual([true, false]);
   });
 
   it('a protect tap in kill mode is not offered; after the kill it is again the same night', async () => {
