@@ -134,6 +134,23 @@ describe('whether the own player may target a player', () => {
   });
 });
 
+describe('the night pick of another player', () => {
+  const night = (entries: Partial<GameState> & Record<string, unknown> = {}) =>
+    rootState(running({ [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 2, ...entries }));
+
+  it.each([
+    ['another living player at night', night(), 'p1', true],
+    ['the own player', night(), OWN_ID, false],
+    ['a dead player', night({ [K.KEY_PLAYERS]: { ...seats, p1: seat('p1', 0, { isAlive: false }) } }), 'p1', false],
+    ['by a dead own player', rootState(situations['dead own player']), 'p1', false],
+    ['after the action time', night({ [K.KEY_PHASE_ACTION_TIME_IS_OVER]: true }), 'p1', false],
+    ['once the game has a result', night({ [K.KEY_GAME_RESULT]: new GameResult('STATUS_GAME_OVER_TIE') }), 'p1', false],
+    ['by day', rootState(situations['day voting']), 'p1', false],
+  ])('%s', (_name, state, id, target) => {
+    expect(selectors.playerIsNightTarget(id)(state)).toBe(target);
+  });
+});
+
 describe('skipping the discussion', () => {
   const living = (count: number) => byId(...Array.from({ length: count }, (_, i) => seat(i === 0 ? OWN_ID : `p${i}`, i)));
   const game = (mode: string, count: number, entries: Partial<GameState> = {}) =>
