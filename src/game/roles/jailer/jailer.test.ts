@@ -75,6 +75,17 @@ describe('jail pick by day', () => {
     expect(look(store, isSelecting, playerIsSelectable('p1'))).toEqual([false, false]);
   });
 
+  it.each<[string, (store: RoleStore) => unknown]>([
+    ['the jailer died meanwhile', (s) => s.kill(OWN_ID)],
+    ["the day's action time is over", (s) => s.actionTimeOver()],
+  ])('while selecting, nobody can be picked once %s', async (_name, arrange) => {
+    const store = await started();
+    store.discussion(2);
+    await store.run(selectTargetActive(true));
+    arrange(store);
+    expect(store.select(playerIsSelectable('p1'))).toBe(false);
+  });
+
   it.each([
     ['a dead player', 'p2'],
     ['a player who is not in the game', 'p9'],
