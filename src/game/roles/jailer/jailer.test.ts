@@ -186,6 +186,8 @@ describe('the prisoner and team mates', () => {
     expect(store.select(teamMemberJailedByJailerPlayerId)).toBe('p2');
     store.discussion(3);
     expect(store.select(teamMemberJailedByJailerPlayerId)).toBeUndefined();
+    store.night(4);
+    expect(store.select(teamMemberJailedByJailerPlayerId)).toBeUndefined();
   });
 });
 
