@@ -121,6 +121,26 @@ describe('the night after the pick', () => {
     expect(store.select(killedThisNight)).toBe(true);
   });
 
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, [boolean, boolean]]>([
+    ['one execution a night, though a killing is left', async (s) => {
+      await receive(s, 'game-jailer-set-state', { shotsRemaining: 2, jailedPlayerId: 'p1' });
+      await s.run(removeKilling());
+    }, [true, false]],
+    ["after the night's action time", (s) => s.actionTimeOver(), [true, false]],
+    ['once the jailer died', (s) => s.kill(OWN_ID), [false, false]],
+  ])('with the prisoner confirmed, %s: jail chat %s, execution %s', async (_name, arrange, shown) => {
+    const store = await jailedP1();
+    await arrange(store);
+    expect(look(store, showJailerChat, canKillPlayer)).toEqual(shown);
+  });
+
+  it('a pick by day is no execution target that day', async () => {
+    const store = await started();
+    store.discussion(2);
+    await store.run(jailTarget('p1'));
+    expect(look(store, jailedTargetPlayerId, canKillPlayer)).toEqual(['p1', false]);
+  });
+
   it('an execution chosen tonight is pending until cancelled, and not the next night', async () => {
     const store = await jailedP1();
     await store.run(selectKillActive(true));
