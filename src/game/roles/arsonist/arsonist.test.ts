@@ -88,6 +88,11 @@ describe("the arsonist's night", () => {
       await night(s, 2);
       s.voting(2);
     }, { douse: false, ignite: false, douseable: [], doused: ['p1'] }],
+    ['no doused marks once the arsonist died', async (s) => {
+      await doused(s, ['p1']);
+      await night(s, 2);
+      s.kill('me');
+    }, { douse: false, ignite: false, douseable: [], doused: [] }],
   ])('%s', async (_case, steps, expected) => {
     const store = roleStore().start();
     await store.run(init());
@@ -123,6 +128,8 @@ describe("the arsonist's night", () => {
       await s.run(playerWasDoused('me'));
     }, false],
     ['once ignite mode is on', (s) => s.run(igniteSelected(true)), false],
+    ['by day', (s) => s.voting(2), false],
+    ["after the night's action time", (s) => s.actionTimeOver(), false],
   ])('douse mode holds on %s', async (_case, step, on) => {
     const store = roleStore().start();
     await store.run(init());
@@ -131,6 +138,20 @@ describe("the arsonist's night", () => {
     await store.run(douseSelected(true));
     await step(store);
     expect(store.select(douseIsSelected)).toBe(on);
+  });
+
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, boolean]>([
+    ['the night it was switched on', () => undefined, true],
+    ['the next night', (s) => night(s, 3), false],
+    ['by day', (s) => s.voting(2), false],
+  ])('ignite mode holds on %s', async (_case, step, on) => {
+    const store = roleStore().start();
+    await store.run(init());
+    await doused(store, ['p1']);
+    await night(store, 2);
+    await store.run(igniteSelected(true));
+    await step(store);
+    expect(store.select(igniteIsSelected)).toBe(on);
   });
 });
 
