@@ -9,6 +9,7 @@ import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
 import { MalformedMessage } from '../connection/readers';
 import { setGameSocket } from '../connection/socketHolder';
+import { startTimer, stopTimer, timerIsRunning } from '../connection/timers';
 import { connectOutsideFeatures } from '../outsideFeatures';
 import { GameFinishedAward } from '../GameFinishedAward';
 import { GamePhase } from '../GamePhase';
@@ -19,10 +20,13 @@ import { gameOverListeners } from './listeners';
 
 const players = byId(seat(OWN_ID, 2, { role: Roles.SEER }), seat('p1', 0), seat('dead', 1, { isAlive: false }));
 
-afterEach(() => setGameSocket(undefined));
+afterEach(() => {
+  setGameSocket(undefined);
+  stopTimer('phase');
+});
 
 describe('game over', () => {
-  it('reveals every role given, stores the result and winners and clears the votings', async () => {
+  it('reveals every role given, stores the result and winners, clears the votings and stops the countdown', async () => {
     const voting = new Voting('day-village').setVote('p1', OWN_ID);
     const { receive, game } = unitStore({
       status: GameStatus.RUNNING,
@@ -31,6 +35,7 @@ describe('game over', () => {
       day: 2,
       votings: { ...unitStore().game().votings, 'day-village': voting },
     });
+    startTimer('phase', 1000, () => undefined);
     await receive(gameOverListeners, 'game-game-over', {
       playersRoleMapping: { p1: 'werewolf', dead: 'doctor' },
       gameResult: { status: 'STATUS_GAME_OVER_WINNER_VILLAGERS' },
@@ -40,6 +45,7 @@ describe('game over', () => {
     expect(game()['game-result']?.villageWon()).toBe(true);
     expect([game().players[OWN_ID].role, game().players.p1.role, game().players.dead.role]).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.DOCTOR]);
     expect(game().votings['day-village'].getVotes()).toEqual([]);
+    expect(timerIsRunning('phase')).toBe(false);
   });
 
   it.each([
