@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/api';
+import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
 import { BattlePass } from '@/models';
 
 import { Roles } from '@/roles';
@@ -46,6 +47,18 @@ describe('game over', () => {
     expect([game().players[OWN_ID].role, game().players.p1.role, game().players.dead.role]).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.DOCTOR]);
     expect(game().votings['day-village'].getVotes()).toEqual([]);
     expect(timerIsRunning('phase')).toBe(false);
+  });
+
+  it("plays the result's closing music once, without looping it", async () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+    const { receive } = unitStore({ status: GameStatus.RUNNING, players, phase: GamePhase.NIGHT, day: 2 });
+    await receive(gameOverListeners, 'game-game-over', {
+      playersRoleMapping: {},
+      gameResult: { status: 'STATUS_GAME_OVER_WINNER_WEREWOLVES' },
+      playersWinnerMapping: {},
+    });
+    expect(music.mock.calls).toEqual([[SOUNDS.MUSIC_GAME_OVER_EVIL, false]]);
+    music.mockRestore();
   });
 
   it.each([
