@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/api';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
-import { BattlePass } from '@/models';
+import { BattlePass, BattlePassSeason, Inventory } from '@/models';
 
 import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
+import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import { BATTLE_PASS_RECORD, BATTLE_PASS_SEASON_RECORD } from '../../../sandbox/fixtures/rewards';
 import { MalformedMessage } from '../connection/readers';
 import { setGameSocket } from '../connection/socketHolder';
 import { startTimer, stopTimer, timerIsRunning } from '../connection/timers';
@@ -119,14 +121,17 @@ describe('game over', () => {
     ['an award that can no longer be doubled clears the claim', false, true, false, []],
     ['an award that can be doubled, after the claim, claims again', true, true, true, [['game-over-double-xp', undefined]]],
     ['an award that can be doubled, without a claim, sends nothing', true, false, false, []],
-  ])('%s', async (_case, canClaimDoubleXp, claimed, claimAfter, sent) => {
+  ])('%s, and reloads the inventory', async (_case, canClaimDoubleXp, claimed, claimAfter, sent) => {
     const socket = new RecordingSocket();
     setGameSocket(socket);
+    const inventory = jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(Inventory.fromObject(EMPTY_INVENTORY_RECORD));
     const { receive, game } = unitStore({ 'reconnect-claim-double-xp': claimed });
     await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], canClaimDoubleXp } });
     expect(game()['game-finished-award']).toMatchObject({ playerId: OWN_ID, canClaimDoubleXp });
     expect(game()['reconnect-claim-double-xp']).toBe(claimAfter);
     expect(socket.sent).toEqual(sent);
+    expect(inventory).toHaveBeenCalledTimes(1);
+    inventory.mockRestore();
   });
 });
 
@@ -134,12 +139,26 @@ describe('an award with battle-pass rewards', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // between seasons the service answers the pass alone: there is no reward to announce, and the award's other follow-ups still run
-  it('when the service names no season announces no reward and still settles the double-XP claim', async () => {
-    jest.spyOn(ApiClient, 'getCurrentBattlePassAndSeason').mockResolvedValue({ battlePass: BattlePass.fromObject({ xp: 500 }), battlePassSeason: undefined });
+  it.each([
+    ['names no season', { battlePass: BattlePass.fromObject({ xp: 500 }), battlePassSeason: undefined }],
+    ['names no pass', { battlePass: undefined, battlePassSeason: BattlePassSeason.fromObject(BATTLE_PASS_SEASON_RECORD) }],
+  ])('when the service %s announces no reward and still settles the double-XP claim', async (_case, answer) => {
+    jest.spyOn(ApiClient, 'getCurrentBattlePassAndSeason').mockResolvedValue(answer);
     const { receive, game, store } = unitStore({ 'reconnect-claim-double-xp': true });
     await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], battlePassRewards: 1, canClaimDoubleXp: false } });
     expect(game()['reconnect-claim-double-xp']).toBe(false);
     expect(store.getState().core['battle-pass-reward']).toBeUndefined();
+  });
+
+  it('with a season announces the newest reward reached and the clan quest after it', async () => {
+    const season = BattlePassSeason.fromObject(BATTLE_PASS_SEASON_RECORD);
+    jest.spyOn(ApiClient, 'getCurrentBattlePassAndSeason').mockResolvedValue({ battlePass: BattlePass.fromObject({ ...BATTLE_PASS_RECORD, xp: 950 }), battlePassSeason: season });
+    const { receive, store } = unitStore();
+    const announced: number[] = [];
+    connectOutsideFeatures({ gameStarting: () => async () => undefined, announceClanQuestReward: (delayMs) => async () => void announced.push(delayMs) });
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], battlePassRewards: 1, clanQuestRewards: 1, canClaimDoubleXp: false } });
+    expect(store.getState().core['battle-pass-reward']).toBe(season?.rewards[8]);
+    expect(announced).toEqual([3000]);
   });
 
   it.each([

@@ -119,7 +119,7 @@ describe("the arsonist's night", () => {
     expect(['p1', 'p2'].filter((id) => store.select(showPlayerDosedThisNight(id)))).toEqual(shown);
   });
 
-  it.each<[string, (store: RoleStore) => Promise<unknown>, boolean]>([
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, boolean]>([
     ['the night it was switched on', async () => undefined, true],
     ['the next night', (s) => night(s, 3), false],
     ['one douse later', (s) => s.run(playerWasDoused('p2')), true],
