@@ -45,6 +45,7 @@ const view = (store: RoleStore) => ({
 describe('witch', () => {
   it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, ReturnType<typeof view>]>([
     ['night 1', (s) => s.night(1), { kills: 1, protects: 1, killMode: false, protectMode: true, canProtectP1: true, killableP1: false }],
+    ['day 2', (s) => s.discussion(2), { kills: 1, protects: 1, killMode: false, protectMode: false, canProtectP1: false, killableP1: false }],
     [
       'kill mode asked for in night 1',
       (s) => s.night(1).run(killWasSelected(true)),
@@ -155,8 +156,8 @@ describe('witch', () => {
 
   it('offers every living player but herself for protection', async () => {
     const store = await started();
-    store.night(1);
-    expect([store.select(playerIsSelectableForProtect('p1')), store.select(playerIsSelectableForProtect(OWN_ID))]).toEqual([true, false]);
+    store.night(1).kill('p2');
+    expect(['p1', 'p2', OWN_ID].map((id) => store.select(playerIsSelectableForProtect(id)))).toEqual([true, false, false]);
   });
 
   it.each<[string, (store: RoleStore) => unknown, boolean]>([
