@@ -1,6 +1,8 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 import { RecordingSocket } from '@testing/game/unitStore';
 
+import type { GameListener } from '../../connection/listeners';
+import { MalformedMessage } from '../../connection/readers';
 import { setGameSocket } from '../../connection/socketHolder';
 import { actionCreators as arsonist } from '.';
 import { douseSelected, igniteSelected, init, newDayStarted, playerWasDoused } from './actionCreators';
@@ -152,6 +154,20 @@ describe("the arsonist's night", () => {
     await store.run(igniteSelected(true));
     await step(store);
     expect(store.select(igniteIsSelected)).toBe(on);
+  });
+});
+
+describe("the server's doused players", () => {
+  it.each([
+    ['no list', { p1: true }, 'doused players is not a list'],
+    ['a list with a number', ['p1', 2], 'doused players is not a list of texts'],
+  ])('with %s are refused, naming them, and the known ones kept', async (_case, value, named) => {
+    const store = roleStore().start();
+    await store.run(init());
+    await doused(store, ['p1']);
+    const listener = arsonistListeners['game-arsonist-set-doused-players'] as GameListener;
+    expect(() => listener(value)(store.dispatch, store.getState)).toThrow(new MalformedMessage(named));
+    expect(store.select(playerIsDoused('p1'))).toBe(true);
   });
 });
 
