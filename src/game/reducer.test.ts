@@ -1,6 +1,6 @@
 import { ChatMessage } from '@/chat';
 import { createAction, type Payload } from '@/lib/store';
-import { GameSettings } from '@/models';
+import { Avatar, GameSettings } from '@/models';
 import { Roles } from '@/roles';
 import { byId, entries, gameState, OWN_ID, seat } from '@testing/game/gameFixture';
 
@@ -186,6 +186,10 @@ describe('game reducer: one core action at a time', () => {
     // Everything the action does not name stays the very same instance.
     const untouched = Object.keys({ ...was, ...after }).filter((key) => !(key in changes));
     for (const key of untouched) expect(after[key]).toBe(was[key]);
+  });
+
+  it('a player and avatar without a player returns the same state', () => {
+    expect(reducer(base, createAction(T.SET_PLAYER_AND_AVATAR, { player: undefined, avatar: new Avatar({ skinColor: 'COLOR_3' }) }))).toBe(base);
   });
 
   it('an action of a type no map handles returns the same state', () => {

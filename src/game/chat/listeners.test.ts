@@ -1,5 +1,6 @@
 import type { ChatMessage } from '@/chat';
 import { Logger } from '@/lib/Logger';
+import type { AppDispatch } from '@/lib/store';
 import { RemoteConfig } from '@/lib/remote-config';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { GameSettings } from '@/models';
@@ -8,7 +9,8 @@ import { roleStore, seat } from '@testing/game/roleHarness';
 import { rootState } from '@testing/game/rootFixture';
 
 import { listenerGroups } from '../connection/listenerGroups';
-import type { GameListeners } from '../connection/listeners';
+import type { GameListener, GameListeners } from '../connection/listeners';
+import type { ReceivedEventName } from '../events';
 import { publicChat, werewolvesChat, zombieChat } from '../selectors';
 import { chatListeners } from './listeners';
 import { parseChatMessage, parseChatMessages } from './parseChatMessage';
@@ -116,5 +118,20 @@ describe('parsing with the store', () => {
 
   it('every line of a history is expanded', () => {
     expect(texts(parseChatMessages('[{"authorId":"p1","msg":"bg"},{"authorId":"me","msg":"bg"}]', state))).toEqual(['bg (bodyguard)', 'bg']);
+  });
+
+  it.each<[ReceivedEventName, unknown]>([
+    ['game:chat-public:msg', line('p1', 'ww')],
+    ['game:chat-werewolves:msg', line('p1', 'ww')],
+    ['game:chat-zombie:msg', line('p1', 'ww')],
+    ['game-reconnect-set-chat-day-history', [line('p1', 'ww')]],
+    ['game-reconnect-set-chat-werewolves-history', [line('p1', 'ww')]],
+    ['game-reconnect-set-chat-zombie-history', [line('p1', 'ww')]],
+  ])('%s is stored expanded for a new player', async (event, payload) => {
+    const stored: (string | undefined)[] = [];
+    const dispatch = ((action: { payload: { chatMessage?: ChatMessage; chat?: readonly ChatMessage[] } }) =>
+      stored.push((action.payload.chatMessage ?? action.payload.chat?.[0])?.msg)) as unknown as AppDispatch;
+    await (chatListeners[event] as GameListener)(payload)(dispatch, () => state);
+    expect(stored).toEqual(['ww (werewolf)']);
   });
 });

@@ -1,8 +1,9 @@
+import { ApiClient } from '@/api';
 import type { LinkEvent } from '@/platform/socket';
 import { openRealtimeSocket } from '@/platform/socket';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
-import { adminOrDevReconnect, init } from './entries';
+import { adminOrDevReconnect, init, initLobbyWithCustomGames, initLobbyWithFriends } from './entries';
 import { clearGameState } from './teardown';
 
 jest.mock('@/platform/socket', () => ({ openRealtimeSocket: jest.fn() }));
@@ -64,6 +65,26 @@ describe('playing again', () => {
     opening();
     await store.run(init(gameId, gameMode));
     expect(store.game()['play-again']).toStrictEqual(playAgain);
+  });
+});
+
+describe('the item catalogue on entering a lobby', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a friends lobby', initLobbyWithFriends],
+    ['a custom game', initLobbyWithCustomGames],
+  ])('%s loads it once when none is held, and not again', async (_case, enter) => {
+    const load = jest
+      .spyOn(ApiClient, 'getAllPurchasableItems')
+      .mockResolvedValue({ avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis: [] });
+    store = unitStore({}, { 'emoji-usage': {} });
+    opening();
+    await store.run(enter());
+    expect(load).toHaveBeenCalledTimes(1);
+    opening();
+    await store.run(enter());
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

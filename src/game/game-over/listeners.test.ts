@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/api';
-import { BattlePass } from '@/models';
+import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
+import { BattlePass, BattlePassSeason, Inventory } from '@/models';
 
 import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
+import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import { BATTLE_PASS_RECORD, BATTLE_PASS_SEASON_RECORD } from '../../../sandbox/fixtures/rewards';
 import { MalformedMessage } from '../connection/readers';
 import { setGameSocket } from '../connection/socketHolder';
+import { startTimer, stopTimer, timerIsRunning } from '../connection/timers';
 import { connectOutsideFeatures } from '../outsideFeatures';
 import { GameFinishedAward } from '../GameFinishedAward';
 import { GamePhase } from '../GamePhase';
@@ -19,10 +23,13 @@ import { gameOverListeners } from './listeners';
 
 const players = byId(seat(OWN_ID, 2, { role: Roles.SEER }), seat('p1', 0), seat('dead', 1, { isAlive: false }));
 
-afterEach(() => setGameSocket(undefined));
+afterEach(() => {
+  setGameSocket(undefined);
+  stopTimer('phase');
+});
 
 describe('game over', () => {
-  it('reveals every role given, stores the result and winners and clears the votings', async () => {
+  it('reveals every role given, stores the result and winners, clears the votings and stops the countdown', async () => {
     const voting = new Voting('day-village').setVote('p1', OWN_ID);
     const { receive, game } = unitStore({
       status: GameStatus.RUNNING,
@@ -31,6 +38,7 @@ describe('game over', () => {
       day: 2,
       votings: { ...unitStore().game().votings, 'day-village': voting },
     });
+    startTimer('phase', 1000, () => undefined);
     await receive(gameOverListeners, 'game-game-over', {
       playersRoleMapping: { p1: 'werewolf', dead: 'doctor' },
       gameResult: { status: 'STATUS_GAME_OVER_WINNER_VILLAGERS' },
@@ -40,6 +48,19 @@ describe('game over', () => {
     expect(game()['game-result']?.villageWon()).toBe(true);
     expect([game().players[OWN_ID].role, game().players.p1.role, game().players.dead.role]).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.DOCTOR]);
     expect(game().votings['day-village'].getVotes()).toEqual([]);
+    expect(timerIsRunning('phase')).toBe(false);
+  });
+
+  it("plays the result's closing music once, without looping it", async () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+    const { receive } = unitStore({ status: GameStatus.RUNNING, players, phase: GamePhase.NIGHT, day: 2 });
+    await receive(gameOverListeners, 'game-game-over', {
+      playersRoleMapping: {},
+      gameResult: { status: 'STATUS_GAME_OVER_WINNER_WEREWOLVES' },
+      playersWinnerMapping: {},
+    });
+    expect(music.mock.calls).toEqual([[SOUNDS.MUSIC_GAME_OVER_EVIL, false]]);
+    music.mockRestore();
   });
 
   it.each([
@@ -100,14 +121,17 @@ describe('game over', () => {
     ['an award that can no longer be doubled clears the claim', false, true, false, []],
     ['an award that can be doubled, after the claim, claims again', true, true, true, [['game-over-double-xp', undefined]]],
     ['an award that can be doubled, without a claim, sends nothing', true, false, false, []],
-  ])('%s', async (_case, canClaimDoubleXp, claimed, claimAfter, sent) => {
+  ])('%s, and reloads the inventory', async (_case, canClaimDoubleXp, claimed, claimAfter, sent) => {
     const socket = new RecordingSocket();
     setGameSocket(socket);
+    const inventory = jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(Inventory.fromObject(EMPTY_INVENTORY_RECORD));
     const { receive, game } = unitStore({ 'reconnect-claim-double-xp': claimed });
     await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], canClaimDoubleXp } });
     expect(game()['game-finished-award']).toMatchObject({ playerId: OWN_ID, canClaimDoubleXp });
     expect(game()['reconnect-claim-double-xp']).toBe(claimAfter);
     expect(socket.sent).toEqual(sent);
+    expect(inventory).toHaveBeenCalledTimes(1);
+    inventory.mockRestore();
   });
 });
 
@@ -115,12 +139,26 @@ describe('an award with battle-pass rewards', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // between seasons the service answers the pass alone: there is no reward to announce, and the award's other follow-ups still run
-  it('when the service names no season announces no reward and still settles the double-XP claim', async () => {
-    jest.spyOn(ApiClient, 'getCurrentBattlePassAndSeason').mockResolvedValue({ battlePass: BattlePass.fromObject({ xp: 500 }), battlePassSeason: undefined });
+  it.each([
+    ['names no season', { battlePass: BattlePass.fromObject({ xp: 500 }), battlePassSeason: undefined }],
+    ['names no pass', { battlePass: undefined, battlePassSeason: BattlePassSeason.fromObject(BATTLE_PASS_SEASON_RECORD) }],
+  ])('when the service %s announces no reward and still settles the double-XP claim', async (_case, answer) => {
+    jest.spyOn(ApiClient, 'getCurrentBattlePassAndSeason').mockResolvedValue(answer);
     const { receive, game, store } = unitStore({ 'reconnect-claim-double-xp': true });
     await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], battlePassRewards: 1, canClaimDoubleXp: false } });
     expect(game()['reconnect-claim-double-xp']).toBe(false);
     expect(store.getState().core['battle-pass-reward']).toBeUndefined();
+  });
+
+  it('with a season announces the newest reward reached and the clan quest after it', async () => {
+    const season = BattlePassSeason.fromObject(BATTLE_PASS_SEASON_RECORD);
+    jest.spyOn(ApiClient, 'getCurrentBattlePassAndSeason').mockResolvedValue({ battlePass: BattlePass.fromObject({ ...BATTLE_PASS_RECORD, xp: 950 }), battlePassSeason: season });
+    const { receive, store } = unitStore();
+    const announced: number[] = [];
+    connectOutsideFeatures({ gameStarting: () => async () => undefined, announceClanQuestReward: (delayMs) => async () => void announced.push(delayMs) });
+    await receive(gameOverListeners, 'game-over-awards-available', { playerAward: { playerId: OWN_ID, awardedXp: [], battlePassRewards: 1, clanQuestRewards: 1, canClaimDoubleXp: false } });
+    expect(store.getState().core['battle-pass-reward']).toBe(season?.rewards[8]);
+    expect(announced).toEqual([3000]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { Logger } from '@/lib/Logger';
+import { actionCreators as remoteConfigActions, RemoteConfig } from '@/lib/remote-config';
+import { createAction } from '@/lib/store';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { NavigationService, SCREEN_GAME, SCREEN_HOME } from '@/lib/navigation';
 import { Avatar, GameSettings } from '@/models';
@@ -285,6 +287,20 @@ describe('the lobby\'s other messages', () => {
     NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
     await unitStore().receive(lobbyListeners, 'friends-game-published', value);
     expect(navigations).toEqual([expect.objectContaining({ payload: expect.objectContaining({ routes: [expect.objectContaining({ name: SCREEN_GAME, params })] }) })]);
+  });
+
+  it.each([
+    ['lobby:chat-msg', { msg: 'ww', authorId: 'p1' }, 'lobby-chats'],
+    ['lobby:chat-msg-history', [{ msg: 'ww', authorId: 'p1' }], 'lobby-chats'],
+    ['lobby-setup-chat', { msg: 'ww', authorId: 'p1' }, 'lobby-setup-chats'],
+  ] as const)('%s is stored expanded for a new player', async (event, value, chat) => {
+    const { receive, game, store } = unitStore(
+      { status: GameStatus.LOBBY_SETUP, 'game-settings': GameSettings.fromObject({ gameMode: 'en' }) },
+      { player: seat(OWN_ID, 2, { level: 1 }) },
+    );
+    store.dispatch(createAction(remoteConfigActions.SET_REMOTE_CONFIG, { remoteConfig: new RemoteConfig({ expandChatAbbreviationsEnabled: true }) }));
+    await receive(lobbyListeners, event, value);
+    expect(game()[chat].map((line) => line.msg)).toEqual(['ww (werewolf)']);
   });
 
   it('a set-up chat line is added to the set-up chat', async () => {

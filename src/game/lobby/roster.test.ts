@@ -1,20 +1,35 @@
+import { Logger } from '@/lib/Logger';
+
 import { MalformedMessage } from '../connection/readers';
-import { playerWithIcon, readEquippedItemsById, readPlayerRecord } from './roster';
+import { playerWithIcon, readEquippedItemsById, readPlayerRecord, readPlayerRecords } from './roster';
 
 const seat = { id: 'player-quill', username: 'Quill', connectionStatus: 'connected', isAlive: true, gridIdx: 2, role: 'moon-keeper', clanTag: 'MOON' };
 
 describe('reading a seat', () => {
-  it('keeps every field of a well-formed seat', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('keeps every field of a well-formed seat, and logs nothing', () => {
     expect(readPlayerRecord(seat)).toEqual(seat);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a text position', { gridIdx: '2' }, 'gridIdx'],
     ['a numeric name', { username: 7 }, 'username'],
     ['a text liveness', { isAlive: 'yes' }, 'isAlive'],
-  ])('reads %s as none and keeps the other fields', (_case, bad, field) => {
+  ])('reads %s as none, keeps the other fields and names it in the log', (_case, bad, field) => {
     const read = readPlayerRecord({ ...seat, ...bad });
     expect(read).toEqual({ ...seat, [field]: undefined });
+    expect(log.mock.calls).toEqual([[`Dropped ill-typed player fields: ${field}`]]);
+  });
+
+  it('names the list a seat came in', () => {
+    expect(readPlayerRecords([seat, { ...seat, id: 'player-wren', gridIdx: '3' }], 'roster')).toHaveLength(2);
+    expect(log.mock.calls).toEqual([['Dropped ill-typed roster fields: gridIdx']]);
   });
 
   it.each([

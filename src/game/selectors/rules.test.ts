@@ -33,10 +33,27 @@ const situations: Record<string, GameState> = {
   'action time over': running({ [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 1, [K.KEY_PHASE_ACTION_TIME_IS_OVER]: true }),
   'jailed tonight': running({ [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 2, [K.KEY_JAILED_BY_JAILER_DAY]: 2 }),
   'jailed last night': running({ [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 3, [K.KEY_JAILED_BY_JAILER_DAY]: 2 }),
+  // the jail message can come before the first phase, when the day is still 0
+  'jailed before the first night': running({ [K.KEY_DAY]: 0, [K.KEY_JAILED_BY_JAILER_DAY]: 0 }),
   'asleep, put to sleep the day before': running({
     [K.KEY_PHASE]: 'night',
     [K.KEY_DAY]: 3,
     [K.KEY_ASLEEP_PLAYERS]: [{ playerId: OWN_ID, day: 2 }],
+  }),
+  'asleep two nights ago': running({
+    [K.KEY_PHASE]: 'night',
+    [K.KEY_DAY]: 4,
+    [K.KEY_ASLEEP_PLAYERS]: [{ playerId: OWN_ID, day: 2 }],
+  }),
+  'another player put to sleep': running({
+    [K.KEY_PHASE]: 'night',
+    [K.KEY_DAY]: 3,
+    [K.KEY_ASLEEP_PLAYERS]: [{ playerId: 'p1', day: 2 }],
+  }),
+  'the day after being corrupted': running({
+    [K.KEY_PHASE]: 'day-discussion',
+    [K.KEY_DAY]: 3,
+    [K.KEY_CORRUPTED_PLAYERS]: [{ playerId: OWN_ID, day: 2 }],
   }),
   'the day after falling asleep': running({
     [K.KEY_PHASE]: 'day-voting',
@@ -68,8 +85,12 @@ describe('whether the own player may act', () => {
     ['action time over', false, false, false, false],
     ['jailed tonight', true, false, false, false],
     ['jailed last night', false, true, false, true],
+    ['jailed before the first night', false, false, false, false],
     ['asleep, put to sleep the day before', true, false, false, false],
     ['the day after falling asleep', false, true, true, false],
+    ['asleep two nights ago', false, true, false, true],
+    ['another player put to sleep', false, true, false, true],
+    ['the day after being corrupted', false, true, true, false],
     ['corrupted today', true, false, false, false],
     ['the night after being corrupted', false, true, false, true],
   ])('%s: blocked %s, act %s, by day %s, by night %s', (name, blocked, act, byDay, byNight) => {
@@ -96,6 +117,7 @@ describe('whether the own player may target a player', () => {
     seat('alive', 0),
     seat('dead', 1, { isAlive: false }),
     seat('leader', 3, { role: Roles.SECT_LEADER }),
+    seat('dead-leader', 7, { role: Roles.SECT_LEADER, isAlive: false }),
     seat('lover', 4),
     seat('president', 5, { role: Roles.PRESIDENT }),
     seat('dead-president', 6, { role: Roles.PRESIDENT, isAlive: false }),
@@ -106,7 +128,7 @@ describe('whether the own player may target a player', () => {
       [K.KEY_PLAYERS]: targets,
       [K.KEY_PHASE]: 'night',
       [K.KEY_DAY]: 1,
-      [K.KEY_SECT_MEMBER_PLAYER_IDS]: [OWN_ID, 'leader'],
+      [K.KEY_SECT_MEMBER_PLAYER_IDS]: [OWN_ID, 'leader', 'dead-leader'],
       [K.KEY_LOVER_PLAYER_IDS]: ['lover', OWN_ID],
     }),
   );
@@ -117,6 +139,7 @@ describe('whether the own player may target a player', () => {
     ['alive', false, false],
     ['dead', true, false],
     ['leader', true, true],
+    ['dead-leader', true, false],
     ['lover', true, true],
     ['president', true, true],
     ['dead-president', true, false],
@@ -125,9 +148,29 @@ describe('whether the own player may target a player', () => {
     expect(selectors.cannotKillTargetCauseOfGameStateWithoutAlive(id)(state)).toBe(cannotWithoutAlive);
   });
 
-  it('a sect leader is no shield for a player outside the sect', () => {
-    const outsider = rootState(running({ [K.KEY_PLAYERS]: targets, [K.KEY_SECT_MEMBER_PLAYER_IDS]: ['leader'] }));
-    expect(selectors.selfIsSectMemberAndPlayerIsSectLeader('leader')(outsider)).toBe(false);
+  it.each([
+    ['a sect leader for a player outside the sect', { [K.KEY_SECT_MEMBER_PLAYER_IDS]: ['leader'] }, 'leader'],
+    ['a lover for a player outside the pair', { [K.KEY_LOVER_PLAYER_IDS]: ['lover', 'alive'] }, 'lover'],
+  ])('%s is no shield', (_name, entries, id) => {
+    const outsider = rootState(running({ [K.KEY_PLAYERS]: targets, [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 1, ...entries }));
+    expect(selectors.cannotKillTargetCauseOfGameStateWithoutAlive(id)(outsider)).toBe(false);
+  });
+});
+
+describe('the night pick of another player', () => {
+  const night = (entries: Partial<GameState> & Record<string, unknown> = {}) =>
+    rootState(running({ [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 2, ...entries }));
+
+  it.each([
+    ['another living player at night', night(), 'p1', true],
+    ['the own player', night(), OWN_ID, false],
+    ['a dead player', night({ [K.KEY_PLAYERS]: { ...seats, p1: seat('p1', 0, { isAlive: false }) } }), 'p1', false],
+    ['by a dead own player', rootState(situations['dead own player']), 'p1', false],
+    ['after the action time', night({ [K.KEY_PHASE_ACTION_TIME_IS_OVER]: true }), 'p1', false],
+    ['once the game has a result', night({ [K.KEY_GAME_RESULT]: new GameResult('STATUS_GAME_OVER_TIE') }), 'p1', false],
+    ['by day', rootState(situations['day voting']), 'p1', false],
+  ])('%s', (_name, state, id, target) => {
+    expect(selectors.playerIsNightTarget(id)(state)).toBe(target);
   });
 });
 
@@ -150,6 +193,8 @@ describe('skipping the discussion', () => {
     ['a sandbox game with 9 living players', game('sandbox-2', 9), false],
     ['a sandbox game in the day vote', game('sandbox-2', 3, { [K.KEY_PHASE]: 'day-voting' }), false],
     ['a sandbox game without settings', game('sandbox-2', 3, { [K.KEY_GAME_SETTINGS]: undefined }), false],
+    ['a sandbox game with a dead own player', game('sandbox-2', 3, { [K.KEY_PLAYERS]: { ...living(3), [OWN_ID]: seat(OWN_ID, 0, { isAlive: false }) } }), false],
+    ['a sandbox lobby', game('sandbox-2', 3, { [K.KEY_GAME_STATUS]: 'lobby' }), false],
   ])('%s: %s', (_name, state, can) => {
     expect(selectors.canVoteToSkip(state)).toBe(can);
   });
@@ -170,8 +215,30 @@ describe('chat visibility', () => {
     ['werewolf chat by day', selectors.showWerewolfChat, Roles.WEREWOLF, 'day-voting', 1, false],
     ['werewolf chat for a villager', selectors.showWerewolfChat, Roles.SEER, 'night', 1, false],
     ['zombie chat at night', selectors.showZombieChat, Roles.ZOMBIE, 'night', 1, true],
+    ['zombie chat by day', selectors.showZombieChat, Roles.ZOMBIE, 'day-discussion', 1, false],
+    ['zombie chat for a werewolf', selectors.showZombieChat, Roles.WEREWOLF, 'night', 1, false],
+    ['medium chat by day', selectors.showMediumChat, Roles.MEDIUM, 'day-discussion', 2, false],
+    ['medium chat for a seer', selectors.showMediumChat, Roles.SEER, 'night', 2, false],
+    ['medium button at night', selectors.showMediumChatButtonDuringDay, Roles.MEDIUM, 'night', 3, false],
+    ['medium button for a seer', selectors.showMediumChatButtonDuringDay, Roles.SEER, 'day-discussion', 3, false],
+    ['jailer button at night', selectors.showJailerChatButtonDuringDay, Roles.JAILER, 'night', 2, false],
+    ['jailer button for a seer', selectors.showJailerChatButtonDuringDay, Roles.SEER, 'day-voting', 2, false],
   ])('%s: %s', (_name, selector, role, phase, day, shown) => {
     expect(selector(withRole(role, phase, day))).toBe(shown);
+  });
+
+  it.each([
+    ['werewolf chat', selectors.showWerewolfChat, Roles.WEREWOLF, 'night', 1],
+    ['zombie chat', selectors.showZombieChat, Roles.ZOMBIE, 'night', 1],
+    ['medium chat', selectors.showMediumChat, Roles.MEDIUM, 'night', 2],
+  ])('%s is closed to a dead own player', (_name, selector, role, phase, day) => {
+    const dead = { [K.KEY_PLAYERS]: { ...seats, [OWN_ID]: seat(OWN_ID, 2, { isAlive: false }) } };
+    expect(selector(rootState(running({ [K.KEY_ROLE]: role as never, [K.KEY_PHASE]: phase as never, [K.KEY_DAY]: day, ...dead })))).toBe(false);
+  });
+
+  it('the medium chat is closed to a medium in jail', () => {
+    const jailed = running({ [K.KEY_ROLE]: Roles.MEDIUM as never, [K.KEY_PHASE]: 'night', [K.KEY_DAY]: 2, [K.KEY_JAILED_BY_JAILER_DAY]: 2 });
+    expect(selectors.showMediumChat(rootState(jailed))).toBe(false);
   });
 });
 

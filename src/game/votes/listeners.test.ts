@@ -3,6 +3,7 @@ import { Roles } from '@/roles';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
 
+import { MalformedMessage } from '../connection/readers';
 import { currentGameSocket, setGameSocket } from '../connection/socketHolder';
 import { GameStatus } from '../GameStatus';
 import { Voting } from '../Voting';
@@ -116,6 +117,16 @@ describe('deaths', () => {
     const { receive, game } = unitStore(running);
     const before = game();
     await receive(voteListeners, 'game-players-killed', { victims: [] });
+    expect(game()).toBe(before);
+  });
+
+  it.each([
+    ['victims that are no list', { victims: { targetPlayerId: 'p1' } }, 'victims is not a list'],
+    ['a victim that is no record', { victims: ['p1'] }, 'victim is not a record'],
+  ])('refuse %s, naming it, and change nothing', async (_case, message, named) => {
+    const { receive, game } = unitStore(running);
+    const before = game();
+    await expect(receive(voteListeners, 'game-players-killed', message)).rejects.toThrow(new MalformedMessage(named));
     expect(game()).toBe(before);
   });
 

@@ -1,6 +1,8 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 import { RecordingSocket } from '@testing/game/unitStore';
 
+import type { GameListener } from '../../connection/listeners';
+import { MalformedMessage } from '../../connection/readers';
 import { setGameSocket } from '../../connection/socketHolder';
 import { actionCreators as arsonist } from '.';
 import { douseSelected, igniteSelected, init, newDayStarted, playerWasDoused } from './actionCreators';
@@ -88,6 +90,11 @@ describe("the arsonist's night", () => {
       await night(s, 2);
       s.voting(2);
     }, { douse: false, ignite: false, douseable: [], doused: ['p1'] }],
+    ['no doused marks once the arsonist died', async (s) => {
+      await doused(s, ['p1']);
+      await night(s, 2);
+      s.kill('me');
+    }, { douse: false, ignite: false, douseable: [], doused: [] }],
   ])('%s', async (_case, steps, expected) => {
     const store = roleStore().start();
     await store.run(init());
@@ -114,7 +121,7 @@ describe("the arsonist's night", () => {
     expect(['p1', 'p2'].filter((id) => store.select(showPlayerDosedThisNight(id)))).toEqual(shown);
   });
 
-  it.each<[string, (store: RoleStore) => Promise<unknown>, boolean]>([
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, boolean]>([
     ['the night it was switched on', async () => undefined, true],
     ['the next night', (s) => night(s, 3), false],
     ['one douse later', (s) => s.run(playerWasDoused('p2')), true],
@@ -123,6 +130,8 @@ describe("the arsonist's night", () => {
       await s.run(playerWasDoused('me'));
     }, false],
     ['once ignite mode is on', (s) => s.run(igniteSelected(true)), false],
+    ['by day', (s) => s.voting(2), false],
+    ["after the night's action time", (s) => s.actionTimeOver(), false],
   ])('douse mode holds on %s', async (_case, step, on) => {
     const store = roleStore().start();
     await store.run(init());
@@ -131,6 +140,34 @@ describe("the arsonist's night", () => {
     await store.run(douseSelected(true));
     await step(store);
     expect(store.select(douseIsSelected)).toBe(on);
+  });
+
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, boolean]>([
+    ['the night it was switched on', () => undefined, true],
+    ['the next night', (s) => night(s, 3), false],
+    ['by day', (s) => s.voting(2), false],
+  ])('ignite mode holds on %s', async (_case, step, on) => {
+    const store = roleStore().start();
+    await store.run(init());
+    await doused(store, ['p1']);
+    await night(store, 2);
+    await store.run(igniteSelected(true));
+    await step(store);
+    expect(store.select(igniteIsSelected)).toBe(on);
+  });
+});
+
+describe("the server's doused players", () => {
+  it.each([
+    ['no list', { p1: true }, 'doused players is not a list'],
+    ['a list with a number', ['p1', 2], 'doused players is not a list of texts'],
+  ])('with %s are refused, naming them, and the known ones kept', async (_case, value, named) => {
+    const store = roleStore().start();
+    await store.run(init());
+    await doused(store, ['p1']);
+    const listener = arsonistListeners['game-arsonist-set-doused-players'] as GameListener;
+    expect(() => listener(value)(store.dispatch, store.getState)).toThrow(new MalformedMessage(named));
+    expect(store.select(playerIsDoused('p1'))).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
-import { roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { Roles } from '@/roles';
+import { defaultSeats, roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 
 import { init, selectionActive, targetSelected } from './actionCreators';
 import { avengerListeners } from './listeners';
@@ -101,10 +102,11 @@ describe('avenger', () => {
   });
 
   it('in selection mode offers living players that may be killed, whatever the action time', async () => {
-    const store = await started();
+    const store = roleStore().start([...defaultSeats(), seat('president', 3, { role: Roles.PRESIDENT })]);
+    await store.run(init());
     store.night(2).kill('p2').actionTimeOver();
     expect(store.select(canSelectPlayer('p1'))).toBe(false);
     await pressSelect(store);
-    expect(['p1', 'p2', 'me'].map((id) => store.select(canSelectPlayer(id)))).toEqual([true, false, false]);
+    expect(['p1', 'p2', 'me', 'president'].map((id) => store.select(canSelectPlayer(id)))).toEqual([true, false, false, false]);
   });
 });

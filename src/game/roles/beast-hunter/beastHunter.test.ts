@@ -1,3 +1,4 @@
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 import { RecordingSocket } from '@testing/game/unitStore';
 
@@ -122,10 +123,13 @@ describe("the beast hunter's taps", () => {
   afterEach(() => setGameSocket(undefined));
   const TRAP = 'game-beast-hunter-trap-target-player';
 
-  it('a trap is placed and sent, then moved: taken off, trap mode on, the withdrawal sent', async () => {
+  it('a trap is placed, sounded and sent, then moved: taken off, trap mode on, the withdrawal sent', async () => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
     const store = await started();
     await store.night(2).run(selectTarget());
     await store.run(beastHunter.placeTrap('p1'));
+    expect(effect.mock.calls).toEqual([[SOUNDS.BEAST_HUNTER_BUILD]]);
+    effect.mockRestore();
     expect(view(store)).toEqual({ trapMode: false, onP1: true, finished: false, removeFirst: false });
     store.discussion(2).night(3);
     await store.run(beastHunter.moveTrap());

@@ -1,3 +1,4 @@
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { seat } from '@testing/game/gameFixture';
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 import { RecordingSocket } from '@testing/game/unitStore';
@@ -26,9 +27,13 @@ describe("the bomber's taps", () => {
     ['an empty seat only sounds', [undefined], [], []],
     ['a player the game no longer holds only sounds', ['p7'], [], []],
   ])('%s', async (_case, taps, sent, markers) => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
     const store = roleStore().start(SEATS()).night(1);
     for (const tap of taps) await store.run(bombAround(tap));
-    expect(sentTargets()).toEqual(sent);
+    // strict: a message without targets would read as an undefined entry
+    expect(sentTargets()).toStrictEqual(sent);
+    expect(effect.mock.calls).toEqual(taps.map(() => [SOUNDS.ROLE_BOMBER_SELECT]));
+    effect.mockRestore();
     expect([...Array(16).keys()].filter((idx) => store.select(showBombPlacementMarker(idx)))).toEqual(markers);
     expect(store.select(playerIsSelected('p5'))).toBe(taps.at(-1) === 'p5');
   });

@@ -115,9 +115,11 @@ describe('gunner', () => {
     expect(socket.sent).toEqual([['game-gunner-shoot-player', JSON.stringify({ targetPlayerId: 'p1' })]]);
   });
 
-  it('offers as targets only players that may be killed', async () => {
+  it('offers as targets only players that may be killed, and only while the bullet is selected', async () => {
     const store = await started();
-    await store.voting(2).kill('p2').run(bulletSelected(true));
+    store.voting(2).kill('p2');
+    expect(store.select(showBullet('p1'))).toBe(false);
+    await store.run(bulletSelected(true));
     expect(['p1', 'p2', 'me'].map((id) => store.select(showBullet(id)))).toEqual([true, false, false]);
   });
 

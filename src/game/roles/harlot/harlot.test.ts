@@ -21,6 +21,7 @@ describe('harlot', () => {
     ['visit of night 2, read on day 2', async (s) => { await tap(s, 'p1'); s.discussion(2); }, ['p1']],
     ['visit of night 2, read in night 3', async (s) => { await tap(s, 'p1'); s.discussion(2).night(3); }, []],
     ['the harlot died', async (s) => { await tap(s, 'p1'); s.kill('me'); }, []],
+    ['the visited player died', async (s) => { await tap(s, 'p1'); s.kill('p1'); }, []],
   ])('%s', async (_case, play, expected) => {
     const store = roleStore().start().night(2);
     await play(store);

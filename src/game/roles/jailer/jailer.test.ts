@@ -75,6 +75,17 @@ describe('jail pick by day', () => {
     expect(look(store, isSelecting, playerIsSelectable('p1'))).toEqual([false, false]);
   });
 
+  it.each<[string, (store: RoleStore) => unknown]>([
+    ['the jailer died meanwhile', (s) => s.kill(OWN_ID)],
+    ["the day's action time is over", (s) => s.actionTimeOver()],
+  ])('while selecting, nobody can be picked once %s', async (_name, arrange) => {
+    const store = await started();
+    store.discussion(2);
+    await store.run(selectTargetActive(true));
+    arrange(store);
+    expect(store.select(playerIsSelectable('p1'))).toBe(false);
+  });
+
   it.each([
     ['a dead player', 'p2'],
     ['a player who is not in the game', 'p9'],
@@ -108,6 +119,26 @@ describe('the night after the pick', () => {
     expect(look(store, killingsLeft, killedThisNight, canKillPlayer)).toEqual([0, true, false]);
     store.discussion(3);
     expect(store.select(killedThisNight)).toBe(true);
+  });
+
+  it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, [boolean, boolean]]>([
+    ['one execution a night, though a killing is left', async (s) => {
+      await receive(s, 'game-jailer-set-state', { shotsRemaining: 2, jailedPlayerId: 'p1' });
+      await s.run(removeKilling());
+    }, [true, false]],
+    ["after the night's action time", (s) => s.actionTimeOver(), [true, false]],
+    ['once the jailer died', (s) => s.kill(OWN_ID), [false, false]],
+  ])('with the prisoner confirmed, %s: jail chat %s, execution %s', async (_name, arrange, shown) => {
+    const store = await jailedP1();
+    await arrange(store);
+    expect(look(store, showJailerChat, canKillPlayer)).toEqual(shown);
+  });
+
+  it('a pick by day is no execution target that day', async () => {
+    const store = await started();
+    store.discussion(2);
+    await store.run(jailTarget('p1'));
+    expect(look(store, jailedTargetPlayerId, canKillPlayer)).toEqual(['p1', false]);
   });
 
   it('an execution chosen tonight is pending until cancelled, and not the next night', async () => {
@@ -174,6 +205,8 @@ describe('the prisoner and team mates', () => {
     await receive(store, 'game-jailer-jailed-team-member', { targetPlayerId: 'p2' });
     expect(store.select(teamMemberJailedByJailerPlayerId)).toBe('p2');
     store.discussion(3);
+    expect(store.select(teamMemberJailedByJailerPlayerId)).toBeUndefined();
+    store.night(4);
     expect(store.select(teamMemberJailedByJailerPlayerId)).toBeUndefined();
   });
 });

@@ -80,6 +80,14 @@ describe('marksman', () => {
       { bullets: 2, modeOn: false, selected: false, ready: false, canShoot: false, removeFirst: false },
     ],
     [
+      'ready mark, marksman died',
+      async (s) => {
+        await markInNight(s, 2);
+        s.night(3).kill('me');
+      },
+      { bullets: 2, modeOn: false, selected: true, ready: false, canShoot: false, removeFirst: true },
+    ],
+    [
       'ready mark, game over',
       async (s) => {
         await markInNight(s, 2);

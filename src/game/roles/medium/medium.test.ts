@@ -48,7 +48,7 @@ describe('revive selection', () => {
     // a seat the game no longer holds is read without a crash
     expect(() => store.select(playerIsSelectable('p9'))).not.toThrow();
     await store.run(targetSelected('p1'));
-    expect(look(store, selectionActive, playerIsSelected('p1'), playerIsSelected('p2'), selectedPlayer)).toEqual([false, true, false, 'p1']);
+    expect(look(store, selectionActive, playerIsSelected('p1'), playerIsSelected('p2'), selectedPlayer, playerIsSelectable('p2'))).toEqual([false, true, false, 'p1', false]);
   });
 
   it('the next day still names the choice but no longer marks it', async () => {

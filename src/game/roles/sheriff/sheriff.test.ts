@@ -8,12 +8,14 @@ import { sheriffListeners } from './listeners';
 import { overseeResult, playerIsSelectable, playerIsSelected, playerIsSuspicious } from './selectors';
 
 const IDS = ['p1', 'p2'];
+// the own seat is never offered, watched or suspected
+const SEATS = [...IDS, 'me'];
 const watch = (store: RoleStore, id: string | undefined) => store.run(targetSelected(id));
 const answer = (store: RoleStore, payload: unknown) => store.receive(sheriffListeners, 'game-sheriff-oversee-result', payload);
 const view = (store: RoleStore) => ({
-  selected: IDS.filter((id) => store.select(playerIsSelected(id))),
-  selectable: IDS.filter((id) => store.select(playerIsSelectable(id))),
-  suspicious: IDS.filter((id) => store.select(playerIsSuspicious(id))),
+  selected: SEATS.filter((id) => store.select(playerIsSelected(id))),
+  selectable: SEATS.filter((id) => store.select(playerIsSelectable(id))),
+  suspicious: SEATS.filter((id) => store.select(playerIsSuspicious(id))),
 });
 
 describe('sheriff', () => {
@@ -24,6 +26,7 @@ describe('sheriff', () => {
     ['watch ended', async (s) => { await watch(s, 'p1'); await watch(s, undefined); }, { selected: [], selectable: IDS, suspicious: [] }],
     ['answered in the night', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); }, { selected: ['p1'], selectable: [], suspicious: [] }],
     ['answer read on day 2', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); s.discussion(2); }, { selected: [], selectable: [], suspicious: IDS }],
+    ['answer of night 2 read on day 3', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); s.discussion(2).night(3).discussion(3); }, { selected: [], selectable: [], suspicious: [] }],
     ['answer of night 2 read in night 3', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); s.discussion(2).night(3); }, { selected: [], selectable: IDS, suspicious: [] }],
     ['a new watch in night 3, after the answer of night 2', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); s.discussion(2).night(3); await watch(s, 'p2'); }, { selected: ['p2'], selectable: IDS, suspicious: [] }],
     ['day 3 after a new watch in night 3 and no answer', async (s) => { await watch(s, 'p1'); await answer(s, { sus1PlayerId: 'p1', sus2PlayerId: 'p2' }); s.discussion(2).night(3); await watch(s, 'p2'); s.discussion(3); }, { selected: [], selectable: [], suspicious: [] }],

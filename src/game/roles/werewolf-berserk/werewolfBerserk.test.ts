@@ -41,6 +41,12 @@ describe("the berserk's frenzy", () => {
     await step(store);
     expect(store.select(werewolfFrenzyActive)).toBe(shown);
   });
+
+  it('an announcement before the first phase, while the day is still 0, shows nothing', async () => {
+    const store = roleStore().start();
+    await store.receive(werewolfBerserkListeners, 'game-werewolf-berserk-frenzy-active');
+    expect(store.select(werewolfFrenzyActive)).toBe(false);
+  });
 });
 
 it('sends the frenzy without an argument', async () => {

@@ -1,6 +1,9 @@
-import { OWN_ID, roleStore, type RoleStore } from '@testing/game/roleHarness';
+import { createAction } from '@/lib/store';
+import { Roles } from '@/roles';
+import { OWN_ID, roleStore, seat, type RoleStore } from '@testing/game/roleHarness';
 import { RecordingSocket } from '@testing/game/unitStore';
 
+import { SET_LOVER_PLAYER_IDS } from '../../actionTypes';
 import { setGameSocket } from '../../connection/socketHolder';
 import { actionCreators as witch } from '.';
 import { decrementKillsLeft, init, killWasSelected, targetToProtectSelected } from './actionCreators';
@@ -42,6 +45,7 @@ const view = (store: RoleStore) => ({
 describe('witch', () => {
   it.each<[string, (store: RoleStore) => Promise<unknown> | unknown, ReturnType<typeof view>]>([
     ['night 1', (s) => s.night(1), { kills: 1, protects: 1, killMode: false, protectMode: true, canProtectP1: true, killableP1: false }],
+    ['day 2', (s) => s.discussion(2), { kills: 1, protects: 1, killMode: false, protectMode: false, canProtectP1: false, killableP1: false }],
     [
       'kill mode asked for in night 1',
       (s) => s.night(1).run(killWasSelected(true)),
@@ -123,6 +127,17 @@ describe('witch', () => {
     expect(view(store)).toEqual(expected);
   });
 
+  it.each<[string, (store: RoleStore) => unknown]>([
+    ['the living president', (s) => s.start([seat('p1', 0, { role: Roles.PRESIDENT }), seat(OWN_ID, 2)])],
+    ['her lover', (s) => s.start().dispatch(createAction(SET_LOVER_PLAYER_IDS, { playerIds: [OWN_ID, 'p1'] }))],
+  ])('in kill mode %s is no kill target', async (_case, seated) => {
+    const store = roleStore();
+    seated(store);
+    await store.run(init());
+    await store.night(2).run(killWasSelected(true));
+    expect([store.select(killSelectedActive), store.select(showPlayerCanBeKilled('p1'))]).toEqual([true, false]);
+  });
+
   it('a protect tap in kill mode is not offered; after the kill it is again the same night', async () => {
     const store = await started();
     await store.night(2).run(killWasSelected(true));
@@ -141,8 +156,8 @@ describe('witch', () => {
 
   it('offers every living player but herself for protection', async () => {
     const store = await started();
-    store.night(1);
-    expect([store.select(playerIsSelectableForProtect('p1')), store.select(playerIsSelectableForProtect(OWN_ID))]).toEqual([true, false]);
+    store.night(1).kill('p2');
+    expect(['p1', 'p2', OWN_ID].map((id) => store.select(playerIsSelectableForProtect(id)))).toEqual([true, false, false]);
   });
 
   it.each<[string, (store: RoleStore) => unknown, boolean]>([
