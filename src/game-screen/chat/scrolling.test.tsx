@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Keyboard, type KeyboardEvent } from 'react-native';
 
 import { ChatMessage, chatTypes } from '@/chat';
 import { crashReporting } from '@/platform/crash-reporting';
@@ -90,5 +90,24 @@ describe('following new lines', () => {
     act(() => view.rerender(<FullScreenChatView {...props} chats={lines(21)} />));
     act(() => void jest.advanceTimersByTime(20));
     expect(scroll.mock.calls.length > 0).toBe(follows);
+  });
+
+  // the keyboard lifts the chat: once it stands, the newest lines are brought back into view
+  it('jumps to the newest line 300 ms after the keyboard shows', () => {
+    jest.useFakeTimers();
+    let shown: ((event: KeyboardEvent) => void) | undefined;
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      if (event === 'keyboardDidShow') shown = handler as (event: KeyboardEvent) => void;
+      return { remove: () => undefined } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    render(<FullScreenChatView {...props} chats={lines(20)} />);
+    act(() => void jest.runOnlyPendingTimers());
+    scroll.mockClear();
+    act(() => shown?.({ endCoordinates: { height: 291 } } as KeyboardEvent));
+    act(() => void jest.advanceTimersByTime(299));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenCalledWith({ animated: false });
   });
 });
