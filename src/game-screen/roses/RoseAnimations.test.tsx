@@ -73,9 +73,12 @@ describe('rose flights', () => {
     expect(flying('roses-to-all-flight')).toBe(false);
   });
 
-  it('lets a rose wait in 3000-ms steps while the game starts', async () => {
+  it.each([
+    ['while the game starts', GameStatus.STARTING],
+    ['while it runs with no phase known yet', GameStatus.RUNNING],
+  ])('lets a rose wait in 3000-ms steps %s', async (_case, status) => {
     const fixture = await gameSliceStore();
-    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status: GameStatus.STARTING }));
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status }));
     const { rerender } = render(fixture.wrap(<RoseToPlayerAnimation rosesForPlayer={[]} playersAsObject={players} />));
     rerender(fixture.wrap(<RoseToPlayerAnimation rosesForPlayer={[{ fromPlayerId: 'a', targetPlayerId: OWN_ID }]} playersAsObject={players} />));
     expect(flying('rose-to-player-flight')).toBe(false);
@@ -83,8 +86,31 @@ describe('rose flights', () => {
     expect(flying('rose-to-player-flight')).toBe(false);
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status: GameStatus.RUNNING })));
     await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 1));
-    await wait(3000);
+    await wait(2990);
+    expect(flying('rose-to-player-flight')).toBe(false);
+    await wait(10);
     expect(flying('rose-to-player-flight')).toBe(true);
+  });
+
+  // a closed game screen leaves no rose behind: neither one still waiting nor the chat line of one in flight
+  it.each([
+    ['waiting', GameStatus.STARTING],
+    ['in flight', GameStatus.RUNNING],
+  ])('a rose to the own player %s when the overlay goes writes no line', async (_case, status) => {
+    const fixture = await gameSliceStore({ role: undefined });
+    const running = () => {
+      fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status: GameStatus.RUNNING }));
+      fixture.phase(GamePhase.DAY_DISCUSSION, 1);
+    };
+    if (status === GameStatus.RUNNING) running();
+    else fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status }));
+    playerFlights(fixture)([{ fromPlayerId: 'a', targetPlayerId: OWN_ID }]);
+    expect(flying('rose-to-player-flight')).toBe(status === GameStatus.RUNNING);
+    await wait(500);
+    screen.unmount();
+    running();
+    await wait(20000);
+    expect(infoLines(fixture)).toEqual([[], []]);
   });
 
   it('does not show a rose between two other players at night', async () => {
@@ -93,6 +119,37 @@ describe('rose flights', () => {
     const { rerender } = render(fixture.wrap(<RoseToPlayerAnimation rosesForPlayer={[]} playersAsObject={players} />));
     rerender(fixture.wrap(<RoseToPlayerAnimation rosesForPlayer={[{ fromPlayerId: 'a', targetPlayerId: 'b' }]} playersAsObject={players} />));
     expect(flying('rose-to-player-flight')).toBe(false);
+  });
+});
+
+// a flight's course: [ms since it started, its opacity then: 'partly' while it fades, 'gone' once it is no longer drawn]
+describe('how each rose fades in and out', () => {
+  type Course = [number, number | 'partly' | 'gone'][];
+  const opacityAt = (testID: string) => {
+    if (!flying(testID)) return 'gone';
+    const opacity = StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
+    return opacity > 0 && opacity < 1 && opacity !== 0.7 ? 'partly' : Math.round(opacity * 100) / 100;
+  };
+  // the rose to everybody: 2000 ms to 0.7, 8000 ms to 1, 700 ms across, 1500 ms still, 3000 ms out
+  const toAll: Course = [[1000, 'partly'], [2000, 0.7], [6000, 'partly'], [10000, 1], [12200, 1], [13700, 'partly'], [15250, 'gone']];
+  // seat 1 to seat 0: 1000 ms in, d across, 300 ms still, 2000 ms out
+  const d = () => roseToPlayerPath(1, 0, false, grid()).d;
+  const toPlayer = (): Course => [[500, 'partly'], [1000, 1], [1000 + d() + 300, 1], [1000 + d() + 1300, 'partly'], [1000 + d() + 2350, 'gone']];
+
+  it.each<[string, string, (fixture: GameSliceStore) => void, () => Course]>([
+    ['to everybody', 'roses-to-all-flight', (fixture) => allFlights(fixture)(['b']), () => toAll],
+    ['to a player', 'rose-to-player-flight', (fixture) => playerFlights(fixture)([{ fromPlayerId: 'a', targetPlayerId: OWN_ID }]), toPlayer],
+  ])('%s', async (_case, testID, send, course) => {
+    const fixture = await gameSliceStore({ role: undefined, phase: GamePhase.DAY_DISCUSSION });
+    send(fixture);
+    const seen: Course = [];
+    let now = 0;
+    for (const [at] of course()) {
+      await wait(at - now);
+      now = at;
+      seen.push([at, opacityAt(testID)]);
+    }
+    expect(seen).toEqual(course());
   });
 });
 
@@ -116,6 +173,26 @@ describe('the rose to everybody', () => {
     await wait(1500 + 3000);
     send(['b', 'a']);
     expect([offsetOf('roses-to-all-flight'), scaleOf()]).toEqual([rounded(roseToAllPath(1, false, grid()).start), 0.1]);
+  });
+
+  it('flies from the first seat too', async () => {
+    const fixture = await gameSliceStore({ role: undefined });
+    allFlights(fixture)([OWN_ID]);
+    expect(offsetOf('roses-to-all-flight')).toEqual(rounded(roseToAllPath(0, false, grid()).start));
+  });
+
+  it('starts from the seat as the window is drawn now, after a resize', async () => {
+    const fixture = await gameSliceStore({ role: undefined });
+    const send = allFlights(fixture);
+    const size = { width: 1280, height: 800, scale: 1, fontScale: 1 };
+    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    try {
+      act(() => Dimensions.set({ window: size, screen: size }));
+      send(['b']);
+      expect(offsetOf('roses-to-all-flight')).toEqual(rounded(roseToAllPath(2, false, gridMetricsOf(1280, 800)).start));
+    } finally {
+      act(() => Dimensions.set(original));
+    }
   });
 
   it.each([
