@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard, type KeyboardEvent } from 'react-native';
 
 import { ChatMessage, chatTypes } from '@/chat';
@@ -88,8 +88,27 @@ describe('following new lines', () => {
     act(() => void jest.runOnlyPendingTimers());
     scroll.mockClear();
     act(() => view.rerender(<FullScreenChatView {...props} chats={lines(21)} />));
-    act(() => void jest.advanceTimersByTime(20));
-    expect(scroll.mock.calls.length > 0).toBe(follows);
+    const calls = [scroll.mock.calls.length];
+    act(() => void jest.advanceTimersByTime(9));
+    calls.push(scroll.mock.calls.length);
+    act(() => void jest.advanceTimersByTime(1));
+    calls.push(scroll.mock.calls.length);
+    // at once, and again 10 ms later, once the list has laid the line out
+    expect(calls).toEqual(follows ? [1, 1, 2] : [0, 0, 0]);
+  });
+
+  it('scrolled back to older lines, sending jumps to the newest at once and follows the next line', async () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const view = render(<FullScreenChatView {...props} chats={lines(20)} />);
+    act(() => void view.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index: 5 }], changed: [] }));
+    act(() => void jest.runOnlyPendingTimers());
+    scroll.mockClear();
+    fireEvent.changeText(screen.getByPlaceholderText('Type your message'), 'hello');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND' })));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    act(() => view.rerender(<FullScreenChatView {...props} chats={lines(21)} />));
+    expect(scroll).toHaveBeenCalledTimes(2);
   });
 
   // the keyboard lifts the chat: once it stands, the newest lines are brought back into view
@@ -109,5 +128,17 @@ describe('following new lines', () => {
     expect(scroll).not.toHaveBeenCalled();
     act(() => void jest.advanceTimersByTime(1));
     expect(scroll).toHaveBeenCalledWith({ animated: false });
+  });
+
+  it('stops listening to the keyboard once it is gone', () => {
+    const listening = new Set<string>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event) => {
+      listening.add(event);
+      return { remove: () => listening.delete(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const view = render(<FullScreenChatView {...props} />);
+    expect(listening.size).toBe(2);
+    view.unmount();
+    expect([...listening]).toEqual([]);
   });
 });
