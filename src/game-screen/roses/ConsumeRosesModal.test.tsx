@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { KEY_INVENTORY, KEY_ROSE_PACKAGES } from '@/core/keys';
 import { ApiClient } from '@/api';
@@ -190,6 +191,15 @@ describe('the roses dialog in the game', () => {
     expect(texts()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Summary' })));
     expect(texts()).toEqual(['2 name-p2 sent a rose to 1 name-p1 (1x)']);
+  });
+
+  // closed, the list of packages fits; the open history is what may run past the dialog
+  it('lets the dialog scroll only while the history is open', async () => {
+    await history([rose('p1', OWN_ID)]);
+    const scrolls = () => screen.UNSAFE_queryAllByType(ScrollView).filter((view) => within(view).queryByTestId('roses-list') !== null).length;
+    expect(scrolls()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'History' })));
+    expect(scrolls()).toBe(1);
   });
 
   it('shows no filters with only roses to everybody', async () => {
