@@ -119,6 +119,32 @@ describe('the list', () => {
     await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_TALISMAN_GAME })));
     expect(screen.getByTestId('talisman-claim-view')).toBeTruthy();
   });
+
+  it.each([
+    ['in the setup lobby', GameStatus.LOBBY_SETUP],
+    ['in a running game', GameStatus.RUNNING],
+  ])('shown before it is drawn %s, it stays open', async (_case, status) => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_STATUS]: status } });
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_TALISMAN_GAME })));
+    render(fixture.wrap(<TalismanGameModal />));
+    expect(visible(fixture)).toBe(true);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.LOBBY_SETUP })));
+    expect(visible(fixture)).toBe(true);
+  });
+
+  // the screen that mounts it lives on from one game into the next one's setup lobby
+  it('closes as well when a setup lobby entered after it was drawn ends', async () => {
+    const fixture = await gameSliceStore({
+      core: { [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 1000 }), [KEY_TALISMANS]: { [SEER.id!]: SEER } },
+      game: { [gameKeys.KEY_GAME_STATUS]: GameStatus.RUNNING },
+    });
+    render(fixture.wrap(<TalismanGameModal />));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.LOBBY_SETUP })));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_TALISMAN_GAME })));
+    expect(visible(fixture)).toBe(true);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.STARTING })));
+    expect(visible(fixture)).toBe(false);
+  });
 });
 
 describe('the claim quantity', () => {
