@@ -77,9 +77,10 @@ describe('the buttons the game-over overlay derives', () => {
     ['Free gold', { award: {}, rewardLoaded: true, inventoryVisited: true }, true],
     ['Double XP', { award: { canClaimDoubleXp: true }, rewardLoaded: true }, true],
     ['neither', { award: {}, rewardLoaded: true }, false],
-  ])('counts the ads hint as shown when it offers %s', async (_name, inputs, counted) => {
+  ])('counts the ads hint as shown, once, when it offers %s', async (_name, inputs, counted) => {
     const fixture = await mount(inputs);
     expect(introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN)(fixture.store.getState())).toBe(counted);
+    expect(introSelectors.intros(fixture.store.getState())?.[introIds.HINT_ADS_SHOWN]).toBe(counted ? 1 : 0);
   });
 });
 
