@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
@@ -100,6 +100,21 @@ describe('the list', () => {
     expect(screen.getAllByText('0x')).toHaveLength(1);
     expect(screen.getByText('👑 MAX')).toBeTruthy();
     expect(screen.getByTestId('talisman-upgrade-t-wolf').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('reads its actions in capitals: EQUIP, UNEQUIP once worn, UPGRADE', async () => {
+    await open({ held: [owned('t-seer', { equipped: true }), owned('t-wolf')] });
+    const label = (testID: string) => within(screen.getByTestId(testID)).getByText(/./).props.children as string;
+    expect(['talisman-equip-t-seer', 'talisman-equip-t-wolf', 'talisman-upgrade-t-wolf'].map(label)).toEqual(['UNEQUIP', 'EQUIP', 'UPGRADE']);
+  });
+
+  it.each([
+    ['claim', 'talisman-cart-t-seer'],
+    ['upgrade', 'talisman-upgrade-t-seer'],
+  ])('the %s view tells the gold the player has', async (_case, testID) => {
+    await open({ gold: 1234, held: [owned('t-seer')] });
+    await press(testID);
+    expect(screen.getByText('You have 1234 gold.')).toBeTruthy();
   });
 
   it('equips, then asks the game server to read the talismans again, also when the call fails', async () => {
