@@ -313,6 +313,8 @@ describe('what the list tells the analytics and shows meanwhile', () => {
     await open({ held: [owned('t-seer')] });
     await press('talisman-equip-t-seer');
     expect(screen.getByTestId('talisman-equip-spinner')).toBeTruthy();
+    // meanwhile no other action of a row can start
+    expect(['talisman-equip-t-seer', 'talisman-upgrade-t-seer'].map((testID) => screen.getByTestId(testID).props.accessibilityState?.disabled)).toEqual([true, true]);
     await act(async () => answer(new Inventory({ ...EMPTY_INVENTORY_RECORD })));
     expect(screen.queryByTestId('talisman-equip-spinner')).toBeNull();
   });
