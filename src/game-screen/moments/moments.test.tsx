@@ -256,6 +256,19 @@ describe('the own death', () => {
   });
 });
 
+describe('the red flash', () => {
+  it('stops at once when the setting is switched off during it', async () => {
+    jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue(undefined);
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, seats: [seat(OWN_ID, 0), seat('p1', 1)] });
+    render(fixture.wrap(<OwnDeathOverlay />));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 0, { isAlive: false }), seat('p1', 1)] })));
+    await pass(500);
+    expect(screen.getByTestId('own-death-overlay')).toBeTruthy();
+    act(() => void fixture.store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showRedFlashOnOwnDeath: false }) } }));
+    expect(screen.queryByTestId('own-death-overlay')).toBeNull();
+  });
+});
+
 describe('the werewolf frenzy', () => {
   const FRENZY = SOUNDS.ROLE_WEREWOLF_BERSERK_FRENZY;
 
