@@ -72,7 +72,7 @@ describe('wolf seer', () => {
     expect(screen.queryByTestId('wolf-seer-answer')).toBeNull();
   });
 
-  it('an answer already there when the seat is drawn plays nothing, the next night'\''s does; an unknown role id shows the hidden picture', async () => {
+  it("an answer already there when the seat is drawn plays nothing, the next night's does; an unknown role id shows the hidden picture", async () => {
     const fixture = await wolfSeer();
     await fixture.store.dispatch(wolfSeerRole.actionCreators.targetSelected('p1'));
     await fixture.store.dispatch(wolfSeerRole.actionCreators.targetRoleId('no-such-role'));
