@@ -220,9 +220,12 @@ describe('the emoji layer', () => {
     expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
   });
 
-  it('an emoji outside the catalogue clears at once, so the next one shows', async () => {
+  it.each([
+    ['outside the catalogue', 'no-such-emoji'],
+    ['named like a property every object has', 'constructor'],
+  ])('an emoji %s clears at once, so the next one shows', async (_case, unknown) => {
     const { fixture, known } = await layer();
-    arrive(fixture, 'no-such-emoji');
+    arrive(fixture, unknown);
     expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
     arrive(fixture, undefined);
     arrive(fixture, known);
