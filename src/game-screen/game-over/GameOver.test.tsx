@@ -80,7 +80,8 @@ describe('the buttons the game-over overlay derives', () => {
   ])('counts the ads hint as shown, once, when it offers %s', async (_name, inputs, counted) => {
     const fixture = await mount(inputs);
     expect(introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN)(fixture.store.getState())).toBe(counted);
-    expect(introSelectors.intros(fixture.store.getState())?.[introIds.HINT_ADS_SHOWN]).toBe(counted ? 1 : 0);
+    const intros = introSelectors.intros(fixture.store.getState());
+    expect(intros ? intros[introIds.HINT_ADS_SHOWN] : undefined).toBe(counted ? 1 : 0);
   });
 });
 

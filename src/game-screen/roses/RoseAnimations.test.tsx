@@ -234,7 +234,7 @@ describe('the rose to a player', () => {
     expect([offsetOf('rose-to-player-flight'), rotation(), backwards]).toEqual([rounded(start), '0deg', true]);
     // it spins from d on for d - 500 ms, three turns backwards over this far
     await wait(1000 + d + 50);
-    const turned = parseFloat(rotation());
+    const turned = parseFloat(String(rotation()));
     expect([offsetOf('rose-to-player-flight'), turned < 0 && turned > -1080]).toEqual([rounded(end), true]);
     await wait(d - 1500);
     expect(rotation()).toBe('-1080deg');
@@ -266,7 +266,7 @@ describe('the rose to a player', () => {
     const waiting = { fromPlayerId: 'a', targetPlayerId: 'b' };
     send([first]);
     send([first, waiting]);
-    const { [leaving]: _gone, ...staying } = players;
+    const staying = Object.fromEntries(Object.entries(players).filter(([id]) => id !== leaving));
     send([first, waiting], staying);
     await wait(10000);
     expect(flying('rose-to-player-flight')).toBe(false);
