@@ -20,7 +20,7 @@ const withSeerWins = (winCount: number) =>
     playerStats: { ...REGULAR_PLAYER_RECORD.playerStats, roleStats: { ...REGULAR_PLAYER_RECORD.playerStats.roleStats, seer: { winCount, loseCount: 7 } } },
   });
 
-function mountAfterGame(won: boolean, extraCore: Record<string, unknown> = {}) {
+function mountAfterGame(won: boolean, extraCore: Record<string, unknown> = {}, questReward?: unknown) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
@@ -32,12 +32,18 @@ function mountAfterGame(won: boolean, extraCore: Record<string, unknown> = {}) {
       [gameKeys.KEY_PLAYERS]: { [before.id]: { id: before.id, role: Roles.SEER } },
     } as RootState['game'],
   });
-  render(
+  const view = render(
     <Provider store={store}>
-      <AchievementRewardAnimation />
+      <AchievementRewardAnimation questReward={questReward} />
     </Provider>,
   );
-  return store;
+  const rewardShown = (reward: unknown) =>
+    view.rerender(
+      <Provider store={store}>
+        <AchievementRewardAnimation questReward={reward} />
+      </Provider>,
+    );
+  return Object.assign(store, { rewardShown });
 }
 
 const reload = (store: ReturnType<typeof mountAfterGame>, player: Player) => act(() => store.dispatch(createAction('AUTH_SET_PLAYER', { player })));
@@ -63,6 +69,14 @@ describe('achievement announcement after a game', () => {
     await reload(store, withSeerWins(20));
     expect(screen.queryByTestId('achievement-reward')).toBeNull();
     await act(() => store.dispatch(createAction('SET_BATTLE_PASS_REWARD', { reward: undefined })));
+    expect(screen.getByTestId('achievement-reward')).toBeTruthy();
+  });
+
+  it('waits while a quest reward is being announced', async () => {
+    const store = mountAfterGame(true, {}, { id: 'quest' });
+    await reload(store, withSeerWins(20));
+    expect(screen.queryByTestId('achievement-reward')).toBeNull();
+    act(() => store.rewardShown(undefined));
     expect(screen.getByTestId('achievement-reward')).toBeTruthy();
   });
 });

@@ -6,8 +6,10 @@ import { showFullScreenChat } from '@/game/chat';
 import { createAction } from '@/lib/store';
 import { showModal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { GameSettings } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+import { settle } from '@testing/promises';
 
 import { GameScreen } from './GameScreen';
 
@@ -64,5 +66,18 @@ describe('the game screen', () => {
     render(fixture.wrap(<GameScreen />));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Players' })));
     expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
+  });
+
+  // counted once per game that starts on this screen, the first one as well as the next
+  it.each([
+    ['entered in the lobby', GameStatus.LOBBY_INTRO, [GameStatus.RUNNING, GameStatus.GAME_OVER, GameStatus.STARTING, GameStatus.RUNNING], 2],
+    ['entered while a game runs', GameStatus.RUNNING, [GameStatus.GAME_OVER, GameStatus.STARTING, GameStatus.RUNNING], 1],
+  ])('%s, it logs each start of a game', async (_case, status, next, starts) => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_STATUS]: status } });
+    const logged = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    render(fixture.wrap(<GameScreen />));
+    for (const later of next) await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: later })));
+    await settle();
+    expect(logged.mock.calls.filter(([name]) => name === 'game_start_game')).toHaveLength(starts);
   });
 });

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { gameActionTypes, GameStatus } from '@/game';
+import { gameActionTypes, gameKeys, GameStatus } from '@/game';
 import { introIdsWithoutReset, introSelectors } from '@/intro';
 import { NavigationService } from '@/lib/navigation';
 import { createAction } from '@/lib/store';
@@ -43,12 +43,13 @@ interface Lobby {
   connected?: number;
   online?: number;
   seen?: boolean;
+  game?: Readonly<Record<string, unknown>>;
 }
 
-async function lobby({ mode = 'de', connected = 3, online = 12, seen = false }: Lobby = {}) {
+async function lobby({ mode = 'de', connected = 3, online = 12, seen = false, game = {} }: Lobby = {}) {
   const fixture = await gameSliceStore({
     seats: lobbySeats(connected),
-    game: { 'play-again': { gameMode: mode }, 'game-player-count-for-game-mode': online },
+    game: { 'play-again': { gameMode: mode }, 'game-player-count-for-game-mode': online, ...game },
     intros: { [SEEN]: seen ? 1 : 0 },
   });
   jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name, params) => void events.push([name, params]));
@@ -101,6 +102,26 @@ describe('the few-players offer', () => {
     await wait(200 * TICK);
     expect(offered()).toBe(false);
     expect(displayed()).toEqual([]);
+  });
+
+  it.each([
+    ['a custom game', { [gameKeys.KEY_IS_CUSTOM_GAME]: true }],
+    ['a game that is over', { [gameKeys.KEY_GAME_STATUS]: GameStatus.GAME_OVER }],
+  ])('draws no dialog in %s', async (_case, game) => {
+    await lobby({ game });
+    await wait(31 * TICK);
+    expect(offered()).toBe(false);
+  });
+
+  it.each([
+    ['the game starts', createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.RUNNING })],
+    ['the lobby turns English', createAction(gameActionTypes.SET_PLAY_AGAIN, { playAgain: { gameMode: 'en' } })],
+  ])('the offer shown goes when %s', async (_case, change) => {
+    const fixture = await lobby();
+    await wait(31 * TICK);
+    expect(offered()).toBe(true);
+    act(() => void fixture.store.dispatch(change));
+    expect(offered()).toBe(false);
   });
 
   it('starts over when a player joins', async () => {

@@ -91,6 +91,19 @@ describe('the control bar role items', () => {
     expect(screen.queryAllByText(/ControlBarItem/).map((node) => node.props.children)).toEqual(items);
   });
 
+  // the day-and-night items take the time of day from the bar; the others read what they need themselves
+  it.each([
+    [Roles.GUNNER, true],
+    [Roles.BODYGUARD, true],
+    [Roles.JAILER, true],
+    [Roles.PRIEST, true],
+    [Roles.WOLF_SHAMAN, true],
+    [Roles.JUNIOR_WEREWOLF, false],
+    [Roles.ARSONIST, false],
+  ])("%s's items are handed the time of day: %s", (role, passed) => {
+    expect(controlBarItems(role).map((entry) => entry.passIsDay)).toEqual(controlBarItems(role).map(() => passed));
+  });
+
   it('17 roles have items', () => {
     expect(EVERY_ROLE.filter((role) => controlBarItems(role).length > 0)).toHaveLength(17);
   });

@@ -92,8 +92,10 @@ describe("the president's reveal", () => {
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players })));
     const roleShown = () => within(screen.getByTestId(`seat-${index}`)).queryByTestId('marker-role', { includeHiddenElements: true }) !== null;
     const first = roleShown();
-    await act(async () => void jest.advanceTimersByTime(5000));
-    expect([first, roleShown()]).toEqual(shown);
+    await act(async () => void jest.advanceTimersByTime(4999));
+    const almost = roleShown();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect([first, almost, roleShown()]).toEqual([shown[0], shown[0], shown[1]]);
   });
 
   it('the pulse ends on time though the seats change meanwhile', async () => {
@@ -538,14 +540,19 @@ describe('what a seat draws for its values', () => {
   });
 
   // the bomber's overlay lies on every seat, empty or not, and knows which seat it is on; other roles' only on taken seats
+  // and a role's overlay lies there only in its part of the day: the seer's at night, the wolf shaman's by day
   it.each([
-    ['a taken seat', seat('p5', 4), Roles.BOMBER, { gridIdx: 4, playerId: 'p5' }],
-    ['an empty seat', undefined, Roles.BOMBER, { gridIdx: 4 }],
-    ['a taken seat of the seer', seat('p5', 4), Roles.SEER, { gridIdx: 4, playerId: 'p5' }],
-    ['an empty seat of the seer', undefined, Roles.SEER, undefined],
-  ])("the own role's overlay on %s", async (_case, player, role, expected) => {
-    await drawn({ player, role, isDay: false });
-    const overlays = screen.UNSAFE_queryAllByType(inner(gridCellWidget(role, false))).map(({ props }) => props);
+    ['a taken seat', seat('p5', 4), Roles.BOMBER, false, { gridIdx: 4, playerId: 'p5' }],
+    ['an empty seat', undefined, Roles.BOMBER, false, { gridIdx: 4 }],
+    ['a taken seat of the seer', seat('p5', 4), Roles.SEER, false, { gridIdx: 4, playerId: 'p5' }],
+    ['an empty seat of the seer', undefined, Roles.SEER, false, undefined],
+    ['a seat of the seer by day', seat('p5', 4), Roles.SEER, true, undefined],
+    ['a seat of the wolf shaman by day', seat('p5', 4), Roles.WOLF_SHAMAN, true, { gridIdx: 4, playerId: 'p5' }],
+    ['a seat of the wolf shaman at night', seat('p5', 4), Roles.WOLF_SHAMAN, false, undefined],
+  ])("the own role's overlay on %s", async (_case, player, role, isDay, expected) => {
+    await drawn({ player, role, isDay });
+    const overlay = gridCellWidget(role, true) ?? gridCellWidget(role, false);
+    const overlays = screen.UNSAFE_queryAllByType(inner(overlay)).map(({ props }) => props);
     expect(overlays).toEqual(expected ? [expect.objectContaining(expected)] : []);
   });
 

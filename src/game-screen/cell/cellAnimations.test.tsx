@@ -205,9 +205,27 @@ describe('the emoji layer', () => {
     expect(shown()).toMatchObject({ way: 'pop', emoji: other });
   });
 
-  it('an emoji outside the catalogue clears at once, so the next one shows', async () => {
+  // the reloaded catalogue hands over new emoji records: the show starts over on them, the first show's timers are gone
+  it('a catalogue reloaded during a show starts it over, without the first timing', async () => {
     const { fixture, known } = await layer();
-    arrive(fixture, 'no-such-emoji');
+    arrive(fixture, known);
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    const reloaded = EMOJI_RECORDS.map((record) => Emoji.fromObject(record));
+    act(() => void fixture.store.dispatch(createAction(SET_PURCHASABLE, { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis: reloaded } })));
+    await act(async () => jest.advanceTimersByTimeAsync(1400));
+    expect(shown()).toMatchObject({ way: 'pop', emoji: known });
+    await act(async () => jest.advanceTimersByTimeAsync(700));
+    expect(shown()).toMatchObject({ way: 'fade', emoji: known });
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+  });
+
+  it.each([
+    ['outside the catalogue', 'no-such-emoji'],
+    ['named like a property every object has', 'constructor'],
+  ])('an emoji %s clears at once, so the next one shows', async (_case, unknown) => {
+    const { fixture, known } = await layer();
+    arrive(fixture, unknown);
     expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
     arrive(fixture, undefined);
     arrive(fixture, known);

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Keyboard, type KeyboardEvent } from 'react-native';
 
 import { ChatMessage, chatTypes } from '@/chat';
 import { crashReporting } from '@/platform/crash-reporting';
@@ -88,7 +88,57 @@ describe('following new lines', () => {
     act(() => void jest.runOnlyPendingTimers());
     scroll.mockClear();
     act(() => view.rerender(<FullScreenChatView {...props} chats={lines(21)} />));
-    act(() => void jest.advanceTimersByTime(20));
-    expect(scroll.mock.calls.length > 0).toBe(follows);
+    const calls = [scroll.mock.calls.length];
+    act(() => void jest.advanceTimersByTime(9));
+    calls.push(scroll.mock.calls.length);
+    act(() => void jest.advanceTimersByTime(1));
+    calls.push(scroll.mock.calls.length);
+    // at once, and again 10 ms later, once the list has laid the line out
+    expect(calls).toEqual(follows ? [1, 1, 2] : [0, 0, 0]);
+  });
+
+  it('scrolled back to older lines, sending jumps to the newest at once and follows the next line', async () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const view = render(<FullScreenChatView {...props} chats={lines(20)} />);
+    act(() => void view.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index: 5 }], changed: [] }));
+    act(() => void jest.runOnlyPendingTimers());
+    scroll.mockClear();
+    fireEvent.changeText(screen.getByPlaceholderText('Type your message'), 'hello');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND' })));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    act(() => view.rerender(<FullScreenChatView {...props} chats={lines(21)} />));
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+
+  // the keyboard lifts the chat: once it stands, the newest lines are brought back into view
+  it('jumps to the newest line 300 ms after the keyboard shows', () => {
+    jest.useFakeTimers();
+    let shown: ((event: KeyboardEvent) => void) | undefined;
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      if (event === 'keyboardDidShow') shown = handler as (event: KeyboardEvent) => void;
+      return { remove: () => undefined } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    render(<FullScreenChatView {...props} chats={lines(20)} />);
+    act(() => void jest.runOnlyPendingTimers());
+    scroll.mockClear();
+    act(() => shown?.({ endCoordinates: { height: 291 } } as KeyboardEvent));
+    act(() => void jest.advanceTimersByTime(299));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenCalledWith({ animated: false });
+  });
+
+  it('stops listening to the keyboard once it is gone', () => {
+    const listening = new Set<string>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event) => {
+      listening.add(event);
+      return { remove: () => listening.delete(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const view = render(<FullScreenChatView {...props} />);
+    expect(listening.size).toBe(2);
+    view.unmount();
+    expect([...listening]).toEqual([]);
   });
 });

@@ -77,9 +77,11 @@ describe('the buttons the game-over overlay derives', () => {
     ['Free gold', { award: {}, rewardLoaded: true, inventoryVisited: true }, true],
     ['Double XP', { award: { canClaimDoubleXp: true }, rewardLoaded: true }, true],
     ['neither', { award: {}, rewardLoaded: true }, false],
-  ])('counts the ads hint as shown when it offers %s', async (_name, inputs, counted) => {
+  ])('counts the ads hint as shown, once, when it offers %s', async (_name, inputs, counted) => {
     const fixture = await mount(inputs);
     expect(introSelectors.introWasVisited(introIds.HINT_ADS_SHOWN)(fixture.store.getState())).toBe(counted);
+    const intros = introSelectors.intros(fixture.store.getState());
+    expect(intros ? intros[introIds.HINT_ADS_SHOWN] : undefined).toBe(counted ? 1 : 0);
   });
 });
 

@@ -93,6 +93,25 @@ describe('the reveal', () => {
     expect(rowsFilled()).toEqual([true, true, true, true]);
   });
 
+  // before the game's id is known, nothing counts as already revealed
+  it('reveals the rows for a game without an id as well', async () => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_FINISHED_AWARD]: award() } });
+    render(fixture.wrap(<GameOverStatsModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_OVER_STATS })));
+    await wait(400);
+    expect(rowsFilled()).toEqual([true, false, false, false]);
+  });
+
+  it('an award that came while the dialog was closed is revealed from the start once it opens', async () => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_FINISHED_AWARD]: award() } });
+    render(fixture.wrap(<GameOverStatsModal gameId="g1" />));
+    await wait(4400);
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_OVER_STATS })));
+    expect(rowsFilled()).toEqual([false, false, false, false]);
+    await wait(400);
+    expect(rowsFilled()).toEqual([true, false, false, false]);
+  });
+
   it('reopened before the end, starts again', async () => {
     const fixture = await open();
     await wait(2000);

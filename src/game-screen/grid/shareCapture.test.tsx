@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { gameActionCreators, gameSelectors } from '@/game';
 import { Logger } from '@/lib/Logger';
 import { selectors as modalSelectors } from '@/modal';
+import { analyticsService } from '@/platform/analytics';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { MODAL_SHARE_CAPTURE } from '../ids';
@@ -31,7 +32,8 @@ async function share(capture: () => Promise<string>) {
 }
 
 describe('sharing the grid', () => {
-  it('takes the picture 800 ms after the request, shows the share dialog and clears the flag', async () => {
+  it('takes the picture 800 ms after the request, shows the share dialog, clears the flag and logs the share', async () => {
+    const logged = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     const { fixture, flag } = await share(async () => 'iVBORw0KGgo=');
     await act(async () => jest.advanceTimersByTimeAsync(799));
     expect(mockCapture).not.toHaveBeenCalled();
@@ -40,6 +42,8 @@ describe('sharing the grid', () => {
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ modalId: MODAL_SHARE_CAPTURE, imageToShare: 'iVBORw0KGgo=' });
     expect(flag()).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(logged.mock.calls.map(([name]) => name)).toContain('share_game_capture');
   });
 
   it('with a failing capture logs the failure and clears the flag, so the next share works', async () => {

@@ -70,6 +70,15 @@ describe('the day and night intro', () => {
     expect(styleOf('intro-overlay')).toEqual(expect.objectContaining({ position: 'absolute', width: '100%', height: '25%', start: '0%', top: '37.5%' }));
   });
 
+  // a game left by night goes back to no phase: no day picture over the lobby
+  it('shows nothing when a game is left at night', async () => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT, day: 1 });
+    render(fixture.wrap(<DayNightIntroOverlay />));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.CLEAR_GAME)));
+    await wait(700);
+    expect(screen.queryByTestId('intro-overlay', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('shows nothing for the first night when the game turned running before its phase was known', async () => {
     const fixture = await gameSliceStore();
     render(fixture.wrap(<DayNightIntroOverlay />));
@@ -80,6 +89,56 @@ describe('the day and night intro', () => {
     await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 1));
     await wait(700);
     expect(opacityOf('intro-overlay')).toBeGreaterThan(0);
+  });
+});
+
+// a picture's course after its moment: [ms since the moment, its opacity then: 'partly' while it fades]
+describe('how long each picture fades and stays', () => {
+  type Course = [number, number | 'partly'][];
+  const villagerAt = (phase: GamePhase, day = 1) => gameSliceStore({ role: findRoleById('villager')!, phase, day });
+  it.each<[string, string, () => Promise<void>, Course]>([
+    ['the day intro', 'intro-overlay', async () => {
+      const fixture = await villagerAt(GamePhase.NIGHT);
+      render(fixture.wrap(<DayNightIntroOverlay />));
+      await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    }, [[50, 0], [300, 'partly'], [1000, 1], [1500, 1], [1800, 'partly'], [2100, 0]]],
+    ['the role change', 'role-converted-overlay', async () => {
+      const fixture = await gameSliceStore();
+      const { rerender } = render(fixture.wrap(<RoleConvertedOverlay role={findRoleById('cursed-human')!} />));
+      rerender(fixture.wrap(<RoleConvertedOverlay role={findRoleById('werewolf')!} />));
+    }, [[500, 'partly'], [1050, 1], [2950, 1], [3500, 'partly'], [4050, 0]]],
+    ['joining the lovers', 'lover-overlay', async () => {
+      const fixture = await villagerAt(GamePhase.NIGHT);
+      render(fixture.wrap(<LoverOverlay />));
+      await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_LOVER_PLAYER_IDS, { playerIds: [OWN_ID] })));
+    }, [[500, 'partly'], [1050, 1], [1950, 1], [2500, 'partly'], [3050, 0]]],
+    ['the glitch', 'glitch-overlay', async () => {
+      const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT, day: 1, game: { [gameKeys.KEY_CORRUPTED_PLAYERS]: [{ playerId: OWN_ID, day: 2 }] } });
+      render(fixture.wrap(<CorruptorGlitchOverlay />));
+      await act(async () => void fixture.phase(GamePhase.DAY_VOTING, 2));
+    }, [[500, 'partly'], [1050, 1]]],
+  ])('%s', async (_case, testID, moment, course) => {
+    await moment();
+    const seen: Course = [];
+    let now = 0;
+    for (const [at] of course) {
+      await pass(at - now);
+      now = at;
+      const opacity = opacityOf(testID);
+      seen.push([at, opacity > 0 && opacity < 1 ? 'partly' : opacity]);
+    }
+    expect(seen).toEqual(course);
+  });
+
+  it('the glitch fades out over 1000 ms when its day ends', async () => {
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.NIGHT, day: 1, game: { [gameKeys.KEY_CORRUPTED_PLAYERS]: [{ playerId: OWN_ID, day: 2 }] } });
+    render(fixture.wrap(<CorruptorGlitchOverlay />));
+    await act(async () => void fixture.phase(GamePhase.DAY_VOTING, 2));
+    await pass(1100);
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 2));
+    await pass(500);
+    const opacity = opacityOf('glitch-overlay');
+    expect(opacity > 0 && opacity < 1).toBe(true);
   });
 });
 
@@ -193,6 +252,19 @@ describe('the own death', () => {
     expect(screen.queryByTestId('own-death-overlay') !== null).toBe(flash);
     // the flash ends and leaves nothing over the screen
     await pass(2200);
+    expect(screen.queryByTestId('own-death-overlay')).toBeNull();
+  });
+});
+
+describe('the red flash', () => {
+  it('stops at once when the setting is switched off during it', async () => {
+    jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue(undefined);
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, seats: [seat(OWN_ID, 0), seat('p1', 1)] });
+    render(fixture.wrap(<OwnDeathOverlay />));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 0, { isAlive: false }), seat('p1', 1)] })));
+    await pass(500);
+    expect(screen.getByTestId('own-death-overlay')).toBeTruthy();
+    act(() => void fixture.store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showRedFlashOnOwnDeath: false }) } }));
     expect(screen.queryByTestId('own-death-overlay')).toBeNull();
   });
 });

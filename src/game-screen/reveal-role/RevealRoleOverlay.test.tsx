@@ -86,6 +86,17 @@ describe('the reveal overlay', () => {
     expect(screen.queryByText(/Starting game in/)).toBeNull();
   });
 
+  it('stops its countdown timer once the count has ended', async () => {
+    const { start } = await lobby(3000);
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    await start();
+    await wait(9000);
+    const ids = started.mock.results.map((result) => result.value as unknown);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id) => !stopped.mock.calls.some(([cleared]) => cleared === id))).toEqual([]);
+  });
+
   it('stops closing dialogs once it is gone, though its count had not ended', async () => {
     const { fixture, start } = await lobby(15000);
     await start();

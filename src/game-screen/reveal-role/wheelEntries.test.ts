@@ -32,6 +32,11 @@ describe('the wheel entries', () => {
     expect(ids(entries).slice(0, 3)).toEqual(['seer', 'villager', 'werewolf']);
   });
 
+  it("keeps 16 slots when the own role is not among 16 roles: the last one gives way", () => {
+    const entries = wheelEntries(role('sheriff'), SIXTEEN, SIXTEEN.map(() => 1));
+    expect(ids(entries)).toEqual(['sheriff', ...ids(SIXTEEN.slice(0, 15).map((r) => ({ role: r })))]);
+  });
+
   it('puts a role from a random slot first at 100 %', () => {
     const entries = wheelEntries(role('cupid'), TEN, TEN.map(() => 1));
     expect(entries[0]).toEqual({ role: role('cupid'), probability: 1 });
@@ -80,6 +85,12 @@ describe('the talisman row', () => {
   it('leaves out unequipped, used-up and other games\' talismans', () => {
     const owned = [new OwnedTalisman({ talismanId: 't1', count: 2, equipped: false, strength: 10 }), equipped('t2', 0), equipped('t5')];
     expect(listedTalismans(role('seer'), TEN.slice(0, 3), 3, owned, catalogue)).toEqual([]);
+  });
+
+  it("matches a role whose id has a dash to its talisman's type", () => {
+    const aura = talisman('t6', 'AURA_SEER');
+    const listed = listedTalismans(role('aura-seer'), [role('aura-seer'), role('werewolf')], 2, [equipped('t6')], { ...catalogue, t6: aura });
+    expect(listed.map((entry) => [entry.talisman.id, entry.winner])).toEqual([['t6', true]]);
   });
 
   it('lists a seer talisman with a strong-villager random slot', () => {

@@ -247,6 +247,14 @@ describe('one role', () => {
     expect(rowsShown()).toEqual(['seer', 'werewolf']);
   });
 
+  // a role's details asked for earlier do not turn the home screen's overview into them
+  it('the overview stays the overview with a role asked about in its record', async () => {
+    const store = await open({ showAsOverview: true, roles: ALL_ROLES }, { record: { detailsForRoleOnly: Roles.WEREWOLF } });
+    await act(() => store.dispatch(storeRotation(rotationOf([Roles.SEER, Roles.WEREWOLF]))));
+    expect(rowsShown()).toEqual(['seer', 'werewolf']);
+    expect(screen.queryByRole('button', { name: 'Roles' })).toBeNull();
+  });
+
   it('lists nothing for a role outside the catalogue', async () => {
     await open({ roles: [Roles.SEER] }, { record: { detailsForRoleOnly: Roles.SHERIFF } });
     expect(rowsShown()).toEqual([]);

@@ -1,6 +1,6 @@
-import { Roles, type Role } from '@/roles';
+import { ALL_ROLES, Roles, type Role } from '@/roles';
 
-import { auraLabel, auraSeerUnknownText, joinWithOr, roleTitle } from './roleOverviewLogic';
+import { auraLabel, auraSeerUnknownText, joinWithOr, listRoles, roleTitle, TAB_ALL, TAB_CLASSIC, type ListInputs } from './roleOverviewLogic';
 
 const { SEER, WEREWOLF, FOOL, RANDOM_VILLAGE_NORMAL, RANDOM_VILLAGE_STRONG, RANDOM_WEREWOLF, RANDOM_ALL } = Roles;
 /** the same role under another shown name, as a translated catalogue holds it */
@@ -44,4 +44,24 @@ describe("a role's title line", () => {
     ['open, named otherwise', renamed(SEER, 'Seherin'), { open: true }, `Seherin (${SEER.nameEn})`],
     ['closed, named otherwise', renamed(SEER, 'Seherin'), { open: false }, 'Seherin'],
   ])('%s', (_case, role, state, title) => expect(roleTitle(role, state)).toBe(title));
+});
+
+describe('the roles listed', () => {
+  const rotation = { roles: [SEER, null, WEREWOLF, undefined], needsRefresh: () => false };
+  const base: ListInputs = { roles: [], showAsOverview: false, selectedTab: TAB_CLASSIC, rotation: undefined, detailsForRoleOnly: undefined, gameIsRunning: false };
+  const ids = (roles: Role[]) => roles.map((role) => role.id);
+  it.each<[string, Partial<ListInputs>, Role[]]>([
+    ["the game's roles as given before it runs", { roles: [WEREWOLF, SEER, FOOL] }, [WEREWOLF, SEER, FOOL]],
+    ["in a running game the own role's team first, the others in their order", { roles: [WEREWOLF, SEER, FOOL], gameIsRunning: true }, [WEREWOLF, SEER, FOOL]],
+    ['in a running game a villager first', { roles: [SEER, WEREWOLF, FOOL], gameIsRunning: true }, [SEER, WEREWOLF, FOOL]],
+    ['nothing in a running game whose roles are not known yet', { roles: [], gameIsRunning: true }, []],
+    ['only the role asked about', { roles: [SEER, WEREWOLF], detailsForRoleOnly: FOOL }, [FOOL]],
+    ["the overview's rotation without its unknown entries", { showAsOverview: true, rotation, detailsForRoleOnly: FOOL }, [SEER, WEREWOLF]],
+  ])('%s', (_case, inputs, expected) => {
+    expect(ids(listRoles({ ...base, ...inputs }))).toEqual(ids(expected));
+  });
+
+  it('the overview lists every role on its second tab and before a rotation is stored', () => {
+    for (const inputs of [{ selectedTab: TAB_ALL, rotation }, { rotation: undefined }]) expect(listRoles({ ...base, showAsOverview: true, ...inputs })).toEqual(ALL_ROLES);
+  });
 });

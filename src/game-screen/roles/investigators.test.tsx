@@ -72,13 +72,19 @@ describe('wolf seer', () => {
     expect(screen.queryByTestId('wolf-seer-answer')).toBeNull();
   });
 
-  it('an answer already there when the seat is drawn plays nothing; an unknown role id shows the hidden picture', async () => {
+  it("an answer already there when the seat is drawn plays nothing, the next night's does; an unknown role id shows the hidden picture", async () => {
     const fixture = await wolfSeer();
     await fixture.store.dispatch(wolfSeerRole.actionCreators.targetSelected('p1'));
     await fixture.store.dispatch(wolfSeerRole.actionCreators.targetRoleId('no-such-role'));
     render(fixture.wrap(cells(WolfSeerGridCell)));
     expect(screen.getByTestId('picture-hidden_role')).toBeTruthy();
     expect(fixture.sounds).toEqual([]);
+    // the next night's answer sounds as it arrives
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 1));
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 2));
+    await tap('p3');
+    await act(() => fixture.store.dispatch(wolfSeerRole.actionCreators.targetRoleId('seer')));
+    expect(fixture.sounds).toEqual(['seer_see.mp3']);
   });
 
   it('as the last living werewolf the seats are bare and the resign item is disabled', async () => {

@@ -210,6 +210,13 @@ describe('serial killer', () => {
     await tap('p2');
     expect(fixture.sent()).toHaveLength(1);
   });
+
+  it('a dead serial killer kills no more', async () => {
+    const fixture = await gameSliceStore({ role: Roles.SERIAL_KILLER, seats: [seat('p1', 0), seat('p2', 1), seat(OWN_ID, 2, { isAlive: false })] });
+    render(fixture.wrap(twoSeats(SerialKillerGridCell)));
+    await tap('p1');
+    expect(fixture.sent()).toEqual([]);
+  });
 });
 
 describe('night texts', () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { gameActionCreators, gameKeys, GamePhase, witchRole } from '@/game';
 import { stopTimer } from '@/game/connection/timers';
+import { introIds } from '@/intro';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceOptions } from '@testing/game-screen/gameSlice';
@@ -37,6 +38,17 @@ async function witch(day: number, options: GameSliceOptions = {}) {
 const press = (name: string) => act(async () => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));
 const killItem = () => screen.getByRole('button', { name: 'Kill' });
 const protectItem = () => screen.getByRole('button', { name: 'Witch' });
+
+describe("the witch's kill item", () => {
+  // its hint waits for the nights on which the poison can be used
+  it.each([
+    ['on the first night', 1, false],
+    ['on a later night', 2, true],
+  ])('%s shows its hint dot: %s', async (_case, day, dot) => {
+    await witch(day, { intros: { [introIds.WITCH_KILL_VISITED]: 0 } });
+    expect(within(killItem()).queryByTestId('hint-dot') !== null).toBe(dot);
+  });
+});
 const look = (item: ReturnType<typeof killItem>) => StyleSheet.flatten(item.findByProps({ testID: 'bar-item-content' }).props.style) ?? {};
 const poisoned = () => screen.queryAllByTestId('picture-witch_poison_sticker.png').length;
 

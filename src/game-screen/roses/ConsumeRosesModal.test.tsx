@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { ScrollView } from 'react-native';
 
 import { KEY_INVENTORY, KEY_ROSE_PACKAGES } from '@/core/keys';
 import { ApiClient } from '@/api';
-import { gameActionTypes, gameKeys, GamePhase, gameSelectors, GameStatus } from '@/game';
+import { gameActionCreators, gameActionTypes, gameKeys, GamePhase, gameSelectors, GameStatus } from '@/game';
 import { Roles } from '@/roles';
 import { createAction } from '@/lib/store';
 import { Inventory, OwnedRosePackage, RosePackage } from '@/models';
@@ -90,11 +92,64 @@ describe('the roses dialog', () => {
     expect(screen.getByTestId('rose-package-r-single')).toBeTruthy();
   });
 
-  it('closes when the game starts and drops a waiting single rose', async () => {
+  it.each([
+    ['starts', GameStatus.STARTING],
+    ['is over', GameStatus.GAME_OVER],
+  ])('closes when the game %s and drops a waiting single rose', async (_case, status) => {
     const fixture = await open({ 'r-single': 1 });
-    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status: GameStatus.STARTING })));
+    await act(async () => fireEvent.press(screen.getByTestId('rose-package-r-single')));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_CONSUME_ROSES })));
+    expect(gameSelectors.selectPlayerForRosePackageId(fixture.store.getState())).toBe('r-single');
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status })));
     expect(shown(fixture)).toBe(false);
     expect(gameSelectors.selectPlayerForRosePackageId(fixture.store.getState())).toBeUndefined();
+  });
+
+  it.each([
+    ['starting', GameStatus.STARTING],
+    ['over', GameStatus.GAME_OVER],
+  ])('asked for before it is drawn in a game %s, stays open with its waiting rose', async (_case, status) => {
+    const fixture = await gameSliceStore({
+      core: { [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 1000 }), [KEY_ROSE_PACKAGES]: { [SINGLE.id!]: SINGLE } },
+      game: { [gameKeys.KEY_GAME_STATUS]: status },
+    });
+    await act(async () => void fixture.store.dispatch(gameActionCreators.setSelectRoseForPlayerPackageId('r-single')));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_CONSUME_ROSES })));
+    render(fixture.wrap(<ConsumeRosesModal />));
+    expect([shown(fixture), gameSelectors.selectPlayerForRosePackageId(fixture.store.getState())]).toEqual([true, 'r-single']);
+  });
+
+  it('drawn after a game ended, it still closes when the next game ends', async () => {
+    const fixture = await gameSliceStore({
+      core: { [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 1000 }), [KEY_ROSE_PACKAGES]: { [SINGLE.id!]: SINGLE } },
+      game: { [gameKeys.KEY_GAME_STATUS]: GameStatus.GAME_OVER },
+    });
+    render(fixture.wrap(<ConsumeRosesModal />));
+    for (const status of [GameStatus.STARTING, GameStatus.RUNNING]) await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status })));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_CONSUME_ROSES })));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER })));
+    expect(shown(fixture)).toBe(false);
+  });
+
+  it.each([
+    ['the inventory', KEY_INVENTORY],
+    ['the rose packages', KEY_ROSE_PACKAGES],
+  ])('shown before %s has loaded, it draws nothing yet', async (_case, key) => {
+    const fixture = await gameSliceStore({
+      core: { [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 1000 }), [KEY_ROSE_PACKAGES]: { [SINGLE.id!]: SINGLE }, [key]: undefined },
+    });
+    render(fixture.wrap(<ConsumeRosesModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_CONSUME_ROSES })));
+    expect(screen.queryByTestId('roses-list')).toBeNull();
+  });
+
+  it('is not drawn again for a change in the store it does not read', async () => {
+    const fixture = await open({ 'r-single': 1 });
+    const drawn = jest.fn();
+    screen.rerender(fixture.wrap(<Profiler id="roses" onRender={drawn}><ConsumeRosesModal /></Profiler>));
+    drawn.mockClear();
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_CONNECTED, { connected: true })));
+    expect(drawn).not.toHaveBeenCalled();
   });
 });
 
@@ -190,6 +245,15 @@ describe('the roses dialog in the game', () => {
     expect(texts()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Summary' })));
     expect(texts()).toEqual(['2 name-p2 sent a rose to 1 name-p1 (1x)']);
+  });
+
+  // closed, the list of packages fits; the open history is what may run past the dialog
+  it('lets the dialog scroll only while the history is open', async () => {
+    await history([rose('p1', OWN_ID)]);
+    const scrolls = () => screen.UNSAFE_queryAllByType(ScrollView).filter((view) => within(view).queryByTestId('roses-list') !== null).length;
+    expect(scrolls()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'History' })));
+    expect(scrolls()).toBe(1);
   });
 
   it('shows no filters with only roses to everybody', async () => {

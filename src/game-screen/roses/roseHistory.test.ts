@@ -23,7 +23,8 @@ describe('the rose history', () => {
   });
 
   it('leaves out a line whose sender or target has left the players', () => {
-    expect(playerRoseLines([{ fromPlayerId: 'X', targetPlayerId: 'A' }], undefined, 'A', players)).toEqual([]);
+    // strictly: a left-out line is no line at all, not an empty place in the list
+    for (const filter of [undefined, RoseFilters.SUMMARY]) expect(playerRoseLines([{ fromPlayerId: 'X', targetPlayerId: 'A' }], filter, 'A', players)).toStrictEqual([]);
   });
 
   it('counts roses to everybody per sender in the order of first sending', () => {

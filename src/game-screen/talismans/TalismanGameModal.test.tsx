@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
@@ -102,6 +102,21 @@ describe('the list', () => {
     expect(screen.getByTestId('talisman-upgrade-t-wolf').props.accessibilityState?.disabled).toBe(true);
   });
 
+  it('reads its actions in capitals: EQUIP, UNEQUIP once worn, UPGRADE', async () => {
+    await open({ held: [owned('t-seer', { equipped: true }), owned('t-wolf')] });
+    const label = (testID: string) => within(screen.getByTestId(testID)).getByText(/./).props.children as string;
+    expect(['talisman-equip-t-seer', 'talisman-equip-t-wolf', 'talisman-upgrade-t-wolf'].map(label)).toEqual(['UNEQUIP', 'EQUIP', 'UPGRADE']);
+  });
+
+  it.each([
+    ['claim', 'talisman-cart-t-seer'],
+    ['upgrade', 'talisman-upgrade-t-seer'],
+  ])('the %s view tells the gold the player has', async (_case, testID) => {
+    await open({ gold: 1234, held: [owned('t-seer')] });
+    await press(testID);
+    expect(screen.getByText('You have 1234 gold.')).toBeTruthy();
+  });
+
   it('equips, then asks the game server to read the talismans again, also when the call fails', async () => {
     const equip = jest.spyOn(ApiClient, 'equipTalisman').mockRejectedValue(new Error('offline'));
     const fixture = await open({ held: [owned('t-seer')] });
@@ -118,6 +133,32 @@ describe('the list', () => {
     expect(visible(fixture)).toBe(false);
     await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_TALISMAN_GAME })));
     expect(screen.getByTestId('talisman-claim-view')).toBeTruthy();
+  });
+
+  it.each([
+    ['in the setup lobby', GameStatus.LOBBY_SETUP],
+    ['in a running game', GameStatus.RUNNING],
+  ])('shown before it is drawn %s, it stays open', async (_case, status) => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_STATUS]: status } });
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_TALISMAN_GAME })));
+    render(fixture.wrap(<TalismanGameModal />));
+    expect(visible(fixture)).toBe(true);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.LOBBY_SETUP })));
+    expect(visible(fixture)).toBe(true);
+  });
+
+  // the screen that mounts it lives on from one game into the next one's setup lobby
+  it('closes as well when a setup lobby entered after it was drawn ends', async () => {
+    const fixture = await gameSliceStore({
+      core: { [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 1000 }), [KEY_TALISMANS]: { [SEER.id!]: SEER } },
+      game: { [gameKeys.KEY_GAME_STATUS]: GameStatus.RUNNING },
+    });
+    render(fixture.wrap(<TalismanGameModal />));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.LOBBY_SETUP })));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_TALISMAN_GAME })));
+    expect(visible(fixture)).toBe(true);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.STARTING })));
+    expect(visible(fixture)).toBe(false);
   });
 });
 
@@ -272,6 +313,8 @@ describe('what the list tells the analytics and shows meanwhile', () => {
     await open({ held: [owned('t-seer')] });
     await press('talisman-equip-t-seer');
     expect(screen.getByTestId('talisman-equip-spinner')).toBeTruthy();
+    // meanwhile no other action of a row can start
+    expect(['talisman-equip-t-seer', 'talisman-upgrade-t-seer'].map((testID) => screen.getByTestId(testID).props.accessibilityState?.disabled)).toEqual([true, true]);
     await act(async () => answer(new Inventory({ ...EMPTY_INVENTORY_RECORD })));
     expect(screen.queryByTestId('talisman-equip-spinner')).toBeNull();
   });

@@ -119,13 +119,18 @@ describe('the answer', () => {
     expect(fixture.sounds.filter((sound) => sound === 'seer_see.mp3')).toHaveLength(1);
   });
 
-  it('present at mount, as after a reconnection, plays nothing', async () => {
+  it('present at mount, as after a reconnection, plays nothing; the next one does', async () => {
     const fixture = await gameSliceStore({ role: Roles.SEER, phase: GamePhase.NIGHT, day: 2, seats: sixteen() });
     await act(() => fixture.store.dispatch(seerRole.actionCreators.targetSelected('p1')));
     await answerRole(fixture, Roles.DOCTOR.id);
     mountWidgets(fixture, <SeerGridCell playerId="p1" />);
     expect(screen.getByText('Doctor')).toBeTruthy();
     expect(fixture.sounds).toEqual([]);
+    // the next night's answer on the same seat is news again
+    await act(() => fixture.store.dispatch(seerRole.actionCreators.newDayStarted()));
+    await act(() => fixture.store.dispatch(seerRole.actionCreators.targetSelected('p1')));
+    await answerRole(fixture, Roles.WEREWOLF.id);
+    expect(fixture.sounds).toEqual(['seer_see.mp3']);
   });
 
   it('of a role the catalogue lacks stops the pulse and shows the word for unknown without icon', async () => {
