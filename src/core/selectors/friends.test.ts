@@ -66,14 +66,15 @@ describe('friendsList', () => {
     [
       'clan',
       [
+        // tags against the names, and one clan's tag in two cases
         friend('none'),
-        friend('z1', { clanTag: 'ZZ' }),
-        friend('a3', { clanTag: 'AA', lastOnline: minutesAgo(1) }),
-        friend('a2', { clanTag: 'aa' }),
-        friend('a1', { clanTag: 'aa' }),
+        friend('adam', { clanTag: 'ZZ' }),
+        friend('bo', { clanTag: 'AA', lastOnline: minutesAgo(1) }),
+        friend('di', { clanTag: 'aa' }),
+        friend('cy', { clanTag: 'aa' }),
         friend('blank', { clanTag: '' }),
       ],
-      ['a1', 'a2', 'a3', 'z1', 'blank', 'none'],
+      ['bo', 'cy', 'di', 'adam', 'blank', 'none'],
     ],
     [
       'player-status',
