@@ -160,6 +160,17 @@ describe('fetching a table', () => {
     expect(strings.common_ok).toBe('Jawohl');
   });
 
+  it('fetches a table once while it is on its way, for every choice of it', async () => {
+    const de = deferredSource(['de', 'de-AT']);
+    const strings = make(de.source);
+    const first = strings.setLanguage('de');
+    const second = strings.setLanguage('de-AT');
+    expect(de.load).toHaveBeenCalledTimes(1);
+    de.pending[0].resolve({ common_ok: 'Jawohl' });
+    await Promise.all([first, second]);
+    expect(strings.common_ok).toBe('Jawohl');
+  });
+
   it('applies the latest choice when an earlier table arrives later', async () => {
     const de = deferredSource(['de']);
     const fr = deferredSource(['fr']);
