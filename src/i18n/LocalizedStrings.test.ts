@@ -46,6 +46,7 @@ describe('English texts added after the start', () => {
   it.each<[string, (strings: object) => unknown, unknown]>([
     ['`in`', (strings) => 'common_later' in strings, true],
     ['`in`, a key no table holds', (strings) => 'common_never' in strings, false],
+    ['`in`, an operation', (strings) => 'setLanguage' in strings, true],
     ['an own property', (strings) => Object.hasOwn(strings, 'common_later'), true],
     ['an own property, a key no table holds', (strings) => Object.hasOwn(strings, 'common_never'), false],
     ['a copy of the object', (strings) => ({ ...strings } as Record<string, unknown>).common_later, 'Later'],

@@ -86,6 +86,8 @@ describe('friendsList', () => {
       ],
       ['play', 'default', 'stale-play', 'dnd'],
     ],
+    // any online friend before every offline one, whatever their statuses
+    ['player-status', [friend('away', { playerStatus: 'PLAY' }), friend('here', { playerStatus: 'DND', lastOnline: minutesAgo(1) })], ['here', 'away']],
     // one rank for both (an unknown last-online time ranks as online), so the names decide
     ['player-status', [friend('zed', { lastOnline: minutesAgo(1) }), friend('amy', { lastOnline: undefined })], ['amy', 'zed']],
     ['default', [friend('a'), friend('b'), friend('c')], ['b', 'c', 'a'], { b: 0, c: 3, stranger: 9 }],
