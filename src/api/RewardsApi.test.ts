@@ -1,3 +1,5 @@
+import { config } from '@/lib/config';
+
 import { send } from './authenticateRequest';
 import { RewardsApi } from './RewardsApi';
 
@@ -27,5 +29,25 @@ describe('the rewards answers', () => {
     const reduced = RewardsApi.reduceBanTimeAsAward();
     if (end === null) await expect(reduced).rejects.toThrow('unexpected answer: unreadable ban end');
     else expect((await reduced).toISOString()).toBe(end);
+  });
+});
+
+describe('the rewards requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['the wheel', () => RewardsApi.getWheelItems(), 'GET', '/rewards/wheelItems'],
+    ["the wheel's reward", () => RewardsApi.getWheelReward('a/b'), 'POST', '/rewards/wheelRewardWithSecret/a%2Fb'],
+    ['a watched video', () => RewardsApi.handleRewardVideoViewed(), 'POST', '/rewards/rewardVideo'],
+    ['a shorter ban', () => RewardsApi.reduceBanTimeAsAward(), 'PUT', '/rewards/reduceBanTime'],
+  ])('%s is asked for up to three times more', async (_case, operation, method, path) => {
+    jest.mocked(send).mockReset().mockRejectedValue(new Error('offline'));
+    await expect(operation()).rejects.toThrow('offline');
+    expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ method, url: `${config.api.coreUrl}${path}`, retries: 3, body: undefined });
+  });
+
+  it('reads the silver of a watched video, and fails by name without it', async () => {
+    jest.mocked(send).mockReset().mockResolvedValue({ silverCount: 30 });
+    await expect(RewardsApi.handleRewardVideoViewed()).resolves.toBe(30);
+    jest.mocked(send).mockResolvedValue({});
+    await expect(RewardsApi.handleRewardVideoViewed()).rejects.toThrow('video reward silverCount is not a number');
   });
 });

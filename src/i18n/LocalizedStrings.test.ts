@@ -14,7 +14,7 @@ function fixture() {
   const strings = createLocalizedStrings(
     english,
     [
-      source(['de'], { common_ok: 'Jawohl', common_yes: '', settings_version: 'Fassung {0}' }),
+      source(['de'], { common_ok: 'Jawohl', common_yes: '', settings_version: 'Fassung {0}', de_only: 'Nur hier' }),
       source(['pt', 'pt_PT'], { common_ok: 'Está bem' }),
       source(['pt-BR', 'pt_BR'], { common_ok: 'Beleza' }),
     ],
@@ -46,16 +46,19 @@ describe('English texts added after the start', () => {
   it.each<[string, (strings: object) => unknown, unknown]>([
     ['`in`', (strings) => 'common_later' in strings, true],
     ['`in`, a key no table holds', (strings) => 'common_never' in strings, false],
+    ['`in`, an operation', (strings) => 'setLanguage' in strings, true],
     ['an own property', (strings) => Object.hasOwn(strings, 'common_later'), true],
     ['an own property, a key no table holds', (strings) => Object.hasOwn(strings, 'common_never'), false],
     ['a copy of the object', (strings) => ({ ...strings } as Record<string, unknown>).common_later, 'Later'],
+    ["a copy of the object's operations", (strings) => typeof ({ ...strings } as Record<string, unknown>).setLanguage, 'function'],
+    ['an empty English text', (strings) => (strings as Record<string, unknown>).common_blank, ''],
     ['its descriptor', (strings) => Object.getOwnPropertyDescriptor(strings, 'common_later')?.value, 'Later'],
     ['an operation', (strings) => typeof (strings as Record<string, unknown>).setLanguage, 'function'],
     ['an inherited name', (strings) => typeof (strings as Record<string, unknown>).toString, 'function'],
     ['a key no table holds', (strings) => (strings as Record<string, unknown>).common_never, undefined],
   ])('read through %s', (_name, read, expected) => {
     const { strings } = fixture();
-    strings.addEnglish({ common_later: 'Later' });
+    strings.addEnglish({ common_later: 'Later', common_blank: '' });
     expect(read(strings)).toBe(expected);
   });
 
@@ -104,6 +107,8 @@ describe('createLocalizedStrings', () => {
     const { strings } = fixture();
     await strings.setLanguage('de');
     expect(strings.getString('no_such_key')).toBeUndefined();
+    // a key that only a translation holds is no text of the app
+    expect(strings.getString('de_only')).toBeUndefined();
     expect(strings.getString('common_ok')).toBe('Jawohl');
     expect(strings.getString('toString')).toBeUndefined();
   });
@@ -157,6 +162,17 @@ describe('fetching a table', () => {
     await first;
     await strings.setLanguage('en');
     void strings.setLanguage('de');
+    expect(strings.common_ok).toBe('Jawohl');
+  });
+
+  it('fetches a table once while it is on its way, for every choice of it', async () => {
+    const de = deferredSource(['de', 'de-AT']);
+    const strings = make(de.source);
+    const first = strings.setLanguage('de');
+    const second = strings.setLanguage('de-AT');
+    expect(de.load).toHaveBeenCalledTimes(1);
+    de.pending[0].resolve({ common_ok: 'Jawohl' });
+    await Promise.all([first, second]);
     expect(strings.common_ok).toBe('Jawohl');
   });
 

@@ -43,6 +43,23 @@ describe('battle pass progress', () => {
     expect(BattlePassSeason.fromObject(record)).toBeUndefined();
   });
 
+  it("reads the season's figures and each reward's item as sent", () => {
+    const { number, durationInDays, goldPrice, goldPricePerReward, xpPerReward } = season;
+    expect({ number, durationInDays, goldPrice, goldPricePerReward, xpPerReward }).toEqual({
+      number: 6,
+      durationInDays: 30,
+      goldPrice: 1500,
+      goldPricePerReward: 100,
+      xpPerReward: 100,
+    });
+    const items = season.rewards.map(({ type, amount, rosePackageId, avatarItemId, talismanId, emojiId, profileIconId }) => ({
+      type,
+      amount,
+      ...Object.fromEntries(Object.entries({ rosePackageId, avatarItemId, talismanId, emojiId, profileIconId }).filter(([, id]) => id !== undefined)),
+    }));
+    expect(items).toEqual(BATTLE_PASS_SEASON_RECORD.rewards);
+  });
+
   it('builds the season rewards in order', () => {
     expect(season.rewards.map((reward) => reward.type).slice(0, 3)).toEqual(['GOLD', 'ROSE_PACKAGE', 'AVATAR_ITEM']);
     expect(season.startTime).toEqual(new Date(BATTLE_PASS_SEASON_RECORD.startTime));

@@ -10,7 +10,7 @@ describe('open custom games', () => {
   it('resolves the roles and leaves out those the app does not know', () => {
     expect(chill.roles.map((role) => role.id)).toEqual(['villager', 'seer', 'werewolf', 'doctor']);
     expect(quick.roles.map((role) => role.id)).toEqual(['werewolf', 'aura-seer']);
-    expect(quick).toMatchObject({ gameId: 'custom-902', hostName: 'Quill', hasPassword: true, playerCount: 11 });
+    expect(quick).toMatchObject({ gameId: 'custom-902', language: 'fr', name: 'quick nights', hostName: 'Quill', hasPassword: true, playerCount: 11 });
   });
 
   it.each([

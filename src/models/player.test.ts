@@ -164,6 +164,7 @@ describe('video ad rewards', () => {
     ['100 rewards in a window begun 25 hours ago', { adRewardCount: 100, adRewardTime: subHours(now, 25) }, true],
     ['99 rewards in the window', { adRewardCount: 99, adRewardTime: subHours(now, 1) }, true],
     ['no rewards counted', { adRewardCount: 0, adRewardTime: subHours(now, 1) }, true],
+    ['a window without a count', { adRewardTime: subHours(now, 1) }, true],
     ['no window', { adRewardCount: 100 }, true],
     ['a window that starts later', { adRewardCount: 100, adRewardTime: addHours(now, 1) }, false],
   ])('with %s, more ads may be watched: %p', (_name, fields, allowed) => {

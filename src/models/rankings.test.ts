@@ -23,7 +23,14 @@ describe('season info', () => {
     expect(info.season.startTime).toEqual(new Date(SEASON_INFO_RECORD.season.startTime));
     expect(info.seasonAwards.map((award) => award.getRanksString())).toEqual(['1', '2 - 3', '4 - 10', '11 - 50', '51 - 100']);
     expect(info.seasonAwards[4].itemType).toBeUndefined();
-    expect(info).toMatchObject({ goldPricePerGame: 20, goldPrizeWinAsVoting: 0, itemAwardsEnabled: true });
+    expect(info).toMatchObject({
+      goldPricePerGame: 20,
+      goldPrizeWinAsVillage: 40,
+      goldPrizeWinAsWerewolf: 50,
+      goldPrizeWinAsSolo: 80,
+      goldPrizeWinAsVoting: 0,
+      itemAwardsEnabled: true,
+    });
   });
 
   it('gives no award tiers for an empty list and refuses an answer without one', () => {

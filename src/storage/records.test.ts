@@ -72,6 +72,13 @@ describe('each record survives a write and a read', () => {
     await expect(LastGameStorage.loadLastGame()).resolves.toEqual({ gameId: 'game-2', gameMode: 'ranked' });
   });
 
+  it('keeps the stored id when a game is saved without one', async () => {
+    LastGameStorage.saveGame('game-1', 'ranked');
+    LastGameStorage.saveGame(null, 'custom');
+    await settle();
+    await expect(LastGameStorage.loadLastGame()).resolves.toEqual({ gameId: 'game-1', gameMode: 'custom' });
+  });
+
   it('gives no last game for a stored mode without an id, and none after clearing', async () => {
     LastGameStorage.saveGame(undefined, 'ranked');
     await settle();

@@ -1,6 +1,9 @@
+import { config } from '@/lib/config';
 import { RoleRotation } from '@/models';
+import type { HttpRequest } from '@/platform/http';
 
 import { send } from '../authenticateRequest';
+import * as rewards from './rewards';
 import { getQuickGameRoleRotation } from './rewards';
 
 jest.mock('../authenticateRequest', () => ({ send: jest.fn() }));
@@ -19,5 +22,61 @@ describe("the quick game's role rotation", () => {
     await expect(getQuickGameRoleRotation()).resolves.toBeInstanceOf(RoleRotation);
     jest.mocked(send).mockResolvedValue(['SEER']);
     await expect(getQuickGameRoleRotation()).rejects.toThrow('role rotation is not a record');
+  });
+});
+
+describe('the rewards requests', () => {
+  const core = (path: string) => `${config.api.coreUrl}${path}`;
+  it.each<[string, () => Promise<unknown>, Partial<HttpRequest>]>([
+    ['the daily rewards', () => rewards.getDailyRewards(), { method: 'GET', url: core('/dailyRewards') }],
+    ['a daily reward claimed', () => rewards.claimDailyReward(), { method: 'POST', url: core('/dailyRewards') }],
+    ['the gallery', () => rewards.getActiveGalleryVotingItems(), { method: 'GET', url: core('/votingGallery/v2/active') }],
+    ["the gallery's history", () => rewards.getHistoryOfGalleryVotingItems(), { method: 'GET', url: core('/votingGallery/v2/history') }],
+    ['a vote', () => rewards.voteForItem({ id: 'g/1' }, 4), { method: 'POST', url: core('/votingGallery/v2/g%2F1/vote'), body: { rating: 4 } }],
+    ['custom games bought', () => rewards.claimCustomGamesWithGold(), { method: 'POST', url: core('/customGames/claimWithGold') }],
+    ['the custom-game roles', () => rewards.getAllCustomGameRoles(), { method: 'GET', url: core('/customGames/roles') }],
+    ['the owned roles', () => rewards.getOwnCustomGameRoleIds(), { method: 'GET', url: core('/customGames/ownRoles') }],
+    ['a role bought', () => rewards.claimCustomGameRole('SEER'), { method: 'POST', url: core('/customGames/claimRole'), body: { roleId: 'SEER' } }],
+    ['the role rotation', () => rewards.getQuickGameRoleRotation(), { method: 'GET', url: core('/roleRotation') }],
+    ['the battle pass', () => rewards.getCurrentBattlePassAndSeason(), { method: 'GET', url: core('/battlePass/seasonAndBattlePass') }],
+    ['the battle pass bought', () => rewards.claimCurrentBattlePassWithGold(), { method: 'POST', url: core('/battlePass/claimWithGold') }],
+    ['a pass reward bought', () => rewards.claimBattlePassRewardWithGold(), { method: 'POST', url: core('/battlePass/rewards/claimWithGold') }],
+    ['the garden', () => rewards.getPots(), { method: 'GET', url: core('/garden') }],
+    ["the wheel's conditions", () => rewards.getGoldenWheelConditions(), { method: 'GET', url: core('/rewards/goldenWheelConditions'), retries: 3 }],
+    ["the wheel's items", () => rewards.getGoldenWheelItems(), { method: 'GET', url: core('/rewards/goldenWheelItems'), retries: 3 }],
+    // a paid spin is never sent again
+    ['a spin', () => rewards.goldenWheelSpin(), { method: 'POST', url: core('/rewards/goldenWheelSpin'), retries: 0 }],
+    ['the level-up video', () => rewards.rewardVideoForLevelUpBonus(), { method: 'POST', url: core('/rewards/rewardVideoForLevelUpBonus'), retries: 3 }],
+  ])('%s', async (_case, operation, expected) => {
+    jest.mocked(send).mockReset().mockRejectedValue(new Error('offline'));
+    await expect(operation()).rejects.toThrow('offline');
+    expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ body: undefined, ...expected });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['the daily rewards', () => rewards.getDailyRewards(), [], 'daily rewards is not a record'],
+    ['a daily reward claimed', () => rewards.claimDailyReward(), [], 'daily rewards is not a record'],
+    ['the gallery', () => rewards.getActiveGalleryVotingItems(), {}, 'gallery is not a list'],
+    ["the gallery's history", () => rewards.getHistoryOfGalleryVotingItems(), {}, 'gallery is not a list'],
+    ['a vote', () => rewards.voteForItem({ id: 'g1' }, 4), [], 'gallery item is not a record'],
+    ['the owned roles', () => rewards.getOwnCustomGameRoleIds(), [1], 'owned custom-game role ids is not a list of texts'],
+    ['the custom-game roles', () => rewards.getAllCustomGameRoles(), {}, 'custom-game roles is not a list'],
+    ['the battle pass', () => rewards.getCurrentBattlePassAndSeason(), [], 'battle pass is not a record'],
+    ['the season of the battle pass', () => rewards.getCurrentBattlePassAndSeason(), { battlePassSeason: [] }, 'battle-pass season is not a record'],
+    ['the battle pass bought', () => rewards.claimCurrentBattlePassWithGold(), [], 'battle pass is not a record'],
+    ['a pass reward bought', () => rewards.claimBattlePassRewardWithGold(), [], 'battle pass is not a record'],
+    ['the garden', () => rewards.getPots(), {}, 'garden is not a list'],
+    ["the wheel's items", () => rewards.getGoldenWheelItems(), {}, 'wheel is not a list'],
+    ['a spin', () => rewards.goldenWheelSpin(), {}, 'wheel is not a list'],
+    ['the level-up video', () => rewards.rewardVideoForLevelUpBonus(), [], 'level-up bonus is not a record'],
+    ['the level-up gold', () => rewards.rewardVideoForLevelUpBonus(), { silverCount: '5' }, 'level-up bonus silverCount is not a number'],
+  ])('%s in another shape fails by name', async (_case, operation, answer, message) => {
+    jest.mocked(send).mockReset().mockResolvedValue(answer);
+    await expect(operation()).rejects.toThrow(message);
+  });
+
+  it('gives the gold of the level-up video', async () => {
+    jest.mocked(send).mockReset().mockResolvedValue({ silverCount: 25 });
+    await expect(rewards.rewardVideoForLevelUpBonus()).resolves.toBe(25);
   });
 });

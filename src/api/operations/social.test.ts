@@ -28,3 +28,16 @@ describe('the friends and private chat requests', () => {
     expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ body: undefined, ...expected });
   });
 });
+
+describe('the friends and private chat answers', () => {
+  it.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['the friends', () => social.getFriends(), {}, 'friends is not a list'],
+    ['the pending requests', () => social.getPendingFriendRequests(), {}, 'friend requests is not a list'],
+    ['a friend request', () => social.friendsAdd('p2'), [], 'friend request is not a record'],
+    ['the new private messages', () => social.getPrivateChats(), {}, 'private chats is not a list'],
+    ['a private message', () => social.sendPrivateChats('p2', 'hi'), {}, 'private chats is not a list'],
+  ])('%s in another shape fail by name', async (_case, operation, answer, message) => {
+    jest.mocked(send).mockResolvedValue(answer);
+    await expect(operation()).rejects.toThrow(message);
+  });
+});

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/api';
-import { CustomGameOverview, GameSettings } from '@/models';
+import { CustomGameOverview, GameSettings, RoleRotation } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
+import { Roles } from '@/roles';
 import { createAppStore } from '@testing/store';
 
 import * as K from '../keys';
@@ -97,5 +98,15 @@ describe('emoji usage', () => {
     await store.dispatch(actions.storeEmojiUsage());
     await settle();
     await expect(keyValueStore.getItem('emoji-usage')).resolves.toBe('{"zeus":2,"laugh":1}');
+  });
+});
+
+describe("the quick game's role rotation", () => {
+  it('keeps the service order and puts the fool and the headhunter last, each once', async () => {
+    const rotation = RoleRotation.fromObject({ id: 'r1', roles: ['FOOL', 'SEER', 'HEADHUNTER', 'WEREWOLF'] });
+    jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockResolvedValue(rotation);
+    const store = createAppStore();
+    await store.dispatch(actions.getQuickGameRoleRotation());
+    expect(store.getState().core[K.KEY_QUICK_GAME_ROLE_ROTATION]?.roles).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.FOOL, Roles.HEADHUNTER]);
   });
 });

@@ -9,7 +9,15 @@ import { getInitialLink } from '@/platform/links';
 import { createAppStore } from '@testing/store';
 
 import * as K from '../keys';
-import { blockPlayer, getFriendsAndFriendRequests, initFriendReferral, invitingPlayerId, unblockPlayer } from './index';
+import {
+  blockPlayer,
+  friendsRequestAccept,
+  friendsRequestDecline,
+  getFriendsAndFriendRequests,
+  initFriendReferral,
+  invitingPlayerId,
+  unblockPlayer,
+} from './index';
 
 // the link that opened the app comes from the phone
 jest.mock('@/platform/links', () => ({ getInitialLink: jest.fn(), openLink: jest.fn() }));
@@ -147,5 +155,23 @@ describe('getFriendsAndFriendRequests', () => {
     const core = app.getState().core;
     expect(core !== before).toBe(stored);
     expect([core[K.KEY_FRIENDS].length, core[K.KEY_FRIEND_REQUESTS].length]).toEqual(stored ? [friendCount, requestCount] : [2, 1]);
+  });
+});
+
+describe('answering a friend request', () => {
+  const received = new FriendRequest({ id: 'r1', originator: { id: 'p2', username: 'p2' }, target: { id: 'me', username: 'me' } });
+
+  it.each([
+    ['accepted', () => friendsRequestAccept(received), 'friendsRequestAccept'],
+    ['declined', () => friendsRequestDecline(received), 'friendsRequestDecline'],
+  ] as const)('%s tells the service, drops the request and reports no failure', async (_case, action, operation) => {
+    const told = jest.spyOn(ApiClient, operation).mockResolvedValue(undefined);
+    const failures = jest.spyOn(Logger, 'logErrorDev');
+    const initial = createAppStore().getState();
+    const app = createAppStore({ ...initial, core: { ...initial.core, [K.KEY_FRIEND_REQUESTS]: [received] } });
+    await app.dispatch(action());
+    expect(told.mock.calls).toEqual([['r1']]);
+    expect(app.getState().core[K.KEY_FRIEND_REQUESTS]).toEqual([]);
+    expect(failures).not.toHaveBeenCalled();
   });
 });

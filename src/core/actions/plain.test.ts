@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ApiClient } from '@/api';
+import { Logger } from '@/lib/Logger';
 import type { AppThunk } from '@/lib/store';
 import { Avatar, BattlePassReward, Inventory, Player } from '@/models';
 import { LastGameStorage } from '@/storage';
@@ -87,5 +89,20 @@ describe('records on the device', () => {
     await expect(store.dispatch(actions.getInvitedByFriendId())).resolves.toBe('player-quill');
     await store.dispatch(actions.clearInvitedByFriendId());
     await expect(store.dispatch(actions.getInvitedByFriendId())).resolves.toBeNull();
+  });
+});
+
+describe('deleting the account', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['deletes it', () => Promise.resolve(), true, 0],
+    ['refuses', () => Promise.reject(new Error('offline')), false, 1],
+  ])('says whether it is gone when the service %s', async (_case, answer, gone, failures) => {
+    const asked = jest.spyOn(ApiClient, 'deleteAccount').mockImplementation(answer);
+    const logged = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    await expect(createAppStore().dispatch(actions.deleteAccount())).resolves.toBe(gone);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledTimes(failures);
   });
 });

@@ -66,14 +66,15 @@ describe('friendsList', () => {
     [
       'clan',
       [
+        // tags against the names, and one clan's tag in two cases
         friend('none'),
-        friend('z1', { clanTag: 'ZZ' }),
-        friend('a3', { clanTag: 'AA', lastOnline: minutesAgo(1) }),
-        friend('a2', { clanTag: 'aa' }),
-        friend('a1', { clanTag: 'aa' }),
+        friend('adam', { clanTag: 'ZZ' }),
+        friend('bo', { clanTag: 'AA', lastOnline: minutesAgo(1) }),
+        friend('di', { clanTag: 'aa' }),
+        friend('cy', { clanTag: 'aa' }),
         friend('blank', { clanTag: '' }),
       ],
-      ['a1', 'a2', 'a3', 'z1', 'blank', 'none'],
+      ['bo', 'cy', 'di', 'adam', 'blank', 'none'],
     ],
     [
       'player-status',
@@ -85,6 +86,8 @@ describe('friendsList', () => {
       ],
       ['play', 'default', 'stale-play', 'dnd'],
     ],
+    // any online friend before every offline one, whatever their statuses
+    ['player-status', [friend('away', { playerStatus: 'PLAY' }), friend('here', { playerStatus: 'DND', lastOnline: minutesAgo(1) })], ['here', 'away']],
     // one rank for both (an unknown last-online time ranks as online), so the names decide
     ['player-status', [friend('zed', { lastOnline: minutesAgo(1) }), friend('amy', { lastOnline: undefined })], ['amy', 'zed']],
     ['default', [friend('a'), friend('b'), friend('c')], ['b', 'c', 'a'], { b: 0, c: 3, stranger: 9 }],

@@ -133,16 +133,19 @@ describe('ClanQuest', () => {
 describe('ClanGoldTransaction', () => {
   it('keeps an entry of a kind it does not know, without a kind, beside the known ones', () => {
     const ledger = ClanGoldTransaction.fromObjectArray([
-      { id: 't1', gold: 500, clanId: 'c', type: 'CREATE_CLAN' },
+      { id: 't1', gold: 500, clanId: 'c', type: 'CREATE_CLAN', creationTime: '2026-12-01T10:00:00.000Z' },
       { id: 't2', gold: 40, clanId: 'c', playerId: 'p', playerUsername: 'Ann', type: 'SEASON_BONUS' },
-      { id: 't3', gold: 300, clanId: 'c', playerId: 'p', type: 'DONATE' },
+      { id: 't3', gold: 300, clanId: 'c', playerId: 'p', type: 'CLAN_QUEST', clanQuestId: 'q7' },
     ]);
     expect(ledger.map((entry) => [entry.id, entry.type, entry.gold])).toEqual([
       ['t1', 'CREATE_CLAN', 500],
       ['t2', undefined, 40],
-      ['t3', 'DONATE', 300],
+      ['t3', 'CLAN_QUEST', 300],
     ]);
     expect(ledger[1].playerUsername).toBe('Ann');
+    // the ledger shows each entry's age and links a quest's reward to its quest
+    expect(ledger[0].creationTime).toEqual(new Date('2026-12-01T10:00:00.000Z'));
+    expect([ledger[2].clanQuestId, ledger[2].playerId]).toEqual(['q7', 'p']);
   });
 });
 
