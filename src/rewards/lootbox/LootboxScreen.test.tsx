@@ -138,6 +138,9 @@ describe('the flags the screen hands its view', () => {
     expect(viewProps().silverCountChanged).toBe(true);
     act(() => (viewProps().silverCountChangedAnimationFinished as () => void)());
     expect(viewProps().silverCountChanged).toBe(false);
+    // the new balance is the one compared from now on: going back to the first one is a change
+    await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf())));
+    expect(viewProps().silverCountChanged).toBe(true);
   });
 });
 
