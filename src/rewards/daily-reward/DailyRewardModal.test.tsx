@@ -151,6 +151,17 @@ describe('claiming', () => {
     expect(screen.queryByTestId('daily-reward-box')).toBeNull();
   });
 
+  it('turns the spinner on while the claim is under way and off with a granted answer', async () => {
+    let answer: (rewards: DailyRewards) => void = () => undefined;
+    jest.spyOn(ApiClient, 'claimDailyReward').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mount();
+    await act(async () => fireEvent.press(screen.getByTestId('reward-cell-0')));
+    expect(screen.getByTestId('daily-reward-spinner')).toBeTruthy();
+    await act(async () => answer(claimAnswer()));
+    expect(screen.getByTestId('daily-reward-box')).toBeTruthy();
+    expect(screen.queryByTestId('daily-reward-spinner')).toBeNull();
+  });
+
   it('draws the claimed reward box with no empty layer over the screen around it', async () => {
     jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(claimAnswer());
     mount();
