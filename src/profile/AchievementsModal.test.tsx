@@ -215,10 +215,33 @@ describe('easter egg on the headhunter badge', () => {
     expect(screen.queryByTestId('easter-egg-box')).toBeNull();
   });
 
-  it('ignores presses while the item is owned, and on other badges', async () => {
+  it('ignores presses while the item is owned: no box, no sound, no claim', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimVoteItem').mockRejectedValue(new Error('offline'));
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect');
     await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD), true));
-    pressHeadhunter();
+    for (let press = 1; press <= 5; press++) {
+      pressHeadhunter();
+      runBox(press === 5);
+    }
     expect(screen.queryByTestId('easter-egg-box')).toBeNull();
+    expect(coins).not.toHaveBeenCalled();
+    expect(claim).not.toHaveBeenCalled();
+  });
+
+  it('claims on the fifth press after the dialog was closed during an earlier box and opened again', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimVoteItem').mockRejectedValue(new Error('offline'));
+    const store = storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD));
+    await open(store);
+    pressHeadhunter();
+    runBox(false);
+    pressHeadhunter();
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await act(() => store.dispatch(showModal({ modalId: MODAL_ACHIEVEMENTS })));
+    for (let press = 3; press <= 5; press++) {
+      pressHeadhunter();
+      runBox(press === 5);
+    }
+    expect(claim).toHaveBeenCalledTimes(1);
   });
 
   it('sends no claim when the dialog closes while the fifth box shows', async () => {
