@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -15,6 +15,7 @@ import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import { REGULAR_PLAYER_RECORD, VETERAN_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
 import { AchievementsModal } from './AchievementsModal';
+import { EasterEggBox } from './EasterEggBox';
 import { MODAL_ACHIEVEMENTS, MODAL_PLAYER_STATS } from './ids';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -167,6 +168,19 @@ describe('easter egg on the headhunter badge', () => {
     await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD)));
     pressHeadhunter();
     expect(StyleSheet.flatten(screen.getByTestId('easter-egg-box').props.style)).toMatchObject({ width: 240, height: 220, opacity: 0 });
+  });
+
+  it('starts the next box faded out though a close stopped the last one halfway', async () => {
+    const store = storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD));
+    await open(store);
+    pressHeadhunter();
+    const fade = () => screen.UNSAFE_getByType(EasterEggBox).props.opacity as Animated.Value;
+    // where the fade in stood when the dialog closed
+    act(() => fade().setValue(0.6));
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await act(() => store.dispatch(showModal({ modalId: MODAL_ACHIEVEMENTS })));
+    pressHeadhunter();
+    expect(StyleSheet.flatten(screen.getByTestId('easter-egg-box').props.style).opacity).toBe(0);
   });
 
   it('shows the item clearer with each press, sized, and congratulates only on the fifth', async () => {
