@@ -247,6 +247,17 @@ describe('the season award dialog', () => {
     claimed.mockRestore();
   });
 
+  it('opened before an award is held draws nothing', async () => {
+    const store = storeWith({ 'season-award-current-rank-last-skill': new Date() });
+    render(
+      <Provider store={store}>
+        <RankedSelectAwardModal />
+      </Provider>,
+    );
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_RANKED_SELECT_AWARD }))));
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('a failed claim closes the dialog without celebration', async () => {
     const store = await open();
     await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
