@@ -34,11 +34,11 @@ const later = { type: 'LOOT_BOX', amount: 1, claimed: false, canBeClaimedDate: n
 const calendar = (rewards: DailyRewardRecord[], claimed?: DailyRewardRecord) => DailyRewards.fromObject({ rewards, offset: 7, claimed });
 const fourteenDays = (): DailyRewardRecord[] => Array.from({ length: 14 }, (_, i) => (i === 0 ? due : { ...later, amount: i }));
 
-function mount({ rewards = [due, later] as DailyRewardRecord[], reminders = true } = {}) {
+function mount({ rewards = [due, later] as DailyRewardRecord[], reminders = true, core = {} as Record<string, unknown> } = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
-    core: { ...initial.core, ...catalogueEntries(), player: new Player({ id: 'me', username: 'Moonlit' }), 'daily-rewards': calendar(rewards) } as RootState['core'],
+    core: { ...initial.core, ...catalogueEntries(), player: new Player({ id: 'me', username: 'Moonlit' }), 'daily-rewards': calendar(rewards), ...core } as RootState['core'],
   });
   store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ dailyRewardNotifications: reminders }) } });
   render(
@@ -219,6 +219,15 @@ describe('claiming', () => {
 });
 
 describe('loading', () => {
+  it.each([
+    ['the items catalogue', { 'avatar-items': undefined }],
+    ['the talismans', { talismans: undefined }],
+    ['the own player', { player: undefined }],
+  ])('draws nothing while %s is missing', (_case, core) => {
+    mount({ core });
+    expect(screen.queryByTestId('daily-reward-calendar')).toBeNull();
+  });
+
   it('loads the calendar at mount when the store has none, and draws nothing meanwhile', async () => {
     const load = jest.spyOn(ApiClient, 'getDailyRewards').mockRejectedValue(new Error('offline'));
     const store = createAppStore();
