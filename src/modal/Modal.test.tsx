@@ -266,6 +266,19 @@ describe('loading', () => {
   });
 });
 
+describe('the header', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['shows on a framed dialog', false, false, true],
+    ['gives way to the spinner', false, true, false],
+    ['is left out of a frameless dialog, which draws its own', true, false, false],
+  ])('%s', async (_name, frameLess, loading, shown) => {
+    const store = createTestStore();
+    render(withStore(store, <Modal modalId="MODAL_A" header={<Text>Dialog head</Text>} frameLess={frameLess} />));
+    await act(() => store.dispatch(showModal({ ...A, isLoading: loading })));
+    expect(screen.queryByText('Dialog head') !== null).toBe(shown);
+  });
+});
+
 describe('host inputs', () => {
   it('can supply values and switch flags on, but not off', async () => {
     const store = createTestStore();
