@@ -47,6 +47,10 @@ describe('a tier name on its colour', () => {
   it.each([['platinum'], ['gold'], ['silver'], ['bronze'], ['copper'], ['itemRarityCommon'], ['textDark']] as const)('reads on %s', (name) => {
     expect(contrastRatio(textOn(colors[name]), colors[name])).toBeGreaterThanOrEqual(4.5);
   });
+
+  it('is drawn in the strong dark text on a colour it cannot read', () => {
+    expect(textOn('no colour')).toBe(colors.textOnLightStrong);
+  });
 });
 
 describe('the season info dialog', () => {
