@@ -126,6 +126,19 @@ describe('the back button', () => {
     removeScreenListener();
   });
 
+  it.each<[string, boolean, ModalData, string | undefined]>([
+    ["the host's own flag returns to the dialog below", true, B, 'MODAL_A'],
+    ["the record's flag returns to the dialog below", false, B_FROM_A, 'MODAL_A'],
+    ['without either the dialog closes', false, B, undefined],
+  ])('on back, %s', async (_name, hostPops, shown, after) => {
+    const store = createTestStore();
+    render(withStore(store, <><Modal modalId="MODAL_A" /><Modal modalId="MODAL_B" popModalOnBack={hostPops} /></>));
+    await act(() => store.dispatch(showModal(A)));
+    await act(() => store.dispatch(showModal(shown)));
+    await act(async () => void pressBack());
+    expect(selectors.showModal(store.getState()) ? selectors.modalData(store.getState())?.modalId : undefined).toBe(after);
+  });
+
   it('leaves a dialog that must be answered open, and the screen untouched', async () => {
     const screenBack = jest.fn(() => true);
     const removeScreenListener = addBackListener(screenBack);
