@@ -171,6 +171,22 @@ describe('the home screen on first show', () => {
     expect(onDrawn).toHaveBeenCalledTimes(1);
   });
 
+  it('tells it only once, though it is handed another listener later', async () => {
+    const navigation = focusNavigation();
+    const first = jest.fn();
+    const store = mount({ navigation, onDrawn: first });
+    const later = jest.fn();
+    screen.rerender(
+      navigation.wrap(
+        <Provider store={store}>
+          <DashboardScreen Dialogs={HomeDialogs} FriendsList={FriendsList} onDrawn={later} />
+        </Provider>,
+      ),
+    );
+    await act(async () => undefined);
+    expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it.each([
     ['with a player runs the full load and schedules the reminders', ALL_DATA, ['initDashboard true', 'reminders for Fern']],
     ['without a player loads nothing', ['inventory', 'catalogue', 'avatar'] as const, []],

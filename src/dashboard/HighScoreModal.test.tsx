@@ -74,6 +74,41 @@ describe('the high score dialog', () => {
   });
 });
 
+describe('loading the lists', () => {
+  const empty = async () => {
+    const store = createAppStore({ core: { ...coreInitialState, player: { id: 'player-me' } } } as unknown as Partial<RootState>);
+    render(
+      <Provider store={store}>
+        <HighScoreModal />
+      </Provider>,
+    );
+    await act(() => store.dispatch(showModal({ modalId: MODAL_HIGH_SCORE })));
+    return store;
+  };
+  const asked = () => (['getTop100', 'getTop100Month', 'getTop100Week', 'getTop100Day'] as const).filter((name) => jest.mocked(ApiClient[name]).mock.calls.length > 0);
+  beforeEach(() => {
+    for (const name of ['getTop100', 'getTop100Month', 'getTop100Week', 'getTop100Day'] as const) jest.spyOn(ApiClient, name).mockReturnValue(new Promise(() => undefined));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('an opening asks for the all-time list and shows the spinner while none is held', async () => {
+    await empty();
+    expect(asked()).toEqual(['getTop100']);
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+  });
+
+  it.each([
+    ['Month', ['getTop100Month']],
+    ['Week', ['getTop100Week']],
+    // loaded moments ago: held, not asked for again
+    ['Yesterday', []],
+  ])('the %s tab asks for its list unless it is fresh', async (tab, loads) => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: tab })));
+    expect(asked()).toEqual(loads);
+  });
+});
+
 describe('the players of the list', () => {
   let stats: jest.SpyInstance;
   beforeEach(() => (stats = jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(Player.fromObject({ id: 'x', username: 'x' } as never))));

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { actionCreators as coreActions } from '@/core';
 import { SET_INTROS } from '@/intro';
 import { Settings } from '@/lib/Settings';
-import { selectors as modalSelectors } from '@/modal';
+import { selectors as modalSelectors, showModal } from '@/modal';
 import { Player, type PlayerRecord } from '@/models';
 import { levelUpBonusReward, selectors as adsSelectors } from '@/rewards/ads';
 import { SET_SETTINGS } from '@/settings/actionTypes';
@@ -34,6 +34,8 @@ describe('the offer schedule', () => {
     [5, 24, 0, false],
     [6, 99, 0, false],
     [undefined, 30, 0, false],
+    // a stored counter that is not a count offers nothing
+    ['1', 6, 5, false],
   ])('counter %s, level %i, %i videos: offered %s', (counter, level, watched, offered) => {
     expect(bonusOfferDue(player(level, watched), counter)).toBe(offered);
   });
@@ -111,14 +113,16 @@ describe('the level-up bonus dialog', () => {
   it.each([
     ['the bonus before the video closes', ['bonus', 'closed']],
     ['the video closing before the bonus', ['closed', 'bonus']],
-  ])('shows the granted gold for %s, then consumes it', (_case, order) => {
+  ])('shows the granted gold for %s, then consumes it, closing the dialog shown meanwhile', (_case, order) => {
     const { store } = mount(3, 6);
     act(() => [{ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }, { type: 'SET_REWARD', payload: { reward: 'LEVEL_UP_BONUS' } }, { type: 'SET_AD_CLOSED', payload: { closed: false } }].forEach((shown) => store.dispatch(shown)));
+    act(() => void store.dispatch(showModal({ modalId: 'MODAL_OTHER' })));
     for (const step of order) {
       act(() => void store.dispatch(step === 'bonus' ? { type: 'SET_REWARD_LEVEL_UP_BONUS', payload: { silverCount: 200 } } : { type: 'SET_AD_CLOSED', payload: { closed: true } }));
     }
     expect(screen.getByText('200x')).toBeTruthy();
     expect(levelUpBonusReward(store.getState())).toBeUndefined();
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
     act(() => void jest.advanceTimersByTime(3000));
     expect(screen.queryByText('200x')).toBeNull();
   });

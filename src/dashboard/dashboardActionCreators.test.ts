@@ -10,6 +10,7 @@ import { Logger } from '@/lib/Logger';
 import { EquippedItems, Player, type PlayerRecord } from '@/models';
 // the facility's own module: its index only passes the name on
 import * as links from '@/platform/links/links';
+import { analyticsService } from '@/platform/analytics';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { RatingStorage } from '@/settings/slice';
 import { selectors as adsSelectors } from '@/rewards/ads';
@@ -23,8 +24,11 @@ import * as dashboard from './dashboardActionCreators';
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 let navigations: { type: string; name?: string; params?: unknown }[];
+let events: string[];
 beforeEach(() => {
   navigations = [];
+  events = [];
+  jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name) => void events.push(name));
   NavigationService.setTopLevelNavigator({
     getRootState: () => undefined,
     dispatch: (action) => {
@@ -82,45 +86,50 @@ describe('quick game', () => {
     await store.dispatch(dashboard.clickPlayQuickGame());
     await flush();
     expect(navigations).toEqual([{ type: 'RESET', name: 'SCREEN_GAME', params: undefined }]);
+    expect(events).toEqual(['dashboard_play_quick_game']);
   });
 });
 
 describe('the plain home buttons', () => {
-  it.each<[string, () => ReturnType<typeof dashboard.clickStartGame>, string, string | undefined]>([
-    ['Play opens the play menu', dashboard.clickStartGame, 'SCREEN_PLAY', 'play-dashboard-visited'],
-    ['the inventory button opens the inventory', dashboard.clickInventory, 'SCREEN_INVENTORY', 'inventory-visited'],
-    ['play with friends opens the lobby', dashboard.clickPlayWithFriends, 'SCREEN_LOBBY', undefined],
-  ])('%s and marks its hint seen', async (_case, click, screen, visited) => {
+  it.each<[string, () => ReturnType<typeof dashboard.clickStartGame>, string, string | undefined, string]>([
+    ['Play opens the play menu', dashboard.clickStartGame, 'SCREEN_PLAY', 'play-dashboard-visited', 'dashboard_play_game'],
+    ['the inventory button opens the inventory', dashboard.clickInventory, 'SCREEN_INVENTORY', 'inventory-visited', 'dashboard_show_inventory'],
+    ['play with friends opens the lobby', dashboard.clickPlayWithFriends, 'SCREEN_LOBBY', undefined, 'dashboard_play_with_friends'],
+  ])('%s, marks its hint seen and reports the press', async (_case, click, screen, visited, event) => {
     const store = storeWith({ level: 3 });
     await store.dispatch(click());
+    await flush();
     expect(navigations).toEqual([{ type: 'PUSH', name: screen, params: undefined }]);
     if (visited) expect(intro(store, visited)).toBe(1);
+    expect(events).toEqual([event]);
   });
 });
 
 describe('entry checks', () => {
   it.each([
-    [1, 'You need to be level 2 for this.', []],
-    [2, undefined, [{ type: 'PUSH', name: 'SCREEN_CUSTOM_GAMES', params: undefined }]],
-  ])('custom games at level %i', async (level, msg, navigated) => {
+    [1, 'You need to be level 2 for this.', [], []],
+    [2, undefined, [{ type: 'PUSH', name: 'SCREEN_CUSTOM_GAMES', params: undefined }], ['dashboard_show_custom_games']],
+  ])('custom games at level %i', async (level, msg, navigated, sent) => {
     const store = storeWith({ level });
     await store.dispatch(dashboard.clickPlayCustomGames());
     await flush();
     expect(shownMessage(store)).toBe(msg);
     expect(navigations).toEqual(navigated);
     expect(intro(store, 'play-custom-game-visited')).toBe(msg ? 0 : 1);
+    expect(events).toEqual(sent);
   });
 
   it.each([
-    [34, 'You need at least 35 wins to play ranked games. You currently have 34 wins.', []],
-    [35, undefined, [{ type: 'PUSH', name: 'SCREEN_RANKED_GAMES', params: undefined }]],
-  ])('ranked games with %i wins', async (wins, msg, navigated) => {
+    [34, 'You need at least 35 wins to play ranked games. You currently have 34 wins.', [], ['dashboard_show_ranked_game_min_wins_modal']],
+    [35, undefined, [{ type: 'PUSH', name: 'SCREEN_RANKED_GAMES', params: undefined }], ['dashboard_show_ranked_game']],
+  ])('ranked games with %i wins', async (wins, msg, navigated, sent) => {
     const store = storeWith({ level: 5 }, { wins });
     await store.dispatch(dashboard.clickPlayRankedGames());
     await flush();
     expect(shownMessage(store)).toBe(msg);
     expect(navigations).toEqual(navigated);
     expect(intro(store, 'play-ranked-game-visited')).toBe(msg ? 0 : 1);
+    expect(events).toEqual(sent);
   });
 
   it('asks before a sandbox game, whose Start resets to the game in the sandbox mode', async () => {

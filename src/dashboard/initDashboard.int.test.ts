@@ -41,6 +41,8 @@ const SOFT_ROUTES = [
   'GET /battlePass/seasonAndBattlePass',
   'GET /privateChat',
   'PUT /players/meAndCheckAppVersion',
+  'GET /rewards/wheelItems',
+  'GET /clans/myClan',
 ];
 
 /**

@@ -126,6 +126,19 @@ describe('the back button', () => {
     removeScreenListener();
   });
 
+  it.each<[string, boolean, ModalData, string | undefined]>([
+    ["the host's own flag returns to the dialog below", true, B, 'MODAL_A'],
+    ["the record's flag returns to the dialog below", false, B_FROM_A, 'MODAL_A'],
+    ['without either the dialog closes', false, B, undefined],
+  ])('on back, %s', async (_name, hostPops, shown, after) => {
+    const store = createTestStore();
+    render(withStore(store, <><Modal modalId="MODAL_A" /><Modal modalId="MODAL_B" popModalOnBack={hostPops} /></>));
+    await act(() => store.dispatch(showModal(A)));
+    await act(() => store.dispatch(showModal(shown)));
+    await act(async () => void pressBack());
+    expect(selectors.showModal(store.getState()) ? selectors.modalData(store.getState())?.modalId : undefined).toBe(after);
+  });
+
   it('leaves a dialog that must be answered open, and the screen untouched', async () => {
     const screenBack = jest.fn(() => true);
     const removeScreenListener = addBackListener(screenBack);
@@ -263,6 +276,19 @@ describe('loading', () => {
     await act(() => store.dispatch(showModal({ ...A, isLoading: recordFlag })));
     await act(() => store.dispatch(setIsLoading(sliceFlag)));
     expect(screen.queryByTestId('modal-spinner') !== null).toBe(spinner);
+  });
+});
+
+describe('the header', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['shows on a framed dialog', false, false, true],
+    ['gives way to the spinner', false, true, false],
+    ['is left out of a frameless dialog, which draws its own', true, false, false],
+  ])('%s', async (_name, frameLess, loading, shown) => {
+    const store = createTestStore();
+    render(withStore(store, <Modal modalId="MODAL_A" header={<Text>Dialog head</Text>} frameLess={frameLess} />));
+    await act(() => store.dispatch(showModal({ ...A, isLoading: loading })));
+    expect(screen.queryByText('Dialog head') !== null).toBe(shown);
   });
 });
 

@@ -85,6 +85,15 @@ describe('SelectionModal', () => {
     expect(selectors.showModal(store.getState())).toBe(false);
   });
 
+  it('pads the first row 10 above, the last 10 below and the rest 5', async () => {
+    await open();
+    const paddings = screen.getAllByTestId('selection-row').map((row) => {
+      const { paddingTop, paddingBottom, paddingVertical } = StyleSheet.flatten(row.props.style);
+      return [paddingTop ?? paddingVertical, paddingBottom ?? paddingVertical];
+    });
+    expect(paddings).toEqual([[10, 5], [5, 5], [5, 5], [5, 10]]);
+  });
+
   it('pads a single row 10 above and below', async () => {
     const store = createTestStore();
     render(withStore(store, <SelectionModal modalId="MODAL_ONE" selectables={[{ name: 'Only', value: 1 }]} />));

@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -15,6 +15,7 @@ import { AVATAR_ITEM_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import { REGULAR_PLAYER_RECORD, VETERAN_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
 import { AchievementsModal } from './AchievementsModal';
+import { EasterEggBox } from './EasterEggBox';
 import { MODAL_ACHIEVEMENTS, MODAL_PLAYER_STATS } from './ids';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -169,6 +170,19 @@ describe('easter egg on the headhunter badge', () => {
     expect(StyleSheet.flatten(screen.getByTestId('easter-egg-box').props.style)).toMatchObject({ width: 240, height: 220, opacity: 0 });
   });
 
+  it('starts the next box faded out though a close stopped the last one halfway', async () => {
+    const store = storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD));
+    await open(store);
+    pressHeadhunter();
+    const fade = () => screen.UNSAFE_getByType(EasterEggBox).props.opacity as Animated.Value;
+    // where the fade in stood when the dialog closed
+    act(() => fade().setValue(0.6));
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await act(() => store.dispatch(showModal({ modalId: MODAL_ACHIEVEMENTS })));
+    pressHeadhunter();
+    expect(StyleSheet.flatten(screen.getByTestId('easter-egg-box').props.style).opacity).toBe(0);
+  });
+
   it('shows the item clearer with each press, sized, and congratulates only on the fifth', async () => {
     await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD)));
     for (let press = 1; press <= 4; press++) {
@@ -215,10 +229,33 @@ describe('easter egg on the headhunter badge', () => {
     expect(screen.queryByTestId('easter-egg-box')).toBeNull();
   });
 
-  it('ignores presses while the item is owned, and on other badges', async () => {
+  it('ignores presses while the item is owned: no box, no sound, no claim', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimVoteItem').mockRejectedValue(new Error('offline'));
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect');
     await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD), true));
-    pressHeadhunter();
+    for (let press = 1; press <= 5; press++) {
+      pressHeadhunter();
+      runBox(press === 5);
+    }
     expect(screen.queryByTestId('easter-egg-box')).toBeNull();
+    expect(coins).not.toHaveBeenCalled();
+    expect(claim).not.toHaveBeenCalled();
+  });
+
+  it('claims on the fifth press after the dialog was closed during an earlier box and opened again', async () => {
+    const claim = jest.spyOn(ApiClient, 'claimVoteItem').mockRejectedValue(new Error('offline'));
+    const store = storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD));
+    await open(store);
+    pressHeadhunter();
+    runBox(false);
+    pressHeadhunter();
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await act(() => store.dispatch(showModal({ modalId: MODAL_ACHIEVEMENTS })));
+    for (let press = 3; press <= 5; press++) {
+      pressHeadhunter();
+      runBox(press === 5);
+    }
+    expect(claim).toHaveBeenCalledTimes(1);
   });
 
   it('sends no claim when the dialog closes while the fifth box shows', async () => {

@@ -58,12 +58,14 @@ describe('saving the personal message', () => {
     await expect(store.dispatch(savePersonalMsg('hello'))).resolves.toEqual({ clearEdit: true });
   });
 
-  it('sends nothing for five lines', async () => {
+  it.each([
+    ['sends four lines', '1\n2\n3\n4', { clearEdit: true }, 1],
+    ['sends nothing for five lines', '1\n2\n3\n4\n5', { clearEdit: false, alert: 'Max 4 lines allowed! You used 5.' }, 0],
+  ])('%s', async (_case, edit, outcome, requests) => {
     const store = await signedInStore();
     const since = await sandbox.control.latestRequestSeq();
-    const outcome = await store.dispatch(savePersonalMsg('1\n2\n3\n4\n5'));
-    expect(outcome).toEqual({ clearEdit: false, alert: 'Max 4 lines allowed! You used 5.' });
+    await expect(store.dispatch(savePersonalMsg(edit))).resolves.toEqual(outcome);
     const sent = (await sandbox.control.requests(since)).filter((request) => request.uid === uid && request.path === '/players/personalMsg');
-    expect(sent).toHaveLength(0);
+    expect(sent).toHaveLength(requests);
   });
 });

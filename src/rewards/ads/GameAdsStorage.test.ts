@@ -7,6 +7,7 @@ const KEY = 'game-count-after-last-video-ad';
 
 beforeEach(async () => {
   await keyValueStore.removeItem(KEY);
+  await keyValueStore.removeItem('last-game-date');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,6 +33,14 @@ describe('the games counted since the last video', () => {
   ])('the last reset read from %s', async (_case, stored, expected) => {
     await keyValueStore.setItem('last-game-date', stored);
     expect(await GameAdsStorage.loadDateOfLastGame()).toEqual(expected);
+  });
+
+  it('keeps a saved count and reset time for the next start', async () => {
+    const at = new Date('2026-12-27T12:00:00.000Z');
+    GameAdsStorage.saveGamesAfterLastAd(3);
+    GameAdsStorage.saveDateOfLastGame(at);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([await GameAdsStorage.loadGamesAfterLastVideoAd(), await GameAdsStorage.loadDateOfLastGame()]).toEqual([3, at]);
   });
 
   it('an unreadable record reads as 0 and is logged', async () => {

@@ -314,6 +314,16 @@ describe('after a spin', () => {
     expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
   });
 
+  it('a video that loads within the 8 s ends the wait for good, though it plays before they pass', async () => {
+    const store = mount();
+    await spinToTheEnd(store);
+    await advance(4000);
+    await videoLoadedAgain(store);
+    await act(async () => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }));
+    await advance(5000);
+    expect(screen.queryByText(NO_ADS)).toBeNull();
+  });
+
   it('takes the wheel away for a second, then draws the new one', async () => {
     const store = mount();
     await spinToTheEnd(store);

@@ -60,14 +60,6 @@ const claimWheelReward = (): AppThunk => async (dispatch) => {
   dispatch(createAction(T.SET_WHEEL_REWARD_ITEMS, { wheelRewards: await RewardsApi.getWheelReward(claim) }));
 };
 
-export const getWheelReward = (): AppThunk => async (dispatch) => {
-  try {
-    await dispatch(claimWheelReward());
-  } catch (error) {
-    Logger.logErrorDev(error);
-  }
-};
-
 async function addGold(dispatch: AppDispatch, getState: GetState, amount: number): Promise<void> {
   const inventory = coreSelectors.inventory(getState());
   if (inventory) await dispatch(coreActions.setInventory(inventory.addSilverAndClone(amount)));

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as remoteConfigActions, RemoteConfig } from '@/lib/remote-config';
-import { selectors as modalSelectors, showModal } from '@/modal';
+import { hideModal, selectors as modalSelectors, setIsLoading, showModal } from '@/modal';
 import { BattlePass } from '@/models';
 import { loadEmojiAnimations } from '@/platform/vector-animation';
 
@@ -140,6 +140,29 @@ describe('the scroll to the next tier', () => {
     fireEvent(screen.getByTestId('battle-pass-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: tilesWide * cell(), height: 3.2 * pitch } } });
     act(() => jest.advanceTimersByTime(300));
     expect(to).toHaveBeenLastCalledWith({ y: row * pitch, animated: true });
+  });
+
+  it('scrolls again when a loading phase ends, not when it starts', async () => {
+    const to = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    to.mockClear();
+    const store = open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 1300 });
+    act(() => jest.advanceTimersByTime(300));
+    expect(to).toHaveBeenCalledTimes(1);
+    await act(async () => void store.dispatch(setIsLoading(true)));
+    act(() => jest.advanceTimersByTime(300));
+    expect(to).toHaveBeenCalledTimes(1);
+    await act(async () => void store.dispatch(setIsLoading(false)));
+    act(() => jest.advanceTimersByTime(300));
+    expect(to).toHaveBeenCalledTimes(2);
+  });
+
+  it('a dialog closed within the 300 ms scrolls nothing', async () => {
+    const to = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    to.mockClear();
+    const store = open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 1300 });
+    await act(async () => void store.dispatch(hideModal()));
+    expect(() => act(() => jest.advanceTimersByTime(300))).not.toThrow();
+    expect(to).not.toHaveBeenCalled();
   });
 
   it('a grid laid out anew at another size brings the next tier back into view', () => {

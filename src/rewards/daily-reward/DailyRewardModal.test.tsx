@@ -34,11 +34,11 @@ const later = { type: 'LOOT_BOX', amount: 1, claimed: false, canBeClaimedDate: n
 const calendar = (rewards: DailyRewardRecord[], claimed?: DailyRewardRecord) => DailyRewards.fromObject({ rewards, offset: 7, claimed });
 const fourteenDays = (): DailyRewardRecord[] => Array.from({ length: 14 }, (_, i) => (i === 0 ? due : { ...later, amount: i }));
 
-function mount({ rewards = [due, later] as DailyRewardRecord[], reminders = true } = {}) {
+function mount({ rewards = [due, later] as DailyRewardRecord[], reminders = true, core = {} as Record<string, unknown> } = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
-    core: { ...initial.core, ...catalogueEntries(), player: new Player({ id: 'me', username: 'Moonlit' }), 'daily-rewards': calendar(rewards) } as RootState['core'],
+    core: { ...initial.core, ...catalogueEntries(), player: new Player({ id: 'me', username: 'Moonlit' }), 'daily-rewards': calendar(rewards), ...core } as RootState['core'],
   });
   store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ dailyRewardNotifications: reminders }) } });
   render(
@@ -151,6 +151,17 @@ describe('claiming', () => {
     expect(screen.queryByTestId('daily-reward-box')).toBeNull();
   });
 
+  it('turns the spinner on while the claim is under way and off with a granted answer', async () => {
+    let answer: (rewards: DailyRewards) => void = () => undefined;
+    jest.spyOn(ApiClient, 'claimDailyReward').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mount();
+    await act(async () => fireEvent.press(screen.getByTestId('reward-cell-0')));
+    expect(screen.getByTestId('daily-reward-spinner')).toBeTruthy();
+    await act(async () => answer(claimAnswer()));
+    expect(screen.getByTestId('daily-reward-box')).toBeTruthy();
+    expect(screen.queryByTestId('daily-reward-spinner')).toBeNull();
+  });
+
   it('draws the claimed reward box with no empty layer over the screen around it', async () => {
     jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(claimAnswer());
     mount();
@@ -208,6 +219,15 @@ describe('claiming', () => {
 });
 
 describe('loading', () => {
+  it.each([
+    ['the items catalogue', { 'avatar-items': undefined }],
+    ['the talismans', { talismans: undefined }],
+    ['the own player', { player: undefined }],
+  ])('draws nothing while %s is missing', (_case, core) => {
+    mount({ core });
+    expect(screen.queryByTestId('daily-reward-calendar')).toBeNull();
+  });
+
   it('loads the calendar at mount when the store has none, and draws nothing meanwhile', async () => {
     const load = jest.spyOn(ApiClient, 'getDailyRewards').mockRejectedValue(new Error('offline'));
     const store = createAppStore();

@@ -6,7 +6,7 @@ import { analyticsService } from '@/platform/analytics';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
-import { LootBoxChest, SWITCH_AFTER_OPENING_MS, type LootBoxChestProps } from './LootBoxChest';
+import { LootBoxChest, SWITCH_AFTER_OPENING_MS, lightSpeedInLeft, lightSpeedInRight, lightSpeedOutLeft, lightSpeedOutRight, type LootBoxChestProps } from './LootBoxChest';
 
 const boxes = (count: number, firstEvent: string | null = null) =>
   Array.from({ length: count }, (_, i) => ({ id: `box-${i + 1}`, event: i === 0 ? firstEvent : null }));
@@ -108,6 +108,70 @@ describe('moving on after an opening', () => {
     expect(props.handleClickOpenBox).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('chest-leaves-left')).toBeNull();
     expect(screen.queryByTestId('chest-leaves-right')).toBeNull();
+  });
+
+  it('the only box, still listed after its opening: the wait frees the chest', async () => {
+    const { props } = renderChest({ availableLootBoxes: boxes(1) });
+    await tapChest();
+    await advance(SWITCH_AFTER_OPENING_MS - 1);
+    await tapChest();
+    expect(props.handleClickOpenBox).toHaveBeenCalledTimes(1);
+    await advance(1);
+    await tapChest();
+    expect(props.handleClickOpenBox).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the arrows', () => {
+  const enabled = () => ['Previous loot box', 'Next loot box'].map((label) => !arrow(label).props.accessibilityState?.disabled);
+
+  it.each([
+    ['the first of three', 3, 0, false, [false, true]],
+    ['the second of three', 3, 1, false, [true, true]],
+    ['the last of three', 3, 2, false, [true, false]],
+    ['the only box', 1, 0, false, [false, false]],
+    ['the second of three while all are opened', 3, 1, true, [false, false]],
+  ])('at %s, only the arrows that lead to a box are offered', async (_name, count, steps, openAllActive, expected) => {
+    const { rerender } = renderChest({ availableLootBoxes: boxes(count) });
+    for (let step = 0; step < steps; step += 1) {
+      fireEvent.press(arrow('Next loot box'));
+      await advance(1000);
+    }
+    rerender({ openAllActive });
+    expect(enabled()).toEqual(expected);
+  });
+
+  it('are both held while the chest switches', async () => {
+    renderChest();
+    fireEvent.press(arrow('Next loot box'));
+    await advance(699);
+    expect(enabled()).toEqual([false, false]);
+    await advance(1);
+    expect(enabled()).toEqual([true, true]);
+  });
+});
+
+describe('a switch between boxes', () => {
+  const SWITCHES = [lightSpeedOutRight, lightSpeedOutLeft, lightSpeedInRight, lightSpeedInLeft];
+  const playing = () => SWITCHES.filter((animation) => screen.UNSAFE_queryAllByProps({ animation }).length > 0);
+
+  it.each([
+    ['Next loot box', lightSpeedOutRight, lightSpeedInRight],
+    ['Previous loot box', lightSpeedOutLeft, lightSpeedInLeft],
+  ])('by %s: the chest leaves for 350 ms, comes in for 350 ms, then stands still', async (label, out, into) => {
+    renderChest();
+    if (label === 'Previous loot box') {
+      fireEvent.press(arrow('Next loot box'));
+      await advance(1000);
+    }
+    expect(playing()).toEqual([]);
+    fireEvent.press(arrow(label));
+    await advance(349);
+    expect(playing()).toEqual([out]);
+    await advance(1);
+    expect(playing()).toEqual([into]);
+    await advance(350);
+    expect(playing()).toEqual([]);
   });
 });
 

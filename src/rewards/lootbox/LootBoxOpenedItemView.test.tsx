@@ -71,11 +71,27 @@ describe('what a drawn card reports', () => {
 
 describe('a card on its way', () => {
   const resize = resizableWindow();
-  const moved = (axis: 'translateX' | 'translateY') => {
-    const card = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.testID === 'loot-box-card-SILVER_PILE')[0];
-    const transform = StyleSheet.flatten(card.props.style).transform as Record<string, { __getValue(): number }>[];
+  const cardStyle = () =>
+    StyleSheet.flatten(screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.testID === 'loot-box-card-SILVER_PILE')[0].props.style);
+  const moved = (axis: 'translateX' | 'translateY' | 'scale') => {
+    const transform = cardStyle().transform as Record<string, { __getValue(): number }>[];
     return transform.find((part) => axis in part)?.[axis].__getValue();
   };
+  const opacity = () => (cardStyle().opacity as unknown as { __getValue(): number }).__getValue();
+
+  it('in flight, lands at once at its place in a resized window, fully shown', async () => {
+    // a flight that lasts until it is stopped
+    let ended: Animated.EndCallback | undefined;
+    const flight = { start: (end?: Animated.EndCallback) => void (ended = end), stop: () => ended?.({ finished: false }), reset: () => undefined };
+    jest.spyOn(Animated, 'parallel').mockReturnValue(flight);
+    resize(412, 800);
+    mount(gold(80, 'COMMON'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect([moved('scale'), opacity()]).toEqual([0.2, 0]);
+    resize(1280, 720);
+    const target = cardTranslation(2, 1280, 720);
+    expect([moved('translateX'), moved('translateY'), moved('scale'), opacity()]).toEqual([target.translateX, target.translateY, 1, 1]);
+  });
 
   it('once landed moves to its place in a resized window', async () => {
     resize(412, 800);

@@ -7,6 +7,7 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '@/cor
 import { SET_LOOT_BOX_OPENED_ITEMS } from '@/core/actions/types';
 import { introIds, introSelectors, SET_INTROS } from '@/intro';
 import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_LOOTBOX } from '@/lib/navigation';
+import { SoundEffectsManager } from '@/lib/sound';
 import { selectors as modalSelectors } from '@/modal';
 import { Inventory, LootBoxItemType, LootBoxOpenedItem, Player, type PlayerRecord } from '@/models';
 import { settle } from '@testing/promises';
@@ -137,6 +138,30 @@ describe('the flags the screen hands its view', () => {
     expect(viewProps().silverCountChanged).toBe(true);
     act(() => (viewProps().silverCountChangedAnimationFinished as () => void)());
     expect(viewProps().silverCountChanged).toBe(false);
+    // the new balance is the one compared from now on: going back to the first one is a change
+    await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf())));
+    expect(viewProps().silverCountChanged).toBe(true);
+  });
+});
+
+describe('opening a box by hand', () => {
+  it.each([
+    ['an opened box plays its sound and is reported', true, ['lootbox.mp3'], ['loot_box_opened'], undefined],
+    ['a refused opening tells of the connection, silently', false, [], [], 'Please check your internet connection.'],
+  ])('%s', async (_name, opens, sounds, events, title) => {
+    const open = jest.spyOn(ApiClient, 'openLootBox');
+    if (opens) open.mockResolvedValue(opened);
+    else open.mockRejectedValue(new Error('503'));
+    const played = jest.spyOn(SoundEffectsManager, 'playEffect');
+    const sent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    const store = await mount();
+    let result: unknown;
+    await act(async () => void (result = await (viewProps().handleClickOpenBox as (index: number) => Promise<boolean>)(1)));
+    expect(open.mock.calls).toEqual([['box-1']]);
+    expect(result).toBe(opens);
+    expect(played.mock.calls.map(([sound]) => sound)).toEqual(sounds);
+    expect(sent.mock.calls.map(([name]) => name).filter((name) => name.startsWith('loot_box'))).toEqual(events);
+    expect(modalSelectors.modalData(store.getState())?.title).toBe(title);
   });
 });
 

@@ -8,7 +8,7 @@ import { initialState as coreInitialState, selectors as coreSelectors } from '@/
 import { config } from '@/lib/config';
 import { colors } from '@/lib/theme';
 import type { RootState } from '@/lib/store';
-import { selectors as modalSelectors, showModal } from '@/modal';
+import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { AvatarItem, Inventory, RankedSeasonClaimableAward, RankedSeasonInfo } from '@/models';
 import { contrastRatio } from '@testing/contrast';
 import { seat } from '@testing/game/gameFixture';
@@ -46,6 +46,10 @@ function storeWith(core: Record<string, unknown>) {
 describe('a tier name on its colour', () => {
   it.each([['platinum'], ['gold'], ['silver'], ['bronze'], ['copper'], ['itemRarityCommon'], ['textDark']] as const)('reads on %s', (name) => {
     expect(contrastRatio(textOn(colors[name]), colors[name])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('is drawn in the strong dark text on a colour it cannot read', () => {
+    expect(textOn('no colour')).toBe(colors.textOnLightStrong);
   });
 });
 
@@ -129,10 +133,14 @@ describe('the season info dialog', () => {
     expect(screen.getByText(/Fool|Headhunter/).parent?.parent).toHaveTextContent(/30$/);
   });
 
-  it('without item awards lists gold alone and no tier', async () => {
-    await open({ itemAwardsEnabled: false });
+  it.each([
+    ['with item awards names the tiers above the awards', true, 'There are 5 different gladiators which each have at least 4 items: Copper, Bronze, Silver, Gold, Platinum. Below are the awards for each rank.', /^Rank 1 Platinum or 10000$/],
+    ['without item awards lists gold alone and no tier', false, undefined, /^Rank 110000$/],
+  ])('%s', async (_case, itemAwardsEnabled, tiers, firstAward) => {
+    await open({ itemAwardsEnabled });
     await act(async () => fireEvent.press(screen.getByLabelText('Season rewards')));
-    expect(screen.getByTestId('ranked-award-0')).toHaveTextContent(/^Rank 110000$/);
+    expect(screen.queryByText(/^There are/)?.props.children).toBe(tiers);
+    expect(screen.getByTestId('ranked-award-0')).toHaveTextContent(firstAward);
   });
 
   it('an opening without the gold flag keeps the gold section closed', async () => {
@@ -146,6 +154,15 @@ describe('the season info dialog', () => {
     await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO }))));
     expect(screen.getByLabelText('Gold costs & awards')).toBeTruthy();
     expect(screen.queryByText('Win as villager')).toBeNull();
+  });
+
+  it('an opening without the gold flag after one with it leaves the sections as the player left them', async () => {
+    const store = await open({});
+    await act(async () => fireEvent.press(screen.getByLabelText('Season rewards')));
+    await act(async () => void (await store.dispatch(hideModal())));
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO }))));
+    expect(screen.getByText('Win as villager')).toBeTruthy();
+    expect(screen.getByTestId('ranked-award-0')).toBeTruthy();
   });
 
   it('an opening with the gold flag opens the gold section, whose voting row is hidden for 0', async () => {
@@ -232,6 +249,17 @@ describe('the season award dialog', () => {
     expect(screen.queryByTestId('award-celebration')).toBeNull();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     claimed.mockRestore();
+  });
+
+  it('opened before an award is held draws nothing', async () => {
+    const store = storeWith({ 'season-award-current-rank-last-skill': new Date() });
+    render(
+      <Provider store={store}>
+        <RankedSelectAwardModal />
+      </Provider>,
+    );
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_RANKED_SELECT_AWARD }))));
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('a failed claim closes the dialog without celebration', async () => {

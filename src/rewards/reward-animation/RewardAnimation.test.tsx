@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setNewQuestReward } from '@/clans';
+import { clanSelectors, setNewQuestReward } from '@/clans/slice';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { colors } from '@/lib/theme';
 import type { RootState } from '@/lib/store';
@@ -45,6 +45,18 @@ describe('the reward announcement', () => {
     await act(async () => void store.dispatch(setNewQuestReward(new Reward({ type: 'GOLD', amount: 30 } as ConstructorParameters<typeof Reward>[0]))));
     expect(screen.getByText('Item unlocked')).toBeTruthy();
     expect(border('reward-animation-quest')).toBe(colors.xpBarBlue);
+    await act(async () => void jest.advanceTimersByTime(4200));
+    expect(clanSelectors.questReward(store.getState())).toBeUndefined();
+  });
+
+  it('a reward stored while another shows is not cleared with the one it replaced', async () => {
+    const store = mount();
+    await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(50))));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(80))));
+    await act(async () => void jest.advanceTimersByTime(2000));
+    expect(screen.getByText('80x')).toBeTruthy();
+    expect(coreSelectors.newBattlePassReward(store.getState())).toBeDefined();
   });
 
   it('holds a reward stored while a video ad is in front until the ad closes', async () => {

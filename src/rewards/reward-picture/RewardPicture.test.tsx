@@ -29,6 +29,16 @@ describe('a reward picture in a tile', () => {
     expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ width: box.width, height: box.height });
   });
 
+  it.each([
+    ['ROSE_PACKAGE', { type: 'ROSE_PACKAGE', rosePackageId: 'retired' }],
+    ['TALISMAN', { type: 'TALISMAN', talismanId: 'retired' }],
+    ['AVATAR_ITEM', { type: 'AVATAR_ITEM', avatarItemId: 'retired' }],
+    ['PROFILE_ICON', { type: 'PROFILE_ICON', profileIconId: 'retired' }],
+  ])('of kind %s draws nothing for an entry the catalogue lacks', (_kind, reward) => {
+    render(<RewardPicture reward={reward} catalogue={testCatalogue()} layout={LAYOUT} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it("draws an item's picture filling its box", () => {
     render(<RewardPicture reward={{ type: 'AVATAR_ITEM', avatarItemId: ITEM_IDS.hatWizard }} catalogue={testCatalogue()} layout={LAYOUT} />);
     expect(StyleSheet.flatten(screen.getByTestId('avatar-item').props.style)).toMatchObject({ width: '100%', height: '100%' });

@@ -75,6 +75,11 @@ describe('language list', () => {
     expect(new Set(codes).size).toBe(48);
   });
 
+  it('names every entry with a text of its own', () => {
+    expect(LANGUAGE_CHOICES.filter(({ name }) => !name || !strings[name]).map(({ code }) => code)).toEqual([]);
+    expect(new Set(LANGUAGE_CHOICES.map(({ name }) => strings[name])).size).toBe(48);
+  });
+
   it.each([
     ['Hebrew', 'עברית', 'he', true, true],
     ['Arabic', 'العَرَبِيَّة', 'ar', true, true],
