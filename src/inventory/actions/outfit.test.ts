@@ -169,6 +169,7 @@ describe('the outfit action creators on a store', () => {
     const after = S.avatarSlots(store.getState());
     expect(after?.[0]).toBe(slots[0]);
     expect(after?.[1].hat?.id).toBe(ITEM_IDS.hatCrown);
+    expect(after?.[1].slot).toBe(1);
     expect(S.avatarOrSlotsChanged(store.getState())).toBe(true);
   });
 
