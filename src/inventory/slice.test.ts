@@ -132,6 +132,7 @@ describe('badges and item sets', () => {
     expect(S.enableBadgesCategory(inventoryStore({ ownedIds: [ITEM_IDS.hatWizard] }).getState())).toBe(false);
     const initial = inventoryStore().getState();
     expect(S.enableBadgesCategory({ ...initial, core: { ...initial.core, inventory: undefined } })).toBe(false);
+    expect(S.enableBadgesCategory({ ...initial, core: { ...initial.core, 'avatar-items': undefined } })).toBe(false);
   });
 
   it('a fully owned set is in both lists, a partly owned one only in the second; both by the first item rarity', () => {

@@ -154,12 +154,16 @@ describe('the outfit action creators on a store', () => {
     expect(ids(S.fashionedAvatar(store.getState()))).toMatchObject(expected);
   });
 
-  it('an owned default item of a place the default outfit does not dress stays off', async () => {
-    const hatId = config.defaultAvatarItems[3];
-    const withHat = { ...catalogue, [hatId]: wearable(hatId, 'HAT') };
-    const store = inventoryStore({ catalogue: withHat, gender: 'MALE', ownedIds: [...ALL_DEFAULTS, hatId], inventoryState: { [K.KEY_FASHIONED_AVATAR]: dressed } });
+  // a later owned default item of no gender, dressed over the first owned
+  it.each<[string, string, Gender | undefined, 'hat' | 'hair', string | undefined]>([
+    ['of a place the default outfit does not dress stays off', 'HAT', 'MALE', 'hat', undefined],
+    ['leaves the first hair to a player of no gender', 'HAIR', undefined, 'hair', ITEM_IDS.defaultHair],
+  ])('an owned default item %s', async (_case, type, gender, field, expected) => {
+    const laterId = config.defaultAvatarItems[3];
+    const withLater = { ...catalogue, [laterId]: wearable(laterId, type) };
+    const store = inventoryStore({ catalogue: withLater, gender, ownedIds: [...ALL_DEFAULTS, laterId], inventoryState: { [K.KEY_FASHIONED_AVATAR]: dressed } });
     const outfit = await store.dispatch(setDefaultAvatar(false, true));
-    expect(outfit?.hat).toBeUndefined();
+    expect(outfit?.[field]?.id).toBe(expected);
   });
 
   it('an edit of the edited outfit goes into the slot it was worn from', async () => {
