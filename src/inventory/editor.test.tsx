@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -9,9 +10,11 @@ import { AvatarSlot, Player } from '@/models';
 import { createAction } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { contrastRatio, over } from '@testing/contrast';
+import { settle } from '@testing/promises';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
 
 import * as T from './actionTypes';
+import { AvatarEditorPanel } from './AvatarEditorPanel';
 import { AvatarSlotSelector } from './AvatarSlotSelector';
 import { CLAIM_AVATAR_SLOT_MODAL, ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
 import { CurrencyBar, goldChangePulses } from './CurrencyBar';
@@ -30,6 +33,40 @@ function mount(element: React.ReactElement, options: InventoryStoreOptions = {})
   render(<Provider store={store}>{element}</Provider>);
   return store;
 }
+
+describe('the outfit and its gravestone on a change of tab', () => {
+  // each step is the tab shown next and what the outfit's and the gravestone's layers play
+  it.each<[string, readonly string[], readonly (readonly [string, string, number])[][]]>([
+    [
+      'trade places each way, and again',
+      ['GRAVESTONE', 'HAT', 'GRAVESTONE'],
+      [
+        [['grave', 'fadeInDownBig', 800], ['avatar', 'fadeOutDownBig', 1000]],
+        [['avatar', 'fadeInUp', 1000], ['grave', 'fadeOutUpBig', 500]],
+        [['grave', 'fadeInDownBig', 800], ['avatar', 'fadeOutDownBig', 1000]],
+      ],
+    ],
+    ['stay as they are between two clothes tabs', ['HAIR', 'MASK'], [[], []]],
+  ])('%s', async (_case, tabs, played) => {
+    // the layers' own animations are the library's: here only what they are asked to play counts
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    const layerOf = (view: unknown) => ((view as { props: { testID?: string } }).props.testID === 'avatar-layer' ? 'avatar' : 'grave');
+    const panel = (type: string) => (
+      <Provider store={store}>
+        <AvatarEditorPanel selectedAvatarItemType={type as never} skinColorSelected={jest.fn()} />
+      </Provider>
+    );
+    const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn } });
+    const view = render(panel('HAT'));
+    await settle();
+    for (const [step, tab] of tabs.entries()) {
+      animate.mockClear();
+      view.rerender(panel(tab));
+      expect(animate.mock.calls.map(([animation, duration], call) => [layerOf(animate.mock.contexts[call]), animation, duration])).toEqual(played[step]);
+    }
+    animate.mockRestore();
+  });
+});
 
 describe('the slot selector', () => {
   it.each([

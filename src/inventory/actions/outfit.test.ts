@@ -177,6 +177,19 @@ describe('the outfit action creators on a store', () => {
     expect(S.avatarOrSlotsChanged(store.getState())).toBe(true);
   });
 
+  // a catalogue that lost the default eyes and gravestone leaves those places as they are
+  it.each<[string, () => AppThunk<unknown>, 'edited' | 'tried']>([
+    ['the default outfit', () => setDefaultAvatar(false), 'edited'],
+    ["a clan quest's items", () => setQuestItemsAsPreview([ITEM_IDS.hatCrown]), 'tried'],
+  ])('%s dresses without the default eyes and gravestone in the catalogue', async (_case, step, outfit) => {
+    const { [ITEM_IDS.defaultEyes]: _eyes, [ITEM_IDS.defaultGravestone]: _stone, ...withoutDefaults } = catalogue;
+    const store = storeOf({ catalogue: withoutDefaults, ownedIds: ALL_DEFAULTS });
+    await store.dispatch(step());
+    const dressedNow = outfit === 'edited' ? S.fashionedAvatar(store.getState()) : S.previewAvatar(store.getState());
+    expect(dressedNow?.clothesBody?.id).toBeDefined();
+    expect(dressedNow?.eyes).toBeUndefined();
+  });
+
   it('resetting the try-on outfit takes the edited one', async () => {
     const store = storeOf();
     await store.dispatch(resetPreviewAvatar());
