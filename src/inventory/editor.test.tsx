@@ -34,7 +34,7 @@ function mount(element: React.ReactElement, options: InventoryStoreOptions = {})
   return store;
 }
 
-describe('the outfit and its gravestone on a change of tab', () => {
+describe("the editor's preview panel", () => {
   // each step is the tab shown next and what the outfit's and the gravestone's layers play
   it.each<[string, readonly string[], readonly (readonly [string, string, number])[][]]>([
     [
@@ -47,7 +47,7 @@ describe('the outfit and its gravestone on a change of tab', () => {
       ],
     ],
     ['stay as they are between two clothes tabs', ['HAIR', 'MASK'], [[], []]],
-  ])('%s', async (_case, tabs, played) => {
+  ])('on a change of tab the outfit and its gravestone %s', async (_case, tabs, played) => {
     // the layers' own animations are the library's: here only what they are asked to play counts
     const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
     const layerOf = (view: unknown) => ((view as { props: { testID?: string } }).props.testID === 'avatar-layer' ? 'avatar' : 'grave');
@@ -65,6 +65,26 @@ describe('the outfit and its gravestone on a change of tab', () => {
       expect(animate.mock.calls.map(([animation, duration], call) => [layerOf(animate.mock.contexts[call]), animation, duration])).toEqual(played[step]);
     }
     animate.mockRestore();
+  });
+
+  it('a tap on another slot slides the outfit out, wears the slot, and slides it back in', async () => {
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    const saved = slots(3);
+    const store = mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />, {
+      inventoryState: { [K.KEY_FASHIONED_AVATAR]: saved[0], [K.KEY_AVATAR_SLOTS]: saved },
+    });
+    await settle();
+    animate.mockClear();
+    await act(async () => void fireEvent.press(screen.getByLabelText('Avatar slot C')));
+    expect(animate.mock.calls.map(([, duration]) => duration)).toEqual([300, 300]);
+    expect(S.fashionedAvatar(store.getState())).toBe(saved[2]);
+    animate.mockRestore();
+  });
+
+  it('draws nothing before there is an outfit', async () => {
+    mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />);
+    await settle();
+    expect(screen.queryByTestId('avatar-editor')).toBeNull();
   });
 });
 
