@@ -150,9 +150,10 @@ describe('the reset icon of a try-on', () => {
     ['goes with a reset of the try-on outfit', () => call('handleResetPreviewAvatar'), false],
     ['goes when preview mode is switched off', () => call('handlePreviewModePressed'), false],
   ])('shows once an item is tried on and %s', async (_name, then, shown) => {
-    await mount({ previewMode: true });
+    const store = await mount({ previewMode: true });
     expect(resetIcon()).toBeNull();
     await call('handleAvatarPreviewItem', catalogue[ITEM_IDS.hatCrown]);
+    expect(S.previewAvatar(store.getState())?.hat?.id).toBe(ITEM_IDS.hatCrown);
     expect(resetIcon()).not.toBeNull();
     await then();
     expect(resetIcon() !== null).toBe(shown);
@@ -191,11 +192,27 @@ describe('what a tap on an item that cannot be bought opens', () => {
     expect(modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined).toBe(modalId);
   });
 
+  it('a loyalty item tells how many tokens are still needed', async () => {
+    // the first loyalty item needs 8 tokens
+    const [{ avatarItemId }] = config.loyaltyItems;
+    const store = await mount({ options: { inventory: { loyaltyTokenCount: 3 } } });
+    await call('handleShop', avatarItem(avatarItemId));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Loyalty tokens', msg: 'You only need 5 more loyalty tokens to unlock this item!' });
+  });
+
   it('the discord shirt invites to the server', async () => {
     const store = await mount();
     await call('handleShop', avatarItem(config.avatarItemIds.discordShirt));
     expect(modalSelectors.modalData(store.getState())?.title).toBe('Discord');
   });
+});
+
+it('the buy dialog claims the quantity chosen', async () => {
+  const claimed = jest.spyOn(ApiClient, 'claimTalisman').mockRejectedValue(new Error('offline'));
+  const store = await mount({ options: { shop: true } });
+  const talisman = Object.values(store.getState()[CORE]['talismans'] ?? {})[0];
+  await call('handleBuy', talisman, 3);
+  expect(claimed).toHaveBeenCalledWith(talisman.id, 3);
 });
 
 describe('leaving', () => {

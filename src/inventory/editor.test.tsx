@@ -156,6 +156,8 @@ describe('buying a slot', () => {
     const data = modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState()) : undefined;
     expect(data?.title).toBe(shownTitle);
     expect(S.avatarSlots(store.getState())?.length).toBe(slotCount);
+    // the roses paid show once the inventory is read again
+    expect(ApiClient.getInventory).toHaveBeenCalledTimes(slotCount === undefined ? 0 : 1);
     if (shownTitle) expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'refused' }));
   });
 
