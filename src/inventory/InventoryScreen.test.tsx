@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -15,6 +16,7 @@ import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { recordingNavigator, type RecordedNavigation } from '@testing/navigation/recordingNavigator';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { AVATAR_ITEM_RECORDS, EMOJI_RECORDS, PROFILE_ICON_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { battlePassSeasonRecord } from '../../sandbox/fixtures/rewards';
@@ -26,6 +28,7 @@ import * as S from './selectors';
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 const catalogue = catalogueOf();
+const resize = resizableWindow();
 const worn = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid]);
 const tried = outfitOf(catalogue, 'COLOR_2', [ITEM_IDS.hatWizard]);
 
@@ -121,6 +124,22 @@ describe('the tabs as drawn', () => {
     await act(async () => fireEvent.press(tab('ITEMS')));
     expect(tab('ITEMS').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('inventory-panel-talismans')).toBeTruthy();
+  });
+
+  // the eleven clothes tabs (a badge is owned) scroll at a fixed width on a phone and share the row of a wide window
+  it.each([
+    [412, 412 / 5.5],
+    [1280, 1280 / 11],
+  ])('in a window %i wide a clothes tab is %d wide', async (width, tabWidth) => {
+    resize(width, 800);
+    await mount();
+    // the main tabs above the strip take no width of their own
+    const widths = screen.getAllByRole('tab').flatMap((node) => {
+      const { width: shown } = StyleSheet.flatten(node.props.style) as { width?: number };
+      return shown === undefined ? [] : [shown];
+    });
+    expect(widths).toHaveLength(11);
+    for (const shown of widths) expect(shown).toBeCloseTo(tabWidth);
   });
 
   it.each([false, true])('preview mode %p locks the main tabs with it', async (previewMode) => {
