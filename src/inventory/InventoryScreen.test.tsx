@@ -120,10 +120,13 @@ describe('the tabs as drawn', () => {
   const tab = (name: string) => screen.getByRole('tab', { name });
 
   it('a tap on ITEMS opens the talismans panel and marks the tab', async () => {
-    await mount();
+    await mount({ options: { shop: true } });
     await act(async () => fireEvent.press(tab('ITEMS')));
     expect(tab('ITEMS').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('inventory-panel-talismans')).toBeTruthy();
+    // the preview area shows the chosen talisman instead of the outfit
+    expect(screen.getByTestId('talisman-details')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-editor')).toBeNull();
   });
 
   // the eleven clothes tabs (a badge is owned) scroll at a fixed width on a phone and share the row of a wide window
