@@ -31,6 +31,16 @@ describe('an item picture', () => {
     expect(screen.getByTestId('picture-cached') === first).toBe(same);
   });
 
+  // a percentage fills the layer it lies in; an animated size gives no box to read
+  it.each([
+    ['a size in points', 40, true],
+    ['a percentage', '100%', true],
+    ['no width', undefined, false],
+  ])('with %s as its width draws: %p', (_case, width, drawn) => {
+    render(<AvatarItemImage imageInfo={new ImageInfo({ fileName: 'hat_wizard.png', width: 40, height: 60 })} style={{ width, height: '100%' }} />);
+    expect(screen.queryByTestId('avatar-item') !== null).toBe(drawn);
+  });
+
   it('draws again at a new size', () => {
     const info = new ImageInfo({ fileName: 'hat_wizard.png', width: 40, height: 60 });
     const view = render(<AvatarItemImage imageInfo={info} style={BOX} />);
