@@ -98,6 +98,7 @@ describe('the slot selector', () => {
   ])('%i slots show %p, "+" %p', (count, letters, plus) => {
     mount(<AvatarSlotSelector activeSlot={undefined} handleSlotSelected={jest.fn()} />, { inventoryState: { [K.KEY_AVATAR_SLOTS]: slots(count) } });
     expect(screen.queryAllByText(/^[A-F]$/).map((node) => node.props.children)).toEqual(letters);
+    expect(screen.queryAllByLabelText(/^Avatar slot /)).toHaveLength(letters.length);
     expect(screen.queryByText('+') !== null).toBe(plus);
   });
 
