@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { ImageInfo } from '@/models';
 
@@ -32,7 +32,7 @@ describe('an item picture', () => {
   });
 
   // a percentage fills the layer it lies in; an animated size gives no box to read
-  it.each([
+  it.each<[string, DimensionValue | undefined, boolean]>([
     ['a size in points', 40, true],
     ['a percentage', '100%', true],
     ['no width', undefined, false],

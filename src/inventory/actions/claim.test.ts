@@ -9,7 +9,9 @@ import { claimItem } from './claim';
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual<object>('@/platform/alert'), showAlert: jest.fn() }));
 
 // 200 gold each: five make 1000, the last total bought without asking
-const talisman = Talisman.fromObject(TALISMAN_RECORDS[1] as never);
+const known = Talisman.fromObject(TALISMAN_RECORDS[1] as never);
+if (!known) throw new Error('the fixture talisman names a role');
+const talisman: Talisman = known;
 
 let claims: jest.SpyInstance;
 beforeEach(() => {
