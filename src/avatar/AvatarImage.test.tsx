@@ -58,6 +58,15 @@ describe('layered avatar', () => {
     expect(screen.getByText('off')).toBeTruthy();
   });
 
+  it('turns to its outline and back for the same avatar', () => {
+    const avatar = fixtureOutfit();
+    const view = render(<AvatarImage avatar={avatar} width={55} height={98} isLarge={false} />);
+    view.rerender(<AvatarImage avatar={avatar} width={55} height={98} isLarge={false} asOutline />);
+    expect(screen.getByText('off')).toBeTruthy();
+    view.rerender(<AvatarImage avatar={avatar} width={55} height={98} isLarge={false} />);
+    expect(screen.queryByText('off')).toBeNull();
+  });
+
   it('keeps its drawing when only the height changes, and draws again for another avatar', () => {
     const avatar = fixtureOutfit();
     const view = render(<AvatarImage avatar={avatar} width={55} height={98} isLarge={false} />);

@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Avatar, ImageInfo } from '@/models';
+import { Avatar, EquippedItems, ImageInfo } from '@/models';
+
+import { EQUIPPED_ITEMS_RECORD } from '../../sandbox/fixtures/inventory';
 
 import { AvatarImageAnimated } from './AvatarImageAnimated';
 import { AvatarItemImage } from './AvatarItemImage';
 import { OUTLINE_TINT } from './outline';
 import { settings, shown } from './testing/fakePictures';
-import { fixtureOutfit } from './testing/outfit';
+import { fixtureItems, fixtureOutfit } from './testing/outfit';
 
 jest.mock('@/platform/image', () => require('./testing/fakePictures').fakeImageModule);
 jest.mock('@/platform/keyframes', () => require('./testing/fakePictures').jsDrivenKeyframesModule());
@@ -82,6 +84,14 @@ describe('animated avatar entrance', () => {
     act(() => shown[shown.length - 1].onLoadEnd?.()); // the hat, which the next outfit lacks
     view.rerender(draw(new Avatar({ skinColor: 'COLOR_4' })));
     loadAll();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(figureOpacity()).toBe(1);
+  });
+
+  it('enters when a new outfit arrives whose layers have all loaded already', () => {
+    const view = render(draw(fixtureOutfit()));
+    act(() => shown.slice(0, -1).forEach((entry) => entry.onLoadEnd?.())); // all but the hat
+    view.rerender(draw(EquippedItems.fromObject({ ...EQUIPPED_ITEMS_RECORD, avatarHatId: undefined }).asAvatar(fixtureItems)));
     act(() => jest.advanceTimersByTime(1000));
     expect(figureOpacity()).toBe(1);
   });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { ImageInfo } from '@/models';
 
@@ -29,6 +29,16 @@ describe('an item picture', () => {
     const first = screen.getByTestId('picture-cached');
     view.rerender(<AvatarItemImage imageInfo={info} style={{ ...BOX }} reloadTry={reloadTry} />);
     expect(screen.getByTestId('picture-cached') === first).toBe(same);
+  });
+
+  // a percentage fills the layer it lies in; an animated size gives no box to read
+  it.each<[string, DimensionValue | undefined, boolean]>([
+    ['a size in points', 40, true],
+    ['a percentage', '100%', true],
+    ['no width', undefined, false],
+  ])('with %s as its width draws: %p', (_case, width, drawn) => {
+    render(<AvatarItemImage imageInfo={new ImageInfo({ fileName: 'hat_wizard.png', width: 40, height: 60 })} style={{ width, height: '100%' }} />);
+    expect(screen.queryByTestId('avatar-item') !== null).toBe(drawn);
   });
 
   it('draws again at a new size', () => {

@@ -72,6 +72,8 @@ describe('profile icon', () => {
     expect(circle().width).toBe(32);
     view.rerender(<ProfileIconImage profileIcon={paw} size={60} backgroundColor="#000000" />);
     expect(circle()).toMatchObject({ width: 60, backgroundColor: '#000000' });
+    view.rerender(<ProfileIconImage profileIcon={icon('font-awesome-5:moon:light')} size={60} backgroundColor="#000000" />);
+    expect(glyph().props.testID).toBe('profile-glyph-moon-light');
   });
 
   it('can be tapped when given a handler', () => {

@@ -63,6 +63,8 @@ describe('the slot slide', () => {
   const LEFT = -1;
   it.each([
     [0, 2, 412, LEFT],
+    // the slot already worn is no slot further on
+    [2, 2, 412, LEFT],
     [3, 2, 412, RIGHT],
     [4, undefined, 360, LEFT],
     [0, undefined, 1280, LEFT],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -15,6 +16,7 @@ import { focusNavigation } from '@testing/navigation/focusNavigation';
 import { recordingNavigator, type RecordedNavigation } from '@testing/navigation/recordingNavigator';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
 import { createAppStore } from '@testing/store';
+import { resizableWindow } from '@testing/window';
 
 import { AVATAR_ITEM_RECORDS, EMOJI_RECORDS, PROFILE_ICON_RECORDS } from '../../sandbox/fixtures/catalogue';
 import { battlePassSeasonRecord } from '../../sandbox/fixtures/rewards';
@@ -26,6 +28,7 @@ import * as S from './selectors';
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
 const catalogue = catalogueOf();
+const resize = resizableWindow();
 const worn = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid]);
 const tried = outfitOf(catalogue, 'COLOR_2', [ITEM_IDS.hatWizard]);
 
@@ -117,10 +120,29 @@ describe('the tabs as drawn', () => {
   const tab = (name: string) => screen.getByRole('tab', { name });
 
   it('a tap on ITEMS opens the talismans panel and marks the tab', async () => {
-    await mount();
+    await mount({ options: { shop: true } });
     await act(async () => fireEvent.press(tab('ITEMS')));
     expect(tab('ITEMS').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('inventory-panel-talismans')).toBeTruthy();
+    // the preview area shows the chosen talisman instead of the outfit
+    expect(screen.getByTestId('talisman-details')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-editor')).toBeNull();
+  });
+
+  // the eleven clothes tabs (a badge is owned) scroll at a fixed width on a phone and share the row of a wide window
+  it.each([
+    [412, 412 / 5.5],
+    [1280, 1280 / 11],
+  ])('in a window %i wide a clothes tab is %d wide', async (width, tabWidth) => {
+    resize(width, 800);
+    await mount();
+    // the main tabs above the strip take no width of their own
+    const widths = screen.getAllByRole('tab').flatMap((node) => {
+      const { width: shown } = StyleSheet.flatten(node.props.style) as { width?: number };
+      return shown === undefined ? [] : [shown];
+    });
+    expect(widths).toHaveLength(11);
+    for (const shown of widths) expect(shown).toBeCloseTo(tabWidth);
   });
 
   it.each([false, true])('preview mode %p locks the main tabs with it', async (previewMode) => {
@@ -150,9 +172,10 @@ describe('the reset icon of a try-on', () => {
     ['goes with a reset of the try-on outfit', () => call('handleResetPreviewAvatar'), false],
     ['goes when preview mode is switched off', () => call('handlePreviewModePressed'), false],
   ])('shows once an item is tried on and %s', async (_name, then, shown) => {
-    await mount({ previewMode: true });
+    const store = await mount({ previewMode: true });
     expect(resetIcon()).toBeNull();
     await call('handleAvatarPreviewItem', catalogue[ITEM_IDS.hatCrown]);
+    expect(S.previewAvatar(store.getState())?.hat?.id).toBe(ITEM_IDS.hatCrown);
     expect(resetIcon()).not.toBeNull();
     await then();
     expect(resetIcon() !== null).toBe(shown);
@@ -191,11 +214,27 @@ describe('what a tap on an item that cannot be bought opens', () => {
     expect(modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined).toBe(modalId);
   });
 
+  it('a loyalty item tells how many tokens are still needed', async () => {
+    // the first loyalty item needs 8 tokens
+    const [{ avatarItemId }] = config.loyaltyItems;
+    const store = await mount({ options: { inventory: { loyaltyTokenCount: 3 } } });
+    await call('handleShop', avatarItem(avatarItemId));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Loyalty tokens', msg: 'You only need 5 more loyalty tokens to unlock this item!' });
+  });
+
   it('the discord shirt invites to the server', async () => {
     const store = await mount();
     await call('handleShop', avatarItem(config.avatarItemIds.discordShirt));
     expect(modalSelectors.modalData(store.getState())?.title).toBe('Discord');
   });
+});
+
+it('the buy dialog claims the quantity chosen', async () => {
+  const claimed = jest.spyOn(ApiClient, 'claimTalisman').mockRejectedValue(new Error('offline'));
+  const store = await mount({ options: { shop: true } });
+  const talisman = Object.values(store.getState()[CORE]['talismans'] ?? {})[0];
+  await call('handleBuy', talisman, 3);
+  expect(claimed).toHaveBeenCalledWith(talisman.id, 3);
 });
 
 describe('leaving', () => {

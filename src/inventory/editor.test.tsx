@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -9,9 +10,11 @@ import { AvatarSlot, Player } from '@/models';
 import { createAction } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { contrastRatio, over } from '@testing/contrast';
+import { settle } from '@testing/promises';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOptions } from '@testing/inventory/store';
 
 import * as T from './actionTypes';
+import { AvatarEditorPanel } from './AvatarEditorPanel';
 import { AvatarSlotSelector } from './AvatarSlotSelector';
 import { CLAIM_AVATAR_SLOT_MODAL, ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
 import { CurrencyBar, goldChangePulses } from './CurrencyBar';
@@ -31,6 +34,60 @@ function mount(element: React.ReactElement, options: InventoryStoreOptions = {})
   return store;
 }
 
+describe("the editor's preview panel", () => {
+  // each step is the tab shown next and what the outfit's and the gravestone's layers play
+  it.each<[string, readonly string[], readonly (readonly [string, string, number])[][]]>([
+    [
+      'trade places each way, and again',
+      ['GRAVESTONE', 'HAT', 'GRAVESTONE'],
+      [
+        [['grave', 'fadeInDownBig', 800], ['avatar', 'fadeOutDownBig', 1000]],
+        [['avatar', 'fadeInUp', 1000], ['grave', 'fadeOutUpBig', 500]],
+        [['grave', 'fadeInDownBig', 800], ['avatar', 'fadeOutDownBig', 1000]],
+      ],
+    ],
+    ['stay as they are between two clothes tabs', ['HAIR', 'MASK'], [[], []]],
+  ])('on a change of tab the outfit and its gravestone %s', async (_case, tabs, played) => {
+    // the layers' own animations are the library's: here only what they are asked to play counts
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    const layerOf = (view: unknown) => ((view as { props: { testID?: string } }).props.testID === 'avatar-layer' ? 'avatar' : 'grave');
+    const panel = (type: string) => (
+      <Provider store={store}>
+        <AvatarEditorPanel selectedAvatarItemType={type as never} skinColorSelected={jest.fn()} />
+      </Provider>
+    );
+    const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn } });
+    const view = render(panel('HAT'));
+    await settle();
+    for (const [step, tab] of tabs.entries()) {
+      animate.mockClear();
+      view.rerender(panel(tab));
+      expect(animate.mock.calls.map(([animation, duration], call) => [layerOf(animate.mock.contexts[call]), animation, duration])).toEqual(played[step]);
+    }
+    animate.mockRestore();
+  });
+
+  it('a tap on another slot slides the outfit out, wears the slot, and slides it back in', async () => {
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    const saved = slots(3);
+    const store = mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />, {
+      inventoryState: { [K.KEY_FASHIONED_AVATAR]: saved[0], [K.KEY_AVATAR_SLOTS]: saved },
+    });
+    await settle();
+    animate.mockClear();
+    await act(async () => void fireEvent.press(screen.getByLabelText('Avatar slot C')));
+    expect(animate.mock.calls.map(([, duration]) => duration)).toEqual([300, 300]);
+    expect(S.fashionedAvatar(store.getState())).toBe(saved[2]);
+    animate.mockRestore();
+  });
+
+  it('draws nothing before there is an outfit', async () => {
+    mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />);
+    await settle();
+    expect(screen.queryByTestId('avatar-editor')).toBeNull();
+  });
+});
+
 describe('the slot selector', () => {
   it.each([
     [5, ['A', 'B', 'C', 'D', 'E'], true],
@@ -41,6 +98,7 @@ describe('the slot selector', () => {
   ])('%i slots show %p, "+" %p', (count, letters, plus) => {
     mount(<AvatarSlotSelector activeSlot={undefined} handleSlotSelected={jest.fn()} />, { inventoryState: { [K.KEY_AVATAR_SLOTS]: slots(count) } });
     expect(screen.queryAllByText(/^[A-F]$/).map((node) => node.props.children)).toEqual(letters);
+    expect(screen.queryAllByLabelText(/^Avatar slot /)).toHaveLength(letters.length);
     expect(screen.queryByText('+') !== null).toBe(plus);
   });
 
@@ -99,6 +157,8 @@ describe('buying a slot', () => {
     const data = modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState()) : undefined;
     expect(data?.title).toBe(shownTitle);
     expect(S.avatarSlots(store.getState())?.length).toBe(slotCount);
+    // the roses paid show once the inventory is read again
+    expect(ApiClient.getInventory).toHaveBeenCalledTimes(slotCount === undefined ? 0 : 1);
     if (shownTitle) expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'refused' }));
   });
 

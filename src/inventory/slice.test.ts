@@ -1,3 +1,4 @@
+import { Logger } from '@/lib/Logger';
 import { AvatarSlot, FashionedAvatar } from '@/models';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/inventory/store';
 
@@ -132,6 +133,7 @@ describe('badges and item sets', () => {
     expect(S.enableBadgesCategory(inventoryStore({ ownedIds: [ITEM_IDS.hatWizard] }).getState())).toBe(false);
     const initial = inventoryStore().getState();
     expect(S.enableBadgesCategory({ ...initial, core: { ...initial.core, inventory: undefined } })).toBe(false);
+    expect(S.enableBadgesCategory({ ...initial, core: { ...initial.core, 'avatar-items': undefined } })).toBe(false);
   });
 
   it('a fully owned set is in both lists, a partly owned one only in the second; both by the first item rarity', () => {
@@ -144,5 +146,20 @@ describe('badges and item sets', () => {
     expect(S.ownedItemSets(store.getState())).toEqual([[ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort], []]);
     expect(S.ownedItemOfSets(store.getState())).toEqual([[ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort], sets[0].avatarItemIds]);
     expect(S.itemSetsItems(store.getState())).toHaveLength(5);
+  });
+});
+
+describe('a catalogue look-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each<[string, Parameters<typeof S.catalogueItem>[0], string | undefined, string | undefined, number]>([
+    ['finds a listed id without a log line', catalogue, ITEM_IDS.hatWizard, ITEM_IDS.hatWizard, 0],
+    ['logs an id the catalogue lacks', catalogue, 'retired-item', undefined, 1],
+    ['logs an id asked before the catalogue is loaded', undefined, ITEM_IDS.hatWizard, undefined, 1],
+    ['takes no id as an empty place, without a log line', catalogue, undefined, undefined, 0],
+    ['never reads an inherited field as an item', catalogue, 'toString', undefined, 1],
+  ])('%s', (_case, items, id, found, logged) => {
+    const log = jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    expect(S.catalogueItem(items, id)?.id).toBe(found);
+    expect(log).toHaveBeenCalledTimes(logged);
   });
 });

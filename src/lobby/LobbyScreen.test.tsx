@@ -38,7 +38,8 @@ interface LobbyOptions {
   core?: Record<string, unknown>;
   everyoneCanInvite?: boolean;
   custom?: boolean;
-  host?: boolean;
+  /** null: no host named yet */
+  host?: boolean | null;
   /** null: no status yet */
   status?: string | null;
   players?: number;
@@ -64,7 +65,7 @@ async function lobby({
     core,
     game: {
       status: status ?? undefined,
-      'host-player-id': host ? OWN_ID : 'p1',
+      'host-player-id': host === null ? undefined : host ? OWN_ID : 'p1',
       'is-custom-game': custom,
       'game-settings': new GameSettings({ name: 'Mill', language: 'en', gameMode: 'en', talismansEnabled: talismans, friendsGameEveryoneCanInvite: everyoneCanInvite }),
       'lobby-chats': [line, ...(core ? [byP1] : [])],
@@ -192,6 +193,8 @@ describe('leaving', () => {
     ['the host alone in a custom lobby', { custom: true, host: true, players: 1 }, 'Quit', 'Yes', ['host-custom-game-close-game'], 'SCREEN_CUSTOM_GAMES'],
     ['a member of a custom lobby', { custom: true, host: false }, 'Quit', 'Yes', [], 'SCREEN_CUSTOM_GAMES'],
     ['a member of a friends lobby', { custom: false, host: false }, 'Quit', 'Yes', [], 'SCREEN_PLAY'],
+    // neither the own player nor the host known: no one is taken for the host
+    ['a player not yet loaded in a custom lobby with no host named', { custom: true, host: null, core: { player: undefined } }, 'Quit', 'Yes', [], 'SCREEN_CUSTOM_GAMES'],
   ])('%s', async (_name, options, title, leave, closeEvents, destination) => {
     const fixture = await lobby(options);
     fireEvent.press(screen.getByTestId('lobby-back'));

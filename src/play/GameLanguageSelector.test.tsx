@@ -132,10 +132,15 @@ describe('the selector', () => {
     expect(screen.getByRole('button', { name: 'Sandbox' })).toBeTruthy();
   });
 
-  it('names the closed flag by its language and follows a language stored elsewhere', () => {
+  it('names the closed flag by its language and follows each language stored elsewhere', () => {
     const { store } = mount();
     expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('English');
-    act(() => void store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true, gameLanguage: 'de' }) } }));
+    const storeLanguage = (gameLanguage: string) =>
+      act(() => void store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true, gameLanguage }) } }));
+    storeLanguage('de');
     expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('Deutsch');
+    // and back: each change is judged against the one before it
+    storeLanguage('en');
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('English');
   });
 });

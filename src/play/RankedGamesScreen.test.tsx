@@ -23,6 +23,8 @@ import { RankedGamesScreen } from './RankedGamesScreen';
 import { RankedGamesView } from './RankedGamesView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+// the award's loader binds its request when the core is loaded: the request is replaced at its source
+jest.mock('@/api/operations/rankings', () => ({ ...jest.requireActual<object>('@/api/operations/rankings'), seasonAward: jest.fn(async () => undefined) }));
 
 let navigations: NavigationAction[];
 beforeEach(() => {
@@ -31,7 +33,8 @@ beforeEach(() => {
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: boolean }, player: Record<string, unknown> = {}) {
+/** `awardLoadedAt` null: the award was never asked for */
+function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: boolean }, player: Record<string, unknown> = {}, awardLoadedAt: Date | null = new Date()) {
   const now = new Date();
   const info = RankedSeasonInfo.fromObjectCompact({ ...SEASON_INFO_BY_STATE[state], itemAwardsEnabled: award?.itemAwardsEnabled ?? false });
   const store = createAppStore({
@@ -42,7 +45,7 @@ function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: b
       'season-info': info,
       'season-info-rank-last-skill': now,
       'ranked-season-award': award ? RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject(SEASON_AWARD_RECORD) : undefined,
-      'season-award-current-rank-last-skill': now,
+      'season-award-current-rank-last-skill': awardLoadedAt ?? undefined,
     },
   } as unknown as Partial<RootState>);
   render(
@@ -197,6 +200,17 @@ describe('the season lists, the award claim and back', () => {
     const store = ranked('running', 0);
     await press(name);
     expect(modalSelectors.modalData(store.getState())).toMatchObject(expected);
+  });
+
+  it.each([
+    ['asks for the award when none is held', undefined, 1],
+    ['keeps an award already held', { itemAwardsEnabled: false }, 0],
+  ])('on opening %s', async (_case, award, asked) => {
+    const load = jest.mocked(ApiClient.seasonAward);
+    load.mockClear();
+    ranked('running', 0, award, {}, null);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(asked);
   });
 
   it('claiming the award in gold asks the server for that season', async () => {

@@ -118,6 +118,8 @@ describe('the podium and the places after it', () => {
       .join(' ');
     expect(shown).not.toBe('');
     expect(entry.props.accessibilityLabel).toContain(shown);
+    // the podium shows names alone, the rows after it write the place before the name
+    expect(shown.startsWith(`${place} `)).toBe(place > 3);
   });
 });
 

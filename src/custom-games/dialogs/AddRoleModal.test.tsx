@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RoseIcon, SilverCoin } from '@/assets/ui';
 import { CustomGameRole } from '@/models';
 
+import { SET_CUSTOM_GAME_OWNED_ROLE_IDS } from '@/core/actions/types';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { findRoleById, type Role } from '@/roles';
 import { catalogueEntry, customGamesStore, renderWithStore } from '@testing/custom-games/store';
@@ -49,6 +50,14 @@ describe('the add-role dialog', () => {
     expect(screen.getByText('You need to purchase 3 more roles before you can claim random roles.')).toBeTruthy();
     expect(opacity('random-werewolf')).toBe(1);
     expect(handlers.handleAddRole).not.toHaveBeenCalled();
+  });
+
+  it('an open random-role note goes once enough roles are owned', async () => {
+    const { store } = await openPicker({ owned: 18 });
+    await pressRow('random-werewolf');
+    // the roles claimed meanwhile, as their list comes back from the server
+    act(() => void store.dispatch({ type: SET_CUSTOM_GAME_OWNED_ROLE_IDS, payload: { customGameRolesIds: ownedIds(21) } }));
+    expect(within(row('random-werewolf')).queryAllByText(/before you can claim random roles/)).toHaveLength(0);
   });
 
   it('with 21 owned ids a random role not owned opens the claim dialog like any role not owned', async () => {

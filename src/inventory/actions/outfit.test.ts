@@ -154,12 +154,16 @@ describe('the outfit action creators on a store', () => {
     expect(ids(S.fashionedAvatar(store.getState()))).toMatchObject(expected);
   });
 
-  it('an owned default item of a place the default outfit does not dress stays off', async () => {
-    const hatId = config.defaultAvatarItems[3];
-    const withHat = { ...catalogue, [hatId]: wearable(hatId, 'HAT') };
-    const store = inventoryStore({ catalogue: withHat, gender: 'MALE', ownedIds: [...ALL_DEFAULTS, hatId], inventoryState: { [K.KEY_FASHIONED_AVATAR]: dressed } });
+  // a later owned default item of no gender, dressed over the first owned
+  it.each<[string, string, Gender | undefined, 'hat' | 'hair', string | undefined]>([
+    ['of a place the default outfit does not dress stays off', 'HAT', 'MALE', 'hat', undefined],
+    ['leaves the first hair to a player of no gender', 'HAIR', undefined, 'hair', ITEM_IDS.defaultHair],
+  ])('an owned default item %s', async (_case, type, gender, field, expected) => {
+    const laterId = config.defaultAvatarItems[3];
+    const withLater = { ...catalogue, [laterId]: wearable(laterId, type) };
+    const store = inventoryStore({ catalogue: withLater, gender, ownedIds: [...ALL_DEFAULTS, laterId], inventoryState: { [K.KEY_FASHIONED_AVATAR]: dressed } });
     const outfit = await store.dispatch(setDefaultAvatar(false, true));
-    expect(outfit?.hat).toBeUndefined();
+    expect(outfit?.[field]?.id).toBe(expected);
   });
 
   it('an edit of the edited outfit goes into the slot it was worn from', async () => {
@@ -169,7 +173,21 @@ describe('the outfit action creators on a store', () => {
     const after = S.avatarSlots(store.getState());
     expect(after?.[0]).toBe(slots[0]);
     expect(after?.[1].hat?.id).toBe(ITEM_IDS.hatCrown);
+    expect(after?.[1].slot).toBe(1);
     expect(S.avatarOrSlotsChanged(store.getState())).toBe(true);
+  });
+
+  // a catalogue that lost the default eyes and gravestone leaves those places as they are
+  it.each<[string, () => AppThunk<unknown>, 'edited' | 'tried']>([
+    ['the default outfit', () => setDefaultAvatar(false), 'edited'],
+    ["a clan quest's items", () => setQuestItemsAsPreview([ITEM_IDS.hatCrown]), 'tried'],
+  ])('%s dresses without the default eyes and gravestone in the catalogue', async (_case, step, outfit) => {
+    const { [ITEM_IDS.defaultEyes]: _eyes, [ITEM_IDS.defaultGravestone]: _stone, ...withoutDefaults } = catalogue;
+    const store = storeOf({ catalogue: withoutDefaults, ownedIds: ALL_DEFAULTS });
+    await store.dispatch(step());
+    const dressedNow = outfit === 'edited' ? S.fashionedAvatar(store.getState()) : S.previewAvatar(store.getState());
+    expect(dressedNow?.clothesBody?.id).toBeDefined();
+    expect(dressedNow?.eyes).toBeUndefined();
   });
 
   it('resetting the try-on outfit takes the edited one', async () => {

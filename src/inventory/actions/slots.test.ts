@@ -37,6 +37,16 @@ describe('loading the outfit slots', () => {
     expect(S.avatarSlots(given.getState())?.[0].clothesBody?.id).toBe(ITEM_IDS.shirtPlaid);
   });
 
+  it('leaves an id the catalogue lacks empty and logs it once; an empty place logs nothing', async () => {
+    jest.spyOn(ApiClient, 'getAvatarSlots').mockResolvedValue([
+      { slot: 0, skinColor: 'COLOR_1', avatarClothesBodyId: ITEM_IDS.shirtPlaid, avatarHatId: 'retired-hat', avatarGlassesId: null },
+    ] as never);
+    const given = store({ ownedIds: INVENTORY_RECORD.avatarItemIds });
+    await given.dispatch(getAvatarSlots());
+    expect(S.avatarSlots(given.getState())?.[0].hat).toBeUndefined();
+    expect(jest.mocked(Logger.logErrorDev).mock.calls).toEqual([[new Error('avatar item retired-hat is not in the catalogue')]]);
+  });
+
   it('keeps no slots after a failed load', async () => {
     jest.spyOn(ApiClient, 'getAvatarSlots').mockRejectedValue(new Error('offline'));
     const failing = store({ ownedIds: INVENTORY_RECORD.avatarItemIds });

@@ -116,6 +116,17 @@ describe('asking for a spin', () => {
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     expect(spinCalls).toHaveBeenCalledTimes(1);
   });
+
+  it('a dialog confirmed twice sends one spin', async () => {
+    const { store } = await mounted();
+    await press('Spin');
+    const confirmSpin = modalSelectors.modalData(store.getState())?.handlePositive;
+    await act(async () => {
+      confirmSpin?.();
+      confirmSpin?.();
+    });
+    expect(spinCalls).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the end of a spin', () => {
@@ -129,7 +140,23 @@ describe('the end of a spin', () => {
     await untilFinished();
     expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
     await advance(1000);
-    expect(screen.getByRole('button', { name: 'Spin' })).toBeTruthy();
+    // the wheel is free again: a tap asks for the next spin
+    await press('Spin');
+    expect(screen.getAllByRole('button', { name: 'Spin' })).toHaveLength(2);
+  });
+
+  it('leaving after a spin stops its pending timers', async () => {
+    const { view } = await mounted();
+    await confirm();
+    await act(async () => spin.resolve(slots(GOLD_1000)));
+    const started = jest.spyOn(global, 'setTimeout');
+    await untilFinished();
+    // the fresh wheel's and the gold pulse's ends are still ahead
+    const pending = started.mock.calls.flatMap(([, ms], index) => (ms === 1000 || ms === 5000 ? [started.mock.results[index].value] : []));
+    expect(pending).toHaveLength(2);
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    view.unmount();
+    expect(cleared.mock.calls.map(([timer]) => timer)).toEqual(expect.arrayContaining(pending));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ApiClient } from '@/api';
 import { strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { SCREEN_INVENTORY } from '@/lib/navigation';
@@ -13,7 +14,7 @@ import { createAppStore } from '@testing/store';
 
 import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
 import * as M from '../modalIds';
-import { LinkInfoModals } from './ItemInfoModals';
+import { LinkInfoModals, RankedAvatarItemsModal } from './ItemInfoModals';
 
 // no browser tab or store app opens here: the test reads what was asked
 jest.mock('@/platform/links', () => ({ ...jest.requireActual<object>('@/platform/links'), openLink: jest.fn(() => Promise.resolve(true)) }));
@@ -130,5 +131,23 @@ describe('a background tap', () => {
     expect(shown()).toBe(false);
     expect(openLink).not.toHaveBeenCalled();
     expect(actions).toEqual([]);
+  });
+});
+
+describe('the ranked item dialog', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    [0, false],
+    [1, true],
+  ])('with %i wins this season tells them: %p', async (wins, told) => {
+    jest.spyOn(ApiClient, 'winsInCurrentSeason').mockResolvedValue(wins);
+    render(
+      <Provider store={store}>
+        <RankedAvatarItemsModal />
+      </Provider>,
+    );
+    await open(M.MODAL_RANKED_AVATAR_ITEMS, { neededWins: 20 });
+    expect(screen.getByText('This item will be unlocked when you have 20 wins in one ranked season!')).toBeTruthy();
+    expect(screen.queryByText(/^You now have/) !== null).toBe(told);
   });
 });

@@ -274,6 +274,18 @@ describe('the upgrade dialog', () => {
     expect(modalSelectors.showModal(store.getState())).toBe(true);
   });
 
+  it('kept points are cut to what the gold buys at the next opening', async () => {
+    const { store, open } = await mountUpgrade(ITEM_IDS.talismanSeer, 5000);
+    plus();
+    plus();
+    plus();
+    fireEvent.press(screen.getByText(/cancel/i));
+    // 200 gold buys two points
+    await act(async () => void store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 200 } as never) })));
+    await open();
+    expect(label()).toBe('12x odds');
+  });
+
   it('a successful upgrade sends the count, reports it and closes', async () => {
     const request = jest.spyOn(ApiClient, 'upgradeTalisman').mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD as never));
     const { store } = await mountUpgrade(ITEM_IDS.talismanWerewolf, 5000);

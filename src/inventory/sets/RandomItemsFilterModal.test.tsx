@@ -146,6 +146,7 @@ describe('what the filter dialog shows', () => {
   it('a player without a badge sees no badge picture, yet a stored badge exclusion counts as set', async () => {
     await openFilter({ excluded: ['BADGE'] }, { ownedIds: [ITEM_IDS.hatWizard] });
     expect(screen.queryByLabelText('Badges')).toBeNull();
+    expect(screen.getByLabelText('Hats')).toBeTruthy();
     expect(screen.getByText('Reset')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf, type InventoryStoreOpt
 
 import { ITEM_SETS_RECORD } from '../../../sandbox/fixtures/service';
 import { skinColorSelected } from '../actions/outfit';
+import * as T from '../actionTypes';
 import * as K from '../keys';
 import { MODAL_RANDOM_ITEMS_FILTER } from '../modalIds';
 import { RandomItemsFilter } from '../random/randomOutfit';
@@ -97,6 +98,12 @@ describe('choosing an entry', () => {
   ])('preview %p, source %p and excluded %p: filter active %p', (previewMode, source, excluded, active) => {
     mountList({ previewMode, inventoryState: { [K.KEY_RANDOM_ITEMS_FILTER_PREVIEW]: source, [K.KEY_RANDOM_ITEMS_EXCLUDED_TYPES]: excluded } });
     expect(screen.getByTestId(active ? 'filter-active' : 'filter-inactive')).toBeTruthy();
+  });
+
+  it('the filter mark follows a filter applied while the list shows', () => {
+    const store = mountList();
+    act(() => void store.dispatch({ type: T.SET_RANDOM_ITEMS_EXCLUDED_TYPES, payload: { types: ['HAT'] } }));
+    expect(screen.getByTestId('filter-active')).toBeTruthy();
   });
 });
 
