@@ -58,6 +58,13 @@ describe('message keys to English text', () => {
     ['game-priest-killed-werewolf', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Ann has thrown holy water at and killed Bob.'],
     ['game-priest-killed-self', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Bob has thrown holy water at Ann and killed himself. Ann is not a werewolf!'],
     ['game-marksman-backfire', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Bob tried to shoot Ann but killed himself! Ann is a villager!'],
+    ['game-sheriff-no-result', ann, 'You could not get any information last night.'],
+    ['game-tie-on-end-of-next-night', undefined, '\nWarning, if nobody dies or is converted today or tonight, the game will end in a tie.\n'],
+    [
+      'game-werewolf-betray',
+      undefined,
+      '\nWarning!\n\nIt looks like you tried to reveal your werewolf colleagues. This is considered gamethrowing and is not tolerated. Please respect your teammates.\n\nYour action has been automatically reported. If you repeat this behaviour your account will be banned.\n',
+    ],
   ])('%s %j', (key, args, expected) => {
     expect(text(line(key, args))).toEqual(expected);
   });

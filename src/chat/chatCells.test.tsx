@@ -78,16 +78,18 @@ describe('a game chat line', () => {
   });
 
   it.each([
-    [chatThemes.DEFAULT, colors.lightStyleText],
-    [chatThemes.WEREWOLF, colors.darkStyleText],
-  ])('a system line in the %s theme names players in %s', (theme, color) => {
-    cell(new ChatMessage({ authorId: 'system', msgKey: 'player-joined', msgArgs: { 'player-username': 'Ann' } }), { chatTheme: theme });
+    ['system', chatThemes.DEFAULT, colors.lightStyleText],
+    ['system', chatThemes.WEREWOLF, colors.darkStyleText],
+    ['info', chatThemes.DEFAULT, colors.info],
+    ['info', chatThemes.WEREWOLF, colors.info],
+  ])('a %s line in the %s theme is drawn from its key and names players in %s', (authorId, theme, color) => {
+    cell(new ChatMessage({ authorId, msgKey: 'player-joined', msgArgs: { 'player-username': 'Ann' } }), { chatTheme: theme });
     expect(screen.getByText('Ann joined.')).toBeTruthy();
     expect(styleOf('Ann').color).toBe(color);
   });
 
-  it('a system line with an unknown key takes no space', () => {
-    cell(new ChatMessage({ authorId: 'system', msgKey: 'game-not-a-key' }));
+  it.each([false, true])('a system line with an unknown key takes no space, right to left %s', (rightToLeft) => {
+    cell(new ChatMessage({ authorId: 'system', msgKey: 'game-not-a-key' }), { rightToLeft });
     expect(screen.toJSON()).toBeNull();
   });
 
