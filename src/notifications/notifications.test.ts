@@ -20,6 +20,7 @@ import {
   init,
   removeAllDeliveredNotifications,
   schedulePlayQVLReminderNotification,
+  scheduleNotification,
   subscribeToTopics,
 } from './index';
 import { resetPushRegistrationForTests } from './init';
@@ -130,21 +131,43 @@ beforeEach(async () => {
 });
 
 describe('local notifications', () => {
+  const channel = { id: 'qvl-channel', name: 'Quorvale', description: 'qvl channel' };
+  const androidFields = { channelId: 'qvl-channel', smallIcon: 'ic_notification', autoCancel: true };
+
   it.each([
     ['with a group: the summary of that group', 'clan-chat-new-message'],
     ['without a group: none', undefined],
   ])('on Android, shown at once %s', async (_name, group) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await displayLocalNotification('m1', 'Title', 'Body', { action: 'x' }, group);
-    expect(mockLocal.service.createChannel).toHaveBeenCalledWith({ id: 'qvl-channel', name: 'Quorvale', description: 'qvl channel' });
+    expect(mockLocal.service.createChannel).toHaveBeenCalledWith(channel);
     expect(mockLocal.shown[0]).toEqual({
       id: 'm1',
       title: 'Title',
       body: 'Body',
       sound: 'default',
       data: { action: 'x' },
-      android: { channelId: 'qvl-channel', smallIcon: 'ic_notification', autoCancel: true, ...(group ? { group } : {}) },
+      android: { ...androidFields, ...(group ? { group } : {}) },
     });
+  });
+
+  it.each([
+    ['android', [[channel]], { android: androidFields }],
+    ['ios', [], {}],
+    ['web', [], {}],
+  ] as const)('on %s, a scheduled one opens the channel %j and carries %j', async (os, channels, fields) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const date = new Date('2026-03-01T10:00:00Z');
+    await run(scheduleNotification('r1', date, 'Title', 'Body'));
+    expect((mockLocal.service.createChannel as jest.Mock).mock.calls).toEqual(channels);
+    expect(mockLocal.scheduled.get('r1')).toEqual({ id: 'r1', title: 'Title', body: 'Body', date, ...fields });
+  });
+
+  it.each(['ios', 'web'] as const)('on %s, one shown at once has no Android fields and opens no channel', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await displayLocalNotification('m1', 'Title', 'Body', undefined, 'clan-chat-new-message');
+    expect(mockLocal.service.createChannel).not.toHaveBeenCalled();
+    expect(mockLocal.shown[0]).toEqual({ id: 'm1', title: 'Title', body: 'Body', sound: 'default' });
   });
 });
 
@@ -273,6 +296,7 @@ describe('push messages', () => {
     ['new quick-game roles, one', { action: 'new-roles-in-quick-game', roles: 'seer' }, undefined, [['New roles available in quick game!', 'Roles: Seer']], ['getQuickGameRoleRotation']],
     ['new quick-game roles, two', { action: 'new-roles-in-quick-game', roles: 'seer,doctor' }, undefined, [['New roles available in quick game!', 'Roles: Seer and Doctor']], ['getQuickGameRoleRotation']],
     ['new quick-game roles, three', { action: 'new-roles-in-quick-game', roles: 'seer,doctor,aura-seer' }, undefined, [['New roles available in quick game!', 'Roles: Seer, Doctor and Aura seer']], ['getQuickGameRoleRotation']],
+    ['new quick-game roles, blanks after the commas', { action: 'new-roles-in-quick-game', roles: 'seer, doctor' }, undefined, [['New roles available in quick game!', 'Roles: Seer and Doctor']], ['getQuickGameRoleRotation']],
     ['new quick-game roles, one unknown', { action: 'new-roles-in-quick-game', roles: 'seer,moon-king' }, undefined, [], []],
     ['battle pass season', { action: 'battle-pass-season-ends-soon', number: '4', hours: '12' }, undefined, [['Battle Pass', 'Battle pass season 4 ends in 12 hours! Claim your rewards now!']], []],
     ['gift received', { action: 'purchase-gift-received', senderUsername: 'Ash', message: 'For you' }, undefined, [['Ash has sent you a gift!', 'For you']], ['getUnreadGifts', 'loadInventory', 'getCurrentBattlePassAndSeason']],
@@ -400,7 +424,8 @@ describe('push messages', () => {
       expect(result).toMatchObject({ shown: [], calls: ['loadPrivateChatMessages'] });
     });
 
-    it('in the background task: a notification and no reload', async () => {
+    it.each([false, true])('in the background task, the chat in front %s: a notification and no reload', async (inFront) => {
+      nav.isPrivateChatInForeground.mockReturnValue(inFront);
       const result = await deliver(message, null);
       expect(result).toMatchObject({ shown: [['Ash', 'hey']], calls: [] });
     });
