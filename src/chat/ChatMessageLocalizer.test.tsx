@@ -91,6 +91,16 @@ describe('styles of the runs', () => {
     ]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a player', ann, 'Ann'],
+    ['a player with a role', { ...ann, 'player-role': 'seer' }, 'Ann'],
+    ['a day', { day: 2 }, '2'],
+    ['a bare text', 'Ann', 'Ann'],
+    ['a bare number', 3, '3'],
+  ])('%s filled into a template is bold in the caller colour', (_name, arg, shown) => {
+    expect(runs(ChatMessageLocalizer._msgWithArgs('{0}!', [arg], NAME))).toContainEqual({ text: shown, color: NAME, bold: true });
+  });
+
   const both = { player: ann, 'target-player': { 'player-username': 'Bob' } };
   it.each<[string, Record<string, unknown>]>([
     ['game-medium-revived-player', { 'target-player': ann }],

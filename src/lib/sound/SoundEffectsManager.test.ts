@@ -264,15 +264,28 @@ describe('music', () => {
     expect(() => manager.resumeMusic()).not.toThrow();
   });
 
-  it('does not play a track whose load ends after the music switch went off', async () => {
+  it.each([
+    ['the music switch went off', () => manager.setSettings({ soundEffects: true, backgroundMusic: false })],
+    ['the music was stopped', () => manager.stopMusic()],
+  ])('does not play a track whose load ends after %s', async (_name, interrupt) => {
     bothOn();
     mockSound.held.set(SOUNDS.MUSIC_MAIN, () => undefined);
     const started = manager.startMusic(SOUNDS.MUSIC_MAIN);
     await Promise.resolve();
-    manager.setSettings({ soundEffects: true, backgroundMusic: false });
+    interrupt();
     mockSound.held.get(SOUNDS.MUSIC_MAIN)!();
     await started;
     expect(playersOf(SOUNDS.MUSIC_MAIN)).toMatchObject([{ plays: 0, playing: false }]);
+  });
+
+  it('a superseded track whose load failed logs only that failure', async () => {
+    bothOn();
+    mockSound.failing.add(SOUNDS.MUSIC_MAIN);
+    const first = manager.startMusic(SOUNDS.MUSIC_MAIN);
+    await manager.startMusic(SOUNDS.MUSIC_DAY, false);
+    await first;
+    expect(logErrorDev.mock.calls.map(([error]) => (error as Error).message)).toEqual([`cannot load ${SOUNDS.MUSIC_MAIN}`]);
+    expect(playersOf(SOUNDS.MUSIC_DAY)).toMatchObject([{ playing: true }]);
   });
 
   it('never plays a track that was superseded while it loaded', async () => {
