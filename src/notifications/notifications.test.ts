@@ -447,6 +447,7 @@ describe('tapped notifications', () => {
     ['private chat whose friend id is no text', { action: 'private-chat-message', request: { friendId: 42 } }, true, [['reset', [SCREEN_HOME]]], []],
     ['game invitation with an empty game id', { action: 'friends-invited-to-game', gameId: '', gameMode: 'm' }, true, [['push', [SCREEN_LOBBY, { gameId: undefined, gameMode: 'm' }]]], ['event:friendsNotificationInviteToGameClick']],
     ['an action named like an inherited property', { action: 'toString' }, true, [], []],
+    ['an action that is a list holding a known one', { action: ['friend-request-received'] }, true, [], []],
     ['daily reward with history', { action: 'daily-reward' }, true, [], ['getDailyRewards']],
     ['daily reward from nothing', { action: 'daily-reward' }, false, [['reset', [SCREEN_HOME]]], []],
     ['clan chat with history', { action: 'clan-chat-new-message' }, true, [['push', [SCREEN_CLAN_CHAT]]], []],
