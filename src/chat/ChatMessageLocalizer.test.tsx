@@ -137,9 +137,11 @@ describe('filling a template', () => {
     ['day {0}', [{ day: 0 }], 'day '],
     ['day {0}', [{ day: '3' }], 'day 3'],
     ['day {0}', [{ day: '' }], 'day '],
+    ['day {0}', [{ 'player-username': '', day: 2 }], 'day 2'],
     ['{0} left', [3], '3 left'],
     ['{0} left', [true], ' left'],
     ['{0} votes', [{ 'required-vote-count': 0 }], ' votes'],
+    ['{0} votes', [{ day: '', 'required-vote-count': 3 }], '3 votes'],
   ])('%s with %j reads %s', (template, args, expected) => {
     expect(text(ChatMessageLocalizer._msgWithArgs(template, args, NAME))).toBe(expected);
   });
