@@ -273,6 +273,14 @@ describe('push messages', () => {
     ['quest claimed', { action: 'clan-quest-claimed' }, {}, undefined, [['Quest started', 'Your clan started a new quest!']], ['getActiveQuest']],
     ['new clan quests, own switch off', { action: 'new-clan-quests-available' }, { newClanQuestsAvailableNotifications: false }, undefined, [], ['getAvailableQuests']],
     ['new clan quests, clan switch off but own on', { action: 'new-clan-quests-available' }, { clanNotifications: false }, undefined, [['Clan quests', 'New clan quests are available!']], ['getAvailableQuests']],
+    ['requests changed', { action: 'clan-update-invitations-and-join-requests' }, {}, undefined, [], ['getOpenRequests']],
+    ['a join request', { action: 'clan-new-join-request', playerName: 'Ash' }, {}, undefined, [['Invite only', 'Ash wants to join your clan.']], ['getOwnClan']],
+    ['a player joined', { action: 'clan-player-joined', playerName: 'Ash' }, {}, undefined, [['Clan joined', 'Ash joined your clan.']], ['getOwnClan']],
+    ['an invitation accepted', { action: 'clan-player-accepted-invitation', playerName: 'Ash' }, {}, undefined, [['Join clan', 'Ash accepted your invitation.']], ['getOwnClan']],
+    ['a player left', { action: 'clan-player-left', playerName: 'Ash' }, {}, undefined, [['Leave clan', 'Ash left your clan.']], ['getOwnClan']],
+    ['a player kicked', { action: 'clan-player-kicked', playerName: 'Ash', clanName: 'Owls' }, {}, undefined, [['Clan', 'Ash removed you from clan Owls.']], ['getOwnClan']],
+    ['an invitation declined', { action: 'clan-invitation-declined', playerName: 'Ash' }, {}, undefined, [['Clan invitation', 'Ash declined the invitation to join your clan.']], ['getOwnClan']],
+    ['a quest tier skipped', { action: 'clan-quest-tier-waiting-time-skipped' }, {}, undefined, [['Clan quest', 'The waiting time was skipped. You can now start collecting xp again!']], ['getActiveQuest']],
   ])('%s', async (_name, data, fields, screen, shown, delayed) => {
     await storeSettings(fields);
     nav.getCurrentScreenId.mockReturnValue(screen as never);
@@ -328,6 +336,14 @@ describe('push messages', () => {
     const now = Date.parse('2026-03-01T10:00:00Z');
     const result = await deliver({ action: 'friends-invited-to-game', sentTime: String(now - age), gameId: 'g1', hostPlayerUsername: 'Ash' }, {}, now);
     expect(result.shown).toEqual(shown);
+  });
+
+  it.each([
+    ['an invited friend joined', 'invite-friend-registered'],
+    ["an invited friend's first win", 'invite-friend-reward'],
+  ])('%s carries its message as its tap data', async (_name, action) => {
+    await deliver({ action, username: 'Ash' });
+    expect(mockLocal.shown[0]?.data).toEqual({ action, request: { action, username: 'Ash' } });
   });
 
   it('shows a game invitation under its game id and with its tap data', async () => {
@@ -415,6 +431,11 @@ describe('push messages', () => {
     it('from another friend while a chat is open: a notification and a reload without a friend', async () => {
       nav.isPrivateChatInForeground.mockReturnValue(true);
       const result = await deliver(message, { chatWith: 'f2' });
+      expect(result).toMatchObject({ shown: [['Ash', 'hey']], calls: ['loadPrivateChatMessages'] });
+    });
+
+    it('for the chat chosen last but not in front: a notification and a reload without a friend', async () => {
+      const result = await deliver(message, { chatWith: 'f1' });
       expect(result).toMatchObject({ shown: [['Ash', 'hey']], calls: ['loadPrivateChatMessages'] });
     });
 
