@@ -120,6 +120,7 @@ describe('XP bar', () => {
 
 describe('level badge', () => {
   it.each([
+    [-5, 'rank_01.png'],
     [9, 'rank_01.png'],
     [10, 'rank_02.png'],
     [359, 'rank_36.png'],
