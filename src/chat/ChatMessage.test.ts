@@ -43,13 +43,13 @@ describe('ChatMessage', () => {
     expect(ChatMessage.fromJsonArray(json).map((line) => line.msg)).toEqual(expected);
   });
 
-  it.each([
-    ['a line that is not JSON', () => ChatMessage.fromJson('hi')],
-    ['a list where a line stands', () => ChatMessage.fromJson('[]')],
-    ['a line where a history stands', () => ChatMessage.fromJsonArray('{"msg":"a"}')],
-    ['a history with a non-record line', () => ChatMessage.fromJsonArray('["a"]')],
-  ])('fails on %s', (_name, parse) => {
-    expect(parse).toThrow();
+  it.each<[string, () => unknown, string | typeof SyntaxError]>([
+    ['a line that is not JSON', () => ChatMessage.fromJson('hi'), SyntaxError],
+    ['a list where a line stands', () => ChatMessage.fromJson('[]'), 'chat message is not a record'],
+    ['a line where a history stands', () => ChatMessage.fromJsonArray('{"msg":"a"}'), 'chat history is not a list'],
+    ['a history with a non-record line', () => ChatMessage.fromJsonArray('["a"]'), 'chat message is not a record'],
+  ])('fails on %s with its own error', (_name, parse, error) => {
+    expect(parse).toThrow(error);
   });
 
   it.each([

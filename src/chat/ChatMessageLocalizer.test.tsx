@@ -58,6 +58,13 @@ describe('message keys to English text', () => {
     ['game-priest-killed-werewolf', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Ann has thrown holy water at and killed Bob.'],
     ['game-priest-killed-self', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Bob has thrown holy water at Ann and killed himself. Ann is not a werewolf!'],
     ['game-marksman-backfire', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Bob tried to shoot Ann but killed himself! Ann is a villager!'],
+    ['game-sheriff-no-result', ann, 'You could not get any information last night.'],
+    ['game-tie-on-end-of-next-night', undefined, '\nWarning, if nobody dies or is converted today or tonight, the game will end in a tie.\n'],
+    [
+      'game-werewolf-betray',
+      undefined,
+      '\nWarning!\n\nIt looks like you tried to reveal your werewolf colleagues. This is considered gamethrowing and is not tolerated. Please respect your teammates.\n\nYour action has been automatically reported. If you repeat this behaviour your account will be banned.\n',
+    ],
   ])('%s %j', (key, args, expected) => {
     expect(text(line(key, args))).toEqual(expected);
   });
@@ -82,6 +89,16 @@ describe('styles of the runs', () => {
       { text: 'Ann', color: NAME, bold: true },
       { text: ' joined.', color: colors.accent, bold: false },
     ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a player', ann, 'Ann'],
+    ['a player with a role', { ...ann, 'player-role': 'seer' }, 'Ann'],
+    ['a day', { day: 2 }, '2'],
+    ['a bare text', 'Ann', 'Ann'],
+    ['a bare number', 3, '3'],
+  ])('%s filled into a template is bold in the caller colour', (_name, arg, shown) => {
+    expect(runs(ChatMessageLocalizer._msgWithArgs('{0}!', [arg], NAME))).toContainEqual({ text: shown, color: NAME, bold: true });
   });
 
   const both = { player: ann, 'target-player': { 'player-username': 'Bob' } };
@@ -120,9 +137,11 @@ describe('filling a template', () => {
     ['day {0}', [{ day: 0 }], 'day '],
     ['day {0}', [{ day: '3' }], 'day 3'],
     ['day {0}', [{ day: '' }], 'day '],
+    ['day {0}', [{ 'player-username': '', day: 2 }], 'day 2'],
     ['{0} left', [3], '3 left'],
     ['{0} left', [true], ' left'],
     ['{0} votes', [{ 'required-vote-count': 0 }], ' votes'],
+    ['{0} votes', [{ day: '', 'required-vote-count': 3 }], '3 votes'],
   ])('%s with %j reads %s', (template, args, expected) => {
     expect(text(ChatMessageLocalizer._msgWithArgs(template, args, NAME))).toBe(expected);
   });

@@ -74,6 +74,14 @@ describe('text input', () => {
     expect(StyleSheet.flatten(button().props.style).marginEnd).toBe(width);
   });
 
+  it.each([
+    ['unless asked', {}, false],
+    ['when asked', { autoFocus: true }, true],
+  ])('the input takes the focus %s', (_name, props, focused) => {
+    input(props);
+    expect(screen.getByLabelText('Type your message').props.autoFocus).toBe(focused);
+  });
+
   it('a typed line break is part of the text', () => {
     const { onChangeText } = input();
     fireEvent.changeText(screen.getByLabelText('Type your message'), 'hi\n');

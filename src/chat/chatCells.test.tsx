@@ -78,16 +78,31 @@ describe('a game chat line', () => {
   });
 
   it.each([
-    [chatThemes.DEFAULT, colors.lightStyleText],
-    [chatThemes.WEREWOLF, colors.darkStyleText],
-  ])('a system line in the %s theme names players in %s', (theme, color) => {
-    cell(new ChatMessage({ authorId: 'system', msgKey: 'player-joined', msgArgs: { 'player-username': 'Ann' } }), { chatTheme: theme });
+    ['system', chatThemes.DEFAULT, colors.lightStyleText],
+    ['system', chatThemes.WEREWOLF, colors.darkStyleText],
+    ['info', chatThemes.DEFAULT, colors.info],
+    ['info', chatThemes.WEREWOLF, colors.info],
+  ])('a %s line in the %s theme is drawn from its key and names players in %s', (authorId, theme, color) => {
+    cell(new ChatMessage({ authorId, msgKey: 'player-joined', msgArgs: { 'player-username': 'Ann' } }), { chatTheme: theme });
     expect(screen.getByText('Ann joined.')).toBeTruthy();
     expect(styleOf('Ann').color).toBe(color);
   });
 
-  it('a system line with an unknown key takes no space', () => {
-    cell(new ChatMessage({ authorId: 'system', msgKey: 'game-not-a-key' }));
+  // each run of a drawn line is keyed: React warns of a run without one
+  it.each<[string, string, string, Record<string, unknown>, string]>([
+    ['a rose for the player', 'info', 'game-rose-from-player', { player: { 'player-username': 'Ann' } }, 'Ann has sent you a rose 🌹'],
+    ['roses for all', 'info', 'game-rose-to-all', { player: { 'player-username': 'Ann' } }, 'Ann has sent a rose to everybody! 🌹🌹🌹'],
+    ['a player with a role', 'system', 'game-day-vote-result-kill', { 'player-username': 'Ann', 'player-role': 'seer' }, 'The village killed Ann (Seer).'],
+    ['a day', 'system', 'game-day-discussion-intro', { day: 2 }, 'Day 2 has started. Get ready to discuss!'],
+    ['a vote count', 'system', 'game-day-voting-intro', { 'required-vote-count': 3 }, 'Get ready to vote! (3 votes required)'],
+    ['a bare name', 'system', 'game-jailer-killed-player', { player: 'Ann' }, 'The jailer executed his prisoner last night. Ann is dead.'],
+  ])('a line with %s is drawn whole', (_name, authorId, msgKey, msgArgs, expected) => {
+    cell(new ChatMessage({ authorId, msgKey, msgArgs }));
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it.each([false, true])('a system line with an unknown key takes no space, right to left %s', (rightToLeft) => {
+    cell(new ChatMessage({ authorId: 'system', msgKey: 'game-not-a-key' }), { rightToLeft });
     expect(screen.toJSON()).toBeNull();
   });
 

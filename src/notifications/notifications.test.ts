@@ -20,6 +20,7 @@ import {
   init,
   removeAllDeliveredNotifications,
   schedulePlayQVLReminderNotification,
+  scheduleNotification,
   subscribeToTopics,
 } from './index';
 import { resetPushRegistrationForTests } from './init';
@@ -130,21 +131,43 @@ beforeEach(async () => {
 });
 
 describe('local notifications', () => {
+  const channel = { id: 'qvl-channel', name: 'Quorvale', description: 'qvl channel' };
+  const androidFields = { channelId: 'qvl-channel', smallIcon: 'ic_notification', autoCancel: true };
+
   it.each([
     ['with a group: the summary of that group', 'clan-chat-new-message'],
     ['without a group: none', undefined],
   ])('on Android, shown at once %s', async (_name, group) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await displayLocalNotification('m1', 'Title', 'Body', { action: 'x' }, group);
-    expect(mockLocal.service.createChannel).toHaveBeenCalledWith({ id: 'qvl-channel', name: 'Quorvale', description: 'qvl channel' });
+    expect(mockLocal.service.createChannel).toHaveBeenCalledWith(channel);
     expect(mockLocal.shown[0]).toEqual({
       id: 'm1',
       title: 'Title',
       body: 'Body',
       sound: 'default',
       data: { action: 'x' },
-      android: { channelId: 'qvl-channel', smallIcon: 'ic_notification', autoCancel: true, ...(group ? { group } : {}) },
+      android: { ...androidFields, ...(group ? { group } : {}) },
     });
+  });
+
+  it.each([
+    ['android', [[channel]], { android: androidFields }],
+    ['ios', [], {}],
+    ['web', [], {}],
+  ] as const)('on %s, a scheduled one opens the channel %j and carries %j', async (os, channels, fields) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const date = new Date('2026-03-01T10:00:00Z');
+    await run(scheduleNotification('r1', date, 'Title', 'Body'));
+    expect((mockLocal.service.createChannel as jest.Mock).mock.calls).toEqual(channels);
+    expect(mockLocal.scheduled.get('r1')).toEqual({ id: 'r1', title: 'Title', body: 'Body', date, ...fields });
+  });
+
+  it.each(['ios', 'web'] as const)('on %s, one shown at once has no Android fields and opens no channel', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await displayLocalNotification('m1', 'Title', 'Body', undefined, 'clan-chat-new-message');
+    expect(mockLocal.service.createChannel).not.toHaveBeenCalled();
+    expect(mockLocal.shown[0]).toEqual({ id: 'm1', title: 'Title', body: 'Body', sound: 'default' });
   });
 });
 
@@ -250,6 +273,14 @@ describe('push messages', () => {
     ['quest claimed', { action: 'clan-quest-claimed' }, {}, undefined, [['Quest started', 'Your clan started a new quest!']], ['getActiveQuest']],
     ['new clan quests, own switch off', { action: 'new-clan-quests-available' }, { newClanQuestsAvailableNotifications: false }, undefined, [], ['getAvailableQuests']],
     ['new clan quests, clan switch off but own on', { action: 'new-clan-quests-available' }, { clanNotifications: false }, undefined, [['Clan quests', 'New clan quests are available!']], ['getAvailableQuests']],
+    ['requests changed', { action: 'clan-update-invitations-and-join-requests' }, {}, undefined, [], ['getOpenRequests']],
+    ['a join request', { action: 'clan-new-join-request', playerName: 'Ash' }, {}, undefined, [['Invite only', 'Ash wants to join your clan.']], ['getOwnClan']],
+    ['a player joined', { action: 'clan-player-joined', playerName: 'Ash' }, {}, undefined, [['Clan joined', 'Ash joined your clan.']], ['getOwnClan']],
+    ['an invitation accepted', { action: 'clan-player-accepted-invitation', playerName: 'Ash' }, {}, undefined, [['Join clan', 'Ash accepted your invitation.']], ['getOwnClan']],
+    ['a player left', { action: 'clan-player-left', playerName: 'Ash' }, {}, undefined, [['Leave clan', 'Ash left your clan.']], ['getOwnClan']],
+    ['a player kicked', { action: 'clan-player-kicked', playerName: 'Ash', clanName: 'Owls' }, {}, undefined, [['Clan', 'Ash removed you from clan Owls.']], ['getOwnClan']],
+    ['an invitation declined', { action: 'clan-invitation-declined', playerName: 'Ash' }, {}, undefined, [['Clan invitation', 'Ash declined the invitation to join your clan.']], ['getOwnClan']],
+    ['a quest tier skipped', { action: 'clan-quest-tier-waiting-time-skipped' }, {}, undefined, [['Clan quest', 'The waiting time was skipped. You can now start collecting xp again!']], ['getActiveQuest']],
   ])('%s', async (_name, data, fields, screen, shown, delayed) => {
     await storeSettings(fields);
     nav.getCurrentScreenId.mockReturnValue(screen as never);
@@ -273,8 +304,14 @@ describe('push messages', () => {
     ['new quick-game roles, one', { action: 'new-roles-in-quick-game', roles: 'seer' }, undefined, [['New roles available in quick game!', 'Roles: Seer']], ['getQuickGameRoleRotation']],
     ['new quick-game roles, two', { action: 'new-roles-in-quick-game', roles: 'seer,doctor' }, undefined, [['New roles available in quick game!', 'Roles: Seer and Doctor']], ['getQuickGameRoleRotation']],
     ['new quick-game roles, three', { action: 'new-roles-in-quick-game', roles: 'seer,doctor,aura-seer' }, undefined, [['New roles available in quick game!', 'Roles: Seer, Doctor and Aura seer']], ['getQuickGameRoleRotation']],
+    ['new quick-game roles, blanks after the commas', { action: 'new-roles-in-quick-game', roles: 'seer, doctor' }, undefined, [['New roles available in quick game!', 'Roles: Seer and Doctor']], ['getQuickGameRoleRotation']],
     ['new quick-game roles, one unknown', { action: 'new-roles-in-quick-game', roles: 'seer,moon-king' }, undefined, [], []],
     ['battle pass season', { action: 'battle-pass-season-ends-soon', number: '4', hours: '12' }, undefined, [['Battle Pass', 'Battle pass season 4 ends in 12 hours! Claim your rewards now!']], []],
+    ['ranked season started', { action: 'new-ranked-season-started', number: '4' }, undefined, [['New ranked season!', 'Ranked season 4 just started, good luck!']], []],
+    ['ranked season ends soon', { action: 'ranked-season-ends-soon', hours: '12' }, undefined, [['Ranked season will end soon!', 'Ranked season will end in 12 hours!']], []],
+    ['battle pass season started', { action: 'battle-pass-season-started', number: '4' }, undefined, [['Battle Pass', 'Battle pass season 4 just started!']], ['getCurrentBattlePassAndSeason']],
+    ['gift item received', { action: 'purchase-gift-gift-item-received' }, undefined, [['Item unlocked', 'You got a new item! Check your inventory']], []],
+    ['sandcastle gravestone', { action: 'sandcastle-gravestone-received' }, undefined, [['A rose for the dead', 'You have unlocked the sandcastle gravestone!']], ['loadInventory']],
     ['gift received', { action: 'purchase-gift-received', senderUsername: 'Ash', message: 'For you' }, undefined, [['Ash has sent you a gift!', 'For you']], ['getUnreadGifts', 'loadInventory', 'getCurrentBattlePassAndSeason']],
     ['anniversary item', { action: 'anniversary-item-received' }, undefined, [['Happy birthday Quorvale', 'You have unlocked the anniversary cake hat!']], ['loadInventory']],
     ['claimed item', { action: 'claim-item-accepted' }, undefined, [['You received an item!', 'Open your loot boxes to find the unlocked item']], ['loadInventory']],
@@ -304,6 +341,14 @@ describe('push messages', () => {
     const now = Date.parse('2026-03-01T10:00:00Z');
     const result = await deliver({ action: 'friends-invited-to-game', sentTime: String(now - age), gameId: 'g1', hostPlayerUsername: 'Ash' }, {}, now);
     expect(result.shown).toEqual(shown);
+  });
+
+  it.each([
+    ['an invited friend joined', 'invite-friend-registered'],
+    ["an invited friend's first win", 'invite-friend-reward'],
+  ])('%s carries its message as its tap data', async (_name, action) => {
+    await deliver({ action, username: 'Ash' });
+    expect(mockLocal.shown[0]?.data).toEqual({ action, request: { action, username: 'Ash' } });
   });
 
   it('shows a game invitation under its game id and with its tap data', async () => {
@@ -394,13 +439,19 @@ describe('push messages', () => {
       expect(result).toMatchObject({ shown: [['Ash', 'hey']], calls: ['loadPrivateChatMessages'] });
     });
 
+    it('for the chat chosen last but not in front: a notification and a reload without a friend', async () => {
+      const result = await deliver(message, { chatWith: 'f1' });
+      expect(result).toMatchObject({ shown: [['Ash', 'hey']], calls: ['loadPrivateChatMessages'] });
+    });
+
     it('without its text while another chat is open: no notification, the reload all the same', async () => {
       nav.isPrivateChatInForeground.mockReturnValue(true);
       const result = await deliver({ action: 'private-chat-message', friendId: 'f1', username: 'Ash' }, { chatWith: 'f2' });
       expect(result).toMatchObject({ shown: [], calls: ['loadPrivateChatMessages'] });
     });
 
-    it('in the background task: a notification and no reload', async () => {
+    it.each([false, true])('in the background task, the chat in front %s: a notification and no reload', async (inFront) => {
+      nav.isPrivateChatInForeground.mockReturnValue(inFront);
       const result = await deliver(message, null);
       expect(result).toMatchObject({ shown: [['Ash', 'hey']], calls: [] });
     });
@@ -422,6 +473,7 @@ describe('tapped notifications', () => {
     ['private chat whose friend id is no text', { action: 'private-chat-message', request: { friendId: 42 } }, true, [['reset', [SCREEN_HOME]]], []],
     ['game invitation with an empty game id', { action: 'friends-invited-to-game', gameId: '', gameMode: 'm' }, true, [['push', [SCREEN_LOBBY, { gameId: undefined, gameMode: 'm' }]]], ['event:friendsNotificationInviteToGameClick']],
     ['an action named like an inherited property', { action: 'toString' }, true, [], []],
+    ['an action that is a list holding a known one', { action: ['friend-request-received'] }, true, [], []],
     ['daily reward with history', { action: 'daily-reward' }, true, [], ['getDailyRewards']],
     ['daily reward from nothing', { action: 'daily-reward' }, false, [['reset', [SCREEN_HOME]]], []],
     ['clan chat with history', { action: 'clan-chat-new-message' }, true, [['push', [SCREEN_CLAN_CHAT]]], []],

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { Circle, Path, Rect } from 'react-native-svg';
@@ -90,6 +90,28 @@ describe('XP bar', () => {
     expect(barText('1900/1400')).toBeTruthy();
   });
 
+  it('follows an award raised while it fills', () => {
+    const player = { level: 2, xpTotal: 1000, xpUntilNextLevel: 400 };
+    const view = render(<XPBar player={player} width={300} awardedXp={50} />);
+    act(() => jest.advanceTimersByTime(60));
+    view.rerender(<XPBar player={player} width={300} awardedXp={100} />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(barPercent(300)).toBeCloseTo(40, 5);
+    expect(barText('1100/1400')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a handler, passes the press on', true],
+    ['without one, is a disabled button', false],
+  ])('%s', (_case, withHandler) => {
+    const onPress = jest.fn();
+    render(<XPBar player={{ level: 1, xpTotal: 100, xpUntilNextLevel: 250 }} width={300} onPress={withHandler ? onPress : undefined} />);
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityState?.disabled ?? false).toBe(!withHandler);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(withHandler ? 1 : 0);
+  });
+
   it('uses the last span from level 29 on', () => {
     render(<XPBar player={{ level: 40, xpTotal: 10000, xpUntilNextLevel: 1000 }} width={300} />);
     expect(barPercent(300)).toBeCloseTo(50, 5);
@@ -98,6 +120,7 @@ describe('XP bar', () => {
 
 describe('level badge', () => {
   it.each([
+    [-5, 'rank_01.png'],
     [9, 'rank_01.png'],
     [10, 'rank_02.png'],
     [359, 'rank_36.png'],

@@ -1,6 +1,7 @@
 import { logEvent, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 
 import { actionCreators, socialProviders } from '.';
+import * as paramEvents from './paramEvents';
 import { serviceEventName } from './send';
 import { analytics } from './start';
 
@@ -71,6 +72,14 @@ describe('event creators', () => {
     await run(actionCreators.rewardVideoAwardReceived('GOLD'));
     const [[, params]] = sent();
     expect(params).toHaveProperty('silverCount', undefined);
+  });
+
+  // whole steps of 5 s come through the waiting time's rounding unchanged
+  it.each(Object.entries(paramEvents))('%s sends each of its arguments as a parameter, in order', async (_name, create) => {
+    const args = Array.from({ length: create.length }, (_, i) => 5 * (i + 1));
+    await run((create as (...values: number[]) => (...args: unknown[]) => Promise<void>)(...args));
+    const [[, params]] = sent();
+    expect(Object.values(params ?? {})).toEqual(args);
   });
 
   it('gives every creator its own service name made of letters, digits and "_"', async () => {

@@ -128,8 +128,12 @@ describe('effects', () => {
     ['DISABLED', 1],
     ['ROOSTER', 1],
     ['COINS', 0.6],
-  ] as const)('%s plays at volume %s', async (name, volume) => {
+  ] as const)('%s plays at volume %s, preloaded or not', async (name, volume) => {
     bothOn();
+    await manager.playEffect(SOUNDS[name]);
+    expect(playersOf(SOUNDS[name])).toMatchObject([{ volume, plays: 1 }]);
+    mockSound.players = [];
+    await manager.loadSounds();
     await manager.playEffect(SOUNDS[name]);
     expect(playersOf(SOUNDS[name])).toMatchObject([{ volume, plays: 1 }]);
   });
@@ -171,7 +175,8 @@ describe('effects', () => {
     await expect(manager.playEffect(SOUNDS.MESSAGE)).resolves.toBeUndefined();
     expect(mockSound.loads.filter((file) => file === SOUNDS.MESSAGE)).toHaveLength(2);
     expect(playersOf(SOUNDS.MESSAGE)).toEqual([]);
-    expect(logErrorDev).toHaveBeenCalledWith(new Error(`cannot load ${SOUNDS.MESSAGE}`));
+    // each failed load is told once, and nothing else
+    expect(logErrorDev.mock.calls).toEqual([[new Error(`cannot load ${SOUNDS.MESSAGE}`)], [new Error(`cannot load ${SOUNDS.MESSAGE}`)]]);
   });
 });
 
@@ -247,12 +252,13 @@ describe('music', () => {
     expect(playersOf(SOUNDS.MUSIC_MAIN)[0]).toMatchObject({ playing: false, plays: 1 });
   });
 
-  it('pausing and resuming with no track ever started does nothing', () => {
+  it('pausing and resuming with no track ever started does nothing, and tells of nothing', () => {
     bothOn();
     expect(() => {
       manager.pauseMusic();
       manager.resumeMusic();
     }).not.toThrow();
+    expect(logErrorDev).not.toHaveBeenCalled();
   });
 
   it('keeps a track whose load failed as current, so starting it again does nothing', async () => {
@@ -262,17 +268,46 @@ describe('music', () => {
     await manager.startMusic(SOUNDS.MUSIC_MAIN);
     expect(mockSound.loads).toEqual([SOUNDS.MUSIC_MAIN]);
     expect(() => manager.resumeMusic()).not.toThrow();
+    manager.pauseMusic();
+    expect(logErrorDev.mock.calls).toEqual([[new Error(`cannot load ${SOUNDS.MUSIC_MAIN}`)]]);
   });
 
-  it('does not play a track whose load ends after the music switch went off', async () => {
+  it('releases a track of a file whose preload failed once another one supersedes it while it loads', async () => {
+    bothOn();
+    mockSound.failing.add(SOUNDS.ROOSTER);
+    await manager.loadSounds();
+    mockSound.failing.delete(SOUNDS.ROOSTER);
+    mockSound.held.set(SOUNDS.ROOSTER, () => undefined);
+    const first = manager.startMusic(SOUNDS.ROOSTER, false);
+    await Promise.resolve();
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    mockSound.held.get(SOUNDS.ROOSTER)!();
+    await first;
+    expect(playersOf(SOUNDS.ROOSTER)).toMatchObject([{ plays: 0, released: true }]);
+  });
+
+  it.each([
+    ['the music switch went off', () => manager.setSettings({ soundEffects: true, backgroundMusic: false })],
+    ['the music was stopped', () => manager.stopMusic()],
+  ])('does not play a track whose load ends after %s', async (_name, interrupt) => {
     bothOn();
     mockSound.held.set(SOUNDS.MUSIC_MAIN, () => undefined);
     const started = manager.startMusic(SOUNDS.MUSIC_MAIN);
     await Promise.resolve();
-    manager.setSettings({ soundEffects: true, backgroundMusic: false });
+    interrupt();
     mockSound.held.get(SOUNDS.MUSIC_MAIN)!();
     await started;
     expect(playersOf(SOUNDS.MUSIC_MAIN)).toMatchObject([{ plays: 0, playing: false }]);
+  });
+
+  it('a superseded track whose load failed logs only that failure', async () => {
+    bothOn();
+    mockSound.failing.add(SOUNDS.MUSIC_MAIN);
+    const first = manager.startMusic(SOUNDS.MUSIC_MAIN);
+    await manager.startMusic(SOUNDS.MUSIC_DAY, false);
+    await first;
+    expect(logErrorDev.mock.calls.map(([error]) => (error as Error).message)).toEqual([`cannot load ${SOUNDS.MUSIC_MAIN}`]);
+    expect(playersOf(SOUNDS.MUSIC_DAY)).toMatchObject([{ playing: true }]);
   });
 
   it('never plays a track that was superseded while it loaded', async () => {

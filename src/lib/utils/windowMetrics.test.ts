@@ -1,4 +1,7 @@
-import { computeWindowMetrics } from './windowMetrics';
+import { renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { computeWindowMetrics, useWindowMetrics } from './windowMetrics';
 
 const size = (width: number, height: number) => ({ width, height });
 
@@ -49,4 +52,10 @@ describe('window metrics', () => {
   it('leaves that model alone on other platforms', () => {
     expect(computeWindowMetrics('ios', 'SM-N915F', size(412, 732), size(412, 732)).WINDOW_WIDTH).toBe(412);
   });
+});
+
+it("gives a component the figures of the window it is drawn in", () => {
+  const { width, height } = Dimensions.get('window');
+  const { result } = renderHook(() => useWindowMetrics());
+  expect([result.current.WINDOW_WIDTH, result.current.WINDOW_HEIGHT]).toEqual([Math.min(width, height), Math.max(width, height)]);
 });

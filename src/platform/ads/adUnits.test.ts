@@ -3,6 +3,7 @@ import mobileAds from 'react-native-google-mobile-ads';
 import { deployment } from '@/deployment';
 
 import { createNetworkAdUnit } from './adUnits';
+import type { AdUnit, AdUnitEvent } from './types';
 
 function fakeNetworkAd(showFails = false) {
   const listeners = new Map<string, Set<() => void>>();
@@ -38,12 +39,35 @@ describe("the ad network's unit on phones", () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('loads only after the test devices are set', async () => {
+  it('loads only after the test devices are set and the network started, which happen once', async () => {
     const ad = fakeNetworkAd();
-    createNetworkAdUnit(ad, REWARDED_EVENTS).load();
+    const unit = createNetworkAdUnit(ad, REWARDED_EVENTS);
+    unit.load();
     await flush();
-    expect(mobileAds().setRequestConfiguration).toHaveBeenCalledWith({ testDeviceIdentifiers: deployment.admob.testDeviceIds });
+    const sdk = mobileAds() as unknown as Record<'setRequestConfiguration' | 'initialize', jest.Mock>;
+    expect(sdk.setRequestConfiguration).toHaveBeenCalledWith({ testDeviceIdentifiers: deployment.admob.testDeviceIds });
     expect(ad.load).toHaveBeenCalledTimes(1);
+    const order = [sdk.setRequestConfiguration, sdk.initialize, ad.load].map((step) => step.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    unit.load();
+    await flush();
+    expect(ad.load).toHaveBeenCalledTimes(2);
+    expect([sdk.setRequestConfiguration.mock.calls.length, sdk.initialize.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['loaded', 'rewarded_loaded'],
+    ['rewarded', 'rewarded_earned_reward'],
+    ['closed', 'closed'],
+  ] as const)('a %s listener taken off hears no more, the others still do', (event, networkType) => {
+    const ad = fakeNetworkAd();
+    const unit = createNetworkAdUnit(ad, REWARDED_EVENTS);
+    const [gone, kept] = [jest.fn(), jest.fn()];
+    const off = unit.on(event, gone);
+    unit.on(event, kept);
+    off();
+    ad.emit(networkType);
+    expect([gone.mock.calls.length, kept.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('reports a video that cannot play as closed, unrewarded', async () => {
@@ -92,5 +116,31 @@ describe("the ad network's units", () => {
       ['interstitial', deployment.admob.adInterstitialUnitId[os]],
     ]);
     expect(deployment.admob.adRewardUnitId.android).not.toBe(deployment.admob.adRewardUnitId.ios);
+  });
+
+  it.each([
+    ['rewarded', 'rewarded_loaded', ['loaded']],
+    ['rewarded', 'rewarded_earned_reward', ['rewarded']],
+    ['rewarded', 'closed', ['closed']],
+    ['rewarded', 'loaded', []],
+    ['interstitial', 'loaded', ['loaded']],
+    ['interstitial', 'closed', ['closed']],
+    ['interstitial', 'rewarded_earned_reward', []],
+  ] as const)('the %s unit hears the network event %s as %j', (kind, networkType, heard) => {
+    const ads: Record<string, ReturnType<typeof fakeNetworkAd>> = {};
+    let units: Record<string, AdUnit> = {};
+    jest.isolateModules(() => {
+      const network = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
+      const create = (name: string) => () => (ads[name] = fakeNetworkAd()) as never;
+      jest.spyOn(network.RewardedAd, 'createForAdRequest').mockImplementation(create('rewarded'));
+      jest.spyOn(network.InterstitialAd, 'createForAdRequest').mockImplementation(create('interstitial'));
+      const module = jest.requireActual<typeof import('./adUnits')>('./adUnits');
+      units = { rewarded: module.rewardedAd, interstitial: module.interstitialAd };
+    });
+    jest.restoreAllMocks();
+    const events: AdUnitEvent[] = [];
+    for (const event of ['loaded', 'rewarded', 'closed'] as const) units[kind].on(event, () => events.push(event));
+    ads[kind].emit(networkType);
+    expect(events).toEqual(heard);
   });
 });

@@ -36,6 +36,14 @@ describe('the stand-in ad unit', () => {
     expect(events).toEqual([]);
   });
 
+  it('runs a whole viewing with nobody listening', () => {
+    const unit = createStandInAdUnit({ showMs: 300 });
+    unit.load();
+    jest.advanceTimersByTime(0);
+    unit.show();
+    expect(() => jest.runAllTimers()).not.toThrow();
+  });
+
   it('shows one video per load, and stops telling a listener that left', () => {
     const { unit, events } = watched();
     const left = jest.fn();

@@ -38,6 +38,35 @@ describe('scripts deferred until the first chunk', () => {
     expect(target.__loadBundleAsync).toBe(original);
   });
 
+  it.each([
+    ['no loader', {}],
+    ['a loader that is no function', { __loadBundleAsync: 'not a function' }],
+  ])('leaves a page with %s as it is', (_name, given) => {
+    const target: Record<string, unknown> = { ...given };
+    loadDeferredScriptsWithFirstChunk(['/common.js'], target, []);
+    expect(target).toEqual(given);
+  });
+
+  describe('under a global prefix', () => {
+    const scope = globalThis as { __METRO_GLOBAL_PREFIX__?: string };
+    beforeEach(() => {
+      scope.__METRO_GLOBAL_PREFIX__ = 'qv';
+    });
+    afterEach(() => {
+      delete scope.__METRO_GLOBAL_PREFIX__;
+    });
+
+    it('wraps the prefixed loader and leaves a loader without the prefix alone', async () => {
+      const plain = jest.fn();
+      const load = jest.fn(async (path: string) => `loaded ${path}`);
+      const target: Record<string, unknown> = { __loadBundleAsync: plain, qv__loadBundleAsync: load };
+      loadDeferredScriptsWithFirstChunk(['/common.js'], target, []);
+      expect(target.__loadBundleAsync).toBe(plain);
+      await expect((target.qv__loadBundleAsync as Loader)('/a.js')).resolves.toBe('loaded /a.js');
+      expect(load.mock.calls).toEqual([['/common.js'], ['/a.js']]);
+    });
+  });
+
   it("reads the page's deferred scripts in order", () => {
     const metas = ['/x.js', '', '/y.js'].map((content) => ({ getAttribute: () => content }));
     const doc = { querySelectorAll: () => metas } as unknown as Pick<Document, 'querySelectorAll'>;

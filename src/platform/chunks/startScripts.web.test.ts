@@ -1,4 +1,4 @@
-import { afterNextPaint, noteStartScreen, preloadStartScripts } from './startScripts.web';
+import { afterNextPaint, noteStartScreen, preloadStartScripts, preloadStartScriptsAfterPaint } from './startScripts.web';
 
 interface FakeLink {
   rel: string;
@@ -67,6 +67,23 @@ it('waits for the frame after the next one, so the screen as it stands has been 
   expect(then).not.toHaveBeenCalled();
   frames.shift()?.();
   expect(then).toHaveBeenCalledTimes(1);
+});
+
+it("asks for the page's start chunks only once the frame after the next one has come", () => {
+  const { doc, head } = page(['/common.js', '/chooser.js']);
+  const frames: (() => void)[] = [];
+  const scope = globalThis as { document?: Document; requestAnimationFrame?: (callback: () => void) => unknown };
+  const before = { document: scope.document, requestAnimationFrame: scope.requestAnimationFrame };
+  Object.assign(scope, { document: doc, requestAnimationFrame: (callback: () => void) => frames.push(callback) });
+  try {
+    preloadStartScriptsAfterPaint();
+    frames.shift()?.();
+    expect(head).toEqual([]);
+    frames.shift()?.();
+    expect(head.map(({ href }) => href)).toEqual(['/common.js', '/chooser.js']);
+  } finally {
+    Object.assign(scope, before);
+  }
 });
 
 describe('the first screen the start-up led to', () => {

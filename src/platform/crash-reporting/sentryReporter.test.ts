@@ -28,15 +28,21 @@ describe('init', () => {
     expect(sdk.init).not.toHaveBeenCalled();
   });
 
-  it('tries again after a failed set-up', () => {
+  it.each([
+    ['', false],
+    ['after a start without an address', true],
+  ])('tries again after a failed set-up %s, keeping what came meanwhile', (_name, offFirst) => {
     const sdk = fakeSdk();
     sdk.init.mockImplementationOnce(() => {
       throw new Error('bad dsn');
     });
     const reporting = createCrashReporting(sdk);
+    if (offFirst) reporting.init({ ...options, dsn: '' });
     expect(() => reporting.init(options)).not.toThrow();
+    reporting.captureException(new Error('meanwhile'));
     reporting.init(options);
     expect(sdk.init).toHaveBeenCalledTimes(2);
+    expect(sdk.captureException.mock.calls).toEqual([[new Error('meanwhile')]]);
   });
 });
 
@@ -190,6 +196,8 @@ describe('an SDK fetched on set-up', () => {
     void reporting.flush(5000).then((flushed) => (answer = flushed));
     await jest.advanceTimersByTimeAsync(50);
     expect(answer).toBe(true);
+    // the time limit stops with the arrival
+    expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
   });
 

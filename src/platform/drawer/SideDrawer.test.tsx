@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Animated, I18nManager, Platform, StyleSheet, Text } from 'react-native';
 
 import { pressBack } from '../back-button';
@@ -57,6 +57,24 @@ describe('opening and closing', () => {
     const view = render(drawer(from));
     view.rerender(drawer(to));
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([[toValue, 220]]);
+  });
+
+  it.each([
+    ['opening ends at the end edge, its backdrop shown', false, true, { translateX: 0 }],
+    ['closing takes the panel and its backdrop away once slid out', true, false, null],
+  ])('%s', (_change, from, to, offset) => {
+    jest.useFakeTimers();
+    try {
+      const view = render(drawer(from));
+      view.rerender(drawer(to));
+      act(() => jest.advanceTimersByTime(400));
+      const panel = screen.queryByTestId('side-drawer-panel');
+      expect(panel && StyleSheet.flatten(panel.props.style).transform?.[0]).toEqual(offset);
+      expect(screen.queryByLabelText('Back') !== null).toBe(to);
+      expect(screen.getByText('game')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws its content only once first opened', () => {

@@ -93,7 +93,12 @@ describe('an answer', () => {
     expect(seen[0].body).toBe('');
   });
 
-  it.each([301, 400, 404])('with status %i fails carrying the answer', async (status) => {
+  it.each([200, 204, 299])('with status %i is a success', async (status) => {
+    answers = [{ status }];
+    await expect(sendRequest({ method: 'GET', url: `${origin}/s` })).resolves.toMatchObject({ status });
+  });
+
+  it.each([300, 301, 400, 404])('with status %i fails carrying the answer', async (status) => {
     answers = [{ status, body: '{"message":"no"}' }];
     const error = await failureOf(sendRequest({ method: 'GET', url: `${origin}/players/7?password=secret`, retries: 3 }));
     expect(error.response).toEqual({ status, data: { message: 'no' }, text: '{"message":"no"}' });
@@ -161,6 +166,13 @@ describe('the time limit', () => {
     const error = await failureOf(sendRequest({ method: 'GET', url: `${origin}/busy`, retries: 3, timeoutMs: 1000 }));
     expect(error.response?.status).toBe(503);
     expect(seen).toHaveLength(3);
+  });
+
+  it("counts the service's own Retry-After: a retry whose asked pause ends past the limit is not sent", async () => {
+    answers = [{ status: 429, headers: { 'Retry-After': '2' } }, { status: 200 }];
+    const error = await failureOf(sendRequest({ method: 'GET', url: `${origin}/later`, retries: 1, timeoutMs: 1000 }));
+    expect(error.response?.status).toBe(429);
+    expect(seen).toHaveLength(1);
   });
 
   it('lets an answer within the limit through', async () => {

@@ -163,22 +163,29 @@ describe('a keyframe view', () => {
     expect(shownStyle().opacity).toBe(0.2);
   });
 
-  it('plays a new look in place of the last one, which ends unfinished', async () => {
+  it.each([
+    ['at once', undefined],
+    ['after a delay', 600],
+  ])('plays a new look in place of the last one %s, which ends unfinished at the change', async (_name, delay) => {
     const ends: AnimationEnd[] = [];
-    const draw = (animation: 'fadeIn' | 'fadeInUpBig') => <KeyframeView testID="v" animation={animation} duration={800} onAnimationEnd={(end) => ends.push(end)} />;
+    const draw = (animation: 'fadeIn' | 'fadeInUpBig', wait?: number) => (
+      <KeyframeView testID="v" animation={animation} duration={800} delay={wait} onAnimationEnd={(end) => ends.push(end)} />
+    );
     const view = render(draw('fadeIn'));
     act(() => jest.advanceTimersByTime(300));
-    view.rerender(draw('fadeInUpBig'));
+    view.rerender(draw('fadeInUpBig', delay));
     await act(async () => {
       await Promise.resolve();
     });
     expect(ends).toEqual([{ finished: false }]);
-    expect(shownStyle().transform).toEqual([{ translateY: 500 }]);
-    act(() => jest.advanceTimersByTime(900));
+    // without a delay the new look starts from its first stop at the change
+    if (delay === undefined) expect(shownStyle().transform).toEqual([{ translateY: 500 }]);
+    act(() => jest.advanceTimersByTime((delay ?? 0) + 900));
     await act(async () => {
       await Promise.resolve();
     });
     expect(ends).toEqual([{ finished: false }, { finished: true }]);
+    expect(shownStyle().transform).toEqual([{ translateY: 0 }]);
   });
 
   it('tells its end to the handler of its latest drawing', async () => {

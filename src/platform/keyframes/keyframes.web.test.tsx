@@ -4,12 +4,16 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { NAMED_KEYFRAMES, type KeyframeStops } from './definitions';
 import { easingOf, type EasingName } from './easing';
-import type { AnimationEnd, KeyframeHandle, KeyframeViewProps } from './index';
+import type { AnimationEnd, KeyframeHandle, KeyframeTextProps, KeyframeViewProps } from './index';
 import { pageKeyframes } from './pageKeyframes';
 
 // the browser's views, whatever platform jest resolves for
-const { KeyframeView } = jest.requireActual<{ KeyframeView: ExoticComponent<KeyframeViewProps & RefAttributes<KeyframeHandle>> }>('./index.web.tsx');
+const { KeyframeView, KeyframeText } = jest.requireActual<{
+  KeyframeView: ExoticComponent<KeyframeViewProps & RefAttributes<KeyframeHandle>>;
+  KeyframeText: ExoticComponent<KeyframeTextProps & RefAttributes<KeyframeHandle>>;
+}>('./index.web.tsx');
 const View = KeyframeView as ComponentType<KeyframeViewProps & RefAttributes<KeyframeHandle>>;
+const TextView = KeyframeText as ComponentType<KeyframeTextProps & RefAttributes<KeyframeHandle>>;
 
 const shownStyle = (testID = 'v') => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
@@ -99,8 +103,11 @@ describe('a keyframe view in the browser', () => {
     jest.restoreAllMocks();
   });
 
-  it('has the page play an endless loop with its duration, delay and repeat', () => {
-    render(<View testID="v" style={{ marginTop: 4 }} animation="pulse" iterationCount="infinite" duration={4000} delay={300} />);
+  it.each([
+    ['a view', View],
+    ['a text', TextView],
+  ])('has the page play an endless loop of %s with its duration, delay and repeat', (_name, Shown) => {
+    render(<Shown testID="v" style={{ marginTop: 4 }} animation="pulse" iterationCount="infinite" duration={4000} delay={300} />);
     expect(shownStyle()).toMatchObject({
       marginTop: 4,
       animationKeyframes: [pageKeyframes(NAMED_KEYFRAMES.pulse, 'ease')],

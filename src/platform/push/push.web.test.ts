@@ -26,4 +26,37 @@ describe("the browser's push stand-in", () => {
     await deliverBackgroundMessage({ data: { type: 'gift' } });
     expect(handler).toHaveBeenCalledWith({ data: { type: 'gift' } });
   });
+
+  it.each([
+    ['a tap', (value: string) => pushRecord.tap({ action: value }), push.onNotificationOpened, { action: 'gift' }],
+    ['a new token', (value: string) => pushRecord.refreshToken(value), push.onTokenRefresh, 'gift'],
+  ] as const)('hands %s to each listener while it listens', (_name, act, listen, expected) => {
+    const [heard, left] = [jest.fn(), jest.fn()];
+    listen(heard);
+    const stop = listen(left);
+    stop();
+    act('gift');
+    expect([heard.mock.calls, left.mock.calls]).toEqual([[[expected]], []]);
+  });
+
+  it('records the token asked for, which the browser never has, and the topics joined and left', async () => {
+    pushRecord.calls.length = 0;
+    await expect(push.getToken()).resolves.toBeNull();
+    await push.subscribeToTopic('ranked-season');
+    await push.subscribeToTopic('battle-pass-season');
+    await push.unsubscribeFromTopic('ranked-season');
+    expect([...pushRecord.subscribedTopics]).toEqual(['battle-pass-season']);
+    expect(pushRecord.calls).toEqual([
+      { name: 'getToken', args: [] },
+      { name: 'subscribeToTopic', args: ['ranked-season'] },
+      { name: 'subscribeToTopic', args: ['battle-pass-season'] },
+      { name: 'unsubscribeFromTopic', args: ['ranked-season'] },
+    ]);
+  });
+
+  it('opens with no notification unless the page put one there, and records the asking', async () => {
+    pushRecord.calls.length = 0;
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+    expect(pushRecord.calls).toEqual([{ name: 'getInitialNotification', args: [] }]);
+  });
 });

@@ -17,6 +17,9 @@ const submit = (email: string): boolean | undefined => {
 };
 
 describe("the browser's account picker", () => {
+  // a test that fails midway leaves its picker open: the next one starts on an empty page
+  afterEach(() => document.body.replaceChildren());
+
   it.each([
     ['Google', true],
     ['Facebook', false],
@@ -35,6 +38,20 @@ describe("the browser's account picker", () => {
     if ('isCancelled' in outcome) expect(outcome.isCancelled).toBe(false);
     expect(JSON.parse(token ?? '')).toEqual({ sub: 'fern-oak-example-org', email: 'Fern.Oak@example.org', email_verified: verified });
     expect(picker()).toBeNull();
+  });
+
+  it('reads in order: the heading, the address field, Cancel, Continue', async () => {
+    const signIn = socialSignIn.google(IOS);
+    const form = picker()?.querySelector('form');
+    expect([...(form?.children ?? [])].map((child) => child.tagName)).toEqual(['H2', 'LABEL', 'DIV']);
+    expect([...(form?.querySelectorAll('h2, input, button') ?? [])].map((node) => node.textContent || node.tagName)).toEqual([
+      'Choose a Google account',
+      'INPUT',
+      'Cancel',
+      'Continue',
+    ]);
+    button('Cancel').click();
+    await expect(signIn).rejects.toBeInstanceOf(SocialSignInCancelled);
   });
 
   it('stays open on an empty address', async () => {

@@ -56,13 +56,18 @@ describe('a loaded sound', () => {
     const sound = await soundService.load('coins.mp3');
     sound.play();
     sound.pause();
+    expect(player.pause).toHaveBeenCalledTimes(1);
     sound.play();
     expect(player.seekTo).not.toHaveBeenCalled();
 
     status({ didJustFinish: true });
     sound.play();
     expect(player.seekTo).toHaveBeenCalledWith(0);
-    expect(player.play).toHaveBeenCalledTimes(3);
+    // only the play right after an end rewinds
+    sound.pause();
+    sound.play();
+    expect(player.seekTo).toHaveBeenCalledTimes(1);
+    expect(player.play).toHaveBeenCalledTimes(4);
   });
 
   it.each([
@@ -164,4 +169,10 @@ describe('loading a sound', () => {
       jest.useRealTimers();
     }
   });
+});
+
+it('plays in silent mode and beside other apps', async () => {
+  const { setAudioModeAsync } = jest.requireMock<{ setAudioModeAsync: jest.Mock }>('expo-audio');
+  await soundService.setPlaybackCategory();
+  expect(setAudioModeAsync.mock.calls).toEqual([[{ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }]]);
 });

@@ -33,6 +33,9 @@ describe('phone vector-animation player', () => {
 
   it.each([
     ['nothing', undefined],
+    ['null', null],
+    ['an asset number', 7],
+    ['a record without a version', { fr: 30, ip: 0, op: 60, w: 500, h: 500, layers: [] }],
     ['a record without layers', { v: '5.7.0', fr: 30, ip: 0, op: 60, w: 500, h: 500 }],
     ['a record with a text frame rate', { v: '5.7.0', fr: '30', ip: 0, op: 60, w: 500, h: 500, layers: [] }],
   ])('draws nothing for %s', (_case, source) => {

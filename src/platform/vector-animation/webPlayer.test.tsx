@@ -122,6 +122,7 @@ describe("browser vector-animation player's drawing", () => {
   });
   it.each([
     ['holds the last keyframe past it', scaled([{ t: 0, s: [100, 100] }, { t: 1, s: [200, 200] }]), 2000, 2],
+    ['blends towards a keyframe of 0', scaled([{ t: 0, s: [100, 100] }, { t: 2, s: [0, 0] }]), 100, 0.5],
     ['reads a value marked animated but written still', scaled([300, 300]), 0, 3],
   ])('%s', (_case, source, ms, scale) => {
     render(<VectorAnimationPlayer source={source} autoPlay />);
