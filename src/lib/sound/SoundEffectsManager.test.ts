@@ -286,6 +286,23 @@ describe('music', () => {
     expect(playersOf(SOUNDS.ROOSTER)).toMatchObject([{ plays: 0, released: true }]);
   });
 
+  it('releases a superseded track loaded beside a preload of its file that finished meanwhile', async () => {
+    bothOn();
+    mockSound.held.set(SOUNDS.ROOSTER, () => undefined);
+    const preload = manager.loadSounds();
+    while (!mockSound.loads.includes(SOUNDS.ROOSTER)) await Promise.resolve();
+    const preloadDone = mockSound.held.get(SOUNDS.ROOSTER)!;
+    const first = manager.startMusic(SOUNDS.ROOSTER, false);
+    while (mockSound.loads.filter((file) => file === SOUNDS.ROOSTER).length < 2) await Promise.resolve();
+    const trackLoaded = mockSound.held.get(SOUNDS.ROOSTER)!;
+    preloadDone();
+    await preload;
+    await manager.startMusic(SOUNDS.MUSIC_MAIN);
+    trackLoaded();
+    await first;
+    expect(playersOf(SOUNDS.ROOSTER)).toMatchObject([{ released: false }, { plays: 0, released: true }]);
+  });
+
   it.each([
     ['the music switch went off', () => manager.setSettings({ soundEffects: true, backgroundMusic: false })],
     ['the music was stopped', () => manager.stopMusic()],

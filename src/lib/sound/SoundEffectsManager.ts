@@ -105,7 +105,7 @@ export class SoundEffectsManager {
     const player = preloaded.get(file) ?? (await load(file));
     if (request !== musicRequest) {
       // another track was started or the music stopped while this one loaded
-      if (player && !preloaded.has(file)) quietly(() => player.release());
+      if (player && preloaded.get(file) !== player) quietly(() => player.release());
       return;
     }
     musicPlayer = player;
