@@ -27,18 +27,13 @@ const record = {
   ],
 };
 
-async function open() {
+/** Opens the dialog with the all-time and yesterday's lists held, loaded just now, or with none. */
+async function open(held = true) {
   const list = HighScore.fromObject(record);
   const now = new Date();
+  const lists = held ? { top100: list, 'top100-last-loaded': now, 'top100-day': list, 'top100-day-last-loaded': now } : {};
   const store = createAppStore({
-    core: {
-      ...coreInitialState,
-      player: { id: 'player-me' },
-      top100: list,
-      'top100-last-loaded': now,
-      'top100-day': list,
-      'top100-day-last-loaded': now,
-    },
+    core: { ...coreInitialState, player: { id: 'player-me' }, ...lists },
   } as unknown as Partial<RootState>);
   render(
     <Provider store={store}>
@@ -75,16 +70,6 @@ describe('the high score dialog', () => {
 });
 
 describe('loading the lists', () => {
-  const empty = async () => {
-    const store = createAppStore({ core: { ...coreInitialState, player: { id: 'player-me' } } } as unknown as Partial<RootState>);
-    render(
-      <Provider store={store}>
-        <HighScoreModal />
-      </Provider>,
-    );
-    await act(() => store.dispatch(showModal({ modalId: MODAL_HIGH_SCORE })));
-    return store;
-  };
   const asked = () => (['getTop100', 'getTop100Month', 'getTop100Week', 'getTop100Day'] as const).filter((name) => jest.mocked(ApiClient[name]).mock.calls.length > 0);
   beforeEach(() => {
     for (const name of ['getTop100', 'getTop100Month', 'getTop100Week', 'getTop100Day'] as const) jest.spyOn(ApiClient, name).mockReturnValue(new Promise(() => undefined));
@@ -92,7 +77,7 @@ describe('loading the lists', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('an opening asks for the all-time list and shows the spinner while none is held', async () => {
-    await empty();
+    await open(false);
     expect(asked()).toEqual(['getTop100']);
     expect(screen.getByTestId('modal-spinner')).toBeTruthy();
   });
