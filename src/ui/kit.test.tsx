@@ -226,6 +226,7 @@ describe('FullWidthImage', () => {
   it.each<[string, { width: number; height: number } | null, number | undefined]>([
     ['a picture of known size', { width: 300, height: 150 }, 2],
     ['a picture without a height', { width: 300, height: 0 }, undefined],
+    ['a picture without a width', { width: 0, height: 150 }, undefined],
     ['a source that resolves to nothing', null, undefined],
   ])('spans the width keeping the proportions of %s', (_name, size, ratio) => {
     jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(size === null ? (null as never) : { uri: 'a.png', scale: 1, ...size });
