@@ -325,6 +325,15 @@ describe('ShowDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Roles' }));
     expect(toggle).toHaveBeenCalledWith('roles');
   });
+
+  // callers that draw their own title pass noDefaultStyle; everyone else gets the kit's heading
+  it.each([
+    ['the kit heading by default', undefined, expect.objectContaining({ fontSize: 18, color: colors.textDark, fontStyle: 'italic' })],
+    ['only the caller\'s style with noDefaultStyle', true, { fontStyle: 'italic' }],
+  ])('draws the title in %s', (_name, noDefaultStyle, style) => {
+    render(<ShowDetails title="Roles" type="roles" show={false} toggle={jest.fn()} titleStyle={{ fontStyle: 'italic' }} noDefaultStyle={noDefaultStyle} />);
+    expect(StyleSheet.flatten(screen.getByText('Roles').props.style)).toEqual(style);
+  });
 });
 
 describe('SocialMediaButton', () => {
