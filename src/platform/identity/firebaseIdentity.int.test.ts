@@ -1,7 +1,7 @@
 import { identity } from './index';
 import { signUpNewUser } from './testing';
 
-// The SDK's own error for a missing user is a TypeError about null; callers show and log ours.
+// Given no user, the SDK fails with its own error about null; callers are to get ours.
 describe('account changes against the identity emulator', () => {
   describe('with nobody signed in', () => {
     beforeEach(() => identity.signOut());
