@@ -227,4 +227,21 @@ describe('skin colours', () => {
     fireEvent.press(screen.getByLabelText('Skin colour 5'));
     expect(chosen).toHaveBeenCalledWith('COLOR_5');
   });
+
+  it('Cancel fades the column out over 400 ms, then shows the one swatch again', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<SkinColorSelector selectedColor="COLOR_3" colorSelected={jest.fn()} />);
+      fireEvent.press(screen.getByLabelText('Skin colour'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByLabelText('Cancel'));
+      await act(async () => jest.advanceTimersByTime(350));
+      expect(screen.getByLabelText('Skin colour 1')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByLabelText('Skin colour 1')).toBeNull();
+      expect(screen.getByLabelText('Skin colour')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

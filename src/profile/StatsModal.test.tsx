@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ApiClient } from '@/api';
 import { createAction, type RootState } from '@/lib/store';
 import { colors } from '@/lib/theme';
-import { selectors as modalSelectors, showModal, type ModalData } from '@/modal';
+import { Modal, selectors as modalSelectors, showModal, type ModalData } from '@/modal';
 import { AvatarItem, AvatarSlot, Inventory, Player, ProfileIcon } from '@/models';
 import { createAppStore } from '@testing/store';
 
@@ -116,6 +117,18 @@ describe('statistics dialog', () => {
     expect(screen.queryByLabelText('Save')).toBeNull();
     expect(screen.getByDisplayValue('night shift only')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  // the view offers Save only after an edit; the save itself holds the same rule for any other caller
+  it('a save without an edit sends nothing and shows nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const sent = jest.spyOn(ApiClient, 'savePersonalMsg');
+    await mount(storeWith(own));
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.modalId === MODAL_PLAYER_STATS);
+    await act(async () => expect(dialog?.props.handleNeutral()).resolves.toBeUndefined());
+    expect(sent).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('night shift only')).toBeTruthy();
   });
 
   it('keeps an unsaved edit for the own profile and offers no "Save" on another player\'s', async () => {

@@ -55,6 +55,7 @@ describe('which sections a profile has', () => {
     ['9 seer wins: no achievements', { seer: { winCount: 9, loseCount: 0 } }, true, ['stats', 'avatar', 'team', 'roles', 'clan', 'more']],
     ['role stats of another player: never', { seer: { winCount: 9, loseCount: 0 } }, false, ['stats', 'avatar', 'team', 'clan', 'more']],
     ['only losses as a seer still make role stats', { seer: { winCount: 0, loseCount: 3 } }, true, ['stats', 'avatar', 'team', 'roles', 'clan', 'more']],
+    ['a role with no win and no loss is not played: neither team nor role stats', { seer: { winCount: 0, loseCount: 0 } }, true, ['stats', 'avatar', 'clan', 'more']],
   ])('%s', (_case, roleStats, isSelf, expected) => {
     const unranked = Player.fromObject({ ...REGULAR_PLAYER_RECORD, seasonPlayedCount: 0, playerStats: { ...REGULAR_PLAYER_RECORD.playerStats, roleStats } });
     expect(presentSections(unranked, isSelf, 0)).toEqual(expected);

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AvatarImage, AvatarItemImage, Gravestone } from '@/avatar';
 import { formatString, strings } from '@/i18n';
 import { useWindowMetrics } from '@/lib/utils';
-import type { AvatarItem, AvatarSlot, Player, PlayerStats, RoleStats } from '@/models';
+import type { AvatarItem, AvatarSlot, Player, PlayerStats } from '@/models';
 import { AchievementIcon, NamedPicture, ShowDetails, TouchableHighlightWithSound } from '@/ui';
 
 import { badgeInfoTexts } from './badgeInfos';
@@ -31,8 +31,6 @@ export interface StatsSectionsProps {
   showClan: (clanId: string) => void;
 }
 
-const hasWinOrLose = (entry: RoleStats) => entry.winCount > 0 || entry.loseCount > 0;
-
 /** The sections that are present for this player, in their order. */
 export function presentSections(player: Player, isSelf: boolean, badgeCount: number): SectionKey[] {
   const stats = player.playerStats;
@@ -43,7 +41,7 @@ export function presentSections(player: Player, isSelf: boolean, badgeCount: num
     ['ranked', (player.seasonPlayedCount ?? 0) > 0],
     ['achievements', stats !== undefined && player.hasAchievements()],
     ['team', stats?.hasTeamStats() === true],
-    ['roles', isSelf && stats !== undefined && stats.getRoleStatsWithWinOrLose().some(hasWinOrLose)],
+    ['roles', isSelf && stats !== undefined && stats.getRoleStatsWithWinOrLose().length > 0],
     ['clan', true],
     ['more', true],
   ];

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Circle } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { ColorWheel } from './ColorWheel';
 import { hexToHsv, hsvToHex, hsvToPoint, pointToHsv } from './hsv';
@@ -121,6 +121,17 @@ describe('ColorWheel', () => {
     render(<ColorWheel size={200} initialColor={initialColor} onColorChange={jest.fn()} />);
     const shade = screen.UNSAFE_getAllByType(Circle).find((circle) => circle.props.fill === '#000000');
     expect(shade?.props.fillOpacity).toBeCloseTo(darkness);
+  });
+
+  it('draws every wedge from the centre out to the rim of a wheel of the given size', () => {
+    render(<ColorWheel size={200} onColorChange={jest.fn()} />);
+    const wedges = screen.UNSAFE_getAllByType(Path).map((path) => String(path.props.d).split(/[^\d.e+-]+/).filter(Boolean).map(Number));
+    expect(wedges.length).toBeGreaterThan(0);
+    for (const [cx, cy, x0, y0, rx, ry, , , , x1, y1] of wedges) {
+      expect([cx, cy, rx, ry]).toEqual([100, 100, 100, 100]);
+      expect(Math.hypot(x0 - 100, y0 - 100)).toBeCloseTo(100);
+      expect(Math.hypot(x1 - 100, y1 - 100)).toBeCloseTo(100);
+    }
   });
 
   it('takes the touch that starts on it', () => {

@@ -226,6 +226,7 @@ describe('FullWidthImage', () => {
   it.each<[string, { width: number; height: number } | null, number | undefined]>([
     ['a picture of known size', { width: 300, height: 150 }, 2],
     ['a picture without a height', { width: 300, height: 0 }, undefined],
+    ['a picture without a width', { width: 0, height: 150 }, undefined],
     ['a source that resolves to nothing', null, undefined],
   ])('spans the width keeping the proportions of %s', (_name, size, ratio) => {
     jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(size === null ? (null as never) : { uri: 'a.png', scale: 1, ...size });
@@ -323,6 +324,15 @@ describe('ShowDetails', () => {
     expect(screen.queryByText('Details') !== null).toBe(children);
     fireEvent.press(screen.getByRole('button', { name: 'Roles' }));
     expect(toggle).toHaveBeenCalledWith('roles');
+  });
+
+  // callers that draw their own title pass noDefaultStyle; everyone else gets the kit's heading
+  it.each([
+    ['the kit heading by default', undefined, expect.objectContaining({ fontSize: 18, color: colors.textDark, fontStyle: 'italic' })],
+    ['only the caller\'s style with noDefaultStyle', true, { fontStyle: 'italic' }],
+  ])('draws the title in %s', (_name, noDefaultStyle, style) => {
+    render(<ShowDetails title="Roles" type="roles" show={false} toggle={jest.fn()} titleStyle={{ fontStyle: 'italic' }} noDefaultStyle={noDefaultStyle} />);
+    expect(StyleSheet.flatten(screen.getByText('Roles').props.style)).toEqual(style);
   });
 });
 
