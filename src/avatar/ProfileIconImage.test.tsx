@@ -74,6 +74,9 @@ describe('profile icon', () => {
     expect(circle()).toMatchObject({ width: 60, backgroundColor: '#000000' });
     view.rerender(<ProfileIconImage profileIcon={icon('font-awesome-5:moon:light')} size={60} backgroundColor="#000000" />);
     expect(glyph().props.testID).toBe('profile-glyph-moon-light');
+    // the glyph's own colour redraws too
+    view.rerender(<ProfileIconImage profileIcon={icon('font-awesome-5:moon:light')} size={90} backgroundColor="#000000" color="#FF0000" />);
+    expect(circle().width).toBe(90);
   });
 
   it('can be tapped when given a handler', () => {

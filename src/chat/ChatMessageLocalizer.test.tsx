@@ -146,9 +146,12 @@ describe('filling a template', () => {
     expect(text(ChatMessageLocalizer._msgWithArgs(template, args, NAME))).toBe(expected);
   });
 
-  it('a localized role name that differs from the English one shows both', () => {
-    const name = jest.spyOn(Role.prototype, 'name', 'get').mockReturnValue('Seherin');
-    expect(text(line('player-joined', { ...ann, 'player-role': 'seer' }))).toBe('Ann (Seherin / Seer) joined.');
+  it.each([
+    ['a localized role name that differs from the English one shows both', 'Seherin', 'Ann (Seherin / Seer) joined.'],
+    ['one that differs only in case shows once', 'SEER', 'Ann (SEER) joined.'],
+  ])('%s', (_case, localized, expected) => {
+    const name = jest.spyOn(Role.prototype, 'name', 'get').mockReturnValue(localized);
+    expect(text(line('player-joined', { ...ann, 'player-role': 'seer' }))).toBe(expected);
     name.mockRestore();
   });
 });

@@ -308,6 +308,15 @@ describe('the sort dialog', () => {
     expect(screen.getByTestId('sort-active')).toBeTruthy();
   });
 
+  it('a pick replaces the stored type at once and on Apply', async () => {
+    const { store } = mount({ friends: [friendRecord('ann')], sort: 'clan' });
+    await open(store);
+    fireEvent.press(screen.getByLabelText('Level'));
+    expect(ticked()).toEqual(['Level']);
+    await act(async () => fireEvent.press(screen.getByText('Apply')));
+    expect(sortOf(store)).toBe('level');
+  });
+
   it('Cancel forgets the pick; the stored type is ticked again', async () => {
     const { store } = mount({ friends: [friendRecord('ann')], sort: 'clan' });
     await open(store);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
@@ -7,6 +8,7 @@ import { Logger } from '@/lib/Logger';
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors, showModal } from '@/modal';
 import { FriendInvitationReward, type FriendInvitationRewardRecord } from '@/models';
 import { shareText } from '@/platform/share';
+import { TILE_FRAME } from '@/rewards/reward-picture';
 
 import { InviteFriendsRewardsModal } from './InviteFriendsRewardsModal';
 import { renderDialog } from './testing';
@@ -38,6 +40,8 @@ async function open(options?: Parameters<typeof renderDialog>[1]) {
   return fixture;
 }
 const cellState = (index: number) => screen.getByTestId(`reward-cell-${index}`).props.accessibilityState as { checked: boolean };
+// the next tier to reach is framed
+const framed = (index: number) => StyleSheet.flatten((screen.getByTestId(`reward-cell-${index}`).children[0] as ReactTestInstance).props.style).borderWidth === TILE_FRAME;
 const visible = (state: unknown) => modalSelectors.createIsVisible(MODAL_INVITE_FRIENDS_REWARDS)(state as never);
 
 describe('the tiers', () => {
@@ -48,14 +52,15 @@ describe('the tiers', () => {
   });
 
   it.each([
-    ['none finished', 0, [false, false, false, false]],
-    ['three finished', 3, [true, true, true, false]],
-    ['as many finished as tiers', 4, [true, true, true, true]],
-    ['more finished than tiers', 9, [true, true, true, true]],
-  ])('%s', async (_name, finished, reached) => {
+    ['none finished', 0, [false, false, false, false], [true, false, false, false]],
+    ['three finished', 3, [true, true, true, false], [false, false, false, true]],
+    ['as many finished as tiers', 4, [true, true, true, true], [false, false, false, false]],
+    ['more finished than tiers', 9, [true, true, true, true], [false, false, false, false]],
+  ])('%s', async (_name, finished, reached, next) => {
     request.mockResolvedValue(answer(tiers(4), finished));
     await open();
     expect([0, 1, 2, 3].map((i) => cellState(i).checked)).toEqual(reached);
+    expect([0, 1, 2, 3].map(framed)).toEqual(next);
     // the next tier is the one at the finished count; none past the end
     expect(screen.queryAllByText(/^\d+$/).map((label) => label.props.children)).toEqual(['1', '2', '3', '4']);
   });

@@ -90,6 +90,12 @@ describe('players', () => {
     expect(selectors.alivePlayersExceptOwnPlayer(state)).toEqual(['p1', 'p2']);
   });
 
+  it('counts no living villager among the dead connected villagers', () => {
+    const living = seat('p5', 5, { role: Roles.DOCTOR });
+    const state = rootState(gameState({ [K.KEY_PLAYERS]: byId(deadWolf, dead, living, ...Object.values(players)), [K.KEY_GAME_STATUS]: 'running' }));
+    expect(selectors.deadPlayersWhoAreVillageAndConnectedCount(state)).toBe(1);
+  });
+
   it.each([
     ['no status', undefined, {}, true],
     ['running and alive', 'running', {}, true],
