@@ -12,6 +12,7 @@ import { showModal } from '@/modal';
 import { openLink, openMail } from '@/platform/links';
 import type { WebPageProps } from '@/platform/web-view';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
+import { resizableWindow } from '@testing/window';
 
 import { FAQModal, MODAL_FAQ } from './faq/FAQModal';
 import { HelpScreen } from './HelpScreen';
@@ -54,6 +55,7 @@ describe('the help page', () => {
 });
 
 describe("the help page's buttons", () => {
+  const resize = resizableWindow();
   let push: jest.SpyInstance;
   let rotation: jest.SpyInstance;
   beforeEach(() => {
@@ -136,6 +138,17 @@ describe("the help page's buttons", () => {
     expect(screen.queryByTestId('help-figure')).toBeNull();
     await act(() => store.dispatch(coreActions.setPlayerAvatar('p1', new Avatar({}))));
     expect(screen.getByTestId('help-figure')).toBeTruthy();
+  });
+
+  // the figure is laid out for this window and the five buttons: a tall phone and a wide browser
+  it.each([
+    [360, 640, 288, 36],
+    [1280, 800, 454, 80],
+  ])('in a %i × %i window the figure is %i points square, %i from the start edge', async (width, height, side, start) => {
+    resize(width, height);
+    const store = await mount();
+    await act(() => store.dispatch(coreActions.setPlayerAvatar('p1', new Avatar({}))));
+    expect(StyleSheet.flatten(screen.getByTestId('help-figure').props.style as StyleProp<ViewStyle>)).toMatchObject({ width: side, height: side, start });
   });
 
   it("takes the page out of the layout while the FAQ's quiz shows, and back when it is quit", async () => {
