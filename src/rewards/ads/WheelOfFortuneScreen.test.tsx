@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RewardsApi } from '@/api';
+import { ApiClient, RewardsApi } from '@/api';
 import { NavigationService } from '@/lib/navigation';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { RootState } from '@/lib/store';
@@ -274,6 +274,16 @@ describe('after a spin', () => {
     await videoLoadedAgain(store);
     expect(screen.queryByText(NO_ADS)).toBeNull();
     expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
+  });
+
+  it("stores the inventory the service holds after the prize, with the wheel's new items", async () => {
+    const after = Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 4321 });
+    const inventory = jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(after);
+    const store = mount();
+    const reload = await spinToTheEnd(store);
+    await advance(100);
+    expect([inventory.mock.calls.length, reload.mock.calls.length]).toEqual([1, 1]);
+    expect(store.getState().core.inventory).toBe(after);
   });
 
   const won = (type: string) => GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS.map((record, i) => (i === 0 ? { ...record, type, silver: type === 'ROSE' ? 0 : 50, winner: true } : record)));
