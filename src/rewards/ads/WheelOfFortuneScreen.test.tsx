@@ -243,12 +243,13 @@ describe('the spin press', () => {
 });
 
 describe('after a spin', () => {
-  async function spinToTheEnd(store: Store) {
+  async function spinToTheEnd(store: Store, { videoBackDuringSpin = false } = {}) {
     const reload = jest.spyOn(RewardsApi, 'getWheelItems').mockResolvedValue(GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS));
     reload.mockClear();
     await pressWatch(3, 3);
     await grant(store);
     await pressSpin();
+    if (videoBackDuringSpin) await videoLoadedAgain(store);
     // the longest spin ends well within 20 s
     for (let waited = 0; waited < 20_000 && reload.mock.calls.length === 0; waited += 100) await advance(100);
     return reload;
@@ -324,9 +325,12 @@ describe('after a spin', () => {
     expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
   });
 
-  it('a video that loads within the 8 s ends the wait for good, though it plays before they pass', async () => {
+  it.each([
+    ['loads within the 8 s', false],
+    ['is already there when the wheel stops', true],
+  ])('a video that %s ends the wait for good, though it plays before they pass', async (_name, videoBackDuringSpin) => {
     const store = mount();
-    await spinToTheEnd(store);
+    await spinToTheEnd(store, { videoBackDuringSpin });
     await advance(4000);
     await videoLoadedAgain(store);
     await act(async () => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }));
