@@ -391,8 +391,10 @@ describe('background touches', () => {
     const store = mount();
     await touchBackground();
     await pressWatch(1, 1);
+    await act(async () => void jest.advanceTimersByTime(999));
+    await pressWatch(1, 1);
     expect(shown(store)).toBe(false);
-    await act(async () => void jest.advanceTimersByTime(1000));
+    await act(async () => void jest.advanceTimersByTime(1));
     await pressWatch(1, 1);
     expect(shown(store)).toBe(true);
   });
@@ -413,8 +415,10 @@ describe('background touches', () => {
     await grant(store);
     await touchBackground();
     await pressSpin();
+    await act(async () => void jest.advanceTimersByTime(999));
+    await pressSpin();
     expect(screen.getByRole('button', { name: 'Spin' })).toBeTruthy();
-    await act(async () => void jest.advanceTimersByTime(1000));
+    await act(async () => void jest.advanceTimersByTime(1));
     await pressSpin();
     expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
   });
