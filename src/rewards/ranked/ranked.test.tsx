@@ -109,6 +109,7 @@ describe('the season info dialog', () => {
     ['a running season tells its start and end', { startTime: START, endTime: END }, `Season 14 started on ${day(START)} and ends on ${day(END)}.`],
     ['a season without an end tells its start', { startTime: START, endTime: null }, `Season 14 started on ${day(START)}.`],
     ['an announced season tells no dates', { startTime: null, endTime: END }, undefined],
+    ['a season with neither date tells none', { startTime: null, endTime: null }, undefined],
   ])('%s', async (_case, dates, text) => {
     await open({ season: { ...SEASON_INFO_RECORD.season, ...dates } });
     expect(screen.queryByText(/^Season 14 started on/)?.props.children).toBe(text);
@@ -130,7 +131,8 @@ describe('the season info dialog', () => {
     for (const [label, amount] of [['Win as villager', '40'], ['Win as werewolf', '50'], ['Win as a solo role', '0']]) {
       expect(screen.getByText(label).parent?.parent).toHaveTextContent(`${label}${amount}`);
     }
-    expect(screen.getByText(/Fool|Headhunter/).parent?.parent).toHaveTextContent(/30$/);
+    // the voting team's row names both of its roles
+    expect(screen.getByText(/Fool.+Headhunter/).parent?.parent).toHaveTextContent(/30$/);
   });
 
   it.each([
