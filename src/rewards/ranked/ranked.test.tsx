@@ -128,6 +128,7 @@ describe('the season info dialog', () => {
 
   it('the gold section names the price and every prize, an absent prize as 0', async () => {
     await open({ goldPrizeWinAsSolo: undefined, goldPrizeWinAsVoting: 30 });
+    expect(screen.getByText(/^Playing a ranked game costs/)).toHaveTextContent('Playing a ranked game costs 20 gold. You will be charged once the game starts.');
     for (const [label, amount] of [['Win as villager', '40'], ['Win as werewolf', '50'], ['Win as a solo role', '0']]) {
       expect(screen.getByText(label).parent?.parent).toHaveTextContent(`${label}${amount}`);
     }
