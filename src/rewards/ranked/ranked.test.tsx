@@ -6,6 +6,7 @@ import { ApiClient } from '@/api';
 import { AvatarItemImage } from '@/avatar';
 import { initialState as coreInitialState, selectors as coreSelectors } from '@/core';
 import { config } from '@/lib/config';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { colors } from '@/lib/theme';
 import type { RootState } from '@/lib/store';
 import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
@@ -178,8 +179,13 @@ describe('the season info dialog', () => {
 describe('the season award dialog', () => {
   // the celebration's steps run on the fake clock
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
   const tierIds = config.rankedAwardItems.PLATINUM.slice(0, 2);
+  const coinSounds = () => jest.mocked(SoundEffectsManager.playEffect).mock.calls.filter(([sound]) => sound === SOUNDS.COINS).length;
+  beforeEach(() => void jest.spyOn(SoundEffectsManager, 'playEffect'));
   const open = async () => {
     const award = RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject(SEASON_AWARD_RECORD);
     const avatarItems = Object.fromEntries(tierIds.map((id) => [id, AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[0], id })]));
@@ -249,6 +255,7 @@ describe('the season award dialog', () => {
     expect(within(celebration).getByTestId('award-amount')).toHaveTextContent(gold === '' ? /^$/ : gold);
     expect(modalSelectors.showModal(store.getState())).toBe(true);
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    expect(coinSounds()).toBe(1);
     expect(screen.queryByTestId('award-celebration')).toBeNull();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     claimed.mockRestore();
@@ -271,6 +278,7 @@ describe('the season award dialog', () => {
     expect(screen.queryByTestId('award-celebration')).toBeNull();
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(screen.queryByTestId('award-celebration')).toBeNull();
+    expect(coinSounds()).toBe(0);
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 });
