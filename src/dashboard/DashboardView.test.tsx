@@ -9,6 +9,7 @@ import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors } from '@/modal';
 import { BattlePass, BattlePassSeason, DailyRewards, FriendGameInvitation, Inventory, Player, type PlayerRecord } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device';
 // the facility's own module: its index only passes the name on
 import * as links from '@/platform/links/links';
@@ -217,6 +218,16 @@ describe('what a feature button opens', () => {
     await act(async () => void data?.handlePositive?.());
     expect(reset.mock.calls).toEqual(running ? [['SCREEN_GAME', { lastGame: { gameId: 'game-4411', gameMode: 'friends' } }]] : []);
     LastGameStorage.clearSavedGame();
+  });
+
+  it('the loot box opens the loot box screen and reports the press', async () => {
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    const events: string[] = [];
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name) => void events.push(name));
+    await setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes: [{ id: 'box' }] } as never))));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Loot box' })));
+    expect(push.mock.calls).toEqual([['SCREEN_LOOTBOX']]);
+    expect(events).toContain('dashboard_show_loot_box');
   });
 
   it('the ban information tells the ban and its Rules open the rules', async () => {
