@@ -230,6 +230,17 @@ describe('what a feature button opens', () => {
     expect(events).toContain('dashboard_show_loot_box');
   });
 
+  it('a last game found running after the home screen went asks nothing', async () => {
+    await LastGameStorage.saveGame('game-4411', 'friends');
+    let answer: (running: boolean) => void = () => undefined;
+    jest.spyOn(ApiClient, 'isGameRunning').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = await setUp({ level: 3 });
+    screen.unmount();
+    await act(async () => answer(true));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+    LastGameStorage.clearSavedGame();
+  });
+
   it('the ban information tells the ban and its Rules open the rules', async () => {
     const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
     const store = await setUp({ level: 3, ...banned });
