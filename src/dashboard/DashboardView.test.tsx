@@ -15,6 +15,7 @@ import { deviceInfo } from '@/platform/device';
 import * as links from '@/platform/links/links';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { LastGameStorage } from '@/storage';
+import { MainButton } from '@/ui';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
@@ -85,6 +86,18 @@ describe('the main column', () => {
     await setUp(player, props);
     const shown = ['PLAY', 'INVENTORY', 'PROFILE', 'ROLES'].filter((title) => button(title) !== null);
     expect(shown).toEqual(titles);
+  });
+
+  // each main button's hint dot shows until its own screen was visited
+  it.each([
+    ['nothing visited', { xpTotal: 10 }, { playerHasLevelForStatsButton: true }, ['PLAY', 'INVENTORY', 'PROFILE']],
+    ['the play menu visited', { xpTotal: 10 }, { playerHasLevelForStatsButton: true, playVisited: true }, ['INVENTORY', 'PROFILE']],
+    ['the inventory visited', { xpTotal: 10 }, { playerHasLevelForStatsButton: true, inventoryVisited: true }, ['PLAY', 'PROFILE']],
+    ['the profile visited', { xpTotal: 10 }, { playerHasLevelForStatsButton: true, profileVisited: true }, ['PLAY', 'INVENTORY']],
+  ])('with %s the hint dots mark the rest', async (_case, player, props, hinted) => {
+    await setUp(player, props);
+    const shown = screen.UNSAFE_getAllByType(MainButton).filter((main) => main.findAll((node) => node.props.testID === 'hint-dot').length > 0);
+    expect(shown.map((main) => String(main.props.title).toUpperCase())).toEqual(hinted);
   });
 
   it('shows the loading background until the home data is loaded', async () => {
