@@ -434,6 +434,15 @@ describe('background touches', () => {
 });
 
 describe('grants and limits', () => {
+  it('a granted video offers the spin alone, though the next video has loaded', async () => {
+    const store = mount();
+    await pressWatch(3, 3);
+    await grant(store);
+    await videoLoadedAgain(store);
+    expect(screen.getByRole('button', { name: 'Spin' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Watch video' })).toBeNull();
+  });
+
   it('a refused wheel claim returns the screen to Watch with the wheel shown', async () => {
     jest.spyOn(RewardsApi, 'getWheelReward').mockRejectedValueOnce(new Error('403'));
     const store = mount();
