@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
-import { actionCreators as coreActions } from '@/core';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { SET_LATEST_APP_VERSION } from '@/auth/actionTypes';
 import { SET_FRIENDS_AND_FRIEND_REQUESTS, SET_PRIVATE_CHAT_UNREAD_COUNTS } from '@/core/actions/types';
 import { introIds, introSelectors, SET_INTROS } from '@/intro';
@@ -374,6 +374,7 @@ describe('the home handlers', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PROFILE' })));
     const data = modalSelectors.modalData(store.getState());
     expect(data).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', positiveBtnText: 'OK', neutral1BtnText: 'Highscores', handleNegativeOnBackgroundTouch: true });
+    expect(coreSelectors.playerForStatsModal(store.getState())).toBe(coreSelectors.player(store.getState()));
     expect(ownProfileVisited(store.getState())).toBe(true);
     await act(async () => data!.handleNeutral1!());
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_HIGH_SCORE');

@@ -9,11 +9,13 @@ import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors } from '@/modal';
 import { BattlePass, BattlePassSeason, DailyRewards, FriendGameInvitation, Inventory, Player, type PlayerRecord } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device';
 // the facility's own module: its index only passes the name on
 import * as links from '@/platform/links/links';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { LastGameStorage } from '@/storage';
+import { MainButton } from '@/ui';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
@@ -84,6 +86,18 @@ describe('the main column', () => {
     await setUp(player, props);
     const shown = ['PLAY', 'INVENTORY', 'PROFILE', 'ROLES'].filter((title) => button(title) !== null);
     expect(shown).toEqual(titles);
+  });
+
+  // each main button's hint dot shows until its own screen was visited
+  it.each([
+    ['nothing visited', { xpTotal: 10 }, { playerHasLevelForStatsButton: true }, ['PLAY', 'INVENTORY', 'PROFILE']],
+    ['the play menu visited', { xpTotal: 10 }, { playerHasLevelForStatsButton: true, playVisited: true }, ['INVENTORY', 'PROFILE']],
+    ['the inventory visited', { xpTotal: 10 }, { playerHasLevelForStatsButton: true, inventoryVisited: true }, ['PLAY', 'PROFILE']],
+    ['the profile visited', { xpTotal: 10 }, { playerHasLevelForStatsButton: true, profileVisited: true }, ['PLAY', 'INVENTORY']],
+  ])('with %s the hint dots mark the rest', async (_case, player, props, hinted) => {
+    await setUp(player, props);
+    const shown = screen.UNSAFE_getAllByType(MainButton).filter((main) => main.findAll((node) => node.props.testID === 'hint-dot').length > 0);
+    expect(shown.map((main) => String(main.props.title).toUpperCase())).toEqual(hinted);
   });
 
   it('shows the loading background until the home data is loaded', async () => {
@@ -216,6 +230,27 @@ describe('what a feature button opens', () => {
     expect(button('Join') !== null).toBe(running);
     await act(async () => void data?.handlePositive?.());
     expect(reset.mock.calls).toEqual(running ? [['SCREEN_GAME', { lastGame: { gameId: 'game-4411', gameMode: 'friends' } }]] : []);
+    LastGameStorage.clearSavedGame();
+  });
+
+  it('the loot box opens the loot box screen and reports the press', async () => {
+    const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    const events: string[] = [];
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name) => void events.push(name));
+    await setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes: [{ id: 'box' }] } as never))));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Loot box' })));
+    expect(push.mock.calls).toEqual([['SCREEN_LOOTBOX']]);
+    expect(events).toContain('dashboard_show_loot_box');
+  });
+
+  it('a last game found running after the home screen went asks nothing', async () => {
+    await LastGameStorage.saveGame('game-4411', 'friends');
+    let answer: (running: boolean) => void = () => undefined;
+    jest.spyOn(ApiClient, 'isGameRunning').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = await setUp({ level: 3 });
+    screen.unmount();
+    await act(async () => answer(true));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
     LastGameStorage.clearSavedGame();
   });
 

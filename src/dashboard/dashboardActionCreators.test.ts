@@ -142,11 +142,13 @@ describe('entry checks', () => {
     expect(navigations).toEqual([{ type: 'RESET', name: 'SCREEN_GAME', params: { gameMode: 'sandbox-2' } }]);
   });
 
-  it('rejoins the stored last game', async () => {
+  it('rejoins the stored last game and reports the press', async () => {
     const store = storeWith({ level: 3 });
     store.dispatch({ type: 'SET_LAST_GAME', payload: { game: { gameId: 'g-1', gameMode: 'en' } } });
     await store.dispatch(dashboard.rejoinGame());
+    await flush();
     expect(navigations).toEqual([{ type: 'RESET', name: 'SCREEN_GAME', params: { lastGame: { gameId: 'g-1', gameMode: 'en' } } }]);
+    expect(events).toEqual(['rejoin_button_pressed']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { getString, strings } from '@/i18n';
@@ -12,6 +12,7 @@ import { showModal } from '@/modal';
 import { openLink, openMail } from '@/platform/links';
 import type { WebPageProps } from '@/platform/web-view';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
+import { resizableWindow } from '@testing/window';
 
 import { FAQModal, MODAL_FAQ } from './faq/FAQModal';
 import { HelpScreen } from './HelpScreen';
@@ -54,6 +55,7 @@ describe('the help page', () => {
 });
 
 describe("the help page's buttons", () => {
+  const resize = resizableWindow();
   let push: jest.SpyInstance;
   let rotation: jest.SpyInstance;
   beforeEach(() => {
@@ -138,21 +140,15 @@ describe("the help page's buttons", () => {
     expect(screen.getByTestId('help-figure')).toBeTruthy();
   });
 
-  // the screen hands the window and its five buttons to the layout; a wide window cuts the figure to the room under them
+  // the figure is laid out for this window and the five buttons: a tall phone and a wide browser
   it.each([
     [360, 640, 288, 36],
     [1280, 800, 454, 80],
-  ])('in a %i × %i window draws the figure %i points square, %i from the start edge', async (width, height, side, start) => {
-    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    const size = { width, height, scale: 1, fontScale: 1 };
-    Dimensions.set({ window: size, screen: size });
-    try {
-      const store = await mount();
-      await act(() => store.dispatch(coreActions.setPlayerAvatar('p1', new Avatar({}))));
-      expect(StyleSheet.flatten(screen.getByTestId('help-figure').props.style)).toMatchObject({ width: side, height: side, start });
-    } finally {
-      act(() => Dimensions.set(original));
-    }
+  ])('in a %i × %i window the figure is %i points square, %i from the start edge', async (width, height, side, start) => {
+    resize(width, height);
+    const store = await mount();
+    await act(() => store.dispatch(coreActions.setPlayerAvatar('p1', new Avatar({}))));
+    expect(StyleSheet.flatten(screen.getByTestId('help-figure').props.style as StyleProp<ViewStyle>)).toMatchObject({ width: side, height: side, start });
   });
 
   it("takes the page out of the layout while the FAQ's quiz shows, and back when it is quit", async () => {

@@ -4,7 +4,7 @@ import { Inventory, Player } from '@/models';
 
 import { INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import { REGULAR_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
-import { StatsMainBlock } from './StatsHeader';
+import { StatsHeader, StatsMainBlock } from './StatsHeader';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -50,5 +50,17 @@ describe('the rows of the main block', () => {
     const inventory = Inventory.fromObject({ ...INVENTORY_RECORD, loyaltyTokenCount });
     render(<StatsMainBlock player={player} isSelf={isSelf} inventory={inventory} personalMsg={undefined} setPersonalMsg={jest.fn()} openStatusDialog={jest.fn()} />);
     expect(labels.filter((label) => screen.queryByText(label) !== null)).toEqual(shown);
+  });
+});
+
+describe('the header', () => {
+  // a level the server sends is shown as sent, 0 included; none reads as the first
+  it.each([
+    ['level 0', { level: 0 }, '0'],
+    ['level 12', { level: 12 }, '12'],
+    ['no level', { level: undefined }, '1'],
+  ])('of a player at %s shows %s', (_case, record, shown) => {
+    render(<StatsHeader player={Player.fromObject({ ...REGULAR_PLAYER_RECORD, ...record })} showLevel />);
+    expect(screen.getByLabelText(shown)).toBeTruthy();
   });
 });

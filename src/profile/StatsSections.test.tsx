@@ -74,6 +74,15 @@ describe('section contents', () => {
     expect(screen.queryByText('Wiki editor')).toBeNull();
   });
 
+  // the outfits not yet loaded, or answered empty, wait behind the spinner
+  it.each([
+    ['not loaded', undefined],
+    ['an empty list', []],
+  ])('avatars %s: a spinner', (_case, avatars) => {
+    render(<Sections player={statsOf({})} avatars={avatars} />);
+    expect(screen.getByTestId('avatars-spinner')).toBeTruthy();
+  });
+
   it.each([
     ['unknown: a spinner', undefined, 'clan-spinner'],
     ['no clan', null, 'Not in a clan.'],

@@ -33,12 +33,8 @@ describe('the night page', () => {
     expect(screen.getByText('2/3')).toBeTruthy();
   });
 
-  it('shows hint dots from 3 s and the hint text from 9 s without a choice', async () => {
-    await wait(2000);
-    expect(hintDots()).toHaveLength(0);
-    await wait(1000);
-    expect(hintDots().length).toBeGreaterThanOrEqual(3);
-    await wait(5000);
+  it('shows the hint text from 9 s without a choice', async () => {
+    await wait(8000);
     expect(screen.queryByText(HINT)).toBeNull();
     await wait(1000);
     expect(screen.getByText(HINT)).toBeTruthy();
@@ -59,6 +55,29 @@ describe('the night page', () => {
     expect(screen.getByText('3/3')).toBeTruthy();
     expect(villagers().map((v) => v.props.accessibilityLabel)).toEqual(['Villager 1', 'Villager 2', 'Villager 3'].filter((n) => n !== `Villager ${position}`));
     expect(screen.getByTestId('picture-gravestone_sticker')).toBeTruthy();
+  });
+});
+
+describe('the hint dots', () => {
+  const toNight = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  const toDay = () => {
+    toNight();
+    fireEvent.press(screen.getByRole('button', { name: 'Villager 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  };
+  // one dot on each villager that can be tapped: three at night, two by day beside the gravestone
+  it.each([
+    ['night', toNight, 3],
+    ['day', toDay, 2],
+  ])('on the %s page show from 3 s without a choice and go with the choice', async (_page, toPage, dots) => {
+    open();
+    toPage();
+    await wait(2999);
+    expect(hintDots()).toHaveLength(0);
+    await wait(1);
+    expect(hintDots()).toHaveLength(dots);
+    fireEvent.press(villagers()[0]);
+    expect(hintDots()).toHaveLength(0);
   });
 });
 

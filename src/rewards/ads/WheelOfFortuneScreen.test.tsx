@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RewardsApi } from '@/api';
+import { ApiClient, RewardsApi } from '@/api';
 import { NavigationService } from '@/lib/navigation';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { RootState } from '@/lib/store';
@@ -243,12 +243,13 @@ describe('the spin press', () => {
 });
 
 describe('after a spin', () => {
-  async function spinToTheEnd(store: Store) {
+  async function spinToTheEnd(store: Store, { videoBackDuringSpin = false } = {}) {
     const reload = jest.spyOn(RewardsApi, 'getWheelItems').mockResolvedValue(GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS));
     reload.mockClear();
     await pressWatch(3, 3);
     await grant(store);
     await pressSpin();
+    if (videoBackDuringSpin) await videoLoadedAgain(store);
     // the longest spin ends well within 20 s
     for (let waited = 0; waited < 20_000 && reload.mock.calls.length === 0; waited += 100) await advance(100);
     return reload;
@@ -274,6 +275,16 @@ describe('after a spin', () => {
     await videoLoadedAgain(store);
     expect(screen.queryByText(NO_ADS)).toBeNull();
     expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
+  });
+
+  it("stores the inventory the service holds after the prize, with the wheel's new items", async () => {
+    const after = Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 4321 });
+    const inventory = jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(after);
+    const store = mount();
+    const reload = await spinToTheEnd(store);
+    await advance(100);
+    expect([inventory.mock.calls.length, reload.mock.calls.length]).toEqual([1, 1]);
+    expect(store.getState().core.inventory).toBe(after);
   });
 
   const won = (type: string) => GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS.map((record, i) => (i === 0 ? { ...record, type, silver: type === 'ROSE' ? 0 : 50, winner: true } : record)));
@@ -314,9 +325,12 @@ describe('after a spin', () => {
     expect(screen.getByRole('button', { name: 'Watch video' })).toBeTruthy();
   });
 
-  it('a video that loads within the 8 s ends the wait for good, though it plays before they pass', async () => {
+  it.each([
+    ['loads within the 8 s', false],
+    ['is already there when the wheel stops', true],
+  ])('a video that %s ends the wait for good, though it plays before they pass', async (_name, videoBackDuringSpin) => {
     const store = mount();
-    await spinToTheEnd(store);
+    await spinToTheEnd(store, { videoBackDuringSpin });
     await advance(4000);
     await videoLoadedAgain(store);
     await act(async () => void store.dispatch({ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }));
@@ -377,8 +391,10 @@ describe('background touches', () => {
     const store = mount();
     await touchBackground();
     await pressWatch(1, 1);
+    await act(async () => void jest.advanceTimersByTime(999));
+    await pressWatch(1, 1);
     expect(shown(store)).toBe(false);
-    await act(async () => void jest.advanceTimersByTime(1000));
+    await act(async () => void jest.advanceTimersByTime(1));
     await pressWatch(1, 1);
     expect(shown(store)).toBe(true);
   });
@@ -399,8 +415,10 @@ describe('background touches', () => {
     await grant(store);
     await touchBackground();
     await pressSpin();
+    await act(async () => void jest.advanceTimersByTime(999));
+    await pressSpin();
     expect(screen.getByRole('button', { name: 'Spin' })).toBeTruthy();
-    await act(async () => void jest.advanceTimersByTime(1000));
+    await act(async () => void jest.advanceTimersByTime(1));
     await pressSpin();
     expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
   });
@@ -416,6 +434,15 @@ describe('background touches', () => {
 });
 
 describe('grants and limits', () => {
+  it('a granted video offers the spin alone, though the next video has loaded', async () => {
+    const store = mount();
+    await pressWatch(3, 3);
+    await grant(store);
+    await videoLoadedAgain(store);
+    expect(screen.getByRole('button', { name: 'Spin' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Watch video' })).toBeNull();
+  });
+
   it('a refused wheel claim returns the screen to Watch with the wheel shown', async () => {
     jest.spyOn(RewardsApi, 'getWheelReward').mockRejectedValueOnce(new Error('403'));
     const store = mount();

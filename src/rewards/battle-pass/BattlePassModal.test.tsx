@@ -100,7 +100,15 @@ describe('the header badge and help', () => {
     expect(screen.queryByTestId('battle-pass-help') !== null).toBe(helpIcon);
   });
 
-  it('a season without XP per tier draws tier 0 and no bar', () => {
+  it.each([
+    ['a season without XP per tier draws no bar', 0, false],
+    ['a season of 100 XP per tier draws the bar', 100, true],
+  ])('%s', (_case, xpPerReward, bar) => {
+    open({ season: seasonFrom(-DAY, { xpPerReward }), xp: 950 });
+    expect(screen.UNSAFE_root.findAll((node) => node.props.endXP !== undefined).length > 0).toBe(bar);
+  });
+
+  it('a season without XP per tier draws tier 0', () => {
     open({ season: seasonFrom(-DAY, { xpPerReward: 0 }), xp: 950 });
     expect(screen.queryByTestId('battle-pass-badge')).toBeNull();
     expect(screen.getByTestId('pass-cell-0')).toBeTruthy();

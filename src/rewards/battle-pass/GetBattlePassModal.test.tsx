@@ -77,6 +77,14 @@ it('a tap outside does nothing during the purchase and returns to the battle pas
   expect(modalSelectors.createIsVisible(MODAL_BATTLE_PASS)(store.getState())).toBe(true);
 });
 
+it('opened before a season is held draws nothing', () => {
+  const store = passStore();
+  store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: undefined } });
+  mountPassDialogs(store);
+  act(() => void store.dispatch(showModal({ modalId: MODAL_GET_BATTLE_PASS })));
+  expect(screen.queryByTestId('get-pass-buy')).toBeNull();
+});
+
 it('the shortage dialog returns to the battle pass', async () => {
   const store = open({ gold: 5 });
   await act(async () => fireEvent.press(screen.getByTestId('get-pass-buy')));

@@ -240,4 +240,12 @@ describe('loading', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('daily-reward-claim')).toBeNull();
   });
+
+  it('asks for no calendar at mount when the store holds one', async () => {
+    const load = jest.spyOn(ApiClient, 'getDailyRewards').mockRejectedValue(new Error('not asked for'));
+    mount();
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByTestId('daily-reward-calendar')).toBeTruthy();
+  });
 });

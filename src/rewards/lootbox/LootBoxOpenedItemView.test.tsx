@@ -79,11 +79,16 @@ describe('a card on its way', () => {
   };
   const opacity = () => (cardStyle().opacity as unknown as { __getValue(): number }).__getValue();
 
-  it('in flight, lands at once at its place in a resized window, fully shown', async () => {
-    // a flight that lasts until it is stopped
+  // a flight that lasts until it is stopped
+  function endlessFlight() {
     let ended: Animated.EndCallback | undefined;
-    const flight = { start: (end?: Animated.EndCallback) => void (ended = end), stop: () => ended?.({ finished: false }), reset: () => undefined };
+    const flight = { start: (end?: Animated.EndCallback) => void (ended = end), stop: jest.fn(() => ended?.({ finished: false })), reset: () => undefined };
     jest.spyOn(Animated, 'parallel').mockReturnValue(flight);
+    return flight;
+  }
+
+  it('in flight, lands at once at its place in a resized window, fully shown', async () => {
+    endlessFlight();
     resize(412, 800);
     mount(gold(80, 'COMMON'));
     await act(async () => void jest.advanceTimersByTime(500));
@@ -91,6 +96,15 @@ describe('a card on its way', () => {
     resize(1280, 720);
     const target = cardTranslation(2, 1280, 720);
     expect([moved('translateX'), moved('translateY'), moved('scale'), opacity()]).toEqual([target.translateX, target.translateY, 1, 1]);
+  });
+
+  it('taken away in flight, stops its flight', async () => {
+    const flight = endlessFlight();
+    mount(gold(80, 'COMMON'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(flight.stop).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(flight.stop).toHaveBeenCalledTimes(1);
   });
 
   it('once landed moves to its place in a resized window', async () => {

@@ -57,12 +57,15 @@ describe('the box bar', () => {
 });
 
 describe('the hints', () => {
-  it('the items hint shows 3200 ms after it is due', () => {
+  it.each([
+    ['shows 3200 ms after it is due', true],
+    ['never shows while it is not due', false],
+  ])('the items hint %s', (_case, due) => {
     jest.useFakeTimers();
-    renderView({ showItemsHint: true, lootBoxOpenedItems: [] });
+    renderView({ showItemsHint: due, lootBoxOpenedItems: [] });
     act(() => jest.advanceTimersByTime(3199));
     expect(screen.queryByText('You got 3 avatar items!')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('You got 3 avatar items!')).toBeTruthy();
+    expect(screen.queryByText('You got 3 avatar items!') !== null).toBe(due);
   });
 });

@@ -6,6 +6,7 @@ import { ApiClient } from '@/api';
 import { AvatarItemImage } from '@/avatar';
 import { initialState as coreInitialState, selectors as coreSelectors } from '@/core';
 import { config } from '@/lib/config';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { colors } from '@/lib/theme';
 import type { RootState } from '@/lib/store';
 import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
@@ -109,6 +110,7 @@ describe('the season info dialog', () => {
     ['a running season tells its start and end', { startTime: START, endTime: END }, `Season 14 started on ${day(START)} and ends on ${day(END)}.`],
     ['a season without an end tells its start', { startTime: START, endTime: null }, `Season 14 started on ${day(START)}.`],
     ['an announced season tells no dates', { startTime: null, endTime: END }, undefined],
+    ['a season with neither date tells none', { startTime: null, endTime: null }, undefined],
   ])('%s', async (_case, dates, text) => {
     await open({ season: { ...SEASON_INFO_RECORD.season, ...dates } });
     expect(screen.queryByText(/^Season 14 started on/)?.props.children).toBe(text);
@@ -127,10 +129,12 @@ describe('the season info dialog', () => {
 
   it('the gold section names the price and every prize, an absent prize as 0', async () => {
     await open({ goldPrizeWinAsSolo: undefined, goldPrizeWinAsVoting: 30 });
+    expect(screen.getByText(/^Playing a ranked game costs/)).toHaveTextContent('Playing a ranked game costs 20 gold. You will be charged once the game starts.');
     for (const [label, amount] of [['Win as villager', '40'], ['Win as werewolf', '50'], ['Win as a solo role', '0']]) {
       expect(screen.getByText(label).parent?.parent).toHaveTextContent(`${label}${amount}`);
     }
-    expect(screen.getByText(/Fool|Headhunter/).parent?.parent).toHaveTextContent(/30$/);
+    // the voting team's row names both of its roles
+    expect(screen.getByText(/Fool.+Headhunter/).parent?.parent).toHaveTextContent(/30$/);
   });
 
   it.each([
@@ -175,8 +179,13 @@ describe('the season info dialog', () => {
 describe('the season award dialog', () => {
   // the celebration's steps run on the fake clock
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
   const tierIds = config.rankedAwardItems.PLATINUM.slice(0, 2);
+  const coinSounds = () => jest.mocked(SoundEffectsManager.playEffect).mock.calls.filter(([sound]) => sound === SOUNDS.COINS).length;
+  beforeEach(() => void jest.spyOn(SoundEffectsManager, 'playEffect'));
   const open = async () => {
     const award = RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject(SEASON_AWARD_RECORD);
     const avatarItems = Object.fromEntries(tierIds.map((id) => [id, AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[0], id })]));
@@ -246,6 +255,7 @@ describe('the season award dialog', () => {
     expect(within(celebration).getByTestId('award-amount')).toHaveTextContent(gold === '' ? /^$/ : gold);
     expect(modalSelectors.showModal(store.getState())).toBe(true);
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    expect(coinSounds()).toBe(1);
     expect(screen.queryByTestId('award-celebration')).toBeNull();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     claimed.mockRestore();
@@ -268,6 +278,7 @@ describe('the season award dialog', () => {
     expect(screen.queryByTestId('award-celebration')).toBeNull();
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(screen.queryByTestId('award-celebration')).toBeNull();
+    expect(coinSounds()).toBe(0);
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
@@ -37,6 +37,24 @@ describe('a reward picture in a tile', () => {
   ])('of kind %s draws nothing for an entry the catalogue lacks', (_kind, reward) => {
     render(<RewardPicture reward={reward} catalogue={testCatalogue()} layout={LAYOUT} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  // the hidden talisman's and the emoji's boxes are optional: a layout without them draws the talisman itself, and no emoji
+  it.each([
+    ['a hidden talisman with its box', { type: 'TALISMAN', talismanId: ITEM_IDS.talismanSeer, unknown: true }, { unknownTalisman: { width: 30, height: 30 } }, 'reward-picture-hidden-talisman'],
+    ['a hidden talisman without one', { type: 'TALISMAN', talismanId: ITEM_IDS.talismanSeer, unknown: true }, {}, 'reward-picture-talisman'],
+    ['an emoji with its box', { type: 'EMOJI', emojiId: ITEM_IDS.emojiZeus }, { emoji: { width: 40, height: 40 } }, 'reward-picture-emoji'],
+    ['an emoji without one', { type: 'EMOJI', emojiId: ITEM_IDS.emojiZeus }, {}, undefined],
+    ['an emoji it has no animation for', { type: 'EMOJI', emojiId: ITEM_IDS.emojiRetired }, { emoji: { width: 40, height: 40 } }, undefined],
+    ['a profile icon without its size', { type: 'PROFILE_ICON', profileIconId: ITEM_IDS.iconPaw }, { profileIconSize: undefined }, undefined],
+    ['a profile icon with its size', { type: 'PROFILE_ICON', profileIconId: ITEM_IDS.iconPaw }, {}, 'reward-picture-profile-icon'],
+  ])('draws %s', async (_case, reward, boxes, testID) => {
+    render(<RewardPicture reward={reward} catalogue={testCatalogue()} layout={{ ...LAYOUT, ...boxes }} />);
+    // the emoji's animation loads after the first drawing
+    await act(async () => undefined);
+    if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
+    else expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('reward-picture-hidden-talisman') !== null).toBe(testID === 'reward-picture-hidden-talisman');
   });
 
   it("draws an item's picture filling its box", () => {
