@@ -20,12 +20,12 @@ function restore(name: 'navigator' | 'document') {
   else delete (globalThis as Record<string, unknown>)[name];
 }
 
-/** A browser with or without a share sheet; `sheet` answers a share as it says. */
-function setBrowser(sheet?: { takes: boolean; answer?: () => Promise<void> }) {
+/** A browser with or without a share sheet; `sheet` answers a share as it says (`checkOnly`: the check without the sheet). */
+function setBrowser(sheet?: { takes: boolean; answer?: () => Promise<void>; checkOnly?: boolean }) {
   browser = { clipboard: { writeText: jest.fn(async () => undefined) } };
   if (sheet) {
     browser.canShare = jest.fn(() => sheet.takes);
-    browser.share = jest.fn(sheet.answer ?? (async () => undefined));
+    if (!sheet.checkOnly) browser.share = jest.fn(sheet.answer ?? (async () => undefined));
   }
   Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
 }
@@ -82,6 +82,7 @@ describe('a picture', () => {
 
   it.each([
     ['has no share sheet', undefined],
+    ['answers the check but has no sheet', { takes: true, checkOnly: true }],
     ['has a sheet that takes no files', { takes: false }],
     ['refuses the sheet', { takes: true, answer: () => Promise.reject(domError('NotAllowedError')) }],
   ])('downloads as a PNG when the browser %s, counted as shared', async (_case, sheet) => {
