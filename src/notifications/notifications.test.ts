@@ -433,9 +433,12 @@ describe('push messages', () => {
       expect(result).toMatchObject({ shown: [], calls: ['loadPrivateChatMessages(f1)'] });
     });
 
-    it('from another friend while a chat is open: a notification and a reload without a friend', async () => {
+    it.each<[string, Record<string, string>, { chatWith?: string }]>([
+      ['from another friend', message, { chatWith: 'f2' }],
+      ['without a friend, no chat chosen', { action: 'private-chat-message', username: 'Ash', message: 'hey' }, {}],
+    ])('%s while a chat is open: a notification and a reload without a friend', async (_case, data, state) => {
       nav.isPrivateChatInForeground.mockReturnValue(true);
-      const result = await deliver(message, { chatWith: 'f2' });
+      const result = await deliver(data, state);
       expect(result).toMatchObject({ shown: [['Ash', 'hey']], calls: ['loadPrivateChatMessages'] });
     });
 
