@@ -236,9 +236,15 @@ describe('come-back reminders', () => {
       ['play-qvl-reminder', second + 72 * HOUR],
       ['play-qvl-reminder2', second + 216 * HOUR],
     ]);
-    const first = mockLocal.scheduled.get('play-qvl-reminder');
-    expect(first).toMatchObject({ title: 'The villagers miss you Moonlit!', data: { action: 'play-qvl-reminder' } });
-    expect(first?.sound).toBeUndefined();
+    // both carry the same title and text
+    for (const reminder of mockLocal.scheduled.values()) {
+      expect(reminder).toMatchObject({
+        title: 'The villagers miss you Moonlit!',
+        body: 'Help your friends protect the village from the werewolves!',
+        data: { action: 'play-qvl-reminder' },
+      });
+      expect(reminder.sound).toBeUndefined();
+    }
   });
 
   it.each([
