@@ -236,9 +236,15 @@ describe('come-back reminders', () => {
       ['play-qvl-reminder', second + 72 * HOUR],
       ['play-qvl-reminder2', second + 216 * HOUR],
     ]);
-    const first = mockLocal.scheduled.get('play-qvl-reminder');
-    expect(first).toMatchObject({ title: 'The villagers miss you Moonlit!', data: { action: 'play-qvl-reminder' } });
-    expect(first?.sound).toBeUndefined();
+    // both carry the same title and text
+    for (const reminder of mockLocal.scheduled.values()) {
+      expect(reminder).toMatchObject({
+        title: 'The villagers miss you Moonlit!',
+        body: 'Help your friends protect the village from the werewolves!',
+        data: { action: 'play-qvl-reminder' },
+      });
+      expect(reminder.sound).toBeUndefined();
+    }
   });
 
   it.each([
@@ -433,9 +439,12 @@ describe('push messages', () => {
       expect(result).toMatchObject({ shown: [], calls: ['loadPrivateChatMessages(f1)'] });
     });
 
-    it('from another friend while a chat is open: a notification and a reload without a friend', async () => {
+    it.each<[string, Record<string, string>, { chatWith?: string }]>([
+      ['from another friend', message, { chatWith: 'f2' }],
+      ['without a friend, no chat chosen', { action: 'private-chat-message', username: 'Ash', message: 'hey' }, {}],
+    ])('%s while a chat is open: a notification and a reload without a friend', async (_case, data, state) => {
       nav.isPrivateChatInForeground.mockReturnValue(true);
-      const result = await deliver(message, { chatWith: 'f2' });
+      const result = await deliver(data, state);
       expect(result).toMatchObject({ shown: [['Ash', 'hey']], calls: ['loadPrivateChatMessages'] });
     });
 

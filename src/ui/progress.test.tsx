@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { Dimensions, processColor, StyleSheet } from 'react-native';
 
 import { Circle, Path, Rect } from 'react-native-svg';
 
@@ -9,7 +9,7 @@ import { Roles } from '@/roles';
 import { TALISMAN_RECORDS } from '../../sandbox/fixtures/catalogue';
 
 import { AchievementBar } from './AchievementBar';
-import { AchievementIconAnimated } from './AchievementIcon';
+import { AchievementIcon, AchievementIconAnimated } from './AchievementIcon';
 import { colors } from './colors';
 import { PlayerStatusIcon, statusMark } from './PlayerStatusIcon';
 import { AchievementBackgroundArt, RankBadgeArt, TalismanFrameArt } from './progressArt';
@@ -216,6 +216,21 @@ describe('achievement badge', () => {
     [-1, 'achievement_bg_1', ['grey', 'grey', 'grey']],
   ])('level %d: %s with %j', (level, background, stars) => {
     expect(achievementBadge(level)).toEqual({ background, stars });
+  });
+
+  // the still badge is an eighth of a narrow window, but never over 70 points wide
+  it.each([
+    [400, 52],
+    [1000, 70],
+  ])('still, in a window %d wide, is %d wide', (width, badge) => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    Dimensions.set({ window: { ...before.window, width }, screen: { ...before.screen, width } });
+    try {
+      render(<AchievementIcon level={4} typeImage="icon_seer_filled_small" />);
+      expect(StyleSheet.flatten(screen.getByTestId('achievement-4').props.style)).toMatchObject({ width: badge, height: 1.43 * badge });
+    } finally {
+      act(() => Dimensions.set(before));
+    }
   });
 
   it('at level 4 fades the gold stars in at 0 and 1000 ms, keeps a grey third star and blinks from 3000 ms', () => {

@@ -41,8 +41,12 @@ describe('window metrics', () => {
     expect(computeWindowMetrics(os, 'Pixel 7', size(412, 860), size(412, 915)).WINDOW_HEIGHT).toBe(height);
   });
 
-  it('falls back to the window on Android when the display size is unknown', () => {
-    expect(computeWindowMetrics('android', 'Pixel 7', size(412, 860), size(0, 0)).WINDOW_HEIGHT).toBe(860);
+  it.each([
+    ['unknown', size(0, 0)],
+    ['without a width', size(0, 915)],
+    ['without a height', size(412, 0)],
+  ])('falls back to the window on Android when the display size is %s', (_case, screen) => {
+    expect(computeWindowMetrics('android', 'Pixel 7', size(412, 860), screen)).toMatchObject({ WINDOW_WIDTH: 412, WINDOW_HEIGHT: 860 });
   });
 
   it.each(['SM-N915F', 'sm-n915g', 'Galaxy SM-N915FY'])('narrows the width of %s to 94 %%', (model) => {

@@ -132,11 +132,12 @@ describe('retries', () => {
     expect(seen).toHaveLength(sends);
   });
 
-  it('fails a connection that keeps dropping with no response and no address in the message', async () => {
+  it('fails a connection that keeps dropping with no response and no address in the message, naming the operation', async () => {
     answers = ['drop'];
     const error = await failureOf(sendRequest({ method: 'GET', url: `${origin}/d?token=abc`, retries: 1 }));
     expect(error.response).toBeUndefined();
     expect(error.message).toBe('no answer (network error)');
+    expect(error.operation).toBe('GET /d');
     expect(error.message).not.toContain('abc');
     expect(seen).toHaveLength(2);
   });

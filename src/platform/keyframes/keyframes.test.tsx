@@ -158,6 +158,18 @@ describe('a keyframe view', () => {
     expect(end).toEqual({ finished: true });
   });
 
+  it('plays what its ref asks for after its props changed their look', () => {
+    const ref = createRef<KeyframeHandle>();
+    const draw = (from: number) => <KeyframeView ref={ref} testID="v" animation={{ 0: { opacity: from }, 1: { opacity: 0.6 } }} duration={100} />;
+    const view = render(draw(0.2));
+    view.rerender(draw(0.3));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => {
+      void ref.current!.animate('fadeInUpBig', 400);
+    });
+    expect(shownStyle()).toEqual({ opacity: 0, transform: [{ translateY: 500 }] });
+  });
+
   it('plays a look given as its stops', () => {
     render(<KeyframeView testID="v" animation={{ 0: { opacity: 0.2 }, 1: { opacity: 0.6 } }} duration={100} />);
     expect(shownStyle().opacity).toBe(0.2);

@@ -11,6 +11,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
   getInitialNotification: jest.fn(async () => null),
   setBackgroundMessageHandler: jest.fn((_messaging: unknown, listener: (value: unknown) => unknown) => {
     mockListeners.background = listener;
@@ -65,6 +67,14 @@ describe('push on phones', () => {
     expect((local?.value as { remove: jest.Mock }).remove).toHaveBeenCalled();
     const [remote] = jest.mocked(Messaging.onNotificationOpenedApp).mock.results;
     expect(remote?.value).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['joins', () => push.subscribeToTopic('lang-de'), Messaging.subscribeToTopic],
+    ['leaves', () => push.unsubscribeFromTopic('lang-de'), Messaging.unsubscribeFromTopic],
+  ])('%s a topic by its name', async (_case, call, library) => {
+    await call();
+    expect(library).toHaveBeenCalledWith(expect.anything(), 'lang-de');
   });
 
   it('passes over a tap response that carries no notification', () => {

@@ -20,12 +20,12 @@ function restore(name: 'navigator' | 'document') {
   else delete (globalThis as Record<string, unknown>)[name];
 }
 
-/** A browser with or without a share sheet; `sheet` answers a share as it says. */
-function setBrowser(sheet?: { takes: boolean; answer?: () => Promise<void> }) {
+/** A browser with or without a share sheet; `sheet` answers a share as it says (`only`: the check or the sheet alone). */
+function setBrowser(sheet?: { takes: boolean; answer?: () => Promise<void>; only?: 'check' | 'sheet' }) {
   browser = { clipboard: { writeText: jest.fn(async () => undefined) } };
   if (sheet) {
-    browser.canShare = jest.fn(() => sheet.takes);
-    browser.share = jest.fn(sheet.answer ?? (async () => undefined));
+    if (sheet.only !== 'sheet') browser.canShare = jest.fn(() => sheet.takes);
+    if (sheet.only !== 'check') browser.share = jest.fn(sheet.answer ?? (async () => undefined));
   }
   Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
 }
@@ -82,6 +82,8 @@ describe('a picture', () => {
 
   it.each([
     ['has no share sheet', undefined],
+    ['answers the check but has no sheet', { takes: true, only: 'check' as const }],
+    ['has a sheet but no check of what it takes', { takes: true, only: 'sheet' as const }],
     ['has a sheet that takes no files', { takes: false }],
     ['refuses the sheet', { takes: true, answer: () => Promise.reject(domError('NotAllowedError')) }],
   ])('downloads as a PNG when the browser %s, counted as shared', async (_case, sheet) => {

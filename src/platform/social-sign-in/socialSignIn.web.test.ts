@@ -29,7 +29,7 @@ describe("the browser's account picker", () => {
     expect(picker()?.querySelector('label')?.textContent).toBe('Email');
     expect(picker()?.getAttribute('role')).toBe('dialog');
     expect(document.activeElement).toBe(field());
-    expect(field().required).toBe(true);
+    expect([field().type, field().required]).toEqual(['email', true]);
     // Enter in the field presses the form's first submit button: Continue, never Cancel
     expect([...(picker()?.querySelectorAll('button') ?? [])].find((b) => b.type === 'submit')?.textContent).toBe('Continue');
     expect(submit('  Fern.Oak@example.org ')).toBe(false);

@@ -1,6 +1,10 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import { soundService } from './expoSound';
+import { guardPlayback } from './guardPlayback';
+
+// the browser's guard holds a play until the page is touched; here only whether it gets the player
+jest.mock('./guardPlayback', () => ({ guardPlayback: jest.fn() }));
 
 type StatusListener = (status: { didJustFinish?: boolean; isLoaded?: boolean; error?: string | null }) => void;
 
@@ -146,12 +150,21 @@ describe('loading a sound', () => {
     expect(createAudioPlayer).not.toHaveBeenCalled();
   });
 
+  it('hands the loaded player to the playback guard', async () => {
+    const { player } = loading();
+    jest.mocked(guardPlayback).mockClear();
+    await soundService.load('coins.mp3');
+    expect(jest.mocked(guardPlayback).mock.calls).toEqual([[player]]);
+  });
+
   it('fails with the reason the player reports, and frees the player', async () => {
     const { player, status } = loading(false);
+    jest.mocked(guardPlayback).mockClear();
     const load = soundService.load('coins.mp3');
     status({ error: 'unsupported format' });
     await expect(load).rejects.toThrow('sound coins.mp3: unsupported format');
     expect(player.remove).toHaveBeenCalled();
+    expect(guardPlayback).not.toHaveBeenCalled();
   });
 
   it('gives up after ten seconds without an answer, and frees the player', async () => {
