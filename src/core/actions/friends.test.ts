@@ -1,3 +1,4 @@
+import { logEvent } from '@react-native-firebase/analytics';
 import { log } from '@react-native-firebase/crashlytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -166,13 +167,14 @@ describe('changing a friendship', () => {
   const friend = new Friend({ id: 'p3' });
 
   it.each([
-    ['accepting a request', () => friendsRequestAccept(received), 'friendsRequestAccept', 'r1', K.KEY_FRIEND_REQUESTS],
-    ['declining a request', () => friendsRequestDecline(received), 'friendsRequestDecline', 'r1', K.KEY_FRIEND_REQUESTS],
-    ['withdrawing a sent request', () => friendRequestDelete(sent), 'friendsRequestDelete', 'r2', K.KEY_FRIEND_REQUESTS],
-    ['removing a friend', () => friendsRemove('p3'), 'friendsRemove', 'p3', K.KEY_FRIENDS],
-  ] as const)('%s tells the service, drops that entry alone and reports no failure', async (_case, action, operation, id, key) => {
+    ['accepting a request', () => friendsRequestAccept(received), 'friendsRequestAccept', 'r1', K.KEY_FRIEND_REQUESTS, 'friends_accept_request'],
+    ['declining a request', () => friendsRequestDecline(received), 'friendsRequestDecline', 'r1', K.KEY_FRIEND_REQUESTS, 'friends_decline_request'],
+    ['withdrawing a sent request', () => friendRequestDelete(sent), 'friendsRequestDelete', 'r2', K.KEY_FRIEND_REQUESTS, 'friends_delete_request'],
+    ['removing a friend', () => friendsRemove('p3'), 'friendsRemove', 'p3', K.KEY_FRIENDS, 'friends_remove'],
+  ] as const)('%s tells the service, drops that entry alone, tells of it and reports no failure', async (_case, action, operation, id, key, event) => {
     const told = jest.spyOn(ApiClient, operation).mockResolvedValue(undefined);
     const failures = jest.spyOn(Logger, 'logErrorDev');
+    jest.mocked(logEvent).mockClear();
     const initial = createAppStore().getState();
     const app = createAppStore({
       ...initial,
@@ -183,6 +185,7 @@ describe('changing a friendship', () => {
     const left = app.getState().core[key].map((entry) => entry.id);
     expect(left).toHaveLength(1);
     expect(left).not.toContain(id);
+    expect(jest.mocked(logEvent).mock.calls.map(([, name]) => name)).toEqual([event]);
     expect(failures).not.toHaveBeenCalled();
   });
 });
