@@ -1,7 +1,8 @@
 import { config } from '@/lib/config';
-import { RoleRotation } from '@/models';
+import { BattlePass, BattlePassSeason, RoleRotation } from '@/models';
 import type { HttpRequest } from '@/platform/http';
 
+import { BATTLE_PASS_RECORD, BATTLE_PASS_SEASON_RECORD } from '../../../sandbox/fixtures/rewards';
 import { send } from '../authenticateRequest';
 import * as rewards from './rewards';
 import { getQuickGameRoleRotation } from './rewards';
@@ -22,6 +23,19 @@ describe("the quick game's role rotation", () => {
     await expect(getQuickGameRoleRotation()).resolves.toBeInstanceOf(RoleRotation);
     jest.mocked(send).mockResolvedValue(['SEER']);
     await expect(getQuickGameRoleRotation()).rejects.toThrow('role rotation is not a record');
+  });
+});
+
+describe('the season and battle pass answer', () => {
+  it.each([
+    ['both', { battlePassSeason: BATTLE_PASS_SEASON_RECORD, battlePass: BATTLE_PASS_RECORD }, [BATTLE_PASS_SEASON_RECORD.number, BATTLE_PASS_RECORD.xp]],
+    ['a season without a pass bought', { battlePassSeason: BATTLE_PASS_SEASON_RECORD, battlePass: null }, [BATTLE_PASS_SEASON_RECORD.number, undefined]],
+    ['neither', {}, [undefined, undefined]],
+  ])('holding %s gives each as its model, or none', async (_case, answer, [seasonNumber, xp]) => {
+    jest.mocked(send).mockReset().mockResolvedValue(answer);
+    const { battlePassSeason, battlePass } = await rewards.getCurrentBattlePassAndSeason();
+    expect([battlePassSeason instanceof BattlePassSeason, battlePass instanceof BattlePass]).toEqual([seasonNumber !== undefined, xp !== undefined]);
+    expect([battlePassSeason?.number, battlePass?.xp]).toEqual([seasonNumber, xp]);
   });
 });
 
