@@ -63,11 +63,14 @@ describe('the catalogue', () => {
 });
 
 describe('inventory changes', () => {
-  it('a claim stores the inventory the service answers', async () => {
+  it('a claim stores the inventory the service answers and tells of the item', async () => {
     const { store, uid: id } = await signedInStore();
     uid = id;
+    const earlier = analyticsEvents().length;
     await store.dispatch(actions.claimAvatarItem(ITEM_IDS.maskFox));
+    await settle();
     expect(coreOf(store)[K.KEY_INVENTORY]?.avatarItemIds).toContain(ITEM_IDS.maskFox);
+    expect(analyticsEvents().slice(earlier)).toEqual([{ name: 'inventory_claimed_avatar_item', params: { avatarItemId: ITEM_IDS.maskFox } }]);
   });
 
   it.each([
