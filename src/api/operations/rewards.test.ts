@@ -1,4 +1,5 @@
 import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
 import { BattlePass, BattlePassSeason, RoleRotation } from '@/models';
 import type { HttpRequest } from '@/platform/http';
 
@@ -36,6 +37,20 @@ describe('the season and battle pass answer', () => {
     const { battlePassSeason, battlePass } = await rewards.getCurrentBattlePassAndSeason();
     expect([battlePassSeason instanceof BattlePassSeason, battlePass instanceof BattlePass]).toEqual([seasonNumber !== undefined, xp !== undefined]);
     expect([battlePassSeason?.number, battlePass?.xp]).toEqual([seasonNumber, xp]);
+  });
+});
+
+describe("the golden wheel's conditions", () => {
+  const full = { costInRoses: 10, minimumGold: 5, maximumGold: 50 };
+  it.each([
+    ['all three numbers', full, full, 0],
+    ['a number missing', { costInRoses: 10, minimumGold: 5 }, undefined, 1],
+  ])('from an answer with %s are read, or none and logged', async (_case, answer, conditions, logged) => {
+    jest.mocked(send).mockReset().mockResolvedValue(answer);
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    await expect(rewards.getGoldenWheelConditions()).resolves.toEqual(conditions);
+    expect(log).toHaveBeenCalledTimes(logged);
+    log.mockRestore();
   });
 });
 
