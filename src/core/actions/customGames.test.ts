@@ -111,6 +111,17 @@ describe("the quick game's role rotation", () => {
     await store.dispatch(actions.getQuickGameRoleRotation());
     expect(store.getState().core[K.KEY_QUICK_GAME_ROLE_ROTATION]?.roles).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.FOOL, Roles.HEADHUNTER]);
   });
+
+  it('is cleared, without a failure, once no rotation runs', async () => {
+    const load = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockResolvedValue(RoleRotation.fromObject({ id: 'r1', roles: ['SEER'] }));
+    const failures = jest.spyOn(Logger, 'logErrorDev');
+    const store = createAppStore();
+    await store.dispatch(actions.getQuickGameRoleRotation());
+    load.mockResolvedValue(undefined);
+    await store.dispatch(actions.getQuickGameRoleRotation());
+    expect(store.getState().core[K.KEY_QUICK_GAME_ROLE_ROTATION]).toBeUndefined();
+    expect(failures).not.toHaveBeenCalled();
+  });
 });
 
 describe('the interrupted game', () => {
