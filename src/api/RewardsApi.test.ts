@@ -44,10 +44,16 @@ describe('the rewards requests', () => {
     expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ method, url: `${config.api.coreUrl}${path}`, retries: 3, body: undefined });
   });
 
-  it('reads the silver of a watched video, and fails by name without it', async () => {
+  it('reads the silver of a watched video', async () => {
     jest.mocked(send).mockReset().mockResolvedValue({ silverCount: 30 });
     await expect(RewardsApi.handleRewardVideoViewed()).resolves.toBe(30);
-    jest.mocked(send).mockResolvedValue({});
-    await expect(RewardsApi.handleRewardVideoViewed()).rejects.toThrow('video reward silverCount is not a number');
+  });
+
+  it.each([
+    ['without its silver', {}, 'video reward silverCount is not a number'],
+    ['that is a list', [30], 'video reward is not a record'],
+  ])('fails by name on a video answer %s', async (_case, answer, message) => {
+    jest.mocked(send).mockReset().mockResolvedValue(answer);
+    await expect(RewardsApi.handleRewardVideoViewed()).rejects.toThrow(message);
   });
 });

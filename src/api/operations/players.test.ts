@@ -77,6 +77,7 @@ describe('the player requests', () => {
   it.each<[string, unknown, string]>([
     ['a list of tiers', { friendInvitationRewards: {}, finished: 2 }, 'friend invitation rewards is not a list'],
     ['a number of finished invitations', { friendInvitationRewards: [], finished: '2' }, 'finished invitations is not a number'],
+    ['a record around them', [{ friendInvitationRewards: [], finished: 2 }], 'friend invitation rewards is not a record'],
   ])('the invitation rewards without %s fail by name', async (_case, answer, message) => {
     jest.mocked(send).mockReset().mockResolvedValue(answer);
     await expect(players.getFriendsInvitationRewards()).rejects.toThrow(message);

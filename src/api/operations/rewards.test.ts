@@ -1,7 +1,9 @@
 import { config } from '@/lib/config';
-import { RoleRotation } from '@/models';
+import { Logger } from '@/lib/Logger';
+import { BattlePass, BattlePassSeason, RoleRotation } from '@/models';
 import type { HttpRequest } from '@/platform/http';
 
+import { BATTLE_PASS_RECORD, BATTLE_PASS_SEASON_RECORD } from '../../../sandbox/fixtures/rewards';
 import { send } from '../authenticateRequest';
 import * as rewards from './rewards';
 import { getQuickGameRoleRotation } from './rewards';
@@ -22,6 +24,33 @@ describe("the quick game's role rotation", () => {
     await expect(getQuickGameRoleRotation()).resolves.toBeInstanceOf(RoleRotation);
     jest.mocked(send).mockResolvedValue(['SEER']);
     await expect(getQuickGameRoleRotation()).rejects.toThrow('role rotation is not a record');
+  });
+});
+
+describe('the season and battle pass answer', () => {
+  it.each([
+    ['both', { battlePassSeason: BATTLE_PASS_SEASON_RECORD, battlePass: BATTLE_PASS_RECORD }, [BATTLE_PASS_SEASON_RECORD.number, BATTLE_PASS_RECORD.xp]],
+    ['a season without a pass bought', { battlePassSeason: BATTLE_PASS_SEASON_RECORD, battlePass: null }, [BATTLE_PASS_SEASON_RECORD.number, undefined]],
+    ['neither', {}, [undefined, undefined]],
+  ])('holding %s gives each as its model, or none', async (_case, answer, [seasonNumber, xp]) => {
+    jest.mocked(send).mockReset().mockResolvedValue(answer);
+    const { battlePassSeason, battlePass } = await rewards.getCurrentBattlePassAndSeason();
+    expect([battlePassSeason instanceof BattlePassSeason, battlePass instanceof BattlePass]).toEqual([seasonNumber !== undefined, xp !== undefined]);
+    expect([battlePassSeason?.number, battlePass?.xp]).toEqual([seasonNumber, xp]);
+  });
+});
+
+describe("the golden wheel's conditions", () => {
+  const full = { costInRoses: 10, minimumGold: 5, maximumGold: 50 };
+  it.each([
+    ['all three numbers', full, full, 0],
+    ['a number missing', { costInRoses: 10, minimumGold: 5 }, undefined, 1],
+  ])('from an answer with %s are read, or none and logged', async (_case, answer, conditions, logged) => {
+    jest.mocked(send).mockReset().mockResolvedValue(answer);
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    await expect(rewards.getGoldenWheelConditions()).resolves.toEqual(conditions);
+    expect(log).toHaveBeenCalledTimes(logged);
+    log.mockRestore();
   });
 });
 

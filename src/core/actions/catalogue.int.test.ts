@@ -63,11 +63,14 @@ describe('the catalogue', () => {
 });
 
 describe('inventory changes', () => {
-  it('a claim stores the inventory the service answers', async () => {
+  it('a claim stores the inventory the service answers and tells of the item', async () => {
     const { store, uid: id } = await signedInStore();
     uid = id;
+    const earlier = analyticsEvents().length;
     await store.dispatch(actions.claimAvatarItem(ITEM_IDS.maskFox));
+    await settle();
     expect(coreOf(store)[K.KEY_INVENTORY]?.avatarItemIds).toContain(ITEM_IDS.maskFox);
+    expect(analyticsEvents().slice(earlier)).toEqual([{ name: 'inventory_claimed_avatar_item', params: { avatarItemId: ITEM_IDS.maskFox } }]);
   });
 
   it.each([
@@ -87,22 +90,25 @@ describe('inventory changes', () => {
   });
 
   it.each([
-    ['claimTalisman', () => actions.claimTalisman(ITEM_IDS.talismanSeer, 2), `POST /inventory/talismans/${ITEM_IDS.talismanSeer}/claim`, { count: 2 }],
-    ['upgradeTalisman', () => actions.upgradeTalisman(ITEM_IDS.talismanAuraSeer, 1), `POST /inventory/talismans/${ITEM_IDS.talismanAuraSeer}/upgrade`, { count: 1 }],
-    ['claimRosePackage', () => actions.claimRosePackage(ITEM_IDS.roseSingle, 3), `POST /inventory/rosePackages/${ITEM_IDS.roseSingle}/claim`, { count: 3 }],
-    ['claimEmoji', () => actions.claimEmoji(ITEM_IDS.emojiRetired), `POST /inventory/emoji/${ITEM_IDS.emojiRetired}/claim`, undefined],
-    ['equipTalisman', () => actions.equipTalisman(ITEM_IDS.talismanWerewolf), `PUT /inventory/talismans/${ITEM_IDS.talismanWerewolf}/equip`, undefined],
-    ['unequipTalisman', () => actions.unequipTalisman(ITEM_IDS.talismanAuraSeer), `PUT /inventory/talismans/${ITEM_IDS.talismanAuraSeer}/unequip`, undefined],
-    ['claimMemoryItem', () => actions.claimMemoryItem(), 'POST /inventory/easterEggs/memoryItem', undefined],
-    ['claimQuizItem', () => actions.claimQuizItem(), 'POST /inventory/easterEggs/quizItem', undefined],
-    ['claimVoteItem', () => actions.claimVoteItem(), 'POST /inventory/easterEggs/voteItem', undefined],
-  ])('%s sends its own request, with its item and count', async (_case, action, route, body) => {
+    ['claimTalisman', () => actions.claimTalisman(ITEM_IDS.talismanSeer, 2), `POST /inventory/talismans/${ITEM_IDS.talismanSeer}/claim`, { count: 2 }, ['inventory_claimed_talisman_id_']],
+    ['upgradeTalisman', () => actions.upgradeTalisman(ITEM_IDS.talismanAuraSeer, 1), `POST /inventory/talismans/${ITEM_IDS.talismanAuraSeer}/upgrade`, { count: 1 }, []],
+    ['claimRosePackage', () => actions.claimRosePackage(ITEM_IDS.roseSingle, 3), `POST /inventory/rosePackages/${ITEM_IDS.roseSingle}/claim`, { count: 3 }, ['inventory_claimed_rose_package_id_']],
+    ['claimEmoji', () => actions.claimEmoji(ITEM_IDS.emojiRetired), `POST /inventory/emoji/${ITEM_IDS.emojiRetired}/claim`, undefined, ['inventory_claimed_emoji_']],
+    ['equipTalisman', () => actions.equipTalisman(ITEM_IDS.talismanWerewolf), `PUT /inventory/talismans/${ITEM_IDS.talismanWerewolf}/equip`, undefined, []],
+    ['unequipTalisman', () => actions.unequipTalisman(ITEM_IDS.talismanAuraSeer), `PUT /inventory/talismans/${ITEM_IDS.talismanAuraSeer}/unequip`, undefined, []],
+    ['claimMemoryItem', () => actions.claimMemoryItem(), 'POST /inventory/easterEggs/memoryItem', undefined, ['game_claim_memory_item']],
+    ['claimQuizItem', () => actions.claimQuizItem(), 'POST /inventory/easterEggs/quizItem', undefined, ['game_claim_quiz_item']],
+    ['claimVoteItem', () => actions.claimVoteItem(), 'POST /inventory/easterEggs/voteItem', undefined, ['game_claim_vote_item']],
+  ])('%s sends its own request, with its item and count, and tells of it when taken', async (_case, action, route, body, events) => {
     const { store, uid: id } = await signedInStore();
     uid = id;
     jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined); // a claim the player cannot afford is refused
+    const earlier = analyticsEvents().length;
     const { requests } = await requestsDuring(uid, () => store.dispatch(action()));
+    await settle();
     expect(routesOf(requests)).toEqual([route]);
     expect(requests[0].body).toEqual(body);
+    expect(analyticsEvents().slice(earlier).map((event) => event.name)).toEqual(events);
   });
 
   it('a profile-icon claim sends the icon\'s name with its event; a refused one sends none', async () => {

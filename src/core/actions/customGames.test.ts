@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/api';
+import { Logger } from '@/lib/Logger';
 import { CustomGameOverview, GameSettings, RoleRotation } from '@/models';
 import { keyValueStore } from '@/platform/key-value';
 import { Roles } from '@/roles';
+import { LastGameStorage } from '@/storage';
 import { createAppStore } from '@testing/store';
 
 import * as K from '../keys';
@@ -108,5 +110,34 @@ describe("the quick game's role rotation", () => {
     const store = createAppStore();
     await store.dispatch(actions.getQuickGameRoleRotation());
     expect(store.getState().core[K.KEY_QUICK_GAME_ROLE_ROTATION]?.roles).toEqual([Roles.SEER, Roles.WEREWOLF, Roles.FOOL, Roles.HEADHUNTER]);
+  });
+
+  it('is cleared, without a failure, once no rotation runs', async () => {
+    const load = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockResolvedValue(RoleRotation.fromObject({ id: 'r1', roles: ['SEER'] }));
+    const failures = jest.spyOn(Logger, 'logErrorDev');
+    const store = createAppStore();
+    await store.dispatch(actions.getQuickGameRoleRotation());
+    load.mockResolvedValue(undefined);
+    await store.dispatch(actions.getQuickGameRoleRotation());
+    expect(store.getState().core[K.KEY_QUICK_GAME_ROLE_ROTATION]).toBeUndefined();
+    expect(failures).not.toHaveBeenCalled();
+  });
+});
+
+describe('the interrupted game', () => {
+  it.each([
+    ['none was saved', undefined, false, [], false],
+    ['the saved one has ended', 'game-7', false, [['game-7']], false],
+    ['the saved one still runs', 'game-7', true, [['game-7']], true],
+  ])('when %s, asks the service only about a saved game and keeps it only while it runs', async (_case, savedId, running, asked, rejoinable) => {
+    if (savedId) LastGameStorage.saveGame(savedId, 'ranked');
+    await settle();
+    const isRunning = jest.spyOn(ApiClient, 'isGameRunning').mockResolvedValue(running);
+    const failures = jest.spyOn(Logger, 'logErrorDev');
+    const store = createAppStore();
+    await expect(store.dispatch(actions.loadLastGame())).resolves.toBe(rejoinable);
+    expect(isRunning.mock.calls).toEqual(asked);
+    expect(store.getState().core[K.KEY_LAST_GAME]).toEqual(rejoinable ? { gameId: savedId, gameMode: 'ranked' } : undefined);
+    expect(failures).not.toHaveBeenCalled();
   });
 });

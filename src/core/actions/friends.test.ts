@@ -1,3 +1,4 @@
+import { logEvent } from '@react-native-firebase/analytics';
 import { log } from '@react-native-firebase/crashlytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -11,6 +12,8 @@ import { createAppStore } from '@testing/store';
 import * as K from '../keys';
 import {
   blockPlayer,
+  friendRequestDelete,
+  friendsRemove,
   friendsRequestAccept,
   friendsRequestDecline,
   getFriendsAndFriendRequests,
@@ -158,20 +161,31 @@ describe('getFriendsAndFriendRequests', () => {
   });
 });
 
-describe('answering a friend request', () => {
+describe('changing a friendship', () => {
   const received = new FriendRequest({ id: 'r1', originator: { id: 'p2', username: 'p2' }, target: { id: 'me', username: 'me' } });
+  const sent = new FriendRequest({ id: 'r2', originator: { id: 'me', username: 'me' }, target: { id: 'p4', username: 'p4' } });
+  const friend = new Friend({ id: 'p3' });
 
   it.each([
-    ['accepted', () => friendsRequestAccept(received), 'friendsRequestAccept'],
-    ['declined', () => friendsRequestDecline(received), 'friendsRequestDecline'],
-  ] as const)('%s tells the service, drops the request and reports no failure', async (_case, action, operation) => {
+    ['accepting a request', () => friendsRequestAccept(received), 'friendsRequestAccept', 'r1', K.KEY_FRIEND_REQUESTS, 'friends_accept_request'],
+    ['declining a request', () => friendsRequestDecline(received), 'friendsRequestDecline', 'r1', K.KEY_FRIEND_REQUESTS, 'friends_decline_request'],
+    ['withdrawing a sent request', () => friendRequestDelete(sent), 'friendsRequestDelete', 'r2', K.KEY_FRIEND_REQUESTS, 'friends_delete_request'],
+    ['removing a friend', () => friendsRemove('p3'), 'friendsRemove', 'p3', K.KEY_FRIENDS, 'friends_remove'],
+  ] as const)('%s tells the service, drops that entry alone, tells of it and reports no failure', async (_case, action, operation, id, key, event) => {
     const told = jest.spyOn(ApiClient, operation).mockResolvedValue(undefined);
     const failures = jest.spyOn(Logger, 'logErrorDev');
+    jest.mocked(logEvent).mockClear();
     const initial = createAppStore().getState();
-    const app = createAppStore({ ...initial, core: { ...initial.core, [K.KEY_FRIEND_REQUESTS]: [received] } });
+    const app = createAppStore({
+      ...initial,
+      core: { ...initial.core, [K.KEY_FRIEND_REQUESTS]: [received, sent], [K.KEY_FRIENDS]: [friend, new Friend({ id: 'p5' })] },
+    });
     await app.dispatch(action());
-    expect(told.mock.calls).toEqual([['r1']]);
-    expect(app.getState().core[K.KEY_FRIEND_REQUESTS]).toEqual([]);
+    expect(told.mock.calls).toEqual([[id]]);
+    const left = app.getState().core[key].map((entry) => entry.id);
+    expect(left).toHaveLength(1);
+    expect(left).not.toContain(id);
+    expect(jest.mocked(logEvent).mock.calls.map(([, name]) => name)).toEqual([event]);
     expect(failures).not.toHaveBeenCalled();
   });
 });

@@ -85,6 +85,16 @@ describe('merging received messages', () => {
     expect(await stored('private-chats-unread-count')).toEqual({ 'player-b': 3 });
   });
 
+  it('a merge for a chat the player has left meanwhile is kept, not shown in the chat now open', async () => {
+    const store = await freshStore();
+    await store.dispatch(actions.loadPrivateChatMessages('player-b'));
+    // the answer to a message sent to a arrives after b's chat was opened
+    await store.dispatch(actions.updatePrivateChats([message('late', 'player-a')], 'player-a'));
+    expect(coreOf(store)[K.KEY_PRIVATE_CHAT_PLAYER_ID]).toBe('player-b');
+    expect(coreOf(store)[K.KEY_PRIVATE_CHAT].map((m) => m.msg)).not.toContain('late');
+    expect(await stored('private-chatsplayer-a')).toEqual([message('late', 'player-a').toObject()]);
+  });
+
   it('overlapping merges for one friend lose no message', async () => {
     const store = await freshStore();
     await Promise.all([

@@ -39,13 +39,15 @@ describe('cached loads', () => {
     ['getRankedWinnersTop100', actions.getRankedWinnersTop100, 'GET /ranked/getTop100SeasonWinners', 12 * 60 * MINUTE],
     ['getSeasonInfo', actions.getSeasonInfo, 'GET /ranked/seasonInfoCompact', 120 * MINUTE],
     ['getSeasonAward', actions.getSeasonAward, 'GET /ranked/seasonAward', 1440 * MINUTE],
-  ])('%s requests again only once its period has passed', async (_name, load, route, period) => {
+  ])('%s requests again only once its period has passed, logging nothing', async (_name, load, route, period) => {
     const advance = fakeClock();
+    const failures = watchFailures();
     expect(await sent(() => store.dispatch(load()))).toEqual([route]);
     advance(period - 1000);
     expect(await sent(() => store.dispatch(load()))).toEqual([]);
     advance(1000);
     expect(await sent(() => store.dispatch(load()))).toEqual([route]);
+    expect(failures).not.toHaveBeenCalled();
   });
 
   it('the hall of fame sends its event only with a request', async () => {

@@ -32,6 +32,12 @@ describe('allCustomGameRolesSortedByTeamAndOwning', () => {
       ['rose-b', 'rose-a', 'gold-100', 'gold-300'],
     ],
     [
+      'a rose role before a cheaper gold-only one listed after it',
+      [entry('rose', 'doctor', { costInRoses: 5, costInSilver: 500 }), entry('gold-50', 'seer', { costInSilver: 50 }), entry('gold-300', 'priest', { costInSilver: 300 })],
+      [],
+      ['rose', 'gold-50', 'gold-300'],
+    ],
+    [
       'a role without a rose price as gold-only, one without a gold price as free',
       [entry('gold-100', 'seer'), entry('no-rose-price', 'doctor', { costInRoses: undefined, costInSilver: 50 }), entry('free', 'jailer', { costInSilver: undefined })],
       [],
