@@ -143,6 +143,7 @@ describe('the outfit action creators on a store', () => {
     expect(ids(preview)).toEqual({ hat: ITEM_IDS.hatCrown, mask: ITEM_IDS.maskFox, eyes: ITEM_IDS.defaultEyes, clothesBody: ITEM_IDS.shirtPlaid });
     expect(preview?.skinColor).toBe('COLOR_4');
     expect(S.fashionedAvatar(store.getState())).toBe(dressed);
+    expect(sounds()).toEqual([SOUNDS.AVATAR_ITEM_EQUIP]);
   });
 
   it.each<[string, Gender | undefined, AvatarItem, Record<string, string>]>([
@@ -260,6 +261,7 @@ describe('the outfit action creators on a store', () => {
     await store.dispatch(handleAvatarPreviewItem(catalogue[ITEM_IDS.hatWizard]));
     expect(ids(S.previewAvatar(store.getState()))).toEqual({ clothesBody: ITEM_IDS.shirtPlaid, hat: ITEM_IDS.hatWizard });
     expect(S.fashionedAvatar(store.getState())).toBe(dressed);
+    expect(sounds()).toEqual([SOUNDS.AVATAR_ITEM_EQUIP]);
   });
 
   it('a try-on before the own player is loaded counts as level 0', async () => {
