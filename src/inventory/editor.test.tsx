@@ -58,7 +58,10 @@ describe("the editor's preview panel", () => {
     );
     const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn } });
     const view = render(panel('HAT'));
+    // the gravestone is drawn only once its layer has been put out of sight
+    expect(screen.queryByTestId('gravestone')).toBeNull();
     await settle();
+    expect(screen.getByTestId('gravestone')).toBeTruthy();
     for (const [step, tab] of tabs.entries()) {
       animate.mockClear();
       view.rerender(panel(tab));
