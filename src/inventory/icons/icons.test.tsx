@@ -120,6 +120,15 @@ describe('profile icons', () => {
     expectRatio(contrastRatio(colour, colors.grayLight));
   });
 
+  it.each<[string, InventoryStoreOptions['player'], string, string]>([
+    ['the worn icon on the worn colour', { equippedProfileIconId: ITEM_IDS.iconMoon, equippedProfileIconColor: '#E53935' }, 'profile-glyph-moon-light', '#E53935'],
+    ['the paw for a worn id the catalogue lacks', { equippedProfileIconId: 'retired-icon' }, 'profile-glyph-paw-light', '#0288D1'],
+  ])('before any pick the header shows %s', (_case, player, glyph, disc) => {
+    mount({ player });
+    expect(headerGlyph()).toBe(glyph);
+    expect(headerDisc()).toBe(disc);
+  });
+
   it('an unknown stored colour draws the default disc', () => {
     mount({ player: { equippedProfileIconColor: 'not-a-colour' } });
     expect(headerDisc()).toBe('#0288D1');
