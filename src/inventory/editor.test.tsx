@@ -230,4 +230,16 @@ describe('skin colours', () => {
     fireEvent.press(screen.getByLabelText('Skin colour 5'));
     expect(chosen).toHaveBeenCalledWith('COLOR_5');
   });
+
+  it('Cancel fades the column out downwards in 400 ms, then shows the one swatch again', async () => {
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    render(<SkinColorSelector selectedColor="COLOR_3" colorSelected={jest.fn()} />);
+    fireEvent.press(screen.getByLabelText('Skin colour'));
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(animate.mock.calls).toEqual([['fadeOutDown', 400]]);
+    await settle();
+    expect(screen.queryByLabelText('Skin colour 1')).toBeNull();
+    expect(screen.getByLabelText('Skin colour')).toBeTruthy();
+    animate.mockRestore();
+  });
 });
