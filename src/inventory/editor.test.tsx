@@ -165,6 +165,19 @@ describe('buying a slot', () => {
     if (shownTitle) expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'refused' }));
   });
 
+  it('shows its spinner while the purchase is under way', async () => {
+    let answer: (slots: typeof AVATAR_SLOT_RECORDS) => void = () => undefined;
+    jest.spyOn(ApiClient, 'claimAvatarSlot').mockImplementation((() => new Promise((resolve) => (answer = resolve))) as never);
+    jest.spyOn(ApiClient, 'getInventory').mockReturnValue(new Promise(() => undefined));
+    const store = mount(<ClaimAvatarSlotModal />, { roseCount: 250 });
+    await act(() => store.dispatch(showModal({ modalId: CLAIM_AVATAR_SLOT_MODAL })));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByText(/purchase/i)));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(async () => answer(AVATAR_SLOT_RECORDS));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
   it('Cancel closes the dialog and buys nothing', async () => {
     const claim = jest.spyOn(ApiClient, 'claimAvatarSlot');
     const store = mount(<ClaimAvatarSlotModal />, { roseCount: 250 });

@@ -91,22 +91,19 @@ describe('profile icons', () => {
     expect(buy.mock.calls.map(([icon, count]) => [icon.id, count])).toEqual([[ITEM_IDS.iconStar, 1]]);
   });
 
-  it('a battle-pass icon not owned shows Info; owned, it shows no price and no label', () => {
-    const store = inventoryStore({ shop: true, inventory: { ownedProfileIcons: [] } });
-    const icon = coreSelectors.profileIcons(store.getState())![ITEM_IDS.iconSeason];
-    const { rerender } = render(
+  it.each([
+    ['a battle-pass icon not owned', ITEM_IDS.iconSeason, [], true],
+    ['an owned battle-pass icon', ITEM_IDS.iconSeason, [{ profileIconId: ITEM_IDS.iconSeason }], false],
+    ['a shop icon not owned', ITEM_IDS.iconStar, [], false],
+  ])('%s shows Info: %p', (_case, iconId, ownedProfileIcons, info) => {
+    const store = inventoryStore({ shop: true, inventory: { ownedProfileIcons } });
+    const icon = coreSelectors.profileIcons(store.getState())![iconId];
+    render(
       <Provider store={store}>
         <ProfileIconCell profileIcon={icon} isEquipped={false} handleClick={jest.fn()} />
       </Provider>,
     );
-    expect(screen.getByText('Info')).toBeTruthy();
-    const owning = inventoryStore({ shop: true, inventory: { ownedProfileIcons: [{ profileIconId: ITEM_IDS.iconSeason }] } });
-    rerender(
-      <Provider store={owning}>
-        <ProfileIconCell profileIcon={icon} isEquipped={false} handleClick={jest.fn()} />
-      </Provider>,
-    );
-    expect(screen.queryByText('Info')).toBeNull();
+    expect(screen.queryByText('Info') !== null).toBe(info);
   });
 
   // the cell's ground is the light grey of every inventory cell

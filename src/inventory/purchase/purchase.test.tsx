@@ -305,6 +305,17 @@ describe('the upgrade dialog', () => {
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
+  it('shows its spinner while the upgrade is under way', async () => {
+    let answer: (inventory: Inventory) => void = () => undefined;
+    jest.spyOn(ApiClient, 'upgradeTalisman').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = await mountUpgrade(ITEM_IDS.talismanWerewolf, 5000);
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: /^upgrade$/i })));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(async () => answer(Inventory.fromObject(INVENTORY_RECORD as never)));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
   it('a refused upgrade is not reported as bought and says so', async () => {
     jest.spyOn(ApiClient, 'upgradeTalisman').mockRejectedValue(new Error('refused'));
     const { store } = await mountUpgrade(ITEM_IDS.talismanWerewolf, 5000);
