@@ -84,6 +84,21 @@ describe("the editor's preview panel", () => {
     animate.mockRestore();
   });
 
+  it('marks the tapped first slot at once, while the outfit still slides out', async () => {
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    const saved = slots(3);
+    mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />, {
+      inventoryState: { [K.KEY_FASHIONED_AVATAR]: saved[1], [K.KEY_AVATAR_SLOTS]: saved },
+    });
+    await settle();
+    animate.mockReturnValue(new Promise(() => undefined));
+    const marked = () => ['A', 'B', 'C'].filter((name) => screen.getByLabelText(`Avatar slot ${name}`).props.accessibilityState?.selected);
+    expect(marked()).toEqual(['B']);
+    await act(async () => void fireEvent.press(screen.getByLabelText('Avatar slot A')));
+    expect(marked()).toEqual(['A']);
+    animate.mockRestore();
+  });
+
   it('draws nothing before there is an outfit', async () => {
     mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />);
     await settle();
