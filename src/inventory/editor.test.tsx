@@ -107,6 +107,18 @@ describe("the editor's preview panel", () => {
 });
 
 describe('the slot selector', () => {
+  it('fades out at once when it opens in preview, and back in when preview ends', async () => {
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    const played = () => animate.mock.calls.map(([animation, duration]) => [animation, duration]);
+    const store = mount(<AvatarSlotSelector activeSlot={0} handleSlotSelected={jest.fn()} />, { inventoryState: { [K.KEY_AVATAR_SLOTS]: slots(2), [K.KEY_PREVIEW_MODE]: true } });
+    expect(played()).toEqual([['fadeOut', 1]]);
+    await act(async () => void store.dispatch(createAction(T.SET_PREVIEW_MODE, { previewMode: false })));
+    expect(played()).toEqual([['fadeOut', 1], ['fadeIn', 500]]);
+    await act(async () => void store.dispatch(createAction(T.SET_PREVIEW_MODE, { previewMode: true })));
+    expect(played()).toEqual([['fadeOut', 1], ['fadeIn', 500], ['fadeOut', 500]]);
+    animate.mockRestore();
+  });
+
   it.each([
     [5, ['A', 'B', 'C', 'D', 'E'], true],
     [6, ['A', 'B', 'C', 'D', 'E', 'F'], false],
