@@ -36,6 +36,8 @@ describe('animated avatar size', () => {
 
   it.each([
     ['a new size', 110, 196, { width: 110, height: 196 }],
+    ['a new width alone', 110, 98, { width: 110, height: 98 }],
+    ['a new height alone', 55, 196, { width: 55, height: 196 }],
     ['the same size', 55, 98, { width: 55, height: 98 }],
   ])('for the same outfit at %s is drawn at that size', (_case, width, height, size) => {
     const avatar = fixtureOutfit();

@@ -17,6 +17,8 @@ describe('item picture from the cosmetics server', () => {
     ['only the first ".png" is replaced', new ImageInfo({ fileName: 'a.png.png' }), box, 3, 'a@3x.png.png', 165, 294],
     ['no ".png": name kept, size still multiplied', new ImageInfo({ fileName: 'hat_store.webp' }), box, 2, 'hat_store.webp', 165, 294],
     ['a text width takes the picture width', new ImageInfo({ fileName: 'hat.png', width: 120, height: 40 }), { width: '100%', height: 30 }, 3, 'hat@3x.png', 360, 90],
+    ['a text height takes the picture height', new ImageInfo({ fileName: 'hat.png', width: 120, height: 40 }), { width: 30, height: '100%' }, 3, 'hat@3x.png', 90, 120],
+    ['a text side without a picture size asks for none', new ImageInfo({ fileName: 'hat.png' }), { width: '100%', height: 30 }, 1, 'hat.png', 0, 30],
     ['capital letters never match the shipped table', new ImageInfo({ fileName: 'Eyes_default_store.png' }), box, 1, 'Eyes_default_store.png', 55, 98],
     ['a name that would leave the folder stays one segment', new ImageInfo({ fileName: '../../players/me.png' }), box, 1, '..%2F..%2Fplayers%2Fme.png', 55, 98],
     ['blanks and query marks are encoded', new ImageInfo({ fileName: 'hat 1?x=#.png' }), box, 1, 'hat%201%3Fx%3D%23.png', 55, 98],

@@ -39,6 +39,8 @@ describe('the tab table', () => {
     [11, 600, 10, 60],
     [5, 360, 5, 360 / 5.5],
     [4, 360, 4, 90],
+    [11, 500, 10, 500 / 5.5],
+    [11, 320, 10, 320 / 5.5],
   ])('a strip of %i table tabs on a %i-wide window: each tab %f wide', (count, width, shown, expected) => {
     expect(subTabWidth(count, width, shown)).toBeCloseTo(expected);
   });

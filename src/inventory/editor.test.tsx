@@ -58,7 +58,10 @@ describe("the editor's preview panel", () => {
     );
     const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn } });
     const view = render(panel('HAT'));
+    // the gravestone is drawn only once its layer has been put out of sight
+    expect(screen.queryByTestId('gravestone')).toBeNull();
     await settle();
+    expect(screen.getByTestId('gravestone')).toBeTruthy();
     for (const [step, tab] of tabs.entries()) {
       animate.mockClear();
       view.rerender(panel(tab));
@@ -81,6 +84,21 @@ describe("the editor's preview panel", () => {
     animate.mockRestore();
   });
 
+  it('marks the tapped first slot at once, while the outfit still slides out', async () => {
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    const saved = slots(3);
+    mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />, {
+      inventoryState: { [K.KEY_FASHIONED_AVATAR]: saved[1], [K.KEY_AVATAR_SLOTS]: saved },
+    });
+    await settle();
+    animate.mockReturnValue(new Promise(() => undefined));
+    const marked = () => ['A', 'B', 'C'].filter((name) => screen.getByLabelText(`Avatar slot ${name}`).props.accessibilityState?.selected);
+    expect(marked()).toEqual(['B']);
+    await act(async () => void fireEvent.press(screen.getByLabelText('Avatar slot A')));
+    expect(marked()).toEqual(['A']);
+    animate.mockRestore();
+  });
+
   it('draws nothing before there is an outfit', async () => {
     mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />);
     await settle();
@@ -89,6 +107,18 @@ describe("the editor's preview panel", () => {
 });
 
 describe('the slot selector', () => {
+  it('fades out at once when it opens in preview, and back in when preview ends', async () => {
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    const played = () => animate.mock.calls.map(([animation, duration]) => [animation, duration]);
+    const store = mount(<AvatarSlotSelector activeSlot={0} handleSlotSelected={jest.fn()} />, { inventoryState: { [K.KEY_AVATAR_SLOTS]: slots(2), [K.KEY_PREVIEW_MODE]: true } });
+    expect(played()).toEqual([['fadeOut', 1]]);
+    await act(async () => void store.dispatch(createAction(T.SET_PREVIEW_MODE, { previewMode: false })));
+    expect(played()).toEqual([['fadeOut', 1], ['fadeIn', 500]]);
+    await act(async () => void store.dispatch(createAction(T.SET_PREVIEW_MODE, { previewMode: true })));
+    expect(played()).toEqual([['fadeOut', 1], ['fadeIn', 500], ['fadeOut', 500]]);
+    animate.mockRestore();
+  });
+
   it.each([
     [5, ['A', 'B', 'C', 'D', 'E'], true],
     [6, ['A', 'B', 'C', 'D', 'E', 'F'], false],
@@ -160,6 +190,19 @@ describe('buying a slot', () => {
     // the roses paid show once the inventory is read again
     expect(ApiClient.getInventory).toHaveBeenCalledTimes(slotCount === undefined ? 0 : 1);
     if (shownTitle) expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'refused' }));
+  });
+
+  it('shows its spinner while the purchase is under way', async () => {
+    let answer: (slots: typeof AVATAR_SLOT_RECORDS) => void = () => undefined;
+    jest.spyOn(ApiClient, 'claimAvatarSlot').mockImplementation((() => new Promise((resolve) => (answer = resolve))) as never);
+    jest.spyOn(ApiClient, 'getInventory').mockReturnValue(new Promise(() => undefined));
+    const store = mount(<ClaimAvatarSlotModal />, { roseCount: 250 });
+    await act(() => store.dispatch(showModal({ modalId: CLAIM_AVATAR_SLOT_MODAL })));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByText(/purchase/i)));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(async () => answer(AVATAR_SLOT_RECORDS));
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
   it('Cancel closes the dialog and buys nothing', async () => {

@@ -143,6 +143,7 @@ describe('the outfit action creators on a store', () => {
     expect(ids(preview)).toEqual({ hat: ITEM_IDS.hatCrown, mask: ITEM_IDS.maskFox, eyes: ITEM_IDS.defaultEyes, clothesBody: ITEM_IDS.shirtPlaid });
     expect(preview?.skinColor).toBe('COLOR_4');
     expect(S.fashionedAvatar(store.getState())).toBe(dressed);
+    expect(sounds()).toEqual([SOUNDS.AVATAR_ITEM_EQUIP]);
   });
 
   it.each<[string, Gender | undefined, AvatarItem, Record<string, string>]>([
@@ -155,12 +156,13 @@ describe('the outfit action creators on a store', () => {
   });
 
   // a later owned default item of no gender, dressed over the first owned
-  it.each<[string, string, Gender | undefined, 'hat' | 'hair', string | undefined]>([
-    ['of a place the default outfit does not dress stays off', 'HAT', 'MALE', 'hat', undefined],
-    ['leaves the first hair to a player of no gender', 'HAIR', undefined, 'hair', ITEM_IDS.defaultHair],
-  ])('an owned default item %s', async (_case, type, gender, field, expected) => {
+  it.each<[string, string, Gender | undefined, Gender | undefined, 'hat' | 'hair', string | undefined]>([
+    ['of a place the default outfit does not dress stays off', 'HAT', undefined, 'MALE', 'hat', undefined],
+    ["of such a place stays off though of the player's gender", 'HAT', 'MALE', 'MALE', 'hat', undefined],
+    ['leaves the first hair to a player of no gender', 'HAIR', undefined, undefined, 'hair', ITEM_IDS.defaultHair],
+  ])('an owned default item %s', async (_case, type, itemGender, gender, field, expected) => {
     const laterId = config.defaultAvatarItems[3];
-    const withLater = { ...catalogue, [laterId]: wearable(laterId, type) };
+    const withLater = { ...catalogue, [laterId]: wearable(laterId, type, itemGender) };
     const store = inventoryStore({ catalogue: withLater, gender, ownedIds: [...ALL_DEFAULTS, laterId], inventoryState: { [K.KEY_FASHIONED_AVATAR]: dressed } });
     const outfit = await store.dispatch(setDefaultAvatar(false, true));
     expect(outfit?.[field]?.id).toBe(expected);
@@ -260,6 +262,7 @@ describe('the outfit action creators on a store', () => {
     await store.dispatch(handleAvatarPreviewItem(catalogue[ITEM_IDS.hatWizard]));
     expect(ids(S.previewAvatar(store.getState()))).toEqual({ clothesBody: ITEM_IDS.shirtPlaid, hat: ITEM_IDS.hatWizard });
     expect(S.fashionedAvatar(store.getState())).toBe(dressed);
+    expect(sounds()).toEqual([SOUNDS.AVATAR_ITEM_EQUIP]);
   });
 
   it('a try-on before the own player is loaded counts as level 0', async () => {

@@ -5,6 +5,7 @@ import { ApiClient } from '@/api';
 import { selectors as modalSelectors } from '@/modal';
 import { GoldenWheelItem, Inventory } from '@/models';
 import { showAlert } from '@/platform/alert';
+import { analyticsService } from '@/platform/analytics';
 import { inventoryStore } from '@testing/inventory/store';
 
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -108,13 +109,28 @@ describe('asking for a spin', () => {
 
   it('sends one spin, hides the button and shows the roses already paid; a tap while it turns opens nothing', async () => {
     const { store } = await mounted();
-    await confirm();
+    // the price comes off the shown roses only once the wheel turns
+    expect(screen.getByText('37')).toBeTruthy();
+    await press('Spin');
+    expect(screen.getByText('37')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getAllByRole('button', { name: 'Spin' }).at(-1)!));
     expect(spinCalls).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
     expect(screen.getByText('22')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByLabelText('Spin the golden wheel')));
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     expect(spinCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the wheel shown, and a spin once it is sent', async () => {
+    const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    const names = () => events.mock.calls.map(([name]) => name).filter((name) => name.startsWith('golden_wheel'));
+    await mounted();
+    expect(names()).toEqual(['golden_wheel_show']);
+    await press('Spin');
+    expect(names()).toEqual(['golden_wheel_show']);
+    await act(async () => void fireEvent.press(screen.getAllByRole('button', { name: 'Spin' }).at(-1)!));
+    expect(names()).toEqual(['golden_wheel_show', 'golden_wheel_spin']);
   });
 
   it('a dialog confirmed twice sends one spin', async () => {

@@ -55,6 +55,7 @@ describe('grid redraws', () => {
   const a = [{ id: 'a' }, { id: 'b' }];
   it.each([
     ['a list appears', { items: undefined }, { items: a }, true],
+    ['the list goes', { items: a }, { items: undefined }, true],
     ['the length changes', { items: a }, { items: [...a, { id: 'c' }] }, true],
     ['the first id changes', { items: a }, { items: [{ id: 'x' }, { id: 'b' }] }, true],
     ['the background changes', { items: a, itemListBackgroundColor: 'red' }, { items: a }, true],

@@ -91,22 +91,19 @@ describe('profile icons', () => {
     expect(buy.mock.calls.map(([icon, count]) => [icon.id, count])).toEqual([[ITEM_IDS.iconStar, 1]]);
   });
 
-  it('a battle-pass icon not owned shows Info; owned, it shows no price and no label', () => {
-    const store = inventoryStore({ shop: true, inventory: { ownedProfileIcons: [] } });
-    const icon = coreSelectors.profileIcons(store.getState())![ITEM_IDS.iconSeason];
-    const { rerender } = render(
+  it.each([
+    ['a battle-pass icon not owned', ITEM_IDS.iconSeason, [], true],
+    ['an owned battle-pass icon', ITEM_IDS.iconSeason, [{ profileIconId: ITEM_IDS.iconSeason }], false],
+    ['a shop icon not owned', ITEM_IDS.iconStar, [], false],
+  ])('%s shows Info: %p', (_case, iconId, ownedProfileIcons, info) => {
+    const store = inventoryStore({ shop: true, inventory: { ownedProfileIcons } });
+    const icon = coreSelectors.profileIcons(store.getState())![iconId];
+    render(
       <Provider store={store}>
         <ProfileIconCell profileIcon={icon} isEquipped={false} handleClick={jest.fn()} />
       </Provider>,
     );
-    expect(screen.getByText('Info')).toBeTruthy();
-    const owning = inventoryStore({ shop: true, inventory: { ownedProfileIcons: [{ profileIconId: ITEM_IDS.iconSeason }] } });
-    rerender(
-      <Provider store={owning}>
-        <ProfileIconCell profileIcon={icon} isEquipped={false} handleClick={jest.fn()} />
-      </Provider>,
-    );
-    expect(screen.queryByText('Info')).toBeNull();
+    expect(screen.queryByText('Info') !== null).toBe(info);
   });
 
   // the cell's ground is the light grey of every inventory cell
@@ -118,6 +115,15 @@ describe('profile icons', () => {
     const glyph = screen.getByLabelText(/^Player icon moon/).findAll((node) => typeof node.props.d === 'string')[0];
     const colour = glyph.props.fill === 'none' ? glyph.props.stroke : glyph.props.fill;
     expectRatio(contrastRatio(colour, colors.grayLight));
+  });
+
+  it.each<[string, InventoryStoreOptions['player'], string, string]>([
+    ['the worn icon on the worn colour', { equippedProfileIconId: ITEM_IDS.iconMoon, equippedProfileIconColor: '#E53935' }, 'profile-glyph-moon-light', '#E53935'],
+    ['the paw for a worn id the catalogue lacks', { equippedProfileIconId: 'retired-icon' }, 'profile-glyph-paw-light', '#0288D1'],
+  ])('before any pick the header shows %s', (_case, player, glyph, disc) => {
+    mount({ player });
+    expect(headerGlyph()).toBe(glyph);
+    expect(headerDisc()).toBe(disc);
   });
 
   it('an unknown stored colour draws the default disc', () => {

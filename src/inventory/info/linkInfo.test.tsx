@@ -104,9 +104,12 @@ describe('the wheel item dialog', () => {
     expect(shown()).toBe(false);
   });
 
-  it('opened without its item draws nothing, though the dialog counts as shown', async () => {
+  it.each([
+    ['without its item', {}],
+    ['with an empty item', { avatarItem: null }],
+  ])('opened %s draws nothing, though the dialog counts as shown', async (_case, data) => {
     mounted();
-    await open(M.MODAL_WHEEL_ITEMS_INFO);
+    await open(M.MODAL_WHEEL_ITEMS_INFO, data);
     expect(shown()).toBe(true);
     expect(screen.queryByText('Wheel of fortune')).toBeNull();
   });

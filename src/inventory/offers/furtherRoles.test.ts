@@ -15,6 +15,7 @@ describe('the roles bought after the unlock', () => {
     ['even before one of no gold price', [entry(Roles.CUPID.id, 0), entry(Roles.PRESIDENT.id, undefined, 40)], [Roles.PRESIDENT.id, Roles.CUPID.id]],
     ['whichever comes first', [entry(Roles.PRESIDENT.id, undefined, 40), entry(Roles.CUPID.id, 0)], [Roles.PRESIDENT.id, Roles.CUPID.id]],
     ['keep the catalogue order of equal prices', [entry(Roles.PRESIDENT.id, 300), entry(Roles.CUPID.id, 300)], [Roles.PRESIDENT.id, Roles.CUPID.id]],
+    ['keep the catalogue order of roles at 0 gold', [entry(Roles.PRESIDENT.id, 0), entry(Roles.CUPID.id, 0)], [Roles.PRESIDENT.id, Roles.CUPID.id]],
   ])('%s', (_case, sorted, expected) => {
     expect(names(furtherRoles(sorted))).toEqual(expected);
   });

@@ -40,6 +40,23 @@ const drawn = () => JSON.stringify(screen.toJSON());
 const unlock = () => act(async () => void fireEvent.press(screen.getByLabelText('2000 Gold')));
 
 describe('the custom games unlock', () => {
+  it.each([
+    ['asks for the role catalogue once when it is missing', false, 1],
+    ['asks for it no more when it is loaded', true, 0],
+  ])('on mounting %s', async (_case, loaded, asked) => {
+    if (loaded) await store.dispatch(coreActions.getAllCustomGameRoles());
+    const { requests } = await requestsDuring(uid, async () => {
+      render(
+        <Provider store={store}>
+          <GetCustomGamesModal />
+        </Provider>,
+      );
+      await wait(150);
+    });
+    expect(routesOf(requests).filter((route) => route.startsWith('GET ') && /role/i.test(route))).toHaveLength(asked);
+    expect(coreSelectors.allCustomGameRoles(store.getState())).toBeDefined();
+  });
+
   it('names the sixteen roles of the unlock and the bonus', async () => {
     await mounted(2000);
     expect(drawn()).toContain('Host your own games!');

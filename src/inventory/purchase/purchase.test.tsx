@@ -211,6 +211,15 @@ describe('the buy dialog', () => {
     expect(price().findAll((node) => node.props.viewBox === '0 0 14 22').length > 0).toBe(rose);
   });
 
+  it('an item the roses do not reach tells the roses held and received so far', async () => {
+    const { store, open } = mountBuy(5000);
+    await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], costInSilver: -1, costInRoses: 38 } as never));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({
+      title: 'Not enough roses',
+      msg: 'You only have 37 roses.\n\nYou received 3 roses in total so far.',
+    });
+  });
+
   it('a rose package comes with the quantity selector', async () => {
     const { store, open } = mountBuy(5000);
     await open(coreSelectors.visibleRosePackagesAsArray(store.getState())[0] as RosePackage);
@@ -293,6 +302,17 @@ describe('the upgrade dialog', () => {
     await act(async () => void fireEvent.press(screen.getByRole("button", { name: /^upgrade$/i })));
     expect(request).toHaveBeenCalledWith(ITEM_IDS.talismanWerewolf, 2);
     expect(sent).toContainEqual(['talisman_upgrade_buy', { quantity: 2 }]);
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('shows its spinner while the upgrade is under way', async () => {
+    let answer: (inventory: Inventory) => void = () => undefined;
+    jest.spyOn(ApiClient, 'upgradeTalisman').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = await mountUpgrade(ITEM_IDS.talismanWerewolf, 5000);
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: /^upgrade$/i })));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    await act(async () => answer(Inventory.fromObject(INVENTORY_RECORD as never)));
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 

@@ -150,6 +150,16 @@ describe('dressing a random outfit', () => {
   const storeWith = (inventoryState: object) =>
     inventoryStore({ ownedIds: owned, gender: 'MALE', inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn, [K.KEY_PREVIEW_AVATAR]: worn, ...inventoryState } });
 
+  it.each([
+    ['the edited outfit', false, K.KEY_FASHIONED_AVATAR],
+    ['the try-on outfit', true, K.KEY_PREVIEW_AVATAR],
+  ])('without %s to start from dresses nothing', async (_case, usePreview, key) => {
+    const store = storeWith({ [K.KEY_PREVIEW_MODE]: usePreview, [key]: undefined });
+    await act(() => store.dispatch(setRandomAvatar(usePreview, seededRandom(2))));
+    expect((usePreview ? S.previewAvatar : S.fashionedAvatar)(store.getState())).toBeUndefined();
+    expect(S.avatarOrSlotsChanged(store.getState())).toBe(false);
+  });
+
   it('outside preview mode wears only owned items whatever the source, and marks the outfit unsaved', async () => {
     const store = storeWith({ [K.KEY_RANDOM_ITEMS_FILTER_PREVIEW]: RandomItemsFilter.ALL });
     const random = seededRandom(11);

@@ -93,6 +93,7 @@ describe('choosing an entry', () => {
     [false, RandomItemsFilter.ALL, [], false],
     [true, RandomItemsFilter.ALL, [], true],
     [true, RandomItemsFilter.OWNED, [], false],
+    [true, undefined, [], false],
     [false, undefined, ['HAT'], true],
     [true, RandomItemsFilter.OWNED, [RandomItemsFilter.IGNORE_SKIN_COLOR], true],
   ])('preview %p, source %p and excluded %p: filter active %p', (previewMode, source, excluded, active) => {

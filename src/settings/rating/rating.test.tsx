@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '@/lib/config';
 import { showModal } from '@/modal';
 import { deviceInfo } from '@/platform/device';
 import { openLink } from '@/platform/links';
@@ -118,8 +119,13 @@ describe('the store page', () => {
     expect(jest.mocked(openLink).mock.calls[0]?.[0]).toMatch(new RegExp(`^${prefix.replace(/[?.]/g, '\\$&')}`));
   });
 
-  it('fails in the browser and opens nothing', async () => {
-    jest.replaceProperty(deviceInfo, 'os', 'web');
+  it.each<[string, typeof deviceInfo.os, 'playStore' | 'appStore' | undefined]>([
+    ['in the browser', 'web', undefined],
+    ['on android with an empty store setting', 'android', 'playStore'],
+    ['on ios with an empty store setting', 'ios', 'appStore'],
+  ])('fails %s and opens nothing', async (_case, os, emptied) => {
+    jest.replaceProperty(deviceInfo, 'os', os);
+    if (emptied) jest.replaceProperty(config.storeUrls, emptied, '');
     const { run } = setup();
     await expect(run(rating.openStoreWebsite())).rejects.toThrow('Unknown platform or bundle id');
     expect(openLink).not.toHaveBeenCalled();
