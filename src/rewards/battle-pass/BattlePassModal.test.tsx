@@ -51,6 +51,13 @@ describe('the last day', () => {
     expect(screen.getByTestId('pass-cell-2').props.accessibilityState.disabled).toBe(true);
   });
 
+  it('a new season stored while the countdown runs is the one it counts down', () => {
+    const store = open({ season: seasonFrom(-30 * DAY + 3000), xp: 250, owned: true });
+    act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: seasonFrom(-30 * DAY + 8000) } }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(header()).toBe('Time left: 00:00:07');
+  });
+
   it('before the start no countdown runs, the cells are inactive and there is no footer', () => {
     open({ season: seasonFrom(2 * HOUR) });
     expect(header()).toMatch(/^Battle pass season 7 will start on the /);

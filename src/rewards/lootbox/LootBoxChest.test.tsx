@@ -235,6 +235,19 @@ describe('the chest', () => {
     await advance(300);
     expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
   });
+
+  it('a second opening closes the chest again and draws its cards only at 900 ms', async () => {
+    const { rerender } = renderChest();
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    rerender({ lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'OTHER' })] });
+    await advance(1200);
+    rerender({ lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'LOOT_BOX' })] });
+    await advance(0);
+    expect(screen.queryByTestId('chest-lid-open')).toBeNull();
+    expect(screen.queryByTestId('loot-box-card-LOOT_BOX')).toBeNull();
+    await advance(900);
+    expect(screen.getByTestId('loot-box-card-LOOT_BOX')).toBeTruthy();
+  });
 });
 
 describe('the chest in a resized window', () => {
