@@ -12,12 +12,23 @@ describe('a path drawn as if by hand', () => {
     ['a grid of its own size', 48, undefined, 96, '0 0 48 48', 1.5, 240],
     ['a view box, by its longer side', undefined, '0 0 64 32', 128, '0 0 64 32', 1.5, 320],
     ['a view box with a side of 0, by the other', undefined, '0 0 0 40', 40, '0 0 0 40', 3, 200],
-    ['a view box with a side that is no number, by the other', undefined, '0 0 wide 40', 40, '0 0 wide 40', 3, 200],
     ['no room at all: a width below 1 counts as 1', 10, undefined, 0.5, '0 0 10 10', 30, 50],
   ])('on %s', (_case, viewBoxSize, viewBox, width, box, strokeWidth, dash) => {
     render(<AnimatedSvgPath svgData="M0 0 L10 10" width={width} height={width} viewBoxSize={viewBoxSize} viewBox={viewBox} />);
     expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe(box);
     expect(strokeOf().strokeWidth).toBeCloseTo(strokeWidth);
     expect(strokeOf().strokeDasharray).toEqual([dash, dash]);
+  });
+
+  it('on a view box with a side that is no number, by the other (the drawing library warns of the box)', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      render(<AnimatedSvgPath svgData="M0 0 L10 10" width={40} height={40} viewBox="0 0 wide 40" />);
+      expect(strokeOf().strokeWidth).toBeCloseTo(3);
+      expect(strokeOf().strokeDasharray).toEqual([200, 200]);
+      expect(warn.mock.calls).toEqual([['Invalid `viewBox` prop:0 0 wide 40']]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
