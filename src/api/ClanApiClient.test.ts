@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { Clan, ClanSearchOptions, ClanSearchType, type ClanListEntryRecord } from '@/models';
+import { requestSentBy } from '@testing/requests';
 
 import { send } from './authenticateRequest';
 import { ClanApiClient as Clans } from './ClanApiClient';
@@ -46,9 +47,7 @@ describe('the clan requests', () => {
     ['taking part in quests', () => Clans.participateInClanQuestsChanged(true), 'PUT', '/clans/members/participateInClanQuests/true', undefined],
     ['no longer taking part', () => Clans.participateInClanQuestsChanged(false), 'PUT', '/clans/members/participateInClanQuests/false', undefined],
   ])('%s', async (_case, call, method, path, body) => {
-    jest.mocked(send).mockRejectedValue(new Error('offline'));
-    await expect(call()).rejects.toThrow('offline');
-    const request = jest.mocked(send).mock.calls.at(-1)![0];
+    const request = await requestSentBy(send, call);
     expect(request).toMatchObject({ method, url: `${core}${path}` });
     expect(request.body).toEqual(body === undefined ? undefined : expect.objectContaining(body));
   });

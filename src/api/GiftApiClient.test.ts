@@ -1,4 +1,5 @@
 import { config } from '@/lib/config';
+import { requestSentBy } from '@testing/requests';
 
 import { send } from './authenticateRequest';
 import { GiftApiClient } from './GiftApiClient';
@@ -11,9 +12,7 @@ describe('the gift requests', () => {
     ['a gift read', () => GiftApiClient.markGiftAsRead('g/1'), 'POST', '/purchaseGifts/g%2F1/read'],
     ['a gift with a numeric id read', () => GiftApiClient.markGiftAsRead(7), 'POST', '/purchaseGifts/7/read'],
   ])('%s', async (_case, operation, method, path) => {
-    jest.mocked(send).mockReset().mockRejectedValue(new Error('offline'));
-    await expect(operation()).rejects.toThrow('offline');
-    expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ method, url: `${config.api.coreUrl}${path}`, body: undefined });
+    expect(await requestSentBy(send, operation)).toMatchObject({ method, url: `${config.api.coreUrl}${path}`, body: undefined });
   });
 
   it('fails by name when the gifts are no list', async () => {

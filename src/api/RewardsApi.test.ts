@@ -1,4 +1,5 @@
 import { config } from '@/lib/config';
+import { requestSentBy } from '@testing/requests';
 
 import { send } from './authenticateRequest';
 import { RewardsApi } from './RewardsApi';
@@ -39,9 +40,7 @@ describe('the rewards requests', () => {
     ['a watched video', () => RewardsApi.handleRewardVideoViewed(), 'POST', '/rewards/rewardVideo'],
     ['a shorter ban', () => RewardsApi.reduceBanTimeAsAward(), 'PUT', '/rewards/reduceBanTime'],
   ])('%s is asked for up to three times more', async (_case, operation, method, path) => {
-    jest.mocked(send).mockReset().mockRejectedValue(new Error('offline'));
-    await expect(operation()).rejects.toThrow('offline');
-    expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ method, url: `${config.api.coreUrl}${path}`, retries: 3, body: undefined });
+    expect(await requestSentBy(send, operation)).toMatchObject({ method, url: `${config.api.coreUrl}${path}`, retries: 3, body: undefined });
   });
 
   it('reads the silver of a watched video', async () => {

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import type { HttpRequest } from '@/platform/http';
+import { requestSentBy } from '@testing/requests';
 
 import { authenticateRequest, send } from '../authenticateRequest';
 import * as games from './games';
@@ -25,8 +26,7 @@ describe('the game server requests', () => {
       { method: 'GET', url: server('/api/public/game/customGames/validatePassword?gameId=g1&password=p%26w') },
     ],
   ])('%s', async (_case, operation, sender, expected) => {
-    await expect(operation()).rejects.toThrow('offline');
-    expect(jest.mocked(sender).mock.calls[0][0]).toMatchObject({ body: undefined, ...expected });
+    expect(await requestSentBy(sender, operation)).toMatchObject({ body: undefined, ...expected });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import { AvatarSlot, FashionedAvatar } from '@/models';
+import { requestSentBy } from '@testing/requests';
 
 import { send } from '../authenticateRequest';
 import * as inventory from './inventory';
@@ -43,17 +44,13 @@ describe('the inventory requests', () => {
       { avatarSlots: [{ slot: 2, skinColor: '#a07050' }] },
     ],
   ])('%s', async (_case, call, method, path, body) => {
-    jest.mocked(send).mockRejectedValue(new Error('offline'));
-    await expect(call()).rejects.toThrow('offline');
-    const request = jest.mocked(send).mock.calls.at(-1)![0];
+    const request = await requestSentBy(send, call);
     expect(request).toMatchObject({ method, url: `${core}${path}` });
     expect(request.body).toEqual(body);
   });
 
   it('asks for the catalogue again when the first answer fails', async () => {
-    jest.mocked(send).mockRejectedValue(new Error('offline'));
-    await expect(inventory.getAllPurchasableItems()).rejects.toThrow('offline');
-    expect(jest.mocked(send).mock.calls.at(-1)![0].retries).toBe(3);
+    expect((await requestSentBy(send, () => inventory.getAllPurchasableItems())).retries).toBe(3);
   });
 });
 

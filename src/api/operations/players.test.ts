@@ -1,6 +1,7 @@
 import { config } from '@/lib/config';
 import { sendRequest, type HttpRequest } from '@/platform/http';
 import { push } from '@/platform/push';
+import { requestSentBy } from '@testing/requests';
 
 import { authenticateRequest, send } from '../authenticateRequest';
 import * as players from './players';
@@ -70,8 +71,7 @@ describe('the player requests', () => {
     ['a watched ad', () => players.videoAdWatched(), authenticateRequest, { method: 'PUT', url: core('/players/videoAdWatched'), retries: 3 }],
   ])('%s', async (_case, operation, sender, expected) => {
     for (const each of [send, authenticateRequest, sendRequest]) jest.mocked(each).mockReset().mockRejectedValue(new Error('offline'));
-    await expect(operation()).rejects.toThrow('offline');
-    expect(jest.mocked(sender).mock.calls[0][0]).toMatchObject({ body: undefined, ...expected });
+    expect(await requestSentBy(sender, operation)).toMatchObject({ body: undefined, ...expected });
   });
 
   it.each<[string, unknown, string]>([

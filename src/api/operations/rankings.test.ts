@@ -1,5 +1,6 @@
 import { config } from '@/lib/config';
 import type { HttpRequest } from '@/platform/http';
+import { requestSentBy } from '@testing/requests';
 
 import { SEASON_AWARD_RECORD } from '../../../sandbox/fixtures/ranked';
 import { send } from '../authenticateRequest';
@@ -42,9 +43,7 @@ describe('the ranking requests', () => {
     ['the season winners', () => rankings.getRankedWinners(), { method: 'GET', url: core('/ranked/getTop10SeasonWinners') }],
     ['the top 100 season winners', () => rankings.getRankedWinnersTop100(), { method: 'GET', url: core('/ranked/getTop100SeasonWinners') }],
   ])('%s', async (_case, operation, expected) => {
-    jest.mocked(send).mockReset().mockRejectedValue(new Error('offline'));
-    await expect(operation()).rejects.toThrow('offline');
-    expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ body: undefined, ...expected });
+    expect(await requestSentBy(send, operation)).toMatchObject({ body: undefined, ...expected });
   });
 
   it.each<[string, () => Promise<unknown>, unknown, string]>([

@@ -2,6 +2,7 @@ import { config } from '@/lib/config';
 import { Logger } from '@/lib/Logger';
 import { BattlePass, BattlePassSeason, RoleRotation } from '@/models';
 import type { HttpRequest } from '@/platform/http';
+import { requestSentBy } from '@testing/requests';
 
 import { BATTLE_PASS_RECORD, BATTLE_PASS_SEASON_RECORD } from '../../../sandbox/fixtures/rewards';
 import { send } from '../authenticateRequest';
@@ -77,9 +78,7 @@ describe('the rewards requests', () => {
     ['a spin', () => rewards.goldenWheelSpin(), { method: 'POST', url: core('/rewards/goldenWheelSpin'), retries: 0 }],
     ['the level-up video', () => rewards.rewardVideoForLevelUpBonus(), { method: 'POST', url: core('/rewards/rewardVideoForLevelUpBonus'), retries: 3 }],
   ])('%s', async (_case, operation, expected) => {
-    jest.mocked(send).mockReset().mockRejectedValue(new Error('offline'));
-    await expect(operation()).rejects.toThrow('offline');
-    expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ body: undefined, ...expected });
+    expect(await requestSentBy(send, operation)).toMatchObject({ body: undefined, ...expected });
   });
 
   it.each<[string, () => Promise<unknown>, unknown, string]>([
