@@ -128,6 +128,8 @@ describe('award readers', () => {
     ['absent stay absent', {}, [undefined, undefined]],
     ['0 stays 0', { skillChange: 0, rankedGold: 0 }, [0, 0]],
     ['negative values stay', { skillChange: -12, rankedGold: -50 }, [-12, -50]],
+    // JSON reads a number past the double range as Infinity
+    ['a figure past the number range and a text read as absent', { skillChange: JSON.parse('1e999'), rankedGold: '-50' }, [undefined, undefined]],
   ])('ranked figures: %s', (_case, fields, expected) => {
     const built = award(fields);
     expect([built.skillChange, built.rankedGold]).toEqual(expected);
