@@ -135,6 +135,11 @@ describe('award readers', () => {
     expect([built.skillChange, built.rankedGold]).toEqual(expected);
   });
 
+  it('give a frozen award with a frozen list of lines', () => {
+    const built = award({ awardedXp: FOUR_LINES });
+    expect([Object.isFrozen(built), Object.isFrozen(built.awardedXp)]).toEqual([true, true]);
+  });
+
   it('leave the flags absent when the server sends none', () => {
     const built = award({});
     expect([built.canClaimDoubleXp, built.offlineOnGameOver, built.playerId, built.awardedLevels]).toEqual([undefined, undefined, undefined, undefined]);
