@@ -205,6 +205,7 @@ describe('what each way into a game opens and leaves', () => {
     ['a quick game', () => init(undefined, 'en'), 'lobby', { gameMode: 'en' }],
     ['a friends lobby', () => initLobbyWithFriends('g-3'), 'lobby-setup', undefined],
     ['the last game again', () => rejoin({ gameId: 'g-2', gameMode: 'en' }), undefined, { gameMode: 'en' }],
+    ['a custom game', () => initLobbyWithCustomGames(undefined, 'g-4'), 'lobby', { gameMode: 'custom' }],
   ])('%s starts from a cleared game: status %s, playing again %j, no countdown of the game before', async (_name, entry, status, playAgain) => {
     store = unitStore({ 'host-player-id': 'old-host', 'play-again': { gameMode: 'fr' } });
     startTimer('phase', 1000, () => undefined);
