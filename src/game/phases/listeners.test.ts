@@ -41,6 +41,12 @@ describe('a day start', () => {
     expect(game()['phase-seconds-left']).toBe(seconds);
   });
 
+  it('ends the roles\' night: a night pick is cleared', async () => {
+    const { receive, game } = unitStore({ ...running, 'game-settings': settings(), phase: GamePhase.NIGHT, day: 1, 'seer-target-id': 'p1' });
+    await receive(phaseListeners, 'game-day-started', { day: 2 });
+    expect(game()['seer-target-id']).toBeUndefined();
+  });
+
   it('clears the votings', async () => {
     const voting = new Voting('day-village').setVote('p1', OWN_ID);
     const { receive, game } = unitStore({ ...running, 'game-settings': settings(), votings: { ...unitStore().game().votings, 'day-village': voting } });
@@ -56,11 +62,31 @@ describe('a night start', () => {
     expect(game()).toMatchObject({ phase: GamePhase.NIGHT, day: 3, 'phase-seconds-left': 30, 'muted-player-ids': [], 'phase-action-time-is-over': false });
   });
 
+  it('starts the roles\' night and howls', async () => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    const { receive, game } = unitStore({ ...running, 'game-settings': settings(), 'spirit-seer-target-ids': ['p1'] });
+    await receive(phaseListeners, 'game-night-started', { day: 3 });
+    expect(game()['spirit-seer-target-ids']).toEqual([]);
+    expect(effect.mock.calls).toEqual([[SOUNDS.WEREWOLF]]);
+    effect.mockRestore();
+  });
+
   it('without settings counts down nothing', async () => {
     const { receive, game } = unitStore(running);
     await receive(phaseListeners, 'game-night-started', { day: 3 });
     expect(game()).toMatchObject({ phase: GamePhase.NIGHT, day: 3 });
     expect(game()['phase-seconds-left']).toBeUndefined();
+  });
+
+  it('starts its music 300 ms after the night began', async () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+    const { receive } = unitStore({ ...running, 'game-settings': settings() });
+    await receive(phaseListeners, 'game-night-started', { day: 3 });
+    jest.advanceTimersByTime(299);
+    expect(music).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(music).toHaveBeenCalledTimes(1);
+    music.mockRestore();
   });
 
   it.each([
@@ -184,6 +210,14 @@ describe('the game start', () => {
     expect(game()).toMatchObject({ status: GameStatus.RUNNING, role: Roles.SEER, 'role-probabilities': [{ roleId: 'seer', probability: 0.1 }] });
     expect(game().players[OWN_ID].role).toBe(Roles.SEER);
     expect(game().players.p1.role).toBe(Roles.WEREWOLF);
+  });
+
+  it('closes any dialog and sets up the roles', async () => {
+    const { receive, game, run, store } = unitStore({ status: GameStatus.STARTING, 'game-settings': settings() });
+    await run(showModal({ modalId: PHASE_TRANSITION_REMOVED_MODAL }));
+    await receive(phaseListeners, 'game-started', { role: 'seer', players: [{ id: OWN_ID, gridIdx: 2 }] });
+    expect(modalSelectors.showModal(store.getState())).toBeFalsy();
+    expect(game()['gunner-bullet-count']).toBe(2);
   });
 
   it.each([
