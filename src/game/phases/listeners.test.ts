@@ -35,16 +35,19 @@ describe('a day start', () => {
     ['no discussion', GamePhase.DAY_VOTING, 30, settings({ dayDiscussionDurationInMs: 0 })],
     ['no settings', GamePhase.DAY_VOTING, undefined, undefined],
   ])('with %s goes to %s counting down from %s', async (_case, phase, seconds, gameSettings) => {
-    const { receive, game } = unitStore({ ...running, 'game-settings': gameSettings, phase: GamePhase.NIGHT, day: 1 });
+    const { receive, game } = unitStore({ ...running, 'game-settings': gameSettings, phase: GamePhase.NIGHT, day: 1, 'phase-action-time-is-over': true });
     await receive(phaseListeners, 'game-day-started', { day: 2 });
     expect(game()).toMatchObject({ phase, day: 2, 'phase-action-time-is-over': false });
     expect(game()['phase-seconds-left']).toBe(seconds);
   });
 
-  it('ends the roles\' night: a night pick is cleared', async () => {
+  it('ends the roles\' night (a night pick is cleared) and crows', async () => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
     const { receive, game } = unitStore({ ...running, 'game-settings': settings(), phase: GamePhase.NIGHT, day: 1, 'seer-target-id': 'p1' });
     await receive(phaseListeners, 'game-day-started', { day: 2 });
     expect(game()['seer-target-id']).toBeUndefined();
+    expect(effect.mock.calls).toEqual([[SOUNDS.ROOSTER]]);
+    effect.mockRestore();
   });
 
   it('clears the votings', async () => {
@@ -268,8 +271,8 @@ describe('the game start', () => {
 });
 
 describe('the restore after a reconnection', () => {
-  it('keeps the action-time flag and counts down the time left', async () => {
-    const { receive, game } = unitStore({ ...running, phase: GamePhase.NIGHT, day: 1, 'phase-action-time-is-over': true });
+  it('takes the server\'s status, keeps the action-time flag and counts down the time left', async () => {
+    const { receive, game } = unitStore({ ...running, status: GameStatus.LOBBY_INTRO, phase: GamePhase.NIGHT, day: 1, 'phase-action-time-is-over': true });
     await receive(phaseListeners, 'game-reconnect-set-game-status', { gameStatus: 'running', gamePhase: 'day-voting', day: 1, timeLeft: 12 });
     expect(game()).toMatchObject({ status: GameStatus.RUNNING, phase: GamePhase.DAY_VOTING, day: 1, 'phase-seconds-left': 12, 'phase-action-time-is-over': true });
   });
