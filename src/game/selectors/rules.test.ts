@@ -117,12 +117,14 @@ describe('whether the own player may act', () => {
     expect([selectors.playerIsAsleep(state), selectors.playerIsCorrupted(state)]).toEqual([asleep, corrupted]);
   });
 
-  it('sees another sleeping player only during the night after', () => {
-    const asleep = (phase: 'night' | 'day-voting') =>
-      rootState(running({ [K.KEY_PHASE]: phase, [K.KEY_DAY]: 3, [K.KEY_ASLEEP_PLAYERS]: [{ playerId: 'p1', day: 2 }] }));
-    expect(selectors.playerIsAsleepByPlayerId('p1')(asleep('night'))).toBe(true);
-    expect(selectors.playerIsAsleepByPlayerId('p1')(asleep('day-voting'))).toBe(false);
-    expect(selectors.playerIsAsleepByPlayerId('p2')(asleep('night'))).toBe(false);
+  it.each([
+    ['the night after', 'p1', 'night', {}, true],
+    ['the day after', 'p1', 'day-voting', {}, false],
+    ['a player not put to sleep', 'p2', 'night', {}, false],
+    ['once the game has a result', 'p1', 'night', { [K.KEY_GAME_RESULT]: new GameResult('STATUS_GAME_OVER_TIE') }, false],
+  ] as const)('sees another sleeping player: %s', (_name, id, phase, entries, asleep) => {
+    const state = rootState(running({ [K.KEY_PHASE]: phase, [K.KEY_DAY]: 3, [K.KEY_ASLEEP_PLAYERS]: [{ playerId: 'p1', day: 2 }], ...entries }));
+    expect(selectors.playerIsAsleepByPlayerId(id)(state)).toBe(asleep);
   });
 });
 
