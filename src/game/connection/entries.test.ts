@@ -30,8 +30,8 @@ class LinkSocket extends RecordingSocket {
     const [event, listener] = args as [LinkEvent, (detail?: unknown) => void];
     this.links.set(event, [...(this.links.get(event) ?? []), listener]);
   }
-  override onReconnectAttempt(listener: () => void) {
-    this.attempts.push(listener);
+  override onReconnectAttempt(...args: unknown[]) {
+    this.attempts.push(args[0] as () => void);
   }
   link(event: LinkEvent) {
     for (const listener of this.links.get(event) ?? []) listener();
