@@ -30,6 +30,7 @@ describe('reading a seat', () => {
   it('names the list a seat came in', () => {
     expect(readPlayerRecords([seat, { ...seat, id: 'player-wren', gridIdx: '3' }], 'roster')).toHaveLength(2);
     expect(log.mock.calls).toEqual([['Dropped ill-typed roster fields: gridIdx']]);
+    expect(() => readPlayerRecords(['Quill'], 'roster')).toThrow('roster is not a record');
   });
 
   it.each([

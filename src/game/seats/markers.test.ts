@@ -11,8 +11,8 @@ jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSoun
 
 afterEach(endGameSlice);
 
-// a living villager, a dead one, the own seat and a living zombie
-const SEATS = () => [seat('p1', 0), seat('dead', 1, { isAlive: false }), seat(OWN_ID, 2), seat('zed', 3, { role: Roles.ZOMBIE })];
+// a living villager, a dead one, the own seat, a living zombie, and a player known but seated outside the grid
+const SEATS = () => [seat('p1', 0), seat('dead', 1, { isAlive: false }), seat(OWN_ID, 2), seat('zed', 3, { role: Roles.ZOMBIE }), seat('far', 20)];
 const DAY = 2;
 
 interface Game {
@@ -78,6 +78,7 @@ describe('the rose pick on a seat', () => {
     ['another seated player while a package waits', 'p1', waiting, true],
     ['a dead player while a package waits', 'dead', waiting, true],
     ['the own seat', OWN_ID, waiting, false],
+    ['a player outside the grid', 'far', waiting, false],
     ['an empty seat', undefined, waiting, false],
     ['no package waiting', 'p1', {}, false],
     ['a package choice cleared to none', 'p1', { [K.KEY_SELECT_PLAYER_FOR_ROSE_PACKAGE_ID]: null }, false],
