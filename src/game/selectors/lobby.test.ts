@@ -89,11 +89,12 @@ describe('lobby', () => {
   });
 
   it.each([
-    ['the own player is the host', 'me', true],
-    ['another player hosts', 'p1', false],
-    ['nobody hosts', undefined, false],
-  ])('%s: %s', (_name, host, isHost) => {
-    expect(selectors.selfIsHost(rootState(gameState({ [K.KEY_HOST_PLAYER_ID]: host })))).toBe(isHost);
+    ['the own player is the host', 'me', undefined, true],
+    ['another player hosts', 'p1', undefined, false],
+    ['nobody hosts', undefined, undefined, false],
+    ['nobody hosts and no own player is loaded', undefined, null, false],
+  ])('%s: %s', (_name, host, own, isHost) => {
+    expect(selectors.selfIsHost(rootState(gameState({ [K.KEY_HOST_PLAYER_ID]: host }), { own }))).toBe(isHost);
   });
 
   const voting = new StartGameVoting(3, []);
