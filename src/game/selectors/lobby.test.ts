@@ -73,6 +73,16 @@ describe('friends to invite', () => {
     const state = rootState(game, { friends, settings: { friendsSortType: sortType } });
     expect(selectors.notConnectedFriendsAsArraySorted(state).map((friend) => friend.id)).toEqual(expected);
   });
+
+  it.each([
+    ['names that differ only in case keep their order', 'username', [{ id: 'upper', username: 'Wren' }, { id: 'lower', username: 'wren' }], ['upper', 'lower']],
+    ['tags that differ only in case keep their order', 'clan', [{ id: 'upper', clanTag: 'MOON' }, { id: 'lower', clanTag: 'moon' }], ['upper', 'lower']],
+    ['a friend without a clan goes after one with a clan', 'clan', [{ id: 'none' }, { id: 'tagged', clanTag: 'MOON' }], ['tagged', 'none']],
+    ['a friend without a clan stays after one with a clan', 'clan', [{ id: 'tagged', clanTag: 'MOON' }, { id: 'none' }], ['tagged', 'none']],
+  ])('%s', (_name, sortType, list, expected) => {
+    const state = rootState(game, { friends: list, settings: { friendsSortType: sortType } });
+    expect(selectors.notConnectedFriendsAsArraySorted(state).map((friend) => friend.id)).toEqual(expected);
+  });
 });
 
 describe('lobby', () => {
