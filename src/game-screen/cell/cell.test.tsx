@@ -82,9 +82,9 @@ describe("the president's reveal", () => {
 
   // the revealed president's seat pulses for a while instead of showing its role marker; the own seat never does
   it.each([
-    ['another seat pulses, then shows the role', 'p1', 0, [false, true]],
-    ['the own seat shows the role at once', OWN_ID, 2, [true, true]],
-  ])('%s', async (_case, id, index, shown) => {
+    ['another seat pulses, then shows the role', 'p1', 0, [false, true], [0]],
+    ['the own seat shows the role at once', OWN_ID, 2, [true, true], []],
+  ])('%s', async (_case, id, index, shown, pulsing) => {
     jest.useFakeTimers();
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, seats: SEATS() });
     render(fixture.wrap(<PlayerGridContainer />));
@@ -92,6 +92,9 @@ describe("the president's reveal", () => {
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players })));
     const roleShown = () => within(screen.getByTestId(`seat-${index}`)).queryByTestId('marker-role', { includeHiddenElements: true }) !== null;
     const first = roleShown();
+    // only the revealed seat pulses, not the seats whose roles are still hidden
+    const pulsingSeats = SEATS().map((_player, at) => at).filter((at) => within(screen.getByTestId(`seat-${at}`)).queryByTestId('picture-icon_president_filled') !== null);
+    expect(pulsingSeats).toEqual(pulsing);
     await act(async () => void jest.advanceTimersByTime(4999));
     const almost = roleShown();
     await act(async () => void jest.advanceTimersByTime(1));
@@ -382,6 +385,7 @@ describe("a dead player's seat", () => {
     ['dies: the avatar stays while the stone falls', true, false, 300, { avatar: 1, flashing: true }],
     ['dies, told on a restored connection: the avatar goes at once', true, true, 300, { avatar: 0 }],
     ['comes back: the seat is white before the avatar rises', false, false, 1500, { flashing: true }],
+    ['comes back, told on a restored connection: the avatar is back at once', false, true, 300, { avatar: 1 }],
   ])('a player who %s', async (_case, aliveBefore, reconnected, at, expected) => {
     const fixture = await seatOf(aliveBefore);
     await playOut(2000);
@@ -392,6 +396,17 @@ describe("a dead player's seat", () => {
     });
     await playOut(at);
     expect({ avatar: opacityOf('seat-avatar'), flashing: opacityOf('victim-0') > 0 }).toMatchObject(expected);
+  });
+
+  // the seat compares each player with the one it drew last, not with the first one
+  it('a player who died and then changes again does not fall a second time', async () => {
+    const fixture = await seatOf(true);
+    const dead = (change = {}) => SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { isAlive: false, ...change }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: dead() })));
+    await playOut(2000);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: dead({ connectionStatus: 'disconnected' }) })));
+    await playOut(300);
+    expect({ avatar: opacityOf('seat-avatar'), flashing: opacityOf('victim-0') > 0 }).toEqual({ avatar: 0, flashing: false });
   });
 
   it("draws the outfit's small pictures at the small scale", async () => {
