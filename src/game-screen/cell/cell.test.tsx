@@ -463,6 +463,23 @@ describe('what a seat draws for its values', () => {
     expect(await drawn(change)).toEqual(expected);
   });
 
+  // which layer plays what, for how long, when the seat is tapped
+  it.each<[string, Partial<PlayerGridCellViewProps>, [string, string, number][]]>([
+    ['the own seat swings its avatar and its hand', { player: seat(OWN_ID, 4), playerVotedForPlayerNumber: 2 }, [['seat-avatar', 'swing', 2100], ['voter-hand-4', 'swing', 2100]]],
+    ['another seat in the discussion pulses its avatar', { isDayDiscussionOnly: true, playerVotedForPlayerNumber: 2 }, [['seat-avatar', 'pulse', 800]]],
+    ['an empty seat that cannot be chosen does nothing', { player: undefined, gameIsRunning: false }, []],
+  ])('a tap: %s', async (_case, change, played) => {
+    // the instances bind the method when they are made
+    const animate = jest.spyOn(AnimatableView.prototype, 'animate').mockResolvedValue({ finished: true });
+    await drawn(change);
+    animate.mockClear();
+    // a seat that cannot be chosen reads as disabled but still answers a tap
+    await act(async () => fireEvent.press(screen.getByTestId('seat-4').children[0] as never));
+    const layers = animate.mock.contexts.map((view) => (view as { props: { testID?: string } }).props.testID);
+    expect(animate.mock.calls.map(([animation, duration], call) => [layers[call], animation, duration])).toEqual(played);
+    animate.mockRestore();
+  });
+
   it('names the seat by its number and player', async () => {
     await drawn({});
     expect(screen.getByTestId('seat-name').props.children).toBe('5 name-p5');
