@@ -456,6 +456,7 @@ describe('what a seat draws for its values', () => {
     ['a player who votes for nobody shows no hand', {}, { hand: false, off: false }],
     ['a dead voter shows no hand', { playerVotedForPlayerNumber: 2, player: seat('p5', 4, { isAlive: false }) }, { hand: false, off: false }],
     ['a zombie voting at night shows no hand', { playerVotedForPlayerNumber: 2, isDay: false, role: Roles.ZOMBIE }, { hand: false, off: false }],
+    ['a zombie voting by day shows the hand', { playerVotedForPlayerNumber: 2, role: Roles.ZOMBIE }, { hand: true, off: false }],
     ['a werewolf voting at night shows the hand', { playerVotedForPlayerNumber: 2, isDay: false, role: Roles.WEREWOLF }, { hand: true, off: false }],
     ['a dead player who left reads "off"', { player: seat('p5', 4, { isAlive: false, connectionStatus: 'disconnected' }) }, { hand: false, off: true }],
     ['a living player who left does not', { player: seat('p5', 4, { connectionStatus: 'disconnected' }) }, { hand: false, off: false }],
@@ -478,6 +479,15 @@ describe('what a seat draws for its values', () => {
     const layers = animate.mock.contexts.map((view) => (view as { props: { testID?: string } }).props.testID);
     expect(animate.mock.calls.map(([animation, duration], call) => [layers[call], animation, duration])).toEqual(played);
     animate.mockRestore();
+  });
+
+  it.each<[string, Partial<PlayerGridCellViewProps>, boolean]>([
+    ['a living player with votes carries the vote badge', { votingCount: 2 }, true],
+    ['a dead player with votes carries no vote badge', { votingCount: 2, player: seat('p5', 4, { isAlive: false }) }, false],
+    ['a player the jailer holds carries none', { votingCount: 2, jailedByJailer: true }, false],
+  ])('%s', async (_case, change, badge) => {
+    await drawn(change);
+    expect(screen.queryByTestId('vote-badge') !== null).toBe(badge);
   });
 
   it('names the seat by its number and player', async () => {
