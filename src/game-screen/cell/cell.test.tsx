@@ -481,13 +481,15 @@ describe('what a seat draws for its values', () => {
     animate.mockRestore();
   });
 
-  it.each<[string, Partial<PlayerGridCellViewProps>, boolean]>([
-    ['a living player with votes carries the vote badge', { votingCount: 2 }, true],
-    ['a dead player with votes carries no vote badge', { votingCount: 2, player: seat('p5', 4, { isAlive: false }) }, false],
-    ['a player the jailer holds carries none', { votingCount: 2, jailedByJailer: true }, false],
-  ])('%s', async (_case, change, badge) => {
+  it.each<[string, Partial<PlayerGridCellViewProps>, string | undefined]>([
+    ['a living player with votes carries the vote badge', { votingCount: 2 }, 'vote_day.png'],
+    ['a living player with the own vote carries the own vote badge', { votingCount: 2, playerVotedForThisPlayer: true }, 'vote_day_selected.png'],
+    ['a dead player with votes carries no vote badge', { votingCount: 2, player: seat('p5', 4, { isAlive: false }) }, undefined],
+    ['a player the jailer holds carries none', { votingCount: 2, jailedByJailer: true }, undefined],
+  ])('%s', async (_case, change, picture) => {
     await drawn(change);
-    expect(screen.queryByTestId('vote-badge') !== null).toBe(badge);
+    const badge = screen.queryByTestId('vote-badge');
+    expect(badge ? within(badge).getByTestId(/^picture-/).props.testID : undefined).toBe(picture && `picture-${picture}`);
   });
 
   it('names the seat by its number and player', async () => {

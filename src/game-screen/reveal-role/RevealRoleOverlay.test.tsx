@@ -36,6 +36,8 @@ describe('the reveal overlay', () => {
     [15000, 14],
     [5000, 4],
     [undefined, 14],
+    // a game that starts at once has nothing to count
+    [0, -1],
   ])('counts down from the start delay %s ms less a second: %s', (delay, seconds) => {
     expect(countdownStart(delay)).toBe(seconds);
   });
