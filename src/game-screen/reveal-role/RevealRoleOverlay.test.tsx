@@ -3,16 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { gameActionTypes, gameKeys, GamePhase, GameStatus } from '@/game';
 import { formatString, strings } from '@/i18n';
-import { createAction } from '@/lib/store';
+import { createAction, type RootState } from '@/lib/store';
 import { GameSettings } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { pressBack } from '@/platform/back-button';
 import { AnimatedSvgPath } from '@/platform/vector';
 import { findRoleById } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
+import { gameState } from '@testing/game/gameFixture';
 import { resizableWindow } from '@testing/window';
 
-import { countdownStart, RevealRoleOverlay } from './RevealRoleOverlay';
+import { countdownStart, RevealRoleOverlay, revealRoleShows } from './RevealRoleOverlay';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -32,6 +33,27 @@ async function lobby(startGameDelayInMs?: number) {
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('the reveal overlay', () => {
+  // from "game-started" to the first night: every one of these must hold
+  const SHOWING = {
+    [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'] }),
+    [gameKeys.KEY_DAY]: 0,
+    [gameKeys.KEY_ROLE_PROBABILITIES]: [0.5, 0.5],
+    [gameKeys.KEY_ROLE]: seer,
+    [gameKeys.KEY_PHASE]: undefined,
+    [gameKeys.KEY_GAME_STATUS]: GameStatus.RUNNING,
+  };
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['shows with the role dealt before the first phase', {}, true],
+    ['not without the game settings', { [gameKeys.KEY_GAME_SETTINGS]: undefined }, false],
+    ['not on a later day', { [gameKeys.KEY_DAY]: 1 }, false],
+    ['not without the role probabilities', { [gameKeys.KEY_ROLE_PROBABILITIES]: undefined }, false],
+    ['not without the own role', { [gameKeys.KEY_ROLE]: undefined }, false],
+    ['not once a phase began', { [gameKeys.KEY_PHASE]: GamePhase.NIGHT }, false],
+    ['not once the game is over', { [gameKeys.KEY_GAME_STATUS]: GameStatus.GAME_OVER }, false],
+  ])('the reveal %s', (_case, change, shows) => {
+    expect(revealRoleShows({ game: gameState({ ...SHOWING, ...change }) } as RootState)).toBe(shows);
+  });
+
   it.each([
     [15000, 14],
     [5000, 4],
@@ -114,6 +136,21 @@ describe('the reveal overlay', () => {
     await start();
     await wait(7000);
     expect(screen.getByText(new RegExp(seer.description)).props.children).toBe(`${seer.description}\n\n${formatString(strings.common_team, strings.team_info_village)}`);
+  });
+
+  // the description fades in over a second once the wheel stops, the count over two and a half
+  it('fades the description and the count in to full', async () => {
+    const { start } = await lobby();
+    await start();
+    const opacityOver = (text: RegExp) => {
+      let node = screen.getByText(text).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      return Number(StyleSheet.flatten(node?.props.style).opacity);
+    };
+    // the fades start once the reveal has been drawn
+    await wait(5000);
+    await wait(3000);
+    expect([opacityOver(new RegExp(seer.description)), opacityOver(/Starting game in/)]).toEqual([1, 1]);
   });
 
   // the drawing and its text by the window's long side: smaller under 570 points
