@@ -8,7 +8,7 @@ import { GameSettings } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { pressBack } from '@/platform/back-button';
 import { AnimatedSvgPath } from '@/platform/vector';
-import { findRoleById } from '@/roles';
+import { findRoleById, Role } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
 import { gameState } from '@testing/game/gameFixture';
 import { resizableWindow } from '@testing/window';
@@ -70,6 +70,8 @@ describe('the reveal overlay', () => {
     await start();
     expect(screen.getByTestId('reveal-role')).toBeTruthy();
     expect(screen.getByTestId('wheel-slot-0')).toBeTruthy();
+    // the count waits for the role to be revealed
+    expect(screen.queryByText(/Starting game in/)).toBeNull();
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.NIGHT, day: 1 })));
     expect(screen.queryByTestId('reveal-role')).toBeNull();
   });
@@ -136,6 +138,15 @@ describe('the reveal overlay', () => {
     await start();
     await wait(7000);
     expect(screen.getByText(new RegExp(seer.description)).props.children).toBe(`${seer.description}\n\n${formatString(strings.common_team, strings.team_info_village)}`);
+  });
+
+  it('shows the description key of a role whose description has no text', async () => {
+    const missing = jest.spyOn(Role.prototype, 'description', 'get').mockReturnValue('');
+    const { start } = await lobby();
+    await start();
+    await wait(7000);
+    expect(screen.getByText(new RegExp(`^${seer.descriptionKey}`))).toBeTruthy();
+    missing.mockRestore();
   });
 
   // the description fades in over a second once the wheel stops, the count over two and a half
