@@ -62,6 +62,8 @@ describe('play again', () => {
     expect(stacks()).toEqual([stack]);
     if (params) expect(navigations[0]!.payload!.routes[0]!.params).toEqual(params);
     expect(fixture.game()[gameKeys.KEY_PLAY_AGAIN]).toBeUndefined();
+    // the finished game changed the own gold and experience: the player is read again
+    expect(ApiClient.getMeAndCheckAppVersion).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -78,6 +80,7 @@ describe('play again', () => {
     const { fixture } = await press({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'ranked-en' } }, gold: 99, price: 100 });
     const data = modalSelectors.modalData(fixture.store.getState());
     expect(data).toMatchObject({ negativeBtnText: 'Home', handleNegativeOnBackgroundTouch: true });
+    expect(data?.msg).toBe('You do not have enough gold left to buy this.\n\nYou have 99 gold.\nYou need 100 gold to buy this.');
     data?.handleNegative?.();
     await settle();
     expect(stacks()).toEqual([[[SCREEN_HOME], 0]]);

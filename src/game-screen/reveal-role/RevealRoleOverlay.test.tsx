@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { gameActionTypes, gameKeys, GamePhase, GameStatus } from '@/game';
 import { formatString, strings } from '@/i18n';
@@ -93,15 +93,35 @@ describe('the reveal overlay', () => {
 
   it('closes a dialog opened during the countdown within a second, and none once it reached 0', async () => {
     const { fixture, start } = await lobby(3000);
-    await start();
     const open = () => act(async () => void fixture.store.dispatch(showModal({ title: 'hello' })));
+    const dismissed = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    await start();
+    // its first second closes what was open as the game started
+    expect([modalSelectors.showModal(fixture.store.getState()), dismissed.mock.calls.length]).toEqual([false, 1]);
     await open();
     await wait(1000);
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
-    await wait(2000);
+    // 2, 1, 0: the keyboard put away on each
+    await wait(1000);
+    expect(dismissed).toHaveBeenCalledTimes(3);
     await open();
     await wait(3000);
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
+  });
+
+  // a new game dealt while the overlay is still up counts from its own start, once a second
+  it('counts a game started again on the same overlay once a second', async () => {
+    const { fixture, start } = await lobby(15000);
+    await start();
+    await wait(500);
+    await act(async () => {
+      fixture.store.dispatch(createAction(gameActionTypes.CLEAR_GAME, {}));
+      fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_SETTINGS, { gameSettings: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'], startGameDelayInMs: 15000 }) }));
+    });
+    await start();
+    await wait(6000);
+    expect(screen.getByText('Starting game in 8 ...')).toBeTruthy();
   });
 
   it('shows no count once it reached 0', async () => {
