@@ -70,6 +70,7 @@ describe('play again', () => {
     ['100 needed and 99 held asks for gold', 99, 100, true],
     ['a price of 0 never asks', 0, 0, false],
     ['enough gold plays', 100, 100, false],
+    ['without the season info yet it plays unchecked', 10, undefined, false],
   ])('ranked: %s', async (_name, gold, price, asks) => {
     const { fixture } = await press({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'ranked-en' } }, gold, price });
     expect(modalSelectors.modalData(fixture.store.getState())?.title === 'Not enough gold').toBe(asks);

@@ -147,10 +147,30 @@ describe('the reveal overlay', () => {
     const { fixture, start } = await lobby(15000);
     await start();
     await wait(2000);
-    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.NIGHT, day: 1 })));
-    await act(async () => void fixture.store.dispatch(showModal({ title: 'hello' })));
+    // a dialog open as the night begins stays too
+    await act(async () => {
+      fixture.store.dispatch(showModal({ title: 'hello' }));
+      fixture.store.dispatch(createAction(gameActionTypes.SET_PHASE_CHANGED, { phase: GamePhase.NIGHT, day: 1 }));
+    });
     await wait(3000);
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
+  });
+
+  // only the start of the reveal starts the count: new settings in the lobby or during the count start nothing
+  it.each([
+    ['in the lobby', false, undefined],
+    ['during the count', true, 'Starting game in 8 ...'],
+  ])('new settings %s leave the count as it was', async (_case, started, shown) => {
+    const { fixture, start } = await lobby(15000);
+    if (started) await start();
+    await act(async () => {
+      fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_SETTINGS, { gameSettings: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'], startGameDelayInMs: 20000 }) }));
+      fixture.store.dispatch(showModal({ title: 'hello' }));
+    });
+    await wait(2000);
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(!started);
+    await wait(4000);
+    expect(screen.queryByText(/Starting game in/)?.props.children).toBe(shown);
   });
 
   it("reveals the role's description with its team", async () => {
