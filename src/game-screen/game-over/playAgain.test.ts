@@ -6,6 +6,7 @@ import { gameKeys } from '@/game';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY } from '@/lib/navigation';
 import { createAction } from '@/lib/store';
 import { Inventory, RankedSeasonInfo } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { selectors as modalSelectors } from '@/modal';
 import { SET_AD_INTERSTITIAL_LOADED, SET_PLAY_VIDEO_ADS_COUNTER } from '@/rewards/ads';
 import { endGameSlice, gameSliceStore, OWN_ID } from '@testing/game-screen/gameSlice';
@@ -114,10 +115,12 @@ describe('play again', () => {
   });
 
   it('shows the interstitial when one is due, without a detour home, and keeps the mode', async () => {
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     const { fixture, kept } = await press({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'en' } }, interstitial: true });
     expect(kept).toEqual({ gameMode: 'en' });
     expect(stacks()).toEqual([]);
     expect(fixture.store.getState().ads['ad-interstitial-type']).toBe('PLAY');
+    expect(logEvent).toHaveBeenCalledWith('ads_interstitial_watch_start', { awardType: 'PLAY', referer: 'quick-game' });
     await fixture.store.dispatch(playAgainAfterInterstitial(kept!));
     await settle();
     expect(stacks()).toEqual([[[SCREEN_GAME], 0]]);

@@ -156,6 +156,23 @@ describe('the reveal overlay', () => {
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
   });
 
+  // a dialog of the lobby is the player's own: the overlay drawn there leaves it, and one that is gone leaves later ones
+  it.each([
+    ['drawn in the lobby', false],
+    ['gone from the screen during the count', true],
+  ])('closes no dialog once %s', async (_case, started) => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'], startGameDelayInMs: 15000 }) } });
+    fixture.store.dispatch(showModal({ title: 'hello' }));
+    const view = render(fixture.wrap(<RevealRoleOverlay />));
+    if (started) {
+      await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: seer, status: GameStatus.RUNNING, roleProbabilities: [0.5, 0.5] })));
+      view.unmount();
+      await act(async () => void fixture.store.dispatch(showModal({ title: 'hello' })));
+    }
+    await wait(3000);
+    expect(modalSelectors.showModal(fixture.store.getState())).toBe(true);
+  });
+
   // only the start of the reveal starts the count: new settings in the lobby or during the count start nothing
   it.each([
     ['in the lobby', false, undefined],
