@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { ApiClient } from '@/api';
 import { gameActionTypes, gameKeys, GameResult } from '@/game';
@@ -120,6 +121,23 @@ describe('the container\'s other inputs', () => {
     await mount({ award: {}, game });
     expect(screen.queryByTestId('game-over-play-again') !== null).toBe(offered);
     expect(season).not.toHaveBeenCalled();
+  });
+
+  // it compares what it selects field by field: a store change it does not read draws nothing again
+  it('draws nothing again for a store change it does not read', async () => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'en' }, [gameKeys.KEY_GAME_FINISHED_AWARD]: award() } });
+    const commits = jest.fn();
+    render(
+      fixture.wrap(
+        <Profiler id="game-over" onRender={commits}>
+          <GameOver gameResult={new GameResult(GameResultStatus.STATUS_GAME_OVER_WINNER_VILLAGERS)} height={500} />
+        </Profiler>,
+      ),
+    );
+    await settle();
+    commits.mockClear();
+    act(() => void fixture.store.dispatch(createAction(SET_AD_INTERSTITIAL_LOADED, { loaded: true })));
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it('hides its buttons while the screen is captured for sharing', async () => {

@@ -147,13 +147,17 @@ describe('the role probability wheel', () => {
 describe('the wheel in a resized window', () => {
   const resize = resizableWindow();
 
-  // a window under 570 points on its long side puts the wheel higher
+  // a window under 570 points on its long side puts the wheel higher; the sizes follow the shorter side,
+  // the names' font the longer one, up to 22
   it.each([
-    [320, 569, 0.28],
-    [320, 570, 0.34],
-    [570, 320, 0.34],
-  ])('in a %i by %i window the wheel starts at %s of the height', (width, height, share) => {
-    expect(wheelLayout(width, height).wheel.top).toBeCloseTo(height * share);
+    [320, 569, 0.28, 320, 569 / 35],
+    [320, 570, 0.34, 320, 570 / 35],
+    [570, 320, 0.34, 320, 570 / 35],
+    [1280, 800, 0.34, 800, 22],
+  ])('in a %i by %i window the wheel starts at %s of the height, %i being its shorter side, with names of size %d', (width, height, share, short, fontSize) => {
+    const layout = wheelLayout(width, height);
+    expect(layout.wheel.top).toBeCloseTo(height * share);
+    expect([layout.short, layout.side, layout.font.fontSize]).toEqual([short, 2.5 * short, fontSize]);
   });
 
   it.each([
