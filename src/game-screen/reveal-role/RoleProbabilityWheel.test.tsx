@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
@@ -130,6 +131,17 @@ describe('the role probability wheel', () => {
     const countSeen = await opacities('wheel-talisman-count-t-seer', 1000);
     expect(Math.min(...countSeen)).toBeLessThan(0.5);
     expect(countSeen.at(-1)).toBe(countAtEnd);
+  });
+
+  // it compares what it selects field by field: a store change it does not read draws nothing again
+  it('draws nothing again for a store change it does not read', async () => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'] }) } });
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: findRoleById('seer'), status: GameStatus.RUNNING, roleProbabilities: [1, 1] }));
+    const commits = jest.fn();
+    render(fixture.wrap(<Profiler id="wheel" onRender={commits}><RoleProbabilityWheel revealRole={jest.fn()} /></Profiler>));
+    commits.mockClear();
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_CAPTURE_SCREEN, { capture: true })));
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it('has no caption for a player who holds no talisman', async () => {
