@@ -80,6 +80,18 @@ describe('the role probability wheel', () => {
     expect(revealRole).toHaveBeenCalledTimes(1);
   });
 
+  // a wheel taken off the screen before its end reveals nothing
+  it.each([
+    ['during the turn', SPUN_MS - 1000],
+    ['while it fades out', SPUN_MS + 250],
+  ])('taken away %s, it never reveals the role', async (_case, at) => {
+    const revealRole = await spinFor(1);
+    await pass(at);
+    screen.unmount();
+    await pass(3000);
+    expect(revealRole).not.toHaveBeenCalled();
+  });
+
   it('lifts the own role out of the stopped wheel, growing from 1 to 1.6 over 1000 ms', async () => {
     await spinFor(1);
     await pass(SPUN_MS - 100);
