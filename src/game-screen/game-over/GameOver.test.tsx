@@ -9,6 +9,7 @@ import { NavigationService, SCREEN_GAME, SCREEN_HOME, SCREEN_LOOTBOX, SCREEN_WHE
 import { createAction } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { GameResultStatus } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { AdRewardType, MODAL_DOUBLE_XP_BY_AD, SET_AD_INTERSTITIAL_LOADED, SET_PLAY_VIDEO_ADS_COUNTER } from '@/rewards/ads';
 import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
 import { settle } from '@testing/promises';
@@ -167,14 +168,16 @@ describe('the container\'s other inputs', () => {
 
 describe('Home and the loot box', () => {
   it.each([
-    ['Home leaves the game for home', 'game-over-home', { award: {} }, SCREEN_HOME],
-    ['the loot box leaves the game for the loot box', 'game-over-loot-box', { award: { awardedLootBoxes: 1 } }, SCREEN_LOOTBOX],
-  ])('%s', async (_case, testId, inputs, screenId) => {
+    ['Home leaves the game for home', 'game-over-home', { award: {} }, SCREEN_HOME, 'game_player_quit_after_end'],
+    ['the loot box leaves the game for the loot box', 'game-over-loot-box', { award: { awardedLootBoxes: 1 } }, SCREEN_LOOTBOX, 'show_received_loot_box_from_game_over'],
+  ])('%s', async (_case, testId, inputs, screenId, event) => {
     const fixture = await mount(inputs);
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId(testId));
     await settle();
     expect(navigations.map((action) => action.payload?.routes.map((route) => route.name))).toEqual([[screenId]]);
     expect(fixture.game()[gameKeys.KEY_PLAY_AGAIN]).toBeUndefined();
+    expect(logEvent.mock.calls.map(([name]) => name)).toContain(event);
   });
 });
 
