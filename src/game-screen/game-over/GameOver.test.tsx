@@ -103,8 +103,10 @@ describe('Double XP', () => {
     ['plays the video at once once explained', true, undefined, AdRewardType.DOUBLE_XP],
   ])('%s and is not offered again', async (_name, explained, modalId, reward) => {
     const fixture = await mount({ award: { canClaimDoubleXp: true }, rewardLoaded: true, doubleXpExplained: explained });
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('game-over-double-xp'));
     await settle();
+    expect(logEvent.mock.calls.map(([name]) => name)).toContain('game_over_double_xp');
     expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(modalId);
     expect(fixture.store.getState().ads['ad-reward']).toBe(reward);
     expect(introSelectors.introWasVisited(introIdsWithoutReset.DOUBLE_XP_BY_AD)(fixture.store.getState())).toBe(true);
@@ -187,8 +189,10 @@ describe('the award', () => {
     ['without it only OK', { award: {}, rewardLoaded: true }, undefined],
   ])('opens the game-over statistics %s', async (_case, inputs, neutral) => {
     const fixture = await mount(inputs);
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('game-over-award'));
     await settle();
+    expect(logEvent.mock.calls.map(([name]) => name)).toContain('show_awarded_xp_modal');
     const data = modalSelectors.modalData(fixture.store.getState());
     expect(data).toMatchObject({ modalId: MODAL_GAME_OVER_STATS, positiveBtnText: 'OK' });
     expect(data?.neutral1BtnText).toBe(neutral);
