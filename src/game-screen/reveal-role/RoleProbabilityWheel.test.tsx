@@ -7,6 +7,7 @@ import { gameActionTypes, gameKeys, GameStatus } from '@/game';
 import { createAction } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { GameSettings, Inventory, OwnedTalisman, Talisman } from '@/models';
+import { AnimatableText, AnimatableView } from '@/platform/animation';
 import { findRoleById } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
 import { resizableWindow } from '@testing/window';
@@ -154,6 +155,17 @@ describe('the role probability wheel', () => {
     commits.mockClear();
     act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_CAPTURE_SCREEN, { capture: true })));
     expect(commits).not.toHaveBeenCalled();
+  });
+
+  // only the own role's talisman counts down: a last one of another role neither flashes nor loses its count
+  it('leaves the count and the picture of another role\'s talisman as they were', async () => {
+    await spinFor(3, { owned: [equipped('t-seer', 3), equipped('t-villager', 1)] });
+    await pass(SPUN_MS + 50);
+    // what each view is asked to play
+    const played = (testID: string) => [...screen.UNSAFE_getAllByType(AnimatableView), ...screen.UNSAFE_getAllByType(AnimatableText)].find((view) => view.props.testID === testID)?.props.animation as unknown;
+    expect(played('wheel-talisman-count-t-seer')).toBe('flash');
+    expect([text('wheel-talisman-count-t-villager'), played('wheel-talisman-picture-t-villager'), played('wheel-talisman-count-t-villager')]).toEqual(['1x', undefined, undefined]);
+    expect(text('wheel-talisman-count-t-seer')).toBe('2x');
   });
 
   it('has no caption for a player who holds no talisman', async () => {
