@@ -130,6 +130,16 @@ describe('the reveal', () => {
     expect(texts('total')).toEqual(['Total', '+240 xp']);
   });
 
+  it('a doubled award arriving halfway starts over on the new run\'s timing alone', async () => {
+    const fixture = await open();
+    await wait(1000);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_FINISHED_AWARD, { gameFinishedAward: award({ awardedTotalXp: 240 }) })));
+    await wait(399);
+    expect(rowsFilled()).toEqual([false, false, false, false]);
+    await wait(1);
+    expect(rowsFilled()).toEqual([true, false, false, false]);
+  });
+
   it('draws nothing without an award, even with its record in the slot', async () => {
     const fixture = await gameSliceStore();
     render(fixture.wrap(<GameOverStatsModal gameId="g1" />));
