@@ -45,6 +45,7 @@ async function withPrisoner() {
   return { fixture, view };
 }
 
+const jailerSeats = () => screen.queryAllByRole('button', { name: /^Jailer: / }).map((seat) => seat.props.accessibilityLabel as string);
 const tap = (label: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 const bars = (id: 'jail-bars-in' | 'jail-bars-out') => screen.UNSAFE_queryAllByType(AnimatableView).find((node) => node.props.testID === id);
 
@@ -130,6 +131,8 @@ describe('at night', () => {
     await tap('Kill');
     expect(order).toEqual(['game-jailer-kill-player', 'left 0']);
     expect(fixture.sent()).toEqual([['game-jailer-kill-player', { targetPlayerId: 'p1' }]]);
+    // executed, the prisoner's seat takes no more touches of the jailer's
+    expect(jailerSeats()).toEqual([]);
     // the falling bars make way for flying ones; the stopped fall reports its end a turn later
     await act(async () => kill(fixture, 'p1'));
     expect(bars('jail-bars-out')?.props.animation).toBe('fadeOutUpBig');
@@ -138,6 +141,24 @@ describe('at night', () => {
     await act(async () => bars('jail-bars-out')?.props.onAnimationEnd());
     expect(bars('jail-bars-out')).toBeUndefined();
     expect(bars('jail-bars-in')).toBeUndefined();
+    expect(jailerSeats()).toEqual([]);
+  });
+
+  it("only the prisoner's seat carries the jailer's touch at night", async () => {
+    await withPrisoner();
+    expect(jailerSeats()).toEqual(['Jailer: name-p1']);
+  });
+
+  // the night's execution counts for that night only: the next day jails as any other
+  it('the day after an execution the mode marks the living players again', async () => {
+    const { fixture, view } = await withPrisoner();
+    await tap(KILL);
+    await tap('Kill');
+    await act(async () => kill(fixture, 'p1'));
+    act(() => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    view.rerender(<Widgets isDay day={2} />);
+    await tap(JAIL);
+    expect(pulsingMarkers()).toHaveLength(1);
   });
 
   it.each([
