@@ -42,6 +42,8 @@ describe('markers', () => {
     ['every left marker in its order', seat('p1', 0), { showSectMember: true, showLover: true, showMuted: true, showAsleep: true, showZombieBitten: true, showRoleRevealed: true }, false, [['sect', 'lover', 'muted', 'asleep', 'bitten', 'revealed'], []]],
     ['paw and sorcerer paw while the role is not known', seat('p1', 0), { showPaw: true, showSorcererPaw: true }, false, [[], ['paw', 'sorcerer']]],
     ['a dead player with a hidden role', seat('p1', 0, { isAlive: false }), {}, false, [[], ['unknown']]],
+    ['no paws once the role is known', withRole, { showPaw: true, showSorcererPaw: true }, false, [[], ['role']]],
+    ['no paws on a dead player', seat('p1', 0, { isAlive: false }), { showPaw: true, showSorcererPaw: true }, false, [[], ['unknown']]],
     ['a known role', withRole, {}, false, [[], ['role']]],
     ['the own glitched seat hides the role', withRole, { showCorrupted: true }, false, [[], ['glitched']]],
     ['a zombie shows no role marker', withRole, { showZombie: true }, false, [[], ['zombie']]],

@@ -152,7 +152,7 @@ describe('the reveal', () => {
 
 describe('the dialog', () => {
   // the bar fills by itself only on Android; elsewhere, and once the rows are all in, it shows the end at once
-  it.each([
+  it.each<[typeof deviceInfo.os, number, boolean]>([
     ['ios', 1000, true],
     ['android', 1000, false],
     ['android', 4400, true],

@@ -64,6 +64,18 @@ describe('by day', () => {
     expect(fixture.sent()).toEqual([['game-jailer-jail-player', { targetPlayerId: 'p2' }]]);
   });
 
+  // the still sticker marks a living choice of a living jailer, by day, outside the mode
+  it.each<[string, (fixture: GameSliceStore) => Promise<unknown> | void, number]>([
+    ['the chosen one dies', (fixture) => kill(fixture, 'p2'), 0],
+    ['the jailer dies', (fixture) => kill(fixture, OWN_ID), 0],
+  ])('after a choice, when %s, the handcuffs drawn are %i', async (_case, change, drawn) => {
+    const { fixture } = await byDay();
+    await tap(JAIL);
+    await tap('Jailer: name-p2');
+    await act(async () => void (await change(fixture)));
+    expect(screen.queryAllByTestId('picture-jailer_handcuffs_sticker')).toHaveLength(drawn);
+  });
+
   it('switching the mode on and off without a choice sends a jail message without a target', async () => {
     const { fixture } = await byDay();
     await tap(JAIL);
@@ -144,9 +156,10 @@ describe('at night', () => {
     expect(jailerSeats()).toEqual([]);
   });
 
-  it("only the prisoner's seat carries the jailer's touch at night", async () => {
+  it("only the prisoner's seat carries the jailer's touch at night, with bars and no handcuffs", async () => {
     await withPrisoner();
     expect(jailerSeats()).toEqual(['Jailer: name-p1']);
+    expect(screen.queryByTestId('picture-jailer_handcuffs_sticker')).toBeNull();
   });
 
   // the night's execution counts for that night only: the next day jails as any other
@@ -172,6 +185,7 @@ describe('at night', () => {
     const out = bars('jail-bars-out');
     expect(out).toBeDefined();
     expect(fixture.sounds).toEqual(['jailer_bars.mp3']);
+    expect(screen.queryByTestId('picture-jailer_handcuffs_sticker')).toBeNull();
   });
 });
 
