@@ -45,6 +45,7 @@ describe('markers', () => {
     ['no paws once the role is known', withRole, { showPaw: true, showSorcererPaw: true }, false, [[], ['role']]],
     ['no paws on a dead player', seat('p1', 0, { isAlive: false }), { showPaw: true, showSorcererPaw: true }, false, [[], ['unknown']]],
     ['a known role', withRole, {}, false, [[], ['role']]],
+    ['a dead player with a known role', seat('p1', 0, { role: 'seer', isAlive: false } as never), {}, false, [[], ['role']]],
     ['the own glitched seat hides the role', withRole, { showCorrupted: true }, false, [[], ['glitched']]],
     ['a zombie shows no role marker', withRole, { showZombie: true }, false, [[], ['zombie']]],
     ['the president pulsing hides the role', withRole, {}, true, [[], []]],

@@ -174,6 +174,25 @@ describe('at night', () => {
     expect(pulsingMarkers()).toHaveLength(1);
   });
 
+  // the cut fall reports its end, so they leave as closed ones would
+  it('bars still falling when the jailer dies fly out at once', async () => {
+    const { fixture } = await withPrisoner();
+    await act(async () => kill(fixture, OWN_ID));
+    expect([bars('jail-bars-in') !== undefined, bars('jail-bars-out') !== undefined]).toEqual([false, true]);
+  });
+
+  // flown out once, they stay gone: the next daybreak has nothing to open
+  it('bars that flew out at daybreak do not fly again the next day', async () => {
+    const { fixture, view } = await withPrisoner();
+    act(() => bars('jail-bars-in')?.props.onAnimationEnd());
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    await act(async () => bars('jail-bars-out')?.props.onAnimationEnd());
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 3));
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 3));
+    view.rerender(<Widgets isDay day={3} />);
+    expect(bars('jail-bars-out')).toBeUndefined();
+  });
+
   it.each([
     ['at daybreak', (f: GameSliceStore) => void f.phase(GamePhase.DAY_DISCUSSION, 2)],
     ['when the jailer dies', (f: GameSliceStore) => kill(f, OWN_ID)],
