@@ -50,6 +50,15 @@ describe('the wheel entries', () => {
     expect(wheelEntries(role('seer'), TEN, probabilities)).toEqual([{ role: role('seer'), probability: 1 }]);
   });
 
+  // a bad value from the server shares nothing out
+  it.each([
+    ['no finite number', Infinity],
+    ['below 0', -1],
+  ])('counts a probability %s as 0', (_name, bad) => {
+    const entries = wheelEntries(role('villager'), TEN.slice(0, 3), [bad, 1, 1]);
+    expect(entries.slice(0, 3).map((entry) => [entry.role.id, entry.probability])).toEqual([['villager', 0], ['seer', 0.5], ['werewolf', 0.5]]);
+  });
+
   it('ignores probabilities beyond the roles', () => {
     const three = TEN.slice(0, 3);
     const entries = wheelEntries(role('villager'), three, [1, 1, 2, 96]);
