@@ -96,6 +96,10 @@ describe('the talisman row', () => {
     expect(listedTalismans(role('seer'), TEN.slice(0, 3), 3, owned, catalogue)).toEqual([]);
   });
 
+  it('leaves out the talisman of a role beyond the probabilities given', () => {
+    expect(listedTalismans(role('villager'), TEN.slice(0, 3), 2, [equipped('t3')], catalogue)).toEqual([]);
+  });
+
   it("matches a role whose id has a dash to its talisman's type", () => {
     const aura = talisman('t6', 'AURA_SEER');
     const listed = listedTalismans(role('aura-seer'), [role('aura-seer'), role('werewolf')], 2, [equipped('t6')], { ...catalogue, t6: aura });
