@@ -91,8 +91,8 @@ describe('the talisman row', () => {
     ]);
   });
 
-  it('leaves out unequipped, used-up and other games\' talismans', () => {
-    const owned = [new OwnedTalisman({ talismanId: 't1', count: 2, equipped: false, strength: 10 }), equipped('t2', 0), equipped('t5')];
+  it('leaves out unequipped, used-up, unknown and other games\' talismans', () => {
+    const owned = [new OwnedTalisman({ talismanId: 't1', count: 2, equipped: false, strength: 10 }), equipped('t2', 0), equipped('t5'), equipped('not-in-the-catalogue')];
     expect(listedTalismans(role('seer'), TEN.slice(0, 3), 3, owned, catalogue)).toEqual([]);
   });
 
