@@ -96,6 +96,11 @@ describe('the talisman row', () => {
     expect(listedTalismans(role('seer'), TEN.slice(0, 3), 3, owned, catalogue)).toEqual([]);
   });
 
+  it('with three listed, a fourth of another role takes no place', () => {
+    const listed = listedTalismans(role('medium'), TEN, TEN.length, [equipped('t1'), equipped('t2'), equipped('t3'), equipped('t4')], catalogue);
+    expect(listed.map((entry) => entry.talisman.id)).toEqual(['t1', 't2', 't3']);
+  });
+
   it('leaves out the talisman of a role beyond the probabilities given', () => {
     expect(listedTalismans(role('villager'), TEN.slice(0, 3), 2, [equipped('t3')], catalogue)).toEqual([]);
   });
