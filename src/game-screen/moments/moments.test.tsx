@@ -102,6 +102,13 @@ describe('how long each picture fades and stays', () => {
       render(fixture.wrap(<DayNightIntroOverlay />));
       await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
     }, [[50, 0], [300, 'partly'], [1000, 1], [1500, 1], [1800, 'partly'], [2100, 0]]],
+    ['a new phase while the last picture still shows', 'intro-overlay', async () => {
+      const fixture = await villagerAt(GamePhase.NIGHT);
+      render(fixture.wrap(<DayNightIntroOverlay />));
+      await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+      await pass(1000);
+      await act(async () => void fixture.phase(GamePhase.NIGHT, 2));
+    }, [[40, 0], [300, 'partly']]],
     ['the role change', 'role-converted-overlay', async () => {
       const fixture = await gameSliceStore();
       const { rerender } = render(fixture.wrap(<RoleConvertedOverlay role={findRoleById('cursed-human')!} />));
@@ -165,6 +172,15 @@ describe('the role change', () => {
     rerender(fixture.wrap(<RoleConvertedOverlay role={findRoleById('werewolf')!} />));
     await pass(500);
     expect(within(screen.getByTestId('role-converted-overlay')).UNSAFE_getByProps({ size: 160 }).props.name).toBe(findRoleById('werewolf')!.pngIconFilled);
+  });
+
+  // the game left: the role goes, and nothing plays for it
+  it('plays nothing when the role goes', async () => {
+    const fixture = await gameSliceStore();
+    const { rerender } = render(fixture.wrap(<RoleConvertedOverlay role={findRoleById('werewolf')!} />));
+    rerender(fixture.wrap(<RoleConvertedOverlay />));
+    await pass(500);
+    expect(opacityOf('role-converted-overlay')).toBe(0);
   });
 
   it('plays nothing when the first role is given', async () => {

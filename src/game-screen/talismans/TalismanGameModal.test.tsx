@@ -9,6 +9,7 @@ import { GameSettings, Inventory, OwnedTalisman, Talisman, type OwnedTalismanRec
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { showAlert, type AlertRequest } from '@/platform/alert';
 import { analyticsService } from '@/platform/analytics';
+import { allowConsoleErrors } from '@testing/console';
 import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -147,6 +148,16 @@ describe('the list', () => {
     expect(visible(fixture)).toBe(true);
   });
 
+  it.each([
+    ['the inventory', { [KEY_TALISMANS]: { [SEER.id!]: SEER } }],
+    ['a talisman in the catalogue', { [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 1000 }), [KEY_TALISMANS]: {} }],
+  ])('draws nothing while it lacks %s', async (_case, core) => {
+    const fixture = await gameSliceStore({ core, game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer'] }), [gameKeys.KEY_GAME_STATUS]: GameStatus.LOBBY_SETUP } });
+    render(fixture.wrap(<TalismanGameModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_TALISMAN_GAME })));
+    expect(screen.queryByTestId('modal-layer')).toBeNull();
+  });
+
   // the screen that mounts it lives on from one game into the next one's setup lobby
   it('closes as well when a setup lobby entered after it was drawn ends', async () => {
     const fixture = await gameSliceStore({
@@ -273,6 +284,7 @@ describe('the upgrade', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(upgrade).toHaveBeenCalledWith('t-seer', 20);
     expect(fixture.sent()).toEqual([['game-reload-talismans', undefined]]);
+    expect(rows()).toEqual(['t-seer', 't-wolf']);
   });
 });
 
@@ -357,8 +369,23 @@ describe('the upgrade\'s other paths', () => {
     const fixture = await open({ gold: 99 });
     await press('talisman-upgrade-t-seer');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upgrade' })));
-    expect(modalSelectors.modalData(fixture.store.getState())?.title).toBe('Not enough gold');
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Not enough gold', msg: expect.stringContaining('You need 100 gold to buy this.\nYou have 99 gold.') });
     expect(upgrade).not.toHaveBeenCalled();
+  });
+
+  // the catalogue may hold an entry the server sent without an id: nothing can be asked for it
+  it.each([
+    ['claim', 'talisman-cart-undefined', 'Claim', 'claimTalisman'],
+    ['upgrade', 'talisman-upgrade-undefined', 'Upgrade', 'upgradeTalisman'],
+  ] as const)('a talisman without an id asks for no %s', async (_case, testID, button, call) => {
+    // its row has no key of its own to draw with
+    allowConsoleErrors('Each child in a list should have a unique "key" prop');
+    const request = jest.spyOn(ApiClient, call).mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD }));
+    const fixture = await open({ catalogue: [Talisman.fromObject({ type: 'SEER', costInSilver: 100, rarity: 'COMMON' })!] });
+    await press(testID);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+    expect(request).not.toHaveBeenCalled();
+    expect(modalSelectors.isLoading(fixture.store.getState())).toBe(false);
   });
 
   it('minus steps down to 1 and no further; Cancel goes back to the list and the next upgrade starts at 1', async () => {
