@@ -340,6 +340,18 @@ describe('the werewolf frenzy', () => {
     expect(screen.queryByTestId('frenzy-layer')).toBeNull();
   });
 
+  // a frenzy begun again while the last one's picture turns away keeps it over the grid
+  it('stays in view when a new frenzy begins during the flip out', async () => {
+    const { fixture } = await frenzyNight();
+    await pass(3400);
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    await pass(200);
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 3));
+    await act(async () => void fixture.store.dispatch(createAction(werewolfBerserkRole.actionCreators.SET_WEREWOLF_FRENZY_ACTIVE, { day: 3 })));
+    await pass(600);
+    expect(screen.queryByTestId('frenzy-layer')).not.toBeNull();
+  });
+
   it('a tap while its hint shows explains the frenzy in a dialog that can switch the hint off', async () => {
     const { fixture } = await frenzyNight();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.werewolf_frenzy_info_title })));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
+import { SET_INVENTORY } from '@/core/actions/types';
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
 import { gameActionTypes, gameKeys, GameStatus } from '@/game';
 import { config } from '@/lib/config';
@@ -364,6 +365,31 @@ describe('the list\'s other buttons', () => {
 });
 
 describe('the upgrade\'s other paths', () => {
+  const step = async (testID: 'quantity-plus' | 'quantity-minus') => {
+    await act(async () => fireEvent(screen.getByTestId(testID), 'pressIn'));
+    await act(async () => fireEvent(screen.getByTestId(testID), 'pressOut'));
+  };
+
+  it('a held plus stops at strength 30', async () => {
+    jest.useFakeTimers();
+    await open({ gold: 100000, held: [owned('t-seer', { strength: 27 })] });
+    await press('talisman-upgrade-t-seer');
+    await act(async () => fireEvent(screen.getByTestId('quantity-plus'), 'pressIn'));
+    await act(async () => void jest.advanceTimersByTime(2000));
+    expect(quantityText()).toBe('30x odds');
+    jest.useRealTimers();
+  });
+
+  it('minus steps down to what the gold pays once the gold fell below the quantity', async () => {
+    const fixture = await open({ gold: 1000, held: [owned('t-seer')] });
+    await press('talisman-upgrade-t-seer');
+    for (let i = 0; i < 4; i++) await step('quantity-plus');
+    expect(quantityText()).toBe('15x odds');
+    await act(async () => void fixture.store.dispatch(createAction(SET_INVENTORY, { inventory: new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 200, ownedTalismans: [owned('t-seer')] }) })));
+    await step('quantity-minus');
+    expect(quantityText()).toBe('12x odds');
+  });
+
   it('one gold short opens the not-enough-gold dialog and upgrades nothing', async () => {
     const upgrade = jest.spyOn(ApiClient, 'upgradeTalisman');
     const fixture = await open({ gold: 99 });
