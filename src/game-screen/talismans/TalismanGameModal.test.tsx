@@ -4,6 +4,7 @@ import { ApiClient } from '@/api';
 import { SET_INVENTORY } from '@/core/actions/types';
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
 import { gameActionTypes, gameKeys, GameStatus } from '@/game';
+import { strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { createAction } from '@/lib/store';
 import { GameSettings, Inventory, OwnedTalisman, Talisman, type OwnedTalismanRecord } from '@/models';
@@ -369,6 +370,18 @@ describe('the upgrade\'s other paths', () => {
     await act(async () => fireEvent(screen.getByTestId(testID), 'pressIn'));
     await act(async () => fireEvent(screen.getByTestId(testID), 'pressOut'));
   };
+
+  // the odds keep to the width of the box between minus and plus, in whatever language
+  it('cuts the odds to eight characters', async () => {
+    await strings.setLanguage('de');
+    try {
+      await open({ gold: 1000 });
+      await press('talisman-upgrade-t-seer');
+      expect(quantityText()).toBe('11x Chan');
+    } finally {
+      await strings.setLanguage('en');
+    }
+  });
 
   it('a held plus stops at strength 30', async () => {
     jest.useFakeTimers();
