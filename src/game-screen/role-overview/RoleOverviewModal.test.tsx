@@ -123,6 +123,10 @@ describe('refreshing the rotation', () => {
     const next = { ...rotationOf([Roles.FOOL], true), lastLoaded: new Date(Date.now() + 1000) };
     await act(() => store.dispatch(storeRotation(next)));
     expect(request).toHaveBeenCalledTimes(2);
+    // and not on every drawing after it
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Classic' }));
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });
 
