@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { strings } from '@/i18n';
-import { roleHintIds } from '@/intro';
+import { introActionCreators, roleHintIds } from '@/intro';
 import { selectors as modalSelectors } from '@/modal';
 import { gameActionTypes, gameKeys, GamePhase, GameStatus, werewolfBerserkRole } from '@/game';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
@@ -360,6 +360,19 @@ describe('the werewolf frenzy', () => {
       msg: strings.werewolf_frenzy_info_msg,
       hintId: roleHintIds.WEREWOLF_BERSERK_FRENZY_ACTIVE_HINT,
     });
+  });
+
+  it('explains nothing once its hint is switched off', async () => {
+    const { fixture } = await frenzyNight();
+    await act(async () => void fixture.store.dispatch(introActionCreators.toggleShowHint(roleHintIds.WEREWOLF_BERSERK_FRENZY_ACTIVE_HINT, false)));
+    expect(screen.queryByRole('button', { name: strings.werewolf_frenzy_info_title })).toBeNull();
+  });
+
+  it('explains nothing once the frenzy is over, while its picture turns away', async () => {
+    const { fixture } = await frenzyNight();
+    await pass(3400);
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    expect(screen.queryByRole('button', { name: strings.werewolf_frenzy_info_title })).toBeNull();
   });
 
   it('lies over the grid only from the frenzy on', async () => {

@@ -117,6 +117,17 @@ describe('refreshing the rotation', () => {
     expect(request).toHaveBeenCalledTimes(requests);
   });
 
+  it.each([
+    ['the All tab', { showAsOverview: true, roles: ALL_ROLES }, true],
+    ['a lobby\'s list', { roles: [Roles.SEER] }, false],
+  ])('asks nothing for an outdated rotation while %s shows', async (_case, props, toAll) => {
+    const request = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockReturnValue(new Promise(() => {}));
+    const store = await open(props, { rotation: rotationOf([Roles.SEER]) });
+    if (toAll) fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    await act(() => store.dispatch(storeRotation({ ...rotationOf([Roles.SEER], true), lastLoaded: new Date(Date.now() + 1000) })));
+    expect(request).not.toHaveBeenCalled();
+  });
+
   it('asks again once a newly stored rotation is outdated too', async () => {
     const request = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockReturnValue(new Promise(() => {}));
     const store = await open({ showAsOverview: true, roles: ALL_ROLES }, { rotation: rotationOf([Roles.SEER], true) });
