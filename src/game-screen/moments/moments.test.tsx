@@ -457,6 +457,23 @@ describe('the nightmare ghosts', () => {
     expect(screen.queryByTestId('ghosts-layer')).toBeNull();
   });
 
+  it('stay when the player falls asleep again while they still fade out', async () => {
+    const fixture = await gameSliceStore({
+      role: findRoleById('villager')!,
+      phase: GamePhase.DAY_DISCUSSION,
+      day: 1,
+      game: { [gameKeys.KEY_ASLEEP_PLAYERS]: [{ playerId: OWN_ID, day: 1 }, { playerId: OWN_ID, day: 2 }] },
+    });
+    render(fixture.wrap(<NightmareGhostsOverlay />));
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 2));
+    await pass(2000);
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    await pass(300);
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 3));
+    await pass(1100);
+    expect(screen.queryByTestId('ghosts-layer')).not.toBeNull();
+  });
+
   it('lie over the grid only from falling asleep on', async () => {
     const fixture = await gameSliceStore({ role: findRoleById('villager')!, phase: GamePhase.DAY_DISCUSSION, day: 1 });
     render(fixture.wrap(<NightmareGhostsOverlay />));
