@@ -153,6 +153,27 @@ describe('the lobby', () => {
   });
 });
 
+describe('a list outside a running game', () => {
+  it.each([
+    ['the lobby', { roles: [Roles.AURA_SEER, Roles.WEREWOLF] }],
+    ['the overview', { showAsOverview: true, roles: ALL_ROLES }],
+  ])('in %s the first row is one like the others: closed, tappable, with no aura even for the aura seer', async (_case, props) => {
+    await open(props, { rotation: rotationOf([Roles.AURA_SEER, Roles.WEREWOLF]) });
+    expect(rowText(Roles.AURA_SEER)).not.toContain('Team:');
+    tapRow(Roles.AURA_SEER);
+    tapRow(Roles.WEREWOLF);
+    expect(rowText(Roles.AURA_SEER)).toContain('Team:');
+    expect(rowText(Roles.WEREWOLF)).not.toContain('Aura:');
+  });
+
+  it('a second tap closes a row again', async () => {
+    await open({ roles: [Roles.SEER, Roles.WEREWOLF] });
+    tapRow(Roles.WEREWOLF);
+    tapRow(Roles.WEREWOLF);
+    expect(rowText(Roles.WEREWOLF)).not.toContain('Team:');
+  });
+});
+
 describe('the running game', () => {
   const ROLES = [Roles.AURA_SEER, Roles.WEREWOLF, Roles.RANDOM_VILLAGE_NORMAL, Roles.GUNNER, Roles.RANDOM_ALL, Roles.VILLAGER];
   const COUNTS = { 'aura-seer': 1, werewolf: 2, 'random-village-normal': 1, gunner: 1, 'random-all': 1, villager: 2 };
