@@ -166,6 +166,11 @@ describe('a list outside a running game', () => {
     expect(rowText(Roles.WEREWOLF)).not.toContain('Aura:');
   });
 
+  it('the lobby names its rows without the counts it is handed', async () => {
+    await open({ roles: [Roles.SEER, Roles.WEREWOLF], roleCounts: { seer: 1, werewolf: 2 } });
+    expect(within(row(Roles.WEREWOLF)).getByRole('button').props.accessibilityLabel).toBe('Werewolf');
+  });
+
   it('a second tap closes a row again', async () => {
     await open({ roles: [Roles.SEER, Roles.WEREWOLF] });
     tapRow(Roles.WEREWOLF);
