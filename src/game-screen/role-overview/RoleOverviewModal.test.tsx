@@ -186,7 +186,7 @@ describe('the running game', () => {
   it('shows the own role first, shaded and open, not tappable, with the dot on the second row', async () => {
     await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning: true });
     expect(rowsShown()[0]).toBe('aura-seer');
-    expect(StyleSheet.flatten(row(Roles.AURA_SEER).props.style).backgroundColor).toBe('#E0E0E0');
+    expect([Roles.AURA_SEER, Roles.WEREWOLF].map((role) => StyleSheet.flatten(row(role).props.style).backgroundColor)).toEqual(['#E0E0E0', undefined]);
     expect(within(row(Roles.AURA_SEER)).queryByRole('button')).toBeNull();
     expect(rowText(Roles.AURA_SEER)).toContain('Unknown targets can be:');
     expect(within(rowsShownRow(1)).getByTestId('hint-dot')).toBeTruthy();
