@@ -151,6 +151,11 @@ describe('the lobby', () => {
     tapRow(slots[6]);
     expect(opacity(slots[6])).toBe(1);
   });
+
+  it('dims nothing before the player count is known', async () => {
+    await open({ roles: [Roles.SEER, Roles.WEREWOLF] });
+    expect([Roles.SEER, Roles.WEREWOLF].map((role) => StyleSheet.flatten(row(role).props.style).opacity)).toEqual([1, 1]);
+  });
 });
 
 describe('a list outside a running game', () => {
