@@ -293,6 +293,14 @@ describe('one role', () => {
     expect(rowsShown()).toEqual(['seer', 'werewolf']);
   });
 
+  it('strikes nothing out, even a role whose holders are all dead', async () => {
+    await open(
+      { roles: [Roles.SEER, Roles.WEREWOLF], roleCounts: { seer: 1, werewolf: 1 }, gameIsRunning: true },
+      { record: { detailsForRoleOnly: Roles.WEREWOLF }, players: [{ role: Roles.WEREWOLF, isAlive: false }] },
+    );
+    expect(StyleSheet.flatten(within(row(Roles.WEREWOLF)).getByText(/^Werewolf/).props.style).textDecorationLine).toBeUndefined();
+  });
+
   // a role's details asked for earlier do not turn the home screen's overview into them
   it('the overview stays the overview with a role asked about in its record', async () => {
     const store = await open({ showAsOverview: true, roles: ALL_ROLES }, { record: { detailsForRoleOnly: Roles.WEREWOLF } });
