@@ -293,6 +293,17 @@ describe('one role', () => {
     expect(rowsShown()).toEqual(['seer', 'werewolf']);
   });
 
+  // the dialog's one-pixel rule above its buttons
+  const dividers = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 1 && StyleSheet.flatten(node.props.style)?.width === '100%').length;
+  it.each([
+    ['the whole list', {}, 1],
+    ['one role', { detailsForRoleOnly: Roles.WEREWOLF }, 0],
+  ])('%s draws %i rule above the buttons', async (_case, record, count) => {
+    await open({ roles: [Roles.SEER, Roles.WEREWOLF], gameIsRunning: true }, { record });
+    expect(dividers()).toBe(count);
+  });
+
   it('strikes nothing out, even a role whose holders are all dead', async () => {
     await open(
       { roles: [Roles.SEER, Roles.WEREWOLF], roleCounts: { seer: 1, werewolf: 1 }, gameIsRunning: true },
