@@ -96,6 +96,7 @@ describe('the few-players offer', () => {
     ['an "en-ranked" lobby', { mode: 'en-ranked' }],
     ['8 connected players', { connected: 8 }],
     ['40 players online in the mode', { online: 40 }],
+    ['a lobby whose mode is not known yet', { game: { 'play-again': undefined } }],
   ])('never counts in %s', async (_case, options: Lobby) => {
     await lobby(options);
     expect(jest.getTimerCount()).toBe(0);

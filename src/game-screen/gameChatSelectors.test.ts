@@ -64,6 +64,7 @@ describe('showChatSummary', () => {
     ['a dead player chats', Roles.DOCTOR, GamePhase.NIGHT, false, {}, true],
     ['a zombie at night chats', Roles.ZOMBIE, GamePhase.NIGHT, true, {}, true],
     ['a medium from the second night chats', Roles.MEDIUM, GamePhase.NIGHT, true, {}, true],
+    ['a villager jailed tonight chats', Roles.DOCTOR, GamePhase.NIGHT, true, { [gameKeys.KEY_JAILED_BY_JAILER_DAY]: 2 }, true],
     ['an asleep werewolf gets the panel', Roles.WEREWOLF, GamePhase.NIGHT, true, { 'asleep-players': [{ playerId: OWN_ID, day: 1 }] }, false],
   ])('%s', async (_case, role, phase, alive, game, expected) => {
     const fixture = await gameSliceStore({ role, phase, day: 2, game, seats: [seat('p1', 0), seat(OWN_ID, 2, { isAlive: alive })] });
