@@ -1,6 +1,6 @@
 import { ALL_ROLES, Roles, type Role } from '@/roles';
 
-import { auraLabel, auraSeerUnknownText, joinWithOr, killedCount, listRoles, roleTitle, TAB_ALL, TAB_CLASSIC, type ListInputs } from './roleOverviewLogic';
+import { auraLabel, auraSeerUnknownText, describeRole, joinWithOr, killedCount, listRoles, roleTitle, TAB_ALL, TAB_CLASSIC, type ListInputs } from './roleOverviewLogic';
 
 const { SEER, WEREWOLF, FOOL, RANDOM_VILLAGE_NORMAL, RANDOM_VILLAGE_STRONG, RANDOM_WEREWOLF, RANDOM_ALL } = Roles;
 /** the same role under another shown name, as a translated catalogue holds it */
@@ -34,6 +34,15 @@ describe("the aura seer's note on whom it cannot read", () => {
     ['names as shown in English', [FOOL, WEREWOLF], `\n\nUnknown targets can be: ${FOOL.name} or ${WEREWOLF.name}.`],
     ['names shown in another language, with the English ones after', [renamed(FOOL, 'Narr'), WEREWOLF], `\n\nUnknown targets can be: Narr or ${WEREWOLF.name}.\n(${FOOL.nameEn}, ${WEREWOLF.nameEn})`],
   ])('for %s', (_case, roles, note) => expect(auraSeerUnknownText(roles)).toBe(note));
+});
+
+describe("a role's description", () => {
+  it.each([
+    ['the aura seer', Roles.AURA_SEER, true],
+    ['another role', SEER, false],
+  ])('for %s carries the note on whom the aura seer cannot read: %s', (_case, role, noted) => {
+    expect(describeRole(role, [FOOL]).includes('Unknown targets can be:')).toBe(noted);
+  });
 });
 
 describe("a role's title line", () => {
