@@ -142,6 +142,8 @@ describe('a row redraws for what it shows', () => {
   it.each<[string, Partial<GamePlayersListItemProps>, () => unknown, Partial<GamePlayersListItemProps>?]>([
     ['its role revealed', { player: seat('p1', 1, { role: werewolf }) }, () => screen.getByTestId('role-icon-icon_werewolf_filled_small')],
     ['its seat moved', { player: seat('p1', 4) }, () => screen.getByText('5')],
+    // a recycled row handed another player on the same seat
+    ['another player on its seat', { player: seat('p2', 1) }, () => screen.getByText('name-p2')],
     ['its death', { player: seat('p1', 1, { isAlive: false }) }, () => screen.getByTestId('picture-role_unknown')],
     ['its connection lost', { player: seat('p1', 1, { connectionStatus: playerConnectionStatus.DISCONNECTED }) }, () => screen.getByText(' (off)')],
     ['a known werewolf', { isWerewolf: true }, () => screen.getByTestId('picture-night_werewolf_paw_marker.png')],
