@@ -70,9 +70,10 @@ describe('the dialogs\' opening and closing', () => {
 
 describe('the emoji dialog', () => {
   const emoji = Emoji.fromObject({ id: 'wave', rarity: 'COMMON' });
-  async function open(seats = [seat(OWN_ID, 0), seat('p1', 1)]) {
+  async function open(seats = [seat(OWN_ID, 0), seat('p1', 1)], game: Record<string, unknown> = {}) {
     const fixture = await gameSliceStore({
       seats,
+      game,
       core: {
         [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, ownedEmojis: [new OwnedEmoji({ emojiId: 'wave' })] }),
         [KEY_EMOJIS]: { wave: emoji },
@@ -99,6 +100,15 @@ describe('the emoji dialog', () => {
     expect(shown(fixture)).toBe(true);
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status })));
     expect(shown(fixture)).toBe(false);
+  });
+
+  // only the step into the start closes it: the dialog may be opened while the game starts
+  it.each([
+    ['while the game starts', GameStatus.STARTING],
+    ['once the game is over', GameStatus.GAME_OVER],
+  ])('opened %s, it stays open', async (_case, status) => {
+    const fixture = await open(undefined, { [gameKeys.KEY_GAME_STATUS]: status });
+    expect(shown(fixture)).toBe(true);
   });
 
   it('switching autoplay off keeps it off in the settings', async () => {
