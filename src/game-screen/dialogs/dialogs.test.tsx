@@ -100,6 +100,9 @@ describe('the emoji dialog', () => {
     expect(shown(fixture)).toBe(true);
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status })));
     expect(shown(fixture)).toBe(false);
+    // opened again, it stays
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_EMOJI })));
+    expect(shown(fixture)).toBe(true);
   });
 
   // only the step into the start closes it: the dialog may be opened while the game starts
