@@ -6,6 +6,8 @@ import { gameActionTypes, gameKeys, GamePhase, GameStatus, StartGameVoting } fro
 import { createAction } from '@/lib/store';
 import { Emoji, Inventory, OwnedEmoji, playerConnectionStatus } from '@/models';
 import { selectors as modalSelectors, showModal, SHOW_ROLES_MODAL } from '@/modal';
+import { SOUNDS } from '@/lib/sound';
+import { analyticsService } from '@/platform/analytics';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 import { resizableWindow } from '@testing/window';
@@ -114,11 +116,18 @@ describe('the emoji dialog', () => {
     expect(shown(fixture)).toBe(true);
   });
 
-  it('switching autoplay off keeps it off in the settings', async () => {
+  it('switching autoplay off keeps it off in the settings, stills the emojis, taps and reports the new value', async () => {
+    const events: [string, unknown][] = [];
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name, params) => void events.push([name, params]));
     const fixture = await open();
+    const playing = () => (({ autoPlay, loop }) => ({ autoPlay, loop }))(screen.UNSAFE_getByProps({ emoji }).props as { autoPlay: boolean; loop: boolean });
+    expect(playing()).toEqual({ autoPlay: true, loop: true });
     await act(async () => fireEvent.press(screen.getByTestId('emoji-autoplay')));
     expect(fixture.store.getState().settings.settings?.animateEmojisInModal).toBe(false);
     expect(screen.getByTestId('icon-play-circle-outline')).toBeTruthy();
+    expect(playing()).toEqual({ autoPlay: false, loop: false });
+    expect(fixture.sounds).toEqual([SOUNDS.TAP]);
+    expect(events).toContainEqual(['stop_emoji_animation', { stop: false }]);
   });
 
   describe('in a resized window', () => {
