@@ -87,6 +87,13 @@ describe('the emoji dialog', () => {
   }
   const shown = (fixture: Awaited<ReturnType<typeof open>>) => modalSelectors.createIsVisible(MODAL_GAME_EMOJI)(fixture.store.getState());
 
+  it('draws nothing while the inventory is not loaded', async () => {
+    const fixture = await gameSliceStore({ core: { [KEY_EMOJIS]: { wave: emoji } } });
+    render(fixture.wrap(<GameEmojiModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_EMOJI })));
+    expect(screen.queryByTestId('modal-layer')).toBeNull();
+  });
+
   it('sends the tapped emoji for everybody and closes', async () => {
     const fixture = await open();
     await act(async () => fireEvent.press(screen.getByTestId('emoji-wave')));
