@@ -98,6 +98,19 @@ describe('following new lines', () => {
     expect(calls).toEqual(follows ? [1, 1, 2] : [0, 0, 0]);
   });
 
+  it('reads the lines as many as it holds now when it tells whether the newest are in view', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const view = render(<FullScreenChatView {...props} chats={lines(20)} />);
+    act(() => view.rerender(<FullScreenChatView {...props} chats={lines(40)} />));
+    act(() => void view.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index: 16 }], changed: [] }));
+    act(() => void jest.runOnlyPendingTimers());
+    scroll.mockClear();
+    act(() => view.rerender(<FullScreenChatView {...props} chats={lines(41)} />));
+    act(() => void jest.runOnlyPendingTimers());
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
   it('scrolled back to older lines, sending jumps to the newest at once and follows the next line', async () => {
     jest.useFakeTimers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);

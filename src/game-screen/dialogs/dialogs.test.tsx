@@ -9,6 +9,7 @@ import { selectors as modalSelectors, showModal, SHOW_ROLES_MODAL } from '@/moda
 import { SOUNDS } from '@/lib/sound';
 import { analyticsService } from '@/platform/analytics';
 import { Roles } from '@/roles';
+import { SET_SETTINGS } from '@/settings/actionTypes';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 import { resizableWindow } from '@testing/window';
 
@@ -87,8 +88,14 @@ describe('the emoji dialog', () => {
   }
   const shown = (fixture: Awaited<ReturnType<typeof open>>) => modalSelectors.createIsVisible(MODAL_GAME_EMOJI)(fixture.store.getState());
 
-  it('draws nothing while the inventory is not loaded', async () => {
-    const fixture = await gameSliceStore({ core: { [KEY_EMOJIS]: { wave: emoji } } });
+  it.each([
+    ['the inventory is not loaded', false, true],
+    ['the settings are not loaded', true, false],
+  ])('draws nothing while %s', async (_case, inventory, settings) => {
+    const fixture = await gameSliceStore({
+      core: { [KEY_EMOJIS]: { wave: emoji }, ...(inventory ? { [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, ownedEmojis: [new OwnedEmoji({ emojiId: 'wave' })] }) } : {}) },
+    });
+    if (!settings) fixture.store.dispatch({ type: SET_SETTINGS, payload: { settings: undefined } });
     render(fixture.wrap(<GameEmojiModal />));
     await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_EMOJI })));
     expect(screen.queryByTestId('modal-layer')).toBeNull();
