@@ -10,6 +10,7 @@ import { SOUNDS } from '@/lib/sound';
 import { analyticsService } from '@/platform/analytics';
 import { Roles } from '@/roles';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { allowConsoleErrors } from '@testing/console';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 import { resizableWindow } from '@testing/window';
 
@@ -105,6 +106,22 @@ describe('the emoji dialog', () => {
     const fixture = await open();
     await act(async () => fireEvent.press(screen.getByTestId('emoji-wave')));
     expect(fixture.sent()).toEqual([['show-emoji', { emojiId: 'wave' }]]);
+    expect(shown(fixture)).toBe(false);
+  });
+
+  it('an emoji the catalogue holds without an id sends nothing and closes', async () => {
+    // its cell has no key of its own to draw with
+    allowConsoleErrors('Each child in a list should have a unique "key" prop');
+    const fixture = await gameSliceStore({
+      core: {
+        [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, ownedEmojis: [new OwnedEmoji({ emojiId: 'nameless' })] }),
+        [KEY_EMOJIS]: { nameless: Emoji.fromObject({ rarity: 'COMMON' }) },
+      },
+    });
+    render(fixture.wrap(<GameEmojiModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_EMOJI })));
+    await act(async () => fireEvent.press(screen.getByTestId('emoji-undefined')));
+    expect(fixture.sent()).toEqual([]);
     expect(shown(fixture)).toBe(false);
   });
 
