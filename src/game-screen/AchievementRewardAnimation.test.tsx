@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ApiClient } from '@/api';
 import { gameKeys } from '@/game';
 import { createAction, type RootState } from '@/lib/store';
 import { Player } from '@/models';
@@ -57,6 +58,19 @@ describe('achievement announcement after a game', () => {
     const store = mountAfterGame(won);
     await reload(store, withSeerWins(wins));
     expect(screen.queryByTestId('achievement-reward') !== null).toBe(shown);
+  });
+
+  it('stays for the achievement shown when a later record unlocks none', async () => {
+    const store = mountAfterGame(true);
+    await reload(store, withSeerWins(20));
+    await reload(store, withSeerWins(21));
+    expect(screen.getByTestId('achievement-reward')).toBeTruthy();
+  });
+
+  it('asks for the player record of the game just played when it appears', () => {
+    const asked = jest.spyOn(ApiClient, 'getMeAndCheckAppVersion').mockReturnValue(new Promise(() => {}));
+    mountAfterGame(true, { 'player-last-fetched-timestamp': 0 });
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing for the record held when it appeared', () => {
