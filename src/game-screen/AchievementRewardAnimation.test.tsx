@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -58,6 +59,14 @@ describe('achievement announcement after a game', () => {
     const store = mountAfterGame(won);
     await reload(store, withSeerWins(wins));
     expect(screen.queryByTestId('achievement-reward') !== null).toBe(shown);
+  });
+
+  // the fades run on the native driver, whose values the test renderer does not see: read what is asked of it
+  it('fades in and out again over 800 ms each once shown', async () => {
+    const store = mountAfterGame(true);
+    const timing = jest.spyOn(Animated, 'timing');
+    await reload(store, withSeerWins(20));
+    expect(timing.mock.calls.map(([, config]) => [(config as { toValue: number }).toValue, config.duration])).toEqual(expect.arrayContaining([[1, 800], [0, 800]]));
   });
 
   it('stays for the achievement shown when a later record unlocks none', async () => {
