@@ -61,12 +61,25 @@ describe('achievement announcement after a game', () => {
     expect(screen.queryByTestId('achievement-reward') !== null).toBe(shown);
   });
 
-  // the fades run on the native driver, whose values the test renderer does not see: read what is asked of it
+  // the fades run on the native driver, whose values the test renderer does not see: read which fades start
   it('fades in and out again over 800 ms each once shown', async () => {
+    jest.useFakeTimers();
     const store = mountAfterGame(true);
-    const timing = jest.spyOn(Animated, 'timing');
+    const timing = Animated.timing;
+    const started: [number, number | undefined][] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      const start = animation.start.bind(animation);
+      animation.start = (done) => {
+        if (config.duration === 800) started.push([config.toValue as number, config.duration]);
+        start(done);
+      };
+      return animation;
+    });
     await reload(store, withSeerWins(20));
-    expect(timing.mock.calls.map(([, config]) => [(config as { toValue: number }).toValue, config.duration])).toEqual(expect.arrayContaining([[1, 800], [0, 800]]));
+    for (let passed = 0; passed < 8000; passed += 100) await act(async () => void jest.advanceTimersByTime(100));
+    expect(started).toEqual([[1, 800], [0, 800]]);
+    jest.useRealTimers();
   });
 
   it('stays for the achievement shown when a later record unlocks none', async () => {

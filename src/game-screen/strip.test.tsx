@@ -107,6 +107,16 @@ describe('the chat summary', () => {
     expect(screen.getByRole('button', { name: 'Starting...' })).toBeTruthy();
   });
 
+  it.each<[string, Parameters<typeof gameSliceStore>[0], boolean]>([
+    ['the lobby', {}, true],
+    ['a running game', { role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2 }, false],
+    ['a game that is over', { game: { 'game-result': GameResult.fromObject({ status: 'STATUS_GAME_OVER_WINNER_VILLAGERS' }) } }, false],
+  ])('an empty chat shows the connecting spinner in %s: %s', async (_case, options, spinner) => {
+    const fixture = await gameSliceStore(options);
+    render(fixture.wrap(<ChatSummary />));
+    expect(screen.queryByLabelText('Connecting...') !== null).toBe(spinner);
+  });
+
   const eight = () => Array.from({ length: 8 }, (_unused, index) => seat(index === 2 ? OWN_ID : `p${index}`, index));
   it.each([
     ['the host of a lobby being set up', OWN_ID, GameStatus.LOBBY_SETUP, true],
