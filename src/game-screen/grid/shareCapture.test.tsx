@@ -69,6 +69,12 @@ describe('sharing the grid', () => {
     render(fixture.wrap(<PlayerGridContainer />));
     await act(async () => jest.advanceTimersByTimeAsync(2000));
     expect(mockCapture).not.toHaveBeenCalled();
+    // the next request is answered
+    mockCapture.mockResolvedValue('x');
+    await act(async () => void fixture.store.dispatch(gameActionCreators.captureScreen(false)));
+    await act(async () => void fixture.store.dispatch(gameActionCreators.captureScreen(true)));
+    await act(async () => jest.advanceTimersByTimeAsync(800));
+    expect(mockCapture).toHaveBeenCalledTimes(1);
   });
 
   it('takes no picture for a request taken back within 800 ms', async () => {
