@@ -107,6 +107,12 @@ describe('the chat summary', () => {
     expect(screen.getByRole('button', { name: 'Starting...' })).toBeTruthy();
   });
 
+  it('gives the strip to the night panel of a living villager at night', async () => {
+    const fixture = await gameSliceStore({ role: Roles.DOCTOR, phase: GamePhase.NIGHT, day: 2 });
+    render(fixture.wrap(<ChatSummary />));
+    expect(screen.queryByTestId('chat-summary')).toBeNull();
+  });
+
   it.each<[string, Parameters<typeof gameSliceStore>[0], boolean]>([
     ['the lobby', {}, true],
     ['a running game', { role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2 }, false],

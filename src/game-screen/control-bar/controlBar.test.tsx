@@ -59,6 +59,15 @@ describe('the control bar by status, phase, life and role', () => {
     expect(labels()).toEqual(expected);
   });
 
+  it.each([
+    ['a gunner by day', Roles.GUNNER, GamePhase.DAY_VOTING],
+    ['a werewolf at night', Roles.WEREWOLF, GamePhase.NIGHT],
+  ])('once the game is over, %s has neither chat shortcuts nor role items', async (_case, role, phase) => {
+    const fixture = await bar(role, phase, true);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER })));
+    expect(labels()).toEqual(['Roles', 'Send message', 'Roses']);
+  });
+
   // by day the medium's chat from day 3 on, the jailer's once the jail chat holds more than its opening line
   const jailLine = { msg: 'line' };
   it.each<[string, Role, number, Record<string, unknown>, boolean, string]>([
