@@ -272,6 +272,17 @@ describe('the own death', () => {
   });
 });
 
+describe('the own revival', () => {
+  it('changes no music and flashes nothing', async () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue(undefined);
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, seats: [seat(OWN_ID, 0, { isAlive: false }), seat('p1', 1)] });
+    render(fixture.wrap(<OwnDeathOverlay />));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 0), seat('p1', 1)] })));
+    expect(music).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('own-death-overlay')).toBeNull();
+  });
+});
+
 describe('the red flash', () => {
   it('stops at once when the setting is switched off during it', async () => {
     jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue(undefined);
