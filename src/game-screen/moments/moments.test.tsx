@@ -272,6 +272,21 @@ describe('the own death', () => {
   });
 });
 
+describe('the red flash\'s course', () => {
+  it('reaches 0.8 in 300 ms, falls to 0.3 over 900 ms and rises to 0.8 again over 900 ms', async () => {
+    jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue(undefined);
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, seats: [seat(OWN_ID, 0), seat('p1', 1)] });
+    render(fixture.wrap(<OwnDeathOverlay />));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 0, { isAlive: false }), seat('p1', 1)] })));
+    const seen: number[] = [];
+    for (const ms of [300, 900, 900]) {
+      await pass(ms);
+      seen.push(Math.round(opacityOf('own-death-overlay') * 10) / 10);
+    }
+    expect(seen).toEqual([0.8, 0.3, 0.8]);
+  });
+});
+
 describe('the own revival', () => {
   it('changes no music and flashes nothing', async () => {
     const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue(undefined);
