@@ -54,6 +54,7 @@ describe('the control bar by status, phase, life and role', () => {
     ['a werewolf at night: public chat and "Send message"', Roles.WEREWOLF, GamePhase.NIGHT, true, ['Roles', 'Chat', 'Send message', 'Roses']],
     ['a werewolf by day: the werewolf chat', Roles.WEREWOLF, GamePhase.DAY_VOTING, true, ['Roles', 'Chat Werewolf', 'Send message', 'Roses']],
     ['a dead player: no chat shortcut', Roles.DOCTOR, GamePhase.NIGHT, false, ['Roles', 'Send message', 'Roses']],
+    ['a dead werewolf by day: no werewolf chat', Roles.WEREWOLF, GamePhase.DAY_VOTING, false, ['Roles', 'Send message', 'Roses']],
   ])('%s', async (_case, role, phase, alive, expected) => {
     await bar(role, phase, alive);
     expect(labels()).toEqual(expected);
