@@ -91,14 +91,15 @@ describe('the control bar by status, phase, life and role', () => {
   });
 
   // with an emoji owned: only a living player in a running game sends one
-  it.each<[string, boolean, boolean, boolean]>([
-    ['takes presses from a living player', true, false, false],
-    ['is inert for a dead player', false, false, true],
-    ['is inert once the game is over', true, true, true],
-  ])('the emoji button %s', async (_case, alive, over, inert) => {
+  it.each<[string, boolean, GameStatus | undefined, boolean]>([
+    ['takes presses from a living player', true, undefined, false],
+    ['is inert for a dead player', false, undefined, true],
+    ['is inert while the game starts', true, GameStatus.STARTING, true],
+    ['is inert once the game is over', true, GameStatus.GAME_OVER, true],
+  ])('the emoji button %s', async (_case, alive, status, inert) => {
     const owned = Inventory.fromObject({ ...inventory(0, 0).toObject(), ownedEmojis: [{ emojiId: 'smile' }] });
     const fixture = await gameSliceStore({ role: Roles.DOCTOR, phase: GamePhase.DAY_VOTING, day: 2, core: { inventory: owned }, seats: [seat('p1', 0), seat(OWN_ID, 2, { isAlive: alive })] });
-    if (over) fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER }));
+    if (status) fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status }));
     render(fixture.wrap(<GameControlBar />));
     expect(screen.getByRole('button', { name: 'Emojis' }).props.accessibilityState).toMatchObject({ disabled: inert });
   });
