@@ -76,6 +76,8 @@ describe('the control bar by status, phase, life and role', () => {
     ['the medium on day 2 has none yet', Roles.MEDIUM, 2, {}, false, 'Chat Medium'],
     ['the jailer with two jail lines has the jail chat', Roles.JAILER, 2, { 'jailer-chat': [jailLine, jailLine] }, true, 'Chat Jailer'],
     ['the jailer with only the opening line has none', Roles.JAILER, 2, { 'jailer-chat': [jailLine] }, false, 'Chat Jailer'],
+    ['another role with two jail lines has none', Roles.VILLAGER, 2, { 'jailer-chat': [jailLine, jailLine] }, false, 'Chat Jailer'],
+    ['the jailer on day 1 has none', Roles.JAILER, 1, { 'jailer-chat': [jailLine, jailLine] }, false, 'Chat Jailer'],
   ])('%s', async (_case, role, day, game, shown, label) => {
     const fixture = await gameSliceStore({ role, phase: GamePhase.DAY_VOTING, day, seats: [seat('p1', 0), seat(OWN_ID, 2)] });
     if (game['jailer-chat']) {
