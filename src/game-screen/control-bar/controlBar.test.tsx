@@ -244,6 +244,13 @@ describe('what each button opens', () => {
     expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({ disabled: inert });
   });
 
+  it('has no talismans button once the game is over', async () => {
+    const fixture = await gameSliceStore({ game: lobby, core: { player: seat(OWN_ID, 2, { level: 6 }) } });
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER }));
+    render(fixture.wrap(<GameControlBar />));
+    expect(screen.queryByRole('button', { name: 'Talismans' })).toBeNull();
+  });
+
   it('has no talismans button once the game runs', async () => {
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.NIGHT, game: lobby, core: { player: seat(OWN_ID, 2, { level: 6 }) } });
     render(fixture.wrap(<GameControlBar />));
