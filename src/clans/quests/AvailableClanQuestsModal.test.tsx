@@ -173,7 +173,9 @@ describe('the available quests dialog', () => {
       open({ clan: clanOf(MEMBERS, { gold: SHUFFLE_PRICE - 1 }) });
       fireEvent.press(screen.getByRole('button', { name: strings.common_shuffle }));
       await act(async () => alerts.press(strings.common_shuffle));
-      expect(alerts.messages()[1]).toContain(formatString(strings.inventory_not_enough_gold_message2, SHUFFLE_PRICE));
+      expect(alerts.messages()[1]).toBe(
+        `${strings.clan_claim_quest_not_enough_gold}\n\n${formatString(strings.inventory_not_enough_gold_message2, SHUFFLE_PRICE)}\n${formatString(strings.clans_clan_gold, SHUFFLE_PRICE - 1)}`,
+      );
       expect(shuffle).not.toHaveBeenCalled();
     });
   });
