@@ -96,6 +96,35 @@ describe('the clan chat view keeps the newest line in sight', () => {
     expect(toEnd).toHaveBeenCalledTimes(1);
   });
 
+  const sending = () => {
+    scrollTo(5);
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+  };
+  it.each<[string, boolean, () => void]>([
+    ['left docked', true, () => undefined],
+    ['scrolled up to the top', false, () => scrollTo(5)],
+    ['scrolled between the top and the middle after being docked', true, () => scrollTo(400)],
+    ['scrolled up, then sending', true, sending],
+  ])('new lines after it was %s go to the end: %s', (_case, follows, move) => {
+    render(view({ chatMessage: 'hi' }));
+    act(() => jest.advanceTimersByTime(PAGE_GUARD_MS));
+    act(() => move());
+    toEnd.mockClear();
+    screen.rerender(view({ chats: lines(31), chatMessage: 'hi' }));
+    act(() => jest.advanceTimersByTime(10));
+    expect(toEnd.mock.calls.length > 0).toBe(follows);
+  });
+
+  it('sending goes to the end at once', async () => {
+    const send = jest.fn();
+    render(view({ chatMessage: 'hi', chatMessageSend: send }));
+    await act(async () => scrollTo(5));
+    toEnd.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(toEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening to the keyboard when it closes', () => {
     render(view());
     expect(mockKeyboard.stop).not.toHaveBeenCalled();

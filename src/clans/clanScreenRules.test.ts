@@ -83,6 +83,8 @@ describe('clan view buttons by role', () => {
     ['an outsider', clanOf(MEMBERS), 'stranger', true, []],
     ['leader of a full clan', fullClan, 'boss', true, ['edit', 'leader', ...COMMON]],
     ['co-leader of a full clan', fullClan, 'co', true, COMMON],
+    // no leader id and no own id loaded yet are not the same player
+    ['nobody loaded, on a clan without a leader id', ClanWithDetails.fromObject({ clan: { ...Clan.createNew().toObject(), id: 'c' }, members: MEMBERS })!, undefined, true, []],
   ])('%s', (_name, clan, ownId, canEdit, expected) => {
     expect(clanViewButtons(clan, ownId, canEdit)).toEqual(expected);
   });
