@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { Clan, ClanChatMessage, ClanMember, ClanWithDetails } from '@/models';
+import { colors } from '@/lib/theme';
+import { Clan, ClanChatMessage, ClanMember, ClanWithDetails, Player } from '@/models';
 import { createTestStore, withStore } from '@testing/modal';
 
 import { ClanChatView, type ClanChatViewProps, PAGE_GUARD_MS } from './ClanChatView';
@@ -153,5 +154,30 @@ describe('paging older lines in', () => {
     expect(screen.queryByTestId('page-busy')).toBeNull();
     await act(async () => scrollTo(5));
     expect(load.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
+describe('what the view draws', () => {
+  it.each([
+    ['while loading', { isLoading: true }],
+    ['with no lines held yet', { chats: undefined }],
+  ])('%s shows the loading view', (_case, fields) => {
+    render(view(fields));
+    expect(screen.getByTestId('clan-chat-loading')).toBeOnTheScreen();
+  });
+
+  it('marks as own only the lines of the reader, not a line without an author', () => {
+    const mixed = ClanChatMessage.fromObjectArray([
+      { msg: 'mine', date: new Date().toISOString(), playerId: 'me', isSystem: false },
+      { msg: 'theirs', date: new Date().toISOString(), playerId: 'ann', isSystem: false },
+      { msg: 'joined', date: new Date().toISOString(), isSystem: false },
+    ]);
+    const own = (player?: Player) => {
+      screen.rerender(view({ chats: mixed, player }));
+      return ['mine', 'theirs', 'joined'].map((text) => StyleSheet.flatten(screen.getByText(text).props.style).color === colors.ownNameOnDark);
+    };
+    render(view({ chats: mixed }));
+    expect(own(new Player({ id: 'me', username: 'me' }))).toEqual([true, false, false]);
+    expect(own(undefined)).toEqual([false, false, false]);
   });
 });

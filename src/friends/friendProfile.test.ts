@@ -24,7 +24,8 @@ async function openProfile(lists: { friends?: string[]; requests?: ReturnType<ty
     },
   });
   const marks: [string, boolean][] = [];
-  await store.dispatch(showFriendProfile({ playerId: 'p1', player: shown, requestMode }, { setLoading: (id, on) => void marks.push([id, on]), openChat: jest.fn() }));
+  // the drawer's rows leave the mode out unless they show a received request
+  await store.dispatch(showFriendProfile({ playerId: 'p1', player: shown, ...(requestMode ? { requestMode } : {}) }, { setLoading: (id, on) => void marks.push([id, on]), openChat: jest.fn() }));
   return { store, marks, dialog: () => modalSelectors.modalData(store.getState()) };
 }
 

@@ -9,7 +9,8 @@ import { NavigationService } from '@/lib/navigation';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Clan, ClanGoldTransaction, type ClanMemberRecord, ClanWithDetails, Player } from '@/models';
-import { MODAL_SETTINGS } from '@/settings';
+import { Settings } from '@/lib/Settings';
+import { MODAL_SETTINGS, selectSettings, settingsActionCreators } from '@/settings';
 import { createAppStore } from '@testing/store';
 
 import { KEY_NEW_OR_EDIT, KEY_ROOT } from '../clanKeys';
@@ -97,6 +98,32 @@ describe('the clan view', () => {
     mount('co', undefined, withCo);
     await settle();
     expect(screen.getAllByRole('button', { name: strings.common_kick })).toHaveLength(1);
+  });
+
+  it('offers the leader neither editing nor handing over unless told the view may edit', async () => {
+    const initial = createAppStore().getState();
+    const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: new Player({ id: 'boss', username: 'boss' }) } } as RootState);
+    render(
+      <Provider store={store}>
+        <ClanView clanWithDetails={clan} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: strings.common_invite })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: strings.clan_edit_clan })).toBeNull();
+    expect(screen.queryByRole('button', { name: strings.clan_change_clan_leader })).toBeNull();
+  });
+
+  it('before the player is loaded, a clan without a leader id offers no member actions', async () => {
+    const leaderless = ClanWithDetails.fromObject({ clan: { ...clan.clan.toObject(), leaderId: undefined }, members: [row('a'), row('b')] })!;
+    render(
+      <Provider store={createAppStore()}>
+        <ClanView clanWithDetails={leaderless} canEditClan />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.queryByRole('button', { name: strings.common_kick })).toBeNull();
+    expect(screen.queryByRole('button', { name: strings.clan_co_leader_add })).toBeNull();
   });
 
   it('is the members\' own view unless told otherwise', async () => {
@@ -215,6 +242,7 @@ describe("the clan view's buttons", () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const leave = jest.spyOn(ClanApiClient, 'declineInvitationOrLeave').mockResolvedValue(undefined as never);
     const store = mount('me');
+    store.dispatch({ type: settingsActionCreators.SET_SETTINGS, payload: { settings: Settings.fromObject({ newClanQuestsAvailableNotifications: true }) } });
     fireEvent.press(screen.getByRole('button', { name: strings.common_settings }));
     await act(async () => void (modalSelectors.modalData(store.getState())?.handleNeutral1 as () => void)());
     expect(alert.mock.calls[0][1]).toBe(strings.clan_leave_msg);
@@ -224,5 +252,7 @@ describe("the clan view's buttons", () => {
     await act(async () => void buttons.find((button) => button.text === strings.clan_leave)?.onPress?.());
     expect(leave).toHaveBeenCalledWith('c');
     expect(pushed.map((action) => action.type)).toEqual(['RESET']);
+    // a player without a clan gets no notices of new clan quests
+    expect(selectSettings(store.getState())?.newClanQuestsAvailableNotifications).toBe(false);
   });
 });
