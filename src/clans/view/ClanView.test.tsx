@@ -10,6 +10,7 @@ import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Clan, ClanGoldTransaction, type ClanMemberRecord, ClanWithDetails, Player } from '@/models';
 import { Settings } from '@/lib/Settings';
+import { analyticsService } from '@/platform/analytics';
 import { MODAL_SETTINGS, selectSettings, settingsActionCreators } from '@/settings';
 import { createAppStore } from '@testing/store';
 
@@ -42,15 +43,33 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(async () => undefined);
 
 describe('the clan view', () => {
-  it('loads the ledger only while the store holds none', async () => {
+  it.each([
+    [strings.common_ledger, MODAL_CLAN_GOLD_TRANSACTIONS],
+    [strings.common_member, 'MODAL_CLAN_MEMBER_DETAILS'],
+  ])('%s loads the ledger only while the store holds none', async (name, modalId) => {
     const load = jest
       .spyOn(ClanApiClient, 'getClanGoldTransactions')
       .mockResolvedValue([ClanGoldTransaction.fromObject({ id: 'g', gold: 10, clanId: 'c', type: 'DONATE' })!]);
     const store = mount('me');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_ledger })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_ledger })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
     expect(load).toHaveBeenCalledTimes(1);
-    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_CLAN_GOLD_TRANSACTIONS);
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
+  });
+
+  it.each([
+    [strings.common_chat, 'clan_chat_opened'],
+    [strings.common_ledger, 'clan_show_gold_transactions'],
+    [strings.common_quests, 'clan_show_available_clan_quests'],
+  ])('%s counts its opening as %s', async (name, event) => {
+    const logged = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    jest.spyOn(ClanApiClient, 'getClanChat').mockResolvedValue([]);
+    jest.spyOn(ClanApiClient, 'getClanGoldTransactions').mockResolvedValue([]);
+    jest.spyOn(ClanApiClient, 'getAvailableQuests').mockResolvedValue({ quests: [] } as never);
+    jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    mount('me');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    expect(logged.mock.calls.map(([sent]) => sent)).toEqual([event]);
   });
 
   it('without quests to offer shows "Coming soon!" and no dialog', async () => {
