@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ClanApiClient } from '@/api';
@@ -94,6 +94,8 @@ describe('the clan view', () => {
 
   it('in public view shows members and no gold, buttons, join requests or invitations', () => {
     mount('me', true);
+    // not even the empty band the buttons sit in
+    expect(screen.UNSAFE_root.findAll((node) => node.type === View && StyleSheet.flatten(node.props.style)?.flexWrap === 'wrap')).toHaveLength(0);
     expect(screen.getByText('boss')).toBeOnTheScreen();
     expect(screen.queryByText('321')).toBeNull();
     expect(screen.queryByRole('button', { name: strings.common_donate })).toBeNull();
