@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Logger } from '@/lib/Logger';
+import { colors } from '@/lib/theme';
 import { hideModalWithId, selectors as modalSelectors, showModal } from '@/modal';
 import { Avatar } from '@/models';
 import { showAlert, type AlertRequest } from '@/platform/alert';
@@ -150,6 +151,14 @@ describe('the photo flow', () => {
   const photo = () => screen.queryByTestId('share-avatar-photo');
   const choosePhoto = async () => pressLabel('Open');
 
+  it('while the picker is open, waits with the overlay and marks the camera', async () => {
+    pick.mockReturnValueOnce(new Promise(() => undefined));
+    await open();
+    await choosePhoto();
+    expect(screen.getByTestId('share-avatar-loading')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('share-avatar-camera')).UNSAFE_getByProps({ name: 'photo-camera' }).props.color).toBe(colors.accent);
+  });
+
   it('offers the resize button to the picker', async () => {
     answer({ kind: 'cancelled' });
     await open();
@@ -163,6 +172,8 @@ describe('the photo flow', () => {
     await choosePhoto();
     expect(photo()?.props.source).toEqual({ uri: 'file:///me.png' });
     expect(screen.queryByTestId('share-avatar-background')).toBeNull();
+    // only the resize button asks how the picture should fit
+    expect(alert).not.toHaveBeenCalled();
     answer({ kind: 'cancelled' });
     await choosePhoto();
     expect(photo()).toBeTruthy();
