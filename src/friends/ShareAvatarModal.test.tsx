@@ -125,6 +125,16 @@ describe('the background tab', () => {
     expect(screen.queryByTestId('share-avatar-background') !== null).toBe(backgroundDrawn);
   });
 
+  it.each([
+    ['a colour', ['Color #D32F2F'], true],
+    ['a colour, then a thumbnail', ['Color #D32F2F', 'Background 5'], false],
+    ['a colour, then none', ['Color #D32F2F', 'No'], false],
+  ])('%s: the plain colour covers the square: %s', async (_name, labels, covered) => {
+    await open();
+    for (const label of labels) await pressLabel(label);
+    expect(screen.queryByTestId('share-avatar-color') !== null).toBe(covered);
+  });
+
   it('waits for a new picture, and not for the one already drawn under a colour', async () => {
     await open();
     await pressLabel('Background 5');
