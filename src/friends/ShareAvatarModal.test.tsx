@@ -223,6 +223,25 @@ describe('the photo flow', () => {
   });
 });
 
+describe("the message tab's sections", () => {
+  // the open section's control may carry its header's name: the header comes first
+  const header = (title: string) => screen.getAllByLabelText(title)[0];
+  const expanded = () => ['Size', 'Color', 'Font'].map((title) => header(title).props.accessibilityState.expanded as boolean);
+  const tap = async (title: string) => act(async () => void fireEvent.press(header(title)));
+
+  it('each header opens its own section and a second tap closes it', async () => {
+    await open();
+    await showMessage();
+    expect(expanded()).toEqual([false, false, false]);
+    await tap('Color');
+    expect(expanded()).toEqual([false, true, false]);
+    await tap('Font');
+    expect(expanded()).toEqual([false, true, true]);
+    await tap('Color');
+    expect(expanded()).toEqual([false, false, true]);
+  });
+});
+
 describe('the more tab', () => {
   it('the logo hides the watermark and its boxes and moves the message down', async () => {
     await open();
