@@ -243,6 +243,21 @@ describe("the message tab's sections", () => {
 });
 
 describe('the more tab', () => {
+  const watermark = () => StyleSheet.flatten(screen.getByTestId(/share-avatar-watermark/).props.style) as { width: number; top?: number };
+  it.each([
+    ['Quorvale watermark', () => watermark().width, 57, 50, true],
+    ['Watermark on top', () => watermark().top, undefined, 0, false],
+  ])('the "%s" box switches the watermark and back', async (label, read, first, switched, checked) => {
+    await open();
+    await press('More');
+    expect(read()).toBe(first);
+    await pressLabel(label);
+    expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ checked: !checked });
+    expect(read()).toBe(switched);
+    await pressLabel(label);
+    expect(read()).toBe(first);
+  });
+
   it('the logo hides the watermark and its boxes and moves the message down', async () => {
     await open();
     await showMessage();
