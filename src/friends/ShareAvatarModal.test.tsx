@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { Logger } from '@/lib/Logger';
 import { colors } from '@/lib/theme';
@@ -133,6 +133,21 @@ describe('the background tab', () => {
     await open();
     for (const label of labels) await pressLabel(label);
     expect(screen.queryByTestId('share-avatar-color') !== null).toBe(covered);
+  });
+
+  describe('its cells by window size', () => {
+    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    afterEach(() => act(() => Dimensions.set(original)));
+    // a tenth of the window's short side, at least 36 points
+    it.each([
+      [320, 568, 36],
+      [800, 1280, 80],
+    ])('in a %s by %s window a cell is %s wide', async (width, height, side) => {
+      const size = { width, height, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+      await open();
+      expect(StyleSheet.flatten(screen.getByLabelText('Background 5').props.style)).toMatchObject({ width: side, height: side });
+    });
   });
 
   it('waits for a new picture, and not for the one already drawn under a colour', async () => {
