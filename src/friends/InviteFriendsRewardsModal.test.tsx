@@ -109,9 +109,14 @@ describe('the tiers', () => {
     ['no catalogue', { catalogue: false }],
     ['no talismans', { missing: ['talismans'] as const }],
     ['no rose packages', { missing: ['rose-packages'] as const }],
-  ])('busy until the catalogue is loaded: %s', async (_case, options) => {
+    ['no avatar items', { missing: ['avatar-items'] as const }],
+  ])('busy until the catalogue is loaded, and no tier logged as unknown meanwhile: %s', async (_case, options) => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    const ofEach = [{ type: 'AVATAR_ITEM', amount: 1, avatarItemId: 'x' }, { type: 'TALISMAN', amount: 1, talismanId: 'x' }, { type: 'ROSE_PACKAGE', amount: 1, rosePackageId: 'x' }];
+    request.mockResolvedValue(answer(ofEach, 0));
     await open(options);
     expect(screen.queryByText('Invite')).toBeNull();
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('invitation reward'));
   });
 });
 

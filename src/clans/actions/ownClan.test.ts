@@ -1,10 +1,13 @@
-import { ClanApiClient } from '@/api';
+import { ApiClient, ClanApiClient } from '@/api';
+import { selectors as coreSelectors } from '@/core';
 import type { AppThunk } from '@/lib/store';
-import { Clan } from '@/models';
+import { Clan, Inventory } from '@/models';
+
+import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 
 import * as K from '../clanKeys';
 import { clanStore, clanWith } from '../details/testing';
-import { participateInClanQuestsChanged, updateClan } from './ownClan';
+import { createClan, participateInClanQuestsChanged, updateClan } from './ownClan';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,5 +21,20 @@ describe('an own-clan change the service answers with the clan', () => {
     const store = clanStore({ clan: { [K.KEY_OWN_CLAN]: clanWith() } });
     await store.dispatch(change());
     expect(store.getState()[K.KEY_ROOT][K.KEY_OWN_CLAN]).toBe(answered);
+  });
+});
+
+describe('founding a clan', () => {
+  it('stores the new clan, empties the form and the open requests, and reloads the gold it cost', async () => {
+    const founded = clanWith({ gold: 0 });
+    const inventory = Inventory.fromObject(INVENTORY_RECORD as never);
+    jest.spyOn(ClanApiClient, 'createClan').mockResolvedValue(founded);
+    const load = jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(inventory);
+    const store = clanStore({ clan: { [K.KEY_NEW_OR_EDIT]: Clan.createNew().setNameAndClone('Wolves'), [K.KEY_OPEN_REQUESTS]: [clanWith()] } });
+    await expect(store.dispatch(createClan(Clan.createNew().setNameAndClone('Wolves')))).resolves.toEqual({ outcome: 'saved' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState()[K.KEY_ROOT]).toMatchObject({ [K.KEY_OWN_CLAN]: founded, [K.KEY_NEW_OR_EDIT]: undefined, [K.KEY_OPEN_REQUESTS]: undefined });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(coreSelectors.inventory(store.getState())).toBe(inventory);
   });
 });
