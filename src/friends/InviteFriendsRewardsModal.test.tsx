@@ -133,6 +133,13 @@ describe('the headline', () => {
 });
 
 describe('inviting', () => {
+  it('opened again after an invitation, offers it again', async () => {
+    const { store } = await open();
+    await act(async () => void fireEvent.press(screen.getByText('Invite')));
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_INVITE_FRIENDS_REWARDS }))));
+    expect(screen.getByText('Invite')).toBeOnTheScreen();
+  });
+
   it('closes the dialog, then shares the message with the link', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const order: string[] = [];
