@@ -7,7 +7,7 @@ import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 
 import * as K from '../clanKeys';
 import { clanStore, clanWith } from '../details/testing';
-import { createClan, participateInClanQuestsChanged, updateClan } from './ownClan';
+import { createClan, getOwnClanOrOpenRequests, participateInClanQuestsChanged, updateClan } from './ownClan';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,5 +36,17 @@ describe('founding a clan', () => {
     expect(store.getState()[K.KEY_ROOT]).toMatchObject({ [K.KEY_OWN_CLAN]: founded, [K.KEY_NEW_OR_EDIT]: undefined, [K.KEY_OPEN_REQUESTS]: undefined });
     expect(load).toHaveBeenCalledTimes(1);
     expect(coreSelectors.inventory(store.getState())).toBe(inventory);
+  });
+});
+
+describe('loading the own clan or the open requests', () => {
+  it('stores an answered clan over the held one, then its quests', async () => {
+    const answered = clanWith({ gold: 12 });
+    jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(answered);
+    const quests = [jest.spyOn(ClanApiClient, 'getAvailableQuests').mockResolvedValue(undefined as never), jest.spyOn(ClanApiClient, 'getActiveQuest').mockResolvedValue(undefined)];
+    const store = clanStore({ clan: { [K.KEY_OWN_CLAN]: clanWith({ gold: 1 }) } });
+    await store.dispatch(getOwnClanOrOpenRequests());
+    expect(store.getState()[K.KEY_ROOT][K.KEY_OWN_CLAN]).toBe(answered);
+    expect(quests.map((request) => request.mock.calls.length)).toEqual([1, 1]);
   });
 });
