@@ -1,14 +1,13 @@
 import { ApiClient, ClanApiClient } from '@/api';
 import { selectors as coreSelectors } from '@/core';
+import { NavigationService } from '@/lib/navigation';
 import type { AppThunk } from '@/lib/store';
-import { Clan, Inventory } from '@/models';
+import { Clan, ClanChatMessage, ClanGoldTransaction, type ClanGoldTransactionRecord, Inventory } from '@/models';
 
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 
 import * as K from '../clanKeys';
 import { clanStore, clanWith } from '../details/testing';
-import { NavigationService } from '@/lib/navigation';
-import { ClanChatMessage, ClanGoldTransaction, type ClanGoldTransactionRecord } from '@/models';
 import { claimedOf } from '../quests/testing';
 import { createClan, deleteClan, getOwnClanOrOpenRequests, leaveClan, participateInClanQuestsChanged, updateClan } from './ownClan';
 
@@ -66,7 +65,7 @@ describe('leaving or deleting the clan', () => {
   };
   const emptied = { [K.KEY_OWN_CLAN]: undefined, [K.KEY_CLAN_CHAT]: undefined, [K.KEY_GOLD_TRANSACTIONS]: [], [K.KEY_ACTIVE_CLAN_QUEST]: undefined, [K.KEY_ACTIVE_CLAN_QUEST_LOADED]: false, [K.KEY_CLAN_QUEST_HISTORY]: undefined };
 
-  it.each([
+  it.each<[string, () => jest.SpyInstance, () => AppThunk<Promise<unknown>>, string | undefined]>([
     ['leaving', () => jest.spyOn(ClanApiClient, 'declineInvitationOrLeave').mockResolvedValue(undefined as never), () => leaveClan('c'), undefined],
     // a deleted clan leaves an empty form to found the next one
     ['deleting', () => jest.spyOn(ClanApiClient, 'deleteClan').mockResolvedValue(undefined as never), () => deleteClan(), ''],

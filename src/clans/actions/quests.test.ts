@@ -1,5 +1,6 @@
 import { ApiClient, ClanApiClient } from '@/api';
 import { selectors as coreSelectors } from '@/core';
+import type { AppThunk } from '@/lib/store';
 import { Inventory } from '@/models';
 
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -57,14 +58,14 @@ describe('the quest requests store what the service answered', () => {
   const clan = clanWith({ gold: 400 });
   const slice = (store: ReturnType<typeof clanStore>) => store.getState()[K.KEY_ROOT];
 
-  it.each([
+  it.each<[string, () => unknown, () => AppThunk<Promise<unknown>>, unknown, Record<string, unknown>]>([
     ['the available quests', () => jest.spyOn(ClanApiClient, 'getAvailableQuests').mockResolvedValue(overview), getAvailableQuests, overview, { [K.KEY_AVAILABLE_CLAN_QUESTS]: overview }],
     ['the running quest', () => jest.spyOn(ClanApiClient, 'getActiveQuest').mockResolvedValue(quest), getActiveQuest, quest, { [K.KEY_ACTIVE_CLAN_QUEST]: quest, [K.KEY_ACTIVE_CLAN_QUEST_LOADED]: true }],
     ['a cancel', () => jest.spyOn(ClanApiClient, 'cancelActiveQuest').mockResolvedValue(undefined), cancelActiveQuest, { cancelled: true, quest: undefined }, { [K.KEY_ACTIVE_CLAN_QUEST]: undefined, [K.KEY_ACTIVE_CLAN_QUEST_LOADED]: true }],
     // the price came from the clan's gold: the own clan is loaded again
     ['a shuffle', () => jest.spyOn(ClanApiClient, 'shuffleQuests').mockResolvedValue(overview), shuffleQuests, true, { [K.KEY_AVAILABLE_CLAN_QUESTS]: overview, [K.KEY_OWN_CLAN]: clan }],
     ['a skipped wait', () => jest.spyOn(ClanApiClient, 'skipClanQuestWaitingTime').mockResolvedValue(quest), skipClanQuestWaitingTime, true, { [K.KEY_ACTIVE_CLAN_QUEST]: quest, [K.KEY_OWN_CLAN]: clan }],
-  ] as const)('%s', async (_case, answer, operation, returned, stored) => {
+  ])('%s', async (_case, answer, operation, returned, stored) => {
     answer();
     jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(clan);
     const store = clanStore({ clan: { [K.KEY_ACTIVE_CLAN_QUEST]: claimedOf({ tier: 1 }) } });
