@@ -68,6 +68,9 @@ describe('creating a clan', () => {
     expect(button()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText(strings.clan_description), 'We howl.');
     expect(button()).toBeEnabled();
+    // a description alone is not enough either
+    fireEvent.changeText(screen.getByLabelText(strings.common_name), '');
+    expect(button()).toBeDisabled();
   });
 
   it.each([
