@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE } from '@/core/keys';
-import { strings } from '@/i18n';
+import { formatString, strings } from '@/i18n';
 import { Settings } from '@/lib/Settings';
 import type { RootState } from '@/lib/store';
 import { Modal, selectors as modalSelectors } from '@/modal';
@@ -71,6 +71,11 @@ describe('creating a clan', () => {
     // a description alone is not enough either
     fireEvent.changeText(screen.getByLabelText(strings.common_name), '');
     expect(button()).toBeDisabled();
+  });
+
+  it("names the clan's minimum level above its slider", () => {
+    mount(0, Clan.fromObject({ ...saved.clan.toObject(), minLevel: 7 }));
+    expect(screen.getByText(formatString(strings.custom_games_min_level, 7))).toBeOnTheScreen();
   });
 
   it.each([
