@@ -102,6 +102,13 @@ describe('sharing', () => {
     expect(screen.getByText('Share now')).toBeTruthy();
   });
 
+  it('shows the spinner while the share sheet is open', async () => {
+    share.mockReturnValue(new Promise(() => undefined));
+    await open();
+    await act(async () => void fireEvent.press(screen.getAllByText('Share').at(-1)!));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+  });
+
   it('shares nothing without a picture', async () => {
     await open({});
     await act(async () => void fireEvent.press(screen.getAllByText('Share').at(-1)!));

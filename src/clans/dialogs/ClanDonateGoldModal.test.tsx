@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ClanApiClient } from '@/api';
+import { actionCreators as coreActions } from '@/core';
 import { KEY_ROOT as CORE } from '@/core/keys';
 import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
@@ -55,6 +56,14 @@ describe('donate gold', () => {
     fireEvent.press(screen.getByLabelText('MAX'));
     fireEvent.press(screen.getByLabelText('10'));
     expect(quantity()).toBe(10);
+  });
+
+  it('steps up to gold that arrived after opening', () => {
+    const store = mount(10);
+    act(() => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, silverCount: 35 }))));
+    tap('+');
+    tap('+');
+    expect(quantity()).toBe(30);
   });
 
   it('with 45 gold, plus from 40 gives 45 and then disables plus and MAX', () => {
