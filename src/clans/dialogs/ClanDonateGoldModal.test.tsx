@@ -9,6 +9,7 @@ import { strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { Inventory, Player } from '@/models';
+import { HoldRepeater } from '@/ui';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -77,16 +78,29 @@ describe('donate gold', () => {
     expect(disabled()).toEqual(['+', 'MAX']);
   });
 
-  it('a held plus keeps stepping until released', () => {
+  it.each([
+    ['plus', '+', false, 40],
+    ['minus', '-', true, 970],
+  ])('a held %s keeps stepping, after 200 and 190 ms, until released', (_case, label, fromMax, reached) => {
     jest.useFakeTimers();
     mount(1000);
-    fireEvent(screen.getByLabelText('+'), 'pressIn');
-    act(() => jest.advanceTimersByTime(200 + 190));
-    expect(quantity()).toBe(40);
-    fireEvent(screen.getByLabelText('+'), 'pressOut');
+    if (fromMax) fireEvent.press(screen.getByLabelText('MAX'));
+    fireEvent(screen.getByLabelText(label), 'pressIn');
+    act(() => jest.advanceTimersByTime(200 + 189));
+    expect(quantity()).toBe(fromMax ? reached + 10 : reached - 10);
+    act(() => jest.advanceTimersByTime(1));
+    expect(quantity()).toBe(reached);
+    fireEvent(screen.getByLabelText(label), 'pressOut');
     act(() => jest.advanceTimersByTime(1000));
-    expect(quantity()).toBe(40);
+    expect(quantity()).toBe(reached);
     jest.useRealTimers();
+  });
+
+  it('going away lets go of both step buttons, so a held one stops repeating', () => {
+    mount(1000);
+    const released = jest.spyOn(HoldRepeater.prototype, 'release');
+    screen.unmount();
+    expect(released).toHaveBeenCalledTimes(2);
   });
 
   it('with exactly 10 gold every step button is disabled and 10 is donated', async () => {
