@@ -113,6 +113,13 @@ describe('donate gold', () => {
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
+  it('shows the spinner while the donation is sent', async () => {
+    jest.spyOn(ClanApiClient, 'donateGoldToClan').mockReturnValue(new Promise(() => undefined));
+    mount(100);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_donate })));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+  });
+
   it('with 7 gold the quantity stays 10 and donating only shows the gold alert', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const donate = jest.spyOn(ClanApiClient, 'donateGoldToClan');
