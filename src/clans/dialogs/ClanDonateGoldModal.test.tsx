@@ -113,6 +113,16 @@ describe('donate gold', () => {
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
+  it('after a donation opens again at 10', async () => {
+    jest.spyOn(ClanApiClient, 'donateGoldToClan').mockResolvedValue([]);
+    jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(undefined);
+    const store = mount(100);
+    fireEvent.press(screen.getByLabelText('MAX'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_donate })));
+    act(() => void store.dispatch(showModal({ modalId: MODAL_CLAN_DONATE_GOLD })));
+    expect(quantity()).toBe(10);
+  });
+
   it('shows the spinner while the donation is sent', async () => {
     jest.spyOn(ClanApiClient, 'donateGoldToClan').mockReturnValue(new Promise(() => undefined));
     mount(100);
