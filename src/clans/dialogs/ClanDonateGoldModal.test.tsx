@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ClanApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { KEY_ROOT as CORE } from '@/core/keys';
-import { strings } from '@/i18n';
+import { formatString, strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { Inventory, Player } from '@/models';
@@ -45,6 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('donate gold', () => {
   it('with 137 gold: MAX sets 137, minus steps down to 10 and never below', () => {
     mount(137);
+    expect(screen.getByText(formatString(strings.common_gold_amount, 137))).toBeTruthy();
     fireEvent.press(screen.getByLabelText('MAX'));
     expect(quantity()).toBe(137);
     const seen: number[] = [];
