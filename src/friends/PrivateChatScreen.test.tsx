@@ -194,6 +194,21 @@ describe('opening', () => {
 });
 
 describe('the newest line kept in view', () => {
+  it('stops listening to the keyboard when the chat closes', async () => {
+    const removed = jest.fn();
+    const listen = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      const subscription = listen(event, handler);
+      return { ...subscription, remove: () => (removed(event), subscription.remove()) } as never;
+    });
+    mount({ friend: ann });
+    await act(async () => undefined);
+    expect(removed).not.toHaveBeenCalled();
+    screen.unmount();
+    // every listener the screen added, the view's own among them
+    expect(removed).toHaveBeenCalledTimes(jest.mocked(Keyboard.addListener).mock.calls.length);
+  });
+
   it('scrolls to it at once, 10 ms later and, once laid out, 1 s after the first show', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     mount({ friend: ann });
