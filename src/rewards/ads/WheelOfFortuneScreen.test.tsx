@@ -375,6 +375,20 @@ describe('after a spin', () => {
     }
   });
 
+  it('stops listening for failed claims when the screen goes', () => {
+    const actual = ads.onWheelClaimFailed;
+    const stops: jest.Mock[] = [];
+    const listen = jest.spyOn(ads, 'onWheelClaimFailed').mockImplementation((listener) => {
+      const stop = jest.fn(actual(listener));
+      stops.push(stop);
+      return stop;
+    });
+    mount();
+    screen.unmount();
+    expect(stops.map((stop) => stop.mock.calls.length)).toEqual([1]);
+    listen.mockRestore();
+  });
+
   it('stops its timers when the screen goes', async () => {
     let value = 0;
     const store = mount({ known: points(3), random: () => value });

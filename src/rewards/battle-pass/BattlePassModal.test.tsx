@@ -4,9 +4,10 @@ import { Dimensions, ScrollView } from 'react-native';
 import { ApiClient } from '@/api';
 import { actionCreators as remoteConfigActions, RemoteConfig } from '@/lib/remote-config';
 import { hideModal, selectors as modalSelectors, setIsLoading, showModal } from '@/modal';
-import { BattlePass } from '@/models';
+import { BattlePass, BattlePassSeason } from '@/models';
 import { loadEmojiAnimations } from '@/platform/vector-animation';
 
+import { BATTLE_PASS_SEASON_RECORD } from '../../../sandbox/fixtures/rewards';
 import { PASS_CELL_GAP, passCellSize } from './BattlePassRewardCell';
 import { MODAL_BATTLE_PASS, MODAL_GET_BATTLE_PASS } from './ids';
 import { DAY, HOUR, mountPassDialogs, NOW, passStore, seasonFrom, type PassFixture } from './testing';
@@ -56,6 +57,33 @@ describe('the last day', () => {
     act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: seasonFrom(-30 * DAY + 8000) } }));
     act(() => jest.advanceTimersByTime(1000));
     expect(header()).toBe('Time left: 00:00:07');
+  });
+
+  it('before the last day the header counts days, and no countdown runs', () => {
+    open({ season: seasonFrom(-10 * DAY) });
+    expect(header()).toBe('Season 7 ends in 20 days.');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(header()).toBe('Season 7 ends in 20 days.');
+  });
+
+  it.each([
+    ['the season has ended', () => act(() => jest.advanceTimersByTime(4000))],
+    ['the dialogs have gone', () => screen.unmount()],
+  ])('the countdown leaves no timer behind once %s', (_case, end) => {
+    open({ season: seasonFrom(-30 * DAY + 2000), xp: 250, owned: true });
+    act(() => jest.advanceTimersByTime(500));
+    end();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['no season', undefined],
+    ['a season without a start time', BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: 'soon' })],
+  ])('%s stored while the countdown runs stops it without a failure', (_case, replacement) => {
+    const store = open({ season: seasonFrom(-30 * DAY + 3000), xp: 250, owned: true });
+    act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: replacement } }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('before the start no countdown runs, the cells are inactive and there is no footer', () => {
@@ -169,6 +197,29 @@ describe('the scroll to the next tier', () => {
     await act(async () => void store.dispatch(setIsLoading(false)));
     act(() => jest.advanceTimersByTime(300));
     expect(to).toHaveBeenCalledTimes(2);
+  });
+
+  it('an opening and a loading phase within the 300 ms scroll once', async () => {
+    const to = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    to.mockClear();
+    const store = open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 1300 });
+    await act(async () => void store.dispatch(setIsLoading(true)));
+    await act(async () => void store.dispatch(setIsLoading(false)));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(to).toHaveBeenCalledTimes(1);
+  });
+
+  it('the scroll at the end of a loading phase goes to the tier of the pass stored meanwhile', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd').mockImplementation(() => undefined);
+    jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    toEnd.mockClear();
+    const store = open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 1300 });
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => void store.dispatch(setIsLoading(true)));
+    await act(async () => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: new BattlePass({ xp: 3700, claimed: true }) } }));
+    await act(async () => void store.dispatch(setIsLoading(false)));
+    act(() => jest.advanceTimersByTime(300));
+    expect(toEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   it('a dialog closed within the 300 ms scrolls nothing', async () => {
