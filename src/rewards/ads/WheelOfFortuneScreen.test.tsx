@@ -28,15 +28,15 @@ function mount({
   known = [] as { x: number; y: number }[],
   random = (): number => 0,
   loaded = true,
-  player = {} as Record<string, unknown>,
+  player = {} as Record<string, unknown> | null,
   route = { params: { referer: 'Dashboard' } } as WheelOfFortuneScreenProps['route'],
-}: { items?: GoldenWheelItem[] | null; known?: { x: number; y: number }[]; random?: () => number; loaded?: boolean; player?: Record<string, unknown>; route?: WheelOfFortuneScreenProps['route'] } = {}) {
+}: { items?: GoldenWheelItem[] | null; known?: { x: number; y: number }[]; random?: () => number; loaded?: boolean; player?: Record<string, unknown> | null; route?: WheelOfFortuneScreenProps['route'] } = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
     core: {
       ...initial.core,
-      player: Player.fromObject({ id: 'player-1', level: 5, ...player } as Parameters<typeof Player.fromObject>[0]),
+      player: player ? Player.fromObject({ id: 'player-1', level: 5, ...player } as Parameters<typeof Player.fromObject>[0]) : undefined,
       inventory: Inventory.fromObject(INVENTORY_RECORD),
     } as RootState['core'],
     ads: { ...initial.ads, 'ad-reward-loaded': loaded, 'wheel-reward-items': items ?? undefined, 'known-click-positions': known },
@@ -444,6 +444,7 @@ describe('background touches', () => {
     await pressSpin();
     for (let touch = 1; touch <= 25; touch++) await touchBackground();
     expect(back).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
   });
 });
 
@@ -514,6 +515,12 @@ describe('grants and limits', () => {
   ])('%s', (_name, player, limited) => {
     mount({ player });
     expect(alerts().some((alert) => alert.message?.startsWith('Congratulations, you have watched all ads today!'))).toBe(limited);
+  });
+
+  it('waits for the player before judging the daily limit', () => {
+    mount({ player: null });
+    expect(alerts()).toEqual([]);
+    expect(screen.getByTestId('wheel-of-fortune')).toBeTruthy();
   });
 
   it('an ad that does not load offers no Watch and no no-ads text', async () => {

@@ -59,6 +59,16 @@ describe('the last day', () => {
     expect(header()).toBe('Time left: 00:00:07');
   });
 
+  it('an opening in the last day of a season stored while closed starts the countdown', () => {
+    const store = passStore({ season: seasonFrom(-10 * DAY), xp: 250, owned: true });
+    mountPassDialogs(store);
+    act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: seasonFrom(-30 * DAY + 3000) } }));
+    act(() => void store.dispatch(showModal({ modalId: MODAL_BATTLE_PASS })));
+    expect(header()).toBe('Time left: 00:00:03');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(header()).toBe('Time left: 00:00:02');
+  });
+
   it('before the last day the header counts days, and no countdown runs', () => {
     open({ season: seasonFrom(-10 * DAY) });
     expect(header()).toBe('Season 7 ends in 20 days.');
@@ -93,6 +103,23 @@ describe('the last day', () => {
     expect(header()).toMatch(/^Battle pass season 7 will start on the /);
     expect(screen.queryByTestId('battle-pass-footer')).toBeNull();
     expect(screen.getByTestId('pass-cell-0').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('what the dialog waits for', () => {
+  it.each([
+    ['the season', { type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: undefined } }],
+    ['the pass', { type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: undefined } }],
+  ])('opened without %s it draws nothing, and the grid once it is stored', (_case, missing) => {
+    const store = passStore();
+    const held = store.getState().core;
+    store.dispatch(missing);
+    mountPassDialogs(store);
+    act(() => void store.dispatch(showModal({ modalId: MODAL_BATTLE_PASS })));
+    expect(screen.queryByTestId('battle-pass-grid')).toBeNull();
+    act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: held['current-battle-pass-season'] } }));
+    act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: held['current-battle-pass'] } }));
+    expect(screen.getByTestId('battle-pass-grid')).toBeTruthy();
   });
 });
 
@@ -248,6 +275,22 @@ describe('the scroll to the next tier', () => {
     layout(6.5);
     act(() => jest.advanceTimersByTime(300));
     expect(to).toHaveBeenCalledTimes(2);
+  });
+
+  it('a grid laid out anew taller brings the next tier back into view', () => {
+    const toEnd = jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd').mockImplementation(() => undefined);
+    jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    toEnd.mockClear();
+    open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 2800 });
+    const pitch = cell() + PASS_CELL_GAP;
+    const layout = (rows: number) =>
+      fireEvent(screen.getByTestId('battle-pass-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 4.5 * cell(), height: rows * pitch } } });
+    layout(3.2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(toEnd).not.toHaveBeenCalled();
+    // five rows in view hold the last rows from the next tier's on
+    layout(5.2);
+    expect(toEnd).toHaveBeenCalledWith({ animated: false });
   });
 });
 
