@@ -497,9 +497,10 @@ describe('grants and limits', () => {
     expect(screen.UNSAFE_root.findAll((node) => 'darkStyle' in node.props).map((node) => node.props.darkStyle)[0]).toBe(true);
   });
 
-  it('waits for the wheel items before judging the daily limit', () => {
+  it('waits for the wheel items before judging the daily limit or drawing the wheel', () => {
     mount({ items: null });
     expect(alerts()).toEqual([]);
+    expect(screen.queryByTestId('wheel-of-fortune')).toBeNull();
   });
 
   it('starts the wheel music', () => {

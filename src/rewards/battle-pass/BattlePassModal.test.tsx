@@ -123,6 +123,19 @@ describe('what the dialog waits for', () => {
   });
 });
 
+describe('the grid', () => {
+  it("marks the tiers below the pass's tier reached and lets an owner claim only the tier itself", () => {
+    open({ xp: 250, owned: true });
+    const states = [0, 1, 2, 3].map((idx) => screen.getByTestId(`pass-cell-${idx}`).props.accessibilityState);
+    expect(states).toEqual([
+      { disabled: true, checked: true },
+      { disabled: true, checked: true },
+      { disabled: false, checked: false },
+      { disabled: true, checked: false },
+    ]);
+  });
+});
+
 describe('the footer', () => {
   it.each([
     ['owner, not finished, running', 'Claim tier', 'Claim tier 3 now. Your current progress will be applied to the next tier.', { owned: true, xp: 250 }],
@@ -297,6 +310,7 @@ describe('the scroll to the next tier', () => {
 describe('claiming a tier with gold', () => {
   it.each([
     ['exactly the price', 'Claim tier', 'Claiming a tier costs 100 gold. You have 100 gold.\n\nYour current progress will be applied to the next tier.', 100],
+    ['more than the price', 'Claim tier', 'Claiming a tier costs 100 gold. You have 500 gold.\n\nYour current progress will be applied to the next tier.', 500],
     ['one gold less', 'Not enough gold', 'To claim this tier you need 100 gold, but you have only 99 gold.', 99],
   ])('with %s the footer opens %s', (_case, title, msg, gold) => {
     const store = open({ owned: true, gold });
