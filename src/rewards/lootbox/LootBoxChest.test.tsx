@@ -83,6 +83,35 @@ describe('moving on after an opening', () => {
     expect(screen.getByTestId('loot-box-chest-1')).toBeTruthy();
   });
 
+  it('a list grown since the chest was drawn: opening the first moves on to the next', async () => {
+    const { rerender } = renderChest({ availableLootBoxes: boxes(1) });
+    rerender({ availableLootBoxes: boxes(3) });
+    await tapChest();
+    rerender({ availableLootBoxes: boxes(2) });
+    await advance(SWITCH_AFTER_OPENING_MS);
+    expect(screen.getByTestId('chest-leaves-left')).toBeTruthy();
+  });
+
+  // a refused opening starts no timer of the chest: what runs on after it is the press's own
+  it.each([
+    ['during the wait after an opening', false],
+    ['while its opening is awaited', true],
+  ])('the chest leaves no timer behind when it goes %s', async (_case, awaited) => {
+    const timersLeftAfter = async (opened: boolean, answerBeforeLeaving: boolean) => {
+      let answer: (result: boolean) => void = () => undefined;
+      renderChest({ handleClickOpenBox: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) });
+      await tapChest();
+      if (answerBeforeLeaving) await act(async () => answer(opened));
+      screen.unmount();
+      await act(async () => answer(opened));
+      // the press's short timers end first; the chest's wait would run 4 s
+      await advance(1000);
+      return jest.getTimerCount();
+    };
+    const pressOnly = await timersLeftAfter(false, true);
+    expect(await timersLeftAfter(true, !awaited)).toBe(pressOnly);
+  });
+
   it('taps on the chest and the arrows do nothing during the wait', async () => {
     const { props } = renderChest();
     await tapChest();
