@@ -170,6 +170,25 @@ describe('the arrows', () => {
     expect(enabled()).toEqual(expected);
   });
 
+  it('a second tap on Next in the frame of the first moves on by one box only', async () => {
+    renderChest();
+    act(() => {
+      fireEvent.press(arrow('Next loot box'));
+      fireEvent.press(arrow('Next loot box'));
+    });
+    await advance(1000);
+    expect(screen.getByTestId('loot-box-chest-1')).toBeTruthy();
+  });
+
+  it('a tap on the chest in the frame of a switch opens nothing', async () => {
+    const { props } = renderChest();
+    await act(async () => {
+      fireEvent.press(arrow('Next loot box'));
+      fireEvent.press(screen.getByTestId('loot-box-lid'));
+    });
+    expect(props.handleClickOpenBox).not.toHaveBeenCalled();
+  });
+
   it('are both held while the chest switches', async () => {
     renderChest();
     fireEvent.press(arrow('Next loot box'));
@@ -208,6 +227,16 @@ describe('the chest', () => {
   it('shows the spring pictures for a first box of the spring event', () => {
     renderChest({ availableLootBoxes: boxes(2, 'EASTER_2018') });
     expect(screen.getByTestId('chest-easter')).toBeTruthy();
+  });
+
+  it("a switch draws the pictures of the box it comes to", async () => {
+    renderChest({ availableLootBoxes: [{ id: 'box-1', event: null }, { id: 'box-2', event: 'EASTER_2018' }] });
+    fireEvent.press(arrow('Next loot box'));
+    await advance(1000);
+    expect(screen.getByTestId('chest-easter')).toBeTruthy();
+    fireEvent.press(arrow('Previous loot box'));
+    await advance(1000);
+    expect(screen.getByTestId('chest-plain')).toBeTruthy();
   });
 
   it('in redeem mode has no arrows, ignores taps and opens on the voucher 300 ms later than a box would', async () => {
@@ -262,6 +291,21 @@ describe('the chest', () => {
     expect(screen.getByTestId('loot-box-card-OTHER')).toBeTruthy();
     expect(screen.getByTestId('loot-box-card-LOOT_BOX')).toBeTruthy();
     await advance(300);
+    expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+
+  it('drawn with a revealed list, it stays closed until a new list comes, also the first one again', async () => {
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    const first = [new LootBoxOpenedItem({ type: 'OTHER' })];
+    const { rerender } = renderChest({ lootBoxOpenedItems: first });
+    await advance(2000);
+    expect(screen.getByTestId('chest-lid-closed')).toBeTruthy();
+    rerender({ lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'LOOT_BOX' })] });
+    await advance(1200);
+    rerender({ lootBoxOpenedItems: first });
+    await advance(0);
+    expect(screen.getByTestId('chest-lid-closed')).toBeTruthy();
+    await advance(1200);
     expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
   });
 
