@@ -139,6 +139,17 @@ describe('moving on after an opening', () => {
     expect(screen.queryByTestId('chest-leaves-right')).toBeNull();
   });
 
+  it('the only box, emptied from the list: the opened chest stays open after the wait', async () => {
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    const { rerender } = renderChest({ availableLootBoxes: boxes(1) });
+    await tapChest();
+    rerender({ availableLootBoxes: [], lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'OTHER' })] });
+    await advance(1500);
+    expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+    await advance(SWITCH_AFTER_OPENING_MS);
+    expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+
   it('the only box, still listed after its opening: the wait frees the chest', async () => {
     const { props } = renderChest({ availableLootBoxes: boxes(1) });
     await tapChest();
@@ -178,6 +189,27 @@ describe('the arrows', () => {
     });
     await advance(1000);
     expect(screen.getByTestId('loot-box-chest-1')).toBeTruthy();
+  });
+
+  it('a second tap on the chest in the frame of the first opens one box', async () => {
+    const { props } = renderChest();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('loot-box-lid'));
+      fireEvent.press(screen.getByTestId('loot-box-lid'));
+    });
+    expect(props.handleClickOpenBox).toHaveBeenCalledTimes(1);
+  });
+
+  it('are both held while an opening is awaited and during the wait after it', async () => {
+    let answer: (opened: boolean) => void = () => undefined;
+    renderChest({ handleClickOpenBox: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) });
+    fireEvent.press(arrow('Next loot box'));
+    await advance(1000);
+    await tapChest();
+    expect(enabled()).toEqual([false, false]);
+    await act(async () => answer(true));
+    await advance(SWITCH_AFTER_OPENING_MS - 1);
+    expect(enabled()).toEqual([false, false]);
   });
 
   it('a tap on the chest in the frame of a switch opens nothing', async () => {
