@@ -150,6 +150,30 @@ describe('moving on after an opening', () => {
     expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
   });
 
+  it('a switch under way when the wait of an emptied list ends plays to its end', async () => {
+    const { rerender } = renderChest({ availableLootBoxes: boxes(1) });
+    await tapChest();
+    rerender({ availableLootBoxes: [] });
+    await advance(3500);
+    rerender({ availableLootBoxes: boxes(2) });
+    await advance(300);
+    fireEvent.press(arrow('Next loot box'));
+    await advance(300);
+    expect(screen.getByTestId('chest-leaves-left')).toBeTruthy();
+  });
+
+  it('the list emptied during the switch after an opening lets the switch play to its end', async () => {
+    const { rerender } = renderChest({ availableLootBoxes: boxes(2) });
+    fireEvent.press(arrow('Next loot box'));
+    await advance(1000);
+    await tapChest();
+    rerender({ availableLootBoxes: boxes(1) });
+    await advance(SWITCH_AFTER_OPENING_MS + 100);
+    rerender({ availableLootBoxes: [] });
+    await advance(100);
+    expect(screen.getByTestId('chest-leaves-right')).toBeTruthy();
+  });
+
   it('the only box, still listed after its opening: the wait frees the chest', async () => {
     const { props } = renderChest({ availableLootBoxes: boxes(1) });
     await tapChest();
