@@ -300,6 +300,14 @@ describe("the load's steps after its requests", () => {
     expect(jest.mocked(ApiClient.getAvatarSlots)).toHaveBeenCalledTimes(1);
   });
 
+  it("the start-up's load ahead is the full load, taken over once", async () => {
+    const store = storeWith({ level: 3 });
+    await store.dispatch(dashboard.initDashboardAhead());
+    await flush();
+    expect(jest.mocked(ApiClient.getAllPurchasableItems)).toHaveBeenCalledTimes(1);
+    expect([dashboard.takeDashboardLoadedAhead(), dashboard.takeDashboardLoadedAhead()]).toEqual([true, false]);
+  });
+
   it('sets up the notifications', async () => {
     const store = storeWith({ level: 3 });
     await store.dispatch(dashboard.initDashboard(true));

@@ -6,6 +6,7 @@ import { analyticsService } from '@/platform/analytics';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
+import { LootBoxOpenedItemContainer } from './LootBoxOpenedItemView';
 import { LootBoxChest, SWITCH_AFTER_OPENING_MS, lightSpeedInLeft, lightSpeedInRight, lightSpeedOutLeft, lightSpeedOutRight, type LootBoxChestProps } from './LootBoxChest';
 
 const boxes = (count: number, firstEvent: string | null = null) =>
@@ -363,6 +364,27 @@ describe('the chest', () => {
     expect(screen.getByTestId('chest-lid-closed')).toBeTruthy();
     await advance(1200);
     expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+
+  it.each([
+    ['one card stands in the middle place', ['OTHER'], [2]],
+    ['three cards take the places in turn', ['OTHER', 'LOOT_BOX', 'OTHER'], [0, 1, 2]],
+  ])('%s', async (_case, types, places) => {
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    const { rerender } = renderChest();
+    rerender({ lootBoxOpenedItems: types.map((type) => new LootBoxOpenedItem({ type })) });
+    await advance(1200);
+    expect(screen.UNSAFE_getAllByType(LootBoxOpenedItemContainer).map((card) => card.props.itemNumber)).toEqual(places);
+  });
+
+  it('a revealed list cleared after its cards showed takes the cards away', async () => {
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    const { rerender } = renderChest();
+    rerender({ lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'OTHER' })] });
+    await advance(1200);
+    rerender({ lootBoxOpenedItems: undefined });
+    await advance(0);
+    expect(screen.queryByTestId('loot-box-card-OTHER')).toBeNull();
   });
 
   it('a second opening closes the chest again and draws its cards only at 900 ms', async () => {
