@@ -179,6 +179,15 @@ describe('the feature buttons', () => {
     expect(button('Custom games') !== null).toBe(shown);
   });
 
+  it.each([
+    ['no game invitation', [], false],
+    ['a game invitation', GAME_INVITATION_RECORDS, true],
+  ])('with %s the invitations button shows: %s', async (_case, records, shown) => {
+    jest.spyOn(ApiClient, 'loadGameInvitations').mockResolvedValue(FriendGameInvitation.fromObjectArray(records));
+    await setUp({ level: 3 });
+    expect(button('New game invitation') !== null).toBe(shown);
+  });
+
   it('the clans button from level 2, without a clan', async () => {
     await setUp({ level: 2 });
     expect(button('Clans')).toBeTruthy();
@@ -233,14 +242,17 @@ describe('what a feature button opens', () => {
     LastGameStorage.clearSavedGame();
   });
 
-  it('the loot box opens the loot box screen and reports the press', async () => {
+  it.each([
+    ['the loot box opens the loot box screen', 'Loot box', 'SCREEN_LOOTBOX', 'dashboard_show_loot_box'],
+    ['how to play opens the help', 'How to play', 'SCREEN_HELP', 'help_screen_opened'],
+  ])('%s and reports the press', async (_case, label, screenName, event) => {
     const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
     const events: string[] = [];
     jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name) => void events.push(name));
     await setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes: [{ id: 'box' }] } as never))));
-    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Loot box' })));
-    expect(push.mock.calls).toEqual([['SCREEN_LOOTBOX']]);
-    expect(events).toContain('dashboard_show_loot_box');
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(push.mock.calls).toEqual([[screenName]]);
+    expect(events).toContain(event);
   });
 
   it('a last game found running after the home screen went asks nothing', async () => {
