@@ -144,6 +144,17 @@ describe('the feature buttons', () => {
   });
 
   it.each([
+    ['a season without the own pass', true, false],
+    ['the own pass without a season', false, true],
+  ])('no battle pass button for %s', async (_case, withSeason, withPass) => {
+    await setUp({ level: 3 }, {}, (store) => {
+      if (withSeason) store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: new Date().toISOString() }) } });
+      if (withPass) store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed: true }) } });
+    });
+    expect(button('Battle Pass')).toBeNull();
+  });
+
+  it.each([
     [2, true, false],
     [3, true, true],
     [3, false, false],

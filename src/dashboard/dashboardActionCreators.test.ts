@@ -155,14 +155,16 @@ describe('entry checks', () => {
 describe('the temporary-ban dialog', () => {
   const HOUR = 3_600_000;
   it.each([
-    ['a game ban', 'GAME', ['Rules', 'Join Discord']],
-    ['a suicide ban without a video', 'SUICIDE', ['Rules']],
-  ])('offers the buttons of %s', async (_case, banReason, neutral) => {
+    ['a game ban', 'GAME', ['Rules', 'Join Discord'], []],
+    ['a suicide ban without a video', 'SUICIDE', ['Rules'], ['banned_for_suicides']],
+  ])('offers the buttons of %s and reports only a suicide ban', async (_case, banReason, neutral, sent) => {
     const store = storeWith({ level: 3 });
     await store.dispatch(dashboard.showTemporaryBannedErrorModal({ banReason, bannedUntilTime: new Date(Date.now() + HOUR) }));
+    await flush();
     const data = modalSelectors.modalData(store.getState())!;
     expect(data.title).toBe('You have been temporarily banned!');
     expect([data.neutral1BtnText, data.neutral2BtnText].filter(Boolean)).toEqual(neutral);
+    expect(events).toEqual(sent);
   });
 
   it('offers to reduce a suicide ban while a rewarded video is loaded', async () => {
