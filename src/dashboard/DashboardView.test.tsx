@@ -199,6 +199,17 @@ describe('the feature buttons', () => {
     expect(button('New game invitation') !== null).toBe(shown);
   });
 
+  it.each([
+    ['asks for the own custom-game roles when none are held', false, 1],
+    ['does not ask again for roles held', true, 0],
+  ])('%s', async (_case, held, asked) => {
+    const load = jest.spyOn(ApiClient, 'getOwnCustomGameRoleIds').mockResolvedValue([]);
+    await setUp({ level: 3 }, {}, (store) => {
+      if (held) store.dispatch({ type: 'SET_CUSTOM_GAME_OWNED_ROLE_IDS', payload: { customGameRolesIds: ['seer-role'] } });
+    });
+    expect(load).toHaveBeenCalledTimes(asked);
+  });
+
   it('the clans button from level 2, without a clan', async () => {
     await setUp({ level: 2 });
     expect(button('Clans')).toBeTruthy();
