@@ -130,6 +130,15 @@ describe('the flags the screen hands its view', () => {
     act(() => (viewProps().handleCancelOpenAllBoxes as () => void)());
   });
 
+  it('opening all starts with the first box of the inventory stored since the screen was drawn', async () => {
+    const open = jest.spyOn(ApiClient, 'openLootBox').mockResolvedValue(opened);
+    const store = await mount();
+    await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf({ lootBoxes: [{ id: 'box-new', event: null }] }))));
+    await act(async () => void (viewProps().handleOpenAllBoxes as () => void)());
+    expect(open.mock.calls).toEqual([['box-new']]);
+    act(() => (viewProps().handleCancelOpenAllBoxes as () => void)());
+  });
+
   it('pulses the gold balance only when a reloaded inventory changes it', async () => {
     const store = await mount();
     await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf())));
