@@ -132,6 +132,21 @@ describe('the wheel claim', () => {
   });
 });
 
+describe('the wheel items', () => {
+  it.each([
+    ['none held are asked for', undefined, false, 1],
+    ['items held are kept', [{ id: 'held' }], false, 0],
+    ['an empty list held counts as held', [], false, 0],
+    ['items held are asked for again when forced', [{ id: 'held' }], true, 1],
+  ])('%s', async (_name, held, force, asked) => {
+    const load = jest.spyOn(RewardsApi, 'getWheelItems').mockResolvedValue([]);
+    const store = adsStore();
+    if (held) store.dispatch({ type: 'SET_WHEEL_REWARD_ITEMS', payload: { wheelRewards: held } } as never);
+    await store.dispatch(ads.loadWheelItems(force));
+    expect(load).toHaveBeenCalledTimes(asked);
+  });
+});
+
 describe('the interstitial', () => {
   it('is marked unloaded and typed while it plays; each of two in a row completes at its close', async () => {
     const store = adsStore();

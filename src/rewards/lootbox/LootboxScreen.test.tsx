@@ -183,6 +183,14 @@ describe('redeeming a code', () => {
     return store;
   }
 
+  it('shows the loading state while the code is sent', async () => {
+    jest.spyOn(ApiClient, 'sendRedeemCode').mockReturnValue(new Promise(() => undefined));
+    const store = await mount({ redeem: true });
+    fireEvent.changeText(screen.getByLabelText('Enter your code'), 'ABC123');
+    await act(async () => void (modalSelectors.modalData(store.getState())?.handlePositive as () => Promise<void>)());
+    expect(modalSelectors.isLoading(store.getState())).toBe(true);
+  });
+
   it('a granted code reloads the inventory, closes the dialog and reveals the grant', async () => {
     jest.spyOn(ApiClient, 'sendRedeemCode').mockResolvedValue({ type: 'LOOT_BOX' } as never);
     const store = await redeem('ABC123');
