@@ -82,6 +82,15 @@ describe('a rewarded video', () => {
     expect(events()).toContainEqual(['reward_video_award_received', { awardType: reported, silverCount: undefined }]);
   });
 
+  it('of gold watched before the inventory is held stores the reward without an alert', async () => {
+    jest.spyOn(RewardsApi, 'handleRewardVideoViewed').mockResolvedValue(25);
+    const store = adsStore({ inventory: false });
+    await ready(store);
+    await watch(store, 'GOLD');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect([selectors.adRewardSilverCount(store.getState()), selectors.showReward(store.getState())]).toEqual([25, true]);
+  });
+
   it('for double XP runs the step the game client handed over', async () => {
     const store = adsStore();
     await ready(store);

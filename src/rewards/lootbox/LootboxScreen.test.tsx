@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -191,9 +192,20 @@ describe('redeeming a code', () => {
     expect(modalSelectors.isLoading(store.getState())).toBe(true);
   });
 
-  it('a granted code reloads the inventory, closes the dialog and reveals the grant', async () => {
+  it('a refused code takes away the cards an earlier code revealed', async () => {
+    jest.spyOn(ApiClient, 'sendRedeemCode').mockRejectedValue(new Error('refused'));
+    const store = await mount({ redeem: true, revealed: true });
+    fireEvent.changeText(screen.getByLabelText('Enter your code'), 'WRONG1');
+    await act(async () => void (modalSelectors.modalData(store.getState())?.handlePositive as () => Promise<void>)());
+    await settle();
+    expect(coreSelectors.lootBoxOpenedItems(store.getState())).toBeUndefined();
+  });
+
+  it('a granted code reloads the inventory, closes the dialog and the keyboard, and reveals the grant', async () => {
     jest.spyOn(ApiClient, 'sendRedeemCode').mockResolvedValue({ type: 'LOOT_BOX' } as never);
+    const keyboard = jest.spyOn(Keyboard, 'dismiss');
     const store = await redeem('ABC123');
+    expect(keyboard).toHaveBeenCalled();
     expect(ApiClient.sendRedeemCode).toHaveBeenCalledWith('ABC123');
     expect(ApiClient.getInventory).toHaveBeenCalled();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
