@@ -140,6 +140,13 @@ describe('the flags the screen hands its view', () => {
     act(() => (viewProps().handleCancelOpenAllBoxes as () => void)());
   });
 
+  it('does not pulse the gold balance when the inventory goes and comes back', async () => {
+    const store = await mount();
+    await act(async () => void store.dispatch(coreActions.setInventory(undefined as never)));
+    await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf())));
+    expect(viewProps().silverCountChanged).toBe(false);
+  });
+
   it('pulses the gold balance only when a reloaded inventory changes it', async () => {
     const store = await mount();
     await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf())));
