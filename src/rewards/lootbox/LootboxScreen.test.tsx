@@ -250,6 +250,12 @@ describe('leaving', () => {
     expect(navigations[0].payload?.routes?.map((route) => route.name)).toEqual(routes);
   });
 
+  it('back from redeem mode closes the code dialog', async () => {
+    const store = await mount({ redeem: true });
+    await press('handleClickBack');
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
   it.each([
     [true, true],
     [false, false],
