@@ -104,8 +104,11 @@ describe('a rewarded video', () => {
     jest.spyOn(RewardsApi, 'reduceBanTimeAsAward').mockResolvedValue(new Date(NOW.getTime() + 3_600_000));
     const store = adsStore();
     await ready(store);
+    // a grant still pending from an earlier video is spent with this one
+    store.dispatch({ type: 'SET_REWARD_GRANTED', payload: { reward: true } });
     await watch(store, 'BAN_TIME');
     expect(modalSelectors.modalData(store.getState())).toEqual(expect.objectContaining({ title: 'Remaining time', handleNegativeOnBackgroundTouch: true }));
+    expect(selectors.showReward(store.getState())).toBe(false);
   });
 });
 
