@@ -42,6 +42,8 @@ describe('a spin of the wheel', () => {
     expect(finished).not.toHaveBeenCalled();
     await advance(400);
     expect(finished).toHaveBeenCalledTimes(1);
+    // the amount fades out with the wheel
+    expect(screen.getByText('50')).toBeTruthy();
   });
 
   it.each([
