@@ -8,6 +8,7 @@ import { AvatarItem, GoldenWheelItem } from '@/models';
 
 import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
 import { winningSlot } from './wheelAnimations';
+import { slotPicture } from './wheelSlots';
 import { WheelOfFortune, wheelSide } from './WheelOfFortune';
 
 const PRIZE = { type: 'SILVER_RARE', silver: 50, winner: true };
@@ -79,6 +80,16 @@ describe('a spin of the wheel', () => {
   ])('draws the picture of %s', (_name, isGoldenWheel, picture) => {
     render(<WheelOfFortune animateWheel={false} wheelRewardItems={wheelItems(PRIZE)} isGoldenWheel={isGoldenWheel} />);
     expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toBe(picture);
+  });
+
+  it.each([
+    ['the free wheel', false],
+    ['the golden wheel', true],
+  ])("a slot of %s draws that wheel's picture of its prize", (_name, isGoldenWheel) => {
+    render(<WheelOfFortune animateWheel={false} wheelRewardItems={GoldenWheelItem.fromObjectArray([{ type: 'SILVER_RARE', silver: 10 }])} isGoldenWheel={isGoldenWheel} />);
+    const slot = screen.UNSAFE_getAllByProps({ testID: 'wheel-slot' })[0];
+    expect(slot.findAllByType(Image)[0].props.source).toBe(slotPicture('SILVER_RARE', isGoldenWheel));
+    expect(slotPicture('SILVER_RARE', true)).not.toBe(slotPicture('SILVER_RARE', false));
   });
 
   it('reports nothing once the wheel is gone', async () => {
