@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { clanSelectors, setNewQuestReward } from '@/clans/slice';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { colors } from '@/lib/theme';
 import type { RootState } from '@/lib/store';
 import { BattlePassReward, Reward } from '@/models';
@@ -38,6 +39,16 @@ describe('the reward announcement', () => {
     expect(border('reward-animation-battle-pass')).toBe(colors.lightGreen);
     await act(async () => void jest.advanceTimersByTime(4200));
     expect(coreSelectors.newBattlePassReward(store.getState())).toBeUndefined();
+  });
+
+  it('rings the coins once per reward announced, not while nothing is stored', async () => {
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue(undefined);
+    const store = mount();
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect(coins).not.toHaveBeenCalled();
+    await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(50))));
+    expect(coins.mock.calls).toEqual([[SOUNDS.COINS]]);
+    coins.mockRestore();
   });
 
   it('shows a clan-quest reward blue with its own heading', async () => {
