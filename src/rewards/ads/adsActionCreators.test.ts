@@ -66,6 +66,17 @@ describe('a rewarded video', () => {
     expect([selectors.adRewardSilverCount(store.getState()), selectors.showReward(store.getState())]).toEqual([25, true]);
   });
 
+  it('a second video is marked open again while it plays', async () => {
+    jest.spyOn(RewardsApi, 'handleRewardVideoViewed').mockResolvedValue(25);
+    const store = adsStore();
+    await ready(store);
+    await watch(store, 'GOLD');
+    expect(selectors.adClosed(store.getState())).toBe(true);
+    await store.dispatch(ads.showAd('GOLD', 'test'));
+    expect(selectors.adClosed(store.getState())).toBe(false);
+    await jest.advanceTimersByTimeAsync(VIDEO_MS + 10);
+  });
+
   it.each([
     ['a known type is granted and reported by its type', 'GOLD', 'GOLD', 1],
     ['no type grants nothing and is reported without one', undefined, '', 0],

@@ -13,9 +13,11 @@ import { createAppStore } from '@testing/store';
 
 import { RewardAnimation } from './RewardAnimation';
 
-function mount() {
+function mount(without?: 'avatar-items' | 'talismans') {
   const initial = createAppStore().getState();
-  const store = createAppStore({ ...initial, core: { ...initial.core, ...catalogueEntries() } as RootState['core'] });
+  const entries: Record<string, unknown> = catalogueEntries();
+  if (without) delete entries[without];
+  const store = createAppStore({ ...initial, core: { ...initial.core, ...entries } as RootState['core'] });
   render(
     <Provider store={store}>
       <RewardAnimation />
@@ -49,6 +51,12 @@ describe('the reward announcement', () => {
     await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(50))));
     expect(coins.mock.calls).toEqual([[SOUNDS.COINS]]);
     coins.mockRestore();
+  });
+
+  it.each(['avatar-items', 'talismans'] as const)('waits for the catalogue: without its %s it draws nothing', async (without) => {
+    const store = mount(without);
+    await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(50))));
+    expect(screen.queryByText('50x')).toBeNull();
   });
 
   it('shows a clan-quest reward blue with its own heading', async () => {
