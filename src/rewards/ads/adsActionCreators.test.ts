@@ -175,6 +175,7 @@ describe('the interstitial', () => {
     const store = adsStore();
     await ready(store);
     jest.spyOn(RewardsApi, 'videoAdWatched').mockResolvedValue(Player.fromObject({ id: 'player-1' } as Parameters<typeof Player.fromObject>[0]));
+    expect(events()).not.toContainEqual(['ads_interstitial_watch_start', expect.anything()]);
     for (let round = 0; round < 2; round++) {
       await jest.advanceTimersByTimeAsync(10);
       expect(selectors.adInterstitialLoaded(store.getState())).toBe(true);
@@ -185,5 +186,9 @@ describe('the interstitial', () => {
       await jest.advanceTimersByTimeAsync(VIDEO_MS + 10);
       expect(done).toBe(true);
     }
+    expect(events().filter(([name]) => name === 'ads_interstitial_watch_start')).toEqual([
+      ['ads_interstitial_watch_start', { awardType: 'PLAY', referer: 'test' }],
+      ['ads_interstitial_watch_start', { awardType: 'PLAY', referer: 'test' }],
+    ]);
   });
 });

@@ -61,6 +61,7 @@ describe('opening all boxes', () => {
     const { steps, log, opened } = boxService(4);
     const active = jest.fn();
     const sequence = new OpenAllSequence(steps, active);
+    expect(sequence.isActive()).toBe(false);
     await sequence.start();
     expect(opened()).toEqual(['open box-1']);
     for (let pass = 2; pass <= 4; pass += 1) {
