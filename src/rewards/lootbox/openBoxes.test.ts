@@ -117,6 +117,22 @@ describe('opening all boxes', () => {
     expect(active).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    ['an opening that then succeeds', []],
+    ['an opening that then fails', ['box-1']],
+  ])('disposed during %s, it schedules and reports nothing more', async (_name, failing) => {
+    const { steps, log } = boxService(3, failing);
+    const active = jest.fn();
+    const sequence = new OpenAllSequence(steps, active);
+    const pass = sequence.start();
+    sequence.dispose();
+    active.mockClear();
+    await pass;
+    expect(jest.getTimerCount()).toBe(0);
+    expect(active).not.toHaveBeenCalled();
+    expect(log).not.toContain('failed');
+  });
+
   it('leaves no timer behind once disposed', async () => {
     const { steps } = boxService(3);
     const sequence = new OpenAllSequence(steps, jest.fn());
