@@ -215,6 +215,13 @@ describe('the home screen on first show', () => {
     mount({ data });
     expect(shown('PLAY')).toBe(content);
   });
+
+  it('goes back to loading when the inventory it showed is gone', async () => {
+    const store = mount();
+    expect(shown('PLAY')).toBe(true);
+    await act(async () => void store.dispatch(coreActions.setInventory(undefined as never)));
+    expect(shown('PLAY')).toBe(false);
+  });
 });
 
 describe('the home view while its data comes', () => {
