@@ -63,7 +63,8 @@ describe('opening all boxes', () => {
     const sequence = new OpenAllSequence(steps, active);
     expect(sequence.isActive()).toBe(false);
     await sequence.start();
-    expect(opened()).toEqual(['open box-1']);
+    // the cards of the box before go first
+    expect(log).toEqual(['clear', 'open box-1', 'reload']);
     for (let pass = 2; pass <= 4; pass += 1) {
       jest.advanceTimersByTime(OPEN_ALL_PERIOD_MS - 1);
       await flush();
