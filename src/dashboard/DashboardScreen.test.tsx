@@ -11,6 +11,7 @@ import { introIds, introSelectors, SET_INTROS } from '@/intro';
 import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { EquippedItems, Friend, FriendRequest, Inventory, Player, type PlayerRecord } from '@/models';
 import { pressBack } from '@/platform/back-button';
@@ -214,6 +215,16 @@ describe('the home screen on first show', () => {
   ])('%s', (_case, data, content) => {
     mount({ data });
     expect(shown('PLAY')).toBe(content);
+  });
+
+  it('starts the home music at each focus', () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic');
+    const stack = focusNavigation();
+    mount({ navigation: stack });
+    act(() => stack.fire('blur'));
+    act(() => stack.fire('focus'));
+    expect(music.mock.calls).toEqual([[SOUNDS.MUSIC_MAIN], [SOUNDS.MUSIC_MAIN]]);
+    music.mockRestore();
   });
 
   it('goes back to loading when the inventory it showed is gone', async () => {
