@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { actionCreators as coreActions } from '@/core';
 import { SET_INTROS } from '@/intro';
 import { Settings } from '@/lib/Settings';
+import { SoundEffectsManager } from '@/lib/sound';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { Player, type PlayerRecord } from '@/models';
 import { levelUpBonusReward, selectors as adsSelectors } from '@/rewards/ads';
@@ -136,10 +137,15 @@ describe('the level-up bonus dialog', () => {
     act(() => void jest.advanceTimersByTime(3000));
   });
 
-  it('starts no animation without a granted bonus', () => {
+  it('starts no animation, no sound and closes no dialog without a granted bonus', () => {
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect');
     const { store } = mount(3, 6);
     act(() => [{ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }, { type: 'SET_REWARD', payload: { reward: 'LEVEL_UP_BONUS' } }, { type: 'SET_AD_CLOSED', payload: { closed: false } }].forEach((shown) => store.dispatch(shown)));
+    act(() => void store.dispatch(showModal({ modalId: 'MODAL_OTHER' })));
     act(() => void store.dispatch({ type: 'SET_AD_CLOSED', payload: { closed: true } }));
     expect(screen.queryByTestId('level-up-bonus-animation')).toBeNull();
+    expect(coins).not.toHaveBeenCalled();
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+    coins.mockRestore();
   });
 });
