@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { actionCreators as coreActions } from '@/core';
 import { SET_INTROS } from '@/intro';
 import { Settings } from '@/lib/Settings';
-import { SoundEffectsManager } from '@/lib/sound';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { Player, type PlayerRecord } from '@/models';
 import { levelUpBonusReward, selectors as adsSelectors } from '@/rewards/ads';
@@ -114,7 +114,8 @@ describe('the level-up bonus dialog', () => {
   it.each([
     ['the bonus before the video closes', ['bonus', 'closed']],
     ['the video closing before the bonus', ['closed', 'bonus']],
-  ])('shows the granted gold for %s, then consumes it, closing the dialog shown meanwhile', (_case, order) => {
+  ])('shows the granted gold for %s with the coins, then consumes it, closing the dialog shown meanwhile', (_case, order) => {
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect');
     const { store } = mount(3, 6);
     act(() => [{ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }, { type: 'SET_REWARD', payload: { reward: 'LEVEL_UP_BONUS' } }, { type: 'SET_AD_CLOSED', payload: { closed: false } }].forEach((shown) => store.dispatch(shown)));
     act(() => void store.dispatch(showModal({ modalId: 'MODAL_OTHER' })));
@@ -122,6 +123,8 @@ describe('the level-up bonus dialog', () => {
       act(() => void store.dispatch(step === 'bonus' ? { type: 'SET_REWARD_LEVEL_UP_BONUS', payload: { silverCount: 200 } } : { type: 'SET_AD_CLOSED', payload: { closed: true } }));
     }
     expect(screen.getByText('200x')).toBeTruthy();
+    expect(coins.mock.calls).toEqual([[SOUNDS.COINS]]);
+    coins.mockRestore();
     expect(levelUpBonusReward(store.getState())).toBeUndefined();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     act(() => void jest.advanceTimersByTime(3000));
