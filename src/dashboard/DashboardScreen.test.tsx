@@ -14,6 +14,7 @@ import { Settings } from '@/lib/Settings';
 import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { EquippedItems, Friend, FriendRequest, Inventory, Player, type PlayerRecord } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { pressBack } from '@/platform/back-button';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
@@ -419,11 +420,13 @@ describe('the home handlers', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('Roles opens the role overview and loads the quick-game rotation', async () => {
+  it('Roles opens the role overview, loads the quick-game rotation and reports the press', async () => {
     const rotation = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockRejectedValue(new Error('offline'));
+    const events = jest.spyOn(analyticsService, 'logEvent');
     const store = mount();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ROLES' })));
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_LEARN_ROLES', positiveBtnText: 'OK', handleNegativeOnBackgroundTouch: true });
     expect(rotation).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls.map(([name]) => name)).toContain('dashboard_show_learn');
   });
 });

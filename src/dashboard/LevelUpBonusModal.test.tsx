@@ -127,7 +127,9 @@ describe('the level-up bonus dialog', () => {
     coins.mockRestore();
     expect(levelUpBonusReward(store.getState())).toBeUndefined();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
-    act(() => void jest.advanceTimersByTime(3000));
+    act(() => void jest.advanceTimersByTime(2900));
+    expect(screen.getByText('200x')).toBeTruthy();
+    act(() => void jest.advanceTimersByTime(100));
     expect(screen.queryByText('200x')).toBeNull();
   });
 
