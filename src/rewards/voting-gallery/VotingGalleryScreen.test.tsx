@@ -100,6 +100,14 @@ describe('the rating of a design', () => {
     expect([view().finishedRatingItem, view().currentRating]).toEqual([false, 0]);
   });
 
+  it('offers no stars while the vote is sent', async () => {
+    votes.mockReturnValue(new Promise(() => undefined));
+    await mount();
+    await press('4 stars');
+    await press('Next');
+    expect(screen.queryByLabelText('4 stars')).toBeNull();
+  });
+
   it('starts at none again for the next design', async () => {
     jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([design('new-1', 'VOTING'), design('new-2', 'VOTING')]);
     await mount();
