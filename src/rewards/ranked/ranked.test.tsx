@@ -79,11 +79,23 @@ describe('the season info dialog', () => {
     );
     await act(async () => undefined);
     expect(rank).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Season rewards')).toBeNull();
     await act(async () => {
       await store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO }));
     });
     expect(rank).toHaveBeenCalledTimes(1);
     rank.mockRestore();
+  });
+
+  it('opened without the season info draws nothing', async () => {
+    const store = storeWith({});
+    render(
+      <Provider store={store}>
+        <RankedGamesInfoModal seasonInfo={undefined} />
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO })));
+    expect(screen.queryByLabelText('Season rewards')).toBeNull();
   });
 
   it('lists the awards by rank with the English tier names', async () => {

@@ -100,12 +100,24 @@ describe('the rating of a design', () => {
     expect([view().finishedRatingItem, view().currentRating]).toEqual([false, 0]);
   });
 
-  it('offers no stars while the vote is sent', async () => {
-    votes.mockReturnValue(new Promise(() => undefined));
+  it('offers no stars while the vote is sent, and again for the next design', async () => {
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([design('new-1', 'VOTING'), design('new-2', 'VOTING')]);
+    let answer: () => void = () => undefined;
+    votes.mockImplementation((item) => new Promise((resolve) => (answer = () => resolve(item))));
     await mount();
     await press('4 stars');
     await press('Next');
     expect(screen.queryByLabelText('4 stars')).toBeNull();
+    await act(async () => answer());
+    expect(screen.getByLabelText('4 stars')).toBeTruthy();
+  });
+
+  it('shows the loading view while the history loads', async () => {
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([]);
+    jest.spyOn(ApiClient, 'getHistoryOfGalleryVotingItems').mockReturnValue(new Promise(() => undefined));
+    await mount();
+    await press('History');
+    expect(screen.getByTestId('gallery-loading')).toBeOnTheScreen();
   });
 
   it('starts at none again for the next design', async () => {
