@@ -87,11 +87,14 @@ describe('the season info dialog', () => {
     rank.mockRestore();
   });
 
-  it('opened without the season info draws nothing', async () => {
-    const store = storeWith({});
+  it.each([
+    ['the season info', {}, undefined],
+    ['the own player', { player: undefined }, RankedSeasonInfo.fromObjectCompact(SEASON_INFO_RECORD)],
+  ])('opened without %s draws nothing', async (_case, core, seasonInfo) => {
+    const store = storeWith(core);
     render(
       <Provider store={store}>
-        <RankedGamesInfoModal seasonInfo={undefined} />
+        <RankedGamesInfoModal seasonInfo={seasonInfo} />
       </Provider>,
     );
     await act(async () => void store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO })));

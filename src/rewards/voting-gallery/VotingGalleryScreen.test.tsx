@@ -112,6 +112,14 @@ describe('the rating of a design', () => {
     expect(screen.getByLabelText('4 stars')).toBeTruthy();
   });
 
+  it('the history starts at its first design after votes on the new ones', async () => {
+    await mount();
+    await press('4 stars');
+    await press('Next');
+    await press('History');
+    expect(authorShown()).toBe('https://cdn.test/old-1.png');
+  });
+
   it('shows the loading view while the history loads', async () => {
     jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([]);
     jest.spyOn(ApiClient, 'getHistoryOfGalleryVotingItems').mockReturnValue(new Promise(() => undefined));
