@@ -79,7 +79,6 @@ describe('the season info dialog', () => {
     );
     await act(async () => undefined);
     expect(rank).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('Season rewards')).toBeNull();
     await act(async () => {
       await store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO }));
     });

@@ -79,6 +79,17 @@ describe('the gallery screen', () => {
     expect(authorShown()).toBe('https://cdn.test/old-1.png');
   });
 
+  it('Back from the third design of the history shows the second', async () => {
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([]);
+    jest.spyOn(ApiClient, 'getHistoryOfGalleryVotingItems').mockResolvedValue([design('old-1', 'VOTING'), design('old-2', 'VOTING'), design('old-3', 'VOTING')]);
+    await mount();
+    await press('History');
+    await press('Next');
+    await press('Next');
+    await act(async () => fireEvent.press(cardButton('Back')!));
+    expect(authorShown()).toBe('https://cdn.test/old-2.png');
+  });
+
   it('after the last design, More info opens the designers page and Done goes back', async () => {
     const open = jest.spyOn(links, 'openLink').mockResolvedValue(true);
     const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
