@@ -100,8 +100,9 @@ describe('the season info dialog', () => {
     expect(screen.queryByLabelText('Season rewards')).toBeNull();
   });
 
-  it('lists the awards by rank with the English tier names', async () => {
+  it('lists the awards by rank with the English tier names, under the season in its title', async () => {
     await open({});
+    expect(screen.getByRole('header')).toHaveTextContent('Season 14');
     expect(screen.queryByTestId('ranked-award-0')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Season rewards')));
     expect(screen.getByTestId('ranked-award-0')).toHaveTextContent(/^Rank 1 Platinum or 10000$/);
