@@ -14,6 +14,7 @@ import { ReorderList } from '@/platform/reorder-list';
 import { GameSocketEvents } from '@/game';
 import { RecordingSocket } from '@testing/game/unitStore';
 
+import { AddRoleModal } from '../dialogs/AddRoleModal';
 import { CustomGameHistoryModal } from '../dialogs/CustomGameHistoryModal';
 import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
 import { MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY } from '../ids';
@@ -105,10 +106,14 @@ describe('opening the editor', () => {
     expect(roleIds()).toHaveLength(16);
   });
 
-  it('the hardware back leaves the editor', async () => {
-    await openEditor();
+  it.each([
+    ['on top, leaves the editor', false, 1],
+    ['under another screen, is not the editor\'s to take', true, 0],
+  ])('the hardware back, with the editor %s', async (_case, blurred, backs) => {
+    const { nav } = await openEditor();
+    if (blurred) act(() => nav.fire('blur'));
     await act(async () => void pressBack());
-    expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
+    expect(actions.filter((a) => a.type === 'GO_BACK')).toHaveLength(backs);
   });
 
   it('a member of an open game reads the settings: no buttons, no icons, nothing editable', async () => {
@@ -123,11 +128,21 @@ describe('opening the editor', () => {
     expect(screen.queryByTestId('sort-roles-overlay')).toBeNull();
   });
 
-  it('the host of an open game sees Apply only after a change', async () => {
-    await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen() });
+  it.each([
+    ['a ticked switch', true, () => tick('Private game')],
+    ['a typed name', true, async () => fireEvent.changeText(nameField(), 'renamed')],
+    ['a row chosen in the sort overlay for replacing', true, async () => {
+      await openOverlay();
+      await press(role('seer').name);
+    }],
+    ['a pick the full list refuses', false, async () => {
+      await act(async () => screen.UNSAFE_getByType(AddRoleModal).props.handleAddRole(role('doctor')));
+    }],
+  ])('the host of an open game sees Apply only after a change: %s', async (_case, shown, make) => {
+    await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen('seer') });
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
-    await tick('Private game');
-    expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+    await make();
+    expect(screen.queryAllByRole('button', { name: 'Apply' })).toHaveLength(shown ? 1 : 0);
   });
 });
 
