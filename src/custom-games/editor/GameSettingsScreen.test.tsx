@@ -157,13 +157,16 @@ describe('roles', () => {
     expect(roleIds().at(-1)).toBe('seer');
   });
 
-  it('a row selected in the sort overlay is replaced by the next pick, the first one included', async () => {
+  it('a row selected in the sort overlay is replaced by the next pick only, the first one included', async () => {
     const { store } = await openEditor({ gameSettings: withRoles(['seer', 'werewolf', 'doctor']) });
     await openOverlay();
     await press(role('seer').name);
     await pickInPicker('fool');
     expect(within(screen.getByTestId('sort-roles-box')).getAllByText(/./).map((n) => n.props.children)).toEqual([role('fool').name, role('werewolf').name, role('doctor').name, 'Add role']);
     expect(modalSelectors.showModal(store.getState())).toBe(false);
+    // a pick arriving after the replacement (the picker reopened without a row chosen) appends
+    await act(async () => screen.UNSAFE_getByType(AddRoleModal).props.handleAddRole(role('jailer')));
+    expect(roleIds()).toEqual(['fool', 'werewolf', 'doctor', 'jailer']);
   });
 
   it('after a selection, OK and the add-role row start an add again', async () => {

@@ -179,6 +179,16 @@ describe('the outfit action creators on a store', () => {
     expect(S.avatarOrSlotsChanged(store.getState())).toBe(true);
   });
 
+  it('an item set goes into the slot it was dressed from, though another slot wears the default outfit', async () => {
+    const plain = (await storeOf({ gender: 'MALE', ownedIds: ALL_DEFAULTS }).dispatch(setDefaultAvatar(false, true)))!;
+    const slots = [AvatarSlot.fromFashionedAvatarAndClone(plain, 0), AvatarSlot.fromFashionedAvatarAndClone(dressed, 1)];
+    const store = storeOf({ gender: 'MALE', ownedIds: ALL_DEFAULTS, inventoryState: { [K.KEY_AVATAR_SLOTS]: slots } });
+    await store.dispatch(setAvatarItems([catalogue[ITEM_IDS.hatCrown]], false));
+    const after = S.avatarSlots(store.getState());
+    expect(after?.[0]).toBe(slots[0]);
+    expect(after?.[1].hat?.id).toBe(ITEM_IDS.hatCrown);
+  });
+
   // a catalogue that lost the default eyes and gravestone leaves those places as they are
   it.each<[string, () => AppThunk<unknown>, 'edited' | 'tried']>([
     ['the default outfit', () => setDefaultAvatar(false), 'edited'],
