@@ -45,15 +45,15 @@ describe('the inventory slice', () => {
 });
 
 describe('the outfit selectors', () => {
-  it('draw the edited outfit outside preview and the try-on outfit in preview, small and large', () => {
-    const tried = worn.removeItemForType('HAT');
-    const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn, [K.KEY_PREVIEW_AVATAR]: tried } });
-    expect(S.activeAvatar(store.getState())?.hat).toBe(catalogue[ITEM_IDS.hatWizard].avatarLargeImage);
-    expect(S.activeAvatarSmall(store.getState())?.hat).toBe(catalogue[ITEM_IDS.hatWizard].avatarSmallImage);
-    expect(S.activeAvatarItemIds(store.getState())).toContain(ITEM_IDS.hatWizard);
-    store.dispatch(act(T.SET_PREVIEW_MODE, { previewMode: true }));
-    expect(S.activeAvatar(store.getState())?.hat).toBeUndefined();
-    expect(S.activeAvatarItemIds(store.getState())).not.toContain(ITEM_IDS.hatWizard);
+  it.each([
+    ['the edited outfit outside preview', false, ITEM_IDS.hatWizard],
+    ['the try-on outfit in preview', true, ITEM_IDS.hatCrown],
+  ])('draw %s, small and large', (_case, previewMode, hat) => {
+    const tried = worn.setItemAndClone(catalogue[ITEM_IDS.hatCrown]);
+    const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn, [K.KEY_PREVIEW_AVATAR]: tried, [K.KEY_PREVIEW_MODE]: previewMode } });
+    expect(S.activeAvatar(store.getState())?.hat).toBe(catalogue[hat].avatarLargeImage);
+    expect(S.activeAvatarSmall(store.getState())?.hat).toBe(catalogue[hat].avatarSmallImage);
+    expect(S.activeAvatarItemIds(store.getState())).toContain(hat);
   });
 
   it('never throw for an outfit without clothes and give nothing without an outfit', () => {

@@ -146,6 +146,12 @@ describe('the outfit action creators on a store', () => {
     expect(sounds()).toEqual([SOUNDS.AVATAR_ITEM_EQUIP]);
   });
 
+  it("a clan quest's items are dressed by the player's gender", async () => {
+    const store = storeOf({ gender: 'MALE', catalogue: { ...catalogue, [femaleHat.id!]: femaleHat, [maleHat.id!]: maleHat } });
+    await store.dispatch(setQuestItemsAsPreview([femaleHat.id!, maleHat.id!]));
+    expect(S.previewAvatar(store.getState())?.hat?.id).toBe(maleHat.id);
+  });
+
   it.each<[string, Gender | undefined, AvatarItem, Record<string, string>]>([
     ['a gravestone of another gender leaves the default one', undefined, wearable('stone-f', 'GRAVESTONE', 'FEMALE'), { gravestone: ITEM_IDS.defaultGravestone }],
     ['the gender chosen for the set wins over the own', 'FEMALE', wearable('hat-f', 'HAT', 'FEMALE'), { hat: 'hat-f' }],
