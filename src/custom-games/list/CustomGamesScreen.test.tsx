@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/api';
+import { gameSelectors } from '@/game';
 import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
@@ -312,6 +313,12 @@ describe('what the list loads when it opens', () => {
     renderWithStore(store, nav.wrap(<CustomGamesScreen navigation={nav.navigation as unknown as Props['navigation']} route={{ key: 'l', name: SCREEN_CUSTOM_GAMES }} />));
     await act(async () => undefined);
     expect(screen.queryByText('chill village')).toBeNull();
+  });
+
+  it('reads the stored last game, which the editor then starts from', async () => {
+    await AsyncStorage.setItem('custom-game-settings', JSON.stringify(GameSettings.newDefaultCustomGame({ name: 'last night' }).toObjectWithRolesIds()));
+    const { store } = await showList();
+    expect(gameSelectors.defaultCustomGameSettings(store.getState()).name).toBe('last night');
   });
 
   it('reads the stored history, whose button then opens it', async () => {
