@@ -154,11 +154,13 @@ describe('the poll of open games', () => {
 });
 
 describe('joining', () => {
-  it('joins a game without password by resetting to its lobby', async () => {
+  it('joins a game without password by resetting to its lobby, and the poll stops', async () => {
     await showList({ games: OPEN });
     fireEvent.press(screen.getByTestId('custom-game-custom-901'));
     await act(async () => void jest.advanceTimersByTime(0));
     expect(actions.at(-1)).toEqual({ type: 'RESET', name: 'SCREEN_LOBBY', params: { gameId: 'custom-901', gameMode: 'custom' } });
+    await tick(20);
+    expect(fetches).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the password of a protected game and goes nowhere yet', async () => {
@@ -249,13 +251,17 @@ describe('the dialogs and what they lead to', () => {
     expect(fetches).toHaveBeenCalledTimes(1);
   });
 
-  it('a password entered joins its game with it; none without a game', async () => {
+  it('a password entered joins its game with it and the poll stops; none without a game', async () => {
     await showList({ games: OPEN });
     const entered = screen.UNSAFE_getByType(CustomGamePasswordModal).props.passwordEntered;
     await act(async () => entered('secret', undefined));
     expect(actions.at(-1)?.type).not.toBe('RESET');
+    await tick(16);
+    expect(fetches).toHaveBeenCalledTimes(2);
     await act(async () => entered('secret', 'custom-902'));
     expect(actions.at(-1)).toMatchObject({ type: 'RESET', name: 'SCREEN_LOBBY', params: { gameId: 'custom-902', password: 'secret', gameMode: 'custom' } });
+    await tick(20);
+    expect(fetches).toHaveBeenCalledTimes(2);
   });
 
   it("the phone's back button leaves while the list is on top, and takes the press", async () => {
