@@ -1,5 +1,5 @@
 import { Logger } from '@/lib/Logger';
-import { AvatarSlot, FashionedAvatar } from '@/models';
+import { AvatarSlot, FashionedAvatar, GoldenWheelItem } from '@/models';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/inventory/store';
 
 import * as T from './actionTypes';
@@ -105,6 +105,16 @@ describe('the items of a clothes category', () => {
     const ids = S.avatarItemsForSelectedCategory(owned)(inventoryStore({ level: 5 }).getState(), { selectedAvatarItemType: 'HAT' }).map((hat) => hat.id);
     expect(ids).toEqual([...new Set(ids)]);
     expect(ids.length).toBe(owned.length + 1);
+  });
+
+  it("lists the wheel's item prize, which the inventory would not show, and nothing breaks before the catalogue is loaded", () => {
+    const state = inventoryStore({ ownedIds: [] }).getState();
+    const prize = new GoldenWheelItem({ type: 'AVATAR_ITEM', avatarItemId: ITEM_IDS.defaultEyes, silver: 0, winner: false });
+    const withPrize = { ...state, ads: { ...state.ads, 'wheel-reward-items': [prize] } };
+    const eyes = (from: typeof state) => S.avatarItemsForSelectedCategory([])(from, { selectedAvatarItemType: 'EYES' }).map((item) => item.id);
+    expect(eyes(state)).not.toContain(ITEM_IDS.defaultEyes);
+    expect(eyes(withPrize)).toContain(ITEM_IDS.defaultEyes);
+    expect(eyes({ ...withPrize, core: { ...withPrize.core, 'avatar-items': undefined } })).toEqual([]);
   });
 
   it.each(['CLOTHES_BODY', 'EYES', 'GRAVESTONE'] as const)('%s lists no empty place', (type) => {
