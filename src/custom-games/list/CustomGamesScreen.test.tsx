@@ -242,11 +242,13 @@ describe('the dialogs and what they lead to', () => {
     ['a history entry', [], false],
     ['a template', [false], false],
     ['a default game', [true], true],
-  ])('%s opens the editor with its settings, and the poll stops', async (_case, flag, isDefaultGame) => {
-    await showList();
+  ])('%s opens the editor with its settings and closes its dialog, and the poll stops', async (_case, flag, isDefaultGame) => {
+    const { store } = await showList();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Official' })));
     const gameSettings = new GameSettings({ name: 'Mill', language: 'en' });
     await act(async () => screen.UNSAFE_getByType(DefaultGamesModal).props.handleCreateGameFromTemplate(gameSettings, ...flag));
     expect(actions.at(-1)).toEqual({ type: 'PUSH', name: 'SCREEN_CUSTOM_GAMES_GAME_SETTINGS', params: { gameSettings, isDefaultGame } });
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
     await tick(20);
     expect(fetches).toHaveBeenCalledTimes(1);
   });
