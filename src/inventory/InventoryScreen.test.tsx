@@ -8,7 +8,7 @@ import { MODAL_SHARE_AVATAR } from '@/friends';
 import { config } from '@/lib/config';
 import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_VOTING_GALLERY } from '@/lib/navigation';
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
-import { AvatarItem, BattlePassSeason, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
+import { AvailableClanQuestsOverview, AvatarItem, BattlePassSeason, ClaimedClanQuestOverview, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { pressBack } from '@/platform/back-button';
 import { settle } from '@testing/promises';
@@ -22,7 +22,7 @@ import { AVATAR_ITEM_RECORDS, EMOJI_RECORDS, PROFILE_ICON_RECORDS } from '../../
 import { battlePassSeasonRecord } from '../../sandbox/fixtures/rewards';
 import { InventoryScreen } from './InventoryScreen';
 import * as K from './keys';
-import { MODAL_BATTLE_PASS, MODAL_YOUTUBE_ITEMS } from './modalIds';
+import { MODAL_ACTIVE_CLAN_QUEST, MODAL_AVAILABLE_CLAN_QUESTS, MODAL_BATTLE_PASS, MODAL_YOUTUBE_ITEMS } from './modalIds';
 import * as S from './selectors';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -46,16 +46,32 @@ afterEach(() => {
 interface Mount {
   previewMode?: boolean;
   battlePass?: boolean;
+  /** the own clan's claimed quest and offered quests, each with one avatar item reward */
+  clanQuests?: { claimed: string; offered: string };
   options?: InventoryStoreOptions;
 }
 
-async function mount({ previewMode = false, battlePass = false, options = {} }: Mount = {}) {
+const questWith = (id: string, avatarItemId: string) => ({ id, rewards: [{ type: 'AVATAR_ITEM', amount: 1, avatarItemId }] });
+
+async function mount({ previewMode = false, battlePass = false, clanQuests, options = {} }: Mount = {}) {
   const base = inventoryStore({
     ...options,
     inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn, [K.KEY_PREVIEW_AVATAR]: tried, [K.KEY_PREVIEW_MODE]: previewMode, ...options.inventoryState },
   }).getState();
   const season = BattlePassSeason.fromObject(battlePassSeasonRecord(new Date()));
-  const store = battlePass ? createAppStore({ ...base, [CORE]: { ...base[CORE], [KEY_CURRENT_BATTLE_PASS_SEASON]: season } }) : createAppStore(base);
+  const withSeason = battlePass ? { ...base, [CORE]: { ...base[CORE], [KEY_CURRENT_BATTLE_PASS_SEASON]: season } } : base;
+  const store = createAppStore(
+    clanQuests
+      ? {
+          ...withSeason,
+          clan: {
+            ...withSeason.clan,
+            'active-clan-quest': ClaimedClanQuestOverview.fromObject({ quest: questWith('claimed', clanQuests.claimed), xpPerReward: 1000 }),
+            'available-clan-quests': AvailableClanQuestsOverview.fromObject({ quests: [questWith('offered', clanQuests.offered)] } as never),
+          },
+        }
+      : withSeason,
+  );
   render(
     focusNavigation().wrap(
       <Provider store={store}>
@@ -207,9 +223,11 @@ describe('what a tap on an item that cannot be bought opens', () => {
     ['the battle pass for its emoji', () => Emoji.fromObject({ ...emoji, id: ITEM_IDS.emojiZeus }), MODAL_BATTLE_PASS],
     ['nothing for an icon outside the battle pass', () => ProfileIcon.fromObject({ ...icon, id: 'other-icon' }), undefined],
     ['nothing for an item no rule names', () => catalogue[ITEM_IDS.shirtPlaid], undefined],
+    ["the clan's claimed quest for its item", () => avatarItem('quest-claimed-item'), MODAL_ACTIVE_CLAN_QUEST],
+    ["the clan's offered quests for an item one of them holds", () => avatarItem('quest-offered-item'), MODAL_AVAILABLE_CLAN_QUESTS],
   ])('%s', async (_name, item, modalId) => {
     jest.spyOn(ApiClient, 'getFriendsInvitationRewards').mockRejectedValue(new Error('offline'));
-    const store = await mount({ battlePass: true });
+    const store = await mount({ battlePass: true, clanQuests: { claimed: 'quest-claimed-item', offered: 'quest-offered-item' } });
     await call('handleShop', item());
     expect(modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined).toBe(modalId);
   });
