@@ -156,6 +156,8 @@ describe('badges and item sets', () => {
     expect(S.ownedItemSets(store.getState())).toEqual([[ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort], []]);
     expect(S.ownedItemOfSets(store.getState())).toEqual([[ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort], sets[0].avatarItemIds]);
     expect(S.itemSetsItems(store.getState())).toHaveLength(5);
+    const ownsAll = inventoryStore({ ownedIds: sets.flatMap((set) => set.avatarItemIds), inventoryState: { [K.KEY_ITEM_SETS]: sets } });
+    expect(S.ownedItemSets(ownsAll.getState())).toEqual([sets[1].avatarItemIds, sets[0].avatarItemIds, []]);
   });
 });
 
