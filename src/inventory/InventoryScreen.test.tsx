@@ -187,6 +187,10 @@ describe('the reset icon of a try-on', () => {
     ['stays after the try-on', async () => undefined, true],
     ['goes with a reset of the try-on outfit', () => call('handleResetPreviewAvatar'), false],
     ['goes when preview mode is switched off', () => call('handlePreviewModePressed'), false],
+    ['stays gone when preview mode is switched off and on again', async () => {
+      await call('handlePreviewModePressed');
+      await call('handlePreviewModePressed');
+    }, false],
   ])('shows once an item is tried on and %s', async (_name, then, shown) => {
     const store = await mount({ previewMode: true });
     expect(resetIcon()).toBeNull();
