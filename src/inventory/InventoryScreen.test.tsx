@@ -8,7 +8,7 @@ import { MODAL_SHARE_AVATAR } from '@/friends';
 import { config } from '@/lib/config';
 import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_VOTING_GALLERY } from '@/lib/navigation';
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
-import { AvailableClanQuestsOverview, AvatarItem, BattlePassSeason, ClaimedClanQuestOverview, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
+import { AvailableClanQuestsOverview, AvatarItem, BattlePassSeason, ClaimedClanQuestOverview, FashionedAvatar, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { pressBack } from '@/platform/back-button';
 import { settle } from '@testing/promises';
@@ -183,22 +183,25 @@ describe('preview mode', () => {
 describe('the reset icon of a try-on', () => {
   const resetIcon = () => screen.queryByLabelText('Take off what was tried on');
 
-  it.each<[string, () => Promise<void>, boolean]>([
-    ['stays after the try-on', async () => undefined, true],
-    ['goes with a reset of the try-on outfit', () => call('handleResetPreviewAvatar'), false],
-    ['goes when preview mode is switched off', () => call('handlePreviewModePressed'), false],
+  // the try-on outfit afterwards: still the tried one, or back to the worn one
+  it.each<[string, () => Promise<void>, boolean, FashionedAvatar | 'tried']>([
+    ['stays after the try-on', async () => undefined, true, 'tried'],
+    ['goes with a reset of the try-on outfit', () => call('handleResetPreviewAvatar'), false, worn],
+    ['goes when preview mode is switched off', () => call('handlePreviewModePressed'), false, worn],
     ['stays gone when preview mode is switched off and on again', async () => {
       await call('handlePreviewModePressed');
       await call('handlePreviewModePressed');
-    }, false],
-  ])('shows once an item is tried on and %s', async (_name, then, shown) => {
+    }, false, worn],
+  ])('shows once an item is tried on and %s', async (_name, then, shown, after) => {
     const store = await mount({ previewMode: true });
     expect(resetIcon()).toBeNull();
     await call('handleAvatarPreviewItem', catalogue[ITEM_IDS.hatCrown]);
-    expect(S.previewAvatar(store.getState())?.hat?.id).toBe(ITEM_IDS.hatCrown);
+    const triedOn = S.previewAvatar(store.getState());
+    expect(triedOn?.hat?.id).toBe(ITEM_IDS.hatCrown);
     expect(resetIcon()).not.toBeNull();
     await then();
     expect(resetIcon() !== null).toBe(shown);
+    expect(S.previewAvatar(store.getState())).toBe(after === 'tried' ? triedOn : after);
   });
 });
 
