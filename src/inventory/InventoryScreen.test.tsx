@@ -247,10 +247,16 @@ describe('what a tap on an item that cannot be bought opens', () => {
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Loyalty tokens', msg: 'You only need 5 more loyalty tokens to unlock this item!' });
   });
 
-  it('the discord shirt invites to the server', async () => {
+  it.each([
+    ['the discord shirt invites to the server', config.avatarItemIds.discordShirt, { title: 'Discord' }],
+    ['the anniversary item wishes the game a happy birthday', config.avatarItemIds.anniversaryItemId, {
+      title: 'Happy birthday Quorvale',
+      msg: 'Thank you for playing Quorvale! Enjoy your birthday gift.',
+    }],
+  ])('%s', async (_name, id, shown) => {
     const store = await mount();
-    await call('handleShop', avatarItem(config.avatarItemIds.discordShirt));
-    expect(modalSelectors.modalData(store.getState())?.title).toBe('Discord');
+    await call('handleShop', avatarItem(id));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(shown);
   });
 });
 
