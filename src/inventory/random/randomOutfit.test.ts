@@ -38,6 +38,10 @@ describe('the pool of the random outfit', () => {
   ])('preview %p with source %p (sets %p) draws from %p', (usePreview, source, itemSetsItems, pool) => {
     expect(randomItemsPool({ usePreview, source, catalogue, ownedIds, itemSetsItems })).toEqual(pool);
   });
+
+  it.each([false, true])('before the catalogue is loaded draws from nothing (preview %p)', (usePreview) => {
+    expect(randomItemsPool({ usePreview, source: RandomItemsFilter.OWNED, catalogue: undefined, ownedIds, itemSetsItems: setItems })).toEqual([]);
+  });
 });
 
 describe('one place’s draw', () => {
