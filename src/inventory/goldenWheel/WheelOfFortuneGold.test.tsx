@@ -211,4 +211,15 @@ describe('the end of a spin', () => {
     await act(async () => spin.resolve(slots(GOLD_1000)));
     expect(inventoryLoads.mock.calls.length).toBe(loadsBefore + 1);
   });
+
+  it('leaving after a finished spin loads nothing more: its end has reloaded already', async () => {
+    const { view } = await mounted();
+    await confirm();
+    await act(async () => spin.resolve(slots(GOLD_1000)));
+    await untilFinished();
+    const loadsBefore = inventoryLoads.mock.calls.length;
+    view.unmount();
+    await act(async () => undefined);
+    expect(inventoryLoads.mock.calls.length).toBe(loadsBefore);
+  });
 });
