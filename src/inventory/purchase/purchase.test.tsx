@@ -7,7 +7,7 @@ import { selectors as coreSelectors } from '@/core';
 import * as coreTypes from '@/core/actions/types';
 import { createAction } from '@/lib/store';
 import { AvatarItem, Inventory, RosePackage, Talisman } from '@/models';
-import { selectors as modalSelectors } from '@/modal';
+import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { analyticsService } from '@/platform/analytics';
 import { inventoryStore, ITEM_IDS } from '@testing/inventory/store';
 
@@ -15,6 +15,7 @@ import { AVATAR_ITEM_RECORDS, TALISMAN_RECORDS } from '../../../sandbox/fixtures
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { handleClaimItem, handleShowUpgradeTalismanModal } from '../actions/dialogs';
 import { setSelectedTalisman } from '../actions/plain';
+import { SHOW_BUY_AVATAR_ITEM_MODAL } from '../modalIds';
 import { BuyItemModal, sellsInQuantities } from './BuyItemModal';
 import { affordableQuantity, canAddOne, quantityAfterGoldChange } from './quantityRules';
 import { UpgradeTalismanModal } from './UpgradeTalismanModal';
@@ -218,6 +219,31 @@ describe('the buy dialog', () => {
       title: 'Not enough roses',
       msg: 'You only have 37 roses.\n\nYou received 3 roses in total so far.',
     });
+  });
+
+  it('after a claim closed it, the next opening of the same talisman starts at one again', async () => {
+    const { store, buy, open } = mountBuy(5000);
+    // the claim ends by hiding whatever dialog is shown, which keeps that dialog's record
+    buy.mockImplementation(() => void store.dispatch(hideModal()));
+    const talisman = talismanAt(250);
+    await open(talisman);
+    fireEvent.press(control('MAX'));
+    expect(quantity()).toBe(20);
+    await act(async () => void fireEvent.press(screen.getByText(/^buy$/i)));
+    expect(screen.queryByTestId('buy-item-modal')).toBeNull();
+    await open(talisman);
+    expect(quantity()).toBe(1);
+  });
+
+  it('a buy dialog shown with something that is no item draws nothing', async () => {
+    const store = inventoryStore({ shop: true });
+    render(
+      <Provider store={store}>
+        <BuyItemModal handleBuy={jest.fn()} />
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(showModal({ modalId: SHOW_BUY_AVATAR_ITEM_MODAL, item: { costInSilver: 100 } })));
+    expect(screen.queryByTestId('buy-item-modal')).toBeNull();
   });
 
   it('a rose package comes with the quantity selector', async () => {
