@@ -203,6 +203,9 @@ describe('the buy dialog', () => {
     ['sold for both', { costInSilver: 300, costInRoses: 10 }, /You have 37 roses/, '300', true, true],
     ['sold for gold only', { costInSilver: 80, costInRoses: -1 }, /^Do you want to buy this\?$/, '80', true, false],
     ['sold for gold, at 0 roses', { costInSilver: 80, costInRoses: 0 }, /^Do you want to buy this\?$/, '80', true, false],
+    // a price of 0 is a price: it is the one shown, and only -1 means not sold
+    ['sold for roses, at 0 gold', { costInSilver: 0, costInRoses: 12 }, /You have 37 roses/, /^0$/, false, true],
+    ['not sold for gold, at 0 roses', { costInSilver: -1, costInRoses: 0 }, /^Do you want to buy this\?$/, /^0$/, false, false],
   ])('an avatar item %s: question, price and pictures', async (_case, prices, question, total, coin, rose) => {
     const { open } = mountBuy(5000);
     await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], ...prices } as never));
