@@ -1,9 +1,11 @@
 import { ApiClient } from '@/api';
-import { Talisman } from '@/models';
+import { AvatarItem, Emoji, Inventory, ProfileIcon, RosePackage, Talisman, type InventoryItem } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
 import { inventoryStore } from '@testing/inventory/store';
 
-import { TALISMAN_RECORDS } from '../../../sandbox/fixtures/catalogue';
+import { AVATAR_ITEM_RECORDS, EMOJI_RECORDS, PROFILE_ICON_RECORDS, ROSE_PACKAGE_RECORDS, TALISMAN_RECORDS } from '../../../sandbox/fixtures/catalogue';
+import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { claimItem } from './claim';
 
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual<object>('@/platform/alert'), showAlert: jest.fn() }));
@@ -39,5 +41,27 @@ describe('claiming from the buy dialog', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(claims.mock.calls).toEqual([[talisman.id, 6]]);
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('each kind of item is claimed by its own request', () => {
+  const icon = ProfileIcon.fromObject(PROFILE_ICON_RECORDS[0] as never)!;
+  it.each<[string, () => InventoryItem, 'claimAvatarItem' | 'claimRosePackage' | 'claimProfileIcon' | 'claimEmoji', unknown[]]>([
+    ['an avatar item', () => AvatarItem.fromObject(AVATAR_ITEM_RECORDS[0] as never), 'claimAvatarItem', [AVATAR_ITEM_RECORDS[0].id]],
+    ['a rose package, with its quantity', () => RosePackage.fromObject(ROSE_PACKAGE_RECORDS[0] as never)!, 'claimRosePackage', [ROSE_PACKAGE_RECORDS[0].id, 3]],
+    ['a profile icon', () => icon, 'claimProfileIcon', [icon.id]],
+    ['an emoji', () => Emoji.fromObject(EMOJI_RECORDS[0] as never)!, 'claimEmoji', [(EMOJI_RECORDS[0] as { id: string }).id]],
+  ])('%s', async (_case, item, request, args) => {
+    const sent = jest.spyOn(ApiClient, request).mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD as never));
+    await inventoryStore().dispatch(claimItem(item(), 3));
+    expect(sent.mock.calls).toEqual([args]);
+  });
+
+  it('a claimed profile icon is reported by its name', async () => {
+    jest.spyOn(ApiClient, 'claimProfileIcon').mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD as never));
+    const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    await inventoryStore().dispatch(claimItem(icon, 1));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(events.mock.calls.find(([name]) => name.startsWith('inventory_claimed_profile_icon'))?.[1]).toEqual({ name: icon.name });
   });
 });
