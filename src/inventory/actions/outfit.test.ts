@@ -84,8 +84,8 @@ describe('trying an item on at level 5', () => {
     const store = inventoryStore({ level: 5 });
     await store.dispatch(handleAvatarPreviewItem(AvatarItem.fromObject({ id: 'hat-x', type: 'HAT', rarity: 'COMMON', minLevel })));
     expect(modalSelectors.modalData(store.getState())?.title).toBe(title);
-    // the level dialog goes with a tap beside it
-    if (title) expect(modalSelectors.modalData(store.getState())?.handleNegativeOnBackgroundTouch).toBe(true);
+    // the level dialog names the level and goes with a tap beside it
+    if (title) expect(modalSelectors.modalData(store.getState())).toMatchObject({ msg: `You need to be level ${minLevel} for this.`, handleNegativeOnBackgroundTouch: true });
   });
 });
 
