@@ -249,6 +249,16 @@ describe('the buy dialog', () => {
     expect(screen.queryByTestId('buy-item-modal')).toBeNull();
   });
 
+  // the player of the store is level 12
+  it.each([
+    ['the own level', 12, SHOW_BUY_AVATAR_ITEM_MODAL],
+    ['one level up', 13, undefined],
+  ])('an item needing %s (%i) opens the buy dialog, else the level dialog', async (_case, minLevel, modalId) => {
+    const { store, open } = mountBuy(5000);
+    await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], minLevel } as never));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(modalId ? { modalId } : { title: `Level ${minLevel}` });
+  });
+
   it('a rose package comes with the quantity selector', async () => {
     const { store, open } = mountBuy(5000);
     await open(coreSelectors.visibleRosePackagesAsArray(store.getState())[0] as RosePackage);
