@@ -259,6 +259,18 @@ describe('the buy dialog', () => {
     expect(modalSelectors.modalData(store.getState())).toMatchObject(modalId ? { modalId } : { title: `Level ${minLevel}` });
   });
 
+  it.each([
+    ['too little gold: the not-enough-gold dialog', 79, { title: 'Not enough gold' }, 'inventory_claim_not_enough_gold'],
+    ['the gold it costs: the buy dialog', 80, { modalId: SHOW_BUY_AVATAR_ITEM_MODAL }, 'inventory_show_claim_item_modal'],
+  ])('an item of 80 gold with %s, reported', async (_case, gold, shown, event) => {
+    const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    const { store, open } = mountBuy(gold);
+    await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], costInSilver: 80, costInRoses: -1 } as never));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(shown);
+    expect(events.mock.calls.map(([name]) => name).filter((name) => name.startsWith('inventory_'))).toEqual([event]);
+    events.mockRestore();
+  });
+
   it('a rose package comes with the quantity selector', async () => {
     const { store, open } = mountBuy(5000);
     await open(coreSelectors.visibleRosePackagesAsArray(store.getState())[0] as RosePackage);
