@@ -259,15 +259,18 @@ describe('the buy dialog', () => {
     expect(modalSelectors.modalData(store.getState())).toMatchObject(modalId ? { modalId } : { title: `Level ${minLevel}` });
   });
 
+  // the player holds 37 roses
   it.each([
-    ['too little gold: the not-enough-gold dialog', 79, { title: 'Not enough gold' }, 'inventory_claim_not_enough_gold'],
-    ['the gold it costs: the buy dialog', 80, { modalId: SHOW_BUY_AVATAR_ITEM_MODAL }, 'inventory_show_claim_item_modal'],
-  ])('an item of 80 gold with %s, reported', async (_case, gold, shown, event) => {
+    ['80 gold with too little gold: the not-enough-gold dialog', 79, { costInSilver: 80 }, { title: 'Not enough gold' }, ['inventory_claim_not_enough_gold']],
+    ['80 gold with the gold it costs: the buy dialog', 80, { costInSilver: 80 }, { modalId: SHOW_BUY_AVATAR_ITEM_MODAL }, ['inventory_show_claim_item_modal']],
+    ['38 roses: the not-enough-roses dialog', 0, { costInRoses: 38 }, { title: 'Not enough roses' }, []],
+    ['37 roses, the roses held: the buy dialog', 0, { costInRoses: 37 }, { modalId: SHOW_BUY_AVATAR_ITEM_MODAL }, ['inventory_show_claim_item_modal']],
+  ])('an item of %s, reported', async (_case, gold, prices, shown, reported) => {
     const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     const { store, open } = mountBuy(gold);
-    await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], costInSilver: 80, costInRoses: -1 } as never));
+    await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], costInSilver: -1, costInRoses: -1, ...prices } as never));
     expect(modalSelectors.modalData(store.getState())).toMatchObject(shown);
-    expect(events.mock.calls.map(([name]) => name).filter((name) => name.startsWith('inventory_'))).toEqual([event]);
+    expect(events.mock.calls.map(([name]) => name).filter((name) => name.startsWith('inventory_'))).toEqual(reported);
     events.mockRestore();
   });
 
