@@ -15,7 +15,7 @@ import { AVATAR_ITEM_RECORDS, TALISMAN_RECORDS } from '../../../sandbox/fixtures
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { handleClaimItem, handleShowUpgradeTalismanModal } from '../actions/dialogs';
 import { setSelectedTalisman } from '../actions/plain';
-import { SHOW_BUY_AVATAR_ITEM_MODAL } from '../modalIds';
+import { MODAL_UPGRADE_TALISMAN, SHOW_BUY_AVATAR_ITEM_MODAL } from '../modalIds';
 import { BuyItemModal, sellsInQuantities } from './BuyItemModal';
 import { affordableQuantity, canAddOne, quantityAfterGoldChange } from './quantityRules';
 import { UpgradeTalismanModal } from './UpgradeTalismanModal';
@@ -304,6 +304,14 @@ describe('the upgrade dialog', () => {
   }
   const label = () => screen.getByTestId('quantity').props.children;
   const plus = () => fireEvent.press(control('+'));
+
+  it.each([
+    [99, { msg: 'You need 100 gold to buy this.' }],
+    [100, { modalId: MODAL_UPGRADE_TALISMAN }],
+  ])('with %i gold an upgrade opens %p', async (silverCount, shown) => {
+    const { store } = await mountUpgrade(ITEM_IDS.talismanSeer, silverCount);
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(shown);
+  });
 
   it('a talisman not owned with 1000 gold stops at 10 points: 20x for 1000', async () => {
     await mountUpgrade(ITEM_IDS.talismanSeer, 1000);
