@@ -58,8 +58,9 @@ describe("the editor's preview panel", () => {
     );
     const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn } });
     const view = render(panel('HAT'));
-    // the gravestone is drawn only once its layer has been put out of sight
+    // the gravestone is drawn only once its layer has been put out of sight, at once
     expect(screen.queryByTestId('gravestone')).toBeNull();
+    expect(animate.mock.calls.map(([animation, duration], call) => [layerOf(animate.mock.contexts[call]), animation, duration])).toEqual([['grave', 'fadeOutDownBig', 0]]);
     await settle();
     expect(screen.getByTestId('gravestone')).toBeTruthy();
     for (const [step, tab] of tabs.entries()) {

@@ -306,11 +306,12 @@ describe('the upgrade dialog', () => {
   const plus = () => fireEvent.press(control('+'));
 
   it.each([
-    [99, { msg: 'You need 100 gold to buy this.' }],
-    [100, { modalId: MODAL_UPGRADE_TALISMAN }],
-  ])('with %i gold an upgrade opens %p', async (silverCount, shown) => {
+    [99, { msg: 'You need 100 gold to buy this.' }, []],
+    [100, { modalId: MODAL_UPGRADE_TALISMAN }, ['talisman_upgrade_show']],
+  ])('with %i gold an upgrade opens %p, reported %p', async (silverCount, shown, reported) => {
     const { store } = await mountUpgrade(ITEM_IDS.talismanSeer, silverCount);
     expect(modalSelectors.modalData(store.getState())).toMatchObject(shown);
+    expect(sent.map(([name]) => name).filter((name) => name.startsWith('talisman_'))).toEqual(reported);
   });
 
   it('a talisman not owned with 1000 gold stops at 10 points: 20x for 1000', async () => {
