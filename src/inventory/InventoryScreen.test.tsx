@@ -51,7 +51,7 @@ interface Mount {
   options?: InventoryStoreOptions;
 }
 
-const questWith = (id: string, avatarItemId: string) => ({ id, rewards: [{ type: 'AVATAR_ITEM', amount: 1, avatarItemId }] });
+const questWith = (id: string, avatarItemId: string) => ({ id, imgName: 'moon', rewards: [{ type: 'AVATAR_ITEM', amount: 1, avatarItemId }] });
 
 async function mount({ previewMode = false, battlePass = false, clanQuests, options = {} }: Mount = {}) {
   const base = inventoryStore({

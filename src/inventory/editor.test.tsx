@@ -81,6 +81,9 @@ describe("the editor's preview panel", () => {
     animate.mockClear();
     await act(async () => void fireEvent.press(screen.getByLabelText('Avatar slot C')));
     expect(animate.mock.calls.map(([, duration]) => duration)).toEqual([300, 300]);
+    // a slot further on than the worn one: out to the right, back in from the left
+    const moves = animate.mock.calls.map(([animation]) => (animation as { from: { translateX: number }; to: { translateX: number } }));
+    expect(moves.map(({ from, to }) => [Math.sign(from.translateX), Math.sign(to.translateX)])).toEqual([[0, 1], [-1, 0]]);
     expect(S.fashionedAvatar(store.getState())).toBe(saved[2]);
     animate.mockRestore();
   });
