@@ -4,6 +4,7 @@ import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
+import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { Logger } from '@/lib/Logger';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { AvatarSlot, Player } from '@/models';
@@ -77,6 +78,7 @@ describe("the editor's preview panel", () => {
     const store = mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />, {
       inventoryState: { [K.KEY_FASHIONED_AVATAR]: saved[0], [K.KEY_AVATAR_SLOTS]: saved },
     });
+    await act(() => store.dispatch(introActionCreators.init()));
     await settle();
     animate.mockClear();
     await act(async () => void fireEvent.press(screen.getByLabelText('Avatar slot C')));
@@ -85,6 +87,8 @@ describe("the editor's preview panel", () => {
     const moves = animate.mock.calls.map(([animation]) => (animation as { from: { translateX: number }; to: { translateX: number } }));
     expect(moves.map(({ from, to }) => [Math.sign(from.translateX), Math.sign(to.translateX)])).toEqual([[0, 1], [-1, 0]]);
     expect(S.fashionedAvatar(store.getState())).toBe(saved[2]);
+    // the slots' hint has done its work
+    expect(introSelectors.introWasVisited(introIds.AVATAR_SLOT_VISITED)(store.getState())).toBe(true);
     animate.mockRestore();
   });
 
