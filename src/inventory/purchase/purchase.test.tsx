@@ -344,6 +344,12 @@ describe('the upgrade dialog', () => {
     await open();
     expect(label()).toBe('11x odds');
     expect(modalSelectors.showModal(store.getState())).toBe(true);
+    // and back to the first one: a change again, so one again
+    plus();
+    fireEvent.press(screen.getByText(/cancel/i));
+    await act(() => select(ITEM_IDS.talismanSeer));
+    await open();
+    expect(label()).toBe('11x odds');
   });
 
   it('kept points are cut to what the gold buys at the next opening', async () => {
