@@ -352,16 +352,21 @@ describe('the upgrade dialog', () => {
     expect(label()).toBe('11x odds');
   });
 
-  it('kept points are cut to what the gold buys at the next opening', async () => {
+  // 200 gold buys two points; only the gold at the opening counts
+  it.each([
+    ['falls to 200', [200], '12x odds'],
+    ['falls to 200 and is back at 5000', [200, 5000], '14x odds'],
+  ])('kept points are cut to what the gold buys at the next opening: the gold %s while closed', async (_case, golds, shown) => {
     const { store, open } = await mountUpgrade(ITEM_IDS.talismanSeer, 5000);
     plus();
     plus();
     plus();
     fireEvent.press(screen.getByText(/cancel/i));
-    // 200 gold buys two points
-    await act(async () => void store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 200 } as never) })));
+    for (const silverCount of golds) {
+      await act(async () => void store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount } as never) })));
+    }
     await open();
-    expect(label()).toBe('12x odds');
+    expect(label()).toBe(shown);
   });
 
   it('a successful upgrade sends the count, reports it and closes', async () => {
