@@ -314,6 +314,17 @@ describe('the upgrade dialog', () => {
     expect(sent.map(([name]) => name).filter((name) => name.startsWith('talisman_'))).toEqual(reported);
   });
 
+  it('shown with no talisman selected, draws nothing', async () => {
+    const store = inventoryStore({ silverCount: 5000, shop: true });
+    render(
+      <Provider store={store}>
+        <UpgradeTalismanModal />
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(showModal({ modalId: MODAL_UPGRADE_TALISMAN })));
+    expect(screen.queryByTestId('quantity')).toBeNull();
+  });
+
   it('a talisman not owned with 1000 gold stops at 10 points: 20x for 1000', async () => {
     await mountUpgrade(ITEM_IDS.talismanSeer, 1000);
     for (let i = 0; i < 12; i += 1) plus();
