@@ -123,6 +123,12 @@ describe('the tabs', () => {
     expect(navigations).toEqual([]);
   });
 
+  it('the last clothes tab, the item sets after the badges, still shows the outfit', async () => {
+    await mount();
+    await call('handleSubCategoryChanged', 10);
+    expect(screen.getByTestId('avatar-editor')).toBeTruthy();
+  });
+
   it('the voting gallery tab opens its screen and keeps the selection', async () => {
     await mount();
     await call('handleMainCategoryChanged', 1);
