@@ -123,6 +123,15 @@ describe('the tabs', () => {
     expect(navigations).toEqual([]);
   });
 
+  it.each([
+    [412, 915, 412 / 3],
+    [1280, 800, 800 / 3],
+  ])('in a window %i×%i the hills are a third of the shorter side high', async (width, height, hills) => {
+    resize(width, height);
+    await mount();
+    expect(StyleSheet.flatten(screen.getByTestId('inventory-hills').props.style).height).toBeCloseTo(hills);
+  });
+
   it('the last clothes tab, the item sets after the badges, still shows the outfit', async () => {
     await mount();
     await call('handleSubCategoryChanged', 10);
