@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Keyboard } from 'react-native';
 
 import { ApiClient, ClanApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
@@ -7,6 +7,7 @@ import { NavigationService } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { Clan, ClanChatMessage, ClanMember, ClanWithDetails, Friend, Player, type PlayerRecord } from '@/models';
 import { showAlert } from '@/platform/alert';
+import { analyticsService } from '@/platform/analytics';
 import { localNotifications } from '@/platform/local-notifications';
 import { createTestStore, withStore } from '@testing/modal';
 
@@ -106,6 +107,31 @@ describe('the clan chat screen', () => {
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', isLoading: false, positiveBtnText: 'OK' });
   });
 
+  it('the third send within 6 s locks the button, counted as sent, before any delivery', async () => {
+    jest.spyOn(ClanApiClient, 'addChatMessageForClan').mockReturnValue(new Promise(() => undefined));
+    mount([]);
+    for (const text of ['a', 'b', 'c']) {
+      await act(async () => fireEvent.changeText(input(), text));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SEND' })));
+    }
+    await act(async () => fireEvent.changeText(input(), 'd'));
+    expect(screen.getByRole('button', { name: 'wait 5s' })).toBeTruthy();
+  });
+
+  it('opened before the own clan is loaded, waits for it, and goes back once it is lost', async () => {
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+    const store = createTestStore();
+    void store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'me', username: 'Fern', level: 3 } as PlayerRecord)));
+    store.dispatch({ type: 'SET_CLAN_CHAT', payload: { messages: [], page: 0 } });
+    render(withStore(store, <ClanChatScreen />));
+    await act(async () => undefined);
+    expect(back).not.toHaveBeenCalled();
+    await act(async () => void store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan } }));
+    expect(screen.getByTestId('clan-chat-screen')).toBeTruthy();
+    await act(async () => void store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan: undefined } }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back once when the own clan is lost', async () => {
     const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
     const store = mount([]);
@@ -144,10 +170,30 @@ describe("a clan chat profile and the chat's header", () => {
     expect(sent).toHaveBeenCalledWith(author);
   });
 
+  it('a profile shows a busy dialog while it loads', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockReturnValue(new Promise(() => undefined));
+    const store = mount([line('hi')]);
+    await act(async () => fireEvent.press(screen.getByText('ann')));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', isLoading: true });
+  });
+
+  it.each([
+    ['a profile', async () => fireEvent.press(screen.getByText('ann')), 'clan_chat_show_player_profile'],
+    ["the clan's details", async () => fireEvent.press(screen.getByRole('button', { name: 'MOON Moon' })), 'clan_chat_show_clan_details'],
+  ])('opening %s is counted', async (_case, open, event) => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(new Player({ id: 'ann', username: 'ann' }));
+    const logged = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    mount([line('hi')]);
+    await act(open);
+    expect(logged.mock.calls.map(([name]) => name)).toContain(event);
+  });
+
   it("the clan's name opens its details; the arrow goes back", async () => {
     const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
     const store = mount([]);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'MOON Moon' })));
+    expect(dismiss).toHaveBeenCalled();
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe('MODAL_CLAN_DETAILS');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(back).toHaveBeenCalledTimes(1);

@@ -63,6 +63,15 @@ describe('member row actions by viewer and entry', () => {
     expect(memberActions(clan, clan.members.find((m) => m.playerId === playerId)!, viewer)).toEqual(expected);
   });
 
+  it.each([
+    ['an invitation', 'INVITED', ['withdraw']],
+    ['a join request', 'JOIN_REQUESTED', ['accept', 'decline']],
+  ] as const)('offers on %s marked co-leader only its answers', (_case, status, expected) => {
+    const marked = clanOf([row('boss'), row('odd', { status, coLeader: true })]);
+    const viewer = { isLeader: true, isCoLeader: false, isPublicView: false };
+    expect(memberActions(marked, marked.members.find((m) => m.playerId === 'odd')!, viewer)).toEqual(expected);
+  });
+
   it('offers no promotion while the clan has 5 co-leaders, but keeps the demotions', () => {
     const full = clanOf([row('boss'), ...['a', 'b', 'c', 'd', 'e'].map((id) => row(id, { coLeader: true })), row('plain')]);
     const viewer = { isLeader: true, isCoLeader: false, isPublicView: false };
@@ -83,6 +92,8 @@ describe('clan view buttons by role', () => {
     ['an outsider', clanOf(MEMBERS), 'stranger', true, []],
     ['leader of a full clan', fullClan, 'boss', true, ['edit', 'leader', ...COMMON]],
     ['co-leader of a full clan', fullClan, 'co', true, COMMON],
+    // no leader id and no own id loaded yet are not the same player
+    ['nobody loaded, on a clan without a leader id', ClanWithDetails.fromObject({ clan: { ...Clan.createNew().toObject(), id: 'c' }, members: MEMBERS })!, undefined, true, []],
   ])('%s', (_name, clan, ownId, canEdit, expected) => {
     expect(clanViewButtons(clan, ownId, canEdit)).toEqual(expected);
   });

@@ -47,6 +47,21 @@ describe('roles of the own player', () => {
     expect([S.isClanLeader(s.getState()), S.isCoClanLeader(s.getState())]).toEqual([leader, coLeader]);
   });
 
+  it('no player loaded is not the leader of a clan without a leader id', () => {
+    const s = store({ player: undefined });
+    s.dispatch(createAction(T.SET_OWN_CLAN, { clan: ClanWithDetails.fromObject({ clan: { ...Clan.createNew().toObject(), id: 'c' }, members: [row('a')] })! }));
+    expect(S.isClanLeader(s.getState())).toBe(false);
+  });
+
+  it.each([
+    ['the own row takes part', [row(ME, { participateInClanQuests: true }), row('other')], true],
+    ['only another row takes part', [row(ME, { participateInClanQuests: false }), row('other', { participateInClanQuests: true })], false],
+  ])('quest participation when %s: %s', (_case, members, takesPart) => {
+    const s = store();
+    s.dispatch(createAction(T.SET_OWN_CLAN, { clan: own('boss', members) }));
+    expect(S.participateInClanQuests(s.getState())).toBe(takesPart);
+  });
+
   const fifty = Array.from({ length: 49 }, (_, i) => row(`m${i}`));
   it.each([
     ['a co-leader asks', own('boss', [row('boss'), row(ME, { coLeader: true })]), false],

@@ -11,8 +11,10 @@ import { introIds, introSelectors, SET_INTROS } from '@/intro';
 import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { EquippedItems, Friend, FriendRequest, Inventory, Player, type PlayerRecord } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { pressBack } from '@/platform/back-button';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
@@ -215,6 +217,23 @@ describe('the home screen on first show', () => {
     mount({ data });
     expect(shown('PLAY')).toBe(content);
   });
+
+  it('starts the home music at each focus', () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic');
+    const stack = focusNavigation();
+    mount({ navigation: stack });
+    act(() => stack.fire('blur'));
+    act(() => stack.fire('focus'));
+    expect(music.mock.calls).toEqual([[SOUNDS.MUSIC_MAIN], [SOUNDS.MUSIC_MAIN]]);
+    music.mockRestore();
+  });
+
+  it('goes back to loading when the inventory it showed is gone', async () => {
+    const store = mount();
+    expect(shown('PLAY')).toBe(true);
+    await act(async () => void store.dispatch(coreActions.setInventory(undefined as never)));
+    expect(shown('PLAY')).toBe(false);
+  });
 });
 
 describe('the home view while its data comes', () => {
@@ -401,11 +420,13 @@ describe('the home handlers', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('Roles opens the role overview and loads the quick-game rotation', async () => {
+  it('Roles opens the role overview, loads the quick-game rotation and reports the press', async () => {
     const rotation = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockRejectedValue(new Error('offline'));
+    const events = jest.spyOn(analyticsService, 'logEvent');
     const store = mount();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ROLES' })));
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_LEARN_ROLES', positiveBtnText: 'OK', handleNegativeOnBackgroundTouch: true });
     expect(rotation).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls.map(([name]) => name)).toContain('dashboard_show_learn');
   });
 });

@@ -144,6 +144,17 @@ describe('the feature buttons', () => {
   });
 
   it.each([
+    ['a season without the own pass', true, false],
+    ['the own pass without a season', false, true],
+  ])('no battle pass button for %s', async (_case, withSeason, withPass) => {
+    await setUp({ level: 3 }, {}, (store) => {
+      if (withSeason) store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: new Date().toISOString() }) } });
+      if (withPass) store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: BattlePass.fromObject({ xp: 0, claimed: true }) } });
+    });
+    expect(button('Battle Pass')).toBeNull();
+  });
+
+  it.each([
     [2, true, false],
     [3, true, true],
     [3, false, false],
@@ -177,6 +188,26 @@ describe('the feature buttons', () => {
     jest.spyOn(ApiClient, 'getOwnCustomGameRoleIds').mockResolvedValue(owned);
     await setUp({ level: 3 });
     expect(button('Custom games') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['no game invitation', [], false],
+    ['a game invitation', GAME_INVITATION_RECORDS, true],
+  ])('with %s the invitations button shows: %s', async (_case, records, shown) => {
+    jest.spyOn(ApiClient, 'loadGameInvitations').mockResolvedValue(FriendGameInvitation.fromObjectArray(records));
+    await setUp({ level: 3 });
+    expect(button('New game invitation') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['asks for the own custom-game roles when none are held', false, 1],
+    ['does not ask again for roles held', true, 0],
+  ])('%s', async (_case, held, asked) => {
+    const load = jest.spyOn(ApiClient, 'getOwnCustomGameRoleIds').mockResolvedValue([]);
+    await setUp({ level: 3 }, {}, (store) => {
+      if (held) store.dispatch({ type: 'SET_CUSTOM_GAME_OWNED_ROLE_IDS', payload: { customGameRolesIds: ['seer-role'] } });
+    });
+    expect(load).toHaveBeenCalledTimes(asked);
   });
 
   it('the clans button from level 2, without a clan', async () => {
@@ -233,14 +264,17 @@ describe('what a feature button opens', () => {
     LastGameStorage.clearSavedGame();
   });
 
-  it('the loot box opens the loot box screen and reports the press', async () => {
+  it.each([
+    ['the loot box opens the loot box screen', 'Loot box', 'SCREEN_LOOTBOX', 'dashboard_show_loot_box'],
+    ['how to play opens the help', 'How to play', 'SCREEN_HELP', 'help_screen_opened'],
+  ])('%s and reports the press', async (_case, label, screenName, event) => {
     const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
     const events: string[] = [];
     jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name) => void events.push(name));
     await setUp({}, {}, (store) => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, lootBoxes: [{ id: 'box' }] } as never))));
-    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Loot box' })));
-    expect(push.mock.calls).toEqual([['SCREEN_LOOTBOX']]);
-    expect(events).toContain('dashboard_show_loot_box');
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(push.mock.calls).toEqual([[screenName]]);
+    expect(events).toContain(event);
   });
 
   it('a last game found running after the home screen went asks nothing', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { actionCreators as coreActions } from '@/core';
 import { SET_INTROS } from '@/intro';
 import { Settings } from '@/lib/Settings';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { Player, type PlayerRecord } from '@/models';
 import { levelUpBonusReward, selectors as adsSelectors } from '@/rewards/ads';
@@ -113,7 +114,8 @@ describe('the level-up bonus dialog', () => {
   it.each([
     ['the bonus before the video closes', ['bonus', 'closed']],
     ['the video closing before the bonus', ['closed', 'bonus']],
-  ])('shows the granted gold for %s, then consumes it, closing the dialog shown meanwhile', (_case, order) => {
+  ])('shows the granted gold for %s with the coins, then consumes it, closing the dialog shown meanwhile', (_case, order) => {
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect');
     const { store } = mount(3, 6);
     act(() => [{ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }, { type: 'SET_REWARD', payload: { reward: 'LEVEL_UP_BONUS' } }, { type: 'SET_AD_CLOSED', payload: { closed: false } }].forEach((shown) => store.dispatch(shown)));
     act(() => void store.dispatch(showModal({ modalId: 'MODAL_OTHER' })));
@@ -121,9 +123,13 @@ describe('the level-up bonus dialog', () => {
       act(() => void store.dispatch(step === 'bonus' ? { type: 'SET_REWARD_LEVEL_UP_BONUS', payload: { silverCount: 200 } } : { type: 'SET_AD_CLOSED', payload: { closed: true } }));
     }
     expect(screen.getByText('200x')).toBeTruthy();
+    expect(coins.mock.calls).toEqual([[SOUNDS.COINS]]);
+    coins.mockRestore();
     expect(levelUpBonusReward(store.getState())).toBeUndefined();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
-    act(() => void jest.advanceTimersByTime(3000));
+    act(() => void jest.advanceTimersByTime(2900));
+    expect(screen.getByText('200x')).toBeTruthy();
+    act(() => void jest.advanceTimersByTime(100));
     expect(screen.queryByText('200x')).toBeNull();
   });
 
@@ -136,10 +142,15 @@ describe('the level-up bonus dialog', () => {
     act(() => void jest.advanceTimersByTime(3000));
   });
 
-  it('starts no animation without a granted bonus', () => {
+  it('starts no animation, no sound and closes no dialog without a granted bonus', () => {
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect');
     const { store } = mount(3, 6);
     act(() => [{ type: 'SET_AD_REWARD_LOADED', payload: { loaded: false } }, { type: 'SET_REWARD', payload: { reward: 'LEVEL_UP_BONUS' } }, { type: 'SET_AD_CLOSED', payload: { closed: false } }].forEach((shown) => store.dispatch(shown)));
+    act(() => void store.dispatch(showModal({ modalId: 'MODAL_OTHER' })));
     act(() => void store.dispatch({ type: 'SET_AD_CLOSED', payload: { closed: true } }));
     expect(screen.queryByTestId('level-up-bonus-animation')).toBeNull();
+    expect(coins).not.toHaveBeenCalled();
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+    coins.mockRestore();
   });
 });

@@ -25,6 +25,7 @@ describe('the time line of the temporary ban', () => {
     ['no end', null, NOW + 3 * DAY, `Until: ${local(NOW + 3 * DAY)}`],
     ['an unreadable end', 'soon', NOW + 3 * DAY, `Until: ${local(NOW + 3 * DAY)}`],
     ['no end on either', undefined, undefined, 'Until: '],
+    ['a null end and none for the player', null, undefined, 'Until: '],
     ['an unreadable end and none for the player', 'soon', undefined, 'Until: '],
   ])('an error with %s', (_case, bannedUntilTime, playerUntil, line) => {
     const msg = temporaryBanMessage({ banReason: 'GAME', bannedUntilTime }, player({ bannedUntilTime: playerUntil === undefined ? undefined : new Date(playerUntil).toISOString() }), false, NOW);

@@ -7,7 +7,7 @@ import { NavigationService } from '@/lib/navigation';
 import { Settings } from '@/lib/Settings';
 import { selectors as modalSelectors } from '@/modal';
 import { Logger } from '@/lib/Logger';
-import { EquippedItems, Player, type PlayerRecord } from '@/models';
+import { EquippedItems, Inventory, Player, type PlayerRecord } from '@/models';
 // the facility's own module: its index only passes the name on
 import * as links from '@/platform/links/links';
 import { analyticsService } from '@/platform/analytics';
@@ -17,7 +17,7 @@ import { selectors as adsSelectors } from '@/rewards/ads';
 import { catalogueOf } from '@testing/inventory/store';
 import { createAppStore } from '@testing/store';
 
-import { EQUIPPED_ITEMS_RECORD } from '../../sandbox/fixtures/inventory';
+import { EQUIPPED_ITEMS_RECORD, INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 
 import * as dashboard from './dashboardActionCreators';
 
@@ -155,14 +155,16 @@ describe('entry checks', () => {
 describe('the temporary-ban dialog', () => {
   const HOUR = 3_600_000;
   it.each([
-    ['a game ban', 'GAME', ['Rules', 'Join Discord']],
-    ['a suicide ban without a video', 'SUICIDE', ['Rules']],
-  ])('offers the buttons of %s', async (_case, banReason, neutral) => {
+    ['a game ban', 'GAME', ['Rules', 'Join Discord'], []],
+    ['a suicide ban without a video', 'SUICIDE', ['Rules'], ['banned_for_suicides']],
+  ])('offers the buttons of %s and reports only a suicide ban', async (_case, banReason, neutral, sent) => {
     const store = storeWith({ level: 3 });
     await store.dispatch(dashboard.showTemporaryBannedErrorModal({ banReason, bannedUntilTime: new Date(Date.now() + HOUR) }));
+    await flush();
     const data = modalSelectors.modalData(store.getState())!;
     expect(data.title).toBe('You have been temporarily banned!');
     expect([data.neutral1BtnText, data.neutral2BtnText].filter(Boolean)).toEqual(neutral);
+    expect(events).toEqual(sent);
   });
 
   it('offers to reduce a suicide ban while a rewarded video is loaded', async () => {
@@ -278,6 +280,34 @@ describe("the load's steps after its requests", () => {
     store.dispatch({ type: 'SET_FRIENDS_AND_FRIEND_REQUESTS', payload: { friends, friendRequests } } as never);
     await store.dispatch(dashboard.initDashboard(false));
     expect(jest.mocked(ApiClient.getFriends).mock.calls.length > 0).toBe(asked);
+  });
+
+  it.each([
+    ['the full load without a catalogue asks for it', true, false, 1],
+    ['the full load with the catalogue held does not', true, true, 0],
+    ['the soft load does not', false, false, 0],
+  ])('%s', async (_case, full, held, asked) => {
+    const store = storeWith({ level: 3 });
+    if (held) store.dispatch({ type: 'SET_PURCHASABLE', payload: { purchasable: { avatarItems: Object.values(catalogueOf()), talismans: [], rosePackages: [], profileIcons: [], emojis: [] } } } as never);
+    await store.dispatch(dashboard.initDashboard(full));
+    await flush();
+    expect(jest.mocked(ApiClient.getAllPurchasableItems)).toHaveBeenCalledTimes(asked);
+  });
+
+  it.each([true, false])('asks for the avatar slots once the inventory is in (full load: %s)', async (full) => {
+    jest.mocked(ApiClient.getInventory).mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD));
+    const store = storeWith({ level: 3 });
+    await store.dispatch(dashboard.initDashboard(full));
+    await flush();
+    expect(jest.mocked(ApiClient.getAvatarSlots)).toHaveBeenCalledTimes(1);
+  });
+
+  it("the start-up's load ahead is the full load, taken over once", async () => {
+    const store = storeWith({ level: 3 });
+    await store.dispatch(dashboard.initDashboardAhead());
+    await flush();
+    expect(jest.mocked(ApiClient.getAllPurchasableItems)).toHaveBeenCalledTimes(1);
+    expect([dashboard.takeDashboardLoadedAhead(), dashboard.takeDashboardLoadedAhead()]).toEqual([true, false]);
   });
 
   it('sets up the notifications', async () => {

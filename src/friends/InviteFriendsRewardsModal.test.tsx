@@ -109,9 +109,14 @@ describe('the tiers', () => {
     ['no catalogue', { catalogue: false }],
     ['no talismans', { missing: ['talismans'] as const }],
     ['no rose packages', { missing: ['rose-packages'] as const }],
-  ])('busy until the catalogue is loaded: %s', async (_case, options) => {
+    ['no avatar items', { missing: ['avatar-items'] as const }],
+  ])('busy until the catalogue is loaded, and no tier logged as unknown meanwhile: %s', async (_case, options) => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    const ofEach = [{ type: 'AVATAR_ITEM', amount: 1, avatarItemId: 'x' }, { type: 'TALISMAN', amount: 1, talismanId: 'x' }, { type: 'ROSE_PACKAGE', amount: 1, rosePackageId: 'x' }];
+    request.mockResolvedValue(answer(ofEach, 0));
     await open(options);
     expect(screen.queryByText('Invite')).toBeNull();
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('invitation reward'));
   });
 });
 
@@ -128,6 +133,13 @@ describe('the headline', () => {
 });
 
 describe('inviting', () => {
+  it('opened again after an invitation, offers it again', async () => {
+    const { store } = await open();
+    await act(async () => void fireEvent.press(screen.getByText('Invite')));
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_INVITE_FRIENDS_REWARDS }))));
+    expect(screen.getByText('Invite')).toBeOnTheScreen();
+  });
+
   it('closes the dialog, then shares the message with the link', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const order: string[] = [];

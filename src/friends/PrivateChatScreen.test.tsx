@@ -3,7 +3,7 @@ import { FlatList, Keyboard } from 'react-native';
 
 import { ApiClient, ClanApiClient } from '@/api';
 
-import { actionCreators as coreActions } from '@/core';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { NavigationService } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { strings } from '@/i18n';
@@ -67,6 +67,16 @@ describe('the private chat', () => {
     expect(screen.getByTestId('private-chat-screen')).toBeTruthy();
   });
 
+  it('back leaves the chat and forgets whose chat is open', async () => {
+    const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
+    const store = mount({ friend: ann });
+    await act(async () => undefined);
+    expect(coreSelectors.privateChatPlayerId(store.getState())).toBe('ann');
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(coreSelectors.privateChatPlayerId(store.getState())).toBeUndefined();
+  });
+
   it('a partner who is no friend keeps the loading view with its back arrow', async () => {
     jest.spyOn(ApiClient, 'getFriends').mockResolvedValue([]);
     const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
@@ -91,7 +101,9 @@ describe('the private chat', () => {
     await act(async () => undefined);
     expect(fetches).toHaveBeenCalledTimes(1);
     fetches.mockRejectedValue(new Error('offline'));
-    await act(async () => void jest.advanceTimersByTime(30_000));
+    await act(async () => void jest.advanceTimersByTime(29_999));
+    expect(fetches).toHaveBeenCalledTimes(1);
+    await act(async () => void jest.advanceTimersByTime(1));
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(screen.getByText(/first/)).toBeTruthy();
     jest.mocked(NavigationService.isPrivateChatInForeground).mockReturnValue(false);
@@ -149,6 +161,21 @@ describe('opening', () => {
     expect(ApiClient.getFriends).toHaveBeenCalledTimes(reloads);
   });
 
+  it.each([
+    ['not yet asked', undefined, 1],
+    // a partner known to be in no clan may have joined one since
+    ['known to be in no clan', null, 1],
+    ['known', 'a clan', 0],
+  ] as const)("asks for the partner's clan when %s", async (_case, held, asks) => {
+    const store = createTestStore();
+    void store.dispatch(coreActions.setPlayer(Player.fromObject({ id: 'me', username: 'Fern', level: 3 } as PlayerRecord)));
+    const clan = held === 'a clan' ? ClanWithDetails.fromObject({ clan: { ...Clan.createNew().toObject(), id: 'x' }, members: [] })! : held;
+    if (clan !== undefined) store.dispatch({ type: 'SET_CLAN_BY_PLAYER_ID', payload: { playerId: 'ann', clan } });
+    render(withStore(store, <PrivateChatScreen route={{ params: { friend: ann } }} />));
+    await act(async () => undefined);
+    expect(ClanApiClient.getClanByPlayerId).toHaveBeenCalledTimes(asks);
+  });
+
   const ownClan = (leaderId: string) =>
     ClanWithDetails.fromObject({ clan: { ...Clan.createNew().toObject(), id: 'c', leaderId, joinType: 'PUBLIC' }, members: [{ playerId: 'me', username: 'Fern', status: 'ACCEPTED' }] })!;
   // only a leader of a clan with room invites, and only a partner known to be in no clan
@@ -167,6 +194,21 @@ describe('opening', () => {
 });
 
 describe('the newest line kept in view', () => {
+  it('stops listening to the keyboard when the chat closes', async () => {
+    const removed = jest.fn();
+    const listen = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      const subscription = listen(event, handler);
+      return { ...subscription, remove: () => (removed(event), subscription.remove()) } as never;
+    });
+    mount({ friend: ann });
+    await act(async () => undefined);
+    expect(removed).not.toHaveBeenCalled();
+    screen.unmount();
+    // every listener the screen added, the view's own among them
+    expect(removed).toHaveBeenCalledTimes(jest.mocked(Keyboard.addListener).mock.calls.length);
+  });
+
   it('scrolls to it at once, 10 ms later and, once laid out, 1 s after the first show', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     mount({ friend: ann });
@@ -208,6 +250,8 @@ describe("the partner's profile", () => {
     expect(data(store)?.msg).toBe('Do you want to remove ann from your friends list?');
     await act(async () => void (data(store)?.handleNegative as () => void)());
     expect(data(store)?.modalId).toBe('MODAL_PLAYER_STATS');
+    // the profile already loaded is shown again, not asked for again
+    expect(ApiClient.getStatsForPlayer).toHaveBeenCalledTimes(1);
     await act(async () => void (data(store)?.handleNeutral1 as () => void)());
     await act(async () => void (data(store)?.handlePositive as () => void)());
     expect(remove).toHaveBeenCalledWith('ann');
@@ -225,6 +269,14 @@ describe("the partner's profile", () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await showProfile();
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('while the profile loads, a spinner stands in for the level', async () => {
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockReturnValue(new Promise(() => undefined));
+    mount({ friend: ann }, [ann]);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('7')));
+    expect(screen.queryByLabelText('7')).toBeNull();
   });
 
   it('a profile that fails to load opens nothing and gives the level back', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { Logger } from '@/lib/Logger';
+import { colors } from '@/lib/theme';
 import { hideModalWithId, selectors as modalSelectors, showModal } from '@/modal';
 import { Avatar } from '@/models';
 import { showAlert, type AlertRequest } from '@/platform/alert';
@@ -124,6 +125,31 @@ describe('the background tab', () => {
     expect(screen.queryByTestId('share-avatar-background') !== null).toBe(backgroundDrawn);
   });
 
+  it.each([
+    ['a colour', ['Color #D32F2F'], true],
+    ['a colour, then a thumbnail', ['Color #D32F2F', 'Background 5'], false],
+    ['a colour, then none', ['Color #D32F2F', 'No'], false],
+  ])('%s: the plain colour covers the square: %s', async (_name, labels, covered) => {
+    await open();
+    for (const label of labels) await pressLabel(label);
+    expect(screen.queryByTestId('share-avatar-color') !== null).toBe(covered);
+  });
+
+  describe('its cells by window size', () => {
+    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    afterEach(() => act(() => Dimensions.set(original)));
+    // a tenth of the window's short side, at least 36 points
+    it.each([
+      [320, 568, 36],
+      [800, 1280, 80],
+    ])('in a %s by %s window a cell is %s wide', async (width, height, side) => {
+      const size = { width, height, scale: 1, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+      await open();
+      expect(StyleSheet.flatten(screen.getByLabelText('Background 5').props.style)).toMatchObject({ width: side, height: side });
+    });
+  });
+
   it('waits for a new picture, and not for the one already drawn under a colour', async () => {
     await open();
     await pressLabel('Background 5');
@@ -150,6 +176,14 @@ describe('the photo flow', () => {
   const photo = () => screen.queryByTestId('share-avatar-photo');
   const choosePhoto = async () => pressLabel('Open');
 
+  it('while the picker is open, waits with the overlay and marks the camera', async () => {
+    pick.mockReturnValueOnce(new Promise(() => undefined));
+    await open();
+    await choosePhoto();
+    expect(screen.getByTestId('share-avatar-loading')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('share-avatar-camera')).UNSAFE_getByProps({ name: 'photo-camera' }).props.color).toBe(colors.accent);
+  });
+
   it('offers the resize button to the picker', async () => {
     answer({ kind: 'cancelled' });
     await open();
@@ -163,6 +197,8 @@ describe('the photo flow', () => {
     await choosePhoto();
     expect(photo()?.props.source).toEqual({ uri: 'file:///me.png' });
     expect(screen.queryByTestId('share-avatar-background')).toBeNull();
+    // only the resize button asks how the picture should fit
+    expect(alert).not.toHaveBeenCalled();
     answer({ kind: 'cancelled' });
     await choosePhoto();
     expect(photo()).toBeTruthy();
@@ -202,7 +238,41 @@ describe('the photo flow', () => {
   });
 });
 
+describe("the message tab's sections", () => {
+  // the open section's control may carry its header's name: the header comes first
+  const header = (title: string) => screen.getAllByLabelText(title)[0];
+  const expanded = () => ['Size', 'Color', 'Font'].map((title) => header(title).props.accessibilityState.expanded as boolean);
+  const tap = async (title: string) => act(async () => void fireEvent.press(header(title)));
+
+  it('each header opens its own section and a second tap closes it', async () => {
+    await open();
+    await showMessage();
+    expect(expanded()).toEqual([false, false, false]);
+    await tap('Color');
+    expect(expanded()).toEqual([false, true, false]);
+    await tap('Font');
+    expect(expanded()).toEqual([false, true, true]);
+    await tap('Color');
+    expect(expanded()).toEqual([false, false, true]);
+  });
+});
+
 describe('the more tab', () => {
+  const watermark = () => StyleSheet.flatten(screen.getByTestId(/share-avatar-watermark/).props.style) as { width: number; top?: number };
+  it.each([
+    ['Quorvale watermark', () => watermark().width, 57, 50, true],
+    ['Watermark on top', () => watermark().top, undefined, 0, false],
+  ])('the "%s" box switches the watermark and back', async (label, read, first, switched, checked) => {
+    await open();
+    await press('More');
+    expect(read()).toBe(first);
+    await pressLabel(label);
+    expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ checked: !checked });
+    expect(read()).toBe(switched);
+    await pressLabel(label);
+    expect(read()).toBe(first);
+  });
+
   it('the logo hides the watermark and its boxes and moves the message down', async () => {
     await open();
     await showMessage();

@@ -50,6 +50,16 @@ describe('the captured picture', () => {
     expect(pictureStyle()).toEqual(expect.objectContaining({ width: CAPTURE_BOX_WIDTH, height: CAPTURE_BOX_WIDTH * ratio }));
   });
 
+  it('a size that comes after the picture was replaced is not taken', async () => {
+    const answers: ((measured: { width: number; height: number }) => void)[] = [];
+    size.mockImplementation(() => new Promise((resolve) => void answers.push(resolve)));
+    const { store } = await open({ imageToShare: 'first' });
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_SHARE_CAPTURE, imageToShare: 'second' }))));
+    await act(async () => answers[1]({ width: 100, height: 200 }));
+    await act(async () => answers[0]({ width: 300, height: 150 }));
+    expect(pictureStyle().height).toBe(CAPTURE_BOX_WIDTH * 2);
+  });
+
   it('stays square when its size cannot be read', async () => {
     size.mockRejectedValue(new Error('broken picture'));
     await open();
@@ -90,6 +100,13 @@ describe('sharing', () => {
     expect(crashReporting.captureException).toHaveBeenCalledTimes(reports);
     expect(modalSelectors.createIsVisible(MODAL_SHARE_CAPTURE)(store.getState())).toBe(true);
     expect(screen.getByText('Share now')).toBeTruthy();
+  });
+
+  it('shows the spinner while the share sheet is open', async () => {
+    share.mockReturnValue(new Promise(() => undefined));
+    await open();
+    await act(async () => void fireEvent.press(screen.getAllByText('Share').at(-1)!));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
   });
 
   it('shares nothing without a picture', async () => {

@@ -24,7 +24,8 @@ async function openProfile(lists: { friends?: string[]; requests?: ReturnType<ty
     },
   });
   const marks: [string, boolean][] = [];
-  await store.dispatch(showFriendProfile({ playerId: 'p1', player: shown, requestMode }, { setLoading: (id, on) => void marks.push([id, on]), openChat: jest.fn() }));
+  // the drawer's rows leave the mode out unless they show a received request
+  await store.dispatch(showFriendProfile({ playerId: 'p1', player: shown, ...(requestMode ? { requestMode } : {}) }, { setLoading: (id, on) => void marks.push([id, on]), openChat: jest.fn() }));
   return { store, marks, dialog: () => modalSelectors.modalData(store.getState()) };
 }
 
@@ -52,14 +53,17 @@ describe("the profile's friend button", () => {
     ['an own request to the player', { requests: [request('r2', 'me', 'p1')] }, strings.friends_remove, [['withdraw', 'r2']], 'r2'],
     ['no link at all', {}, strings.friends_add, [['add', 'p1']], undefined],
     ['own requests to him and to another', { requests: [request('r0', 'me', 'other'), request('r2', 'me', 'p1')] }, strings.friends_remove, [['withdraw', 'r2']], 'r2'],
-  ])('with %s: names itself and answers that', async (_case, lists, label, sent, marked) => {
+    // a request to the player that is not the own one rules adding out, and there is nothing to answer
+    ['only a request to him from someone else', { requests: [request('r9', 'other', 'p1')] }, strings.friends_remove, [], undefined],
+  ])('with %s: names itself, answers that and closes', async (_case, lists, label, sent, marked) => {
     const spies = calls();
-    const { dialog, marks } = await openProfile(lists);
+    const { dialog, marks, store } = await openProfile(lists);
     expect(dialog()?.neutral1BtnText).toBe(label);
     await dialog()?.handleNeutral1?.();
     await settle();
     expect(called(spies)).toEqual(sent);
     expect(marks).toEqual(marked ? [[marked, true], [marked, false]] : []);
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
   it('for a friend asks before removing, and removes only on "Remove"', async () => {

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ApiClient } from '@/api';
 import { gameKeys } from '@/game';
 import { createAction, type RootState } from '@/lib/store';
 import { Player } from '@/models';
@@ -57,6 +59,40 @@ describe('achievement announcement after a game', () => {
     const store = mountAfterGame(won);
     await reload(store, withSeerWins(wins));
     expect(screen.queryByTestId('achievement-reward') !== null).toBe(shown);
+  });
+
+  // the fades run on the native driver, whose values the test renderer does not see: read which fades start
+  it('fades in and out again over 800 ms each once shown', async () => {
+    jest.useFakeTimers();
+    const store = mountAfterGame(true);
+    const timing = Animated.timing;
+    const started: [number, number | undefined][] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      const start = animation.start.bind(animation);
+      animation.start = (done) => {
+        if (config.duration === 800) started.push([config.toValue as number, config.duration]);
+        start(done);
+      };
+      return animation;
+    });
+    await reload(store, withSeerWins(20));
+    for (let passed = 0; passed < 8000; passed += 100) await act(async () => void jest.advanceTimersByTime(100));
+    expect(started).toEqual([[1, 800], [0, 800]]);
+    jest.useRealTimers();
+  });
+
+  it('stays for the achievement shown when a later record unlocks none', async () => {
+    const store = mountAfterGame(true);
+    await reload(store, withSeerWins(20));
+    await reload(store, withSeerWins(21));
+    expect(screen.getByTestId('achievement-reward')).toBeTruthy();
+  });
+
+  it('asks for the player record of the game just played when it appears', () => {
+    const asked = jest.spyOn(ApiClient, 'getMeAndCheckAppVersion').mockReturnValue(new Promise(() => {}));
+    mountAfterGame(true, { 'player-last-fetched-timestamp': 0 });
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing for the record held when it appeared', () => {

@@ -33,8 +33,8 @@ afterEach(() => {
 
 /** Connected players "me", p1, p2 …, and one who has left. */
 const lobbySeats = (connected: number) => [
-  seat(OWN_ID, 0),
-  ...Array.from({ length: connected - 1 }, (_, index) => seat(`p${index + 1}`, index + 1)),
+  ...(connected > 0 ? [seat(OWN_ID, 0)] : []),
+  ...Array.from({ length: Math.max(0, connected - 1) }, (_, index) => seat(`p${index + 1}`, index + 1)),
   seat('gone', 15, { connectionStatus: playerConnectionStatus.DISCONNECTED }),
 ];
 
@@ -87,6 +87,8 @@ describe('the few-players offer', () => {
     await wait(TICK);
     expect(displayed()).toHaveLength(1);
     expect(offered()).toBe(false);
+    // offered, the count is over
+    expect(jest.getTimerCount()).toBe(0);
     await wait(200 * TICK);
     expect(displayed()).toHaveLength(1);
   });
@@ -96,6 +98,8 @@ describe('the few-players offer', () => {
     ['an "en-ranked" lobby', { mode: 'en-ranked' }],
     ['8 connected players', { connected: 8 }],
     ['40 players online in the mode', { online: 40 }],
+    ['a lobby whose mode is not known yet', { game: { 'play-again': undefined } }],
+    ['a lobby whose players are not known yet', { connected: 0 }],
   ])('never counts in %s', async (_case, options: Lobby) => {
     await lobby(options);
     expect(jest.getTimerCount()).toBe(0);
@@ -139,6 +143,7 @@ describe('the few-players offer', () => {
     await wait(10 * TICK);
     expect(jest.getTimerCount()).toBe(1);
     await setPlayers(fixture, 3);
+    await act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_ID, { gameId: 'g1', onlinePlayerCountForGameMode: 13 })));
     await act(() => void fixture.store.dispatch({ type: 'SET_INTROS', payload: { intros: { ...introSelectors.intros(fixture.store.getState()), other: 1 } } }));
     expect(jest.getTimerCount()).toBe(1);
     await wait(21 * TICK);
@@ -155,6 +160,16 @@ describe('the few-players offer', () => {
     await wait(30 * TICK);
     expect(offered()).toBe(false);
     await wait(TICK);
+    expect(offered()).toBe(true);
+  });
+
+  // a player list emptied and sent again is nobody coming or going
+  it('goes on counting when the player list comes back after an empty one', async () => {
+    const fixture = await lobby();
+    await wait(20 * TICK);
+    await setPlayers(fixture, 0);
+    await setPlayers(fixture, 3);
+    await wait(11 * TICK);
     expect(offered()).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { gameActionTypes, GamePhase, GameResult, jailerRole, mediumRole } from '@/game';
+import { gameActionTypes, gameKeys, GamePhase, GameResult, jailerRole, mediumRole } from '@/game';
 import { createAction } from '@/lib/store';
 import { ChatMessage, chatThemes, chatTypes, type ChatType } from '@/chat';
 import { Roles, type Role } from '@/roles';
@@ -36,6 +36,7 @@ describe('fullScreenChatInfo', () => {
     ['medium from the second night', Roles.MEDIUM, GamePhase.NIGHT, 2, undefined, chatTypes.MEDIUM, chatThemes.WEREWOLF, false],
     ['medium chat chosen by day', Roles.MEDIUM, GamePhase.DAY_VOTING, 3, 'MEDIUM', chatTypes.MEDIUM, chatThemes.WEREWOLF, true],
     ['jailer chat chosen by day', Roles.JAILER, GamePhase.DAY_VOTING, 2, 'JAILER', chatTypes.JAILER, chatThemes.WEREWOLF, true],
+    ['zombie chat chosen by day', Roles.ZOMBIE, GamePhase.DAY_VOTING, 2, 'ZOMBIE', chatTypes.ZOMBIE, chatThemes.WEREWOLF, true],
   ])('%s', async (_case, role, phase, day, type, chatType, chatTheme, readOnly) => {
     const fixture = await gameSliceStore({ role, phase, day, game: CHATS });
     for (const action of [...roleChats, ...(type ? [chosen(type)] : [])]) fixture.store.dispatch(action);
@@ -43,6 +44,13 @@ describe('fullScreenChatInfo', () => {
     expect([info.chatType, info.chatTheme, info.disableSendButton]).toEqual([chatType, chatTheme, readOnly]);
     const expected = { LOBBY: 'lobby', PUBLIC: 'public', WEREWOLF: 'wolves', ZOMBIE: 'zombies', JAILER: 'jail', MEDIUM: 'medium' }[chatType];
     expect(info.chats.map((message) => message.msg)).toEqual([expected]);
+  });
+
+  it('a villager jailed tonight is shown the jail chat', async () => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.NIGHT, day: 2, game: { ...CHATS, [gameKeys.KEY_JAILED_BY_JAILER_DAY]: 2 } });
+    for (const action of roleChats) fixture.store.dispatch(action);
+    const info = selectChatInfo(fixture.store.getState());
+    expect([info.chatType, info.chats.map((message) => message.msg), info.disableSendButton]).toEqual([chatTypes.JAILER, ['jail'], false]);
   });
 });
 
@@ -56,6 +64,7 @@ describe('showChatSummary', () => {
     ['a dead player chats', Roles.DOCTOR, GamePhase.NIGHT, false, {}, true],
     ['a zombie at night chats', Roles.ZOMBIE, GamePhase.NIGHT, true, {}, true],
     ['a medium from the second night chats', Roles.MEDIUM, GamePhase.NIGHT, true, {}, true],
+    ['a villager jailed tonight chats', Roles.DOCTOR, GamePhase.NIGHT, true, { [gameKeys.KEY_JAILED_BY_JAILER_DAY]: 2 }, true],
     ['an asleep werewolf gets the panel', Roles.WEREWOLF, GamePhase.NIGHT, true, { 'asleep-players': [{ playerId: OWN_ID, day: 1 }] }, false],
   ])('%s', async (_case, role, phase, alive, game, expected) => {
     const fixture = await gameSliceStore({ role, phase, day: 2, game, seats: [seat('p1', 0), seat(OWN_ID, 2, { isAlive: alive })] });

@@ -98,6 +98,8 @@ describe('the control bar role items', () => {
     [Roles.JAILER, true],
     [Roles.PRIEST, true],
     [Roles.WOLF_SHAMAN, true],
+    [Roles.WEREWOLF_BERSERK, true],
+    [Roles.NIGHTMARE_WEREWOLF, true],
     [Roles.JUNIOR_WEREWOLF, false],
     [Roles.ARSONIST, false],
   ])("%s's items are handed the time of day: %s", (role, passed) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { gameActionTypes, GamePhase, GameResult, gameSelectors, GameStatus } from '@/game';
@@ -60,6 +60,19 @@ describe('the chat summary view', () => {
   });
 
   // the shown lines name the open-chat button; with none it is named "Chat"
+  // a button that can be pressed keeps its text readable; one that cannot is greyed, frame and text
+  it.each<[string, Partial<ChatSummaryViewProps>, string, string, string]>([
+    ['the start, light', { startGameByHost: jest.fn() }, 'Start game', colors.accentOnLight, colors.accent],
+    ['the start, dark', { startGameByHost: jest.fn(), chatTheme: 'WEREWOLF' }, 'Start game', colors.accent, colors.accent],
+    ['the start short of players', { startGameByHost: jest.fn(), playerCount: 7 }, '1 more players required', colors.disabled, colors.disabled],
+    ['the restart note, light', { serverIsRestarting: true }, strings.server_restarting_click_me, colors.grayDark, colors.disabled],
+    ['the restart note, dark', { serverIsRestarting: true, chatTheme: 'WEREWOLF' }, strings.server_restarting_click_me, colors.darkStyleTextActive, colors.disabled],
+  ])('%s: text and frame colours', (_case, change, label, text, frame) => {
+    render(<ChatSummaryView {...viewProps(change)} />);
+    const button = screen.getByRole('button', { name: label });
+    expect([StyleSheet.flatten(within(button).getByText(label).props.style).color, StyleSheet.flatten(button.props.style).borderColor]).toEqual([text, frame]);
+  });
+
   it.each([
     ['no lines', 0, 'Chat'],
     ['a line', 1, undefined],
@@ -105,6 +118,22 @@ describe('the chat summary', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start game' })));
     expect(fixture.sent()).toEqual([['host-start-game', undefined]]);
     expect(screen.getByRole('button', { name: 'Starting...' })).toBeTruthy();
+  });
+
+  it('gives the strip to the night panel of a living villager at night', async () => {
+    const fixture = await gameSliceStore({ role: Roles.DOCTOR, phase: GamePhase.NIGHT, day: 2 });
+    render(fixture.wrap(<ChatSummary />));
+    expect(screen.queryByTestId('chat-summary')).toBeNull();
+  });
+
+  it.each<[string, Parameters<typeof gameSliceStore>[0], boolean]>([
+    ['the lobby', {}, true],
+    ['a running game', { role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2 }, false],
+    ['a game that is over', { game: { 'game-result': GameResult.fromObject({ status: 'STATUS_GAME_OVER_WINNER_VILLAGERS' }) } }, false],
+  ])('an empty chat shows the connecting spinner in %s: %s', async (_case, options, spinner) => {
+    const fixture = await gameSliceStore(options);
+    render(fixture.wrap(<ChatSummary />));
+    expect(screen.queryByLabelText('Connecting...') !== null).toBe(spinner);
   });
 
   const eight = () => Array.from({ length: 8 }, (_unused, index) => seat(index === 2 ? OWN_ID : `p${index}`, index));

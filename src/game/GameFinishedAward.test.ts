@@ -128,9 +128,16 @@ describe('award readers', () => {
     ['absent stay absent', {}, [undefined, undefined]],
     ['0 stays 0', { skillChange: 0, rankedGold: 0 }, [0, 0]],
     ['negative values stay', { skillChange: -12, rankedGold: -50 }, [-12, -50]],
+    // JSON reads a number past the double range as Infinity
+    ['a figure past the number range and a text read as absent', { skillChange: JSON.parse('1e999'), rankedGold: '-50' }, [undefined, undefined]],
   ])('ranked figures: %s', (_case, fields, expected) => {
     const built = award(fields);
     expect([built.skillChange, built.rankedGold]).toEqual(expected);
+  });
+
+  it('give a frozen award with a frozen list of lines', () => {
+    const built = award({ awardedXp: FOUR_LINES });
+    expect([Object.isFrozen(built), Object.isFrozen(built.awardedXp)]).toEqual([true, true]);
   });
 
   it('leave the flags absent when the server sends none', () => {

@@ -8,7 +8,7 @@ import { MODAL_SHARE_AVATAR } from '@/friends';
 import { config } from '@/lib/config';
 import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_VOTING_GALLERY } from '@/lib/navigation';
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
-import { AvatarItem, BattlePassSeason, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
+import { AvailableClanQuestsOverview, AvatarItem, BattlePassSeason, ClaimedClanQuestOverview, FashionedAvatar, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { pressBack } from '@/platform/back-button';
 import { settle } from '@testing/promises';
@@ -22,7 +22,7 @@ import { AVATAR_ITEM_RECORDS, EMOJI_RECORDS, PROFILE_ICON_RECORDS } from '../../
 import { battlePassSeasonRecord } from '../../sandbox/fixtures/rewards';
 import { InventoryScreen } from './InventoryScreen';
 import * as K from './keys';
-import { MODAL_BATTLE_PASS, MODAL_YOUTUBE_ITEMS } from './modalIds';
+import { MODAL_ACTIVE_CLAN_QUEST, MODAL_AVAILABLE_CLAN_QUESTS, MODAL_BATTLE_PASS, MODAL_YOUTUBE_ITEMS } from './modalIds';
 import * as S from './selectors';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -46,16 +46,32 @@ afterEach(() => {
 interface Mount {
   previewMode?: boolean;
   battlePass?: boolean;
+  /** the own clan's claimed quest and offered quests, each with one avatar item reward */
+  clanQuests?: { claimed: string; offered: string };
   options?: InventoryStoreOptions;
 }
 
-async function mount({ previewMode = false, battlePass = false, options = {} }: Mount = {}) {
+const questWith = (id: string, avatarItemId: string) => ({ id, imgName: 'moon', rewards: [{ type: 'AVATAR_ITEM', amount: 1, avatarItemId }] });
+
+async function mount({ previewMode = false, battlePass = false, clanQuests, options = {} }: Mount = {}) {
   const base = inventoryStore({
     ...options,
     inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn, [K.KEY_PREVIEW_AVATAR]: tried, [K.KEY_PREVIEW_MODE]: previewMode, ...options.inventoryState },
   }).getState();
   const season = BattlePassSeason.fromObject(battlePassSeasonRecord(new Date()));
-  const store = battlePass ? createAppStore({ ...base, [CORE]: { ...base[CORE], [KEY_CURRENT_BATTLE_PASS_SEASON]: season } }) : createAppStore(base);
+  const withSeason = battlePass ? { ...base, [CORE]: { ...base[CORE], [KEY_CURRENT_BATTLE_PASS_SEASON]: season } } : base;
+  const store = createAppStore(
+    clanQuests
+      ? {
+          ...withSeason,
+          clan: {
+            ...withSeason.clan,
+            'active-clan-quest': ClaimedClanQuestOverview.fromObject({ quest: questWith('claimed', clanQuests.claimed), xpPerReward: 1000 }),
+            'available-clan-quests': AvailableClanQuestsOverview.fromObject({ quests: [questWith('offered', clanQuests.offered)] } as never),
+          },
+        }
+      : withSeason,
+  );
   render(
     focusNavigation().wrap(
       <Provider store={store}>
@@ -105,6 +121,21 @@ describe('the tabs', () => {
     await call('handleSubCategoryChanged', 3);
     expect(view().selectedCategories).toEqual({ mainIdx: 0, subIdx: 3 });
     expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    [412, 915, 412 / 3],
+    [1280, 800, 800 / 3],
+  ])('in a window %i×%i the hills are a third of the shorter side high', async (width, height, hills) => {
+    resize(width, height);
+    await mount();
+    expect(StyleSheet.flatten(screen.getByTestId('inventory-hills').props.style).height).toBeCloseTo(hills);
+  });
+
+  it('the last clothes tab, the item sets after the badges, still shows the outfit', async () => {
+    await mount();
+    await call('handleSubCategoryChanged', 10);
+    expect(screen.getByTestId('avatar-editor')).toBeTruthy();
   });
 
   it('the voting gallery tab opens its screen and keeps the selection', async () => {
@@ -167,18 +198,25 @@ describe('preview mode', () => {
 describe('the reset icon of a try-on', () => {
   const resetIcon = () => screen.queryByLabelText('Take off what was tried on');
 
-  it.each<[string, () => Promise<void>, boolean]>([
-    ['stays after the try-on', async () => undefined, true],
-    ['goes with a reset of the try-on outfit', () => call('handleResetPreviewAvatar'), false],
-    ['goes when preview mode is switched off', () => call('handlePreviewModePressed'), false],
-  ])('shows once an item is tried on and %s', async (_name, then, shown) => {
+  // the try-on outfit afterwards: still the tried one, or back to the worn one
+  it.each<[string, () => Promise<void>, boolean, FashionedAvatar | 'tried']>([
+    ['stays after the try-on', async () => undefined, true, 'tried'],
+    ['goes with a reset of the try-on outfit', () => call('handleResetPreviewAvatar'), false, worn],
+    ['goes when preview mode is switched off', () => call('handlePreviewModePressed'), false, worn],
+    ['stays gone when preview mode is switched off and on again', async () => {
+      await call('handlePreviewModePressed');
+      await call('handlePreviewModePressed');
+    }, false, worn],
+  ])('shows once an item is tried on and %s', async (_name, then, shown, after) => {
     const store = await mount({ previewMode: true });
     expect(resetIcon()).toBeNull();
     await call('handleAvatarPreviewItem', catalogue[ITEM_IDS.hatCrown]);
-    expect(S.previewAvatar(store.getState())?.hat?.id).toBe(ITEM_IDS.hatCrown);
+    const triedOn = S.previewAvatar(store.getState());
+    expect(triedOn?.hat?.id).toBe(ITEM_IDS.hatCrown);
     expect(resetIcon()).not.toBeNull();
     await then();
     expect(resetIcon() !== null).toBe(shown);
+    expect(S.previewAvatar(store.getState())).toBe(after === 'tried' ? triedOn : after);
   });
 });
 
@@ -207,9 +245,11 @@ describe('what a tap on an item that cannot be bought opens', () => {
     ['the battle pass for its emoji', () => Emoji.fromObject({ ...emoji, id: ITEM_IDS.emojiZeus }), MODAL_BATTLE_PASS],
     ['nothing for an icon outside the battle pass', () => ProfileIcon.fromObject({ ...icon, id: 'other-icon' }), undefined],
     ['nothing for an item no rule names', () => catalogue[ITEM_IDS.shirtPlaid], undefined],
+    ["the clan's claimed quest for its item", () => avatarItem('quest-claimed-item'), MODAL_ACTIVE_CLAN_QUEST],
+    ["the clan's offered quests for an item one of them holds", () => avatarItem('quest-offered-item'), MODAL_AVAILABLE_CLAN_QUESTS],
   ])('%s', async (_name, item, modalId) => {
     jest.spyOn(ApiClient, 'getFriendsInvitationRewards').mockRejectedValue(new Error('offline'));
-    const store = await mount({ battlePass: true });
+    const store = await mount({ battlePass: true, clanQuests: { claimed: 'quest-claimed-item', offered: 'quest-offered-item' } });
     await call('handleShop', item());
     expect(modalSelectors.showModal(store.getState()) ? modalSelectors.modalData(store.getState())?.modalId : undefined).toBe(modalId);
   });
@@ -222,10 +262,16 @@ describe('what a tap on an item that cannot be bought opens', () => {
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Loyalty tokens', msg: 'You only need 5 more loyalty tokens to unlock this item!' });
   });
 
-  it('the discord shirt invites to the server', async () => {
+  it.each([
+    ['the discord shirt invites to the server', config.avatarItemIds.discordShirt, { title: 'Discord' }],
+    ['the anniversary item wishes the game a happy birthday', config.avatarItemIds.anniversaryItemId, {
+      title: 'Happy birthday Quorvale',
+      msg: 'Thank you for playing Quorvale! Enjoy your birthday gift.',
+    }],
+  ])('%s', async (_name, id, shown) => {
     const store = await mount();
-    await call('handleShop', avatarItem(config.avatarItemIds.discordShirt));
-    expect(modalSelectors.modalData(store.getState())?.title).toBe('Discord');
+    await call('handleShop', avatarItem(id));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(shown);
   });
 });
 

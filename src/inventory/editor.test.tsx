@@ -4,6 +4,7 @@ import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
+import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { Logger } from '@/lib/Logger';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { AvatarSlot, Player } from '@/models';
@@ -58,8 +59,9 @@ describe("the editor's preview panel", () => {
     );
     const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn } });
     const view = render(panel('HAT'));
-    // the gravestone is drawn only once its layer has been put out of sight
+    // the gravestone is drawn only once its layer has been put out of sight, at once
     expect(screen.queryByTestId('gravestone')).toBeNull();
+    expect(animate.mock.calls.map(([animation, duration], call) => [layerOf(animate.mock.contexts[call]), animation, duration])).toEqual([['grave', 'fadeOutDownBig', 0]]);
     await settle();
     expect(screen.getByTestId('gravestone')).toBeTruthy();
     for (const [step, tab] of tabs.entries()) {
@@ -76,11 +78,17 @@ describe("the editor's preview panel", () => {
     const store = mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />, {
       inventoryState: { [K.KEY_FASHIONED_AVATAR]: saved[0], [K.KEY_AVATAR_SLOTS]: saved },
     });
+    await act(() => store.dispatch(introActionCreators.init()));
     await settle();
     animate.mockClear();
     await act(async () => void fireEvent.press(screen.getByLabelText('Avatar slot C')));
     expect(animate.mock.calls.map(([, duration]) => duration)).toEqual([300, 300]);
+    // a slot further on than the worn one: out to the right, back in from the left
+    const moves = animate.mock.calls.map(([animation]) => (animation as { from: { translateX: number }; to: { translateX: number } }));
+    expect(moves.map(({ from, to }) => [Math.sign(from.translateX), Math.sign(to.translateX)])).toEqual([[0, 1], [-1, 0]]);
     expect(S.fashionedAvatar(store.getState())).toBe(saved[2]);
+    // the slots' hint has done its work
+    expect(introSelectors.introWasVisited(introIds.AVATAR_SLOT_VISITED)(store.getState())).toBe(true);
     animate.mockRestore();
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
 
-import { AvatarImage } from '@/avatar';
+import { AvatarImage, AvatarImageAnimated } from '@/avatar';
 import { isRecord } from '@/lib/utils';
 import { AvatarSlot } from '@/models';
 import { loadEmojiAnimations } from '@/platform/vector-animation';
@@ -103,6 +103,14 @@ describe('the inventory in a resized window', () => {
       expect(screen.queryByRole('button', { name: '1' }) !== null).toBe(withOne);
     },
   );
+
+  it.each(SIZES.map((size, row) => ({ ...size, figure: [[206, 320.25], [180, 196], [400, 336]][row] })))('the editor drawn at $fromWidth×$fromHeight draws the figure $figure in a window $width×$height', ({ width, height, fromWidth, fromHeight, figure }) => {
+    resize(fromWidth, fromHeight);
+    mount(<AvatarEditorPanel selectedAvatarItemType="HAT" skinColorSelected={jest.fn()} />);
+    resize(width, height);
+    const drawn = screen.UNSAFE_getByType(AvatarImageAnimated).props;
+    expect([drawn.width, drawn.height]).toEqual(figure);
+  });
 
   it.each(SIZES.map((size, row) => ({ ...size, shift: [309, 270, 960][row] })))('the editor drawn at $fromWidth×$fromHeight slides the outfit $shift points in a window $width×$height', ({ width, height, fromWidth, fromHeight, shift }) => {
     const animate = jest.spyOn(Animatable.View.prototype, 'animate');

@@ -1,5 +1,5 @@
 import { Logger } from '@/lib/Logger';
-import { AvatarSlot, FashionedAvatar } from '@/models';
+import { AvatarSlot, FashionedAvatar, GoldenWheelItem } from '@/models';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/inventory/store';
 
 import * as T from './actionTypes';
@@ -45,15 +45,15 @@ describe('the inventory slice', () => {
 });
 
 describe('the outfit selectors', () => {
-  it('draw the edited outfit outside preview and the try-on outfit in preview, small and large', () => {
-    const tried = worn.removeItemForType('HAT');
-    const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn, [K.KEY_PREVIEW_AVATAR]: tried } });
-    expect(S.activeAvatar(store.getState())?.hat).toBe(catalogue[ITEM_IDS.hatWizard].avatarLargeImage);
-    expect(S.activeAvatarSmall(store.getState())?.hat).toBe(catalogue[ITEM_IDS.hatWizard].avatarSmallImage);
-    expect(S.activeAvatarItemIds(store.getState())).toContain(ITEM_IDS.hatWizard);
-    store.dispatch(act(T.SET_PREVIEW_MODE, { previewMode: true }));
-    expect(S.activeAvatar(store.getState())?.hat).toBeUndefined();
-    expect(S.activeAvatarItemIds(store.getState())).not.toContain(ITEM_IDS.hatWizard);
+  it.each([
+    ['the edited outfit outside preview', false, ITEM_IDS.hatWizard],
+    ['the try-on outfit in preview', true, ITEM_IDS.hatCrown],
+  ])('draw %s, small and large', (_case, previewMode, hat) => {
+    const tried = worn.setItemAndClone(catalogue[ITEM_IDS.hatCrown]);
+    const store = inventoryStore({ inventoryState: { [K.KEY_FASHIONED_AVATAR]: worn, [K.KEY_PREVIEW_AVATAR]: tried, [K.KEY_PREVIEW_MODE]: previewMode } });
+    expect(S.activeAvatar(store.getState())?.hat).toBe(catalogue[hat].avatarLargeImage);
+    expect(S.activeAvatarSmall(store.getState())?.hat).toBe(catalogue[hat].avatarSmallImage);
+    expect(S.activeAvatarItemIds(store.getState())).toContain(hat);
   });
 
   it('never throw for an outfit without clothes and give nothing without an outfit', () => {
@@ -107,6 +107,16 @@ describe('the items of a clothes category', () => {
     expect(ids.length).toBe(owned.length + 1);
   });
 
+  it("lists the wheel's item prize, which the inventory would not show, and nothing breaks before the catalogue is loaded", () => {
+    const state = inventoryStore({ ownedIds: [] }).getState();
+    const prize = new GoldenWheelItem({ type: 'AVATAR_ITEM', avatarItemId: ITEM_IDS.defaultEyes, silver: 0, winner: false });
+    const withPrize = { ...state, ads: { ...state.ads, 'wheel-reward-items': [prize] } };
+    const eyes = (from: typeof state) => S.avatarItemsForSelectedCategory([])(from, { selectedAvatarItemType: 'EYES' }).map((item) => item.id);
+    expect(eyes(state)).not.toContain(ITEM_IDS.defaultEyes);
+    expect(eyes(withPrize)).toContain(ITEM_IDS.defaultEyes);
+    expect(eyes({ ...withPrize, core: { ...withPrize.core, 'avatar-items': undefined } })).toEqual([]);
+  });
+
   it.each(['CLOTHES_BODY', 'EYES', 'GRAVESTONE'] as const)('%s lists no empty place', (type) => {
     expect(listed(type).every((item) => item.id !== undefined)).toBe(true);
   });
@@ -146,6 +156,8 @@ describe('badges and item sets', () => {
     expect(S.ownedItemSets(store.getState())).toEqual([[ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort], []]);
     expect(S.ownedItemOfSets(store.getState())).toEqual([[ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort], sets[0].avatarItemIds]);
     expect(S.itemSetsItems(store.getState())).toHaveLength(5);
+    const ownsAll = inventoryStore({ ownedIds: sets.flatMap((set) => set.avatarItemIds), inventoryState: { [K.KEY_ITEM_SETS]: sets } });
+    expect(S.ownedItemSets(ownsAll.getState())).toEqual([sets[1].avatarItemIds, sets[0].avatarItemIds, []]);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { GameStatus } from '@/game';
-import { ChatMessage } from '@/chat';
+import { ChatMessage, chatSelectors } from '@/chat';
 import { SET_SECONDS } from '@/chat/slice';
 import { NavigationService } from '@/lib/navigation';
 import { selectors as modalSelectors, SHOW_ROLES_MODAL } from '@/modal';
@@ -109,6 +110,24 @@ describe('the chat input', () => {
     await act(async () => fireEvent.changeText(input(), '  hello there \n'));
     expect(fixture.sent()).toContainEqual(['lobby-setup-chat', { msg: 'hello there' }]);
     expect(input().props.value).toBe('');
+  });
+
+  it('counts each sent line for the spam lock', async () => {
+    const fixture = await lobby();
+    fireEvent.changeText(input(), 'hello');
+    await act(async () => fireEvent.changeText(input(), 'hello\n'));
+    expect(chatSelectors.chatDates(fixture.store.getState())).toHaveLength(1);
+  });
+
+  it.each([
+    ['inviting friends', () => fireEvent.press(screen.getByRole('button', { name: 'Invite friends' }))],
+    ['showing the players', () => fireEvent.press(screen.getByTestId('lobby-player-strip'))],
+  ])('%s puts the keyboard away', async (_name, press) => {
+    await lobby();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    press();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   it('sends into the lobby chat of a custom lobby', async () => {
@@ -250,8 +269,11 @@ describe('the hand-over', () => {
     expect(fixture.sent().map(([event]) => event)).toContain('host-custom-game-close-game');
   });
 
-  it('a lobby shown on a game that is already starting waits for the next change', async () => {
-    await lobby({ status: GameStatus.STARTING });
+  it.each([
+    ['a friends lobby shown on a game that is already starting', false, GameStatus.STARTING],
+    ['a custom lobby shown on a game that already runs', true, GameStatus.RUNNING],
+  ])('%s waits for the next change', async (_name, custom, status) => {
+    await lobby({ custom, status });
     expect(resetTo()).toEqual([]);
   });
 

@@ -65,6 +65,14 @@ describe('the details dialog', () => {
     expect(screen.queryAllByRole('button', { name: strings.common_ok })).toHaveLength(0);
   });
 
+  it('opened for another clan, waits for it instead of showing the one shown before', async () => {
+    jest.spyOn(ClanApiClient, 'getClanById').mockReturnValue(new Promise(() => undefined));
+    const store = clanStore({ clan: { [K.KEY_CLAN_FOR_DETAILS_MODAL]: clanWith({ name: 'Earlier' }) } });
+    await open(store, { isPublicView: true, loadClanId: 'other' });
+    expect(screen.queryByText(/Earlier/)).toBeNull();
+    expect(screen.queryAllByRole('button', { name: strings.common_ok })).toHaveLength(0);
+  });
+
   it('loads the clan an opener names in the dialog data', async () => {
     const load = jest.spyOn(ClanApiClient, 'getClanById').mockResolvedValue(clanWith({ name: 'Named' }));
     const store = clanStore();

@@ -3,11 +3,13 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ClanApiClient } from '@/api';
+import { actionCreators as coreActions } from '@/core';
 import { KEY_ROOT as CORE } from '@/core/keys';
-import { strings } from '@/i18n';
+import { formatString, strings } from '@/i18n';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { Inventory, Player } from '@/models';
+import { HoldRepeater } from '@/ui';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -43,6 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('donate gold', () => {
   it('with 137 gold: MAX sets 137, minus steps down to 10 and never below', () => {
     mount(137);
+    expect(screen.getByText(formatString(strings.common_gold_amount, 137))).toBeTruthy();
     fireEvent.press(screen.getByLabelText('MAX'));
     expect(quantity()).toBe(137);
     const seen: number[] = [];
@@ -57,6 +60,14 @@ describe('donate gold', () => {
     expect(quantity()).toBe(10);
   });
 
+  it('steps up to gold that arrived after opening', () => {
+    const store = mount(10);
+    act(() => void store.dispatch(coreActions.setInventory(Inventory.fromObject({ ...EMPTY_INVENTORY_RECORD, silverCount: 35 }))));
+    tap('+');
+    tap('+');
+    expect(quantity()).toBe(30);
+  });
+
   it('with 45 gold, plus from 40 gives 45 and then disables plus and MAX', () => {
     mount(45);
     tap('+');
@@ -68,16 +79,29 @@ describe('donate gold', () => {
     expect(disabled()).toEqual(['+', 'MAX']);
   });
 
-  it('a held plus keeps stepping until released', () => {
+  it.each([
+    ['plus', '+', false, 40],
+    ['minus', '-', true, 970],
+  ])('a held %s keeps stepping, after 200 and 190 ms, until released', (_case, label, fromMax, reached) => {
     jest.useFakeTimers();
     mount(1000);
-    fireEvent(screen.getByLabelText('+'), 'pressIn');
-    act(() => jest.advanceTimersByTime(200 + 190));
-    expect(quantity()).toBe(40);
-    fireEvent(screen.getByLabelText('+'), 'pressOut');
+    if (fromMax) fireEvent.press(screen.getByLabelText('MAX'));
+    fireEvent(screen.getByLabelText(label), 'pressIn');
+    act(() => jest.advanceTimersByTime(200 + 189));
+    expect(quantity()).toBe(fromMax ? reached + 10 : reached - 10);
+    act(() => jest.advanceTimersByTime(1));
+    expect(quantity()).toBe(reached);
+    fireEvent(screen.getByLabelText(label), 'pressOut');
     act(() => jest.advanceTimersByTime(1000));
-    expect(quantity()).toBe(40);
+    expect(quantity()).toBe(reached);
     jest.useRealTimers();
+  });
+
+  it('going away lets go of both step buttons, so a held one stops repeating', () => {
+    mount(1000);
+    const released = jest.spyOn(HoldRepeater.prototype, 'release');
+    screen.unmount();
+    expect(released).toHaveBeenCalledTimes(2);
   });
 
   it('with exactly 10 gold every step button is disabled and 10 is donated', async () => {
@@ -88,6 +112,23 @@ describe('donate gold', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_donate })));
     expect(donate).toHaveBeenCalledWith(10);
     expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('after a donation opens again at 10', async () => {
+    jest.spyOn(ClanApiClient, 'donateGoldToClan').mockResolvedValue([]);
+    jest.spyOn(ClanApiClient, 'getOwnClan').mockResolvedValue(undefined);
+    const store = mount(100);
+    fireEvent.press(screen.getByLabelText('MAX'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_donate })));
+    act(() => void store.dispatch(showModal({ modalId: MODAL_CLAN_DONATE_GOLD })));
+    expect(quantity()).toBe(10);
+  });
+
+  it('shows the spinner while the donation is sent', async () => {
+    jest.spyOn(ClanApiClient, 'donateGoldToClan').mockReturnValue(new Promise(() => undefined));
+    mount(100);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_donate })));
+    expect(screen.getByTestId('modal-spinner')).toBeTruthy();
   });
 
   it('with 7 gold the quantity stays 10 and donating only shows the gold alert', async () => {

@@ -4,12 +4,14 @@ import { Provider } from 'react-redux';
 
 import { ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE } from '@/core/keys';
-import { strings } from '@/i18n';
+import { formatString, strings } from '@/i18n';
+import { Settings } from '@/lib/Settings';
 import type { RootState } from '@/lib/store';
 import { Modal, selectors as modalSelectors } from '@/modal';
 import { Clan, ClanWithDetails, Inventory, Player } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { HttpError } from '@/platform/http';
+import { selectSettings, settingsActionCreators } from '@/settings';
 import { drawFlagsAtOnce } from '@testing/flags';
 import { createAppStore } from '@testing/store';
 
@@ -66,6 +68,14 @@ describe('creating a clan', () => {
     expect(button()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText(strings.clan_description), 'We howl.');
     expect(button()).toBeEnabled();
+    // a description alone is not enough either
+    fireEvent.changeText(screen.getByLabelText(strings.common_name), '');
+    expect(button()).toBeDisabled();
+  });
+
+  it("names the clan's minimum level above its slider", () => {
+    mount(0, Clan.fromObject({ ...saved.clan.toObject(), minLevel: 7 }));
+    expect(screen.getByText(formatString(strings.custom_games_min_level, 7))).toBeOnTheScreen();
   });
 
   it.each([
@@ -122,6 +132,7 @@ describe('deleting the own clan', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const remove = jest.spyOn(ClanApiClient, 'deleteClan').mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
     const store = mount(0, saved.clan);
+    store.dispatch({ type: settingsActionCreators.SET_SETTINGS, payload: { settings: Settings.fromObject({ newClanQuestsAvailableNotifications: true }) } });
     fireEvent.press(screen.getByLabelText(strings.clan_delete));
     await press(0, strings.common_delete);
     expect(alerts()).toEqual([
@@ -138,6 +149,8 @@ describe('deleting the own clan', () => {
     await press(3, strings.common_delete);
     expect(newOrEditClan(store.getState())?.id).toBeUndefined();
     expect(events()).toContain('clan_deleted');
+    // without a clan there are no clan quests to be told of
+    expect(selectSettings(store.getState())?.newClanQuestsAvailableNotifications).toBe(false);
   });
 });
 
@@ -177,5 +190,37 @@ describe('editing the own clan', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_cancel })));
     expect(update).not.toHaveBeenCalled();
     expect(newOrEditClan(store.getState())).toBeUndefined();
+  });
+});
+
+describe('while a request runs', () => {
+  const own = Clan.fromObject({ ...saved.clan.toObject() });
+  const disabled = (name: string | RegExp) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+  const never = () => new Promise<never>(() => undefined);
+
+  it('creating keeps the create button from a second tap', async () => {
+    jest.spyOn(ClanApiClient, 'createClan').mockReturnValue(never());
+    mount(500);
+    fill();
+    await act(async () => fireEvent.press(screen.getByLabelText(createLabel)));
+    expect(disabled(createLabel)).toBe(true);
+  });
+
+  it('saving keeps Save and Cancel from a tap', async () => {
+    jest.spyOn(ClanApiClient, 'updateClan').mockReturnValue(never());
+    mount(0, own);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_save })));
+    expect([disabled(strings.common_save), disabled(strings.common_cancel)]).toEqual([true, true]);
+  });
+
+  it('deleting keeps the delete button from a second tap', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(ClanApiClient, 'deleteClan').mockReturnValue(never());
+    mount(0, own);
+    fireEvent.press(screen.getByLabelText(strings.clan_delete));
+    const tap = (call: number) => act(async () => void (alert.mock.calls[call][2] as AlertButton[]).find((b) => b.text === strings.common_delete)!.onPress!());
+    await tap(0);
+    await tap(1);
+    expect(disabled(strings.clan_delete)).toBe(true);
   });
 });

@@ -137,6 +137,17 @@ describe('the running quest dialog', () => {
       expect(screen.getByText(strings.clan_quest)).toBeOnTheScreen();
     });
 
+    it('stays open, reloading no clan, when the answer still holds a running quest', async () => {
+      const alerts = spyAlerts();
+      jest.spyOn(ClanApiClient, 'cancelActiveQuest').mockResolvedValue(claimedOf());
+      const own = jest.spyOn(ClanApiClient, 'getOwnClan');
+      const store = open();
+      fireEvent.press(frameButton(strings.clan_cancel_quest));
+      await act(async () => alerts.press(strings.clan_cancel_quest));
+      expect(own).not.toHaveBeenCalled();
+      expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_ACTIVE_CLAN_QUEST);
+    });
+
     it('stays open while the quest runs when the request fails', async () => {
       const alerts = spyAlerts();
       jest.spyOn(ClanApiClient, 'cancelActiveQuest').mockRejectedValue(new Error('offline'));
@@ -185,12 +196,15 @@ describe('the running quest dialog', () => {
       expect(screen.getByText(formatString(strings.clans_quests_player_not_participate, 'quiet'))).toBeOnTheScreen();
     });
 
-    it('lead on to the quest heroes, loading the history only when missing', async () => {
+    it.each([
+      ['held', [], 0],
+      ['missing', undefined, 1],
+    ])('with the history %s, lead on to the quest heroes, loading it only when missing', async (_case, held, loads) => {
       const history = jest.spyOn(ClanApiClient, 'getClanQuestHistory').mockResolvedValue([]);
-      const store = open({ history: [] });
+      const store = open({ history: held });
       fireEvent.press(frameButton(strings.clan_contributed_xp));
       await act(async () => fireEvent.press(frameButton(strings.quest_heroes)));
-      expect(history).not.toHaveBeenCalled();
+      expect(history).toHaveBeenCalledTimes(loads);
       expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_CLAN_QUEST_HEROES);
     });
 

@@ -130,6 +130,15 @@ describe('the available quests dialog', () => {
         expect(screen.getByText(strings.clan_claim_quest)).toBeOnTheScreen();
       }
     });
+
+    it('once bought, the dialog opens again on the list', () => {
+      const store = open();
+      choose('quest-a');
+      fireEvent.press(screen.getByRole('button', { name: strings.common_buy }));
+      act(() => void store.dispatch(showModal({ modalId: MODAL_AVAILABLE_CLAN_QUESTS })));
+      expect(screen.queryByText(strings.clan_claim_quest)).toBeNull();
+      expect(screen.getByText(formatString(strings.clan_quests_rotation, 2))).toBeOnTheScreen();
+    });
   });
 
   describe('shuffling', () => {
@@ -164,7 +173,9 @@ describe('the available quests dialog', () => {
       open({ clan: clanOf(MEMBERS, { gold: SHUFFLE_PRICE - 1 }) });
       fireEvent.press(screen.getByRole('button', { name: strings.common_shuffle }));
       await act(async () => alerts.press(strings.common_shuffle));
-      expect(alerts.messages()[1]).toContain(formatString(strings.inventory_not_enough_gold_message2, SHUFFLE_PRICE));
+      expect(alerts.messages()[1]).toBe(
+        `${strings.clan_claim_quest_not_enough_gold}\n\n${formatString(strings.inventory_not_enough_gold_message2, SHUFFLE_PRICE)}\n${formatString(strings.clans_clan_gold, SHUFFLE_PRICE - 1)}`,
+      );
       expect(shuffle).not.toHaveBeenCalled();
     });
   });
@@ -288,6 +299,18 @@ describe('the available quests dialog, further', () => {
       await act(async () => alerts.press(strings.common_shuffle));
       expect(shuffle).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+    });
+
+    it('closed by a tap beside it while the shuffle is under way, it opens again on the list', async () => {
+      const alerts = spyAlerts();
+      jest.spyOn(ClanApiClient, 'shuffleQuests').mockReturnValue(new Promise(() => undefined));
+      const store = open();
+      fireEvent.press(screen.getByRole('button', { name: strings.common_shuffle }));
+      await act(async () => alerts.press(strings.common_shuffle));
+      fireEvent.press(screen.getByTestId('modal-background'));
+      act(() => void store.dispatch(showModal({ modalId: MODAL_AVAILABLE_CLAN_QUESTS })));
+      expect(screen.queryByTestId('modal-spinner')).toBeNull();
+      expect(screen.getByText(formatString(strings.clan_quests_rotation, 2))).toBeOnTheScreen();
     });
   });
 

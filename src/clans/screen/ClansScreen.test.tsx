@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient, ClanApiClient } from '@/api';
@@ -99,6 +100,12 @@ describe('opening the screen', () => {
     expect(ApiClient.getInventory).toHaveBeenCalledTimes(loads);
     expect(screen.UNSAFE_queryAllByType(ClansTabView)).toHaveLength(1);
   });
+
+  it('draws nothing while the inventory is still coming', async () => {
+    jest.spyOn(ApiClient, 'getInventory').mockReturnValue(new Promise(() => undefined));
+    await mount({ inventory: false, ownClan: true });
+    expect(screen.toJSON()).toBeNull();
+  });
 });
 
 describe('the list the search tab shows', () => {
@@ -134,6 +141,9 @@ describe('the list the search tab shows', () => {
     [false, { open: true, all: true }, []],
     [true, { all: true }, [true]],
     [true, { all: true, open: true }, []],
+    // with neither held, only the ranking the flag asks for
+    [false, {}, [false]],
+    [true, {}, [true]],
   ])('open only set to %p loads only a ranking not held', async (flag, lists, loads) => {
     await mount({ ownClan: true, lists });
     await press((props) => props.handleSearchOnlyPublicChanged(flag));
@@ -197,7 +207,9 @@ describe('dialogs', () => {
     const store = await mount({ lists: { open: true } });
     act(() => void store.dispatch(advancedOptions));
     await press((props) => props.handleSearchForClanChanged('wol'));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await press((props) => props.handleShowAdvanced());
+    expect(dismiss).toHaveBeenCalled();
     expect(modalSelectors.modalData(store.getState())).toEqual(expect.objectContaining({ modalId: MODAL_ADVANCED_CLAN_SEARCH, normalSearchName: 'wol' }));
     await press((props) => props.resetAdvancedSearch());
     expect(view().advancedSearchActive).toBe(false);

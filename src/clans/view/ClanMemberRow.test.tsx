@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -76,6 +76,16 @@ describe("a member's row", () => {
       'guest',
       'invited',
     ]);
+  });
+
+  it('draws no empty line for a request or invitation without a message, nor an empty band for a row without actions', async () => {
+    mount('plain');
+    await settle();
+    for (const name of ['asks', 'guest', 'boss']) {
+      const texts = rowOf(name)!.findAll((node) => node.type === Text).map((node) => node.props.children as unknown);
+      expect(texts).not.toContain('');
+      expect(rowOf(name)!.findAll((node) => node.type === View && StyleSheet.flatten(node.props.style)?.justifyContent === 'flex-end')).toHaveLength(0);
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ClanApiClient } from '@/api';
@@ -9,7 +9,9 @@ import { NavigationService } from '@/lib/navigation';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Clan, ClanGoldTransaction, type ClanMemberRecord, ClanWithDetails, Player } from '@/models';
-import { MODAL_SETTINGS } from '@/settings';
+import { Settings } from '@/lib/Settings';
+import { analyticsService } from '@/platform/analytics';
+import { MODAL_SETTINGS, selectSettings, settingsActionCreators } from '@/settings';
 import { createAppStore } from '@testing/store';
 
 import { KEY_NEW_OR_EDIT, KEY_ROOT } from '../clanKeys';
@@ -41,15 +43,33 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(async () => undefined);
 
 describe('the clan view', () => {
-  it('loads the ledger only while the store holds none', async () => {
+  it.each([
+    [strings.common_ledger, MODAL_CLAN_GOLD_TRANSACTIONS],
+    [strings.common_member, 'MODAL_CLAN_MEMBER_DETAILS'],
+  ])('%s loads the ledger only while the store holds none', async (name, modalId) => {
     const load = jest
       .spyOn(ClanApiClient, 'getClanGoldTransactions')
       .mockResolvedValue([ClanGoldTransaction.fromObject({ id: 'g', gold: 10, clanId: 'c', type: 'DONATE' })!]);
     const store = mount('me');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_ledger })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.common_ledger })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
     expect(load).toHaveBeenCalledTimes(1);
-    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(MODAL_CLAN_GOLD_TRANSACTIONS);
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
+  });
+
+  it.each([
+    [strings.common_chat, 'clan_chat_opened'],
+    [strings.common_ledger, 'clan_show_gold_transactions'],
+    [strings.common_quests, 'clan_show_available_clan_quests'],
+  ])('%s counts its opening as %s', async (name, event) => {
+    const logged = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    jest.spyOn(ClanApiClient, 'getClanChat').mockResolvedValue([]);
+    jest.spyOn(ClanApiClient, 'getClanGoldTransactions').mockResolvedValue([]);
+    jest.spyOn(ClanApiClient, 'getAvailableQuests').mockResolvedValue({ quests: [] } as never);
+    jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    mount('me');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    expect(logged.mock.calls.map(([sent]) => sent)).toEqual([event]);
   });
 
   it('without quests to offer shows "Coming soon!" and no dialog', async () => {
@@ -74,6 +94,8 @@ describe('the clan view', () => {
 
   it('in public view shows members and no gold, buttons, join requests or invitations', () => {
     mount('me', true);
+    // not even the empty band the buttons sit in
+    expect(screen.UNSAFE_root.findAll((node) => node.type === View && StyleSheet.flatten(node.props.style)?.flexWrap === 'wrap')).toHaveLength(0);
     expect(screen.getByText('boss')).toBeOnTheScreen();
     expect(screen.queryByText('321')).toBeNull();
     expect(screen.queryByRole('button', { name: strings.common_donate })).toBeNull();
@@ -97,6 +119,32 @@ describe('the clan view', () => {
     mount('co', undefined, withCo);
     await settle();
     expect(screen.getAllByRole('button', { name: strings.common_kick })).toHaveLength(1);
+  });
+
+  it('offers the leader neither editing nor handing over unless told the view may edit', async () => {
+    const initial = createAppStore().getState();
+    const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: new Player({ id: 'boss', username: 'boss' }) } } as RootState);
+    render(
+      <Provider store={store}>
+        <ClanView clanWithDetails={clan} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: strings.common_invite })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: strings.clan_edit_clan })).toBeNull();
+    expect(screen.queryByRole('button', { name: strings.clan_change_clan_leader })).toBeNull();
+  });
+
+  it('before the player is loaded, a clan without a leader id offers no member actions', async () => {
+    const leaderless = ClanWithDetails.fromObject({ clan: { ...clan.clan.toObject(), leaderId: undefined }, members: [row('a'), row('b')] })!;
+    render(
+      <Provider store={createAppStore()}>
+        <ClanView clanWithDetails={leaderless} canEditClan />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.queryByRole('button', { name: strings.common_kick })).toBeNull();
+    expect(screen.queryByRole('button', { name: strings.clan_co_leader_add })).toBeNull();
   });
 
   it('is the members\' own view unless told otherwise', async () => {
@@ -215,6 +263,7 @@ describe("the clan view's buttons", () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const leave = jest.spyOn(ClanApiClient, 'declineInvitationOrLeave').mockResolvedValue(undefined as never);
     const store = mount('me');
+    store.dispatch({ type: settingsActionCreators.SET_SETTINGS, payload: { settings: Settings.fromObject({ newClanQuestsAvailableNotifications: true }) } });
     fireEvent.press(screen.getByRole('button', { name: strings.common_settings }));
     await act(async () => void (modalSelectors.modalData(store.getState())?.handleNeutral1 as () => void)());
     expect(alert.mock.calls[0][1]).toBe(strings.clan_leave_msg);
@@ -224,5 +273,7 @@ describe("the clan view's buttons", () => {
     await act(async () => void buttons.find((button) => button.text === strings.clan_leave)?.onPress?.());
     expect(leave).toHaveBeenCalledWith('c');
     expect(pushed.map((action) => action.type)).toEqual(['RESET']);
+    // a player without a clan gets no notices of new clan quests
+    expect(selectSettings(store.getState())?.newClanQuestsAvailableNotifications).toBe(false);
   });
 });

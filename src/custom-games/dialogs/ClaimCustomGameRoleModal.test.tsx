@@ -16,6 +16,7 @@ const GOLD_ROLE = catalogueEntry('president', 1500);
 const BOTH_PRICES = catalogueEntry('jailer', 900, 30);
 const UNSOLD = catalogueEntry('seer');
 const GOLD_ROLE_ZERO_ROSES = catalogueEntry('doctor', 1500, 0);
+const FREE_GOLD_ROLE = catalogueEntry('fool', 0);
 
 let claims: jest.SpyInstance;
 beforeEach(() => {
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const CATALOGUE = [ROSE_ROLE, GOLD_ROLE, BOTH_PRICES, UNSOLD, GOLD_ROLE_ZERO_ROSES];
+const CATALOGUE = [ROSE_ROLE, GOLD_ROLE, BOTH_PRICES, UNSOLD, GOLD_ROLE_ZERO_ROSES, FREE_GOLD_ROLE];
 
 // null: not read yet
 async function openClaim(roleId: unknown, inv: ReturnType<typeof inventory> | null = inventory(49, 2000, [20, 30]), catalogue: typeof CATALOGUE | null = CATALOGUE) {
@@ -75,6 +76,9 @@ describe('claiming a custom-game role', () => {
     ['gold that covers the price', 1500, true, GOLD_ROLE],
     ['too little gold', 1499, false, GOLD_ROLE],
     ['a rose price of 0 and gold that covers the price', 1500, true, GOLD_ROLE_ZERO_ROSES],
+    // a rose price of 0 is a rose price: paid with roses, which always cover it
+    ['a rose price of 0 and too little gold', 1499, true, GOLD_ROLE_ZERO_ROSES],
+    ['a gold price of 0', 0, true, FREE_GOLD_ROLE],
   ])('a gold role with %s (%i gold) is claimed: %s', async (_case, gold, claimed, role) => {
     await openClaim(role.id!, inventory(0, gold));
     expect(screen.getByText(`You have ${gold} gold. Do you want to buy this role?`)).toBeTruthy();

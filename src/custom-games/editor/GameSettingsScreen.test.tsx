@@ -14,6 +14,7 @@ import { ReorderList } from '@/platform/reorder-list';
 import { GameSocketEvents } from '@/game';
 import { RecordingSocket } from '@testing/game/unitStore';
 
+import { AddRoleModal } from '../dialogs/AddRoleModal';
 import { CustomGameHistoryModal } from '../dialogs/CustomGameHistoryModal';
 import { DefaultGamesModal } from '../dialogs/DefaultGamesModal';
 import { MODAL_CUSTOM_GAMES_DEFAULT_GAMES, MODAL_CUSTOM_GAMES_GAME_HISTORY } from '../ids';
@@ -105,10 +106,14 @@ describe('opening the editor', () => {
     expect(roleIds()).toHaveLength(16);
   });
 
-  it('the hardware back leaves the editor', async () => {
-    await openEditor();
+  it.each([
+    ['on top, leaves the editor', false, 1],
+    ['under another screen, is not the editor\'s to take', true, 0],
+  ])('the hardware back, with the editor %s', async (_case, blurred, backs) => {
+    const { nav } = await openEditor();
+    if (blurred) act(() => nav.fire('blur'));
     await act(async () => void pressBack());
-    expect(actions.at(-1)).toMatchObject({ type: 'GO_BACK' });
+    expect(actions.filter((a) => a.type === 'GO_BACK')).toHaveLength(backs);
   });
 
   it('a member of an open game reads the settings: no buttons, no icons, nothing editable', async () => {
@@ -123,11 +128,21 @@ describe('opening the editor', () => {
     expect(screen.queryByTestId('sort-roles-overlay')).toBeNull();
   });
 
-  it('the host of an open game sees Apply only after a change', async () => {
-    await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen() });
+  it.each([
+    ['a ticked switch', true, () => tick('Private game')],
+    ['a typed name', true, async () => fireEvent.changeText(nameField(), 'renamed')],
+    ['a row chosen in the sort overlay for replacing', true, async () => {
+      await openOverlay();
+      await press(role('seer').name);
+    }],
+    ['a pick the full list refuses', false, async () => {
+      await act(async () => screen.UNSAFE_getByType(AddRoleModal).props.handleAddRole(role('doctor')));
+    }],
+  ])('the host of an open game sees Apply only after a change: %s', async (_case, shown, make) => {
+    await openEditor({ gameIsActive: true, selfIsHost: true }, { gameSettings: sixteen('seer') });
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
-    await tick('Private game');
-    expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+    await make();
+    expect(screen.queryAllByRole('button', { name: 'Apply' })).toHaveLength(shown ? 1 : 0);
   });
 });
 
@@ -142,13 +157,16 @@ describe('roles', () => {
     expect(roleIds().at(-1)).toBe('seer');
   });
 
-  it('a row selected in the sort overlay is replaced by the next pick, the first one included', async () => {
+  it('a row selected in the sort overlay is replaced by the next pick only, the first one included', async () => {
     const { store } = await openEditor({ gameSettings: withRoles(['seer', 'werewolf', 'doctor']) });
     await openOverlay();
     await press(role('seer').name);
     await pickInPicker('fool');
     expect(within(screen.getByTestId('sort-roles-box')).getAllByText(/./).map((n) => n.props.children)).toEqual([role('fool').name, role('werewolf').name, role('doctor').name, 'Add role']);
     expect(modalSelectors.showModal(store.getState())).toBe(false);
+    // a pick arriving after the replacement (the picker reopened without a row chosen) appends
+    await act(async () => screen.UNSAFE_getByType(AddRoleModal).props.handleAddRole(role('jailer')));
+    expect(roleIds()).toEqual(['fool', 'werewolf', 'doctor', 'jailer']);
   });
 
   it('after a selection, OK and the add-role row start an add again', async () => {

@@ -50,6 +50,15 @@ describe('what the editor offers', () => {
   });
 
   it.each([
+    ['15 roles', 15, false, true],
+    ['16 roles', 16, false, false],
+    ['15 roles, read only', 15, true, false],
+  ])('with %s the add-role row is offered: %p', async (_case, count, readOnly, offered) => {
+    await draw({ readOnly, gameIsActive: readOnly, gameSettings: count === 16 ? sixteen : sixteen.removeRoleAndClone(0) });
+    expect(shown('Add role')).toBe(offered);
+  });
+
+  it.each([
     [16, 'g', 'Create game', false],
     [15, 'g', 'Add 1 more roles to start the game.', true],
     [16, '  ', 'Create game', true],

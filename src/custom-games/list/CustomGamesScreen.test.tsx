@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient } from '@/api';
+import { gameSelectors } from '@/game';
 import { MODAL_GET_CUSTOM_GAMES } from '@/inventory';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
@@ -153,11 +154,13 @@ describe('the poll of open games', () => {
 });
 
 describe('joining', () => {
-  it('joins a game without password by resetting to its lobby', async () => {
+  it('joins a game without password by resetting to its lobby, and the poll stops', async () => {
     await showList({ games: OPEN });
     fireEvent.press(screen.getByTestId('custom-game-custom-901'));
     await act(async () => void jest.advanceTimersByTime(0));
     expect(actions.at(-1)).toEqual({ type: 'RESET', name: 'SCREEN_LOBBY', params: { gameId: 'custom-901', gameMode: 'custom' } });
+    await tick(20);
+    expect(fetches).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the password of a protected game and goes nowhere yet', async () => {
@@ -239,22 +242,28 @@ describe('the dialogs and what they lead to', () => {
     ['a history entry', [], false],
     ['a template', [false], false],
     ['a default game', [true], true],
-  ])('%s opens the editor with its settings, and the poll stops', async (_case, flag, isDefaultGame) => {
-    await showList();
+  ])('%s opens the editor with its settings and closes its dialog, and the poll stops', async (_case, flag, isDefaultGame) => {
+    const { store } = await showList();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Official' })));
     const gameSettings = new GameSettings({ name: 'Mill', language: 'en' });
     await act(async () => screen.UNSAFE_getByType(DefaultGamesModal).props.handleCreateGameFromTemplate(gameSettings, ...flag));
     expect(actions.at(-1)).toEqual({ type: 'PUSH', name: 'SCREEN_CUSTOM_GAMES_GAME_SETTINGS', params: { gameSettings, isDefaultGame } });
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
     await tick(20);
     expect(fetches).toHaveBeenCalledTimes(1);
   });
 
-  it('a password entered joins its game with it; none without a game', async () => {
+  it('a password entered joins its game with it and the poll stops; none without a game', async () => {
     await showList({ games: OPEN });
     const entered = screen.UNSAFE_getByType(CustomGamePasswordModal).props.passwordEntered;
     await act(async () => entered('secret', undefined));
     expect(actions.at(-1)?.type).not.toBe('RESET');
+    await tick(16);
+    expect(fetches).toHaveBeenCalledTimes(2);
     await act(async () => entered('secret', 'custom-902'));
     expect(actions.at(-1)).toMatchObject({ type: 'RESET', name: 'SCREEN_LOBBY', params: { gameId: 'custom-902', password: 'secret', gameMode: 'custom' } });
+    await tick(20);
+    expect(fetches).toHaveBeenCalledTimes(2);
   });
 
   it("the phone's back button leaves while the list is on top, and takes the press", async () => {
@@ -312,6 +321,12 @@ describe('what the list loads when it opens', () => {
     renderWithStore(store, nav.wrap(<CustomGamesScreen navigation={nav.navigation as unknown as Props['navigation']} route={{ key: 'l', name: SCREEN_CUSTOM_GAMES }} />));
     await act(async () => undefined);
     expect(screen.queryByText('chill village')).toBeNull();
+  });
+
+  it('reads the stored last game, which the editor then starts from', async () => {
+    await AsyncStorage.setItem('custom-game-settings', JSON.stringify(GameSettings.newDefaultCustomGame({ name: 'last night' }).toObjectWithRolesIds()));
+    const { store } = await showList();
+    expect(gameSelectors.defaultCustomGameSettings(store.getState()).name).toBe('last night');
   });
 
   it('reads the stored history, whose button then opens it', async () => {

@@ -9,6 +9,7 @@ import { setRemoteConfig } from '@/lib/remote-config/slice';
 import { selectors as modalSelectors } from '@/modal';
 import { actionCreators as coreActions } from '@/core';
 import { Player, type PlayerRecord } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 
 import * as T from '../../clans/actionTypes';
 import { clanOf, claimedOf, member, overviewOf, questRecord, questStore } from '../../clans/quests/testing';
@@ -96,13 +97,15 @@ describe('the clan chat button', () => {
     expect(screen.queryByTestId('visit-dot') !== null).toBe(hasMessages);
   });
 
-  it('opens the chat, loads it and clears the new-messages mark', async () => {
+  it('opens the chat, reports it, loads it and clears the new-messages mark', async () => {
     const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    const events = jest.spyOn(analyticsService, 'logEvent');
     const store = questStore({ clan: clanOf([member('boss')]) });
     store.dispatch({ type: T.SET_CLAN_CHAT_HAS_NEW_MESSAGES, payload: { hasMessages: true } });
     mount(ClanChatButton, store);
     await press('Chat');
     expect(push.mock.calls).toEqual([['SCREEN_CLAN_CHAT']]);
+    expect(events.mock.calls.map(([name]) => name)).toContain('clan_chat_opened');
     expect(ClanApiClient.getClanChat).toHaveBeenCalled();
     expect(store.getState()[K.KEY_ROOT][K.KEY_CLAN_CHAT_HAS_NEW_MESSAGES]).toBe(false);
     expect(screen.queryByTestId('visit-dot')).toBeNull();

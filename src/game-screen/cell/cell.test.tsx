@@ -42,7 +42,10 @@ describe('markers', () => {
     ['every left marker in its order', seat('p1', 0), { showSectMember: true, showLover: true, showMuted: true, showAsleep: true, showZombieBitten: true, showRoleRevealed: true }, false, [['sect', 'lover', 'muted', 'asleep', 'bitten', 'revealed'], []]],
     ['paw and sorcerer paw while the role is not known', seat('p1', 0), { showPaw: true, showSorcererPaw: true }, false, [[], ['paw', 'sorcerer']]],
     ['a dead player with a hidden role', seat('p1', 0, { isAlive: false }), {}, false, [[], ['unknown']]],
+    ['no paws once the role is known', withRole, { showPaw: true, showSorcererPaw: true }, false, [[], ['role']]],
+    ['no paws on a dead player', seat('p1', 0, { isAlive: false }), { showPaw: true, showSorcererPaw: true }, false, [[], ['unknown']]],
     ['a known role', withRole, {}, false, [[], ['role']]],
+    ['a dead player with a known role', seat('p1', 0, { role: 'seer', isAlive: false } as never), {}, false, [[], ['role']]],
     ['the own glitched seat hides the role', withRole, { showCorrupted: true }, false, [[], ['glitched']]],
     ['a zombie shows no role marker', withRole, { showZombie: true }, false, [[], ['zombie']]],
     ['the president pulsing hides the role', withRole, {}, true, [[], []]],
@@ -82,9 +85,9 @@ describe("the president's reveal", () => {
 
   // the revealed president's seat pulses for a while instead of showing its role marker; the own seat never does
   it.each([
-    ['another seat pulses, then shows the role', 'p1', 0, [false, true]],
-    ['the own seat shows the role at once', OWN_ID, 2, [true, true]],
-  ])('%s', async (_case, id, index, shown) => {
+    ['another seat pulses, then shows the role', 'p1', 0, [false, true], [0]],
+    ['the own seat shows the role at once', OWN_ID, 2, [true, true], []],
+  ])('%s', async (_case, id, index, shown, pulsing) => {
     jest.useFakeTimers();
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_DISCUSSION, seats: SEATS() });
     render(fixture.wrap(<PlayerGridContainer />));
@@ -92,6 +95,9 @@ describe("the president's reveal", () => {
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players })));
     const roleShown = () => within(screen.getByTestId(`seat-${index}`)).queryByTestId('marker-role', { includeHiddenElements: true }) !== null;
     const first = roleShown();
+    // only the revealed seat pulses, not the seats whose roles are still hidden
+    const pulsingSeats = SEATS().map((_player, at) => at).filter((at) => within(screen.getByTestId(`seat-${at}`)).queryByTestId('picture-icon_president_filled') !== null);
+    expect(pulsingSeats).toEqual(pulsing);
     await act(async () => void jest.advanceTimersByTime(4999));
     const almost = roleShown();
     await act(async () => void jest.advanceTimersByTime(1));
@@ -382,6 +388,7 @@ describe("a dead player's seat", () => {
     ['dies: the avatar stays while the stone falls', true, false, 300, { avatar: 1, flashing: true }],
     ['dies, told on a restored connection: the avatar goes at once', true, true, 300, { avatar: 0 }],
     ['comes back: the seat is white before the avatar rises', false, false, 1500, { flashing: true }],
+    ['comes back, told on a restored connection: the avatar is back at once', false, true, 300, { avatar: 1 }],
   ])('a player who %s', async (_case, aliveBefore, reconnected, at, expected) => {
     const fixture = await seatOf(aliveBefore);
     await playOut(2000);
@@ -392,6 +399,17 @@ describe("a dead player's seat", () => {
     });
     await playOut(at);
     expect({ avatar: opacityOf('seat-avatar'), flashing: opacityOf('victim-0') > 0 }).toMatchObject(expected);
+  });
+
+  // the seat compares each player with the one it drew last, not with the first one
+  it('a player who died and then changes again does not fall a second time', async () => {
+    const fixture = await seatOf(true);
+    const dead = (change = {}) => SEATS().map((player) => (player.id === 'p1' ? seat('p1', 0, { isAlive: false, ...change }) : player));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: dead() })));
+    await playOut(2000);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: dead({ connectionStatus: 'disconnected' }) })));
+    await playOut(300);
+    expect({ avatar: opacityOf('seat-avatar'), flashing: opacityOf('victim-0') > 0 }).toEqual({ avatar: 0, flashing: false });
   });
 
   it("draws the outfit's small pictures at the small scale", async () => {
@@ -441,11 +459,40 @@ describe('what a seat draws for its values', () => {
     ['a player who votes for nobody shows no hand', {}, { hand: false, off: false }],
     ['a dead voter shows no hand', { playerVotedForPlayerNumber: 2, player: seat('p5', 4, { isAlive: false }) }, { hand: false, off: false }],
     ['a zombie voting at night shows no hand', { playerVotedForPlayerNumber: 2, isDay: false, role: Roles.ZOMBIE }, { hand: false, off: false }],
+    ['a zombie voting by day shows the hand', { playerVotedForPlayerNumber: 2, role: Roles.ZOMBIE }, { hand: true, off: false }],
     ['a werewolf voting at night shows the hand', { playerVotedForPlayerNumber: 2, isDay: false, role: Roles.WEREWOLF }, { hand: true, off: false }],
     ['a dead player who left reads "off"', { player: seat('p5', 4, { isAlive: false, connectionStatus: 'disconnected' }) }, { hand: false, off: true }],
     ['a living player who left does not', { player: seat('p5', 4, { connectionStatus: 'disconnected' }) }, { hand: false, off: false }],
   ])('%s', async (_case, change, expected) => {
     expect(await drawn(change)).toEqual(expected);
+  });
+
+  // which layer plays what, for how long, when the seat is tapped
+  it.each<[string, Partial<PlayerGridCellViewProps>, [string, string, number][]]>([
+    ['the own seat swings its avatar and its hand', { player: seat(OWN_ID, 4), playerVotedForPlayerNumber: 2 }, [['seat-avatar', 'swing', 2100], ['voter-hand-4', 'swing', 2100]]],
+    ['another seat in the discussion pulses its avatar', { isDayDiscussionOnly: true, playerVotedForPlayerNumber: 2 }, [['seat-avatar', 'pulse', 800]]],
+    ['an empty seat that cannot be chosen does nothing', { player: undefined, gameIsRunning: false }, []],
+  ])('a tap: %s', async (_case, change, played) => {
+    // the instances bind the method when they are made
+    const animate = jest.spyOn(AnimatableView.prototype, 'animate').mockResolvedValue({ finished: true });
+    await drawn(change);
+    animate.mockClear();
+    // a seat that cannot be chosen reads as disabled but still answers a tap
+    await act(async () => fireEvent.press(screen.getByTestId('seat-4').children[0] as never));
+    const layers = animate.mock.contexts.map((view) => (view as { props: { testID?: string } }).props.testID);
+    expect(animate.mock.calls.map(([animation, duration], call) => [layers[call], animation, duration])).toEqual(played);
+    animate.mockRestore();
+  });
+
+  it.each<[string, Partial<PlayerGridCellViewProps>, string | undefined]>([
+    ['a living player with votes carries the vote badge', { votingCount: 2 }, 'vote_day.png'],
+    ['a living player with the own vote carries the own vote badge', { votingCount: 2, playerVotedForThisPlayer: true }, 'vote_day_selected.png'],
+    ['a dead player with votes carries no vote badge', { votingCount: 2, player: seat('p5', 4, { isAlive: false }) }, undefined],
+    ['a player the jailer holds carries none', { votingCount: 2, jailedByJailer: true }, undefined],
+  ])('%s', async (_case, change, picture) => {
+    await drawn(change);
+    const badge = screen.queryByTestId('vote-badge');
+    expect(badge ? within(badge).getByTestId(/^picture-/).props.testID : undefined).toBe(picture && `picture-${picture}`);
   });
 
   it('names the seat by its number and player', async () => {

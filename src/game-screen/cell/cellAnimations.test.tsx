@@ -137,6 +137,7 @@ describe('seat animations on the fake clock', () => {
     ['a restored connection that changes no life', { player: alive, recoverFromConnectionLossCount: 1 }, { player: alive, recoverFromConnectionLossCount: 2 }, []],
     ['a restored connection bringing a revival', { player: dead, recoverFromConnectionLossCount: 1 }, { player: alive, recoverFromConnectionLossCount: 2 }, ['revival', 'restored']],
     ['a restored connection to an empty seat', { player: alive, recoverFromConnectionLossCount: 1 }, { recoverFromConnectionLossCount: 2 }, []],
+    ['a player arriving on a restored connection', { recoverFromConnectionLossCount: 1 }, { player: alive, recoverFromConnectionLossCount: 2 }, []],
     ['another role revealed', { player: alive }, { player: { isAlive: true, role: { id: 'seer' } } }, []],
     ['the president already known', { player: { isAlive: true, role: { id: 'president' } } }, { player: { isAlive: true, role: { id: 'president' } } }, []],
     ['a president arriving with the role known', {}, { player: { isAlive: true, role: { id: 'president' } } }, []],

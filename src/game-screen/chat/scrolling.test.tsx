@@ -78,16 +78,17 @@ describe('following new lines', () => {
   const lines = (count: number) => Array.from({ length: count }, (_, index) => new ChatMessage({ authorId: 'p1', msg: `line ${index}` }));
 
   it.each([
-    ['with the newest lines in view it follows a new one', 19, true],
-    ['scrolled back to older lines it stays where it is', 5, false],
-  ])('%s', (_case, lastVisible, follows) => {
+    ['with the newest lines in view it follows a new one', 19, 20, true],
+    ['scrolled back to older lines it stays where it is', 5, 20, false],
+    ['with the first of six lines in view, within the last six, it follows', 0, 6, true],
+  ])('%s', (_case, lastVisible, count, follows) => {
     jest.useFakeTimers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
-    const view = render(<FullScreenChatView {...props} chats={lines(20)} />);
+    const view = render(<FullScreenChatView {...props} chats={lines(count)} />);
     act(() => void view.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index: lastVisible }], changed: [] }));
     act(() => void jest.runOnlyPendingTimers());
     scroll.mockClear();
-    act(() => view.rerender(<FullScreenChatView {...props} chats={lines(21)} />));
+    act(() => view.rerender(<FullScreenChatView {...props} chats={lines(count + 1)} />));
     const calls = [scroll.mock.calls.length];
     act(() => void jest.advanceTimersByTime(9));
     calls.push(scroll.mock.calls.length);
@@ -95,6 +96,19 @@ describe('following new lines', () => {
     calls.push(scroll.mock.calls.length);
     // at once, and again 10 ms later, once the list has laid the line out
     expect(calls).toEqual(follows ? [1, 1, 2] : [0, 0, 0]);
+  });
+
+  it('reads the lines as many as it holds now when it tells whether the newest are in view', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const view = render(<FullScreenChatView {...props} chats={lines(20)} />);
+    act(() => view.rerender(<FullScreenChatView {...props} chats={lines(40)} />));
+    act(() => void view.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({ viewableItems: [{ index: 16 }], changed: [] }));
+    act(() => void jest.runOnlyPendingTimers());
+    scroll.mockClear();
+    act(() => view.rerender(<FullScreenChatView {...props} chats={lines(41)} />));
+    act(() => void jest.runOnlyPendingTimers());
+    expect(scroll).not.toHaveBeenCalled();
   });
 
   it('scrolled back to older lines, sending jumps to the newest at once and follows the next line', async () => {

@@ -54,9 +54,19 @@ describe('the control bar by status, phase, life and role', () => {
     ['a werewolf at night: public chat and "Send message"', Roles.WEREWOLF, GamePhase.NIGHT, true, ['Roles', 'Chat', 'Send message', 'Roses']],
     ['a werewolf by day: the werewolf chat', Roles.WEREWOLF, GamePhase.DAY_VOTING, true, ['Roles', 'Chat Werewolf', 'Send message', 'Roses']],
     ['a dead player: no chat shortcut', Roles.DOCTOR, GamePhase.NIGHT, false, ['Roles', 'Send message', 'Roses']],
+    ['a dead werewolf by day: no werewolf chat', Roles.WEREWOLF, GamePhase.DAY_VOTING, false, ['Roles', 'Send message', 'Roses']],
   ])('%s', async (_case, role, phase, alive, expected) => {
     await bar(role, phase, alive);
     expect(labels()).toEqual(expected);
+  });
+
+  it.each([
+    ['a gunner by day', Roles.GUNNER, GamePhase.DAY_VOTING],
+    ['a werewolf at night', Roles.WEREWOLF, GamePhase.NIGHT],
+  ])('once the game is over, %s has neither chat shortcuts nor role items', async (_case, role, phase) => {
+    const fixture = await bar(role, phase, true);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER })));
+    expect(labels()).toEqual(['Roles', 'Send message', 'Roses']);
   });
 
   // by day the medium's chat from day 3 on, the jailer's once the jail chat holds more than its opening line
@@ -66,6 +76,8 @@ describe('the control bar by status, phase, life and role', () => {
     ['the medium on day 2 has none yet', Roles.MEDIUM, 2, {}, false, 'Chat Medium'],
     ['the jailer with two jail lines has the jail chat', Roles.JAILER, 2, { 'jailer-chat': [jailLine, jailLine] }, true, 'Chat Jailer'],
     ['the jailer with only the opening line has none', Roles.JAILER, 2, { 'jailer-chat': [jailLine] }, false, 'Chat Jailer'],
+    ['another role with two jail lines has none', Roles.VILLAGER, 2, { 'jailer-chat': [jailLine, jailLine] }, false, 'Chat Jailer'],
+    ['the jailer on day 1 has none', Roles.JAILER, 1, { 'jailer-chat': [jailLine, jailLine] }, false, 'Chat Jailer'],
   ])('%s', async (_case, role, day, game, shown, label) => {
     const fixture = await gameSliceStore({ role, phase: GamePhase.DAY_VOTING, day, seats: [seat('p1', 0), seat(OWN_ID, 2)] });
     if (game['jailer-chat']) {
@@ -81,14 +93,15 @@ describe('the control bar by status, phase, life and role', () => {
   });
 
   // with an emoji owned: only a living player in a running game sends one
-  it.each<[string, boolean, boolean, boolean]>([
-    ['takes presses from a living player', true, false, false],
-    ['is inert for a dead player', false, false, true],
-    ['is inert once the game is over', true, true, true],
-  ])('the emoji button %s', async (_case, alive, over, inert) => {
+  it.each<[string, boolean, GameStatus | undefined, boolean]>([
+    ['takes presses from a living player', true, undefined, false],
+    ['is inert for a dead player', false, undefined, true],
+    ['is inert while the game starts', true, GameStatus.STARTING, true],
+    ['is inert once the game is over', true, GameStatus.GAME_OVER, true],
+  ])('the emoji button %s', async (_case, alive, status, inert) => {
     const owned = Inventory.fromObject({ ...inventory(0, 0).toObject(), ownedEmojis: [{ emojiId: 'smile' }] });
     const fixture = await gameSliceStore({ role: Roles.DOCTOR, phase: GamePhase.DAY_VOTING, day: 2, core: { inventory: owned }, seats: [seat('p1', 0), seat(OWN_ID, 2, { isAlive: alive })] });
-    if (over) fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER }));
+    if (status) fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status }));
     render(fixture.wrap(<GameControlBar />));
     expect(screen.getByRole('button', { name: 'Emojis' }).props.accessibilityState).toMatchObject({ disabled: inert });
   });
@@ -229,6 +242,13 @@ describe('what each button opens', () => {
     fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status }));
     render(fixture.wrap(<GameControlBar />));
     expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({ disabled: inert });
+  });
+
+  it('has no talismans button once the game is over', async () => {
+    const fixture = await gameSliceStore({ game: lobby, core: { player: seat(OWN_ID, 2, { level: 6 }) } });
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_STATUS, { status: GameStatus.GAME_OVER }));
+    render(fixture.wrap(<GameControlBar />));
+    expect(screen.queryByRole('button', { name: 'Talismans' })).toBeNull();
   });
 
   it('has no talismans button once the game runs', async () => {

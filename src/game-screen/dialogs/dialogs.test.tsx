@@ -6,7 +6,11 @@ import { gameActionTypes, gameKeys, GamePhase, GameStatus, StartGameVoting } fro
 import { createAction } from '@/lib/store';
 import { Emoji, Inventory, OwnedEmoji, playerConnectionStatus } from '@/models';
 import { selectors as modalSelectors, showModal, SHOW_ROLES_MODAL } from '@/modal';
+import { SOUNDS } from '@/lib/sound';
+import { analyticsService } from '@/platform/analytics';
 import { Roles } from '@/roles';
+import { SET_SETTINGS } from '@/settings/actionTypes';
+import { allowConsoleErrors } from '@testing/console';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 import { resizableWindow } from '@testing/window';
 
@@ -70,9 +74,10 @@ describe('the dialogs\' opening and closing', () => {
 
 describe('the emoji dialog', () => {
   const emoji = Emoji.fromObject({ id: 'wave', rarity: 'COMMON' });
-  async function open(seats = [seat(OWN_ID, 0), seat('p1', 1)]) {
+  async function open(seats = [seat(OWN_ID, 0), seat('p1', 1)], game: Record<string, unknown> = {}) {
     const fixture = await gameSliceStore({
       seats,
+      game,
       core: {
         [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, ownedEmojis: [new OwnedEmoji({ emojiId: 'wave' })] }),
         [KEY_EMOJIS]: { wave: emoji },
@@ -84,10 +89,39 @@ describe('the emoji dialog', () => {
   }
   const shown = (fixture: Awaited<ReturnType<typeof open>>) => modalSelectors.createIsVisible(MODAL_GAME_EMOJI)(fixture.store.getState());
 
+  it.each([
+    ['the inventory is not loaded', false, true],
+    ['the settings are not loaded', true, false],
+  ])('draws nothing while %s', async (_case, inventory, settings) => {
+    const fixture = await gameSliceStore({
+      core: { [KEY_EMOJIS]: { wave: emoji }, ...(inventory ? { [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, ownedEmojis: [new OwnedEmoji({ emojiId: 'wave' })] }) } : {}) },
+    });
+    if (!settings) fixture.store.dispatch({ type: SET_SETTINGS, payload: { settings: undefined } });
+    render(fixture.wrap(<GameEmojiModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_EMOJI })));
+    expect(screen.queryByTestId('modal-layer')).toBeNull();
+  });
+
   it('sends the tapped emoji for everybody and closes', async () => {
     const fixture = await open();
     await act(async () => fireEvent.press(screen.getByTestId('emoji-wave')));
     expect(fixture.sent()).toEqual([['show-emoji', { emojiId: 'wave' }]]);
+    expect(shown(fixture)).toBe(false);
+  });
+
+  it('an emoji the catalogue holds without an id sends nothing and closes', async () => {
+    // its cell has no key of its own to draw with
+    allowConsoleErrors('Each child in a list should have a unique "key" prop');
+    const fixture = await gameSliceStore({
+      core: {
+        [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, ownedEmojis: [new OwnedEmoji({ emojiId: 'nameless' })] }),
+        [KEY_EMOJIS]: { nameless: Emoji.fromObject({ rarity: 'COMMON' }) },
+      },
+    });
+    render(fixture.wrap(<GameEmojiModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_EMOJI })));
+    await act(async () => fireEvent.press(screen.getByTestId('emoji-undefined')));
+    expect(fixture.sent()).toEqual([]);
     expect(shown(fixture)).toBe(false);
   });
 
@@ -99,13 +133,32 @@ describe('the emoji dialog', () => {
     expect(shown(fixture)).toBe(true);
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { status })));
     expect(shown(fixture)).toBe(false);
+    // opened again, it stays
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_EMOJI })));
+    expect(shown(fixture)).toBe(true);
   });
 
-  it('switching autoplay off keeps it off in the settings', async () => {
+  // only the step into the start closes it: the dialog may be opened while the game starts
+  it.each([
+    ['while the game starts', GameStatus.STARTING],
+    ['once the game is over', GameStatus.GAME_OVER],
+  ])('opened %s, it stays open', async (_case, status) => {
+    const fixture = await open(undefined, { [gameKeys.KEY_GAME_STATUS]: status });
+    expect(shown(fixture)).toBe(true);
+  });
+
+  it('switching autoplay off keeps it off in the settings, stills the emojis, taps and reports the new value', async () => {
+    const events: [string, unknown][] = [];
+    jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name, params) => void events.push([name, params]));
     const fixture = await open();
+    const playing = () => (({ autoPlay, loop }) => ({ autoPlay, loop }))(screen.UNSAFE_getByProps({ emoji }).props as { autoPlay: boolean; loop: boolean });
+    expect(playing()).toEqual({ autoPlay: true, loop: true });
     await act(async () => fireEvent.press(screen.getByTestId('emoji-autoplay')));
     expect(fixture.store.getState().settings.settings?.animateEmojisInModal).toBe(false);
     expect(screen.getByTestId('icon-play-circle-outline')).toBeTruthy();
+    expect(playing()).toEqual({ autoPlay: false, loop: false });
+    expect(fixture.sounds).toEqual([SOUNDS.TAP]);
+    expect(events).toContainEqual(['stop_emoji_animation', { stop: false }]);
   });
 
   describe('in a resized window', () => {

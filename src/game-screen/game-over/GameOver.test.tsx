@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { ApiClient } from '@/api';
 import { gameActionTypes, gameKeys, GameResult } from '@/game';
@@ -8,6 +9,7 @@ import { NavigationService, SCREEN_GAME, SCREEN_HOME, SCREEN_LOOTBOX, SCREEN_WHE
 import { createAction } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { GameResultStatus } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { AdRewardType, MODAL_DOUBLE_XP_BY_AD, SET_AD_INTERSTITIAL_LOADED, SET_PLAY_VIDEO_ADS_COUNTER } from '@/rewards/ads';
 import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
 import { settle } from '@testing/promises';
@@ -101,8 +103,10 @@ describe('Double XP', () => {
     ['plays the video at once once explained', true, undefined, AdRewardType.DOUBLE_XP],
   ])('%s and is not offered again', async (_name, explained, modalId, reward) => {
     const fixture = await mount({ award: { canClaimDoubleXp: true }, rewardLoaded: true, doubleXpExplained: explained });
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('game-over-double-xp'));
     await settle();
+    expect(logEvent.mock.calls.map(([name]) => name)).toContain('game_over_double_xp');
     expect(modalSelectors.modalData(fixture.store.getState())?.modalId).toBe(modalId);
     expect(fixture.store.getState().ads['ad-reward']).toBe(reward);
     expect(introSelectors.introWasVisited(introIdsWithoutReset.DOUBLE_XP_BY_AD)(fixture.store.getState())).toBe(true);
@@ -120,6 +124,23 @@ describe('the container\'s other inputs', () => {
     await mount({ award: {}, game });
     expect(screen.queryByTestId('game-over-play-again') !== null).toBe(offered);
     expect(season).not.toHaveBeenCalled();
+  });
+
+  // it compares what it selects field by field: a store change it does not read draws nothing again
+  it('draws nothing again for a store change it does not read', async () => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'en' }, [gameKeys.KEY_GAME_FINISHED_AWARD]: award() } });
+    const commits = jest.fn();
+    render(
+      fixture.wrap(
+        <Profiler id="game-over" onRender={commits}>
+          <GameOver gameResult={new GameResult(GameResultStatus.STATUS_GAME_OVER_WINNER_VILLAGERS)} height={500} />
+        </Profiler>,
+      ),
+    );
+    await settle();
+    commits.mockClear();
+    act(() => void fixture.store.dispatch(createAction(SET_AD_INTERSTITIAL_LOADED, { loaded: true })));
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it('hides its buttons while the screen is captured for sharing', async () => {
@@ -149,14 +170,16 @@ describe('the container\'s other inputs', () => {
 
 describe('Home and the loot box', () => {
   it.each([
-    ['Home leaves the game for home', 'game-over-home', { award: {} }, SCREEN_HOME],
-    ['the loot box leaves the game for the loot box', 'game-over-loot-box', { award: { awardedLootBoxes: 1 } }, SCREEN_LOOTBOX],
-  ])('%s', async (_case, testId, inputs, screenId) => {
+    ['Home leaves the game for home', 'game-over-home', { award: {} }, SCREEN_HOME, 'game_player_quit_after_end'],
+    ['the loot box leaves the game for the loot box', 'game-over-loot-box', { award: { awardedLootBoxes: 1 } }, SCREEN_LOOTBOX, 'show_received_loot_box_from_game_over'],
+  ])('%s', async (_case, testId, inputs, screenId, event) => {
     const fixture = await mount(inputs);
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId(testId));
     await settle();
     expect(navigations.map((action) => action.payload?.routes.map((route) => route.name))).toEqual([[screenId]]);
     expect(fixture.game()[gameKeys.KEY_PLAY_AGAIN]).toBeUndefined();
+    expect(logEvent.mock.calls.map(([name]) => name)).toContain(event);
   });
 });
 
@@ -166,8 +189,10 @@ describe('the award', () => {
     ['without it only OK', { award: {}, rewardLoaded: true }, undefined],
   ])('opens the game-over statistics %s', async (_case, inputs, neutral) => {
     const fixture = await mount(inputs);
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('game-over-award'));
     await settle();
+    expect(logEvent.mock.calls.map(([name]) => name)).toContain('show_awarded_xp_modal');
     const data = modalSelectors.modalData(fixture.store.getState());
     expect(data).toMatchObject({ modalId: MODAL_GAME_OVER_STATS, positiveBtnText: 'OK' });
     expect(data?.neutral1BtnText).toBe(neutral);

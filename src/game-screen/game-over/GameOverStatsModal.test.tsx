@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { gameKeys, GameFinishedAward, gameActionTypes } from '@/game';
 import { createAction } from '@/lib/store';
 import { hideModal, showModal } from '@/modal';
+import { deviceInfo } from '@/platform/device';
+import { XPBar } from '@/ui';
 import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { MODAL_GAME_OVER_STATS } from '../ids';
@@ -130,11 +132,35 @@ describe('the reveal', () => {
     expect(texts('total')).toEqual(['Total', '+240 xp']);
   });
 
+  it('a doubled award arriving halfway starts over on the new run\'s timing alone', async () => {
+    const fixture = await open();
+    await wait(1000);
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_FINISHED_AWARD, { gameFinishedAward: award({ awardedTotalXp: 240 }) })));
+    await wait(399);
+    expect(rowsFilled()).toEqual([false, false, false, false]);
+    await wait(1);
+    expect(rowsFilled()).toEqual([true, false, false, false]);
+  });
+
   it('draws nothing without an award, even with its record in the slot', async () => {
     const fixture = await gameSliceStore();
     render(fixture.wrap(<GameOverStatsModal gameId="g1" />));
     await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_GAME_OVER_STATS })));
     expect(screen.queryByTestId('game-over-stats')).toBeNull();
+  });
+});
+
+describe('the dialog', () => {
+  // the bar fills by itself only on Android; elsewhere, and once the rows are all in, it shows the end at once
+  it.each<[typeof deviceInfo.os, number, boolean]>([
+    ['ios', 1000, true],
+    ['android', 1000, false],
+    ['android', 4400, true],
+  ])('on %s, %i ms in, the XP bar is still: %s', async (os, ms, still) => {
+    jest.replaceProperty(deviceInfo, 'os', os);
+    await open();
+    await wait(ms);
+    expect(screen.UNSAFE_getByType(XPBar).props.noAnimation).toBe(still);
   });
 });
 

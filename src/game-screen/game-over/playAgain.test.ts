@@ -6,6 +6,7 @@ import { gameKeys } from '@/game';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_CUSTOM_GAMES_GAME_SETTINGS, SCREEN_GAME, SCREEN_HOME, SCREEN_LOBBY } from '@/lib/navigation';
 import { createAction } from '@/lib/store';
 import { Inventory, RankedSeasonInfo } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { selectors as modalSelectors } from '@/modal';
 import { SET_AD_INTERSTITIAL_LOADED, SET_PLAY_VIDEO_ADS_COUNTER } from '@/rewards/ads';
 import { endGameSlice, gameSliceStore, OWN_ID } from '@testing/game-screen/gameSlice';
@@ -62,12 +63,15 @@ describe('play again', () => {
     expect(stacks()).toEqual([stack]);
     if (params) expect(navigations[0]!.payload!.routes[0]!.params).toEqual(params);
     expect(fixture.game()[gameKeys.KEY_PLAY_AGAIN]).toBeUndefined();
+    // the finished game changed the own gold and experience: the player is read again
+    expect(ApiClient.getMeAndCheckAppVersion).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['100 needed and 99 held asks for gold', 99, 100, true],
     ['a price of 0 never asks', 0, 0, false],
     ['enough gold plays', 100, 100, false],
+    ['without the season info yet it plays unchecked', 10, undefined, false],
   ])('ranked: %s', async (_name, gold, price, asks) => {
     const { fixture } = await press({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'ranked-en' } }, gold, price });
     expect(modalSelectors.modalData(fixture.store.getState())?.title === 'Not enough gold').toBe(asks);
@@ -78,6 +82,7 @@ describe('play again', () => {
     const { fixture } = await press({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'ranked-en' } }, gold: 99, price: 100 });
     const data = modalSelectors.modalData(fixture.store.getState());
     expect(data).toMatchObject({ negativeBtnText: 'Home', handleNegativeOnBackgroundTouch: true });
+    expect(data?.msg).toBe('You do not have enough gold left to buy this.\n\nYou have 99 gold.\nYou need 100 gold to buy this.');
     data?.handleNegative?.();
     await settle();
     expect(stacks()).toEqual([[[SCREEN_HOME], 0]]);
@@ -110,10 +115,12 @@ describe('play again', () => {
   });
 
   it('shows the interstitial when one is due, without a detour home, and keeps the mode', async () => {
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     const { fixture, kept } = await press({ game: { [gameKeys.KEY_PLAY_AGAIN]: { gameMode: 'en' } }, interstitial: true });
     expect(kept).toEqual({ gameMode: 'en' });
     expect(stacks()).toEqual([]);
     expect(fixture.store.getState().ads['ad-interstitial-type']).toBe('PLAY');
+    expect(logEvent).toHaveBeenCalledWith('ads_interstitial_watch_start', { awardType: 'PLAY', referer: 'quick-game' });
     await fixture.store.dispatch(playAgainAfterInterstitial(kept!));
     await settle();
     expect(stacks()).toEqual([[[SCREEN_GAME], 0]]);

@@ -62,6 +62,21 @@ describe('sharing the grid', () => {
     expect(mockCapture).not.toHaveBeenCalled();
   });
 
+  // a grid drawn again (the game screen shown anew) does not answer a request the last one took
+  it('takes no picture for a request already on when the grid appears', async () => {
+    const fixture = await gameSliceStore();
+    await act(async () => void fixture.store.dispatch(gameActionCreators.captureScreen(true)));
+    render(fixture.wrap(<PlayerGridContainer />));
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(mockCapture).not.toHaveBeenCalled();
+    // the next request is answered
+    mockCapture.mockResolvedValue('x');
+    await act(async () => void fixture.store.dispatch(gameActionCreators.captureScreen(false)));
+    await act(async () => void fixture.store.dispatch(gameActionCreators.captureScreen(true)));
+    await act(async () => jest.advanceTimersByTimeAsync(800));
+    expect(mockCapture).toHaveBeenCalledTimes(1);
+  });
+
   it('takes no picture for a request taken back within 800 ms', async () => {
     const { fixture, flag } = await share(async () => 'x');
     await act(async () => jest.advanceTimersByTimeAsync(400));

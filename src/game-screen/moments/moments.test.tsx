@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { strings } from '@/i18n';
-import { roleHintIds } from '@/intro';
+import { introActionCreators, roleHintIds } from '@/intro';
 import { selectors as modalSelectors } from '@/modal';
 import { gameActionTypes, gameKeys, GamePhase, GameStatus, werewolfBerserkRole } from '@/game';
 import { SoundEffectsManager, SOUNDS } from '@/lib/sound';
@@ -102,6 +102,13 @@ describe('how long each picture fades and stays', () => {
       render(fixture.wrap(<DayNightIntroOverlay />));
       await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
     }, [[50, 0], [300, 'partly'], [1000, 1], [1500, 1], [1800, 'partly'], [2100, 0]]],
+    ['a new phase while the last picture still shows', 'intro-overlay', async () => {
+      const fixture = await villagerAt(GamePhase.NIGHT);
+      render(fixture.wrap(<DayNightIntroOverlay />));
+      await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+      await pass(1000);
+      await act(async () => void fixture.phase(GamePhase.NIGHT, 2));
+    }, [[40, 0], [300, 'partly']]],
     ['the role change', 'role-converted-overlay', async () => {
       const fixture = await gameSliceStore();
       const { rerender } = render(fixture.wrap(<RoleConvertedOverlay role={findRoleById('cursed-human')!} />));
@@ -165,6 +172,15 @@ describe('the role change', () => {
     rerender(fixture.wrap(<RoleConvertedOverlay role={findRoleById('werewolf')!} />));
     await pass(500);
     expect(within(screen.getByTestId('role-converted-overlay')).UNSAFE_getByProps({ size: 160 }).props.name).toBe(findRoleById('werewolf')!.pngIconFilled);
+  });
+
+  // the game left: the role goes, and nothing plays for it
+  it('plays nothing when the role goes', async () => {
+    const fixture = await gameSliceStore();
+    const { rerender } = render(fixture.wrap(<RoleConvertedOverlay role={findRoleById('werewolf')!} />));
+    rerender(fixture.wrap(<RoleConvertedOverlay />));
+    await pass(500);
+    expect(opacityOf('role-converted-overlay')).toBe(0);
   });
 
   it('plays nothing when the first role is given', async () => {
@@ -256,6 +272,32 @@ describe('the own death', () => {
   });
 });
 
+describe('the red flash\'s course', () => {
+  it('reaches 0.8 in 300 ms, falls to 0.3 over 900 ms and rises to 0.8 again over 900 ms', async () => {
+    jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue(undefined);
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, seats: [seat(OWN_ID, 0), seat('p1', 1)] });
+    render(fixture.wrap(<OwnDeathOverlay />));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 0, { isAlive: false }), seat('p1', 1)] })));
+    const seen: number[] = [];
+    for (const ms of [300, 900, 900]) {
+      await pass(ms);
+      seen.push(Math.round(opacityOf('own-death-overlay') * 10) / 10);
+    }
+    expect(seen).toEqual([0.8, 0.3, 0.8]);
+  });
+});
+
+describe('the own revival', () => {
+  it('changes no music and flashes nothing', async () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue(undefined);
+    const fixture = await gameSliceStore({ role: findRoleById('villager')!, seats: [seat(OWN_ID, 0, { isAlive: false }), seat('p1', 1)] });
+    render(fixture.wrap(<OwnDeathOverlay />));
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 0), seat('p1', 1)] })));
+    expect(music).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('own-death-overlay')).toBeNull();
+  });
+});
+
 describe('the red flash', () => {
   it('stops at once when the setting is switched off during it', async () => {
     jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue(undefined);
@@ -324,6 +366,18 @@ describe('the werewolf frenzy', () => {
     expect(screen.queryByTestId('frenzy-layer')).toBeNull();
   });
 
+  // a frenzy begun again while the last one's picture turns away keeps it over the grid
+  it('stays in view when a new frenzy begins during the flip out', async () => {
+    const { fixture } = await frenzyNight();
+    await pass(3400);
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    await pass(200);
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 3));
+    await act(async () => void fixture.store.dispatch(createAction(werewolfBerserkRole.actionCreators.SET_WEREWOLF_FRENZY_ACTIVE, { day: 3 })));
+    await pass(600);
+    expect(screen.queryByTestId('frenzy-layer')).not.toBeNull();
+  });
+
   it('a tap while its hint shows explains the frenzy in a dialog that can switch the hint off', async () => {
     const { fixture } = await frenzyNight();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.werewolf_frenzy_info_title })));
@@ -332,6 +386,19 @@ describe('the werewolf frenzy', () => {
       msg: strings.werewolf_frenzy_info_msg,
       hintId: roleHintIds.WEREWOLF_BERSERK_FRENZY_ACTIVE_HINT,
     });
+  });
+
+  it('explains nothing once its hint is switched off', async () => {
+    const { fixture } = await frenzyNight();
+    await act(async () => void fixture.store.dispatch(introActionCreators.toggleShowHint(roleHintIds.WEREWOLF_BERSERK_FRENZY_ACTIVE_HINT, false)));
+    expect(screen.queryByRole('button', { name: strings.werewolf_frenzy_info_title })).toBeNull();
+  });
+
+  it('explains nothing once the frenzy is over, while its picture turns away', async () => {
+    const { fixture } = await frenzyNight();
+    await pass(3400);
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    expect(screen.queryByRole('button', { name: strings.werewolf_frenzy_info_title })).toBeNull();
   });
 
   it('lies over the grid only from the frenzy on', async () => {
@@ -414,6 +481,23 @@ describe('the nightmare ghosts', () => {
     await pass(2000);
     expect(screen.queryByTestId('ghosts-pulsing')).toBeNull();
     expect(screen.queryByTestId('ghosts-layer')).toBeNull();
+  });
+
+  it('stay when the player falls asleep again while they still fade out', async () => {
+    const fixture = await gameSliceStore({
+      role: findRoleById('villager')!,
+      phase: GamePhase.DAY_DISCUSSION,
+      day: 1,
+      game: { [gameKeys.KEY_ASLEEP_PLAYERS]: [{ playerId: OWN_ID, day: 1 }, { playerId: OWN_ID, day: 2 }] },
+    });
+    render(fixture.wrap(<NightmareGhostsOverlay />));
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 2));
+    await pass(2000);
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    await pass(300);
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 3));
+    await pass(1100);
+    expect(screen.queryByTestId('ghosts-layer')).not.toBeNull();
   });
 
   it('lie over the grid only from falling asleep on', async () => {

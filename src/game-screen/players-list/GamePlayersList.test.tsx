@@ -66,6 +66,10 @@ describe('the rows', () => {
     ['a dead werewolf of hidden role: only the unknown role', { isAlive: false }, { [gameKeys.KEY_WEREWOLF_PLAYER_IDS]: ['p1'] }, true, ['picture-role_unknown']],
     ['a dead sorcerer of hidden role: only the unknown role', { isAlive: false }, { [gameKeys.KEY_SORCERER_PLAYER_IDS]: ['p1'] }, true, ['picture-role_unknown']],
     ['a dead zombie of hidden role: only the unknown role', { isAlive: false }, { [gameKeys.KEY_ZOMBIE_PLAYER_IDS]: ['p1'] }, true, ['picture-role_unknown']],
+    ['a revealed werewolf known to the pack: its role only', { role: werewolf }, { [gameKeys.KEY_WEREWOLF_PLAYER_IDS]: ['p1'] }, true, ['role-icon-icon_werewolf_filled_small']],
+    ['a revealed sorcerer known as one: its role only', { role: werewolf }, { [gameKeys.KEY_SORCERER_PLAYER_IDS]: ['p1'] }, true, ['role-icon-icon_werewolf_filled_small']],
+    ['a revealed zombie known as one: its role only', { role: werewolf }, { [gameKeys.KEY_ZOMBIE_PLAYER_IDS]: ['p1'] }, true, ['role-icon-icon_werewolf_filled_small']],
+    ['a dead player of revealed role: its role only', { role: werewolf, isAlive: false }, {}, true, ['role-icon-icon_werewolf_filled_small']],
     ['nothing known of a living player', {}, { [gameKeys.KEY_WEREWOLF_PLAYER_IDS]: ['p2'] }, true, []],
     ['the profile icon in the lobby', {}, {}, false, ['profile-icon']],
     ['a revealed role, not the profile icon, in the lobby', { role: werewolf }, {}, false, ['role-icon-icon_werewolf_filled_small']],
@@ -138,6 +142,8 @@ describe('a row redraws for what it shows', () => {
   it.each<[string, Partial<GamePlayersListItemProps>, () => unknown, Partial<GamePlayersListItemProps>?]>([
     ['its role revealed', { player: seat('p1', 1, { role: werewolf }) }, () => screen.getByTestId('role-icon-icon_werewolf_filled_small')],
     ['its seat moved', { player: seat('p1', 4) }, () => screen.getByText('5')],
+    // a recycled row handed another player on the same seat
+    ['another player on its seat', { player: seat('p2', 1) }, () => screen.getByText('name-p2')],
     ['its death', { player: seat('p1', 1, { isAlive: false }) }, () => screen.getByTestId('picture-role_unknown')],
     ['its connection lost', { player: seat('p1', 1, { connectionStatus: playerConnectionStatus.DISCONNECTED }) }, () => screen.getByText(' (off)')],
     ['a known werewolf', { isWerewolf: true }, () => screen.getByTestId('picture-night_werewolf_paw_marker.png')],

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
@@ -6,6 +7,7 @@ import { gameActionTypes, gameKeys, GameStatus } from '@/game';
 import { createAction } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { GameSettings, Inventory, OwnedTalisman, Talisman } from '@/models';
+import { AnimatableText, AnimatableView } from '@/platform/animation';
 import { findRoleById } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
 import { resizableWindow } from '@testing/window';
@@ -79,6 +81,18 @@ describe('the role probability wheel', () => {
     expect(revealRole).toHaveBeenCalledTimes(1);
   });
 
+  // a wheel taken off the screen before its end reveals nothing
+  it.each([
+    ['during the turn', SPUN_MS - 1000],
+    ['while it fades out', SPUN_MS + 250],
+  ])('taken away %s, it never reveals the role', async (_case, at) => {
+    const revealRole = await spinFor(1);
+    await pass(at);
+    screen.unmount();
+    await pass(3000);
+    expect(revealRole).not.toHaveBeenCalled();
+  });
+
   it('lifts the own role out of the stopped wheel, growing from 1 to 1.6 over 1000 ms', async () => {
     await spinFor(1);
     await pass(SPUN_MS - 100);
@@ -132,6 +146,28 @@ describe('the role probability wheel', () => {
     expect(countSeen.at(-1)).toBe(countAtEnd);
   });
 
+  // it compares what it selects field by field: a store change it does not read draws nothing again
+  it('draws nothing again for a store change it does not read', async () => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager'] }) } });
+    fixture.store.dispatch(createAction(gameActionTypes.SET_GAME_START, { role: findRoleById('seer'), status: GameStatus.RUNNING, roleProbabilities: [1, 1] }));
+    const commits = jest.fn();
+    render(fixture.wrap(<Profiler id="wheel" onRender={commits}><RoleProbabilityWheel revealRole={jest.fn()} /></Profiler>));
+    commits.mockClear();
+    act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_CAPTURE_SCREEN, { capture: true })));
+    expect(commits).not.toHaveBeenCalled();
+  });
+
+  // only the own role's talisman counts down: a last one of another role neither flashes nor loses its count
+  it('leaves the count and the picture of another role\'s talisman as they were', async () => {
+    await spinFor(3, { owned: [equipped('t-seer', 3), equipped('t-villager', 1)] });
+    await pass(SPUN_MS + 50);
+    // what each view is asked to play
+    const played = (testID: string) => [...screen.UNSAFE_getAllByType(AnimatableView), ...screen.UNSAFE_getAllByType(AnimatableText)].find((view) => view.props.testID === testID)?.props.animation as unknown;
+    expect(played('wheel-talisman-count-t-seer')).toBe('flash');
+    expect([text('wheel-talisman-count-t-villager'), played('wheel-talisman-picture-t-villager'), played('wheel-talisman-count-t-villager')]).toEqual(['1x', undefined, undefined]);
+    expect(text('wheel-talisman-count-t-seer')).toBe('2x');
+  });
+
   it('has no caption for a player who holds no talisman', async () => {
     await spinFor(0, { owned: [] });
     expect(screen.queryByTestId('wheel-caption')).toBeNull();
@@ -147,13 +183,17 @@ describe('the role probability wheel', () => {
 describe('the wheel in a resized window', () => {
   const resize = resizableWindow();
 
-  // a window under 570 points on its long side puts the wheel higher
+  // a window under 570 points on its long side puts the wheel higher; the sizes follow the shorter side,
+  // the names' font the longer one, up to 22
   it.each([
-    [320, 569, 0.28],
-    [320, 570, 0.34],
-    [570, 320, 0.34],
-  ])('in a %i by %i window the wheel starts at %s of the height', (width, height, share) => {
-    expect(wheelLayout(width, height).wheel.top).toBeCloseTo(height * share);
+    [320, 569, 0.28, 320, 569 / 35],
+    [320, 570, 0.34, 320, 570 / 35],
+    [570, 320, 0.34, 320, 570 / 35],
+    [1280, 800, 0.34, 800, 22],
+  ])('in a %i by %i window the wheel starts at %s of the height, %i being its shorter side, with names of size %d', (width, height, share, short, fontSize) => {
+    const layout = wheelLayout(width, height);
+    expect(layout.wheel.top).toBeCloseTo(height * share);
+    expect([layout.short, layout.side, layout.font.fontSize]).toEqual([short, 2.5 * short, fontSize]);
   });
 
   it.each([

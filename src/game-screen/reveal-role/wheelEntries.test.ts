@@ -50,6 +50,15 @@ describe('the wheel entries', () => {
     expect(wheelEntries(role('seer'), TEN, probabilities)).toEqual([{ role: role('seer'), probability: 1 }]);
   });
 
+  // a bad value from the server shares nothing out
+  it.each([
+    ['no finite number', Infinity],
+    ['below 0', -1],
+  ])('counts a probability %s as 0', (_name, bad) => {
+    const entries = wheelEntries(role('villager'), TEN.slice(0, 3), [bad, 1, 1]);
+    expect(entries.slice(0, 3).map((entry) => [entry.role.id, entry.probability])).toEqual([['villager', 0], ['seer', 0.5], ['werewolf', 0.5]]);
+  });
+
   it('ignores probabilities beyond the roles', () => {
     const three = TEN.slice(0, 3);
     const entries = wheelEntries(role('villager'), three, [1, 1, 2, 96]);
@@ -82,9 +91,18 @@ describe('the talisman row', () => {
     ]);
   });
 
-  it('leaves out unequipped, used-up and other games\' talismans', () => {
-    const owned = [new OwnedTalisman({ talismanId: 't1', count: 2, equipped: false, strength: 10 }), equipped('t2', 0), equipped('t5')];
+  it('leaves out unequipped, used-up, unknown and other games\' talismans', () => {
+    const owned = [new OwnedTalisman({ talismanId: 't1', count: 2, equipped: false, strength: 10 }), equipped('t2', 0), equipped('t5'), equipped('not-in-the-catalogue')];
     expect(listedTalismans(role('seer'), TEN.slice(0, 3), 3, owned, catalogue)).toEqual([]);
+  });
+
+  it('with three listed, a fourth of another role takes no place', () => {
+    const listed = listedTalismans(role('medium'), TEN, TEN.length, [equipped('t1'), equipped('t2'), equipped('t3'), equipped('t4')], catalogue);
+    expect(listed.map((entry) => entry.talisman.id)).toEqual(['t1', 't2', 't3']);
+  });
+
+  it('leaves out the talisman of a role beyond the probabilities given', () => {
+    expect(listedTalismans(role('villager'), TEN.slice(0, 3), 2, [equipped('t3')], catalogue)).toEqual([]);
   });
 
   it("matches a role whose id has a dash to its talisman's type", () => {

@@ -117,11 +117,26 @@ describe('refreshing the rotation', () => {
     expect(request).toHaveBeenCalledTimes(requests);
   });
 
+  it.each([
+    ['the All tab', { showAsOverview: true, roles: ALL_ROLES }, true],
+    ['a lobby\'s list', { roles: [Roles.SEER] }, false],
+  ])('asks nothing for an outdated rotation while %s shows', async (_case, props, toAll) => {
+    const request = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockReturnValue(new Promise(() => {}));
+    const store = await open(props, { rotation: rotationOf([Roles.SEER]) });
+    if (toAll) fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    await act(() => store.dispatch(storeRotation({ ...rotationOf([Roles.SEER], true), lastLoaded: new Date(Date.now() + 1000) })));
+    expect(request).not.toHaveBeenCalled();
+  });
+
   it('asks again once a newly stored rotation is outdated too', async () => {
     const request = jest.spyOn(ApiClient, 'getQuickGameRoleRotation').mockReturnValue(new Promise(() => {}));
     const store = await open({ showAsOverview: true, roles: ALL_ROLES }, { rotation: rotationOf([Roles.SEER], true) });
     const next = { ...rotationOf([Roles.FOOL], true), lastLoaded: new Date(Date.now() + 1000) };
     await act(() => store.dispatch(storeRotation(next)));
+    expect(request).toHaveBeenCalledTimes(2);
+    // and not on every drawing after it
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Classic' }));
     expect(request).toHaveBeenCalledTimes(2);
   });
 });
@@ -136,6 +151,37 @@ describe('the lobby', () => {
     tapRow(slots[6]);
     expect(opacity(slots[6])).toBe(1);
   });
+
+  it('dims nothing before the player count is known', async () => {
+    await open({ roles: [Roles.SEER, Roles.WEREWOLF] });
+    expect([Roles.SEER, Roles.WEREWOLF].map((role) => StyleSheet.flatten(row(role).props.style).opacity)).toEqual([1, 1]);
+  });
+});
+
+describe('a list outside a running game', () => {
+  it.each([
+    ['the lobby', { roles: [Roles.AURA_SEER, Roles.WEREWOLF] }],
+    ['the overview', { showAsOverview: true, roles: ALL_ROLES }],
+  ])('in %s the first row is one like the others: closed, tappable, with no aura even for the aura seer', async (_case, props) => {
+    await open(props, { rotation: rotationOf([Roles.AURA_SEER, Roles.WEREWOLF]) });
+    expect(rowText(Roles.AURA_SEER)).not.toContain('Team:');
+    tapRow(Roles.AURA_SEER);
+    tapRow(Roles.WEREWOLF);
+    expect(rowText(Roles.AURA_SEER)).toContain('Team:');
+    expect(rowText(Roles.WEREWOLF)).not.toContain('Aura:');
+  });
+
+  it('the lobby names its rows without the counts it is handed', async () => {
+    await open({ roles: [Roles.SEER, Roles.WEREWOLF], roleCounts: { seer: 1, werewolf: 2 } });
+    expect(within(row(Roles.WEREWOLF)).getByRole('button').props.accessibilityLabel).toBe('Werewolf');
+  });
+
+  it('a second tap closes a row again', async () => {
+    await open({ roles: [Roles.SEER, Roles.WEREWOLF] });
+    tapRow(Roles.WEREWOLF);
+    tapRow(Roles.WEREWOLF);
+    expect(rowText(Roles.WEREWOLF)).not.toContain('Team:');
+  });
 });
 
 describe('the running game', () => {
@@ -145,7 +191,7 @@ describe('the running game', () => {
   it('shows the own role first, shaded and open, not tappable, with the dot on the second row', async () => {
     await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning: true });
     expect(rowsShown()[0]).toBe('aura-seer');
-    expect(StyleSheet.flatten(row(Roles.AURA_SEER).props.style).backgroundColor).toBe('#E0E0E0');
+    expect([Roles.AURA_SEER, Roles.WEREWOLF].map((role) => StyleSheet.flatten(row(role).props.style).backgroundColor)).toEqual(['#E0E0E0', undefined]);
     expect(within(row(Roles.AURA_SEER)).queryByRole('button')).toBeNull();
     expect(rowText(Roles.AURA_SEER)).toContain('Unknown targets can be:');
     expect(within(rowsShownRow(1)).getByTestId('hint-dot')).toBeTruthy();
@@ -245,6 +291,25 @@ describe('one role', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roles' })));
     expect(selectors.createIsVisible(SHOW_ROLES_MODAL)(store.getState())).toBe(true);
     expect(rowsShown()).toEqual(['seer', 'werewolf']);
+  });
+
+  // the dialog's one-pixel rule above its buttons
+  const dividers = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 1 && StyleSheet.flatten(node.props.style)?.width === '100%').length;
+  it.each([
+    ['the whole list', {}, 1],
+    ['one role', { detailsForRoleOnly: Roles.WEREWOLF }, 0],
+  ])('%s draws %i rule above the buttons', async (_case, record, count) => {
+    await open({ roles: [Roles.SEER, Roles.WEREWOLF], gameIsRunning: true }, { record });
+    expect(dividers()).toBe(count);
+  });
+
+  it('strikes nothing out, even a role whose holders are all dead', async () => {
+    await open(
+      { roles: [Roles.SEER, Roles.WEREWOLF], roleCounts: { seer: 1, werewolf: 1 }, gameIsRunning: true },
+      { record: { detailsForRoleOnly: Roles.WEREWOLF }, players: [{ role: Roles.WEREWOLF, isAlive: false }] },
+    );
+    expect(StyleSheet.flatten(within(row(Roles.WEREWOLF)).getByText(/^Werewolf/).props.style).textDecorationLine).toBeUndefined();
   });
 
   // a role's details asked for earlier do not turn the home screen's overview into them

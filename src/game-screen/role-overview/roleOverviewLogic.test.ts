@@ -1,6 +1,6 @@
 import { ALL_ROLES, Roles, type Role } from '@/roles';
 
-import { auraLabel, auraSeerUnknownText, joinWithOr, listRoles, roleTitle, TAB_ALL, TAB_CLASSIC, type ListInputs } from './roleOverviewLogic';
+import { auraLabel, auraSeerUnknownText, describeRole, joinWithOr, killedCount, listRoles, roleTitle, TAB_ALL, TAB_CLASSIC, type ListInputs } from './roleOverviewLogic';
 
 const { SEER, WEREWOLF, FOOL, RANDOM_VILLAGE_NORMAL, RANDOM_VILLAGE_STRONG, RANDOM_WEREWOLF, RANDOM_ALL } = Roles;
 /** the same role under another shown name, as a translated catalogue holds it */
@@ -36,6 +36,15 @@ describe("the aura seer's note on whom it cannot read", () => {
   ])('for %s', (_case, roles, note) => expect(auraSeerUnknownText(roles)).toBe(note));
 });
 
+describe("a role's description", () => {
+  it.each([
+    ['the aura seer', Roles.AURA_SEER, true],
+    ['another role', SEER, false],
+  ])('for %s carries the note on whom the aura seer cannot read: %s', (_case, role, noted) => {
+    expect(describeRole(role, [FOOL]).includes('Unknown targets can be:')).toBe(noted);
+  });
+});
+
 describe("a role's title line", () => {
   it.each([
     ['closed', SEER, { open: false }, SEER.name],
@@ -63,5 +72,11 @@ describe('the roles listed', () => {
 
   it('the overview lists every role on its second tab and before a rotation is stored', () => {
     for (const inputs of [{ selectedTab: TAB_ALL, rotation }, { rotation: undefined }]) expect(listRoles({ ...base, showAsOverview: true, ...inputs })).toEqual(ALL_ROLES);
+  });
+});
+
+describe('the killed holders of a role', () => {
+  it('counts the dead holders only, not the living nor the dead of another role', () => {
+    expect(killedCount(WEREWOLF, [{ role: WEREWOLF, isAlive: false }, { role: WEREWOLF, isAlive: true }, { role: SEER, isAlive: false }])).toBe(1);
   });
 });

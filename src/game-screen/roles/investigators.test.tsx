@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { detectiveRole, gameKeys, GamePhase, spiritSeerRole, wolfSeerRole } from '@/game';
 import { introIds, introSelectors, roleHintIds } from '@/intro';
+import { strings } from '@/i18n';
 import { Modal } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceOptions } from '@testing/game-screen/gameSlice';
@@ -192,6 +193,14 @@ describe('spirit seer', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'One of your targets has killed someone last night.' })));
       expect(screen.getByRole('checkbox')).toBeTruthy();
     }
+  });
+
+  it("a watched seat's marker explains itself with the watching's own hint", async () => {
+    const fixture = await spiritSeer();
+    render(fixture.wrap(<><SpiritSeerGridCell playerId="p1" /><Modal /></>));
+    await tap('p1');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: strings.role_spirit_seer_sus_used })));
+    expect(screen.getByRole('checkbox')).toBeTruthy();
   });
 
   it('reads its night line', () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 
-import { gameActionTypes, gameKeys, GamePhase, VotingKinds } from '@/game';
+import { gameActionTypes, gameKeys, GamePhase, GameResult, VotingKinds } from '@/game';
+import { GameResultStatus } from '@/models';
 import { createAction } from '@/lib/store';
 import { Roles, type Role } from '@/roles';
+import { TouchableHighlight } from '@/ui';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 import { widgetTimeline } from '@testing/game-screen/widgetTimeline';
 
@@ -209,6 +211,21 @@ describe('serial killer', () => {
     expect(marker('serial_killer_voting_kill.png')).toBe(0);
     await tap('p2');
     expect(fixture.sent()).toHaveLength(1);
+  });
+
+  // only a living other seat, by night, in a running game
+  it.each<[string, { seats?: ReturnType<typeof seat>[]; phase?: GamePhase; over?: boolean; on?: string }]>([
+    ['the own seat', { on: OWN_ID }],
+    ['a dead player', { seats: [seat('p1', 0, { isAlive: false }), seat('p2', 1), seat(OWN_ID, 2)] }],
+    ['by day', { phase: GamePhase.DAY_DISCUSSION }],
+    ['once the game is over', { over: true }],
+  ])('a tap on %s sends nothing', async (_case, { seats, phase, over, on = 'p1' }) => {
+    const fixture = await gameSliceStore({ role: Roles.SERIAL_KILLER, seats, phase, game: over ? { [gameKeys.KEY_GAME_RESULT]: new GameResult(GameResultStatus.STATUS_GAME_OVER_WINNER_VILLAGERS) } : {} });
+    render(fixture.wrap(<><SerialKillerGridCell playerId={on} /></>));
+    // the seat reads as disabled, which the test library would not press: its own handler is called
+    const touchable = ((TouchableHighlight as { type?: unknown }).type ?? TouchableHighlight) as never;
+    await act(async () => screen.UNSAFE_getByType(touchable).props.onPress());
+    expect(fixture.sent()).toEqual([]);
   });
 
   it('a dead serial killer kills no more', async () => {

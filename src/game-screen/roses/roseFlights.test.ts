@@ -20,6 +20,9 @@ describe('rose flights', () => {
     expect(rtl.start).toEqual({ x: -ltr.start.x, y: ltr.start.y });
     expect(rtl.end).toEqual({ x: -ltr.end.x, y: ltr.end.y });
     expect(rtl.d).toBe(ltr.d);
+    const ltrAll = roseToAllPath(5, false, grid);
+    const rtlAll = roseToAllPath(5, true, grid);
+    expect([rtlAll.start, rtlAll.end]).toEqual([{ x: -ltrAll.start.x, y: ltrAll.start.y }, { x: -ltrAll.end.x, y: ltrAll.end.y }]);
   });
 
   it.each([
@@ -55,6 +58,8 @@ describe('rose flights', () => {
     ['from a dead player to another', { fromPlayerId: 'dead', targetPlayerId: 'a' }, 'day-voting', false],
     ['from a dead player to the own one', { fromPlayerId: 'dead', targetPlayerId: 'me' }, 'day-voting', true],
     ['to someone gone', { fromPlayerId: 'a', targetPlayerId: 'gone' }, 'day-voting', false],
+    ['from someone gone', { fromPlayerId: 'gone', targetPlayerId: 'a' }, 'day-voting', false],
+    ['from the own player at night', { fromPlayerId: 'me', targetPlayerId: 'a' }, 'night', true],
   ])('shows a rose %s: %s', (_name, rose, phase, shown) => {
     expect(showsRoseToPlayer(rose, phase, 'me', players)).toBe(shown);
   });

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api';
+import { SET_INVENTORY } from '@/core/actions/types';
 import { KEY_INVENTORY, KEY_TALISMANS } from '@/core/keys';
 import { gameActionTypes, gameKeys, GameStatus } from '@/game';
+import { strings } from '@/i18n';
 import { config } from '@/lib/config';
 import { createAction } from '@/lib/store';
 import { GameSettings, Inventory, OwnedTalisman, Talisman, type OwnedTalismanRecord } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { showAlert, type AlertRequest } from '@/platform/alert';
 import { analyticsService } from '@/platform/analytics';
+import { allowConsoleErrors } from '@testing/console';
 import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -147,6 +150,16 @@ describe('the list', () => {
     expect(visible(fixture)).toBe(true);
   });
 
+  it.each([
+    ['the inventory', { [KEY_TALISMANS]: { [SEER.id!]: SEER } }],
+    ['a talisman in the catalogue', { [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 1000 }), [KEY_TALISMANS]: {} }],
+  ])('draws nothing while it lacks %s', async (_case, core) => {
+    const fixture = await gameSliceStore({ core, game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer'] }), [gameKeys.KEY_GAME_STATUS]: GameStatus.LOBBY_SETUP } });
+    render(fixture.wrap(<TalismanGameModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_TALISMAN_GAME })));
+    expect(screen.queryByTestId('modal-layer')).toBeNull();
+  });
+
   // the screen that mounts it lives on from one game into the next one's setup lobby
   it('closes as well when a setup lobby entered after it was drawn ends', async () => {
     const fixture = await gameSliceStore({
@@ -273,6 +286,7 @@ describe('the upgrade', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(upgrade).toHaveBeenCalledWith('t-seer', 20);
     expect(fixture.sent()).toEqual([['game-reload-talismans', undefined]]);
+    expect(rows()).toEqual(['t-seer', 't-wolf']);
   });
 });
 
@@ -352,13 +366,65 @@ describe('the list\'s other buttons', () => {
 });
 
 describe('the upgrade\'s other paths', () => {
+  const step = async (testID: 'quantity-plus' | 'quantity-minus') => {
+    await act(async () => fireEvent(screen.getByTestId(testID), 'pressIn'));
+    await act(async () => fireEvent(screen.getByTestId(testID), 'pressOut'));
+  };
+
+  // the odds keep to the width of the box between minus and plus, in whatever language
+  it('cuts the odds to eight characters', async () => {
+    await strings.setLanguage('de');
+    try {
+      await open({ gold: 1000 });
+      await press('talisman-upgrade-t-seer');
+      expect(quantityText()).toBe('11x Chan');
+    } finally {
+      await strings.setLanguage('en');
+    }
+  });
+
+  it('a held plus stops at strength 30', async () => {
+    jest.useFakeTimers();
+    await open({ gold: 100000, held: [owned('t-seer', { strength: 27 })] });
+    await press('talisman-upgrade-t-seer');
+    await act(async () => fireEvent(screen.getByTestId('quantity-plus'), 'pressIn'));
+    await act(async () => void jest.advanceTimersByTime(2000));
+    expect(quantityText()).toBe('30x odds');
+    jest.useRealTimers();
+  });
+
+  it('minus steps down to what the gold pays once the gold fell below the quantity', async () => {
+    const fixture = await open({ gold: 1000, held: [owned('t-seer')] });
+    await press('talisman-upgrade-t-seer');
+    for (let i = 0; i < 4; i++) await step('quantity-plus');
+    expect(quantityText()).toBe('15x odds');
+    await act(async () => void fixture.store.dispatch(createAction(SET_INVENTORY, { inventory: new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 200, ownedTalismans: [owned('t-seer')] }) })));
+    await step('quantity-minus');
+    expect(quantityText()).toBe('12x odds');
+  });
+
   it('one gold short opens the not-enough-gold dialog and upgrades nothing', async () => {
     const upgrade = jest.spyOn(ApiClient, 'upgradeTalisman');
     const fixture = await open({ gold: 99 });
     await press('talisman-upgrade-t-seer');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upgrade' })));
-    expect(modalSelectors.modalData(fixture.store.getState())?.title).toBe('Not enough gold');
+    expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Not enough gold', msg: expect.stringContaining('You need 100 gold to buy this.\nYou have 99 gold.') });
     expect(upgrade).not.toHaveBeenCalled();
+  });
+
+  // the catalogue may hold an entry the server sent without an id: nothing can be asked for it
+  it.each([
+    ['claim', 'talisman-cart-undefined', 'Claim', 'claimTalisman'],
+    ['upgrade', 'talisman-upgrade-undefined', 'Upgrade', 'upgradeTalisman'],
+  ] as const)('a talisman without an id asks for no %s', async (_case, testID, button, call) => {
+    // its row has no key of its own to draw with
+    allowConsoleErrors('Each child in a list should have a unique "key" prop');
+    const request = jest.spyOn(ApiClient, call).mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD }));
+    const fixture = await open({ catalogue: [Talisman.fromObject({ type: 'SEER', costInSilver: 100, rarity: 'COMMON' })!] });
+    await press(testID);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+    expect(request).not.toHaveBeenCalled();
+    expect(modalSelectors.isLoading(fixture.store.getState())).toBe(false);
   });
 
   it('minus steps down to 1 and no further; Cancel goes back to the list and the next upgrade starts at 1', async () => {

@@ -109,6 +109,8 @@ describe('whole messages', () => {
     ['a text as a list', () => asList('a'), 'message is not a list'],
     ['a list of texts', () => asStringList(['a', 'b']), ['a', 'b']],
     ['a list of texts with a number', () => asStringList(['a', 2], 'ids'), 'ids is not a list of texts'],
+    ['a record as a list of texts', () => asStringList({ a: 'b' }, 'ids'), 'ids is not a list'],
+    ['a record field that is a list', () => readRecord({ settings: [1] }, 'settings'), 'settings is not a record'],
     ['a list of numbers as texts', () => asStringList([1, 2]), 'message is not a list of texts'],
   ])('%s', (_case, read, expected) => {
     expect(asWhat(read)).toStrictEqual(expected);

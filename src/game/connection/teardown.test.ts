@@ -2,7 +2,9 @@ import type { NavigationAction } from '@react-navigation/native';
 
 import { selectors as coreSelectors } from '@/core';
 import { NavigationService, SCREEN_CUSTOM_GAMES } from '@/lib/navigation';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import type { AppThunk } from '@/lib/store';
+import { EmojiUsageStorage } from '@/storage';
 import { ERROR_MODAL, selectors as modalSelectors, setIsLoading } from '@/modal';
 import { byId, OWN_ID, seat } from '@testing/game/gameFixture';
 import { RecordingSocket, unitStore } from '@testing/game/unitStore';
@@ -85,6 +87,13 @@ describe('the teardown', () => {
     expect([timerIsRunning('heartbeat'), timerIsRunning('phase')]).toEqual([false, false]);
   });
 
+  it('plays the main music again', async () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+    await unitStore().run(clearGameState());
+    expect(music.mock.calls).toEqual([[SOUNDS.MUSIC_MAIN]]);
+    music.mockRestore();
+  });
+
   it('works without a connection too', async () => {
     setGameSocket(undefined);
     const { run, game } = unitStore({ 'game-id': 'g1' });
@@ -127,9 +136,12 @@ describe('leaving the game for a screen', () => {
     NavigationService.setTopLevelNavigator({ getRootState: () => undefined, dispatch: (action) => void navigations.push(action as NavigationAction) });
   });
 
-  it('tells the server, tears down, forgets the last game and resets to the screen', async () => {
-    const { run, game, store } = unitStore({ 'game-id': 'g1' }, { 'last-game': { gameId: 'g1', gameMode: 'en' } });
+  it('tells the server, tears down, forgets the last game, keeps the emoji usage and resets to the screen', async () => {
+    const saved = jest.spyOn(EmojiUsageStorage, 'saveUsage').mockResolvedValue();
+    const { run, game, store } = unitStore({ 'game-id': 'g1' }, { 'last-game': { gameId: 'g1', gameMode: 'en' }, 'emoji-usage': { wolf: 3 } });
     await run(clearGameAndGoToScreen(SCREEN_CUSTOM_GAMES));
+    expect(saved.mock.calls).toEqual([[{ wolf: 3 }]]);
+    saved.mockRestore();
     expect(socket.sent).toEqual([['game-over-player-left', undefined]]);
     expect(game()['game-id']).toBeUndefined();
     expect(coreSelectors.lastGame(store.getState())).toBeUndefined();

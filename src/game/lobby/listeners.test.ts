@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { ApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
 import { actionCreators as remoteConfigActions, RemoteConfig } from '@/lib/remote-config';
 import { createAction } from '@/lib/store';
@@ -66,11 +67,14 @@ describe('the roster', () => {
     expect(game().players[OWN_ID]).toMatchObject({ gridIdx: 3, role: Roles.SEER });
   });
 
-  it('becomes exactly the players of the message, and leaves the avatars alone when everybody has one', async () => {
+  it('becomes exactly the players of the message, and leaves the avatars alone when everybody has one, without loading the item catalogue', async () => {
+    const load = jest.spyOn(ApiClient, 'getAllPurchasableItems');
     const { receive, game } = unitStore({ players: byId(seat(OWN_ID, 2), seat('gone', 1)), avatars });
     await receive(lobbyListeners, 'players-and-equipped-items', { players: [record(OWN_ID, 2), record('p1', 0)], allEquippedItems: {} });
     expect(Object.keys(game().players).sort()).toEqual([OWN_ID, 'p1']);
     expect(game().avatars).toBe(avatars);
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
   });
 
   it.each(['player-disconnected', 'player-connected'] as const)('%s after the result is in changes nothing', async (event) => {
@@ -78,6 +82,22 @@ describe('the roster', () => {
     const before = game();
     await receive(lobbyListeners, event, record('p1', 0));
     expect(game()).toBe(before);
+  });
+
+  it.each(['player-disconnected', 'player-connected'] as const)('%s of a player not seated changes nothing', async (event) => {
+    const { receive, game } = unitStore({ players: byId(seat('p1', 0)) });
+    const before = game();
+    await receive(lobbyListeners, event, { id: 'p9' });
+    expect(game()).toBe(before);
+  });
+
+  it.each([
+    ['a roster', 'players-and-equipped-items', { players: [record('p1', 0)], allEquippedItems: { p1: { profileIconId: 'icon-7', profileIconColor: '#123456' } } }],
+    ['a joining player', 'player-joined-and-equipped-items', { player: record('p1', 0), equippedItems: { profileIconId: 'icon-7', profileIconColor: '#123456' } }],
+  ] as const)('%s seats the player with the profile icon of its equipped items', async (_case, event, value) => {
+    const { receive, game } = unitStore({ avatars }, { 'avatar-items': {} });
+    await receive(lobbyListeners, event, value);
+    expect(game().players.p1).toMatchObject({ equippedProfileIconId: 'icon-7', equippedProfileIconColor: '#123456' });
   });
 
   it.each([

@@ -30,6 +30,8 @@ describe('reading a seat', () => {
   it('names the list a seat came in', () => {
     expect(readPlayerRecords([seat, { ...seat, id: 'player-wren', gridIdx: '3' }], 'roster')).toHaveLength(2);
     expect(log.mock.calls).toEqual([['Dropped ill-typed roster fields: gridIdx']]);
+    expect(() => readPlayerRecords(['Quill'], 'roster')).toThrow('roster is not a record');
+    expect(() => readPlayerRecords({ seat }, 'roster')).toThrow('roster is not a list');
   });
 
   it.each([
@@ -57,8 +59,8 @@ describe("reading the seats' equipped items", () => {
   it.each([
     ['a list', [{ profileIconId: 'icon-moon' }]],
     ['an entry that is no record', { 'player-quill': 'icon-moon' }],
-  ])('refuses %s', (_case, value) => {
-    expect(() => readEquippedItemsById(value)).toThrow(MalformedMessage);
+  ])('refuses %s, naming the field it came in', (_case, value) => {
+    expect(() => readEquippedItemsById(value, 'equippedItems')).toThrow(new MalformedMessage('equippedItems is not a record'));
   });
 });
 

@@ -35,10 +35,19 @@ describe('a day start', () => {
     ['no discussion', GamePhase.DAY_VOTING, 30, settings({ dayDiscussionDurationInMs: 0 })],
     ['no settings', GamePhase.DAY_VOTING, undefined, undefined],
   ])('with %s goes to %s counting down from %s', async (_case, phase, seconds, gameSettings) => {
-    const { receive, game } = unitStore({ ...running, 'game-settings': gameSettings, phase: GamePhase.NIGHT, day: 1 });
+    const { receive, game } = unitStore({ ...running, 'game-settings': gameSettings, phase: GamePhase.NIGHT, day: 1, 'phase-action-time-is-over': true });
     await receive(phaseListeners, 'game-day-started', { day: 2 });
     expect(game()).toMatchObject({ phase, day: 2, 'phase-action-time-is-over': false });
     expect(game()['phase-seconds-left']).toBe(seconds);
+  });
+
+  it('ends the roles\' night (a night pick is cleared) and crows', async () => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    const { receive, game } = unitStore({ ...running, 'game-settings': settings(), phase: GamePhase.NIGHT, day: 1, 'seer-target-id': 'p1' });
+    await receive(phaseListeners, 'game-day-started', { day: 2 });
+    expect(game()['seer-target-id']).toBeUndefined();
+    expect(effect.mock.calls).toEqual([[SOUNDS.ROOSTER]]);
+    effect.mockRestore();
   });
 
   it('clears the votings', async () => {
@@ -56,11 +65,31 @@ describe('a night start', () => {
     expect(game()).toMatchObject({ phase: GamePhase.NIGHT, day: 3, 'phase-seconds-left': 30, 'muted-player-ids': [], 'phase-action-time-is-over': false });
   });
 
+  it('starts the roles\' night and howls', async () => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    const { receive, game } = unitStore({ ...running, 'game-settings': settings(), 'spirit-seer-target-ids': ['p1'] });
+    await receive(phaseListeners, 'game-night-started', { day: 3 });
+    expect(game()['spirit-seer-target-ids']).toEqual([]);
+    expect(effect.mock.calls).toEqual([[SOUNDS.WEREWOLF]]);
+    effect.mockRestore();
+  });
+
   it('without settings counts down nothing', async () => {
     const { receive, game } = unitStore(running);
     await receive(phaseListeners, 'game-night-started', { day: 3 });
     expect(game()).toMatchObject({ phase: GamePhase.NIGHT, day: 3 });
     expect(game()['phase-seconds-left']).toBeUndefined();
+  });
+
+  it('starts its music 300 ms after the night began', async () => {
+    const music = jest.spyOn(SoundEffectsManager, 'startMusic').mockResolvedValue();
+    const { receive } = unitStore({ ...running, 'game-settings': settings() });
+    await receive(phaseListeners, 'game-night-started', { day: 3 });
+    jest.advanceTimersByTime(299);
+    expect(music).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(music).toHaveBeenCalledTimes(1);
+    music.mockRestore();
   });
 
   it.each([
@@ -186,6 +215,14 @@ describe('the game start', () => {
     expect(game().players.p1.role).toBe(Roles.WEREWOLF);
   });
 
+  it('closes any dialog and sets up the roles', async () => {
+    const { receive, game, run, store } = unitStore({ status: GameStatus.STARTING, 'game-settings': settings() });
+    await run(showModal({ modalId: PHASE_TRANSITION_REMOVED_MODAL }));
+    await receive(phaseListeners, 'game-started', { role: 'seer', players: [{ id: OWN_ID, gridIdx: 2 }] });
+    expect(modalSelectors.showModal(store.getState())).toBeFalsy();
+    expect(game()['gunner-bullet-count']).toBe(2);
+  });
+
   it.each([
     ['the game and its mode', 'g1', settings(), [['g1', 'en']]],
     ['no game id', undefined, settings(), []],
@@ -234,8 +271,8 @@ describe('the game start', () => {
 });
 
 describe('the restore after a reconnection', () => {
-  it('keeps the action-time flag and counts down the time left', async () => {
-    const { receive, game } = unitStore({ ...running, phase: GamePhase.NIGHT, day: 1, 'phase-action-time-is-over': true });
+  it('takes the server\'s status, keeps the action-time flag and counts down the time left', async () => {
+    const { receive, game } = unitStore({ ...running, status: GameStatus.LOBBY_INTRO, phase: GamePhase.NIGHT, day: 1, 'phase-action-time-is-over': true });
     await receive(phaseListeners, 'game-reconnect-set-game-status', { gameStatus: 'running', gamePhase: 'day-voting', day: 1, timeLeft: 12 });
     expect(game()).toMatchObject({ status: GameStatus.RUNNING, phase: GamePhase.DAY_VOTING, day: 1, 'phase-seconds-left': 12, 'phase-action-time-is-over': true });
   });

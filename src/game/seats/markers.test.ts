@@ -11,8 +11,8 @@ jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSoun
 
 afterEach(endGameSlice);
 
-// a living villager, a dead one, the own seat and a living zombie
-const SEATS = () => [seat('p1', 0), seat('dead', 1, { isAlive: false }), seat(OWN_ID, 2), seat('zed', 3, { role: Roles.ZOMBIE })];
+// a living villager, a dead one, the own seat, a living zombie, and a player known but seated outside the grid
+const SEATS = () => [seat('p1', 0), seat('dead', 1, { isAlive: false }), seat(OWN_ID, 2), seat('zed', 3, { role: Roles.ZOMBIE }), seat('far', 20)];
 const DAY = 2;
 
 interface Game {
@@ -54,12 +54,15 @@ describe('the markers of a seat', () => {
     ['put asleep yesterday, tonight', 'p1', { game: asleepSince(DAY - 1) }, only('showAsleep')],
     ['put asleep today, not yet tonight', 'p1', { game: asleepSince(DAY) }, NO_MARKERS],
     ['another player put asleep yesterday', 'zed', { game: asleepSince(DAY - 1) }, NO_MARKERS],
+    ['put asleep yesterday, dead', 'dead', { game: { [K.KEY_ASLEEP_PLAYERS]: [{ playerId: 'dead', day: DAY - 1 }] } }, NO_MARKERS],
     ['put asleep yesterday, by day', 'p1', { phase: GamePhase.DAY_DISCUSSION, game: asleepSince(DAY - 1) }, NO_MARKERS],
     ['put asleep yesterday, after the game', 'p1', { game: { ...asleepSince(DAY - 1), [K.KEY_GAME_RESULT]: { status: 'VILLAGE_WON' } } }, NO_MARKERS],
     ['a revealed role', 'p1', { game: { [K.KEY_REVEALED_PLAYERS]: ['p1'] } }, only('showRoleRevealed')],
     ['a revealed role, dead', 'dead', { game: { [K.KEY_REVEALED_PLAYERS]: ['dead'] } }, NO_MARKERS],
     ['the sorcerer, seen by a werewolf', 'p1', { role: Roles.WEREWOLF, game: { [K.KEY_SORCERER_PLAYER_IDS]: ['p1'] } }, only('showSorcererPaw')],
     ['the sorcerer, seen by a villager', 'p1', { game: { [K.KEY_SORCERER_PLAYER_IDS]: ['p1'] } }, NO_MARKERS],
+    ['the sorcerer, dead, seen by a werewolf', 'dead', { role: Roles.WEREWOLF, game: { [K.KEY_SORCERER_PLAYER_IDS]: ['dead'] } }, NO_MARKERS],
+    ['a plain seat, seen by a werewolf', 'p1', { role: Roles.WEREWOLF }, NO_MARKERS],
     ['a team member jailed tonight', 'p1', { jailedOn: DAY }, only('isJailedTeamMember')],
     ['a team member jailed last night', 'p1', { jailedOn: DAY - 1 }, NO_MARKERS],
     ['another seat while a team member is jailed tonight', 'zed', { jailedOn: DAY }, NO_MARKERS],
@@ -75,6 +78,7 @@ describe('the rose pick on a seat', () => {
     ['another seated player while a package waits', 'p1', waiting, true],
     ['a dead player while a package waits', 'dead', waiting, true],
     ['the own seat', OWN_ID, waiting, false],
+    ['a player outside the grid', 'far', waiting, false],
     ['an empty seat', undefined, waiting, false],
     ['no package waiting', 'p1', {}, false],
     ['a package choice cleared to none', 'p1', { [K.KEY_SELECT_PLAYER_FOR_ROSE_PACKAGE_ID]: null }, false],

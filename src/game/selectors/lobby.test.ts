@@ -73,6 +73,16 @@ describe('friends to invite', () => {
     const state = rootState(game, { friends, settings: { friendsSortType: sortType } });
     expect(selectors.notConnectedFriendsAsArraySorted(state).map((friend) => friend.id)).toEqual(expected);
   });
+
+  it.each([
+    ['names that differ only in case keep their order', 'username', [{ id: 'upper', username: 'Wren' }, { id: 'lower', username: 'wren' }], ['upper', 'lower']],
+    ['tags that differ only in case keep their order', 'clan', [{ id: 'upper', clanTag: 'MOON' }, { id: 'lower', clanTag: 'moon' }], ['upper', 'lower']],
+    ['a friend without a clan goes after one with a clan', 'clan', [{ id: 'none' }, { id: 'tagged', clanTag: 'MOON' }], ['tagged', 'none']],
+    ['a friend without a clan stays after one with a clan', 'clan', [{ id: 'tagged', clanTag: 'MOON' }, { id: 'none' }], ['tagged', 'none']],
+  ])('%s', (_name, sortType, list, expected) => {
+    const state = rootState(game, { friends: list, settings: { friendsSortType: sortType } });
+    expect(selectors.notConnectedFriendsAsArraySorted(state).map((friend) => friend.id)).toEqual(expected);
+  });
 });
 
 describe('lobby', () => {
@@ -89,11 +99,12 @@ describe('lobby', () => {
   });
 
   it.each([
-    ['the own player is the host', 'me', true],
-    ['another player hosts', 'p1', false],
-    ['nobody hosts', undefined, false],
-  ])('%s: %s', (_name, host, isHost) => {
-    expect(selectors.selfIsHost(rootState(gameState({ [K.KEY_HOST_PLAYER_ID]: host })))).toBe(isHost);
+    ['the own player is the host', 'me', undefined, true],
+    ['another player hosts', 'p1', undefined, false],
+    ['nobody hosts', undefined, undefined, false],
+    ['nobody hosts and no own player is loaded', undefined, null, false],
+  ])('%s: %s', (_name, host, own, isHost) => {
+    expect(selectors.selfIsHost(rootState(gameState({ [K.KEY_HOST_PLAYER_ID]: host }), { own }))).toBe(isHost);
   });
 
   const voting = new StartGameVoting(3, []);

@@ -70,18 +70,19 @@ describe('the seats of the grid', () => {
 describe('players', () => {
   const dead = seat('p3', 3, { isAlive: false, role: Roles.SEER });
   const deadWolf = seat('p4', 4, { isAlive: false, role: Roles.WEREWOLF });
-  const game = (status: string) =>
-    rootState(gameState({ [K.KEY_PLAYERS]: byId(deadWolf, dead, ...Object.values(players)), [K.KEY_GAME_STATUS]: status as never }));
+  const game = (status: string, entries: Record<string, unknown> = {}) =>
+    rootState(gameState({ [K.KEY_PLAYERS]: byId(deadWolf, dead, ...Object.values(players)), [K.KEY_GAME_STATUS]: status as never, ...entries }));
 
   it('lists every player in seat order', () => {
     expect(selectors.playersAsArray(game('running')).map((player) => player.id)).toEqual(['p1', 'p2', OWN_ID, 'p3', 'p4']);
   });
 
   it.each([
-    ['lobby', 4],
-    ['running', 5],
-  ])('in status %s displays %i players', (status, count) => {
-    expect(selectors.playersToDisplayCount(game(status))).toBe(count);
+    ['lobby', {}, 4],
+    ['running', {}, 5],
+    ['game-over', { [K.KEY_GAME_RESULT]: new GameResult('STATUS_GAME_OVER_TIE') }, 5],
+  ])('in status %s (%j) displays %i players', (status, entries, count) => {
+    expect(selectors.playersToDisplayCount(game(status, entries))).toBe(count);
   });
 
   it('counts the dead and the dead connected villagers', () => {
@@ -101,6 +102,7 @@ describe('players', () => {
     ['running and alive', 'running', {}, true],
     ['running and dead', 'running', { isAlive: false }, false],
     ['running without an own seat', 'running', null, false],
+    ['the game over and dead', 'game-over', { isAlive: false }, true],
   ])('the own player counts as alive with %s: %s', (_name, status, own, alive) => {
     const seats = own === null ? byId(seat('p1', 0)) : byId(seat(OWN_ID, 2, own));
     const state = rootState(gameState({ [K.KEY_PLAYERS]: seats, [K.KEY_GAME_STATUS]: status as never }));

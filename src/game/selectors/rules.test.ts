@@ -103,12 +103,28 @@ describe('whether the own player may act', () => {
     ]).toEqual([blocked, act, byDay, byNight]);
   });
 
-  it('sees another sleeping player only during the night after', () => {
-    const asleep = (phase: 'night' | 'day-voting') =>
-      rootState(running({ [K.KEY_PHASE]: phase, [K.KEY_DAY]: 3, [K.KEY_ASLEEP_PLAYERS]: [{ playerId: 'p1', day: 2 }] }));
-    expect(selectors.playerIsAsleepByPlayerId('p1')(asleep('night'))).toBe(true);
-    expect(selectors.playerIsAsleepByPlayerId('p1')(asleep('day-voting'))).toBe(false);
-    expect(selectors.playerIsAsleepByPlayerId('p2')(asleep('night'))).toBe(false);
+  const dead = (name: string) =>
+    rootState({ ...situations[name], [K.KEY_PLAYERS]: { ...seats, [OWN_ID]: seat(OWN_ID, 2, { isAlive: false }) } });
+  it.each([
+    // situation, own player dead, asleep, corrupted
+    ['asleep, put to sleep the day before', false, true, false],
+    ['asleep, put to sleep the day before', true, false, false],
+    ['corrupted today', false, false, true],
+    ['corrupted today', true, false, false],
+    ['the night after being corrupted', false, false, false],
+  ])('%s (dead %s): asleep %s, corrupted %s', (name, isDead, asleep, corrupted) => {
+    const state = isDead ? dead(name) : rootState(situations[name]);
+    expect([selectors.playerIsAsleep(state), selectors.playerIsCorrupted(state)]).toEqual([asleep, corrupted]);
+  });
+
+  it.each([
+    ['the night after', 'p1', 'night', {}, true],
+    ['the day after', 'p1', 'day-voting', {}, false],
+    ['a player not put to sleep', 'p2', 'night', {}, false],
+    ['once the game has a result', 'p1', 'night', { [K.KEY_GAME_RESULT]: new GameResult('STATUS_GAME_OVER_TIE') }, false],
+  ] as const)('sees another sleeping player: %s', (_name, id, phase, entries, asleep) => {
+    const state = rootState(running({ [K.KEY_PHASE]: phase, [K.KEY_DAY]: 3, [K.KEY_ASLEEP_PLAYERS]: [{ playerId: 'p1', day: 2 }], ...entries }));
+    expect(selectors.playerIsAsleepByPlayerId(id)(state)).toBe(asleep);
   });
 });
 

@@ -76,12 +76,27 @@ describe('a tap on a seat', () => {
     expect(fixture.sent()).toEqual([['game-day-vote-set', { targetPlayerId: 'p1' }]]);
   });
 
-  it.each([
-    ['voting is off for the day', { 'voting-disabled-day': 2 }, true],
-    ['the own player is dead', {}, false],
-  ])('sends nothing when %s', async (_case, game, ownAlive) => {
+  it('as a werewolf at night joins a vote on a player another werewolf chose', async () => {
+    const fixture = await grid(Roles.WEREWOLF, GamePhase.NIGHT);
+    fixture.store.dispatch(createAction(gameActionTypes.CHANGE_VOTING, { voting: voting(VotingKinds.VOTING_WEREWOLVES, { z1: ['p1'] }) }));
+    await fixture.tap(0);
+    expect(fixture.sent()).toEqual([['game-werewolves-vote-set', { targetPlayerId: 'p1' }]]);
+  });
+
+  type Meanwhile = (fixture: Awaited<ReturnType<typeof grid>>) => void;
+  const nothing: Meanwhile = () => undefined;
+  it.each<[string, Record<string, unknown>, Meanwhile]>([
+    ['voting is off for the day', { 'voting-disabled-day': 2 }, nothing],
+    [
+      'the own player is dead',
+      {},
+      ({ store }) => store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: seats().map((entry) => (entry.id === OWN_ID ? seat(OWN_ID, 2, { isAlive: false }) : entry)) })),
+    ],
+    // as the core slice holds it before the own player is loaded
+    ['no own player is loaded', {}, ({ store }) => store.dispatch({ type: 'AUTH_SET_PLAYER', payload: { player: undefined } })],
+  ])('sends nothing when %s', async (_case, game, meanwhile) => {
     const fixture = await grid(Roles.VILLAGER, GamePhase.DAY_VOTING, game);
-    if (!ownAlive) fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: [seat(OWN_ID, 2, { isAlive: false })] }));
+    meanwhile(fixture);
     await fixture.tap(0);
     expect(fixture.sent()).toEqual([]);
   });

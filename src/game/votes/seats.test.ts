@@ -14,8 +14,10 @@ afterEach(endGameSlice);
 
 const SEATS = () => [seat('p1', 0), seat('wolf', 1), seat(OWN_ID, 2), seat('zed', 3), seat('dead', 4, { isAlive: false })];
 
-async function selectable(role: Role | undefined, phase: GamePhase, index: number, game: Record<string, unknown> = {}) {
-  const fixture = await gameSliceStore({ role, phase, day: 2, seats: SEATS(), game });
+/** `changed` replaces the seats of those ids. */
+async function selectable(role: Role | undefined, phase: GamePhase, index: number, { changed = {}, ...game }: Record<string, unknown> & { changed?: Record<string, ReturnType<typeof seat>> } = {}) {
+  const seats = SEATS().map((entry) => (entry && changed[entry.id]) ?? entry);
+  const fixture = await gameSliceStore({ role, phase, day: 2, seats, game });
   return makeSeatIsSelectable()(fixture.store.getState(), { playerId: SEATS()[index]?.id });
 }
 
@@ -29,6 +31,10 @@ describe('a selectable seat', () => {
     ['day vote: a dead player', Roles.VILLAGER, GamePhase.DAY_VOTING, 4, {}, false],
     ['day vote after the time is over', Roles.VILLAGER, GamePhase.DAY_VOTING, 0, { 'phase-action-time-is-over': true }, false],
     ['day vote while muted', Roles.VILLAGER, GamePhase.DAY_VOTING, 0, { 'muted-player-ids': [OWN_ID] }, false],
+    ['day vote: an empty seat', Roles.VILLAGER, GamePhase.DAY_VOTING, 9, {}, false],
+    ['day vote by a dead own player', Roles.VILLAGER, GamePhase.DAY_VOTING, 0, { changed: { [OWN_ID]: seat(OWN_ID, 2, { isAlive: false }) } }, false],
+    ['day vote while corrupted today', Roles.VILLAGER, GamePhase.DAY_VOTING, 0, { 'corrupted-players': [{ playerId: OWN_ID, day: 2 }] }, false],
+    ['night: a werewolf put to sleep the day before', Roles.WEREWOLF, GamePhase.NIGHT, 0, { 'asleep-players': [{ playerId: OWN_ID, day: 1 }] }, false],
     ['night: a werewolf picks a villager', Roles.WEREWOLF, GamePhase.NIGHT, 0, { 'werewolf-player-ids': ['wolf'] }, true],
     ['night: a werewolf skips a known werewolf', Roles.WEREWOLF, GamePhase.NIGHT, 1, { 'werewolf-player-ids': ['wolf'] }, false],
     ['night: a werewolf skips the known sorcerer', Roles.WEREWOLF, GamePhase.NIGHT, 0, { 'sorcerer-player-ids': ['p1'] }, false],

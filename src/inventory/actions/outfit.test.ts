@@ -84,8 +84,8 @@ describe('trying an item on at level 5', () => {
     const store = inventoryStore({ level: 5 });
     await store.dispatch(handleAvatarPreviewItem(AvatarItem.fromObject({ id: 'hat-x', type: 'HAT', rarity: 'COMMON', minLevel })));
     expect(modalSelectors.modalData(store.getState())?.title).toBe(title);
-    // the level dialog goes with a tap beside it
-    if (title) expect(modalSelectors.modalData(store.getState())?.handleNegativeOnBackgroundTouch).toBe(true);
+    // the level dialog names the level and goes with a tap beside it
+    if (title) expect(modalSelectors.modalData(store.getState())).toMatchObject({ msg: `You need to be level ${minLevel} for this.`, handleNegativeOnBackgroundTouch: true });
   });
 });
 
@@ -146,6 +146,12 @@ describe('the outfit action creators on a store', () => {
     expect(sounds()).toEqual([SOUNDS.AVATAR_ITEM_EQUIP]);
   });
 
+  it("a clan quest's items are dressed by the player's gender", async () => {
+    const store = storeOf({ gender: 'MALE', catalogue: { ...catalogue, [femaleHat.id!]: femaleHat, [maleHat.id!]: maleHat } });
+    await store.dispatch(setQuestItemsAsPreview([femaleHat.id!, maleHat.id!]));
+    expect(S.previewAvatar(store.getState())?.hat?.id).toBe(maleHat.id);
+  });
+
   it.each<[string, Gender | undefined, AvatarItem, Record<string, string>]>([
     ['a gravestone of another gender leaves the default one', undefined, wearable('stone-f', 'GRAVESTONE', 'FEMALE'), { gravestone: ITEM_IDS.defaultGravestone }],
     ['the gender chosen for the set wins over the own', 'FEMALE', wearable('hat-f', 'HAT', 'FEMALE'), { hat: 'hat-f' }],
@@ -177,6 +183,16 @@ describe('the outfit action creators on a store', () => {
     expect(after?.[1].hat?.id).toBe(ITEM_IDS.hatCrown);
     expect(after?.[1].slot).toBe(1);
     expect(S.avatarOrSlotsChanged(store.getState())).toBe(true);
+  });
+
+  it('an item set goes into the slot it was dressed from, though another slot wears the default outfit', async () => {
+    const plain = (await storeOf({ gender: 'MALE', ownedIds: ALL_DEFAULTS }).dispatch(setDefaultAvatar(false, true)))!;
+    const slots = [AvatarSlot.fromFashionedAvatarAndClone(plain, 0), AvatarSlot.fromFashionedAvatarAndClone(dressed, 1)];
+    const store = storeOf({ gender: 'MALE', ownedIds: ALL_DEFAULTS, inventoryState: { [K.KEY_AVATAR_SLOTS]: slots } });
+    await store.dispatch(setAvatarItems([catalogue[ITEM_IDS.hatCrown]], false));
+    const after = S.avatarSlots(store.getState());
+    expect(after?.[0]).toBe(slots[0]);
+    expect(after?.[1].hat?.id).toBe(ITEM_IDS.hatCrown);
   });
 
   // a catalogue that lost the default eyes and gravestone leaves those places as they are

@@ -11,6 +11,7 @@ import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/invent
 import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
 import { handleClaimItem } from '../actions/dialogs';
 import * as K from '../keys';
+import { emptyPlaceEntry } from '../selectors';
 import { AvatarItemCell } from './AvatarItemCell';
 import { avatarCellTap, levelLabel, showsInfoLabel } from './avatarCellRules';
 import { AvatarItemList } from './AvatarItemList';
@@ -46,6 +47,12 @@ describe('the Info label', () => {
   ])('%s: %p', (_case, id, extra, shown) => {
     expect(showsInfoLabel(hat(id, extra), false, quests)).toBe(shown);
     expect(showsInfoLabel(hat(id, extra), true, quests)).toBe(false);
+  });
+
+  it('never on the empty place, though an offered quest has rewards that are no item', () => {
+    // an offered quest's gold reward has no item id, so the quests' own look-up finds one for "no id"
+    const goldOnly = { activeQuestItemIds: new Set<string>(), availableQuestsHold: (id: string) => !id };
+    expect(showsInfoLabel(emptyPlaceEntry('HAT'), false, goldOnly)).toBe(false);
   });
 });
 

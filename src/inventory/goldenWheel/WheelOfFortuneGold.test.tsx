@@ -7,10 +7,12 @@ import { GoldenWheelItem, Inventory } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { analyticsService } from '@/platform/analytics';
 import { inventoryStore } from '@testing/inventory/store';
+import { createAppStore } from '@testing/store';
 
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { GOLDEN_WHEEL_RECORDS } from '../../../sandbox/fixtures/rewards';
 import { GOLDEN_WHEEL_CONDITIONS } from '../../../sandbox/fixtures/service';
+import * as K from '../keys';
 import { WheelOfFortuneGold } from './WheelOfFortuneGold';
 
 // the service's part is tested against the sandbox; here the turning wheel runs on fake timers
@@ -79,6 +81,31 @@ async function untilFinished() {
     await advance(100);
   }
 }
+
+describe('loading', () => {
+  const base = inventoryStore().getState();
+  const loaded = {
+    ...base,
+    inventory: { ...base.inventory, [K.KEY_GOLDEN_WHEEL_REWARD_CONDITIONS]: GOLDEN_WHEEL_CONDITIONS, [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]: slots() },
+  };
+  it.each([
+    ['the prize slots', { ...loaded, inventory: { ...loaded.inventory, [K.KEY_GOLDEN_WHEEL_REWARD_ITEMS]: undefined } }],
+    ['the conditions', { ...loaded, inventory: { ...loaded.inventory, [K.KEY_GOLDEN_WHEEL_REWARD_CONDITIONS]: undefined } }],
+    ['the avatar item catalogue', { ...loaded, core: { ...loaded.core, 'avatar-items': undefined } }],
+    ['the inventory', { ...loaded, core: { ...loaded.core, inventory: undefined } }],
+  ])('shows the spinner and no wheel without %s', async (_case, state) => {
+    // the wheel's own load never answers, so only what the store holds counts
+    jest.spyOn(ApiClient, 'getGoldenWheelConditions').mockReturnValue(new Promise(() => undefined));
+    render(
+      <Provider store={createAppStore(state as typeof base)}>
+        <WheelOfFortuneGold />
+      </Provider>,
+    );
+    await advance(100);
+    expect(screen.getByTestId('golden-wheel-loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Spin' })).toBeNull();
+  });
+});
 
 describe('asking for a spin', () => {
   it('shows the price and the prize range before anything is sent', async () => {
@@ -210,5 +237,16 @@ describe('the end of a spin', () => {
     expect(inventoryLoads.mock.calls.length).toBe(loadsBefore);
     await act(async () => spin.resolve(slots(GOLD_1000)));
     expect(inventoryLoads.mock.calls.length).toBe(loadsBefore + 1);
+  });
+
+  it('leaving after a finished spin loads nothing more: its end has reloaded already', async () => {
+    const { view } = await mounted();
+    await confirm();
+    await act(async () => spin.resolve(slots(GOLD_1000)));
+    await untilFinished();
+    const loadsBefore = inventoryLoads.mock.calls.length;
+    view.unmount();
+    await act(async () => undefined);
+    expect(inventoryLoads.mock.calls.length).toBe(loadsBefore);
   });
 });

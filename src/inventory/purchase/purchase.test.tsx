@@ -7,7 +7,7 @@ import { selectors as coreSelectors } from '@/core';
 import * as coreTypes from '@/core/actions/types';
 import { createAction } from '@/lib/store';
 import { AvatarItem, Inventory, RosePackage, Talisman } from '@/models';
-import { selectors as modalSelectors } from '@/modal';
+import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { analyticsService } from '@/platform/analytics';
 import { inventoryStore, ITEM_IDS } from '@testing/inventory/store';
 
@@ -15,6 +15,7 @@ import { AVATAR_ITEM_RECORDS, TALISMAN_RECORDS } from '../../../sandbox/fixtures
 import { INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 import { handleClaimItem, handleShowUpgradeTalismanModal } from '../actions/dialogs';
 import { setSelectedTalisman } from '../actions/plain';
+import { MODAL_UPGRADE_TALISMAN, SHOW_BUY_AVATAR_ITEM_MODAL } from '../modalIds';
 import { BuyItemModal, sellsInQuantities } from './BuyItemModal';
 import { affordableQuantity, canAddOne, quantityAfterGoldChange } from './quantityRules';
 import { UpgradeTalismanModal } from './UpgradeTalismanModal';
@@ -202,6 +203,9 @@ describe('the buy dialog', () => {
     ['sold for both', { costInSilver: 300, costInRoses: 10 }, /You have 37 roses/, '300', true, true],
     ['sold for gold only', { costInSilver: 80, costInRoses: -1 }, /^Do you want to buy this\?$/, '80', true, false],
     ['sold for gold, at 0 roses', { costInSilver: 80, costInRoses: 0 }, /^Do you want to buy this\?$/, '80', true, false],
+    // a price of 0 is a price: it is the one shown, and only -1 means not sold
+    ['sold for roses, at 0 gold', { costInSilver: 0, costInRoses: 12 }, /You have 37 roses/, /^0$/, false, true],
+    ['not sold for gold, at 0 roses', { costInSilver: -1, costInRoses: 0 }, /^Do you want to buy this\?$/, /^0$/, false, false],
   ])('an avatar item %s: question, price and pictures', async (_case, prices, question, total, coin, rose) => {
     const { open } = mountBuy(5000);
     await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], ...prices } as never));
@@ -218,6 +222,56 @@ describe('the buy dialog', () => {
       title: 'Not enough roses',
       msg: 'You only have 37 roses.\n\nYou received 3 roses in total so far.',
     });
+  });
+
+  it('after a claim closed it, the next opening of the same talisman starts at one again', async () => {
+    const { store, buy, open } = mountBuy(5000);
+    // the claim ends by hiding whatever dialog is shown, which keeps that dialog's record
+    buy.mockImplementation(() => void store.dispatch(hideModal()));
+    const talisman = talismanAt(250);
+    await open(talisman);
+    fireEvent.press(control('MAX'));
+    expect(quantity()).toBe(20);
+    await act(async () => void fireEvent.press(screen.getByText(/^buy$/i)));
+    expect(screen.queryByTestId('buy-item-modal')).toBeNull();
+    await open(talisman);
+    expect(quantity()).toBe(1);
+  });
+
+  it('a buy dialog shown with something that is no item draws nothing', async () => {
+    const store = inventoryStore({ shop: true });
+    render(
+      <Provider store={store}>
+        <BuyItemModal handleBuy={jest.fn()} />
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(showModal({ modalId: SHOW_BUY_AVATAR_ITEM_MODAL, item: { costInSilver: 100 } })));
+    expect(screen.queryByTestId('buy-item-modal')).toBeNull();
+  });
+
+  // the player of the store is level 12
+  it.each([
+    ['the own level', 12, SHOW_BUY_AVATAR_ITEM_MODAL],
+    ['one level up', 13, undefined],
+  ])('an item needing %s (%i) opens the buy dialog, else the level dialog', async (_case, minLevel, modalId) => {
+    const { store, open } = mountBuy(5000);
+    await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], minLevel } as never));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(modalId ? { modalId } : { title: `Level ${minLevel}` });
+  });
+
+  // the player holds 37 roses
+  it.each([
+    ['80 gold with too little gold: the not-enough-gold dialog', 79, { costInSilver: 80 }, { title: 'Not enough gold' }, ['inventory_claim_not_enough_gold']],
+    ['80 gold with the gold it costs: the buy dialog', 80, { costInSilver: 80 }, { modalId: SHOW_BUY_AVATAR_ITEM_MODAL }, ['inventory_show_claim_item_modal']],
+    ['38 roses: the not-enough-roses dialog', 0, { costInRoses: 38 }, { title: 'Not enough roses' }, []],
+    ['37 roses, the roses held: the buy dialog', 0, { costInRoses: 37 }, { modalId: SHOW_BUY_AVATAR_ITEM_MODAL }, ['inventory_show_claim_item_modal']],
+  ])('an item of %s, reported', async (_case, gold, prices, shown, reported) => {
+    const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    const { store, open } = mountBuy(gold);
+    await open(AvatarItem.fromObject({ ...AVATAR_ITEM_RECORDS[6], costInSilver: -1, costInRoses: -1, ...prices } as never));
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(shown);
+    expect(events.mock.calls.map(([name]) => name).filter((name) => name.startsWith('inventory_'))).toEqual(reported);
+    events.mockRestore();
   });
 
   it('a rose package comes with the quantity selector', async () => {
@@ -251,6 +305,26 @@ describe('the upgrade dialog', () => {
   const label = () => screen.getByTestId('quantity').props.children;
   const plus = () => fireEvent.press(control('+'));
 
+  it.each([
+    [99, { msg: 'You need 100 gold to buy this.' }, []],
+    [100, { modalId: MODAL_UPGRADE_TALISMAN }, ['talisman_upgrade_show']],
+  ])('with %i gold an upgrade opens %p, reported %p', async (silverCount, shown, reported) => {
+    const { store } = await mountUpgrade(ITEM_IDS.talismanSeer, silverCount);
+    expect(modalSelectors.modalData(store.getState())).toMatchObject(shown);
+    expect(sent.map(([name]) => name).filter((name) => name.startsWith('talisman_'))).toEqual(reported);
+  });
+
+  it('shown with no talisman selected, draws nothing', async () => {
+    const store = inventoryStore({ silverCount: 5000, shop: true });
+    render(
+      <Provider store={store}>
+        <UpgradeTalismanModal />
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(showModal({ modalId: MODAL_UPGRADE_TALISMAN })));
+    expect(screen.queryByTestId('quantity')).toBeNull();
+  });
+
   it('a talisman not owned with 1000 gold stops at 10 points: 20x for 1000', async () => {
     await mountUpgrade(ITEM_IDS.talismanSeer, 1000);
     for (let i = 0; i < 12; i += 1) plus();
@@ -281,18 +355,29 @@ describe('the upgrade dialog', () => {
     await open();
     expect(label()).toBe('11x odds');
     expect(modalSelectors.showModal(store.getState())).toBe(true);
+    // and back to the first one: a change again, so one again
+    plus();
+    fireEvent.press(screen.getByText(/cancel/i));
+    await act(() => select(ITEM_IDS.talismanSeer));
+    await open();
+    expect(label()).toBe('11x odds');
   });
 
-  it('kept points are cut to what the gold buys at the next opening', async () => {
+  // 200 gold buys two points; only the gold at the opening counts
+  it.each([
+    ['falls to 200', [200], '12x odds'],
+    ['falls to 200 and is back at 5000', [200, 5000], '14x odds'],
+  ])('kept points are cut to what the gold buys at the next opening: the gold %s while closed', async (_case, golds, shown) => {
     const { store, open } = await mountUpgrade(ITEM_IDS.talismanSeer, 5000);
     plus();
     plus();
     plus();
     fireEvent.press(screen.getByText(/cancel/i));
-    // 200 gold buys two points
-    await act(async () => void store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 200 } as never) })));
+    for (const silverCount of golds) {
+      await act(async () => void store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount } as never) })));
+    }
     await open();
-    expect(label()).toBe('12x odds');
+    expect(label()).toBe(shown);
   });
 
   it('a successful upgrade sends the count, reports it and closes', async () => {

@@ -38,6 +38,10 @@ describe('the pool of the random outfit', () => {
   ])('preview %p with source %p (sets %p) draws from %p', (usePreview, source, itemSetsItems, pool) => {
     expect(randomItemsPool({ usePreview, source, catalogue, ownedIds, itemSetsItems })).toEqual(pool);
   });
+
+  it.each([false, true])('before the catalogue is loaded draws from nothing (preview %p)', (usePreview) => {
+    expect(randomItemsPool({ usePreview, source: RandomItemsFilter.OWNED, catalogue: undefined, ownedIds, itemSetsItems: setItems })).toEqual([]);
+  });
 });
 
 describe('one place’s draw', () => {
@@ -67,7 +71,8 @@ describe('one place’s draw', () => {
 describe('the places of the random outfit', () => {
   const catalogue = catalogueOf();
   const defaultEyes = catalogue[ITEM_IDS.defaultEyes];
-  const start = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid, ITEM_IDS.defaultGravestone, ITEM_IDS.defaultEyes]);
+  // the badge worn before is taken off where no badge is drawn
+  const start = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid, ITEM_IDS.defaultGravestone, ITEM_IDS.defaultEyes, ITEM_IDS.badgeMoon]);
   const byType: Partial<Record<AvatarItemType, string>> = {
     EYES: 'drawn-eyes',
     CLOTHES_BODY: ITEM_IDS.dressMoon,

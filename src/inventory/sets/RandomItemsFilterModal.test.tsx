@@ -107,6 +107,18 @@ describe('what the filter dialog shows', () => {
     expect(screen.queryByText('Reset')).toBeNull();
   });
 
+  it.each<[string, boolean[], boolean]>([
+    [F.OWNED, [true, false, false, false], false],
+    [F.INVENTORY, [false, true, false, false], true],
+    [F.INVENTORY_GOLD, [false, true, false, false], true],
+    [F.REWARDS_AND_CLAN_SETS, [false, false, true, false], false],
+    [F.ALL, [false, false, false, true], false],
+  ])('in preview mode the stored source %s ticks %p, the claim options shown: %p', async (source, ticks, claims) => {
+    await openFilter({ previewMode: true, source });
+    expect(sources.map(checked)).toEqual(ticks);
+    expect(screen.queryByLabelText('Claimable with gold') !== null).toBe(claims);
+  });
+
   it('a claim option keeps the inventory option ticked, and both claim options stay under "More settings"', async () => {
     await openFilter({ previewMode: true });
     await tap('Only items shown in inventory');

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { WHEEL_PICTURES } from '@/assets/wheel';
 import { AvatarItemImage } from '@/avatar';
 import { AvatarItem, GoldenWheelItem } from '@/models';
 
 import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
 import { winningSlot } from './wheelAnimations';
+import { slotPicture } from './wheelSlots';
 import { WheelOfFortune, wheelSide } from './WheelOfFortune';
 
 const PRIZE = { type: 'SILVER_RARE', silver: 50, winner: true };
@@ -41,6 +43,8 @@ describe('a spin of the wheel', () => {
     expect(finished).not.toHaveBeenCalled();
     await advance(400);
     expect(finished).toHaveBeenCalledTimes(1);
+    // the amount fades out with the wheel
+    expect(screen.getByText('50')).toBeTruthy();
   });
 
   it.each([
@@ -60,6 +64,32 @@ describe('a spin of the wheel', () => {
     await advance(4000);
     const slots = screen.UNSAFE_getAllByProps({ testID: 'wheel-slot' }).filter((node) => node.props.onAnimationEnd !== undefined && 'animation' in node.props);
     expect(slots.map((slot) => (slot.props.animation === undefined ? 'at rest' : 'moved'))).toEqual(['moved', 'moved', 'moved']);
+  });
+
+  it('reports the end to the callback it was given last', async () => {
+    const { finished, view } = mount();
+    const latest = jest.fn();
+    view.rerender(<WheelOfFortune animateWheel wheelRewardItems={wheelItems(PRIZE)} wheelAnimationFinished={latest} />);
+    await advance(8000 + 5000 + 100);
+    expect([finished.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['the free wheel, unless told otherwise', undefined, WHEEL_PICTURES.wheel_of_fortune],
+    ['the golden wheel', true, WHEEL_PICTURES.wheel_of_fortune2],
+  ])('draws the picture of %s', (_name, isGoldenWheel, picture) => {
+    render(<WheelOfFortune animateWheel={false} wheelRewardItems={wheelItems(PRIZE)} isGoldenWheel={isGoldenWheel} />);
+    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toBe(picture);
+  });
+
+  it.each([
+    ['the free wheel', false],
+    ['the golden wheel', true],
+  ])("a slot of %s draws that wheel's picture of its prize", (_name, isGoldenWheel) => {
+    render(<WheelOfFortune animateWheel={false} wheelRewardItems={GoldenWheelItem.fromObjectArray([{ type: 'SILVER_RARE', silver: 10 }])} isGoldenWheel={isGoldenWheel} />);
+    const slot = screen.UNSAFE_getAllByProps({ testID: 'wheel-slot' })[0];
+    expect(slot.findAllByType(Image)[0].props.source).toBe(slotPicture('SILVER_RARE', isGoldenWheel));
+    expect(slotPicture('SILVER_RARE', true)).not.toBe(slotPicture('SILVER_RARE', false));
   });
 
   it('reports nothing once the wheel is gone', async () => {

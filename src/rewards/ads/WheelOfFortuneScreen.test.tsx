@@ -28,15 +28,15 @@ function mount({
   known = [] as { x: number; y: number }[],
   random = (): number => 0,
   loaded = true,
-  player = {} as Record<string, unknown>,
+  player = {} as Record<string, unknown> | null,
   route = { params: { referer: 'Dashboard' } } as WheelOfFortuneScreenProps['route'],
-}: { items?: GoldenWheelItem[] | null; known?: { x: number; y: number }[]; random?: () => number; loaded?: boolean; player?: Record<string, unknown>; route?: WheelOfFortuneScreenProps['route'] } = {}) {
+}: { items?: GoldenWheelItem[] | null; known?: { x: number; y: number }[]; random?: () => number; loaded?: boolean; player?: Record<string, unknown> | null; route?: WheelOfFortuneScreenProps['route'] } = {}) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
     core: {
       ...initial.core,
-      player: Player.fromObject({ id: 'player-1', level: 5, ...player } as Parameters<typeof Player.fromObject>[0]),
+      player: player ? Player.fromObject({ id: 'player-1', level: 5, ...player } as Parameters<typeof Player.fromObject>[0]) : undefined,
       inventory: Inventory.fromObject(INVENTORY_RECORD),
     } as RootState['core'],
     ads: { ...initial.ads, 'ad-reward-loaded': loaded, 'wheel-reward-items': items ?? undefined, 'known-click-positions': known },
@@ -375,6 +375,20 @@ describe('after a spin', () => {
     }
   });
 
+  it('stops listening for failed claims when the screen goes', () => {
+    const actual = ads.onWheelClaimFailed;
+    const stops: jest.Mock[] = [];
+    const listen = jest.spyOn(ads, 'onWheelClaimFailed').mockImplementation((listener) => {
+      const stop = jest.fn(actual(listener));
+      stops.push(stop);
+      return stop;
+    });
+    mount();
+    screen.unmount();
+    expect(stops.map((stop) => stop.mock.calls.length)).toEqual([1]);
+    listen.mockRestore();
+  });
+
   it('stops its timers when the screen goes', async () => {
     let value = 0;
     const store = mount({ known: points(3), random: () => value });
@@ -430,6 +444,7 @@ describe('background touches', () => {
     await pressSpin();
     for (let touch = 1; touch <= 25; touch++) await touchBackground();
     expect(back).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
   });
 });
 
@@ -482,9 +497,10 @@ describe('grants and limits', () => {
     expect(screen.UNSAFE_root.findAll((node) => 'darkStyle' in node.props).map((node) => node.props.darkStyle)[0]).toBe(true);
   });
 
-  it('waits for the wheel items before judging the daily limit', () => {
+  it('waits for the wheel items before judging the daily limit or drawing the wheel', () => {
     mount({ items: null });
     expect(alerts()).toEqual([]);
+    expect(screen.queryByTestId('wheel-of-fortune')).toBeNull();
   });
 
   it('starts the wheel music', () => {
@@ -500,6 +516,12 @@ describe('grants and limits', () => {
   ])('%s', (_name, player, limited) => {
     mount({ player });
     expect(alerts().some((alert) => alert.message?.startsWith('Congratulations, you have watched all ads today!'))).toBe(limited);
+  });
+
+  it('waits for the player before judging the daily limit', () => {
+    mount({ player: null });
+    expect(alerts()).toEqual([]);
+    expect(screen.getByTestId('wheel-of-fortune')).toBeTruthy();
   });
 
   it('an ad that does not load offers no Watch and no no-ads text', async () => {

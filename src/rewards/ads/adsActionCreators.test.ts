@@ -66,6 +66,17 @@ describe('a rewarded video', () => {
     expect([selectors.adRewardSilverCount(store.getState()), selectors.showReward(store.getState())]).toEqual([25, true]);
   });
 
+  it('a second video is marked open again while it plays', async () => {
+    jest.spyOn(RewardsApi, 'handleRewardVideoViewed').mockResolvedValue(25);
+    const store = adsStore();
+    await ready(store);
+    await watch(store, 'GOLD');
+    expect(selectors.adClosed(store.getState())).toBe(true);
+    await store.dispatch(ads.showAd('GOLD', 'test'));
+    expect(selectors.adClosed(store.getState())).toBe(false);
+    await jest.advanceTimersByTimeAsync(VIDEO_MS + 10);
+  });
+
   it.each([
     ['a known type is granted and reported by its type', 'GOLD', 'GOLD', 1],
     ['no type grants nothing and is reported without one', undefined, '', 0],
@@ -82,6 +93,15 @@ describe('a rewarded video', () => {
     expect(events()).toContainEqual(['reward_video_award_received', { awardType: reported, silverCount: undefined }]);
   });
 
+  it('of gold watched before the inventory is held stores the reward without an alert', async () => {
+    jest.spyOn(RewardsApi, 'handleRewardVideoViewed').mockResolvedValue(25);
+    const store = adsStore({ inventory: false });
+    await ready(store);
+    await watch(store, 'GOLD');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect([selectors.adRewardSilverCount(store.getState()), selectors.showReward(store.getState())]).toEqual([25, true]);
+  });
+
   it('for double XP runs the step the game client handed over', async () => {
     const store = adsStore();
     await ready(store);
@@ -95,8 +115,11 @@ describe('a rewarded video', () => {
     jest.spyOn(RewardsApi, 'reduceBanTimeAsAward').mockResolvedValue(new Date(NOW.getTime() + 3_600_000));
     const store = adsStore();
     await ready(store);
+    // a grant still pending from an earlier video is spent with this one
+    store.dispatch({ type: 'SET_REWARD_GRANTED', payload: { reward: true } });
     await watch(store, 'BAN_TIME');
     expect(modalSelectors.modalData(store.getState())).toEqual(expect.objectContaining({ title: 'Remaining time', handleNegativeOnBackgroundTouch: true }));
+    expect(selectors.showReward(store.getState())).toBe(false);
   });
 });
 
@@ -132,11 +155,27 @@ describe('the wheel claim', () => {
   });
 });
 
+describe('the wheel items', () => {
+  it.each([
+    ['none held are asked for', undefined, false, 1],
+    ['items held are kept', [{ id: 'held' }], false, 0],
+    ['an empty list held counts as held', [], false, 0],
+    ['items held are asked for again when forced', [{ id: 'held' }], true, 1],
+  ])('%s', async (_name, held, force, asked) => {
+    const load = jest.spyOn(RewardsApi, 'getWheelItems').mockResolvedValue([]);
+    const store = adsStore();
+    if (held) store.dispatch({ type: 'SET_WHEEL_REWARD_ITEMS', payload: { wheelRewards: held } } as never);
+    await store.dispatch(ads.loadWheelItems(force));
+    expect(load).toHaveBeenCalledTimes(asked);
+  });
+});
+
 describe('the interstitial', () => {
   it('is marked unloaded and typed while it plays; each of two in a row completes at its close', async () => {
     const store = adsStore();
     await ready(store);
     jest.spyOn(RewardsApi, 'videoAdWatched').mockResolvedValue(Player.fromObject({ id: 'player-1' } as Parameters<typeof Player.fromObject>[0]));
+    expect(events()).not.toContainEqual(['ads_interstitial_watch_start', expect.anything()]);
     for (let round = 0; round < 2; round++) {
       await jest.advanceTimersByTimeAsync(10);
       expect(selectors.adInterstitialLoaded(store.getState())).toBe(true);
@@ -147,5 +186,9 @@ describe('the interstitial', () => {
       await jest.advanceTimersByTimeAsync(VIDEO_MS + 10);
       expect(done).toBe(true);
     }
+    expect(events().filter(([name]) => name === 'ads_interstitial_watch_start')).toEqual([
+      ['ads_interstitial_watch_start', { awardType: 'PLAY', referer: 'test' }],
+      ['ads_interstitial_watch_start', { awardType: 'PLAY', referer: 'test' }],
+    ]);
   });
 });

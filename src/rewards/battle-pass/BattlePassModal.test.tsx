@@ -4,9 +4,10 @@ import { Dimensions, ScrollView } from 'react-native';
 import { ApiClient } from '@/api';
 import { actionCreators as remoteConfigActions, RemoteConfig } from '@/lib/remote-config';
 import { hideModal, selectors as modalSelectors, setIsLoading, showModal } from '@/modal';
-import { BattlePass } from '@/models';
+import { BattlePass, BattlePassSeason } from '@/models';
 import { loadEmojiAnimations } from '@/platform/vector-animation';
 
+import { BATTLE_PASS_SEASON_RECORD } from '../../../sandbox/fixtures/rewards';
 import { PASS_CELL_GAP, passCellSize } from './BattlePassRewardCell';
 import { MODAL_BATTLE_PASS, MODAL_GET_BATTLE_PASS } from './ids';
 import { DAY, HOUR, mountPassDialogs, NOW, passStore, seasonFrom, type PassFixture } from './testing';
@@ -58,6 +59,43 @@ describe('the last day', () => {
     expect(header()).toBe('Time left: 00:00:07');
   });
 
+  it('an opening in the last day of a season stored while closed starts the countdown', () => {
+    const store = passStore({ season: seasonFrom(-10 * DAY), xp: 250, owned: true });
+    mountPassDialogs(store);
+    act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: seasonFrom(-30 * DAY + 3000) } }));
+    act(() => void store.dispatch(showModal({ modalId: MODAL_BATTLE_PASS })));
+    expect(header()).toBe('Time left: 00:00:03');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(header()).toBe('Time left: 00:00:02');
+  });
+
+  it('before the last day the header counts days, and no countdown runs', () => {
+    open({ season: seasonFrom(-10 * DAY) });
+    expect(header()).toBe('Season 7 ends in 20 days.');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(header()).toBe('Season 7 ends in 20 days.');
+  });
+
+  it.each([
+    ['the season has ended', () => act(() => jest.advanceTimersByTime(4000))],
+    ['the dialogs have gone', () => screen.unmount()],
+  ])('the countdown leaves no timer behind once %s', (_case, end) => {
+    open({ season: seasonFrom(-30 * DAY + 2000), xp: 250, owned: true });
+    act(() => jest.advanceTimersByTime(500));
+    end();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['no season', undefined],
+    ['a season without a start time', BattlePassSeason.fromObject({ ...BATTLE_PASS_SEASON_RECORD, startTime: 'soon' })],
+  ])('%s stored while the countdown runs stops it without a failure', (_case, replacement) => {
+    const store = open({ season: seasonFrom(-30 * DAY + 3000), xp: 250, owned: true });
+    act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: replacement } }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('before the start no countdown runs, the cells are inactive and there is no footer', () => {
     open({ season: seasonFrom(2 * HOUR) });
     expect(header()).toMatch(/^Battle pass season 7 will start on the /);
@@ -65,6 +103,36 @@ describe('the last day', () => {
     expect(header()).toMatch(/^Battle pass season 7 will start on the /);
     expect(screen.queryByTestId('battle-pass-footer')).toBeNull();
     expect(screen.getByTestId('pass-cell-0').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('what the dialog waits for', () => {
+  it.each([
+    ['the season', { type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: undefined } }],
+    ['the pass', { type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: undefined } }],
+  ])('opened without %s it draws nothing, and the grid once it is stored', (_case, missing) => {
+    const store = passStore();
+    const held = store.getState().core;
+    store.dispatch(missing);
+    mountPassDialogs(store);
+    act(() => void store.dispatch(showModal({ modalId: MODAL_BATTLE_PASS })));
+    expect(screen.queryByTestId('battle-pass-grid')).toBeNull();
+    act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS_SEASON', payload: { battlePassSeason: held['current-battle-pass-season'] } }));
+    act(() => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: held['current-battle-pass'] } }));
+    expect(screen.getByTestId('battle-pass-grid')).toBeTruthy();
+  });
+});
+
+describe('the grid', () => {
+  it("marks the tiers below the pass's tier reached and lets an owner claim only the tier itself", () => {
+    open({ xp: 250, owned: true });
+    const states = [0, 1, 2, 3].map((idx) => screen.getByTestId(`pass-cell-${idx}`).props.accessibilityState);
+    expect(states).toEqual([
+      { disabled: true, checked: true },
+      { disabled: true, checked: true },
+      { disabled: false, checked: false },
+      { disabled: true, checked: false },
+    ]);
   });
 });
 
@@ -171,6 +239,29 @@ describe('the scroll to the next tier', () => {
     expect(to).toHaveBeenCalledTimes(2);
   });
 
+  it('an opening and a loading phase within the 300 ms scroll once', async () => {
+    const to = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    to.mockClear();
+    const store = open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 1300 });
+    await act(async () => void store.dispatch(setIsLoading(true)));
+    await act(async () => void store.dispatch(setIsLoading(false)));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(to).toHaveBeenCalledTimes(1);
+  });
+
+  it('the scroll at the end of a loading phase goes to the tier of the pass stored meanwhile', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd').mockImplementation(() => undefined);
+    jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    toEnd.mockClear();
+    const store = open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 1300 });
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => void store.dispatch(setIsLoading(true)));
+    await act(async () => void store.dispatch({ type: 'SET_CURRENT_BATTLE_PASS', payload: { battlePass: new BattlePass({ xp: 3700, claimed: true }) } }));
+    await act(async () => void store.dispatch(setIsLoading(false)));
+    act(() => jest.advanceTimersByTime(300));
+    expect(toEnd).toHaveBeenCalledWith({ animated: true });
+  });
+
   it('a dialog closed within the 300 ms scrolls nothing', async () => {
     const to = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
     to.mockClear();
@@ -198,11 +289,28 @@ describe('the scroll to the next tier', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(to).toHaveBeenCalledTimes(2);
   });
+
+  it('a grid laid out anew taller brings the next tier back into view', () => {
+    const toEnd = jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd').mockImplementation(() => undefined);
+    jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    toEnd.mockClear();
+    open({ season: seasonFrom(-DAY, { rewards: forty }), xp: 2800 });
+    const pitch = cell() + PASS_CELL_GAP;
+    const layout = (rows: number) =>
+      fireEvent(screen.getByTestId('battle-pass-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 4.5 * cell(), height: rows * pitch } } });
+    layout(3.2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(toEnd).not.toHaveBeenCalled();
+    // five rows in view hold the last rows from the next tier's on
+    layout(5.2);
+    expect(toEnd).toHaveBeenCalledWith({ animated: false });
+  });
 });
 
 describe('claiming a tier with gold', () => {
   it.each([
     ['exactly the price', 'Claim tier', 'Claiming a tier costs 100 gold. You have 100 gold.\n\nYour current progress will be applied to the next tier.', 100],
+    ['more than the price', 'Claim tier', 'Claiming a tier costs 100 gold. You have 500 gold.\n\nYour current progress will be applied to the next tier.', 500],
     ['one gold less', 'Not enough gold', 'To claim this tier you need 100 gold, but you have only 99 gold.', 99],
   ])('with %s the footer opens %s', (_case, title, msg, gold) => {
     const store = open({ owned: true, gold });

@@ -6,6 +6,7 @@ import { analyticsService } from '@/platform/analytics';
 import { createAppStore } from '@testing/store';
 import { resizableWindow } from '@testing/window';
 
+import { LootBoxOpenedItemContainer } from './LootBoxOpenedItemView';
 import { LootBoxChest, SWITCH_AFTER_OPENING_MS, lightSpeedInLeft, lightSpeedInRight, lightSpeedOutLeft, lightSpeedOutRight, type LootBoxChestProps } from './LootBoxChest';
 
 const boxes = (count: number, firstEvent: string | null = null) =>
@@ -83,6 +84,35 @@ describe('moving on after an opening', () => {
     expect(screen.getByTestId('loot-box-chest-1')).toBeTruthy();
   });
 
+  it('a list grown since the chest was drawn: opening the first moves on to the next', async () => {
+    const { rerender } = renderChest({ availableLootBoxes: boxes(1) });
+    rerender({ availableLootBoxes: boxes(3) });
+    await tapChest();
+    rerender({ availableLootBoxes: boxes(2) });
+    await advance(SWITCH_AFTER_OPENING_MS);
+    expect(screen.getByTestId('chest-leaves-left')).toBeTruthy();
+  });
+
+  // a refused opening starts no timer of the chest: what runs on after it is the press's own
+  it.each([
+    ['during the wait after an opening', false],
+    ['while its opening is awaited', true],
+  ])('the chest leaves no timer behind when it goes %s', async (_case, awaited) => {
+    const timersLeftAfter = async (opened: boolean, answerBeforeLeaving: boolean) => {
+      let answer: (result: boolean) => void = () => undefined;
+      renderChest({ handleClickOpenBox: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) });
+      await tapChest();
+      if (answerBeforeLeaving) await act(async () => answer(opened));
+      screen.unmount();
+      await act(async () => answer(opened));
+      // the press's short timers end first; the chest's wait would run 4 s
+      await advance(1000);
+      return jest.getTimerCount();
+    };
+    const pressOnly = await timersLeftAfter(false, true);
+    expect(await timersLeftAfter(true, !awaited)).toBe(pressOnly);
+  });
+
   it('taps on the chest and the arrows do nothing during the wait', async () => {
     const { props } = renderChest();
     await tapChest();
@@ -108,6 +138,41 @@ describe('moving on after an opening', () => {
     expect(props.handleClickOpenBox).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('chest-leaves-left')).toBeNull();
     expect(screen.queryByTestId('chest-leaves-right')).toBeNull();
+  });
+
+  it('the only box, emptied from the list: the opened chest stays open after the wait', async () => {
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    const { rerender } = renderChest({ availableLootBoxes: boxes(1) });
+    await tapChest();
+    rerender({ availableLootBoxes: [], lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'OTHER' })] });
+    await advance(1500);
+    expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+    await advance(SWITCH_AFTER_OPENING_MS);
+    expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+
+  it('a switch under way when the wait of an emptied list ends plays to its end', async () => {
+    const { rerender } = renderChest({ availableLootBoxes: boxes(1) });
+    await tapChest();
+    rerender({ availableLootBoxes: [] });
+    await advance(3500);
+    rerender({ availableLootBoxes: boxes(2) });
+    await advance(300);
+    fireEvent.press(arrow('Next loot box'));
+    await advance(300);
+    expect(screen.getByTestId('chest-leaves-left')).toBeTruthy();
+  });
+
+  it('the list emptied during the switch after an opening lets the switch play to its end', async () => {
+    const { rerender } = renderChest({ availableLootBoxes: boxes(2) });
+    fireEvent.press(arrow('Next loot box'));
+    await advance(1000);
+    await tapChest();
+    rerender({ availableLootBoxes: boxes(1) });
+    await advance(SWITCH_AFTER_OPENING_MS + 100);
+    rerender({ availableLootBoxes: [] });
+    await advance(100);
+    expect(screen.getByTestId('chest-leaves-right')).toBeTruthy();
   });
 
   it('the only box, still listed after its opening: the wait frees the chest', async () => {
@@ -139,6 +204,46 @@ describe('the arrows', () => {
     }
     rerender({ openAllActive });
     expect(enabled()).toEqual(expected);
+  });
+
+  it('a second tap on Next in the frame of the first moves on by one box only', async () => {
+    renderChest();
+    act(() => {
+      fireEvent.press(arrow('Next loot box'));
+      fireEvent.press(arrow('Next loot box'));
+    });
+    await advance(1000);
+    expect(screen.getByTestId('loot-box-chest-1')).toBeTruthy();
+  });
+
+  it('a second tap on the chest in the frame of the first opens one box', async () => {
+    const { props } = renderChest();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('loot-box-lid'));
+      fireEvent.press(screen.getByTestId('loot-box-lid'));
+    });
+    expect(props.handleClickOpenBox).toHaveBeenCalledTimes(1);
+  });
+
+  it('are both held while an opening is awaited and during the wait after it', async () => {
+    let answer: (opened: boolean) => void = () => undefined;
+    renderChest({ handleClickOpenBox: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))) });
+    fireEvent.press(arrow('Next loot box'));
+    await advance(1000);
+    await tapChest();
+    expect(enabled()).toEqual([false, false]);
+    await act(async () => answer(true));
+    await advance(SWITCH_AFTER_OPENING_MS - 1);
+    expect(enabled()).toEqual([false, false]);
+  });
+
+  it('a tap on the chest in the frame of a switch opens nothing', async () => {
+    const { props } = renderChest();
+    await act(async () => {
+      fireEvent.press(arrow('Next loot box'));
+      fireEvent.press(screen.getByTestId('loot-box-lid'));
+    });
+    expect(props.handleClickOpenBox).not.toHaveBeenCalled();
   });
 
   it('are both held while the chest switches', async () => {
@@ -179,6 +284,16 @@ describe('the chest', () => {
   it('shows the spring pictures for a first box of the spring event', () => {
     renderChest({ availableLootBoxes: boxes(2, 'EASTER_2018') });
     expect(screen.getByTestId('chest-easter')).toBeTruthy();
+  });
+
+  it("a switch draws the pictures of the box it comes to", async () => {
+    renderChest({ availableLootBoxes: [{ id: 'box-1', event: null }, { id: 'box-2', event: 'EASTER_2018' }] });
+    fireEvent.press(arrow('Next loot box'));
+    await advance(1000);
+    expect(screen.getByTestId('chest-easter')).toBeTruthy();
+    fireEvent.press(arrow('Previous loot box'));
+    await advance(1000);
+    expect(screen.getByTestId('chest-plain')).toBeTruthy();
   });
 
   it('in redeem mode has no arrows, ignores taps and opens on the voucher 300 ms later than a box would', async () => {
@@ -234,6 +349,42 @@ describe('the chest', () => {
     expect(screen.getByTestId('loot-box-card-LOOT_BOX')).toBeTruthy();
     await advance(300);
     expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+
+  it('drawn with a revealed list, it stays closed until a new list comes, also the first one again', async () => {
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    const first = [new LootBoxOpenedItem({ type: 'OTHER' })];
+    const { rerender } = renderChest({ lootBoxOpenedItems: first });
+    await advance(2000);
+    expect(screen.getByTestId('chest-lid-closed')).toBeTruthy();
+    rerender({ lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'LOOT_BOX' })] });
+    await advance(1200);
+    rerender({ lootBoxOpenedItems: first });
+    await advance(0);
+    expect(screen.getByTestId('chest-lid-closed')).toBeTruthy();
+    await advance(1200);
+    expect(screen.getByTestId('chest-lid-open')).toBeTruthy();
+  });
+
+  it.each([
+    ['one card stands in the middle place', ['OTHER'], [2]],
+    ['three cards take the places in turn', ['OTHER', 'LOOT_BOX', 'OTHER'], [0, 1, 2]],
+  ])('%s', async (_case, types, places) => {
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    const { rerender } = renderChest();
+    rerender({ lootBoxOpenedItems: types.map((type) => new LootBoxOpenedItem({ type })) });
+    await advance(1200);
+    expect(screen.UNSAFE_getAllByType(LootBoxOpenedItemContainer).map((card) => card.props.itemNumber)).toEqual(places);
+  });
+
+  it('a revealed list cleared after its cards showed takes the cards away', async () => {
+    const { LootBoxOpenedItem } = jest.requireActual<typeof import('@/models')>('@/models');
+    const { rerender } = renderChest();
+    rerender({ lootBoxOpenedItems: [new LootBoxOpenedItem({ type: 'OTHER' })] });
+    await advance(1200);
+    rerender({ lootBoxOpenedItems: undefined });
+    await advance(0);
+    expect(screen.queryByTestId('loot-box-card-OTHER')).toBeNull();
   });
 
   it('a second opening closes the chest again and draws its cards only at 900 ms', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -130,6 +131,22 @@ describe('the flags the screen hands its view', () => {
     act(() => (viewProps().handleCancelOpenAllBoxes as () => void)());
   });
 
+  it('opening all starts with the first box of the inventory stored since the screen was drawn', async () => {
+    const open = jest.spyOn(ApiClient, 'openLootBox').mockResolvedValue(opened);
+    const store = await mount();
+    await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf({ lootBoxes: [{ id: 'box-new', event: null }] }))));
+    await act(async () => void (viewProps().handleOpenAllBoxes as () => void)());
+    expect(open.mock.calls).toEqual([['box-new']]);
+    act(() => (viewProps().handleCancelOpenAllBoxes as () => void)());
+  });
+
+  it('does not pulse the gold balance when the inventory goes and comes back', async () => {
+    const store = await mount();
+    await act(async () => void store.dispatch(coreActions.setInventory(undefined as never)));
+    await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf())));
+    expect(viewProps().silverCountChanged).toBe(false);
+  });
+
   it('pulses the gold balance only when a reloaded inventory changes it', async () => {
     const store = await mount();
     await act(async () => void store.dispatch(coreActions.setInventory(inventoryOf())));
@@ -174,9 +191,28 @@ describe('redeeming a code', () => {
     return store;
   }
 
-  it('a granted code reloads the inventory, closes the dialog and reveals the grant', async () => {
+  it('shows the loading state while the code is sent', async () => {
+    jest.spyOn(ApiClient, 'sendRedeemCode').mockReturnValue(new Promise(() => undefined));
+    const store = await mount({ redeem: true });
+    fireEvent.changeText(screen.getByLabelText('Enter your code'), 'ABC123');
+    await act(async () => void (modalSelectors.modalData(store.getState())?.handlePositive as () => Promise<void>)());
+    expect(modalSelectors.isLoading(store.getState())).toBe(true);
+  });
+
+  it('a refused code takes away the cards an earlier code revealed', async () => {
+    jest.spyOn(ApiClient, 'sendRedeemCode').mockRejectedValue(new Error('refused'));
+    const store = await mount({ redeem: true, revealed: true });
+    fireEvent.changeText(screen.getByLabelText('Enter your code'), 'WRONG1');
+    await act(async () => void (modalSelectors.modalData(store.getState())?.handlePositive as () => Promise<void>)());
+    await settle();
+    expect(coreSelectors.lootBoxOpenedItems(store.getState())).toBeUndefined();
+  });
+
+  it('a granted code reloads the inventory, closes the dialog and the keyboard, and reveals the grant', async () => {
     jest.spyOn(ApiClient, 'sendRedeemCode').mockResolvedValue({ type: 'LOOT_BOX' } as never);
+    const keyboard = jest.spyOn(Keyboard, 'dismiss');
     const store = await redeem('ABC123');
+    expect(keyboard).toHaveBeenCalled();
     expect(ApiClient.sendRedeemCode).toHaveBeenCalledWith('ABC123');
     expect(ApiClient.getInventory).toHaveBeenCalled();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
@@ -212,6 +248,12 @@ describe('leaving', () => {
     await press('handleClickBack');
     expect(navigations.map((action) => action.type)).toEqual([type]);
     expect(navigations[0].payload?.routes?.map((route) => route.name)).toEqual(routes);
+  });
+
+  it('back from redeem mode closes the code dialog', async () => {
+    const store = await mount({ redeem: true });
+    await press('handleClickBack');
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
   it.each([

@@ -61,8 +61,10 @@ describe('opening all boxes', () => {
     const { steps, log, opened } = boxService(4);
     const active = jest.fn();
     const sequence = new OpenAllSequence(steps, active);
+    expect(sequence.isActive()).toBe(false);
     await sequence.start();
-    expect(opened()).toEqual(['open box-1']);
+    // the cards of the box before go first
+    expect(log).toEqual(['clear', 'open box-1', 'reload']);
     for (let pass = 2; pass <= 4; pass += 1) {
       jest.advanceTimersByTime(OPEN_ALL_PERIOD_MS - 1);
       await flush();
@@ -114,6 +116,22 @@ describe('opening all boxes', () => {
     expect(opened()).toEqual(['open box-1']);
     expect(log.filter((entry) => entry === 'failed')).toHaveLength(1);
     expect(active).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['an opening that then succeeds', []],
+    ['an opening that then fails', ['box-1']],
+  ])('disposed during %s, it schedules and reports nothing more', async (_name, failing) => {
+    const { steps, log } = boxService(3, failing);
+    const active = jest.fn();
+    const sequence = new OpenAllSequence(steps, active);
+    const pass = sequence.start();
+    sequence.dispose();
+    active.mockClear();
+    await pass;
+    expect(jest.getTimerCount()).toBe(0);
+    expect(active).not.toHaveBeenCalled();
+    expect(log).not.toContain('failed');
   });
 
   it('leaves no timer behind once disposed', async () => {

@@ -86,8 +86,23 @@ describe('the season info dialog', () => {
     rank.mockRestore();
   });
 
-  it('lists the awards by rank with the English tier names', async () => {
+  it.each([
+    ['the season info', {}, undefined],
+    ['the own player', { player: undefined }, RankedSeasonInfo.fromObjectCompact(SEASON_INFO_RECORD)],
+  ])('opened without %s draws nothing', async (_case, core, seasonInfo) => {
+    const store = storeWith(core);
+    render(
+      <Provider store={store}>
+        <RankedGamesInfoModal seasonInfo={seasonInfo} />
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(showModal({ modalId: MODAL_RANKED_GAMES_INFO })));
+    expect(screen.queryByLabelText('Season rewards')).toBeNull();
+  });
+
+  it('lists the awards by rank with the English tier names, under the season in its title', async () => {
     await open({});
+    expect(screen.getByRole('header')).toHaveTextContent('Season 14');
     expect(screen.queryByTestId('ranked-award-0')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Season rewards')));
     expect(screen.getByTestId('ranked-award-0')).toHaveTextContent(/^Rank 1 Platinum or 10000$/);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { clanSelectors, setNewQuestReward } from '@/clans/slice';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { colors } from '@/lib/theme';
 import type { RootState } from '@/lib/store';
 import { BattlePassReward, Reward } from '@/models';
@@ -12,9 +13,11 @@ import { createAppStore } from '@testing/store';
 
 import { RewardAnimation } from './RewardAnimation';
 
-function mount() {
+function mount(without?: 'avatar-items' | 'talismans') {
   const initial = createAppStore().getState();
-  const store = createAppStore({ ...initial, core: { ...initial.core, ...catalogueEntries() } as RootState['core'] });
+  const entries: Record<string, unknown> = catalogueEntries();
+  if (without) delete entries[without];
+  const store = createAppStore({ ...initial, core: { ...initial.core, ...entries } as RootState['core'] });
   render(
     <Provider store={store}>
       <RewardAnimation />
@@ -38,6 +41,22 @@ describe('the reward announcement', () => {
     expect(border('reward-animation-battle-pass')).toBe(colors.lightGreen);
     await act(async () => void jest.advanceTimersByTime(4200));
     expect(coreSelectors.newBattlePassReward(store.getState())).toBeUndefined();
+  });
+
+  it('rings the coins once per reward announced, not while nothing is stored', async () => {
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue(undefined);
+    const store = mount();
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect(coins).not.toHaveBeenCalled();
+    await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(50))));
+    expect(coins.mock.calls).toEqual([[SOUNDS.COINS]]);
+    coins.mockRestore();
+  });
+
+  it.each(['avatar-items', 'talismans'] as const)('waits for the catalogue: without its %s it draws nothing', async (without) => {
+    const store = mount(without);
+    await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(50))));
+    expect(screen.queryByText('50x')).toBeNull();
   });
 
   it('shows a clan-quest reward blue with its own heading', async () => {

@@ -79,6 +79,17 @@ describe('the gallery screen', () => {
     expect(authorShown()).toBe('https://cdn.test/old-1.png');
   });
 
+  it('Back from the third design of the history shows the second', async () => {
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([]);
+    jest.spyOn(ApiClient, 'getHistoryOfGalleryVotingItems').mockResolvedValue([design('old-1', 'VOTING'), design('old-2', 'VOTING'), design('old-3', 'VOTING')]);
+    await mount();
+    await press('History');
+    await press('Next');
+    await press('Next');
+    await act(async () => fireEvent.press(cardButton('Back')!));
+    expect(authorShown()).toBe('https://cdn.test/old-2.png');
+  });
+
   it('after the last design, More info opens the designers page and Done goes back', async () => {
     const open = jest.spyOn(links, 'openLink').mockResolvedValue(true);
     const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined);
@@ -98,6 +109,34 @@ describe('the rating of a design', () => {
     await mount();
     act(() => view().handleRatingChanged(0));
     expect([view().finishedRatingItem, view().currentRating]).toEqual([false, 0]);
+  });
+
+  it('offers no stars while the vote is sent, and again for the next design', async () => {
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([design('new-1', 'VOTING'), design('new-2', 'VOTING')]);
+    let answer: () => void = () => undefined;
+    votes.mockImplementation((item) => new Promise((resolve) => (answer = () => resolve(item))));
+    await mount();
+    await press('4 stars');
+    await press('Next');
+    expect(screen.queryByLabelText('4 stars')).toBeNull();
+    await act(async () => answer());
+    expect(screen.getByLabelText('4 stars')).toBeTruthy();
+  });
+
+  it('the history starts at its first design after votes on the new ones', async () => {
+    await mount();
+    await press('4 stars');
+    await press('Next');
+    await press('History');
+    expect(authorShown()).toBe('https://cdn.test/old-1.png');
+  });
+
+  it('shows the loading view while the history loads', async () => {
+    jest.spyOn(ApiClient, 'getActiveGalleryVotingItems').mockResolvedValue([]);
+    jest.spyOn(ApiClient, 'getHistoryOfGalleryVotingItems').mockReturnValue(new Promise(() => undefined));
+    await mount();
+    await press('History');
+    expect(screen.getByTestId('gallery-loading')).toBeOnTheScreen();
   });
 
   it('starts at none again for the next design', async () => {

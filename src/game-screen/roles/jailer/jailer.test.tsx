@@ -45,6 +45,7 @@ async function withPrisoner() {
   return { fixture, view };
 }
 
+const jailerSeats = () => screen.queryAllByRole('button', { name: /^Jailer: / }).map((seat) => seat.props.accessibilityLabel as string);
 const tap = (label: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 const bars = (id: 'jail-bars-in' | 'jail-bars-out') => screen.UNSAFE_queryAllByType(AnimatableView).find((node) => node.props.testID === id);
 
@@ -61,6 +62,18 @@ describe('by day', () => {
     expect(screen.getByTestId('picture-jailer_handcuffs_sticker')).toBeTruthy();
     expect(fixture.sounds).toEqual(['jailer_select.mp3']);
     expect(fixture.sent()).toEqual([['game-jailer-jail-player', { targetPlayerId: 'p2' }]]);
+  });
+
+  // the still sticker marks a living choice of a living jailer, by day, outside the mode
+  it.each<[string, (fixture: GameSliceStore) => Promise<unknown> | void, number]>([
+    ['the chosen one dies', (fixture) => kill(fixture, 'p2'), 0],
+    ['the jailer dies', (fixture) => kill(fixture, OWN_ID), 0],
+  ])('after a choice, when %s, the handcuffs drawn are %i', async (_case, change, drawn) => {
+    const { fixture } = await byDay();
+    await tap(JAIL);
+    await tap('Jailer: name-p2');
+    await act(async () => void (await change(fixture)));
+    expect(screen.queryAllByTestId('picture-jailer_handcuffs_sticker')).toHaveLength(drawn);
   });
 
   it('switching the mode on and off without a choice sends a jail message without a target', async () => {
@@ -130,6 +143,8 @@ describe('at night', () => {
     await tap('Kill');
     expect(order).toEqual(['game-jailer-kill-player', 'left 0']);
     expect(fixture.sent()).toEqual([['game-jailer-kill-player', { targetPlayerId: 'p1' }]]);
+    // executed, the prisoner's seat takes no more touches of the jailer's
+    expect(jailerSeats()).toEqual([]);
     // the falling bars make way for flying ones; the stopped fall reports its end a turn later
     await act(async () => kill(fixture, 'p1'));
     expect(bars('jail-bars-out')?.props.animation).toBe('fadeOutUpBig');
@@ -138,6 +153,44 @@ describe('at night', () => {
     await act(async () => bars('jail-bars-out')?.props.onAnimationEnd());
     expect(bars('jail-bars-out')).toBeUndefined();
     expect(bars('jail-bars-in')).toBeUndefined();
+    expect(jailerSeats()).toEqual([]);
+  });
+
+  it("only the prisoner's seat carries the jailer's touch at night, with bars and no handcuffs", async () => {
+    await withPrisoner();
+    expect(jailerSeats()).toEqual(['Jailer: name-p1']);
+    expect(screen.queryByTestId('picture-jailer_handcuffs_sticker')).toBeNull();
+  });
+
+  // the night's execution counts for that night only: the next day jails as any other
+  it('the day after an execution the mode marks the living players again', async () => {
+    const { fixture, view } = await withPrisoner();
+    await tap(KILL);
+    await tap('Kill');
+    await act(async () => kill(fixture, 'p1'));
+    act(() => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    view.rerender(<Widgets isDay day={2} />);
+    await tap(JAIL);
+    expect(pulsingMarkers()).toHaveLength(1);
+  });
+
+  // the cut fall reports its end, so they leave as closed ones would
+  it('bars still falling when the jailer dies fly out at once', async () => {
+    const { fixture } = await withPrisoner();
+    await act(async () => kill(fixture, OWN_ID));
+    expect([bars('jail-bars-in') !== undefined, bars('jail-bars-out') !== undefined]).toEqual([false, true]);
+  });
+
+  // flown out once, they stay gone: the next daybreak has nothing to open
+  it('bars that flew out at daybreak do not fly again the next day', async () => {
+    const { fixture, view } = await withPrisoner();
+    act(() => bars('jail-bars-in')?.props.onAnimationEnd());
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 2));
+    await act(async () => bars('jail-bars-out')?.props.onAnimationEnd());
+    await act(async () => void fixture.phase(GamePhase.NIGHT, 3));
+    await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 3));
+    view.rerender(<Widgets isDay day={3} />);
+    expect(bars('jail-bars-out')).toBeUndefined();
   });
 
   it.each([
@@ -151,6 +204,7 @@ describe('at night', () => {
     const out = bars('jail-bars-out');
     expect(out).toBeDefined();
     expect(fixture.sounds).toEqual(['jailer_bars.mp3']);
+    expect(screen.queryByTestId('picture-jailer_handcuffs_sticker')).toBeNull();
   });
 });
 

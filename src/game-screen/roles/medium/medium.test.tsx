@@ -50,6 +50,15 @@ describe('the bar item', () => {
 });
 
 describe('hearts while roles are shown on death', () => {
+  // a shown role that may come back keeps its seat's place for the heart before the mode is on
+  it.each<[string, Role, boolean]>([
+    ['villager', Roles.DOCTOR, true],
+    ['werewolf', Roles.WEREWOLF, false],
+  ])('outside the mode a dead %s keeps the revival seat: %s', async (_case, role, kept) => {
+    await medium([dead('p1', 0, { role }), me()], { hideRoleOnDeath: false });
+    expect(screen.queryByRole('button', { name: 'Revive: name-p1' }) !== null).toBe(kept);
+  });
+
   it.each<[string, Role, boolean]>([
     ['villager', Roles.DOCTOR, true],
     ['headhunter', Roles.HEADHUNTER, true],

@@ -44,6 +44,14 @@ describe('avenger', () => {
       },
       { button: true, mode: false, target: undefined },
     ],
+    [
+      'the avenger died',
+      async (s) => {
+        await s.voting(1).run(targetSelected('p1'));
+        s.kill('me');
+      },
+      { button: false, mode: false, target: undefined },
+    ],
     ['selection switched on and off again', async (s) => { await pressSelect(s.voting(1)); await pressSelect(s); }, { button: true, mode: false, target: undefined }],
     ['a target the game no longer holds', (s) => s.voting(1).run(targetSelected('p9')), { button: true, mode: false, target: undefined }],
     [

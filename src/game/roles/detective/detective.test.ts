@@ -40,6 +40,8 @@ describe('detective', () => {
     ['by day', (s) => s.voting(1)],
     ['with day number 0', (s) => s.night(0)],
     ['after the action time', (s) => s.night(1).actionTimeOver()],
+    ['after the game', (s) => s.night(1).gameOver()],
+    ['once dead', (s) => s.night(1).kill('me')],
   ])('offers nobody %s', async (_case, setUp) => {
     const store = await started();
     setUp(store);

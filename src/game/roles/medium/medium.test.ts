@@ -51,14 +51,14 @@ describe('revive selection', () => {
     expect(look(store, selectionActive, playerIsSelected('p1'), playerIsSelected('p2'), selectedPlayer, playerIsSelectable('p2'))).toEqual([false, true, false, 'p1', false]);
   });
 
-  it('the next day still names the choice but no longer marks it', async () => {
+  it('the next day still names the choice but no longer marks it, and the next night forgets it', async () => {
     const store = await nightWithDead();
     await store.run(toggleSelect(true));
     await store.run(targetSelected('p1'));
     store.discussion(3);
     expect(look(store, selectedPlayer, playerIsSelected('p1'))).toEqual(['p1', false]);
     store.night(4);
-    expect(store.select(selectedPlayer)).toBeUndefined();
+    expect(look(store, selectedPlayer, playerIsSelected('p1'))).toEqual([undefined, false]);
   });
 
   it('with no revival left selection cannot be switched on', async () => {

@@ -1,7 +1,7 @@
 import { roleStore, type RoleStore } from '@testing/game/roleHarness';
 
-import { init, removeAsleep } from './actionCreators';
-import { canActivateSelectAsleep } from './selectors';
+import { asleepSelected, init, removeAsleep } from './actionCreators';
+import { asleepSelectionActive, canActivateSelectAsleep } from './selectors';
 
 // two sleeps a game, by day only
 describe("the nightmare werewolf's sleeps", () => {
@@ -18,5 +18,16 @@ describe("the nightmare werewolf's sleeps", () => {
     await store.run(init());
     await step(store);
     expect(store.select(canActivateSelectAsleep)).toBe(offered);
+  });
+
+  it.each<[string, (store: RoleStore) => unknown, boolean]>([
+    ['while the day lasts', () => undefined, true],
+    ["after the day's action time", (s) => s.actionTimeOver(), false],
+  ])('a choice switched on holds %s', async (_case, step, on) => {
+    const store = roleStore().start();
+    await store.run(init());
+    await store.voting(2).run(asleepSelected(true));
+    step(store);
+    expect(store.select(asleepSelectionActive)).toBe(on);
   });
 });

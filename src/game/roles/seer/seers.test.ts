@@ -46,6 +46,11 @@ describe('who may look', () => {
     wolves(store, ['p1', 'me']);
     expect(['p1', 'p2'].map((id) => store.select(wolfSeer.selectors.targetIsSelectable(id)))).toEqual([false, true]);
   });
+
+  it('the wolf seer looks only at another living player', () => {
+    const store = roleStore().start().night(2).kill('p2');
+    expect(['p1', 'p2', 'me'].filter((id) => store.select(wolfSeer.selectors.canLookAt(id)))).toEqual(['p1']);
+  });
 });
 
 describe('the aura seer answer', () => {

@@ -49,6 +49,7 @@ describe('spirit seer', () => {
     ['server state with a null answer', (s) => s.receive(spiritSeerListeners, 'game-spirit-seer-set-state', { killed: null, targets: ['p3'] }), { picks: ['p3'], selectable: ['p1', 'p2'], selected: ['p3'] }],
     ['a dead player is not offered', (s) => s.kill('p3'), { picks: [], selectable: ['p1', 'p2'], selected: [] }],
     ['nothing is offered by day', (s) => s.discussion(1), { picks: [], selectable: [], selected: [] }],
+    ["the night's picks are not marked by day", async (s) => { await pickTwo(s); s.discussion(1); }, { picks: ['p1', 'p2'], selectable: [], selected: [] }],
     ['server state with a malformed list', async (s) => { await pick(s, 'p1'); await s.receive(spiritSeerListeners, 'game-spirit-seer-set-state', { targets: [1] }); }, { picks: ['p1'], selectable: ['p2', 'p3'], selected: ['p1'] }],
   ])('%s', async (_case, play, expected) => {
     const store = (await started()).night(1);
