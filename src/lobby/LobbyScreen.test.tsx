@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { GameStatus } from '@/game';
@@ -265,8 +265,8 @@ describe('the hand-over', () => {
     act(() => void fixture.store.dispatch({ type: 'HOST_PLAYER_ID', payload: { hostPlayerId: OWN_ID } }));
     fireEvent.press(screen.getByTestId('lobby-back'));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Yes' })));
-    await act(async () => undefined);
-    expect(fixture.sent().map(([event]) => event)).toContain('host-custom-game-close-game');
+    // the close goes out after the leave's own awaits, which take more than one turn on a busy machine
+    await waitFor(() => expect(fixture.sent().map(([event]) => event)).toContain('host-custom-game-close-game'));
   });
 
   it.each([
