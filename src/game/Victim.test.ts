@@ -38,11 +38,12 @@ describe('Victim.fromJsonArray', () => {
   });
 
   it.each([
-    ['text that is not JSON', 'victims'],
-    ['a record without a list', '{"victims":3}'],
-    ['a list of non-records', '{"victims":[1]}'],
-  ])('fails clearly on %s', (_name, text) => {
-    expect(() => Victim.fromJsonArray(text)).toThrow();
+    ['text that is not JSON', 'victims', SyntaxError],
+    ['a record without a list', '{"victims":3}', 'game-players-killed carries no victims list'],
+    ['a record with no victims at all', '{}', 'game-players-killed carries no victims list'],
+    ['a list of non-records', '{"victims":[1]}', 'victim is not a record'],
+  ])('fails clearly on %s', (_name, text, error) => {
+    expect(() => Victim.fromJsonArray(text)).toThrow(error);
   });
 });
 
@@ -52,6 +53,10 @@ describe('Victim wire form', () => {
     const copy = Victim.fromString(victim.toString());
     expect(copy).toEqual(victim);
     expect(copy.targetPlayerRole).toBe(Roles.GUNNER);
+  });
+
+  it.each(['3', 'null', '"p2"'])('fails clearly on a victim that is not a record: %s', (text) => {
+    expect(() => Victim.fromString(text)).toThrow('victim is not a record');
   });
 
   it('writes the role as its id, or null without one', () => {
