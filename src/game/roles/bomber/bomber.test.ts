@@ -10,8 +10,9 @@ import { bombActive, bombCanBePlaced, playerIsSelected, showBombPlacementMarker 
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-// four seats a row: p5 in the middle, p1 above, p9 below, p4 to its left, the own seat to its right
-const SEATS = () => [seat('p1', 1), seat('p4', 4), seat('p5', 5), seat('me', 6), seat('p9', 9)];
+// four seats a row: p5 in the middle, p1 above, p9 below, p4 to its left, the own seat to its right;
+// p0 holds no seat, so a line that wraps and leaves a neighbour empty must not cover it
+const SEATS = () => [seat('p1', 1), seat('p4', 4), seat('p5', 5), seat('me', 6), seat('p9', 9), seat('p0', 0, { gridIdx: null })];
 let socket: RecordingSocket;
 beforeEach(() => setGameSocket((socket = new RecordingSocket())));
 afterEach(() => setGameSocket(undefined));
@@ -24,6 +25,7 @@ describe("the bomber's taps", () => {
     ['a second tap on the centre turns it', ['p5', 'p5'], [['p1', 'p5', 'p9'], ['p5']], [2, 5, 8]],
     ['turned twice it lies across, still past the own seat', ['p5', 'p5', 'p5'], [['p1', 'p5', 'p9'], ['p5'], ['p4', 'p5']], [4, 5, 6]],
     ['another seat moves it in the same pattern', ['p5', 'p5', 'p9'], [['p1', 'p5', 'p9'], ['p5'], ['p9']], [6, 9, 12]],
+    ['turned on the first seat of a row its wrapped neighbour stays empty', ['p4', 'p4'], [['p4'], ['p1', 'p4']], [1, 4]],
     ['an empty seat only sounds', [undefined], [], []],
     ['a player the game no longer holds only sounds', ['p7'], [], []],
   ])('%s', async (_case, taps, sent, markers) => {
