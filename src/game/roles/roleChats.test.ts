@@ -9,6 +9,7 @@ import { seat } from '@testing/game/roleHarness';
 import { rootState } from '@testing/game/rootFixture';
 
 import type { GameListener, GameListeners } from '../connection/listeners';
+import type { ReceivedEventName } from '../events';
 import { jailerListeners } from './jailer/listeners';
 import { mediumListeners } from './medium/listeners';
 
@@ -17,7 +18,7 @@ const newcomerInEnglish = {
   'remote-config': { 'remote-config': new RemoteConfig({ expandChatAbbreviationsEnabled: true }) },
 } as RootState;
 
-describe.each<[string, GameListeners, string]>([
+describe.each<[string, GameListeners, ReceivedEventName]>([
   ['jail chat', jailerListeners, 'game:chat-jailer:msg'],
   ['medium chat', mediumListeners, 'game-medium-chat'],
 ])('a line of the %s', (_chat, listeners, event) => {
