@@ -1,3 +1,4 @@
+import { Logger } from '@/lib/Logger';
 import { Roles } from '@/roles';
 import { roleStore } from '@testing/game/roleHarness';
 
@@ -15,5 +16,19 @@ describe("the lovers' roles", () => {
     expect(store.select(loverPlayerIds)).toEqual(['p1', 'me']);
     expect(['p1', 'me'].map((id) => store.game().players[id].role?.id)).toEqual(roles);
     expect(store.game().players.p2.role).toBeUndefined();
+  });
+});
+
+describe('the lover ids', () => {
+  it.each<[string, unknown, string[], string[]]>([
+    ['the couple', ['me', 'p1'], ['me', 'p1'], []],
+    ['a list that is not of ids', [1, 2], [], ['Dropped game event game-cupid-lover-ids (malformed: lover ids is not a list of texts)']],
+  ])('%s', async (_case, ids, lovers, logged) => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    const store = roleStore().start().night(1);
+    await store.receive(cupidListeners, 'game-cupid-lover-ids', ids);
+    expect(store.select(loverPlayerIds)).toEqual(lovers);
+    expect(log.mock.calls.map(([text]) => text)).toEqual(logged);
+    log.mockRestore();
   });
 });
