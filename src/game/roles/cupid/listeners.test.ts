@@ -17,6 +17,15 @@ describe("the lovers' roles", () => {
     expect(['p1', 'me'].map((id) => store.game().players[id].role?.id)).toEqual(roles);
     expect(store.game().players.p2.role).toBeUndefined();
   });
+
+  it('drops ids without their roles and logs the missing list by name', async () => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    const store = roleStore().start().night(1);
+    await store.receive(cupidListeners, 'game-cupid-lover-ids-and-roles', { loverPlayerIds: ['p1', 'me'] });
+    expect(store.select(loverPlayerIds)).toEqual([]);
+    expect(log.mock.calls).toEqual([['Dropped game event game-cupid-lover-ids-and-roles (malformed: loverRoles is not a list)']]);
+    log.mockRestore();
+  });
 });
 
 describe('the lover ids', () => {
