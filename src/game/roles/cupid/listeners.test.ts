@@ -5,6 +5,12 @@ import { roleStore } from '@testing/game/roleHarness';
 import { loverPlayerIds } from '../../selectors';
 import { cupidListeners } from './listeners';
 
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
 describe("the lovers' roles", () => {
   it.each<[string, unknown[], (string | undefined)[]]>([
     ['each lover takes the role at the same place', [Roles.SEER.id, Roles.WEREWOLF.id], [Roles.SEER.id, Roles.WEREWOLF.id]],
@@ -19,12 +25,10 @@ describe("the lovers' roles", () => {
   });
 
   it('drops ids without their roles and logs the missing list by name', async () => {
-    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
     const store = roleStore().start().night(1);
     await store.receive(cupidListeners, 'game-cupid-lover-ids-and-roles', { loverPlayerIds: ['p1', 'me'] });
     expect(store.select(loverPlayerIds)).toEqual([]);
     expect(log.mock.calls).toEqual([['Dropped game event game-cupid-lover-ids-and-roles (malformed: loverRoles is not a list)']]);
-    log.mockRestore();
   });
 });
 
@@ -33,11 +37,9 @@ describe('the lover ids', () => {
     ['the couple', ['me', 'p1'], ['me', 'p1'], []],
     ['a list that is not of ids', [1, 2], [], ['Dropped game event game-cupid-lover-ids (malformed: lover ids is not a list of texts)']],
   ])('%s', async (_case, ids, lovers, logged) => {
-    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
     const store = roleStore().start().night(1);
     await store.receive(cupidListeners, 'game-cupid-lover-ids', ids);
     expect(store.select(loverPlayerIds)).toEqual(lovers);
     expect(log.mock.calls.map(([text]) => text)).toEqual(logged);
-    log.mockRestore();
   });
 });
