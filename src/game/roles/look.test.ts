@@ -4,6 +4,7 @@ import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen
 import * as auraSeerRole from './aura-seer';
 import * as seerRole from './seer';
 import * as sorcererRole from './sorcerer';
+import * as wolfSeerRole from './wolf-seer';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -16,11 +17,12 @@ afterEach(() => {
 
 const SEATS = () => [seat('p1', 0), seat('p2', 1), seat(OWN_ID, 2), seat('dead', 3, { isAlive: false })];
 
-type LookingRole = typeof seerRole | typeof sorcererRole | typeof auraSeerRole;
+type LookingRole = typeof seerRole | typeof sorcererRole | typeof auraSeerRole | typeof wolfSeerRole;
 const ROLES: [string, Role, LookingRole, string][] = [
   ['seer', Roles.SEER, seerRole, 'game-seer-view-role'],
   ['sorcerer', Roles.SORCERER, sorcererRole, 'game-sorcerer-view-role'],
   ['aura seer', Roles.AURA_SEER, auraSeerRole, 'game-aura-seer-view-role'],
+  ['wolf seer', Roles.WOLF_SEER, wolfSeerRole, 'game-wolf-seer-view-role'],
 ];
 
 describe.each(ROLES)('the %s looks at a player', (_name, role, module, event) => {
