@@ -27,4 +27,21 @@ describe("the wolf shaman's tap", () => {
     expect(effect.mock.calls).toEqual([[SOUNDS.WOLF_SHAMAN_SELECT]]);
     effect.mockRestore();
   });
+
+  it.each<[string, boolean, string]>([
+    ['a tap with the selection off', false, 'p1'],
+    ['a fellow werewolf', true, 'wolf'],
+    ['the own seat', true, OWN_ID],
+  ])('refuses %s: nothing enchanted, sent or sounded', async (_case, selecting, target) => {
+    const effect = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    const store = roleStore().start([seat('p1', 0), seat('wolf', 1), seat(OWN_ID, 2)]).voting(2);
+    store.dispatch(createAction(SET_WEREWOLVES_ROLES, { werewolfPlayerIds: [OWN_ID, 'wolf'], sorcererPlayerIds: [] }));
+    await store.run(wolfShaman.init());
+    await store.run(wolfShaman.toggleSelect(selecting));
+    await store.run(wolfShaman.enchant(target));
+    expect(store.select(playerIsSelected(target))).toBe(false);
+    expect(socket.sent).toEqual([]);
+    expect(effect).not.toHaveBeenCalled();
+    effect.mockRestore();
+  });
 });
