@@ -48,3 +48,13 @@ describe("the grumpy grandma's mute taps", () => {
     expect(view(store)).toEqual(expected);
   });
 });
+
+describe('an empty pick', () => {
+  it('clears the pick, so the next night has no last target', async () => {
+    const store = roleStore().start().night(2);
+    await store.run(grandma.targetSelected('p1'));
+    await store.run(grandma.targetSelected(''));
+    await nextNight(store, 3);
+    expect(store.select(lastSelectedPlayerId)).toBeUndefined();
+  });
+});
