@@ -157,12 +157,15 @@ describe('the emoji layer', () => {
   const arrive = (fixture: Awaited<ReturnType<typeof gameSliceStore>>, emojiId: string | undefined) =>
     act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_SHOW_EMOJI, { gridIdx: 3, id: emojiId })));
 
+  const emojis = () => EMOJI_RECORDS.map((record) => Emoji.fromObject(record));
+  const loadCatalogue = (fixture: Awaited<ReturnType<typeof gameSliceStore>>) =>
+    act(() => void fixture.store.dispatch(createAction(SET_PURCHASABLE, { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis: emojis() } })));
+
   async function layer() {
     const fixture = await gameSliceStore();
-    const emojis = EMOJI_RECORDS.map((record) => Emoji.fromObject(record));
-    fixture.store.dispatch(createAction(SET_PURCHASABLE, { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis } }));
+    loadCatalogue(fixture);
     render(fixture.wrap(<GridCellEmoji gridIdx={3} width={80} height={120} />));
-    return { fixture, known: emojis[0].id, other: emojis[1].id };
+    return { fixture, known: emojis()[0].id, other: emojis()[1].id };
   }
 
   it('shows an emoji, keeps a second one out, and is gone at 2400 ms', async () => {
@@ -211,8 +214,7 @@ describe('the emoji layer', () => {
     const { fixture, known } = await layer();
     arrive(fixture, known);
     await act(async () => jest.advanceTimersByTimeAsync(1000));
-    const reloaded = EMOJI_RECORDS.map((record) => Emoji.fromObject(record));
-    act(() => void fixture.store.dispatch(createAction(SET_PURCHASABLE, { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis: reloaded } })));
+    loadCatalogue(fixture);
     await act(async () => jest.advanceTimersByTimeAsync(1400));
     expect(shown()).toMatchObject({ way: 'pop', emoji: known });
     await act(async () => jest.advanceTimersByTimeAsync(700));
@@ -228,6 +230,18 @@ describe('the emoji layer', () => {
     const { fixture, known } = await layer();
     arrive(fixture, unknown);
     expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+    arrive(fixture, undefined);
+    arrive(fixture, known);
+    expect(screen.getByTestId('grid-emoji-3')).toBeTruthy();
+  });
+
+  it('an emoji before the catalogue has loaded clears at once, and the next one after it shows', async () => {
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<GridCellEmoji gridIdx={3} width={80} height={120} />));
+    const known = emojis()[0].id;
+    arrive(fixture, known);
+    expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+    loadCatalogue(fixture);
     arrive(fixture, undefined);
     arrive(fixture, known);
     expect(screen.getByTestId('grid-emoji-3')).toBeTruthy();
