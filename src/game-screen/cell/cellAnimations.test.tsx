@@ -188,14 +188,19 @@ describe('the emoji layer', () => {
     return { way: box.props.animation[0].opacity === 0 ? 'pop' : 'fade', emoji: emoji.emoji.id, height: emoji.height, box: StyleSheet.flatten(box.props.style) };
   };
 
+  // the player the emoji view hands over, as it would once its file is loaded
+  const handOverPlayer = () => {
+    const play = jest.fn();
+    (screen.UNSAFE_getByType((EmojiView as unknown as { type: never }).type).props as { setRef: (handle: unknown) => void }).setRef({ play });
+    return play;
+  };
+
   it('pops in, plays its animation at 300 ms, fades from 2100 ms, and the next one pops in again', async () => {
     const { fixture, known, other } = await layer();
     arrive(fixture, known);
     expect(shown()).toMatchObject({ way: 'pop', emoji: known, height: 120 * 0.7, box: { width: 80, height: 120, bottom: 12 } });
     await act(async () => jest.advanceTimersByTimeAsync(299));
-    // the player the emoji view hands over, as it would once its file is loaded
-    const play = jest.fn();
-    (screen.UNSAFE_getByType((EmojiView as unknown as { type: never }).type).props as { setRef: (handle: unknown) => void }).setRef({ play });
+    const play = handOverPlayer();
     expect(play).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(play).toHaveBeenCalledTimes(1);
@@ -221,6 +226,18 @@ describe('the emoji layer', () => {
     expect(shown()).toMatchObject({ way: 'fade', emoji: known });
     await act(async () => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+  });
+
+  it('a catalogue reloaded before the animation starts plays it once, 300 ms after the reload', async () => {
+    const { fixture, known } = await layer();
+    arrive(fixture, known);
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    loadCatalogue(fixture);
+    const play = handOverPlayer();
+    await act(async () => jest.advanceTimersByTimeAsync(299));
+    expect(play).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(play).toHaveBeenCalledTimes(1);
   });
 
   it.each([
