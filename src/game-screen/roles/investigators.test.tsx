@@ -126,6 +126,7 @@ describe('detective', () => {
     await tap('p2');
     expect(detectiveRole.selectors.targetIds(fixture.store.getState())).toEqual(['p3', 'p1']);
     expect(screen.getAllByTestId('picture-detective_selected.png')).toHaveLength(2);
+    expect(screen.queryByTestId(/^picture-detective_result/)).toBeNull();
     expect(screen.getByText('Select two players!')).toBeTruthy();
     expect(fixture.sounds).toEqual([]);
   });
@@ -140,8 +141,23 @@ describe('detective', () => {
     await tap('p1');
     await act(() => fixture.store.dispatch(detectiveRole.actionCreators.targetResult(same)));
     expect(screen.getAllByTestId(`picture-${picture}`)).toHaveLength(2);
+    expect(screen.queryByTestId('picture-detective_selected.png')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
     expect(fixture.sounds).toEqual(sounds);
+  });
+
+  it("an answer already there when the seats are drawn plays nothing, the next night's does", async () => {
+    const fixture = await gameSliceStore({ role: Roles.DETECTIVE, seats: seats() });
+    for (const id of ['p3', 'p1']) await fixture.store.dispatch(detectiveRole.actionCreators.targetSelected(id));
+    await fixture.store.dispatch(detectiveRole.actionCreators.targetResult(true));
+    render(fixture.wrap(cells(DetectiveGridCell)));
+    expect(screen.getAllByTestId('picture-detective_result_equal.png')).toHaveLength(2);
+    expect(fixture.sounds).toEqual([]);
+    await act(() => fixture.store.dispatch(detectiveRole.actionCreators.newDayStarted()));
+    await tap('p3');
+    await tap('p1');
+    await act(() => fixture.store.dispatch(detectiveRole.actionCreators.targetResult(true)));
+    expect(fixture.sounds).toEqual(['seer_see.mp3']);
   });
 });
 
