@@ -6,6 +6,7 @@ import { strings } from '@/i18n';
 import { Modal } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceOptions } from '@testing/game-screen/gameSlice';
+import { kill } from '@testing/game-screen/roleWidgets';
 import { widgetTimeline } from '@testing/game-screen/widgetTimeline';
 
 import { DetectiveGridCell, DetectiveNightControlView } from './detective';
@@ -68,6 +69,7 @@ describe('wolf seer', () => {
     await act(() => fixture.store.dispatch(wolfSeerRole.actionCreators.targetRoleId('seer')));
     expect(screen.getByText('Seer')).toBeTruthy();
     expect(screen.getAllByTestId('wolf-seer-answer')).toHaveLength(1);
+    expect(screen.queryByTestId('wolf-seer-waiting')).toBeNull();
     expect(fixture.sounds).toEqual(['seer_see.mp3']);
     await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 1));
     expect(screen.queryByTestId('wolf-seer-answer')).toBeNull();
@@ -86,6 +88,16 @@ describe('wolf seer', () => {
     await tap('p3');
     await act(() => fixture.store.dispatch(wolfSeerRole.actionCreators.targetRoleId('seer')));
     expect(fixture.sounds).toEqual(['seer_see.mp3']);
+  });
+
+  it('a picked player who died shows neither the answer nor the wait on the seat', async () => {
+    const fixture = await wolfSeer();
+    render(fixture.wrap(cells(WolfSeerGridCell)));
+    await tap('p1');
+    act(() => kill(fixture, 'p1'));
+    expect(screen.queryByTestId('wolf-seer-waiting')).toBeNull();
+    await act(() => fixture.store.dispatch(wolfSeerRole.actionCreators.targetRoleId('seer')));
+    expect(screen.queryByTestId('wolf-seer-answer')).toBeNull();
   });
 
   it('as the last living werewolf the seats are bare and the resign item is disabled', async () => {
