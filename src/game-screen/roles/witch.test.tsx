@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { gameActionCreators, gameKeys, GamePhase, witchRole } from '@/game';
 import { stopTimer } from '@/game/connection/timers';
-import { introIds } from '@/intro';
+import { introIds, introSelectors } from '@/intro';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceOptions } from '@testing/game-screen/gameSlice';
@@ -47,6 +47,15 @@ describe("the witch's kill item", () => {
   ])('%s shows its hint dot: %s', async (_case, day, dot) => {
     await witch(day, { intros: { [introIds.WITCH_KILL_VISITED]: 0 } });
     expect(within(killItem()).queryByTestId('hint-dot') !== null).toBe(dot);
+  });
+
+  it.each([
+    ['the first night notice leaves it unvisited', 1, false],
+    ['a later night records the visit', 2, true],
+  ])('a tap: %s', async (_case, day, visited) => {
+    const fixture = await witch(day, { intros: { [introIds.WITCH_KILL_VISITED]: 0 } });
+    await press('Kill');
+    expect(introSelectors.introWasVisited(introIds.WITCH_KILL_VISITED)(fixture.store.getState())).toBe(visited);
   });
 });
 const look = (item: ReturnType<typeof killItem>) => StyleSheet.flatten(item.findByProps({ testID: 'bar-item-content' }).props.style) ?? {};
