@@ -42,11 +42,15 @@ const protectItem = () => screen.getByRole('button', { name: 'Witch' });
 describe("the witch's kill item", () => {
   // its hint waits for the nights on which the poison can be used
   it.each([
-    ['on the first night', 1, false],
-    ['on a later night', 2, true],
-  ])('%s shows its hint dot: %s', async (_case, day, dot) => {
-    await witch(day, { intros: { [introIds.WITCH_KILL_VISITED]: 0 } });
+    ['on the first night', 1, undefined, false],
+    ['on a later night', 2, undefined, true],
+    ['on a later night with two potions left', 2, 2, true],
+    ['on a later night with no potion left', 2, 0, false],
+  ])('%s shows its hint dot: %s', async (_case, day, kills, dot) => {
+    const fixture = await witch(day, { intros: { [introIds.WITCH_KILL_VISITED]: 0 } });
+    if (kills !== undefined) await act(() => fixture.store.dispatch(witchRole.actionCreators.setKillsLeft(kills)));
     expect(within(killItem()).queryByTestId('hint-dot') !== null).toBe(dot);
+    expect(within(killItem()).getByText(String(witchRole.selectors.killsLeft(fixture.store.getState())))).toBeTruthy();
   });
 
   it.each([
