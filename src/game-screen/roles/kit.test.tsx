@@ -113,7 +113,7 @@ describe('TargetMarkerOverlay', () => {
 });
 
 describe('ChoiceLayer', () => {
-  const layer = (props: { active: boolean; selectable: boolean; selected: boolean }, onPress = jest.fn()) => (
+  const layer = (props: { active: boolean; selectable: boolean; selected: boolean; withSound?: boolean }, onPress = jest.fn()) => (
     <ChoiceLayer {...props} accessibilityLabel="Jail p1" onPress={onPress} pulsingMarker={<Text>pulsing</Text>} selectedMarker={<Text>chosen</Text>} />
   );
 
@@ -131,13 +131,17 @@ describe('ChoiceLayer', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('in its mode marks a player who may be chosen and takes the tap', async () => {
+  it.each([
+    ['silently unless asked', undefined, []],
+    ['with the tap sound when asked', true, ['tap.mp3']],
+  ])('in its mode marks a player who may be chosen and takes the tap %s', async (_case, withSound, sounds) => {
     const fixture = await gameSliceStore({ role: Roles.JAILER });
     const onPress = jest.fn();
-    render(fixture.wrap(layer({ active: true, selectable: true, selected: false }, onPress)));
+    render(fixture.wrap(layer({ active: true, selectable: true, selected: false, withSound }, onPress)));
     expect(screen.getByText('pulsing')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Jail p1' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(fixture.sounds).toEqual(sounds);
   });
 
   it('in its mode covers a seat that may not be chosen without acting on it', async () => {
