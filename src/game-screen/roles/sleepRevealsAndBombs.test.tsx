@@ -273,6 +273,8 @@ describe('bomber', () => {
     await act(async () => void fixture.phase(GamePhase.DAY_VOTING, 1));
     expect(tintedSeats()).toEqual([1, 5, 9]);
     expect(isDisabled(seatOf(5))).toBe(true);
+    // a seat outside the placement draws nothing, so its own touches reach it
+    expect(screen.queryByRole('button', { name: seatOf(0) })).toBeNull();
     await act(() => fixture.store.dispatch(bomberRole.actionCreators.bombsActive(['p1'])));
     expect(tintedSeats()).toEqual([]);
     expect(screen.getByTestId('picture-bomber_bomb_active.png')).toBeTruthy();
