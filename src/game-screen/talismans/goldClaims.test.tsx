@@ -131,6 +131,9 @@ describe('a claim paid with gold', () => {
     const claim = jest.fn(() => async () => true);
     await fixture.store.dispatch(claimWithGold({ total: 10, gold, claim, back: jest.fn() }));
     expect(claim).toHaveBeenCalledTimes(made ? 1 : 0);
+    expect(modalSelectors.modalData(fixture.store.getState())?.msg).toBe(
+      made ? undefined : 'You do not have enough gold left to buy this.\n\nYou need 10 gold to buy this.\nYou have 9 gold.',
+    );
   });
 
   it.each([
