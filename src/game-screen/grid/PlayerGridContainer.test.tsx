@@ -47,6 +47,17 @@ describe('what the grid\'s taps do on the game', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'paw' })[0]!));
     expect(modalSelectors.modalData(fixture.store.getState())?.title).toBe('Werewolf');
   });
+
+  // the markers come in seat order: the lover on seat 1 first, the own seat's after it
+  it.each([
+    ['the other lover\'s seat', 0, 'You are in love with this player.'],
+    ['the own seat', 1, 'You are in love with name-p1.'],
+  ])('the lover marker on %s opens the hint for that seat', async (_case, marker, opening) => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS(), game: { 'lover-player-ids': [OWN_ID, 'p1'] } });
+    render(fixture.wrap(<PlayerGridContainer />));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'lover' })[marker]!));
+    expect(modalSelectors.modalData(fixture.store.getState())?.msg).toMatch(new RegExp(`^${opening}`));
+  });
 });
 
 // the grid's own views inside it: the centred column, then the seats' rows
