@@ -26,6 +26,13 @@ describe('what the grid\'s taps do on the game', () => {
     expect(fixture.sent().filter(([event]) => event !== 'game-equipped-items')).toEqual([['game-day-vote-set', { targetPlayerId: 'p1' }]]);
   });
 
+  it('a tap on an empty seat in the lobby asks to move to that seat', async () => {
+    const fixture = await gameSliceStore({ seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    await press('6');
+    expect(fixture.sent().filter(([event]) => event !== 'game-equipped-items')).toEqual([['lobby:player-grid-idx-changed', { gridIdx: 5 }]]);
+  });
+
   it('the rose pick on a seat sends the waiting single rose to that player', async () => {
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
     await fixture.store.dispatch(gameActionCreators.setSelectRoseForPlayerPackageId('r-single'));
