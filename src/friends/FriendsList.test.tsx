@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { Keyboard, StyleSheet } from 'react-native';
+
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { SET_INTROS } from '@/intro';
@@ -8,6 +10,7 @@ import { Settings } from '@/lib/Settings';
 import { strings } from '@/i18n';
 import { Modal, selectors as modalSelectors } from '@/modal';
 import { Friend, FriendRequest, Player, type FriendRecord, type PlayerRecord } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { SET_SETTINGS } from '@/settings/actionTypes';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
@@ -108,11 +111,27 @@ describe('the friends drawer', () => {
   });
 
   it('opens the private chat with a tapped friend and the search from "Find friends"', () => {
+    const logged = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     mount({ friends: [friendRecord('ann')] });
     fireEvent.press(screen.getByLabelText('ann'));
     expect(NavigationService.push).toHaveBeenCalledWith('SCREEN_PRIVATE_CHAT', { friend: expect.objectContaining({ id: 'ann' }) });
     fireEvent.press(screen.getByLabelText('Find friends'));
     expect(NavigationService.push).toHaveBeenCalledWith('SCREEN_SEARCH_FRIEND');
+    expect(logged.mock.calls.map(([name]) => name)).toEqual(['dashboard_show_search_friends']);
+  });
+
+  it('leaves room for the keyboard while it is up', () => {
+    const listen = jest.spyOn(Keyboard, 'addListener');
+    mount({ friends: [friendRecord('ann')] });
+    const listener = (name: string) => listen.mock.calls.filter(([event]) => event === name).map(([, handler]) => handler).pop();
+    const room = () => {
+      const drawer = screen.getByTestId('friends-list');
+      return StyleSheet.flatten(drawer.children[drawer.children.length - 1]?.props.style).height as number;
+    };
+    act(() => listener('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as never));
+    expect(room()).toBe(300);
+    act(() => (listener('keyboardDidHide') ?? listener('keyboardWillHide'))?.({} as never));
+    expect(room()).toBe(0);
   });
 });
 
@@ -191,6 +210,7 @@ describe('the profile dialog', () => {
     ['a friend: Remove, Chat and OK', 'Profile ann', ['Remove', 'Chat', 'OK']],
     ['an incoming request: Cancel, Decline, Accept and no Chat', 'Profile xia', ['Cancel', 'Decline', 'Accept']],
     ['an outgoing request: Remove and OK', 'Profile yul', ['Remove', 'OK']],
+    ['an outgoing request by its name: Remove and OK', 'yul', ['Remove', 'OK']],
   ])('%s', async (_name, label, buttons) => {
     jest.spyOn(ApiClient, 'getStatsForPlayer').mockImplementation(async (id: string) => shownPlayer(id));
     const { store } = mount({ friends, requests });

@@ -30,7 +30,7 @@ const hits = [
   new PlayerSearchView({ id: 'asked', username: 'asked' }),
 ];
 
-function mount(results?: PlayerSearchView[]) {
+function mount(results?: PlayerSearchView[], withClan = true) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
@@ -41,7 +41,7 @@ function mount(results?: PlayerSearchView[]) {
       [KEY_FRIEND_REQUESTS]: FriendRequest.fromObjectArray([{ id: 'r', originator: { id: 'boss' }, target: { id: 'sent' } }]),
       [KEY_PLAYER_SEARCH_VIEW]: results,
     },
-    [K.KEY_ROOT]: { ...initial[K.KEY_ROOT], [K.KEY_OWN_CLAN]: own },
+    [K.KEY_ROOT]: { ...initial[K.KEY_ROOT], [K.KEY_OWN_CLAN]: withClan ? own : undefined },
   } as RootState);
   mountWith(store, <ClanSearchPlayerContainer />);
   return store;
@@ -77,9 +77,12 @@ describe('the clan player search', () => {
     expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde']);
     await act(async () => fireEvent(field(), 'submitEditing'));
     expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde', 'abcdef']);
-    await act(async () => jest.advanceTimersByTime(4000));
+    await act(async () => jest.advanceTimersByTime(3999));
     await type('abcdefg');
-    expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde', 'abcdef', 'abcdefg']);
+    expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde', 'abcdef']);
+    await act(async () => jest.advanceTimersByTime(1));
+    await type('abcdefgh');
+    expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde', 'abcdef', 'abcdefgh']);
   });
 
   it('deleting the text empties the results', async () => {
@@ -141,9 +144,12 @@ describe('the clan player search', () => {
     expect(logged).toHaveBeenCalledWith(new Error('no navigator'));
   });
 
-  it('stays while the own clan is held', () => {
+  it.each([
+    ['held', true],
+    ['not yet loaded', false],
+  ])('stays while the own clan is %s', (_case, withClan) => {
     const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined as never);
-    mount();
+    mount(undefined, withClan);
     expect(back).not.toHaveBeenCalled();
   });
 
