@@ -125,8 +125,8 @@ describe('the friends drawer', () => {
     mount({ friends: [friendRecord('ann')] });
     const listener = (name: string) => listen.mock.calls.filter(([event]) => event === name).map(([, handler]) => handler).pop();
     const room = () => {
-      const drawer = screen.getByTestId('friends-list');
-      return StyleSheet.flatten(drawer.children[drawer.children.length - 1]?.props.style).height as number;
+      const spacer = screen.getByTestId('friends-list').children.flatMap((node) => (typeof node === 'string' ? [] : [node])).pop();
+      return StyleSheet.flatten(spacer?.props.style).height as number;
     };
     act(() => listener('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as never));
     expect(room()).toBe(300);

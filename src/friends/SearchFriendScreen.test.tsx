@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
@@ -7,6 +8,7 @@ import { Friend, FriendRequest, Player, PlayerSearchView, type PlayerRecord } fr
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
 import { SearchFriendScreen } from './SearchFriendScreen';
+import { SearchFriendView } from './SearchFriendView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -63,14 +65,17 @@ describe('searching', () => {
     expect(search).toHaveBeenCalledWith('abcd');
   });
 
-  it('the fifth character searches; a sixth within the pause does not; a seventh after it searches the whole text', async () => {
+  it('the fifth character searches; a sixth within the pause does not; a seventh still within it does not; an eighth after it searches the whole text', async () => {
     mount();
     await type('abcde');
     await type('abcdef');
     expect(search.mock.calls).toEqual([['abcde']]);
-    await act(async () => void jest.advanceTimersByTime(4000));
+    await act(async () => void jest.advanceTimersByTime(3999));
     await type('abcdefg');
-    expect(search.mock.calls).toEqual([['abcde'], ['abcdefg']]);
+    expect(search.mock.calls).toEqual([['abcde']]);
+    await act(async () => void jest.advanceTimersByTime(1));
+    await type('abcdefgh');
+    expect(search.mock.calls).toEqual([['abcde'], ['abcdefgh']]);
   });
 
   it('the return key searches during a pause too', async () => {
@@ -97,6 +102,18 @@ describe('searching', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it('leaves room for the keyboard while it is up', () => {
+    const listen = jest.spyOn(Keyboard, 'addListener');
+    mount();
+    const listener = (name: string) => listen.mock.calls.filter(([event]) => event === name).map(([, handler]) => handler).pop();
+    act(() => listener('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as never));
+    expect(screen.UNSAFE_getByType(SearchFriendView).props.keyboardHeight).toBe(300);
+    act(() => (listener('keyboardDidHide') ?? listener('keyboardWillHide'))?.({} as never));
+    expect(screen.UNSAFE_getByType(SearchFriendView).props.keyboardHeight).toBe(0);
+  });
+});
+
 describe('the result rows', () => {
   it.each([
     ['the user reads Good', 'Fern', 'Good'],
@@ -118,6 +135,35 @@ describe('the result rows', () => {
     await act(async () => void (await (shown(store)?.handlePositive as () => Promise<void>)()));
     expect(add).toHaveBeenCalledWith('asker');
     expect(screen.queryByLabelText('asker')).toBeNull();
+  });
+
+  it('an asked row reads Pending though the reloaded lists do not hold the request yet', async () => {
+    jest.spyOn(ApiClient, 'friendsAdd').mockResolvedValue(FriendRequest.fromObject({ id: 'r3', originator: { id: 'me' }, target: { id: 'free' } }));
+    jest.spyOn(ApiClient, 'getFriends').mockResolvedValue([]);
+    jest.spyOn(ApiClient, 'getPendingFriendRequests').mockResolvedValue([]);
+    const store = mount();
+    await submit();
+    await act(async () => fireEvent.press(screen.getByLabelText('freeman')));
+    await act(async () => void (await (shown(store)?.handlePositive as () => Promise<void>)()));
+    expect(screen.queryByLabelText('freeman')).toBeNull();
+    expect(screen.getAllByText('Pending')).toHaveLength(1);
+  });
+
+  it('"Yes" leaves alone a box opened for another row while its request is under way', async () => {
+    let answer: (request: FriendRequest) => void = () => undefined;
+    jest.spyOn(ApiClient, 'friendsAdd').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = mount();
+    await submit();
+    await act(async () => fireEvent.press(screen.getByLabelText('asker')));
+    let sent: Promise<void> | undefined;
+    await act(async () => void (sent = (shown(store)?.handlePositive as () => Promise<void>)()));
+    await act(async () => fireEvent.press(screen.getByLabelText('freeman')));
+    await act(async () => {
+      answer(FriendRequest.fromObject({ id: 'r3', originator: { id: 'me' }, target: { id: 'asker' } }));
+      await sent;
+    });
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+    expect(shown(store)?.msg).toBe('Do you want to add freeman as a friend?');
   });
 
   it('a refused request leaves the row tappable', async () => {
