@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
@@ -12,6 +13,7 @@ import {
   Player,
   type PlayerRecord,
 } from '@/models';
+import { spyKeyboard } from '@testing/keyboard';
 import { createTestStore, withStore } from '@testing/modal';
 
 import { friendButtonFor, pagingStep } from './clanChatRules';
@@ -92,6 +94,19 @@ describe('the clan chat members drawer', () => {
     expect(screen.getByText('abcdefghijklmno')).toBeTruthy();
     expect(screen.getAllByTestId('online-dot')).toHaveLength(1);
     expect(screen.getAllByTestId('offline-space')).toHaveLength(1);
+  });
+
+  it('leaves room for the keyboard while it is up', () => {
+    const keyboard = spyKeyboard();
+    mountDrawer([memberRecord('ann')]);
+    const room = () => {
+      const spacer = screen.getByTestId('clan-chat-members').children.flatMap((node) => (typeof node === 'string' ? [] : [node])).pop();
+      return StyleSheet.flatten(spacer?.props.style).height as number;
+    };
+    keyboard.show(300);
+    expect(room()).toBe(300);
+    keyboard.hide();
+    expect(room()).toBe(0);
   });
 
   it('two quick taps on a row run one profile step; another row runs its own', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
@@ -12,6 +12,7 @@ import { Modal, selectors as modalSelectors } from '@/modal';
 import { Friend, FriendRequest, Player, type FriendRecord, type PlayerRecord } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { spyKeyboard } from '@testing/keyboard';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
 import { FriendsList } from './FriendsList';
@@ -121,16 +122,15 @@ describe('the friends drawer', () => {
   });
 
   it('leaves room for the keyboard while it is up', () => {
-    const listen = jest.spyOn(Keyboard, 'addListener');
+    const keyboard = spyKeyboard();
     mount({ friends: [friendRecord('ann')] });
-    const listener = (name: string) => listen.mock.calls.filter(([event]) => event === name).map(([, handler]) => handler).pop();
     const room = () => {
       const spacer = screen.getByTestId('friends-list').children.flatMap((node) => (typeof node === 'string' ? [] : [node])).pop();
       return StyleSheet.flatten(spacer?.props.style).height as number;
     };
-    act(() => listener('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as never));
+    keyboard.show(300);
     expect(room()).toBe(300);
-    act(() => (listener('keyboardDidHide') ?? listener('keyboardWillHide'))?.({} as never));
+    keyboard.hide();
     expect(room()).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { selectors as modalSelectors } from '@/modal';
 import { Friend, FriendRequest, Player, PlayerSearchView, type PlayerRecord } from '@/models';
+import { spyKeyboard } from '@testing/keyboard';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
 import { SearchFriendScreen } from './SearchFriendScreen';
@@ -104,12 +104,11 @@ describe('searching', () => {
 
 describe('the keyboard', () => {
   it('leaves room for the keyboard while it is up', () => {
-    const listen = jest.spyOn(Keyboard, 'addListener');
+    const keyboard = spyKeyboard();
     mount();
-    const listener = (name: string) => listen.mock.calls.filter(([event]) => event === name).map(([, handler]) => handler).pop();
-    act(() => listener('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as never));
+    keyboard.show(300);
     expect(screen.UNSAFE_getByType(SearchFriendView).props.keyboardHeight).toBe(300);
-    act(() => (listener('keyboardDidHide') ?? listener('keyboardWillHide'))?.({} as never));
+    keyboard.hide();
     expect(screen.UNSAFE_getByType(SearchFriendView).props.keyboardHeight).toBe(0);
   });
 });
@@ -176,13 +175,14 @@ describe('the result rows', () => {
   });
 
   it('"Profile" opens the statistics with "Add", which sends and closes them', async () => {
-    jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(Player.fromObject({ id: 'free', username: 'freeman' } as PlayerRecord));
+    const stats = jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(Player.fromObject({ id: 'free', username: 'freeman' } as PlayerRecord));
     jest.spyOn(ApiClient, 'friendsAdd').mockResolvedValue(FriendRequest.fromObject({ id: 'r4', originator: { id: 'me' }, target: { id: 'free' } }));
     const store = mount();
     await submit();
     await act(async () => fireEvent.press(screen.getByLabelText('freeman')));
     await act(async () => void (shown(store)?.handleNeutral1 as () => void)());
     expect(shown(store)).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', neutral1BtnText: 'Add', negativeBtnText: 'Cancel' });
+    expect(stats).toHaveBeenCalledWith('free');
     await act(async () => void (await (shown(store)?.handleNeutral1 as () => Promise<void>)()));
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     expect(screen.getAllByText('Pending')).toHaveLength(2);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { ApiClient, ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE, KEY_FRIEND_REQUESTS, KEY_FRIENDS, KEY_PLAYER_SEARCH_VIEW } from '@/core/keys';
@@ -10,6 +9,7 @@ import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Friend, FriendRequest, Player, PlayerSearchView } from '@/models';
 import { analyticsService } from '@/platform/analytics';
+import { spyKeyboard } from '@testing/keyboard';
 import { createAppStore } from '@testing/store';
 
 import * as K from '../clanKeys';
@@ -125,12 +125,11 @@ describe('the clan player search', () => {
   });
 
   it('leaves room for the keyboard while it is up', () => {
-    const listen = jest.spyOn(Keyboard, 'addListener');
+    const keyboard = spyKeyboard();
     mount(hits);
-    const listener = (name: string) => listen.mock.calls.filter(([event]) => event === name).map(([, handler]) => handler).pop();
-    act(() => listener('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as never));
+    keyboard.show(300);
     expect(screen.UNSAFE_getByType(ClanSearchPlayerView).props.keyboardHeight).toBe(300);
-    act(() => (listener('keyboardDidHide') ?? listener('keyboardWillHide'))?.({} as never));
+    keyboard.hide();
     expect(screen.UNSAFE_getByType(ClanSearchPlayerView).props.keyboardHeight).toBe(0);
   });
 
