@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE } from '@/core/keys';
+import { Logger } from '@/lib/Logger';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { Clan, ClanWithDetails, Player } from '@/models';
@@ -63,5 +64,20 @@ describe('handing the clan to another member', () => {
     expect(handOver).toHaveBeenCalledWith('ann');
     expect(ownClan(store.getState())?.clan.leaderId).toBe('ann');
     expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('shows the spinner while the hand-over is under way, and no more at the next opening', async () => {
+    let answer: () => void = () => undefined;
+    jest.spyOn(ClanApiClient, 'changeLeader').mockReturnValue(new Promise((_resolve, reject) => (answer = () => reject(new Error('offline')))));
+    jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    const store = mount();
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    fireEvent.press(screen.getByLabelText('ann'));
+    await act(async () => promoteButton()?.onPress?.());
+    expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+    await act(async () => answer());
+    act(() => void store.dispatch(showModal({ modalId: MODAL_CLAN_RESIGN_LEADER })));
+    expect(screen.getByLabelText('ann')).toBeOnTheScreen();
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
   });
 });
