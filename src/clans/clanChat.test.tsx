@@ -12,11 +12,14 @@ import {
   FriendRequest,
   Player,
   type PlayerRecord,
+  ProfileIcon,
 } from '@/models';
+import { colors } from '@/lib/theme';
 import { spyKeyboard } from '@testing/keyboard';
 import { createTestStore, withStore } from '@testing/modal';
 
 import { friendButtonFor, pagingStep } from './clanChatRules';
+import { ClanChatMemberRow, type ClanChatMemberRowProps } from './ClanChatMemberRow';
 import { ClanChatMembersDrawer } from './ClanChatMembersDrawer';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -73,6 +76,22 @@ function mountDrawer(members: ClanMemberRecord[], showCareerProfile: (id: string
   store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan } });
   render(withStore(store, <ClanChatMembersDrawer showCareerProfile={showCareerProfile} />));
 }
+
+describe('a member row redraws when what it shows changes', () => {
+  const ann = new ClanMember(memberRecord('ann'));
+  const base = { member: ann, ownPlayerId: 'me', loading: false, showCareerProfile: () => undefined };
+  const nameColor = () => StyleSheet.flatten(screen.getByText('ann').props.style).color as string;
+  it.each<[string, Partial<ClanChatMemberRowProps>, () => unknown, unknown]>([
+    ['the member comes online', { member: new ClanMember(memberRecord('ann', { lastOnline: new Date().toISOString() })) }, () => screen.queryAllByTestId('online-dot').length, 1],
+    ['the user becomes that member', { ownPlayerId: 'ann' }, nameColor, colors.gold],
+    ['the icon arrives', { profileIcon: new ProfileIcon({ name: 'font-awesome-5:moon', rarity: 'COMMON' }) }, () => screen.queryAllByTestId('profile-glyph-moon-regular').length, 1],
+    ['a step starts', { loading: true }, () => screen.queryAllByTestId('member-busy').length, 1],
+  ])('%s', (_case, change, read, shown) => {
+    const { rerender } = render(<ClanChatMemberRow {...base} />);
+    rerender(<ClanChatMemberRow {...base} {...change} />);
+    expect(read()).toBe(shown);
+  });
+});
 
 describe('the clan chat members drawer', () => {
   beforeEach(() => jest.spyOn(ApiClient, 'getStatsForPlayer').mockRejectedValue(new Error('offline')));
