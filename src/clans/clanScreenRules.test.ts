@@ -109,6 +109,7 @@ describe('ledger ages', () => {
     [ago(25), strings.common_yesterday],
     [ago(48, 59), strings.common_yesterday],
     [new Date(NOW.getTime() + 5 * 3600_000), strings.common_now],
+    [undefined, ''],
   ])('%s', (time, expected) => {
     expect(ledgerAge(time, NOW)).toBe(expected);
   });
