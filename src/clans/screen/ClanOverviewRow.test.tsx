@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { formatString, strings } from '@/i18n';
 import { Clan, ClanListEntry, ClanWithDetails } from '@/models';
@@ -27,8 +27,8 @@ describe('a clan row in a resized window', () => {
 });
 
 describe('a clan row', () => {
-  const entry = (id: string, questHistoryCount: number) =>
-    ClanListEntry.fromObject({ clan: { ...Clan.createNew().toObject(), id, name: `Clan ${id}`, xp: 1200, questHistoryCount }, memberCount: 12 })!;
+  const entry = (id: string | undefined, questHistoryCount: number, minLevel = 0) =>
+    ClanListEntry.fromObject({ clan: { ...Clan.createNew().toObject(), id, name: `Clan ${id}`, xp: 1200, questHistoryCount, minLevel }, memberCount: 12 })!;
   const own = ClanWithDetails.fromObject({ clan: { ...Clan.createNew().toObject(), id: 'mine', name: 'Clan mine' }, members: [] })!;
 
   it.each([
@@ -48,5 +48,25 @@ describe('a clan row', () => {
     render(<ClanOverviewRow clanOverview={entry('c', count)} handleShowClanDetailsModal={jest.fn()} />);
     await act(async () => undefined);
     expect(screen.queryByText(formatString(strings.clan_quests_count, count)) !== null).toBe(shown);
+  });
+
+  it.each([
+    [0, false],
+    [5, true],
+  ])('with a least level of %i shows it: %p', async (minLevel, shown) => {
+    render(<ClanOverviewRow clanOverview={entry('c', 0, minLevel)} handleShowClanDetailsModal={jest.fn()} />);
+    await act(async () => undefined);
+    expect(screen.queryByText(formatString(strings.custom_games_min_level, minLevel)) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['opens its clan', 'c', [['c']]],
+    ['of a clan without an id does nothing', undefined, []],
+  ])('a tap %s', async (_case, id, calls) => {
+    const show = jest.fn();
+    render(<ClanOverviewRow clanOverview={entry(id, 0)} handleShowClanDetailsModal={show} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button'));
+    expect(show.mock.calls).toEqual(calls);
   });
 });
