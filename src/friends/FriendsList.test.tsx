@@ -315,8 +315,9 @@ describe('the sort dialog', () => {
     await open(store);
     expect(screen.getAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual(['Default', 'Level', 'Last online', 'Username', 'Clan', 'Status']);
     expect(ticked()).toEqual([]);
+    const held = store.getState().settings.settings;
     await act(async () => fireEvent.press(screen.getByText('Apply')));
-    expect(sortOf(store)).toBeUndefined();
+    expect(store.getState().settings.settings).toBe(held);
   });
 
   it('Apply stores the pick and the sort icon turns accented', async () => {
