@@ -145,6 +145,7 @@ describe('donation steps', () => {
     [45, 45, false, true],
     [10, 10, true, true],
     [10, 7, true, true],
+    [0, 10, true, false],
   ])('quantity %d with %d gold: at minimum %s, at maximum %s', (quantity, gold, low, high) => {
     expect([atMinimum(quantity), atMaximum(quantity, gold)]).toEqual([low, high]);
   });
