@@ -167,7 +167,7 @@ describe('emblem', () => {
     expect(emblemGlyph(name)).toBe(drawn);
   });
 
-  it.each([['de', ['DE', 'GB']], ['en', ['GB']], ['ja', ['GB']], [undefined, ['GB']]])('favourite flags for %s', (language, flags) => {
+  it.each([['de', ['DE', 'GB']], ['en', ['GB']], ['gb', ['GB']], ['ja', ['GB']], [undefined, ['GB']]])('favourite flags for %s', (language, flags) => {
     expect(favouriteClanFlags(language)).toEqual(flags);
   });
 });
