@@ -195,6 +195,19 @@ describe('claiming', () => {
   });
 
   it.each([
+    ['turned on', false, true, 3],
+    ['turned off', true, false, 0],
+  ])('reads the reminder setting %s while the claim was under way', async (_case, before, after, reminders) => {
+    let answer: (rewards: DailyRewards) => void = () => undefined;
+    jest.spyOn(ApiClient, 'claimDailyReward').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = mount({ reminders: before });
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    act(() => void store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ dailyRewardNotifications: after }) } }));
+    await act(async () => answer(claimAnswer()));
+    expect(notifications.scheduled.size).toBe(reminders);
+  });
+
+  it.each([
     ['fails', () => jest.spyOn(ApiClient, 'claimDailyReward').mockRejectedValue(new Error('offline'))],
     ['answers without a claimed reward', () => jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(calendar([due, later]))],
   ])('a claim that %s: no box, no reminders, the dialog open, and it can be tried again', async (_case, arrange) => {
