@@ -222,6 +222,22 @@ describe('claiming', () => {
     expect(claim).toHaveBeenCalledTimes(2);
   });
 
+  it("a second claim's box stays its own 3000 ms", async () => {
+    const second = { ...later, amount: 40, canBeClaimedDate: new Date(NOW.getTime() - HOUR) };
+    jest
+      .spyOn(ApiClient, 'claimDailyReward')
+      .mockResolvedValueOnce(calendar([{ ...due, claimed: true }, second], { ...due, claimed: true }))
+      .mockResolvedValueOnce(calendar([{ ...due, claimed: true }, { ...second, claimed: true }], { ...second, claimed: true }));
+    mount();
+    await act(async () => fireEvent.press(screen.getByTestId('reward-cell-0')));
+    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => fireEvent.press(screen.getByTestId('reward-cell-1')));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(within(screen.getByTestId('daily-reward-box')).getByText('40x')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('daily-reward-box')).toBeNull();
+  });
+
   it('an answer that still holds a due reward keeps the button green for another claim', async () => {
     const second = { ...later, canBeClaimedDate: new Date(NOW.getTime() - HOUR) };
     jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(calendar([{ ...due, claimed: true }, second], { ...due, claimed: true }));
