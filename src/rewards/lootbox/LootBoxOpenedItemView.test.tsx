@@ -19,12 +19,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mount(record: LootBoxOpenedItemRecord) {
+function mount(record: LootBoxOpenedItemRecord, itemNumber = 2) {
   const initial = createAppStore().getState();
   const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], ...catalogueEntries() } });
   const view = () => (
     <Provider store={store}>
-      <LootBoxOpenedItemContainer item={new LootBoxOpenedItem(record)} itemNumber={2} />
+      <LootBoxOpenedItemContainer item={new LootBoxOpenedItem(record)} itemNumber={itemNumber} />
     </Provider>
   );
   render(view());
@@ -145,12 +145,12 @@ describe('a card on its way', () => {
     expect(flight.stop).toHaveBeenCalledTimes(1);
   });
 
-  it('once landed moves to its place in a resized window', async () => {
+  it.each([1, 2, 3])('number %i, once landed, moves to its place in a resized window', async (itemNumber) => {
     resize(412, 800);
-    mount(gold(80, 'COMMON'));
+    mount(gold(80, 'COMMON'), itemNumber);
     await act(async () => void jest.advanceTimersByTime(2600));
     resize(1280, 720);
-    const target = cardTranslation(2, 1280, 720);
+    const target = cardTranslation(itemNumber, 1280, 720);
     expect([moved('translateX'), moved('translateY')]).toEqual([target.translateX, target.translateY]);
   });
 
