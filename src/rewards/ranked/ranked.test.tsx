@@ -296,6 +296,15 @@ describe('the season award dialog', () => {
     expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
+  it('draws no celebration once another dialog took the slot', async () => {
+    jest.spyOn(ApiClient, 'claimAward').mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD));
+    jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
+    await act(async () => void (await store.dispatch(showModal({ modalId: 'MODAL_OTHER' }))));
+    expect(screen.queryByTestId('award-celebration')).toBeNull();
+  });
+
   it('taken away while it celebrates, plays and closes nothing more', async () => {
     jest.spyOn(ApiClient, 'claimAward').mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD));
     jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
