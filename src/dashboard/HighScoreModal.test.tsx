@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialState as coreInitialState } from '@/core';
-import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
+import { hideModal, popModal, selectors as modalSelectors, showModal } from '@/modal';
 import { ApiClient } from '@/api';
 import { HighScore, Player } from '@/models';
 import type { RootState } from '@/lib/store';
@@ -129,10 +129,14 @@ describe('the players of the list', () => {
   it('shows its spinner while a player\'s stats load', async () => {
     let answer: (player: Player) => void = () => undefined;
     stats.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await open();
+    const store = await open();
     await act(async () => void fireEvent.press(screen.getByTestId('high-score-row-4')));
     expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
     await act(async () => answer(Player.fromObject({ id: 'd', username: 'Dahlia' } as never)));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    // and none when the stats go back to the list
+    await act(async () => void store.dispatch(popModal()));
+    expect(screen.getByTestId('high-score-row-4')).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-spinner')).toBeNull();
   });
 
