@@ -83,6 +83,11 @@ describe('the ban information', () => {
     expect(banInfoMessage(player({ banReason: 'GAME', bannedUntilTime: until, banReasonMsg: 'calm' }))).toContain('\n\nComment: calm\n\n');
   });
 
+  it("names the ban's end on the line after the reason", () => {
+    const message = banInfoMessage(player({ banReason: 'GAME', bannedUntilTime: new Date(NOW).toISOString() }));
+    expect(message.split('\n\n')[1]).toBe(`Until: ${local(NOW)}`);
+  });
+
   it.each([
     ['a running ban', 'GAME', NOW + DAY, true],
     ['14 days 23 hours after its end', 'GAME', NOW - 14 * DAY - 23 * HOUR, true],
