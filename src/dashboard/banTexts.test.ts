@@ -94,7 +94,12 @@ describe('the ban information', () => {
     ['15 days after its end', 'GAME', NOW - 15 * DAY, false],
     ['a suicide ban', 'SUICIDE', NOW + DAY, false],
     ['a ban without its end', 'GAME', undefined, false],
+    ['an end without a reason', undefined, NOW + DAY, false],
   ] as const)('is offered for %s: %s', (_case, banReason, until, shown) => {
     expect(showsBanInfo(player({ banReason, bannedUntilTime: until === undefined ? undefined : new Date(until).toISOString() }), NOW)).toBe(shown);
+  });
+
+  it('is not offered before the player is held', () => {
+    expect(showsBanInfo(undefined, NOW)).toBe(false);
   });
 });
