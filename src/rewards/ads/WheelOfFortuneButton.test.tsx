@@ -78,13 +78,22 @@ describe('the free-gold button', () => {
 
 describe("the free-gold button's fade", () => {
   // the fade runs on the native driver: what it is asked to do is what shows
-  const fades = () => jest.mocked(Animated.timing).mock.calls.map(([, config]) => [config.toValue, config.duration]);
+  let started: unknown[][] = [];
+  const fades = () => started;
   const button = (store: ReturnType<typeof storeWith>, hideButton: boolean) => (
     <Provider store={store}>
       <WheelOfFortuneButton referer="Home" hideButton={hideButton} animationTime={1000} />
     </Provider>
   );
-  beforeEach(() => jest.spyOn(Animated, 'timing'));
+  // the fades that were started, not only made
+  beforeEach(() => {
+    started = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const fade = timing(value, config);
+      return { ...fade, start: (done) => void (started.push([config.toValue, config.duration]), fade.start(done)) };
+    });
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('fades in over its time from nothing, and out again when hidden', () => {
