@@ -123,6 +123,7 @@ describe('a set of both genders', () => {
   it.each([
     ['male and female hair', [ITEM_IDS.hairShort, ITEM_IDS.hairBraids], true],
     ['male hair and a shirt for all', [ITEM_IDS.hairShort, ITEM_IDS.shirtPlaid], false],
+    ['female hair and a shirt for all', [ITEM_IDS.hairBraids, ITEM_IDS.shirtPlaid], false],
   ])('%s is mixed: %p', (_name, ids, mixed) => {
     expect(isMixedSet(ids.map((id) => catalogue[id]))).toBe(mixed);
   });
@@ -143,6 +144,18 @@ describe('a set of both genders', () => {
     await act(async () => fireEvent.press(twinsCell()));
     const tried = S.previewAvatar(store.getState())!;
     expect([tried.hair?.id, tried.clothesBody?.id]).toEqual([ITEM_IDS.hairBraids, ITEM_IDS.defaultDress]);
+  });
+
+  it('draws the cell in its gender over the default eyes and the worn gravestone', async () => {
+    mountTwins();
+    const drawn = () => twinsCell().findAll((node) => node.props.avatar !== undefined)[0].props.avatar;
+    expect([drawn().hair, drawn().eyes, drawn().gravestone]).toEqual([
+      catalogue[ITEM_IDS.hairShort].avatarSmallImage,
+      catalogue[ITEM_IDS.defaultEyes].avatarSmallImage,
+      catalogue[ITEM_IDS.defaultGravestone].avatarSmallImage,
+    ]);
+    await act(async () => fireEvent(twinsCell(), 'longPress'));
+    expect(drawn().hair).toEqual(catalogue[ITEM_IDS.hairBraids].avatarSmallImage);
   });
 
   it('the chooser opens from the glyph pair, marks the cell’s gender and closes on a choice', async () => {
