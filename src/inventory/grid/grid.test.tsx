@@ -32,6 +32,7 @@ describe('border colours', () => {
     ['LIMITED', false, '#FF4081'],
     ['MYTHIC', false, '#979797'],
     [undefined, false, '#979797'],
+    ['constructor', false, '#979797'],
     ['LEGENDARY', true, '#9CCC65'],
   ])('%s, selected %p: %s', (rarity, selected, colour) => {
     expect(cellBorderColor(rarity, selected)).toBe(colour);
