@@ -11,6 +11,7 @@ import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/invent
 import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
 import { handleClaimItem } from '../actions/dialogs';
 import * as K from '../keys';
+import * as S from '../selectors';
 import { emptyPlaceEntry } from '../selectors';
 import { AvatarItemCell } from './AvatarItemCell';
 import { avatarCellTap, levelLabel, showsInfoLabel } from './avatarCellRules';
@@ -181,6 +182,15 @@ describe('the clothes grid', () => {
     const selected = screen.getAllByTestId('inventory-item-cell').filter((cell) => cell.props.accessibilityState?.selected);
     expect(selected).toHaveLength(1);
     expect(screen.getAllByTestId('inventory-item-cell')[0].props.accessibilityState?.selected).toBe(false);
+  });
+
+  it('a tap on "None" takes the hat off and one on the owned hat puts it back on, with no dialog', async () => {
+    const { store } = mount();
+    await act(async () => fireEvent.press(screen.getByLabelText('None')));
+    expect(S.fashionedAvatar(store.getState())?.hat).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByLabelText('Hats LEGENDARY')));
+    expect(S.fashionedAvatar(store.getState())?.hat?.id).toBe(ITEM_IDS.hatWizard);
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBeUndefined();
   });
 
   it('in preview mode every tap tries the item on, owned or not', () => {

@@ -43,6 +43,7 @@ describe('cell marks', () => {
   it.each([
     [{ silverPrice: 100, rosePrice: 5 }, ['silver', 'roses']],
     [{ silverPrice: 100, minLevel: 12 }, ['level']],
+    [{ rosePrice: 5, minLevel: 12 }, ['level']],
     [{ silverPrice: 100, equipped: true, count: 2 }, ['count', 'equipped']],
     [{ rosePrice: 5, equipped: true }, ['roses', 'equipped']],
     [{ silverPrice: 0, rosePrice: -1, showInfoButton: true }, ['info']],
