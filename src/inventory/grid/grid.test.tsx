@@ -51,6 +51,18 @@ describe('cell marks', () => {
   ] as const)('%p shows %p', (inputs, marks) => {
     expect(cellMarks(inputs)).toEqual(marks);
   });
+
+  it.each([
+    ['Hats', 'Hats 100 5'],
+    [undefined, '100 5'],
+  ])('a cell named %p with two prices reads %p', (name, label) => {
+    render(
+      <InventoryItemCell handleClick={jest.fn()} rarity="COMMON" accessibilityLabel={name} silverPrice={100} rosePrice={5}>
+        <Text>x</Text>
+      </InventoryItemCell>,
+    );
+    expect(screen.getByTestId('inventory-item-cell').props.accessibilityLabel).toBe(label);
+  });
 });
 
 describe('grid redraws', () => {
