@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AvatarItemImage } from '@/avatar';
@@ -10,6 +10,7 @@ import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/invent
 
 import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
 import { handleClaimItem } from '../actions/dialogs';
+import { gridGeometry } from '../grid/gridRules';
 import * as K from '../keys';
 import * as S from '../selectors';
 import { emptyPlaceEntry } from '../selectors';
@@ -94,6 +95,26 @@ describe('the marks of a clothes cell', () => {
     const view = render(cell(before));
     view.rerender(cell(after));
     check();
+  });
+
+  it('a cell given another item draws that item', () => {
+    const store = inventoryStore();
+    const cell = (item: AvatarItem) => (
+      <Provider store={store}>
+        <AvatarItemCell avatarItem={item} playerOwnsItem={false} isSelected={false} minLevel={undefined} previewMode={false} clanQuests={noQuests} {...handlers} />
+      </Provider>
+    );
+    const view = render(cell(hat('h', { rarity: 'COMMON' })));
+    view.rerender(cell(hat('h2', { rarity: 'EPIC' })));
+    expect(screen.getByTestId('inventory-item-cell').props.accessibilityLabel).toMatch(/^Hats EPIC/);
+  });
+
+  it('the picture is a square inside the cell, sized by its shorter side', () => {
+    draw(hat('h', { costInSilver: 300 }), true);
+    const { cellWidth, cellHeight } = gridGeometry(Dimensions.get('window').width);
+    const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AvatarItemImage).props.style);
+    expect([picture.width, picture.height]).toEqual([0.85 * Math.min(cellWidth, cellHeight), 0.85 * Math.min(cellWidth, cellHeight)]);
+    expect(cellHeight).toBeLessThan(cellWidth);
   });
 
   it('a worn owned item is green, at full opacity, without a price', () => {
