@@ -97,16 +97,20 @@ describe('the marks of a clothes cell', () => {
     check();
   });
 
-  it('a cell given another item draws that item', () => {
+  it.each([
+    ['another item', { item: hat('h2', { rarity: 'EPIC' }) }, () => expect(screen.getByTestId('inventory-item-cell').props.accessibilityLabel).toMatch(/^Hats EPIC/)],
+    ['preview mode', { previewMode: true }, () => expect(StyleSheet.flatten(screen.getByTestId('inventory-item-cell').props.style).backgroundColor).toBe('rgba(72, 72, 72, 1)')],
+  ])('a drawn cell follows %s', (_case, change, check) => {
     const store = inventoryStore();
-    const cell = (item: AvatarItem) => (
+    const first = hat('h', { rarity: 'COMMON' });
+    const cell = ({ item = first, previewMode = false }: { item?: AvatarItem; previewMode?: boolean }) => (
       <Provider store={store}>
-        <AvatarItemCell avatarItem={item} playerOwnsItem={false} isSelected={false} minLevel={undefined} previewMode={false} clanQuests={noQuests} {...handlers} />
+        <AvatarItemCell avatarItem={item} playerOwnsItem={false} isSelected={false} minLevel={undefined} previewMode={previewMode} clanQuests={noQuests} {...handlers} />
       </Provider>
     );
-    const view = render(cell(hat('h', { rarity: 'COMMON' })));
-    view.rerender(cell(hat('h2', { rarity: 'EPIC' })));
-    expect(screen.getByTestId('inventory-item-cell').props.accessibilityLabel).toMatch(/^Hats EPIC/);
+    const view = render(cell({}));
+    view.rerender(cell(change));
+    check();
   });
 
   it('the picture is a square inside the cell, sized by its shorter side', () => {
