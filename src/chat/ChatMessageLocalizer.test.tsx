@@ -59,6 +59,13 @@ describe('message keys to English text', () => {
     ['game-priest-killed-self', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Bob has thrown holy water at Ann and killed himself. Ann is not a werewolf!'],
     ['game-marksman-backfire', { player: ann, 'target-player': { 'player-username': 'Bob' } }, 'Bob tried to shoot Ann but killed himself! Ann is a villager!'],
     ['game-sheriff-no-result', ann, 'You could not get any information last night.'],
+    ['game-tough-guy-was-attacked', { player: ann }, 'Ann is a tough guy! He now knows your role!\n'],
+    ['game-tough-guy-self-attacked', { player: ann }, '\nYou have been attacked by Ann.\nYou have been wounded and will die at the end of the day.\n'],
+    [
+      'game-tough-guy-target-attacked',
+      { player: ann, 'target-player': { 'player-username': 'Bob' } },
+      '\nYou protected Bob who was attacked by Ann.\nYou have been wounded and will die at the end of the day.\n',
+    ],
     ['game-tie-on-end-of-next-night', undefined, '\nWarning, if nobody dies or is converted today or tonight, the game will end in a tie.\n'],
     [
       'game-werewolf-betray',

@@ -43,9 +43,15 @@ function ClanChatMemberRowView({ member, ownPlayerId, loading, profileIcon, prof
   );
 }
 
+// the tap handler is left out: the drawer's handler reads the running steps at the tap itself
 export const ClanChatMemberRow = memo(
   ClanChatMemberRowView,
-  (a, b) => a.ownPlayerId === b.ownPlayerId && a.loading === b.loading && a.profileIcon === b.profileIcon,
+  (a, b) =>
+    a.member === b.member &&
+    a.ownPlayerId === b.ownPlayerId &&
+    a.loading === b.loading &&
+    a.profileIcon === b.profileIcon &&
+    a.profileIconColor === b.profileIconColor,
 );
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
@@ -11,10 +12,14 @@ import {
   FriendRequest,
   Player,
   type PlayerRecord,
+  ProfileIcon,
 } from '@/models';
+import { colors } from '@/lib/theme';
+import { spyKeyboard } from '@testing/keyboard';
 import { createTestStore, withStore } from '@testing/modal';
 
 import { friendButtonFor, pagingStep } from './clanChatRules';
+import { ClanChatMemberRow, type ClanChatMemberRowProps } from './ClanChatMemberRow';
 import { ClanChatMembersDrawer } from './ClanChatMembersDrawer';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -72,6 +77,22 @@ function mountDrawer(members: ClanMemberRecord[], showCareerProfile: (id: string
   render(withStore(store, <ClanChatMembersDrawer showCareerProfile={showCareerProfile} />));
 }
 
+describe('a member row redraws when what it shows changes', () => {
+  const ann = new ClanMember(memberRecord('ann'));
+  const base = { member: ann, ownPlayerId: 'me', loading: false, showCareerProfile: () => undefined };
+  const nameColor = () => StyleSheet.flatten(screen.getByText('ann').props.style).color as string;
+  it.each<[string, Partial<ClanChatMemberRowProps>, () => unknown, unknown]>([
+    ['the member comes online', { member: new ClanMember(memberRecord('ann', { lastOnline: new Date().toISOString() })) }, () => screen.queryAllByTestId('online-dot').length, 1],
+    ['the user becomes that member', { ownPlayerId: 'ann' }, nameColor, colors.gold],
+    ['the icon arrives', { profileIcon: new ProfileIcon({ name: 'font-awesome-5:moon', rarity: 'COMMON' }) }, () => screen.queryAllByTestId('profile-glyph-moon-regular').length, 1],
+    ['a step starts', { loading: true }, () => screen.queryAllByTestId('member-busy').length, 1],
+  ])('%s', (_case, change, read, shown) => {
+    const { rerender } = render(<ClanChatMemberRow {...base} />);
+    rerender(<ClanChatMemberRow {...base} {...change} />);
+    expect(read()).toBe(shown);
+  });
+});
+
 describe('the clan chat members drawer', () => {
   beforeEach(() => jest.spyOn(ApiClient, 'getStatsForPlayer').mockRejectedValue(new Error('offline')));
 
@@ -92,6 +113,19 @@ describe('the clan chat members drawer', () => {
     expect(screen.getByText('abcdefghijklmno')).toBeTruthy();
     expect(screen.getAllByTestId('online-dot')).toHaveLength(1);
     expect(screen.getAllByTestId('offline-space')).toHaveLength(1);
+  });
+
+  it('leaves room for the keyboard while it is up', () => {
+    const keyboard = spyKeyboard();
+    mountDrawer([memberRecord('ann')]);
+    const room = () => {
+      const spacer = screen.getByTestId('clan-chat-members').children.flatMap((node) => (typeof node === 'string' ? [] : [node])).pop();
+      return StyleSheet.flatten(spacer?.props.style).height as number;
+    };
+    keyboard.show(300);
+    expect(room()).toBe(300);
+    keyboard.hide();
+    expect(room()).toBe(0);
   });
 
   it('two quick taps on a row run one profile step; another row runs its own', async () => {

@@ -109,6 +109,7 @@ describe('ledger ages', () => {
     [ago(25), strings.common_yesterday],
     [ago(48, 59), strings.common_yesterday],
     [new Date(NOW.getTime() + 5 * 3600_000), strings.common_now],
+    [undefined, ''],
   ])('%s', (time, expected) => {
     expect(ledgerAge(time, NOW)).toBe(expected);
   });
@@ -144,6 +145,7 @@ describe('donation steps', () => {
     [45, 45, false, true],
     [10, 10, true, true],
     [10, 7, true, true],
+    [0, 10, true, false],
   ])('quantity %d with %d gold: at minimum %s, at maximum %s', (quantity, gold, low, high) => {
     expect([atMinimum(quantity), atMaximum(quantity, gold)]).toEqual([low, high]);
   });
@@ -165,7 +167,7 @@ describe('emblem', () => {
     expect(emblemGlyph(name)).toBe(drawn);
   });
 
-  it.each([['de', ['DE', 'GB']], ['en', ['GB']], ['ja', ['GB']], [undefined, ['GB']]])('favourite flags for %s', (language, flags) => {
+  it.each([['de', ['DE', 'GB']], ['en', ['GB']], ['gb', ['GB']], ['ja', ['GB']], [undefined, ['GB']]])('favourite flags for %s', (language, flags) => {
     expect(favouriteClanFlags(language)).toEqual(flags);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialState as coreInitialState } from '@/core';
-import { selectors as modalSelectors, showModal } from '@/modal';
+import { hideModal, popModal, selectors as modalSelectors, showModal } from '@/modal';
 import { ApiClient } from '@/api';
 import { HighScore, Player } from '@/models';
 import type { RootState } from '@/lib/store';
@@ -28,7 +28,7 @@ const record = {
 };
 
 /** Opens the dialog with the all-time and yesterday's lists held, loaded just now, or with none. */
-async function open(held = true) {
+async function open(held = true, shown = true) {
   const list = HighScore.fromObject(record);
   const now = new Date();
   const lists = held ? { top100: list, 'top100-last-loaded': now, 'top100-day': list, 'top100-day-last-loaded': now } : {};
@@ -40,7 +40,7 @@ async function open(held = true) {
       <HighScoreModal />
     </Provider>,
   );
-  await act(() => store.dispatch(showModal({ modalId: MODAL_HIGH_SCORE })));
+  if (shown) await act(() => store.dispatch(showModal({ modalId: MODAL_HIGH_SCORE })));
   return store;
 }
 
@@ -82,6 +82,18 @@ describe('loading the lists', () => {
     expect(screen.getByTestId('modal-spinner')).toBeTruthy();
   });
 
+  it('asks for nothing while hidden, and once at each opening', async () => {
+    const store = await open(false, false);
+    const allTime = () => jest.mocked(ApiClient.getTop100).mock.calls.length;
+    expect(allTime()).toBe(0);
+    await act(() => store.dispatch(showModal({ modalId: MODAL_HIGH_SCORE })));
+    expect(allTime()).toBe(1);
+    await act(() => store.dispatch(hideModal()));
+    expect(allTime()).toBe(1);
+    await act(() => store.dispatch(showModal({ modalId: MODAL_HIGH_SCORE })));
+    expect(allTime()).toBe(2);
+  });
+
   it.each([
     ['Month', ['getTop100Month']],
     ['Week', ['getTop100Week']],
@@ -117,10 +129,14 @@ describe('the players of the list', () => {
   it('shows its spinner while a player\'s stats load', async () => {
     let answer: (player: Player) => void = () => undefined;
     stats.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await open();
+    const store = await open();
     await act(async () => void fireEvent.press(screen.getByTestId('high-score-row-4')));
     expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
     await act(async () => answer(Player.fromObject({ id: 'd', username: 'Dahlia' } as never)));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    // and none when the stats go back to the list
+    await act(async () => void store.dispatch(popModal()));
+    expect(screen.getByTestId('high-score-row-4')).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-spinner')).toBeNull();
   });
 
@@ -149,6 +165,7 @@ describe('the high score dialog in a resized window', () => {
   it.each([
     [1280, 412, 92.7],
     [412, 360, 100],
+    [412, 400, 90],
     [360, 1280, 180],
   ])('opened %i wide, its tabs are, in a window %i wide, %f points wide', async (fromWidth, width, tabWidth) => {
     resize(fromWidth, 800);

@@ -41,6 +41,10 @@ describe('the offer schedule', () => {
     expect(bonusOfferDue(player(level, watched), counter)).toBe(offered);
   });
 
+  it('offers nothing before the own player is held', () => {
+    expect(bonusOfferDue(undefined, 0)).toBe(false);
+  });
+
   it.each([
     [3, 100],
     [4, 200],

@@ -83,13 +83,23 @@ describe('the ban information', () => {
     expect(banInfoMessage(player({ banReason: 'GAME', bannedUntilTime: until, banReasonMsg: 'calm' }))).toContain('\n\nComment: calm\n\n');
   });
 
+  it("names the ban's end on the line after the reason", () => {
+    const message = banInfoMessage(player({ banReason: 'GAME', bannedUntilTime: new Date(NOW).toISOString() }));
+    expect(message.split('\n\n')[1]).toBe(`Until: ${local(NOW)}`);
+  });
+
   it.each([
     ['a running ban', 'GAME', NOW + DAY, true],
     ['14 days 23 hours after its end', 'GAME', NOW - 14 * DAY - 23 * HOUR, true],
     ['15 days after its end', 'GAME', NOW - 15 * DAY, false],
     ['a suicide ban', 'SUICIDE', NOW + DAY, false],
     ['a ban without its end', 'GAME', undefined, false],
+    ['an end without a reason', undefined, NOW + DAY, false],
   ] as const)('is offered for %s: %s', (_case, banReason, until, shown) => {
     expect(showsBanInfo(player({ banReason, bannedUntilTime: until === undefined ? undefined : new Date(until).toISOString() }), NOW)).toBe(shown);
+  });
+
+  it('is not offered before the player is held', () => {
+    expect(showsBanInfo(undefined, NOW)).toBe(false);
   });
 });

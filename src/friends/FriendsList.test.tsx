@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { SET_INTROS } from '@/intro';
@@ -8,7 +10,9 @@ import { Settings } from '@/lib/Settings';
 import { strings } from '@/i18n';
 import { Modal, selectors as modalSelectors } from '@/modal';
 import { Friend, FriendRequest, Player, type FriendRecord, type PlayerRecord } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { SET_SETTINGS } from '@/settings/actionTypes';
+import { spyKeyboard } from '@testing/keyboard';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
 import { FriendsList } from './FriendsList';
@@ -108,11 +112,26 @@ describe('the friends drawer', () => {
   });
 
   it('opens the private chat with a tapped friend and the search from "Find friends"', () => {
+    const logged = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     mount({ friends: [friendRecord('ann')] });
     fireEvent.press(screen.getByLabelText('ann'));
     expect(NavigationService.push).toHaveBeenCalledWith('SCREEN_PRIVATE_CHAT', { friend: expect.objectContaining({ id: 'ann' }) });
     fireEvent.press(screen.getByLabelText('Find friends'));
     expect(NavigationService.push).toHaveBeenCalledWith('SCREEN_SEARCH_FRIEND');
+    expect(logged.mock.calls.map(([name]) => name)).toEqual(['dashboard_show_search_friends']);
+  });
+
+  it('leaves room for the keyboard while it is up', () => {
+    const keyboard = spyKeyboard();
+    mount({ friends: [friendRecord('ann')] });
+    const room = () => {
+      const spacer = screen.getByTestId('friends-list').children.flatMap((node) => (typeof node === 'string' ? [] : [node])).pop();
+      return StyleSheet.flatten(spacer?.props.style).height as number;
+    };
+    keyboard.show(300);
+    expect(room()).toBe(300);
+    keyboard.hide();
+    expect(room()).toBe(0);
   });
 });
 
@@ -191,6 +210,7 @@ describe('the profile dialog', () => {
     ['a friend: Remove, Chat and OK', 'Profile ann', ['Remove', 'Chat', 'OK']],
     ['an incoming request: Cancel, Decline, Accept and no Chat', 'Profile xia', ['Cancel', 'Decline', 'Accept']],
     ['an outgoing request: Remove and OK', 'Profile yul', ['Remove', 'OK']],
+    ['an outgoing request by its name: Remove and OK', 'yul', ['Remove', 'OK']],
   ])('%s', async (_name, label, buttons) => {
     jest.spyOn(ApiClient, 'getStatsForPlayer').mockImplementation(async (id: string) => shownPlayer(id));
     const { store } = mount({ friends, requests });
@@ -295,8 +315,9 @@ describe('the sort dialog', () => {
     await open(store);
     expect(screen.getAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual(['Default', 'Level', 'Last online', 'Username', 'Clan', 'Status']);
     expect(ticked()).toEqual([]);
+    const held = store.getState().settings.settings;
     await act(async () => fireEvent.press(screen.getByText('Apply')));
-    expect(sortOf(store)).toBeUndefined();
+    expect(store.getState().settings.settings).toBe(held);
   });
 
   it('Apply stores the pick and the sort icon turns accented', async () => {

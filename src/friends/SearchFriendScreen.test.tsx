@@ -4,9 +4,11 @@ import { ApiClient } from '@/api';
 import { actionCreators as coreActions } from '@/core';
 import { selectors as modalSelectors } from '@/modal';
 import { Friend, FriendRequest, Player, PlayerSearchView, type PlayerRecord } from '@/models';
+import { spyKeyboard } from '@testing/keyboard';
 import { createTestStore, withStore, type TestStore } from '@testing/modal';
 
 import { SearchFriendScreen } from './SearchFriendScreen';
+import { SearchFriendView } from './SearchFriendView';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -63,14 +65,17 @@ describe('searching', () => {
     expect(search).toHaveBeenCalledWith('abcd');
   });
 
-  it('the fifth character searches; a sixth within the pause does not; a seventh after it searches the whole text', async () => {
+  it('the fifth character searches; a sixth within the pause does not; a seventh still within it does not; an eighth after it searches the whole text', async () => {
     mount();
     await type('abcde');
     await type('abcdef');
     expect(search.mock.calls).toEqual([['abcde']]);
-    await act(async () => void jest.advanceTimersByTime(4000));
+    await act(async () => void jest.advanceTimersByTime(3999));
     await type('abcdefg');
-    expect(search.mock.calls).toEqual([['abcde'], ['abcdefg']]);
+    expect(search.mock.calls).toEqual([['abcde']]);
+    await act(async () => void jest.advanceTimersByTime(1));
+    await type('abcdefgh');
+    expect(search.mock.calls).toEqual([['abcde'], ['abcdefgh']]);
   });
 
   it('the return key searches during a pause too', async () => {
@@ -97,6 +102,17 @@ describe('searching', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it('leaves room for the keyboard while it is up', () => {
+    const keyboard = spyKeyboard();
+    mount();
+    keyboard.show(300);
+    expect(screen.UNSAFE_getByType(SearchFriendView).props.keyboardHeight).toBe(300);
+    keyboard.hide();
+    expect(screen.UNSAFE_getByType(SearchFriendView).props.keyboardHeight).toBe(0);
+  });
+});
+
 describe('the result rows', () => {
   it.each([
     ['the user reads Good', 'Fern', 'Good'],
@@ -120,6 +136,35 @@ describe('the result rows', () => {
     expect(screen.queryByLabelText('asker')).toBeNull();
   });
 
+  it('an asked row reads Pending though the reloaded lists do not hold the request yet', async () => {
+    jest.spyOn(ApiClient, 'friendsAdd').mockResolvedValue(FriendRequest.fromObject({ id: 'r3', originator: { id: 'me' }, target: { id: 'free' } }));
+    jest.spyOn(ApiClient, 'getFriends').mockResolvedValue([]);
+    jest.spyOn(ApiClient, 'getPendingFriendRequests').mockResolvedValue([]);
+    const store = mount();
+    await submit();
+    await act(async () => fireEvent.press(screen.getByLabelText('freeman')));
+    await act(async () => void (await (shown(store)?.handlePositive as () => Promise<void>)()));
+    expect(screen.queryByLabelText('freeman')).toBeNull();
+    expect(screen.getAllByText('Pending')).toHaveLength(1);
+  });
+
+  it('"Yes" leaves alone a box opened for another row while its request is under way', async () => {
+    let answer: (request: FriendRequest) => void = () => undefined;
+    jest.spyOn(ApiClient, 'friendsAdd').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = mount();
+    await submit();
+    await act(async () => fireEvent.press(screen.getByLabelText('asker')));
+    let sent: Promise<void> | undefined;
+    await act(async () => void (sent = (shown(store)?.handlePositive as () => Promise<void>)()));
+    await act(async () => fireEvent.press(screen.getByLabelText('freeman')));
+    await act(async () => {
+      answer(FriendRequest.fromObject({ id: 'r3', originator: { id: 'me' }, target: { id: 'asker' } }));
+      await sent;
+    });
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+    expect(shown(store)?.msg).toBe('Do you want to add freeman as a friend?');
+  });
+
   it('a refused request leaves the row tappable', async () => {
     jest.spyOn(ApiClient, 'friendsAdd').mockRejectedValue(new Error('refused'));
     const store = mount();
@@ -130,13 +175,14 @@ describe('the result rows', () => {
   });
 
   it('"Profile" opens the statistics with "Add", which sends and closes them', async () => {
-    jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(Player.fromObject({ id: 'free', username: 'freeman' } as PlayerRecord));
+    const stats = jest.spyOn(ApiClient, 'getStatsForPlayer').mockResolvedValue(Player.fromObject({ id: 'free', username: 'freeman' } as PlayerRecord));
     jest.spyOn(ApiClient, 'friendsAdd').mockResolvedValue(FriendRequest.fromObject({ id: 'r4', originator: { id: 'me' }, target: { id: 'free' } }));
     const store = mount();
     await submit();
     await act(async () => fireEvent.press(screen.getByLabelText('freeman')));
     await act(async () => void (shown(store)?.handleNeutral1 as () => void)());
     expect(shown(store)).toMatchObject({ modalId: 'MODAL_PLAYER_STATS', neutral1BtnText: 'Add', negativeBtnText: 'Cancel' });
+    expect(stats).toHaveBeenCalledWith('free');
     await act(async () => void (await (shown(store)?.handleNeutral1 as () => Promise<void>)()));
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     expect(screen.getAllByText('Pending')).toHaveLength(2);

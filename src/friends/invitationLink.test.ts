@@ -29,16 +29,16 @@ describe('the invitation link', () => {
   });
 
   it.each([
-    ['no own id', undefined, LANDING],
-    ['an empty id', '', LANDING],
-    ['no landing page', 'me', ''],
-    ['a landing page that is no address', 'me', 'not a url'],
-  ])('cannot be built with %s', (_name, id, landing) => {
-    expect(() => buildInvitationLink(id, landing)).toThrow();
+    ['no own id', undefined, LANDING, /without the own player id/],
+    ['an empty id', '', LANDING, /without the own player id/],
+    ['no landing page', 'me', '', /without a landing page/],
+    ['a landing page that is no address', 'me', 'not a url', /invalid url/i],
+  ])('cannot be built with %s', (_name, id, landing, reason) => {
+    expect(() => buildInvitationLink(id, landing)).toThrow(reason);
   });
 
   it('goes into the message after the app name', () => {
-    expect(invitationMessage('me', LANDING)).toBe('Hey, I am playing Quorvale and want you to join! You can get the app here: https://quorvale.example/invite?invitedBy=me');
+    expect(invitationMessage('me', 'https://quorvale.example/join')).toBe('Hey, I am playing Quorvale and want you to join! You can get the app here: https://quorvale.example/join?invitedBy=me');
   });
 });
 

@@ -11,11 +11,12 @@ import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
 import { settle } from '@testing/promises';
 
+import { enterGame } from './gameEntry';
 import { GameScreen } from './GameScreen';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 // The screen's own entry into the game is tested with the entries; here it stays put.
-jest.mock('./gameEntry', () => ({ ...jest.requireActual('./gameEntry'), enterGame: () => async () => undefined }));
+jest.mock('./gameEntry', () => ({ ...jest.requireActual('./gameEntry'), enterGame: jest.fn(() => async () => undefined) }));
 
 afterEach(endGameSlice);
 
@@ -28,6 +29,15 @@ describe('the game screen', () => {
     render(fixture.wrap(<GameScreen />));
     await act(async () => void fixture.store.dispatch(showModal({ modalId: PHASE_TRANSITION_REMOVED_MODAL, title: 'Bound to the phase' })));
     expect(screen.queryByText('Bound to the phase') !== null).toBe(hosted);
+  });
+
+  it('enters the game once, with the parameters it was opened with, and not again on a redraw', async () => {
+    jest.mocked(enterGame).mockClear();
+    const fixture = await gameSliceStore();
+    const params = { gameId: 'g-7' };
+    const { rerender } = render(fixture.wrap(<GameScreen route={{ params }} />));
+    rerender(fixture.wrap(<GameScreen route={{ params: { gameId: 'g-8' } }} />));
+    expect(jest.mocked(enterGame).mock.calls).toEqual([[params]]);
   });
 
   it('stacks the bar, the grid, the strip and the control bar, with the full-screen chat above', async () => {

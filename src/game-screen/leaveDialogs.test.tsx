@@ -174,13 +174,14 @@ describe('GameServerRestartingModal', () => {
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
   });
 
-  it('after a failed claim returns silently to the claim view', async () => {
-    jest.spyOn(ApiClient, 'claimServerRestartingItem').mockRejectedValue(new Error('busy'));
+  it('after a failed claim returns silently to the claim view, where Claim tries again', async () => {
+    const request = jest.spyOn(ApiClient, 'claimServerRestartingItem').mockRejectedValue(new Error('busy'));
     const fixture = await openRestart();
     await act(async () => fireEvent.press(screen.getByText('Claim')));
     expect(claimText()).toBeTruthy();
-    expect(screen.getByText('Claim')).toBeTruthy();
     expect(coreSelectors.serverRestartRewardClaimed(fixture.store.getState())).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Claim')));
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('claims once for a double tap', async () => {

@@ -236,8 +236,11 @@ describe('the night panel', () => {
     else expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('the view tells a dead player there is nothing to do', () => {
-    render(<NightControlPanelView role={Roles.DOCTOR} isAlive={false} day={2} playerIsAsleep={false} />);
+  it.each([
+    ['a dead player', Roles.DOCTOR, false],
+    ['a living player with no role at all', undefined, true],
+  ])('the view tells %s there is nothing to do', (_case, role, isAlive) => {
+    render(<NightControlPanelView role={role} isAlive={isAlive} day={2} playerIsAsleep={false} />);
     expect(screen.getByText('Nothing to do right now. Go back to sleep!')).toBeTruthy();
   });
 

@@ -7,7 +7,8 @@ import { ApiClient } from '@/api';
 import { introActionCreators, introIds, introSelectors } from '@/intro';
 import { Logger } from '@/lib/Logger';
 import { selectors as modalSelectors, showModal } from '@/modal';
-import { AvatarSlot, Player } from '@/models';
+import { SET_INVENTORY } from '@/core/actions/types';
+import { AvatarSlot, Inventory, Player } from '@/models';
 import { createAction } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { contrastRatio, over } from '@testing/contrast';
@@ -19,7 +20,7 @@ import { AvatarEditorPanel } from './AvatarEditorPanel';
 import { AvatarSlotSelector } from './AvatarSlotSelector';
 import { CLAIM_AVATAR_SLOT_MODAL, ClaimAvatarSlotModal } from './ClaimAvatarSlotModal';
 import { CurrencyBar, goldChangePulses } from './CurrencyBar';
-import { AVATAR_SLOT_RECORDS } from '../../sandbox/fixtures/inventory';
+import { AVATAR_SLOT_RECORDS, INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import * as K from './keys';
 import * as S from './selectors';
 import { SkinColorSelector } from './SkinColorSelector';
@@ -231,6 +232,16 @@ describe('the currency bar', () => {
     [500, 450, true],
   ])('gold from %p to %p pulses: %p', (before, after, pulses) => {
     expect(goldChangePulses(before, after)).toBe(pulses);
+  });
+
+  it('the gold pulses on a change, not on first show', async () => {
+    const store = mount(<CurrencyBar handleRosesPressed={jest.fn()} />);
+    const pulsing = () => screen.UNSAFE_root.findAll((node) => node.props.silverCountChanged !== undefined)[0].props.silverCountChanged as boolean;
+    expect(pulsing()).toBe(false);
+    await act(() => {
+      store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 1000 } as never) }));
+    });
+    expect(pulsing()).toBe(true);
   });
 
   it('shades its white counters to read on the snowy sky of the preview', () => {

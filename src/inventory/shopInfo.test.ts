@@ -63,5 +63,8 @@ describe('the information step of an item that can be neither worn nor bought', 
   it('an item no row matches, or the empty place, gets no reaction', () => {
     expect(infoStepForAvatarItem(hat('plain-hat'), none)).toBeUndefined();
     expect(infoStepForAvatarItem(new AvatarItem({ type: 'HAT', rarity: 'COMMON', minLevel: -1 }), none)).toBeUndefined();
+    // an offered quest's gold reward holds no item id: the empty place must not match it
+    const goldReward = withIds({ availableQuestsHold: (id) => [undefined, 'offer-hat'].includes(id) });
+    expect(infoStepForAvatarItem(new AvatarItem({ type: 'HAT', rarity: 'COMMON', minLevel: -1 }), goldReward)).toBeUndefined();
   });
 });

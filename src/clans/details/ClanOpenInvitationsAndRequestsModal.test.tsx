@@ -111,10 +111,13 @@ describe('the open invitations dialog', () => {
   });
 
   it('a clan name opens its details in public view, with the way back here', async () => {
-    jest.spyOn(ClanApiClient, 'getClanById').mockResolvedValue(invitation('a'));
+    const loaded = invitation('a');
+    const byId = jest.spyOn(ClanApiClient, 'getClanById').mockResolvedValue(loaded);
     const store = await open([invitation('a')]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Clan a / })));
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: MODAL_CLAN_DETAILS, isPublicView: true, popModalOnBack: true });
+    expect(byId).toHaveBeenCalledWith('a');
+    expect(store.getState()[K.KEY_ROOT][K.KEY_CLAN_FOR_DETAILS_MODAL]).toBe(loaded);
   });
 });
 

@@ -85,6 +85,25 @@ describe('the join request box', () => {
     expect(join).toHaveBeenCalledWith('wanted', 'let me in');
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_CLAN_DETAILS', isPublicView: true });
   });
+
+  it('the return key closes the box at once, before the answer comes', async () => {
+    jest.spyOn(ClanApiClient, 'joinClan').mockReturnValue(new Promise(() => undefined));
+    const store = clanStore({ ownId: 'me' });
+    mountWith(store, <InviteOrJoinClanModal clanWithDetails={target} />);
+    await openInvite(store);
+    await sentBy['the return key']();
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('a clan record without an id sends nothing and still shows the clan', async () => {
+    const join = jest.spyOn(ClanApiClient, 'joinClan').mockRejectedValue(new Error('offline'));
+    const store = clanStore({ ownId: 'me' });
+    mountWith(store, <InviteOrJoinClanModal clanWithDetails={clanWith({ id: undefined })} />);
+    await openInvite(store);
+    await act(async () => fireEvent.press(frameButton(strings.clan_join)));
+    expect(join).not.toHaveBeenCalled();
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_CLAN_DETAILS', isPublicView: true });
+  });
 });
 
 describe('the invitation box, further', () => {

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ClanApiClient } from '@/api';
+import { formatString, strings } from '@/i18n';
 import { KEY_ROOT as CORE } from '@/core/keys';
+import { Logger } from '@/lib/Logger';
 import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { Clan, ClanWithDetails, Player } from '@/models';
@@ -16,20 +18,20 @@ import { ClanResignLeaderModal } from './ClanResignLeaderModal';
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
-const clanLedBy = (leaderId: string) =>
+const OTHERS = [
+  { playerId: 'ann', username: 'ann', status: 'ACCEPTED' },
+  { playerId: 'guest', username: 'guest', status: 'INVITED' },
+];
+const clanLedBy = (leaderId: string, others = OTHERS) =>
   ClanWithDetails.fromObject({
     clan: { ...Clan.createNew().toObject(), id: 'c', name: 'Wolves', leaderId },
-    members: [
-      { playerId: 'me', username: 'me', status: 'ACCEPTED' },
-      { playerId: 'ann', username: 'ann', status: 'ACCEPTED' },
-      { playerId: 'guest', username: 'guest', status: 'INVITED' },
-    ],
+    members: [{ playerId: 'me', username: 'me', status: 'ACCEPTED' }, ...others],
   })!;
 
-function mount() {
+function mount(clan = clanLedBy('me')) {
   const initial = createAppStore().getState();
   const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: new Player({ id: 'me', username: 'me' }) } } as RootState);
-  store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan: clanLedBy('me') } });
+  store.dispatch({ type: 'SET_OWN_CLAN', payload: { clan } });
   render(
     <Provider store={store}>
       <ClanResignLeaderModal />
@@ -47,6 +49,11 @@ afterEach(() => {
 });
 
 describe('handing the clan to another member', () => {
+  it('without another accepted member says so', () => {
+    mount(clanLedBy('me', []));
+    expect(screen.getByText(formatString(strings.common_members, 0))).toBeOnTheScreen();
+  });
+
   it('offers the other accepted members only', () => {
     mount();
     expect(screen.getByLabelText('ann')).toBeTruthy();
@@ -58,10 +65,26 @@ describe('handing the clan to another member', () => {
     const handOver = jest.spyOn(ClanApiClient, 'changeLeader').mockResolvedValue(clanLedBy('ann'));
     const store = mount();
     fireEvent.press(screen.getByLabelText('ann'));
+    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0].message).toBe(formatString(strings.clan_change_leader_promote, 'ann'));
     expect(handOver).not.toHaveBeenCalled();
     await act(async () => promoteButton()?.onPress?.());
     expect(handOver).toHaveBeenCalledWith('ann');
     expect(ownClan(store.getState())?.clan.leaderId).toBe('ann');
     expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('shows the spinner while the hand-over is under way, and no more at the next opening', async () => {
+    let answer: () => void = () => undefined;
+    jest.spyOn(ClanApiClient, 'changeLeader').mockReturnValue(new Promise((_resolve, reject) => (answer = () => reject(new Error('offline')))));
+    jest.spyOn(Logger, 'logErrorDev').mockImplementation(() => undefined);
+    const store = mount();
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    fireEvent.press(screen.getByLabelText('ann'));
+    await act(async () => promoteButton()?.onPress?.());
+    expect(screen.getByTestId('modal-spinner')).toBeOnTheScreen();
+    await act(async () => answer());
+    act(() => void store.dispatch(showModal({ modalId: MODAL_CLAN_RESIGN_LEADER })));
+    expect(screen.getByLabelText('ann')).toBeOnTheScreen();
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
   });
 });

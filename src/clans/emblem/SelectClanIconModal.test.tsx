@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { strings } from '@/i18n';
-import { hideModal, showModal } from '@/modal';
+import { hideModal, selectors as modalSelectors, showModal } from '@/modal';
 import { Clan } from '@/models';
 import { createAppStore } from '@testing/store';
 
@@ -56,6 +56,14 @@ describe('the icon dialog', () => {
     fireEvent.press(button(strings.common_ok));
     fireEvent.press(screen.getByLabelText('dog'));
     expect(newOrEditClan(store.getState())).toMatchObject({ icon: 'font-awesome-5:dog:solid', iconColor: '#616161' });
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('OK in colour mode without a pick keeps the colour', () => {
+    const { store } = mount();
+    fireEvent.press(button(strings.common_change_color));
+    fireEvent.press(button(strings.common_ok));
+    expect(newOrEditClan(store.getState())?.iconColor).toBe('#1976D2');
   });
 
   it('the pencil square gives way to the colour wheel for good', () => {

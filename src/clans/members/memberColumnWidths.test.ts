@@ -14,6 +14,7 @@ describe('the member columns in the room of their scroller', () => {
     ['every column on a phone: the names stop at their least and the table scrolls', MEMBER_COLUMNS, PHONE_ROOM, MEMBERS_MIN_WIDTH],
     ['the names alone', ['members'] as const, PHONE_ROOM, 130],
     ['before the scroller is measured', FIRST, undefined, 130],
+    ['a table without the names', ['quest', 'level'] as const, PHONE_ROOM, undefined],
   ])('%s', (_case, columns, room, members) => {
     const widths = memberColumnWidths(columns, room);
     expect(Object.keys(widths)).toEqual(columns);

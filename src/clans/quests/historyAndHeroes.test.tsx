@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { ApiClient } from '@/api';
 import { formatString, strings } from '@/i18n';
 import { colors } from '@/lib/theme';
 import { selectors as modalSelectors, hideModal, showModal } from '@/modal';
@@ -61,10 +62,12 @@ describe('the quest heroes', () => {
     expect(screen.getByText('4.')).toBeOnTheScreen();
   });
 
-  it('open a hero’s profile', () => {
+  it('open a hero’s profile', async () => {
+    const stats = jest.spyOn(ApiClient, 'getStatsForPlayer').mockRejectedValue(new Error('offline'));
     const store = mount({ history });
-    fireEvent.press(screen.getByTestId('hero-boss'));
+    await act(async () => fireEvent.press(screen.getByTestId('hero-boss')));
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: MODAL_PLAYER_STATS, positiveBtnText: strings.common_ok });
+    expect(stats).toHaveBeenCalledWith('boss');
   });
 
   it('fold the explanation open and shut', () => {

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { strings } from '@/i18n';
+import { FontAwesome5Glyph } from '@/platform/icon-font';
 
 import { ClansTabView, type ClansTabViewProps } from './ClansTabView';
 
@@ -47,5 +48,26 @@ describe('the search controls', () => {
   ])('with %s', (_case, searchOnlyPublic, advancedSearchActive, expected) => {
     render(<ClansTabView {...PROPS} searchOnlyPublic={searchOnlyPublic} advancedSearchActive={advancedSearchActive} />);
     expect(shown()).toEqual(expected);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('the open-clans box, ticked %p, asks for %p when tapped', (searchOnlyPublic, asked) => {
+    const changed = jest.fn();
+    render(<ClansTabView {...PROPS} searchOnlyPublic={searchOnlyPublic} handleSearchOnlyPublicChanged={changed} />);
+    const box = screen.getByRole('checkbox', { name: strings.clan_show_only_open });
+    expect(box.props.accessibilityState).toMatchObject({ checked: searchOnlyPublic });
+    fireEvent.press(box);
+    expect(changed).toHaveBeenCalledWith(asked);
+  });
+
+  it.each([
+    [false, { solid: false, light: true }],
+    [true, { solid: true, light: false }],
+  ])('the filter glyph with advanced options set %p is drawn %j', (advancedSearchActive, weight) => {
+    render(<ClansTabView {...PROPS} searchOnlyPublic={false} advancedSearchActive={advancedSearchActive} />);
+    const glyph = screen.UNSAFE_getAllByType(FontAwesome5Glyph).find((node) => node.props.name === 'filter');
+    expect({ solid: glyph?.props.solid, light: glyph?.props.light }).toEqual(weight);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { ApiClient, ClanApiClient } from '@/api';
 import { KEY_ROOT as CORE, KEY_FRIEND_REQUESTS, KEY_FRIENDS, KEY_PLAYER_SEARCH_VIEW } from '@/core/keys';
@@ -10,6 +9,7 @@ import type { RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Friend, FriendRequest, Player, PlayerSearchView } from '@/models';
 import { analyticsService } from '@/platform/analytics';
+import { spyKeyboard } from '@testing/keyboard';
 import { createAppStore } from '@testing/store';
 
 import * as K from '../clanKeys';
@@ -30,7 +30,7 @@ const hits = [
   new PlayerSearchView({ id: 'asked', username: 'asked' }),
 ];
 
-function mount(results?: PlayerSearchView[]) {
+function mount(results?: PlayerSearchView[], withClan = true) {
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,
@@ -41,7 +41,7 @@ function mount(results?: PlayerSearchView[]) {
       [KEY_FRIEND_REQUESTS]: FriendRequest.fromObjectArray([{ id: 'r', originator: { id: 'boss' }, target: { id: 'sent' } }]),
       [KEY_PLAYER_SEARCH_VIEW]: results,
     },
-    [K.KEY_ROOT]: { ...initial[K.KEY_ROOT], [K.KEY_OWN_CLAN]: own },
+    [K.KEY_ROOT]: { ...initial[K.KEY_ROOT], [K.KEY_OWN_CLAN]: withClan ? own : undefined },
   } as RootState);
   mountWith(store, <ClanSearchPlayerContainer />);
   return store;
@@ -77,9 +77,12 @@ describe('the clan player search', () => {
     expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde']);
     await act(async () => fireEvent(field(), 'submitEditing'));
     expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde', 'abcdef']);
-    await act(async () => jest.advanceTimersByTime(4000));
+    await act(async () => jest.advanceTimersByTime(3999));
     await type('abcdefg');
-    expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde', 'abcdef', 'abcdefg']);
+    expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde', 'abcdef']);
+    await act(async () => jest.advanceTimersByTime(1));
+    await type('abcdefgh');
+    expect(search.mock.calls.map(([text]) => text)).toEqual(['abcde', 'abcdef', 'abcdefgh']);
   });
 
   it('deleting the text empties the results', async () => {
@@ -122,12 +125,11 @@ describe('the clan player search', () => {
   });
 
   it('leaves room for the keyboard while it is up', () => {
-    const listen = jest.spyOn(Keyboard, 'addListener');
+    const keyboard = spyKeyboard();
     mount(hits);
-    const listener = (name: string) => listen.mock.calls.filter(([event]) => event === name).map(([, handler]) => handler).pop();
-    act(() => listener('keyboardDidShow')?.({ endCoordinates: { height: 300 } } as never));
+    keyboard.show(300);
     expect(screen.UNSAFE_getByType(ClanSearchPlayerView).props.keyboardHeight).toBe(300);
-    act(() => (listener('keyboardDidHide') ?? listener('keyboardWillHide'))?.({} as never));
+    keyboard.hide();
     expect(screen.UNSAFE_getByType(ClanSearchPlayerView).props.keyboardHeight).toBe(0);
   });
 
@@ -141,9 +143,12 @@ describe('the clan player search', () => {
     expect(logged).toHaveBeenCalledWith(new Error('no navigator'));
   });
 
-  it('stays while the own clan is held', () => {
+  it.each([
+    ['held', true],
+    ['not yet loaded', false],
+  ])('stays while the own clan is %s', (_case, withClan) => {
     const back = jest.spyOn(NavigationService, 'back').mockResolvedValue(undefined as never);
-    mount();
+    mount(undefined, withClan);
     expect(back).not.toHaveBeenCalled();
   });
 

@@ -157,12 +157,15 @@ describe('the emoji layer', () => {
   const arrive = (fixture: Awaited<ReturnType<typeof gameSliceStore>>, emojiId: string | undefined) =>
     act(() => void fixture.store.dispatch(createAction(gameActionTypes.SET_SHOW_EMOJI, { gridIdx: 3, id: emojiId })));
 
+  const emojis = () => EMOJI_RECORDS.map((record) => Emoji.fromObject(record));
+  const loadCatalogue = (fixture: Awaited<ReturnType<typeof gameSliceStore>>) =>
+    act(() => void fixture.store.dispatch(createAction(SET_PURCHASABLE, { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis: emojis() } })));
+
   async function layer() {
     const fixture = await gameSliceStore();
-    const emojis = EMOJI_RECORDS.map((record) => Emoji.fromObject(record));
-    fixture.store.dispatch(createAction(SET_PURCHASABLE, { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis } }));
+    loadCatalogue(fixture);
     render(fixture.wrap(<GridCellEmoji gridIdx={3} width={80} height={120} />));
-    return { fixture, known: emojis[0].id, other: emojis[1].id };
+    return { fixture, known: emojis()[0].id, other: emojis()[1].id };
   }
 
   it('shows an emoji, keeps a second one out, and is gone at 2400 ms', async () => {
@@ -185,14 +188,19 @@ describe('the emoji layer', () => {
     return { way: box.props.animation[0].opacity === 0 ? 'pop' : 'fade', emoji: emoji.emoji.id, height: emoji.height, box: StyleSheet.flatten(box.props.style) };
   };
 
+  // the player the emoji view hands over, as it would once its file is loaded
+  const handOverPlayer = () => {
+    const play = jest.fn();
+    (screen.UNSAFE_getByType((EmojiView as unknown as { type: never }).type).props as { setRef: (handle: unknown) => void }).setRef({ play });
+    return play;
+  };
+
   it('pops in, plays its animation at 300 ms, fades from 2100 ms, and the next one pops in again', async () => {
     const { fixture, known, other } = await layer();
     arrive(fixture, known);
     expect(shown()).toMatchObject({ way: 'pop', emoji: known, height: 120 * 0.7, box: { width: 80, height: 120, bottom: 12 } });
     await act(async () => jest.advanceTimersByTimeAsync(299));
-    // the player the emoji view hands over, as it would once its file is loaded
-    const play = jest.fn();
-    (screen.UNSAFE_getByType((EmojiView as unknown as { type: never }).type).props as { setRef: (handle: unknown) => void }).setRef({ play });
+    const play = handOverPlayer();
     expect(play).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(play).toHaveBeenCalledTimes(1);
@@ -211,14 +219,25 @@ describe('the emoji layer', () => {
     const { fixture, known } = await layer();
     arrive(fixture, known);
     await act(async () => jest.advanceTimersByTimeAsync(1000));
-    const reloaded = EMOJI_RECORDS.map((record) => Emoji.fromObject(record));
-    act(() => void fixture.store.dispatch(createAction(SET_PURCHASABLE, { purchasable: { avatarItems: [], talismans: [], rosePackages: [], profileIcons: [], emojis: reloaded } })));
+    loadCatalogue(fixture);
     await act(async () => jest.advanceTimersByTimeAsync(1400));
     expect(shown()).toMatchObject({ way: 'pop', emoji: known });
     await act(async () => jest.advanceTimersByTimeAsync(700));
     expect(shown()).toMatchObject({ way: 'fade', emoji: known });
     await act(async () => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+  });
+
+  it('a catalogue reloaded before the animation starts plays it once, 300 ms after the reload', async () => {
+    const { fixture, known } = await layer();
+    arrive(fixture, known);
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    loadCatalogue(fixture);
+    const play = handOverPlayer();
+    await act(async () => jest.advanceTimersByTimeAsync(299));
+    expect(play).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(play).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -228,6 +247,18 @@ describe('the emoji layer', () => {
     const { fixture, known } = await layer();
     arrive(fixture, unknown);
     expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+    arrive(fixture, undefined);
+    arrive(fixture, known);
+    expect(screen.getByTestId('grid-emoji-3')).toBeTruthy();
+  });
+
+  it('an emoji before the catalogue has loaded clears at once, and the next one after it shows', async () => {
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<GridCellEmoji gridIdx={3} width={80} height={120} />));
+    const known = emojis()[0].id;
+    arrive(fixture, known);
+    expect(screen.queryByTestId('grid-emoji-3')).toBeNull();
+    loadCatalogue(fixture);
     arrive(fixture, undefined);
     arrive(fixture, known);
     expect(screen.getByTestId('grid-emoji-3')).toBeTruthy();

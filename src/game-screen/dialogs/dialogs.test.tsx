@@ -63,6 +63,15 @@ describe('the dialogs\' opening and closing', () => {
     expect(fixture.sent()).toEqual([]);
   });
 
+  it('vote to start: opened before the server sent its record, it draws nothing until the record comes', async () => {
+    const fixture = await gameSliceStore();
+    render(fixture.wrap(<StartGameVotingModal />));
+    await act(async () => void fixture.store.dispatch(showModal({ modalId: MODAL_START_GAME_VOTING })));
+    expect(screen.queryByRole('button', { name: 'Vote to start' })).toBeNull();
+    await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_START_GAME_VOTING, { voting: new StartGameVoting(3, []) })));
+    expect(screen.getByRole('button', { name: 'Vote to start' })).toBeTruthy();
+  });
+
   it('the roles taking part draw nothing until opened', async () => {
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2 });
     render(fixture.wrap(<ParticipatingRolesModal />));

@@ -26,6 +26,13 @@ describe('what the grid\'s taps do on the game', () => {
     expect(fixture.sent().filter(([event]) => event !== 'game-equipped-items')).toEqual([['game-day-vote-set', { targetPlayerId: 'p1' }]]);
   });
 
+  it('a tap on an empty seat in the lobby asks to move to that seat', async () => {
+    const fixture = await gameSliceStore({ seats: SEATS() });
+    render(fixture.wrap(<PlayerGridContainer />));
+    await press('6');
+    expect(fixture.sent().filter(([event]) => event !== 'game-equipped-items')).toEqual([['lobby:player-grid-idx-changed', { gridIdx: 5 }]]);
+  });
+
   it('the rose pick on a seat sends the waiting single rose to that player', async () => {
     const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS() });
     await fixture.store.dispatch(gameActionCreators.setSelectRoseForPlayerPackageId('r-single'));
@@ -46,6 +53,17 @@ describe('what the grid\'s taps do on the game', () => {
     render(fixture.wrap(<PlayerGridContainer />));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'paw' })[0]!));
     expect(modalSelectors.modalData(fixture.store.getState())?.title).toBe('Werewolf');
+  });
+
+  // the markers come in seat order: the lover on seat 1 first, the own seat's after it
+  it.each([
+    ['the other lover\'s seat', 0, 'You are in love with this player.'],
+    ['the own seat', 1, 'You are in love with name-p1.'],
+  ])('the lover marker on %s opens the hint for that seat', async (_case, marker, opening) => {
+    const fixture = await gameSliceStore({ role: Roles.VILLAGER, phase: GamePhase.DAY_VOTING, day: 2, seats: SEATS(), game: { 'lover-player-ids': [OWN_ID, 'p1'] } });
+    render(fixture.wrap(<PlayerGridContainer />));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'lover' })[marker]!));
+    expect(modalSelectors.modalData(fixture.store.getState())?.msg).toMatch(new RegExp(`^${opening}`));
   });
 });
 

@@ -75,8 +75,10 @@ describe('quit and leave', () => {
     expect(NavigationService.reset).toHaveBeenCalledWith(SCREEN_PLAY);
   });
 
-  it('a dead player is asked whether to leave', async () => {
+  // the lobby's confirmation setting does not reach a running game
+  it.each([[true], [false]])('a dead player is asked whether to leave, with the lobby confirmation %s', async (confirm) => {
     const fixture = await running(false);
+    fixture.store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ confirmLeaveGameLobby: confirm }) } });
     await fixture.store.dispatch(handleQuit());
     expect(modalSelectors.modalData(fixture.store.getState())).toMatchObject({ title: 'Quit', msg: 'Do you really want to leave this game?' });
   });

@@ -227,6 +227,11 @@ describe('the kick button', () => {
   });
 });
 
+interface Answer {
+  resolve: (player: Player) => void;
+  reject: (error: Error) => void;
+}
+
 describe('a tap on a row', () => {
   const loaded = (id: string) => Player.fromObject({ id, username: `name-${id}` });
   const request = (target: string) =>
@@ -301,6 +306,22 @@ describe('a tap on a row', () => {
       await act(async () => data(fixture)?.handleNeutral2?.());
       expect(data(fixture)).toMatchObject({ modalId: 'MODAL_REPORT_PLAYER', player: { id: 'p1', username: 'name-p1' } });
     });
+  });
+
+  it.each([
+    ['loaded', (answer: Answer) => answer.resolve(loaded('p1'))],
+    ['refused', (answer: Answer) => answer.reject(new Error('offline'))],
+  ])('shows a spinner on the tapped row only while its statistics load (%s)', async (_case, settle) => {
+    const answer = {} as Answer;
+    jest.spyOn(ApiClient, 'getStatsForPlayer').mockImplementation(
+      () => new Promise<Player>((resolve, reject) => Object.assign(answer, { resolve, reject })),
+    );
+    await mount();
+    await act(async () => fireEvent.press(screen.getByTestId('players-list-row-p1')));
+    expect(within(screen.getByTestId('players-list-row-p1')).getByTestId('players-list-spinner')).toBeTruthy();
+    expect(screen.getAllByTestId('players-list-spinner')).toHaveLength(1);
+    await act(async () => settle(answer));
+    expect(screen.queryByTestId('players-list-spinner')).toBeNull();
   });
 
   it('opens nothing when the statistics fail to load, and the spinner goes away', async () => {

@@ -243,6 +243,20 @@ describe('the running game', () => {
   });
 
   it.each([
+    ['a role with dead holders in the running game', true, Roles.WEREWOLF, 'Killed: 2x'],
+    ['a role none of whose holders died', true, Roles.GUNNER, undefined],
+    ['a role with dead holders once the game no longer runs', false, Roles.WEREWOLF, undefined],
+  ])('an open row of %s tells its dead: %s', async (_case, gameIsRunning, role, killedLine) => {
+    const players: SeatLike[] = [
+      { role: Roles.WEREWOLF, isAlive: false },
+      { role: Roles.WEREWOLF, isAlive: false },
+    ];
+    await open({ roles: ROLES, roleCounts: COUNTS, gameIsRunning }, { players });
+    tapRow(role);
+    expect(rowText(role).split('\n').find((line) => line.startsWith('Killed:'))).toBe(killedLine);
+  });
+
+  it.each([
     ['random-village-normal', 'Aura: Good or Unknown'],
     ['gunner', 'Aura: Unknown'],
     ['random-all', 'Aura: ?'],
@@ -287,7 +301,7 @@ describe('one role', () => {
     );
     expect(rowsShown()).toEqual(['werewolf']);
     expect(StyleSheet.flatten(row(Roles.WEREWOLF).props.style).backgroundColor).toBeUndefined();
-    expect(rowText(Roles.WEREWOLF)).toContain('Team:');
+    expect(rowText(Roles.WEREWOLF)).toContain('Team: Werewolves');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Roles' })));
     expect(selectors.createIsVisible(SHOW_ROLES_MODAL)(store.getState())).toBe(true);
     expect(rowsShown()).toEqual(['seer', 'werewolf']);

@@ -143,3 +143,10 @@ it.each([
   expect(screen.getByRole('button').props.accessibilityState.disabled).toBe(disabled);
   expect(screen.getByTestId('hint-dot')).toBeTruthy();
 });
+
+it('a tap on the junior werewolf item records its hint as visited and its dot goes', async () => {
+  const fixture = await gameSliceStore({ role: Roles.JUNIOR_WEREWOLF, phase: GamePhase.NIGHT, day: 1, intros: { 'junior-werewolf-select-visited': 0 } });
+  render(fixture.wrap(<JuniorWerewolfControlBarItem />));
+  await act(async () => fireEvent.press(screen.getByRole('button')));
+  expect(screen.queryByTestId('hint-dot')).toBeNull();
+});

@@ -6,6 +6,7 @@ import { strings } from '@/i18n';
 import { Modal } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceOptions } from '@testing/game-screen/gameSlice';
+import { kill } from '@testing/game-screen/roleWidgets';
 import { widgetTimeline } from '@testing/game-screen/widgetTimeline';
 
 import { DetectiveGridCell, DetectiveNightControlView } from './detective';
@@ -68,6 +69,7 @@ describe('wolf seer', () => {
     await act(() => fixture.store.dispatch(wolfSeerRole.actionCreators.targetRoleId('seer')));
     expect(screen.getByText('Seer')).toBeTruthy();
     expect(screen.getAllByTestId('wolf-seer-answer')).toHaveLength(1);
+    expect(screen.queryByTestId('wolf-seer-waiting')).toBeNull();
     expect(fixture.sounds).toEqual(['seer_see.mp3']);
     await act(async () => void fixture.phase(GamePhase.DAY_DISCUSSION, 1));
     expect(screen.queryByTestId('wolf-seer-answer')).toBeNull();
@@ -86,6 +88,16 @@ describe('wolf seer', () => {
     await tap('p3');
     await act(() => fixture.store.dispatch(wolfSeerRole.actionCreators.targetRoleId('seer')));
     expect(fixture.sounds).toEqual(['seer_see.mp3']);
+  });
+
+  it('a picked player who died shows neither the answer nor the wait on the seat', async () => {
+    const fixture = await wolfSeer();
+    render(fixture.wrap(cells(WolfSeerGridCell)));
+    await tap('p1');
+    act(() => kill(fixture, 'p1'));
+    expect(screen.queryByTestId('wolf-seer-waiting')).toBeNull();
+    await act(() => fixture.store.dispatch(wolfSeerRole.actionCreators.targetRoleId('seer')));
+    expect(screen.queryByTestId('wolf-seer-answer')).toBeNull();
   });
 
   it('as the last living werewolf the seats are bare and the resign item is disabled', async () => {
@@ -126,6 +138,7 @@ describe('detective', () => {
     await tap('p2');
     expect(detectiveRole.selectors.targetIds(fixture.store.getState())).toEqual(['p3', 'p1']);
     expect(screen.getAllByTestId('picture-detective_selected.png')).toHaveLength(2);
+    expect(screen.queryByTestId(/^picture-detective_result/)).toBeNull();
     expect(screen.getByText('Select two players!')).toBeTruthy();
     expect(fixture.sounds).toEqual([]);
   });
@@ -140,8 +153,23 @@ describe('detective', () => {
     await tap('p1');
     await act(() => fixture.store.dispatch(detectiveRole.actionCreators.targetResult(same)));
     expect(screen.getAllByTestId(`picture-${picture}`)).toHaveLength(2);
+    expect(screen.queryByTestId('picture-detective_selected.png')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
     expect(fixture.sounds).toEqual(sounds);
+  });
+
+  it("an answer already there when the seats are drawn plays nothing, the next night's does", async () => {
+    const fixture = await gameSliceStore({ role: Roles.DETECTIVE, seats: seats() });
+    for (const id of ['p3', 'p1']) await fixture.store.dispatch(detectiveRole.actionCreators.targetSelected(id));
+    await fixture.store.dispatch(detectiveRole.actionCreators.targetResult(true));
+    render(fixture.wrap(cells(DetectiveGridCell)));
+    expect(screen.getAllByTestId('picture-detective_result_equal.png')).toHaveLength(2);
+    expect(fixture.sounds).toEqual([]);
+    await act(() => fixture.store.dispatch(detectiveRole.actionCreators.newDayStarted()));
+    await tap('p3');
+    await tap('p1');
+    await act(() => fixture.store.dispatch(detectiveRole.actionCreators.targetResult(true)));
+    expect(fixture.sounds).toEqual(['seer_see.mp3']);
   });
 });
 

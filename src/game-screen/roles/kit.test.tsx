@@ -51,8 +51,30 @@ describe('BarItem', () => {
   });
 
   it.each([
+    ['usable and unvisited', {}, true],
+    ['unusable', { usable: false }, false],
+    ['held back by the role', { hintAllowed: false }, false],
+    ['without a hint', { introId: undefined }, false],
+  ])('shows its dot only when %s', async (_case, props, dot) => {
+    const fixture = await gameSliceStore({ role: Roles.GUNNER, phase: GamePhase.DAY_VOTING, intros: { [introIds.GUNNER_SHOOT_VISITED]: 0 } });
+    render(fixture.wrap(item(props)));
+    expect(screen.queryByTestId('hint-dot') !== null).toBe(dot);
+  });
+
+  it('without a hint a tap runs its act and records no visit', async () => {
+    const fixture = await gameSliceStore({ role: Roles.GUNNER, phase: GamePhase.DAY_VOTING });
+    const onPress = jest.fn();
+    render(fixture.wrap(item({ introId: undefined }, onPress)));
+    const before = fixture.store.getState();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Shoot' })));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(fixture.store.getState()).toBe(before);
+  });
+
+  it.each([
     ['on', true, '#FF4081'],
     ['off', false, undefined],
+    ['not given', undefined, undefined],
   ])('with its mode %s has the accent background or none', async (_case, active, background) => {
     const fixture = await gameSliceStore({ role: Roles.GUNNER });
     render(fixture.wrap(item({ active })));
@@ -62,6 +84,7 @@ describe('BarItem', () => {
   it.each([
     ['by day', true, '#212121'],
     ['by night', false, '#FFFFFF'],
+    ['by day when no phase is given', undefined, '#212121'],
   ])('draws its counter %s in the phase colour', async (_case, isDay, colour) => {
     const fixture = await gameSliceStore({ role: Roles.GUNNER });
     render(fixture.wrap(item({ isDay, amount: 2 })));
@@ -90,7 +113,7 @@ describe('TargetMarkerOverlay', () => {
 });
 
 describe('ChoiceLayer', () => {
-  const layer = (props: { active: boolean; selectable: boolean; selected: boolean }, onPress = jest.fn()) => (
+  const layer = (props: { active: boolean; selectable: boolean; selected: boolean; withSound?: boolean }, onPress = jest.fn()) => (
     <ChoiceLayer {...props} accessibilityLabel="Jail p1" onPress={onPress} pulsingMarker={<Text>pulsing</Text>} selectedMarker={<Text>chosen</Text>} />
   );
 
@@ -108,13 +131,17 @@ describe('ChoiceLayer', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('in its mode marks a player who may be chosen and takes the tap', async () => {
+  it.each([
+    ['silently unless asked', undefined, []],
+    ['with the tap sound when asked', true, ['tap.mp3']],
+  ])('in its mode marks a player who may be chosen and takes the tap %s', async (_case, withSound, sounds) => {
     const fixture = await gameSliceStore({ role: Roles.JAILER });
     const onPress = jest.fn();
-    render(fixture.wrap(layer({ active: true, selectable: true, selected: false }, onPress)));
+    render(fixture.wrap(layer({ active: true, selectable: true, selected: false, withSound }, onPress)));
     expect(screen.getByText('pulsing')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Jail p1' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(fixture.sounds).toEqual(sounds);
   });
 
   it('in its mode covers a seat that may not be chosen without acting on it', async () => {

@@ -269,10 +269,13 @@ describe('bomber', () => {
 
   it('by day no seat acts and the placement stays tinted; the active bombs show the icon and clear the placement', async () => {
     const fixture = await bomber();
-    await tap(seatOf(5));
+    // horizontal around 5, over the empty seat 6, which keeps its tint by day too
+    for (let turn = 0; turn < 3; turn += 1) await tap(seatOf(5));
     await act(async () => void fixture.phase(GamePhase.DAY_VOTING, 1));
-    expect(tintedSeats()).toEqual([1, 5, 9]);
+    expect(tintedSeats()).toEqual([4, 5, 6]);
     expect(isDisabled(seatOf(5))).toBe(true);
+    // a seat outside the placement draws nothing, so its own touches reach it
+    expect(screen.queryByRole('button', { name: seatOf(0) })).toBeNull();
     await act(() => fixture.store.dispatch(bomberRole.actionCreators.bombsActive(['p1'])));
     expect(tintedSeats()).toEqual([]);
     expect(screen.getByTestId('picture-bomber_bomb_active.png')).toBeTruthy();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { gameActionCreators, gameKeys, GamePhase, witchRole } from '@/game';
 import { stopTimer } from '@/game/connection/timers';
-import { introIds } from '@/intro';
+import { introIds, introSelectors } from '@/intro';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceOptions } from '@testing/game-screen/gameSlice';
@@ -42,11 +42,24 @@ const protectItem = () => screen.getByRole('button', { name: 'Witch' });
 describe("the witch's kill item", () => {
   // its hint waits for the nights on which the poison can be used
   it.each([
-    ['on the first night', 1, false],
-    ['on a later night', 2, true],
-  ])('%s shows its hint dot: %s', async (_case, day, dot) => {
-    await witch(day, { intros: { [introIds.WITCH_KILL_VISITED]: 0 } });
+    ['on the first night', 1, undefined, false],
+    ['on a later night', 2, undefined, true],
+    ['on a later night with two potions left', 2, 2, true],
+    ['on a later night with no potion left', 2, 0, false],
+  ])('%s shows its hint dot: %s', async (_case, day, kills, dot) => {
+    const fixture = await witch(day, { intros: { [introIds.WITCH_KILL_VISITED]: 0 } });
+    if (kills !== undefined) await act(() => fixture.store.dispatch(witchRole.actionCreators.setKillsLeft(kills)));
     expect(within(killItem()).queryByTestId('hint-dot') !== null).toBe(dot);
+    expect(within(killItem()).getByText(String(witchRole.selectors.killsLeft(fixture.store.getState())))).toBeTruthy();
+  });
+
+  it.each([
+    ['the first night notice leaves it unvisited', 1, false],
+    ['a later night records the visit', 2, true],
+  ])('a tap: %s', async (_case, day, visited) => {
+    const fixture = await witch(day, { intros: { [introIds.WITCH_KILL_VISITED]: 0 } });
+    await press('Kill');
+    expect(introSelectors.introWasVisited(introIds.WITCH_KILL_VISITED)(fixture.store.getState())).toBe(visited);
   });
 });
 const look = (item: ReturnType<typeof killItem>) => StyleSheet.flatten(item.findByProps({ testID: 'bar-item-content' }).props.style) ?? {};

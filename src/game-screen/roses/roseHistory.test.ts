@@ -22,9 +22,12 @@ describe('the rose history', () => {
     expect(playerRoseLines(roses, RoseFilters.ONLY_ME, 'B', players)).toEqual(['1 name-A sent a rose to 2 name-B (2x)']);
   });
 
-  it('leaves out a line whose sender or target has left the players', () => {
+  it.each([
+    ['sender', { fromPlayerId: 'X', targetPlayerId: 'A' }],
+    ['target', { fromPlayerId: 'A', targetPlayerId: 'X' }],
+  ])('leaves out a line whose %s has left the players', (_who, rose) => {
     // strictly: a left-out line is no line at all, not an empty place in the list
-    for (const filter of [undefined, RoseFilters.SUMMARY]) expect(playerRoseLines([{ fromPlayerId: 'X', targetPlayerId: 'A' }], filter, 'A', players)).toStrictEqual([]);
+    for (const filter of [undefined, RoseFilters.SUMMARY]) expect(playerRoseLines([rose], filter, 'A', players)).toStrictEqual([]);
   });
 
   it('counts roses to everybody per sender in the order of first sending', () => {

@@ -131,6 +131,23 @@ describe('a claim paid with gold', () => {
     const claim = jest.fn(() => async () => true);
     await fixture.store.dispatch(claimWithGold({ total: 10, gold, claim, back: jest.fn() }));
     expect(claim).toHaveBeenCalledTimes(made ? 1 : 0);
+    expect(modalSelectors.modalData(fixture.store.getState())?.msg).toBe(
+      made ? undefined : 'You do not have enough gold left to buy this.\n\nYou need 10 gold to buy this.\nYou have 9 gold.',
+    );
+  });
+
+  it.each([
+    ['Cancel', 0],
+    ['Claim', 1],
+  ])('a spend of 1001 gold asks first, naming the total in gold; %s makes %i claims', async (button, claims) => {
+    const fixture = await gameSliceStore();
+    const claim = jest.fn(() => async () => true);
+    await fixture.store.dispatch(claimWithGold({ total: 1001, gold: 5000, claim, back: jest.fn() }));
+    expect(claim).not.toHaveBeenCalled();
+    const [request] = alert.mock.calls[0]!;
+    expect(request).toMatchObject({ title: 'Confirm purchase', message: 'You are about to spend 1001 Gold, do you want to continue?', okText: 'Claim' });
+    await act(async () => request.buttons!.find((choice) => choice.text === button)!.onPress?.());
+    expect(claim).toHaveBeenCalledTimes(claims);
   });
 
   it('a claim that throws past its own guard still ends the spinner, is logged and told', async () => {

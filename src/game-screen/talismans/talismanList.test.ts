@@ -1,4 +1,4 @@
-import { maxClaimQuantity } from './talismanList';
+import { maxClaimQuantity, upgradeCapped } from './talismanList';
 
 describe('the most a player can claim', () => {
   it.each<[string, number, number | undefined, number]>([
@@ -11,5 +11,16 @@ describe('the most a player can claim', () => {
     ['1 for a price of 0', 500, 0, 1],
   ])('is %s', (_case, gold, price, max) => {
     expect(maxClaimQuantity(gold, price)).toBe(max);
+  });
+});
+
+describe('whether one more upgrade step is off', () => {
+  it.each<[string, number, number, number, boolean]>([
+    ['gold for one more step and room below 30', 300, 2, 10, false],
+    ['gold for the steps so far but not one more', 299, 2, 10, true],
+    ['plenty of gold but the next step would pass 30', 10_000, 2, 28, true],
+    ['plenty of gold and the next step reaching 30', 10_000, 1, 28, false],
+  ])('%s', (_case, gold, quantity, strength, capped) => {
+    expect(upgradeCapped(gold, quantity, strength)).toBe(capped);
   });
 });

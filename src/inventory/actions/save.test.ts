@@ -6,6 +6,8 @@ import { selectors as modalSelectors } from '@/modal';
 import { AvatarSlot, EquippedItems, Player, ProfileIcon } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/inventory/store';
+import { createAppStore } from '@testing/store';
+import { KEY_AVATAR_ITEMS } from '@/core/keys';
 
 import { EQUIPPED_ITEMS_RECORD } from '../../../sandbox/fixtures/inventory';
 import * as K from '../keys';
@@ -85,6 +87,29 @@ describe('leaving the inventory', () => {
     expect(S.avatarOrSlotsChanged(store.getState())).toBe(true);
     expect(back).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'not owned' }));
+  });
+
+  it('a change with no outfit held sends nothing and says the avatar could not be saved', async () => {
+    const store = storeWith({ outfit: true });
+    const state = store.getState();
+    const empty = createAppStore({ ...state, inventory: { ...state.inventory, [K.KEY_FASHIONED_AVATAR]: undefined } });
+    await empty.dispatch(exitInventory());
+    expect(ApiClient.setEquippedItemsForPlayer).not.toHaveBeenCalled();
+    expect(jest.mocked(showAlert).mock.calls.map(([alert]) => alert.title)).toEqual([SAVE_FAILED_TITLE]);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the player is not known', { player: { id: undefined } }, {}],
+    ['the catalogue is not loaded', {}, { [KEY_AVATAR_ITEMS]: undefined }],
+  ])('when %s the outfit is saved and no avatar is drawn', async (_case, options, core) => {
+    const state = inventoryStore({ catalogue, ...options, inventoryState: { [K.KEY_FASHIONED_AVATAR]: edited, [K.KEY_AVATAR_OR_SLOTS_CHANGED]: true } }).getState();
+    const store = createAppStore({ ...state, core: { ...state.core, ...core } });
+    await store.dispatch(exitInventory());
+    expect(ApiClient.setEquippedItemsForPlayer).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(S.avatarOrSlotsChanged(store.getState())).toBe(false);
+    expect(coreSelectors.playerAvatars(store.getState())).toEqual({});
   });
 
   it('a refused icon keeps the picks and the screen, and shows the error', async () => {

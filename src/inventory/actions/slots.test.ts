@@ -30,11 +30,12 @@ describe('loading the outfit slots', () => {
     if (asked) expect(S.avatarSlots(given.getState())?.length).toBe(AVATAR_SLOT_RECORDS.length);
   });
 
-  it('gives a slot that lost its clothes those worn now', async () => {
-    jest.spyOn(ApiClient, 'getAvatarSlots').mockResolvedValue([{ slot: 0, skinColor: 'COLOR_1', avatarHatId: ITEM_IDS.hatCrown }] as never);
+  it('gives a slot that lost its clothes those worn now, in its own place', async () => {
+    jest.spyOn(ApiClient, 'getAvatarSlots').mockResolvedValue([{ slot: 1, skinColor: 'COLOR_1', avatarHatId: ITEM_IDS.hatCrown }] as never);
     const given = store({ ownedIds: INVENTORY_RECORD.avatarItemIds });
     await given.dispatch(getAvatarSlots());
-    expect(S.avatarSlots(given.getState())?.[0].clothesBody?.id).toBe(ITEM_IDS.shirtPlaid);
+    const [slot] = S.avatarSlots(given.getState()) ?? [];
+    expect([slot?.slot, slot?.clothesBody?.id, slot?.hat?.id]).toEqual([1, ITEM_IDS.shirtPlaid, ITEM_IDS.hatCrown]);
   });
 
   it('leaves an id the catalogue lacks empty and logs it once; an empty place logs nothing', async () => {

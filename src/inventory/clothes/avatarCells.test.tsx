@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AvatarItemImage } from '@/avatar';
@@ -10,7 +10,9 @@ import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/invent
 
 import { AVATAR_ITEM_RECORDS } from '../../../sandbox/fixtures/catalogue';
 import { handleClaimItem } from '../actions/dialogs';
+import { gridGeometry } from '../grid/gridRules';
 import * as K from '../keys';
+import * as S from '../selectors';
 import { emptyPlaceEntry } from '../selectors';
 import { AvatarItemCell } from './AvatarItemCell';
 import { avatarCellTap, levelLabel, showsInfoLabel } from './avatarCellRules';
@@ -93,6 +95,30 @@ describe('the marks of a clothes cell', () => {
     const view = render(cell(before));
     view.rerender(cell(after));
     check();
+  });
+
+  it.each([
+    ['another item', { item: hat('h2', { rarity: 'EPIC' }) }, () => expect(screen.getByTestId('inventory-item-cell').props.accessibilityLabel).toMatch(/^Hats EPIC/)],
+    ['preview mode', { previewMode: true }, () => expect(StyleSheet.flatten(screen.getByTestId('inventory-item-cell').props.style).backgroundColor).toBe('rgba(72, 72, 72, 1)')],
+  ])('a drawn cell follows %s', (_case, change, check) => {
+    const store = inventoryStore();
+    const first = hat('h', { rarity: 'COMMON' });
+    const cell = ({ item = first, previewMode = false }: { item?: AvatarItem; previewMode?: boolean }) => (
+      <Provider store={store}>
+        <AvatarItemCell avatarItem={item} playerOwnsItem={false} isSelected={false} minLevel={undefined} previewMode={previewMode} clanQuests={noQuests} {...handlers} />
+      </Provider>
+    );
+    const view = render(cell({}));
+    view.rerender(cell(change));
+    check();
+  });
+
+  it('the picture is a square inside the cell, sized by its shorter side', () => {
+    draw(hat('h', { costInSilver: 300 }), true);
+    const { cellWidth, cellHeight } = gridGeometry(Dimensions.get('window').width);
+    const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AvatarItemImage).props.style);
+    expect([picture.width, picture.height]).toEqual([0.85 * Math.min(cellWidth, cellHeight), 0.85 * Math.min(cellWidth, cellHeight)]);
+    expect(cellHeight).toBeLessThan(cellWidth);
   });
 
   it('a worn owned item is green, at full opacity, without a price', () => {
@@ -181,6 +207,15 @@ describe('the clothes grid', () => {
     const selected = screen.getAllByTestId('inventory-item-cell').filter((cell) => cell.props.accessibilityState?.selected);
     expect(selected).toHaveLength(1);
     expect(screen.getAllByTestId('inventory-item-cell')[0].props.accessibilityState?.selected).toBe(false);
+  });
+
+  it('a tap on "None" takes the hat off and one on the owned hat puts it back on, with no dialog', async () => {
+    const { store } = mount();
+    await act(async () => fireEvent.press(screen.getByLabelText('None')));
+    expect(S.fashionedAvatar(store.getState())?.hat).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByLabelText('Hats LEGENDARY')));
+    expect(S.fashionedAvatar(store.getState())?.hat?.id).toBe(ITEM_IDS.hatWizard);
+    expect(modalSelectors.modalData(store.getState())?.modalId).toBeUndefined();
   });
 
   it('in preview mode every tap tries the item on, owned or not', () => {

@@ -68,9 +68,12 @@ describe('emojis', () => {
   });
 
   // one not owned is listed only while its season runs
-  it('an owned battle-pass emoji shows no Info mark', () => {
-    mount([{ emojiId: ITEM_IDS.emojiSeason }]);
-    expect(within(cellOf('kiss')).queryAllByText('Info ')).toEqual([]);
+  it.each([
+    ['an owned battle-pass emoji', [{ emojiId: ITEM_IDS.emojiSeason }], 'kiss'],
+    ['an unowned shop emoji', [], 'cool'],
+  ])('%s shows no Info mark', (_case, owned, name) => {
+    mount(owned);
+    expect(within(cellOf(name)).queryAllByText('Info ')).toEqual([]);
   });
 
   it('lists only emojis whose animation ships', () => {

@@ -32,6 +32,7 @@ describe('border colours', () => {
     ['LIMITED', false, '#FF4081'],
     ['MYTHIC', false, '#979797'],
     [undefined, false, '#979797'],
+    ['constructor', false, '#979797'],
     ['LEGENDARY', true, '#9CCC65'],
   ])('%s, selected %p: %s', (rarity, selected, colour) => {
     expect(cellBorderColor(rarity, selected)).toBe(colour);
@@ -42,12 +43,25 @@ describe('cell marks', () => {
   it.each([
     [{ silverPrice: 100, rosePrice: 5 }, ['silver', 'roses']],
     [{ silverPrice: 100, minLevel: 12 }, ['level']],
+    [{ rosePrice: 5, minLevel: 12 }, ['level']],
     [{ silverPrice: 100, equipped: true, count: 2 }, ['count', 'equipped']],
     [{ rosePrice: 5, equipped: true }, ['roses', 'equipped']],
     [{ silverPrice: 0, rosePrice: -1, showInfoButton: true }, ['info']],
     [{ count: 0 }, []],
   ] as const)('%p shows %p', (inputs, marks) => {
     expect(cellMarks(inputs)).toEqual(marks);
+  });
+
+  it.each([
+    ['Hats', 'Hats 100 5'],
+    [undefined, '100 5'],
+  ])('a cell named %p with two prices reads %p', (name, label) => {
+    render(
+      <InventoryItemCell handleClick={jest.fn()} rarity="COMMON" accessibilityLabel={name} silverPrice={100} rosePrice={5}>
+        <Text>x</Text>
+      </InventoryItemCell>,
+    );
+    expect(screen.getByTestId('inventory-item-cell').props.accessibilityLabel).toBe(label);
   });
 });
 

@@ -17,7 +17,7 @@ import { handleClaimItem, handleShowUpgradeTalismanModal } from '../actions/dial
 import { setSelectedTalisman } from '../actions/plain';
 import { MODAL_UPGRADE_TALISMAN, SHOW_BUY_AVATAR_ITEM_MODAL } from '../modalIds';
 import { BuyItemModal, sellsInQuantities } from './BuyItemModal';
-import { affordableQuantity, canAddOne, quantityAfterGoldChange } from './quantityRules';
+import { affordableQuantity, canAddOne, clampQuantity, quantityAfterGoldChange } from './quantityRules';
 import { UpgradeTalismanModal } from './UpgradeTalismanModal';
 import { keptQuantityWithinBounds, oddsLabel } from './upgradeRules';
 
@@ -49,6 +49,14 @@ describe('the quantity bounds', () => {
     [500, 0, 1],
   ])('%i gold at %i each pay for %i', (gold, cost, most) => {
     expect(affordableQuantity(gold, cost)).toBe(most);
+  });
+
+  it.each([
+    [12, 950, 100, 9],
+    [0, 950, 100, 1],
+    [4, 950, 100, 4],
+  ])('%i asked with %i gold at %i each is held at %i', (asked, gold, cost, held) => {
+    expect(clampQuantity(asked, gold, cost)).toBe(held);
   });
 
   it.each([

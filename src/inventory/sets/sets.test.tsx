@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { selectors as modalSelectors } from '@/modal';
@@ -11,7 +12,7 @@ import * as K from '../keys';
 import { MODAL_RANDOM_ITEMS_FILTER } from '../modalIds';
 import { RandomItemsFilter } from '../random/randomOutfit';
 import * as S from '../selectors';
-import { isMixedSet, switchedGender } from './ItemSetCell';
+import { isMixedSet, ItemSetCell, switchedGender, type ItemSetCellProps } from './ItemSetCell';
 import { ItemSetList } from './ItemSetList';
 
 const catalogue = catalogueOf();
@@ -123,6 +124,7 @@ describe('a set of both genders', () => {
   it.each([
     ['male and female hair', [ITEM_IDS.hairShort, ITEM_IDS.hairBraids], true],
     ['male hair and a shirt for all', [ITEM_IDS.hairShort, ITEM_IDS.shirtPlaid], false],
+    ['female hair and a shirt for all', [ITEM_IDS.hairBraids, ITEM_IDS.shirtPlaid], false],
   ])('%s is mixed: %p', (_name, ids, mixed) => {
     expect(isMixedSet(ids.map((id) => catalogue[id]))).toBe(mixed);
   });
@@ -145,6 +147,18 @@ describe('a set of both genders', () => {
     expect([tried.hair?.id, tried.clothesBody?.id]).toEqual([ITEM_IDS.hairBraids, ITEM_IDS.defaultDress]);
   });
 
+  it('draws the cell in its gender over the default eyes and the worn gravestone', async () => {
+    mountTwins();
+    const drawn = () => twinsCell().findAll((node) => node.props.avatar !== undefined)[0].props.avatar;
+    expect([drawn().hair, drawn().eyes, drawn().gravestone]).toEqual([
+      catalogue[ITEM_IDS.hairShort].avatarSmallImage,
+      catalogue[ITEM_IDS.defaultEyes].avatarSmallImage,
+      catalogue[ITEM_IDS.defaultGravestone].avatarSmallImage,
+    ]);
+    await act(async () => fireEvent(twinsCell(), 'longPress'));
+    expect(drawn().hair).toEqual(catalogue[ITEM_IDS.hairBraids].avatarSmallImage);
+  });
+
   it('the chooser opens from the glyph pair, marks the cell’s gender and closes on a choice', async () => {
     mountTwins();
     expect(screen.queryByRole('radio')).toBeNull();
@@ -160,5 +174,38 @@ describe('a set of both genders', () => {
     expect(screen.queryByLabelText('Gender')).toBeNull();
     const cell = screen.getByLabelText('Glasses, Hats, Clothes');
     expect(cell.props.onLongPress).toBeUndefined();
+  });
+});
+
+describe('one set cell on its own', () => {
+  const twins = [ITEM_IDS.hairShort, ITEM_IDS.hairBraids].map((id) => catalogue[id]);
+  const scholar = [ITEM_IDS.glassesRound, ITEM_IDS.shirtPlaid].map((id) => catalogue[id]);
+  const props = (changes: Partial<ItemSetCellProps>): ItemSetCellProps => ({
+    avatarItems: twins,
+    handleSelectItemSet: () => undefined,
+    previewMode: false,
+    defaultEyes: undefined,
+    defaultGravestone: undefined,
+    skinColor: 'COLOR_4',
+    gender: 'MALE',
+    ...changes,
+  });
+  const background = () => StyleSheet.flatten(screen.getByTestId('inventory-item-cell').props.style).backgroundColor;
+
+  it('the open chooser hides the glyph pair, and a cell given a set of one gender shows neither', async () => {
+    const { rerender } = render(<ItemSetCell {...props({})} />);
+    await act(async () => fireEvent.press(screen.getByLabelText('Gender')));
+    expect(screen.queryByLabelText('Gender')).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    rerender(<ItemSetCell {...props({ avatarItems: scholar })} />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByTestId('inventory-item-cell').props.accessibilityLabel).toBe('Glasses, Clothes');
+  });
+
+  it('redraws on a new preview mode', () => {
+    const { rerender } = render(<ItemSetCell {...props({})} />);
+    const before = background();
+    rerender(<ItemSetCell {...props({ previewMode: true })} />);
+    expect(background()).not.toBe(before);
   });
 });

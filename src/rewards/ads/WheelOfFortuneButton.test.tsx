@@ -19,11 +19,14 @@ interface Fixture {
   items?: GoldenWheelItem[] | null;
   loaded?: boolean;
   hintSeen?: boolean;
+  /** ads rewarded since this time today */
+  adRewards?: { count: number; since: string };
 }
 
-function storeWith({ level = 3, noPlayer = false, items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), loaded = true, hintSeen = true }: Fixture = {}) {
+function storeWith({ level = 3, noPlayer = false, items = GoldenWheelItem.fromObjectArray(WHEEL_OF_FORTUNE_RECORDS), loaded = true, hintSeen = true, adRewards }: Fixture = {}) {
   const initial = createAppStore().getState();
-  const player = noPlayer ? undefined : Player.fromObject({ id: 'p', level } as Parameters<typeof Player.fromObject>[0]);
+  const rewarded = adRewards && { adRewardCount: adRewards.count, adRewardTime: adRewards.since };
+  const player = noPlayer ? undefined : Player.fromObject({ id: 'p', level, ...rewarded } as Parameters<typeof Player.fromObject>[0]);
   return createAppStore({
     ...initial,
     core: { ...initial.core, player } as RootState['core'],
@@ -41,6 +44,7 @@ describe('the free-gold button', () => {
     ['the ads hint not seen', { hintSeen: false }, false],
     ['the wheel items not loaded', { items: null }, false],
     ['no own player', { noPlayer: true }, false],
+    ["the day's ads all rewarded", { adRewards: { count: 100, since: new Date().toISOString() } }, false],
   ])('%s', (_name, fixture: Fixture, shown) => {
     render(
       <Provider store={storeWith(fixture)}>
@@ -74,13 +78,22 @@ describe('the free-gold button', () => {
 
 describe("the free-gold button's fade", () => {
   // the fade runs on the native driver: what it is asked to do is what shows
-  const fades = () => jest.mocked(Animated.timing).mock.calls.map(([, config]) => [config.toValue, config.duration]);
+  let started: unknown[][] = [];
+  const fades = () => started;
   const button = (store: ReturnType<typeof storeWith>, hideButton: boolean) => (
     <Provider store={store}>
       <WheelOfFortuneButton referer="Home" hideButton={hideButton} animationTime={1000} />
     </Provider>
   );
-  beforeEach(() => jest.spyOn(Animated, 'timing'));
+  // the fades that were started, not only made
+  beforeEach(() => {
+    started = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const fade = timing(value, config);
+      return { ...fade, start: (done) => void (started.push([config.toValue, config.duration]), fade.start(done)) };
+    });
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('fades in over its time from nothing, and out again when hidden', () => {

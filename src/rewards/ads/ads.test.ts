@@ -9,7 +9,7 @@ import { createAction } from '@/lib/store';
 import * as T from './actionTypes';
 import * as selectors from './adsSelectors';
 import { banTimeLeft } from './banTime';
-import { gameStarted, initVideoAdsToPlay } from './gameAdsActionCreators';
+import { gameStarted, initVideoAdsToPlay, SET_PLAY_VIDEO_ADS_COUNTER } from './gameAdsActionCreators';
 import { initialState, reducer } from './reducer';
 import { buildWheelClaim } from './wheelClaim';
 
@@ -80,14 +80,19 @@ describe('the games counter', () => {
   });
 
   it.each([
-    ['exactly 180 minutes after the reset loads the stored count', 180 * MINUTE, 4],
-    ['a moment later starts again', 180 * MINUTE + 1, 0],
-  ])('%s', async (_name, sinceReset, count) => {
+    ['exactly 180 minutes after the reset loads the stored count', 180 * MINUTE, 4, '4', 180 * MINUTE],
+    ['a moment later starts again, from now', 180 * MINUTE + 1, 0, '0', 0],
+  ])('%s', async (_name, sinceReset, count, stored, resetAgo) => {
     await keyValueStore.setItem('last-game-date', JSON.stringify(new Date(NOW.getTime() - sinceReset).toISOString()));
     await keyValueStore.setItem('game-count-after-last-video-ad', '4');
     const store = createAppStore();
+    // a count held from before, as after a sign-out and in again
+    store.dispatch({ type: SET_PLAY_VIDEO_ADS_COUNTER, payload: { count: 2 } });
     await store.dispatch(initVideoAdsToPlay());
+    await new Promise((resolve) => setImmediate(resolve));
     expect(selectors.playVideoAdsCounter(store.getState())).toBe(count);
+    expect(await keyValueStore.getItem('game-count-after-last-video-ad')).toBe(stored);
+    expect(await keyValueStore.getItem('last-game-date')).toBe(JSON.stringify(new Date(NOW.getTime() - resetAgo).toISOString()));
   });
 
   it('reads an unreadable record as none', async () => {

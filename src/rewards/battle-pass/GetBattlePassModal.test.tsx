@@ -30,9 +30,9 @@ afterEach(() => {
 });
 
 it('explains the season, its first number read as 1', () => {
-  open({ season: seasonFrom(-DAY, { number: 0 }) });
+  open({ season: seasonFrom(-DAY, { number: 0, goldPricePerReward: 120 }) });
   expect(screen.getByText(/^Season 1 of the battle pass has started on .+ and will last for 30 days\./)).toBeTruthy();
-  expect(screen.getByText(/^Earn 100 xp to unlock the next tier.+for 100 gold/)).toBeTruthy();
+  expect(screen.getByText(/^Earn 100 xp to unlock the next tier.+for 120 gold/)).toBeTruthy();
   expect(screen.getByText('1500')).toBeTruthy();
 });
 
@@ -52,10 +52,12 @@ it.each([
   }
 });
 
-it('a failed purchase returns to the battle pass with the pass not owned', async () => {
+it('a failed purchase returns to the battle pass with the pass not owned, and reloads the gold count', async () => {
   jest.spyOn(ApiClient, 'claimCurrentBattlePassWithGold').mockRejectedValue(new Error('refused'));
   const store = open();
+  const reload = jest.spyOn(ApiClient, 'getInventory');
   await act(async () => fireEvent.press(screen.getByTestId('get-pass-buy')));
+  expect(reload).toHaveBeenCalledTimes(1);
   expect(shown(store).modalId).toBe(MODAL_BATTLE_PASS);
   expect(coreSelectors.currentBattlePass(store.getState())?.claimed).toBe(false);
   expect(screen.getByText('Purchase')).toBeTruthy();

@@ -104,6 +104,10 @@ describe("the grid's rows as laid out", () => {
     expect(gridRows({ width: 299.7, height: 300 }, 75, 4).perRow).toBe(4);
   });
 
+  it('a grid not laid out yet holds one tile in one row', () => {
+    expect(gridRows({ width: 0, height: 0 }, 75, 4)).toEqual({ perRow: 1, rowPitch: 79, visibleRows: 1 });
+  });
+
   it.each(SIZES.flatMap(([size, grid, tile, perRow]) => [10, 25, 40, 60].map((count) => [size, count, grid, tile, perRow] as const)))(
     "at %s with %i tiers every next tier's tile lies inside the grid's visible box",
     (_size, count, grid, tile, drawnPerRow) => {

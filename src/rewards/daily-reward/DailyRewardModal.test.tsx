@@ -195,6 +195,19 @@ describe('claiming', () => {
   });
 
   it.each([
+    ['turned on', false, true, 3],
+    ['turned off', true, false, 0],
+  ])('reads the reminder setting %s while the claim was under way', async (_case, before, after, reminders) => {
+    let answer: (rewards: DailyRewards) => void = () => undefined;
+    jest.spyOn(ApiClient, 'claimDailyReward').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = mount({ reminders: before });
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    act(() => void store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ dailyRewardNotifications: after }) } }));
+    await act(async () => answer(claimAnswer()));
+    expect(notifications.scheduled.size).toBe(reminders);
+  });
+
+  it.each([
     ['fails', () => jest.spyOn(ApiClient, 'claimDailyReward').mockRejectedValue(new Error('offline'))],
     ['answers without a claimed reward', () => jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(calendar([due, later]))],
   ])('a claim that %s: no box, no reminders, the dialog open, and it can be tried again', async (_case, arrange) => {
@@ -207,6 +220,22 @@ describe('claiming', () => {
     expect(dialogShown(store)).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
     expect(claim).toHaveBeenCalledTimes(2);
+  });
+
+  it("a second claim's box stays its own 3000 ms", async () => {
+    const second = { ...later, amount: 40, canBeClaimedDate: new Date(NOW.getTime() - HOUR) };
+    jest
+      .spyOn(ApiClient, 'claimDailyReward')
+      .mockResolvedValueOnce(calendar([{ ...due, claimed: true }, second], { ...due, claimed: true }))
+      .mockResolvedValueOnce(calendar([{ ...due, claimed: true }, { ...second, claimed: true }], { ...second, claimed: true }));
+    mount();
+    await act(async () => fireEvent.press(screen.getByTestId('reward-cell-0')));
+    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => fireEvent.press(screen.getByTestId('reward-cell-1')));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(within(screen.getByTestId('daily-reward-box')).getByText('40x')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('daily-reward-box')).toBeNull();
   });
 
   it('an answer that still holds a due reward keeps the button green for another claim', async () => {

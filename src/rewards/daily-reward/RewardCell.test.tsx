@@ -89,6 +89,18 @@ describe('what a tile shows', () => {
     expect(screen.queryAllByTestId(/^reward-picture-/).map((node) => node.props.testID)).toEqual(picture ? [`reward-picture-${picture}`] : []);
   });
 
+  it("a double tile's chest is half as wide again as a single one's", () => {
+    const chestWidth = (isDoubleSize: boolean) => {
+      const view = render(cell({ reward: daily({ type: 'LOOT_BOX' }), isDoubleSize }).element);
+      const width = StyleSheet.flatten(screen.getByTestId('reward-picture-chest').props.style).width as number;
+      view.unmount();
+      return width;
+    };
+    const single = chestWidth(false);
+    expect(single).toBeGreaterThan(0);
+    expect(chestWidth(true) / single).toBeCloseTo(1.5);
+  });
+
   it.each([
     ['not revealed', true, true],
     ['revealed', false, false],

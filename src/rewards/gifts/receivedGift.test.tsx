@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { GiftApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
-import { selectors as modalSelectors } from '@/modal';
+import { selectors as modalSelectors, showModal } from '@/modal';
 import { ReceivedGift } from '@/models';
 import { createAppStore } from '@testing/store';
 
@@ -79,5 +79,16 @@ describe('the received gift dialog', () => {
     expect(screen.getByRole('header', { name: 'ann has sent you a gift!' })).toBeOnTheScreen();
     // an empty line would still take its room under the heading
     expect(screen.UNSAFE_getAllByType(Text).map((node) => node.props.children).filter((text) => text === message)).toEqual(lines);
+  });
+
+  it('shown with no unread gift left draws nothing', async () => {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <ReceivedGiftModal />
+      </Provider>,
+    );
+    await act(async () => void store.dispatch(showModal({ modalId: MODAL_RECEIVED_GIFT })));
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -19,14 +19,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mount(record: LootBoxOpenedItemRecord) {
+function mount(record: LootBoxOpenedItemRecord, itemNumber = 2) {
   const initial = createAppStore().getState();
   const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], ...catalogueEntries() } });
-  render(
+  const view = () => (
     <Provider store={store}>
-      <LootBoxOpenedItemContainer item={new LootBoxOpenedItem(record)} itemNumber={2} />
-    </Provider>,
+      <LootBoxOpenedItemContainer item={new LootBoxOpenedItem(record)} itemNumber={itemNumber} />
+    </Provider>
   );
+  render(view());
+  // the same card drawn again, as its parent does on each of its own drawings
+  return { redraw: () => screen.rerender(view()) };
 }
 
 const gold = (silverCount: number, rarity: string): LootBoxOpenedItemRecord => ({ type: 'SILVER_PILE', silverPile: { silverCount, rarity } });
@@ -63,7 +66,9 @@ describe('what a drawn card reports', () => {
   ])('%s', async (_case, record, events) => {
     const sent: [string, unknown][] = [];
     jest.spyOn(analyticsService, 'logEvent').mockImplementation(async (name, params) => void sent.push([name, params]));
-    mount(record);
+    const { redraw } = mount(record);
+    await act(async () => undefined);
+    redraw();
     await act(async () => undefined);
     expect(sent.filter(([name]) => name.startsWith('loot_box_received'))).toEqual(events);
   });
@@ -98,6 +103,39 @@ describe('a card on its way', () => {
     expect([moved('translateX'), moved('translateY'), moved('scale'), opacity()]).toEqual([target.translateX, target.translateY, 1, 1]);
   });
 
+  it('rises from the chest to the place of the window it starts in', async () => {
+    endlessFlight();
+    resize(412, 800);
+    const timing = jest.spyOn(Animated, 'timing');
+    mount(gold(80, 'COMMON'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    const target = cardTranslation(2, 412, 800);
+    // the last four: the card's own, after the pulse's
+    expect(timing.mock.calls.slice(-4).map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, 300],
+      [1, 2000],
+      [target.translateX, 2000],
+      [target.translateY, 2000],
+    ]);
+  });
+
+  it('resized before it rises, still rises from the chest', async () => {
+    endlessFlight();
+    resize(412, 800);
+    mount(gold(80, 'COMMON'));
+    resize(1280, 720);
+    expect([moved('translateX'), moved('translateY')]).toEqual([0, 0]);
+  });
+
+  it('taken away before it rises, starts no flight', async () => {
+    const parallel = jest.spyOn(Animated, 'parallel');
+    mount(gold(80, 'COMMON'));
+    act(() => void jest.advanceTimersByTime(100));
+    screen.unmount();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(parallel).not.toHaveBeenCalled();
+  });
+
   it('taken away in flight, stops its flight', async () => {
     const flight = endlessFlight();
     mount(gold(80, 'COMMON'));
@@ -107,12 +145,12 @@ describe('a card on its way', () => {
     expect(flight.stop).toHaveBeenCalledTimes(1);
   });
 
-  it('once landed moves to its place in a resized window', async () => {
+  it.each([1, 2, 3])('number %i, once landed, moves to its place in a resized window', async (itemNumber) => {
     resize(412, 800);
-    mount(gold(80, 'COMMON'));
+    mount(gold(80, 'COMMON'), itemNumber);
     await act(async () => void jest.advanceTimersByTime(2600));
     resize(1280, 720);
-    const target = cardTranslation(2, 1280, 720);
+    const target = cardTranslation(itemNumber, 1280, 720);
     expect([moved('translateX'), moved('translateY')]).toEqual([target.translateX, target.translateY]);
   });
 
@@ -123,5 +161,16 @@ describe('a card on its way', () => {
     const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByRole('button', { name: '80 gold: put this item away' }));
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0.5, -1600]);
+  });
+
+  it('tapped away, stays away in a resized window', async () => {
+    resize(412, 800);
+    mount(gold(80, 'COMMON'));
+    await act(async () => void jest.advanceTimersByTime(2600));
+    fireEvent.press(screen.getByRole('button', { name: '80 gold: put this item away' }));
+    await act(async () => void jest.advanceTimersByTime(1100));
+    const away = moved('translateY');
+    resize(1280, 720);
+    expect(moved('translateY')).toBe(away);
   });
 });

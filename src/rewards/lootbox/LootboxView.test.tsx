@@ -8,8 +8,8 @@ import { LootboxView, type LootboxViewProps } from './LootboxView';
 const noop = () => undefined;
 const boxes = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `box-${i}`, event: null }));
 
-function renderView(overrides: Partial<LootboxViewProps>) {
-  const props: LootboxViewProps = {
+function props(overrides: Partial<LootboxViewProps>): LootboxViewProps {
+  return {
     availableLootBoxes: boxes(3),
     lootBoxOpenedItems: undefined,
     silverCount: 100,
@@ -27,11 +27,24 @@ function renderView(overrides: Partial<LootboxViewProps>) {
     silverCountChangedAnimationFinished: noop,
     ...overrides,
   };
-  return render(
-    <Provider store={createAppStore()}>
-      <LootboxView {...props} />
+}
+
+function renderView(overrides: Partial<LootboxViewProps>) {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <LootboxView {...props(overrides)} />
     </Provider>,
   );
+  return {
+    ...view,
+    redraw: (changes: Partial<LootboxViewProps>) =>
+      view.rerender(
+        <Provider store={store}>
+          <LootboxView {...props({ ...overrides, ...changes })} />
+        </Provider>,
+      ),
+  };
 }
 
 describe('the box bar', () => {
@@ -67,5 +80,16 @@ describe('the hints', () => {
     expect(screen.queryByText('You got 3 avatar items!')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('You got 3 avatar items!') !== null).toBe(due);
+  });
+
+  it('waits its 3200 ms again from the newest cards', () => {
+    jest.useFakeTimers();
+    const view = renderView({ showItemsHint: true, lootBoxOpenedItems: [] });
+    act(() => jest.advanceTimersByTime(2000));
+    view.redraw({ lootBoxOpenedItems: [] });
+    act(() => jest.advanceTimersByTime(3199));
+    expect(screen.queryByText('You got 3 avatar items!')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('You got 3 avatar items!')).toBeTruthy();
   });
 });

@@ -78,6 +78,8 @@ describe('a card by rarity', () => {
     ['COLLECTION', colors.itemRarityCollection, { backgroundColor: colors.itemRarityCollection, opacity: 0.5 }, REWARD_PICTURES.silver_legendary],
     ['LIMITED', colors.itemRarityLimited, { backgroundColor: colors.itemRarityLimited, opacity: 0.1 }, REWARD_PICTURES.silver_legendary],
     [undefined, colors.itemRarityCommon, undefined, REWARD_PICTURES.silver_rare],
+    // a rarity this version does not know
+    ['MYTHIC', colors.itemRarityCommon, undefined, REWARD_PICTURES.silver_rare],
   ])('%p: ring, overlay and gold picture', (rarity, ring, overlay, picture) => {
     expect(rarityColor(rarity)).toBe(ring);
     expect(raritySpecialAttributes(rarity)).toEqual(overlay);

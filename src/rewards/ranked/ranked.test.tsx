@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
@@ -274,6 +274,60 @@ describe('the season award dialog', () => {
     expect(screen.queryByTestId('award-celebration')).toBeNull();
     expect(modalSelectors.showModal(store.getState())).toBe(false);
     claimed.mockRestore();
+  });
+
+  it('celebrates in steps: the coins and the fade-in at 300 ms, the fade-out after a pause, then closes', async () => {
+    jest.spyOn(ApiClient, 'claimAward').mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD));
+    jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
+    const timing = jest.spyOn(Animated, 'timing');
+    const at = async (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+    const fades = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    await at(299);
+    expect([coinSounds(), fades()]).toEqual([0, []]);
+    await at(1);
+    expect([coinSounds(), fades()]).toEqual([1, [[1, 800]]]);
+    // the pause follows the fade-in, so no fade-out before 2800 ms
+    await at(2499);
+    expect(fades()).toEqual([[1, 800]]);
+    await at(2000);
+    expect(fades()).toEqual([[1, 800], [0, 800]]);
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
+  });
+
+  it('draws no celebration once another dialog took the slot', async () => {
+    jest.spyOn(ApiClient, 'claimAward').mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD));
+    jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
+    await act(async () => void (await store.dispatch(showModal({ modalId: 'MODAL_OTHER' }))));
+    expect(screen.queryByTestId('award-celebration')).toBeNull();
+  });
+
+  it('taken away while it celebrates, plays and closes nothing more', async () => {
+    jest.spyOn(ApiClient, 'claimAward').mockResolvedValue(Inventory.fromObject(INVENTORY_RECORD));
+    jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
+    screen.unmount();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    expect(coinSounds()).toBe(0);
+    expect(modalSelectors.showModal(store.getState())).toBe(true);
+  });
+
+  it.each([
+    ['a celebrated claim', () => Promise.resolve(Inventory.fromObject(INVENTORY_RECORD))],
+    ['a failed claim', () => Promise.reject(new Error('offline'))],
+  ])('opened again after %s shows the dialog, without a spinner', async (_case, answer) => {
+    jest.spyOn(ApiClient, 'claimAward').mockImplementation(answer);
+    jest.spyOn(ApiClient, 'seasonAward').mockRejectedValue(new Error('offline'));
+    const store = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('award-gold')));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_RANKED_SELECT_AWARD }))));
+    expect(screen.queryByTestId('award-celebration')).toBeNull();
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
   });
 
   it('opened before an award is held draws nothing', async () => {

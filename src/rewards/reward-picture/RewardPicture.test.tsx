@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ITEM_IDS } from '../../../sandbox/fixtures/catalogue';
-import { RewardPicture, type RewardPictureLayout } from './RewardPicture';
+import { amountText, RewardPicture, type RewardPictureLayout } from './RewardPicture';
 import { testCatalogue } from './testing';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -39,9 +39,20 @@ describe('a reward picture in a tile', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  // a kind's catalogue may not have loaded yet, and a sent id may name a property every object has
+  it.each([
+    ['ROSE_PACKAGE before its catalogue', { type: 'ROSE_PACKAGE', rosePackageId: ITEM_IDS.roseSingle }, { ...testCatalogue(), rosePackages: undefined }],
+    ['TALISMAN before its catalogue', { type: 'TALISMAN', talismanId: ITEM_IDS.talismanSeer }, { ...testCatalogue(), talismans: undefined }],
+    ['ROSE_PACKAGE named "constructor"', { type: 'ROSE_PACKAGE', rosePackageId: 'constructor' }, testCatalogue()],
+  ])('of kind %s draws nothing', (_kind, reward, catalogue) => {
+    render(<RewardPicture reward={reward} catalogue={catalogue} layout={LAYOUT} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   // the hidden talisman's and the emoji's boxes are optional: a layout without them draws the talisman itself, and no emoji
   it.each([
     ['a hidden talisman with its box', { type: 'TALISMAN', talismanId: ITEM_IDS.talismanSeer, unknown: true }, { unknownTalisman: { width: 30, height: 30 } }, 'reward-picture-hidden-talisman'],
+    ['a revealed talisman beside the hidden box', { type: 'TALISMAN', talismanId: ITEM_IDS.talismanSeer }, { unknownTalisman: { width: 30, height: 30 } }, 'reward-picture-talisman'],
     ['a hidden talisman without one', { type: 'TALISMAN', talismanId: ITEM_IDS.talismanSeer, unknown: true }, {}, 'reward-picture-talisman'],
     ['an emoji with its box', { type: 'EMOJI', emojiId: ITEM_IDS.emojiZeus }, { emoji: { width: 40, height: 40 } }, 'reward-picture-emoji'],
     ['an emoji without one', { type: 'EMOJI', emojiId: ITEM_IDS.emojiZeus }, {}, undefined],
@@ -60,5 +71,17 @@ describe('a reward picture in a tile', () => {
   it("draws an item's picture filling its box", () => {
     render(<RewardPicture reward={{ type: 'AVATAR_ITEM', avatarItemId: ITEM_IDS.hatWizard }} catalogue={testCatalogue()} layout={LAYOUT} />);
     expect(StyleSheet.flatten(screen.getByTestId('avatar-item').props.style)).toMatchObject({ width: '100%', height: '100%' });
+  });
+});
+
+describe('the amount beside a reward', () => {
+  it.each([
+    [undefined, undefined],
+    [0, undefined],
+    [1, undefined],
+    [2, '2x'],
+    [150, '150x'],
+  ])('for %p reads %p', (amount, text) => {
+    expect(amountText(amount)).toBe(text);
   });
 });
