@@ -87,10 +87,10 @@ export function GameSettingsScreen({ route }: Pick<StackScreenProps<ParamList>, 
   const isDefaultSettings = useMemo(() => edited.equals(defaultSettings), [edited, defaultSettings]);
 
   const current = () => latest.current.settings ?? fromStore;
-  const apply = (next: GameSettings, changed = true) => {
+  const apply = (next: GameSettings) => {
     latest.current.settings = next;
     setSettings(next);
-    if (changed) setHasChanges(true);
+    setHasChanges(true);
   };
   const change = (update: (from: GameSettings) => GameSettings) => apply(update(current()));
   const setReplaceIndex = (index: number | undefined) => {

@@ -12,6 +12,7 @@ describe('whether a custom-game row is drawn again', () => {
   it.each<[string, Partial<CustomGameOverviewRecord>]>([
     ['the id', { gameId: 'other' }],
     ['the name', { name: 'Other' }],
+    ['the host', { hostName: 'Someone else' }],
     ['the password lock', { hasPassword: !RECORD.hasPassword }],
     ['the night', { nightDurationInMs: (RECORD.nightDurationInMs ?? 0) + 1000 }],
     ['the discussion', { dayDiscussionDurationInMs: (RECORD.dayDiscussionDurationInMs ?? 0) + 1000 }],

@@ -23,6 +23,7 @@ export function sameRowContent(prev: CustomGameOverviewRowProps, next: CustomGam
     prev.handleJoin === next.handleJoin &&
     a.gameId === b.gameId &&
     a.name === b.name &&
+    a.hostName === b.hostName &&
     a.hasPassword === b.hasPassword &&
     a.nightDurationInMs === b.nightDurationInMs &&
     a.dayDiscussionDurationInMs === b.dayDiscussionDurationInMs &&

@@ -43,7 +43,7 @@ export const ProfileIconList = memo(function ProfileIconList({ handleClick, hand
   return (
     <InventoryItemList
       items={icons}
-      extraData={`${(owned ?? []).map((entry) => entry.profileIconId).join(',')}|${(changed?.id ?? '').replace(/\D/g, '')}|${worn ?? ''}`}
+      extraData={`${(owned ?? []).map((entry) => entry.profileIconId).join(',')}|${worn ?? ''}`}
       renderItem={(icon) => <ProfileIconCell profileIcon={icon} isEquipped={icon.id !== undefined && icon.id === worn} handleClick={onTap} />}
     />
   );
