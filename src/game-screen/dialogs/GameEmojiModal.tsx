@@ -61,9 +61,9 @@ export function GameEmojiModal() {
         </Pressable>
       </View>
       <View style={styles.grid}>
-        {playersEmojis.map((emoji) => (
+        {playersEmojis.map((emoji, index) => (
           <TouchableHighlightWithSound
-            key={emoji.id}
+            key={emoji.id ?? `no-id-${index}`}
             onPress={() => {
               if (emoji.id) void dispatch(gameActionCreators.showEmoji(emoji.id));
               void dispatch(hideModal());

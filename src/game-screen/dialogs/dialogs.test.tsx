@@ -10,7 +10,6 @@ import { SOUNDS } from '@/lib/sound';
 import { analyticsService } from '@/platform/analytics';
 import { Roles } from '@/roles';
 import { SET_SETTINGS } from '@/settings/actionTypes';
-import { allowConsoleErrors } from '@testing/console';
 import { endGameSlice, gameSliceStore, OWN_ID, seat } from '@testing/game-screen/gameSlice';
 import { resizableWindow } from '@testing/window';
 
@@ -119,8 +118,6 @@ describe('the emoji dialog', () => {
   });
 
   it('an emoji the catalogue holds without an id sends nothing and closes', async () => {
-    // its cell has no key of its own to draw with
-    allowConsoleErrors('Each child in a list should have a unique "key" prop');
     const fixture = await gameSliceStore({
       core: {
         [KEY_INVENTORY]: new Inventory({ ...EMPTY_INVENTORY_RECORD, ownedEmojis: [new OwnedEmoji({ emojiId: 'nameless' })] }),

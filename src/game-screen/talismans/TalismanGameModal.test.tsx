@@ -11,7 +11,6 @@ import { GameSettings, Inventory, OwnedTalisman, Talisman, type OwnedTalismanRec
 import { selectors as modalSelectors, showModal } from '@/modal';
 import { showAlert, type AlertRequest } from '@/platform/alert';
 import { analyticsService } from '@/platform/analytics';
-import { allowConsoleErrors } from '@testing/console';
 import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game-screen/gameSlice';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -417,8 +416,6 @@ describe('the upgrade\'s other paths', () => {
     ['claim', 'talisman-cart-undefined', 'Claim', 'claimTalisman'],
     ['upgrade', 'talisman-upgrade-undefined', 'Upgrade', 'upgradeTalisman'],
   ] as const)('a talisman without an id asks for no %s', async (_case, testID, button, call) => {
-    // its row has no key of its own to draw with
-    allowConsoleErrors('Each child in a list should have a unique "key" prop');
     const request = jest.spyOn(ApiClient, call).mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD }));
     const fixture = await open({ catalogue: [Talisman.fromObject({ type: 'SEER', costInSilver: 100, rarity: 'COMMON' })!] });
     await press(testID);

@@ -135,7 +135,7 @@ export function TalismanListView(props: TalismanListViewProps) {
       </View>
       <ScrollView style={styles.rows}>
         {props.talismans.map((talisman, index) => (
-          <View key={talisman.id} style={index > 0 && styles.divider}>
+          <View key={talisman.id ?? `no-id-${index}`} style={index > 0 && styles.divider}>
             <TalismanRow
               talisman={talisman}
               record={ownedRecord(props.owned, talisman.id)}
