@@ -120,6 +120,7 @@ describe('statistics figures', () => {
     ['a werewolf with no games', { werewolf: { winCount: 0, loseCount: 0 } }, [false, false, false, false]],
     ['a werewolf with wins only', { werewolf: { winCount: 2, loseCount: 0 } }, [false, true, false, false]],
     ['a fool with wins only', { fool: { winCount: 1, loseCount: 0 } }, [false, false, true, false]],
+    ['a headhunter with defeats only', { headhunter: { winCount: 0, loseCount: 1 } }, [false, false, true, false]],
     ['a serial killer with defeats only', { 'serial-killer': { winCount: 0, loseCount: 2 } }, [false, false, false, true]],
   ])('tells the teams played from %s', (_name, roleStats, played) => {
     const figures = statsOf(roleStats);

@@ -9,6 +9,7 @@ import { Roles } from '@/roles';
 import { createAction } from '@/lib/store';
 import { Inventory, OwnedRosePackage, RosePackage } from '@/models';
 import { selectors as modalSelectors, showModal } from '@/modal';
+import { showAlert, type AlertRequest } from '@/platform/alert';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceOptions } from '@testing/game-screen/gameSlice';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
@@ -16,6 +17,10 @@ import { MODAL_CONSUME_ROSES } from '../ids';
 import { ConsumeRosesModal } from './ConsumeRosesModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
+// the phone's native alert cannot run here: record what would be asked
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+const alert = jest.mocked(showAlert);
+beforeEach(() => alert.mockReset());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(endGameSlice);
@@ -171,6 +176,25 @@ describe('claiming roses with gold', () => {
     expect(screen.getByTestId('quantity-value').props.children).toBe(String(count));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Claim' })));
     expect(claimed).toHaveBeenCalledWith('r-single', count);
+  });
+
+  // the price asked about is that of the whole quantity: 3 at 300 gold stay under the 1001 that need a question
+  it.each([
+    ['3 packages claim at once', 2, false],
+    ['4 packages ask first', 3, true],
+  ])('%s', async (_name, presses, asks) => {
+    const claimed = jest.spyOn(ApiClient, 'claimRosePackage').mockResolvedValue(new Inventory({ ...EMPTY_INVENTORY_RECORD, silverCount: 0 }));
+    await open({}, 2000);
+    await act(async () => fireEvent.press(screen.getByTestId('rose-cart-r-all')));
+    for (let press = 0; press < presses; press += 1) plusOnce();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Claim' })));
+    expect(alert).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(claimed).toHaveBeenCalledTimes(asks ? 0 : 1);
+    if (asks) {
+      const claimButton = (alert.mock.calls[0]![0] as AlertRequest).buttons!.find((button) => button.text === 'Claim')!;
+      await act(async () => claimButton.onPress!());
+      expect(claimed).toHaveBeenCalledWith('r-all', 4);
+    }
   });
 
   it('Cancel in the claim view goes back to the list with the quantity at 1; a tap beside the list closes', async () => {

@@ -246,6 +246,11 @@ describe('breadcrumbs the SDK records by itself', () => {
     expect(crumb.data?.status_code).toBe(200);
   });
 
+  it('lose the ID token quoted in a message', () => {
+    const crumb = redactBreadcrumb({ category: 'console', message: 'GET http://127.0.0.1:8711/socket.io/?firebaseToken=eyJa.eyJb.sig failed' });
+    expect(crumb.message).toBe('GET http://127.0.0.1:8711/socket.io/?firebaseToken=[redacted] failed');
+  });
+
   it('keep a screen change as it is', () => {
     const crumb = { message: 'screen-changed', category: 'navigation', data: { screen: 'SCREEN_HOME' } };
     expect(redactBreadcrumb(crumb)).toEqual(crumb);
