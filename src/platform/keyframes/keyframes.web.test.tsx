@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { NAMED_KEYFRAMES, type KeyframeStops } from './definitions';
 import { easingOf, type EasingName } from './easing';
 import type { AnimationEnd, KeyframeHandle, KeyframeTextProps, KeyframeViewProps } from './index';
-import { pageKeyframes } from './pageKeyframes';
+import { pageKeyframes, pageLoopStyle } from './pageKeyframes';
 
 // the browser's views, whatever platform jest resolves for
 const { KeyframeView, KeyframeText } = jest.requireActual<{
@@ -88,6 +88,19 @@ describe('an endless loop played by the page looks as Animated plays it', () => 
     for (const frame of Object.values(pageKeyframes(stops, easing))) {
       if (frame.transform !== undefined) expect(String(frame.transform)).toMatch(/^\w+\(-?[\d.]+(px|deg)?\)( \w+\(-?[\d.]+(px|deg)?\))*$/);
     }
+  });
+
+  it('writes a transform only for a look that moves, and a curve for each stretch but none after the end', () => {
+    const frames = Object.values(pageKeyframes(NAMED_KEYFRAMES.fadeIn, 'ease'));
+    expect(frames.map((frame) => 'transform' in frame)).toEqual([false, false]);
+    expect(frames.map((frame) => frame.animationTimingFunction === undefined)).toEqual([false, true]);
+  });
+
+  it('makes the style of one look once, and another for another timing', () => {
+    const timing = { durationMs: 700, easing: 'ease' as const };
+    const style = pageLoopStyle(NAMED_KEYFRAMES.zoomIn, timing);
+    expect(pageLoopStyle(NAMED_KEYFRAMES.zoomIn, { ...timing })).toBe(style);
+    expect(pageLoopStyle(NAMED_KEYFRAMES.zoomIn, { ...timing, delayMs: 5 })).not.toBe(style);
   });
 
   it('keeps a fixed transform first in every keyframe', () => {
