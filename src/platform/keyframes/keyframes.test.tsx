@@ -141,6 +141,18 @@ describe('a keyframe view', () => {
     expect(ends).toEqual([{ finished: false }]);
   });
 
+  it('plays no further round of a look taken away whose round still ends finished, as a native-driven round can', () => {
+    // the native driver tells a round's end later, so it may come finished after the view let go
+    const rounds: ((end: { finished: boolean }) => void)[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({ start: (done) => rounds.push(done ?? (() => undefined)), stop: () => undefined, reset: () => undefined }));
+    const draw = (animation?: 'pulse') => <KeyframeView testID="v" animation={animation} duration={800} iterationCount={3} useNativeDriver />;
+    const view = render(draw('pulse'));
+    view.rerender(draw());
+    act(() => rounds[0]({ finished: true }));
+    expect(rounds).toHaveLength(1);
+    timing.mockRestore();
+  });
+
   it('plays what its ref asks for over the given time and keeps the last stop', async () => {
     const ref = createRef<KeyframeHandle>();
     render(<KeyframeView ref={ref} testID="v" style={{ opacity: 0 }} />);
