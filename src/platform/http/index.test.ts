@@ -1,4 +1,4 @@
-import { isRetryable, retryAfterMs, retryDelayMs } from './index';
+import { HttpError, isRetryable, retryAfterMs, retryDelayMs } from './index';
 
 describe('which failures are sent again', () => {
   it.each([
@@ -47,4 +47,8 @@ describe('a Retry-After header', () => {
   ])('%p: %i ms', (header, ms) => {
     expect(retryAfterMs(header, now)).toBe(ms);
   });
+});
+
+it('names a failed request as such where it is logged or reported', () => {
+  expect(String(new HttpError('request failed with status 503'))).toBe('HttpError: request failed with status 503');
 });
