@@ -42,6 +42,7 @@ describe('a Retry-After header', () => {
     ['0', 0],
     ['-5', 0],
     ['soon', 0],
+    ['Infinity', 0],
     [new Date(now + 1500).toUTCString(), 1000], // a date has whole seconds
     [new Date(now - 5000).toUTCString(), 0],
   ])('%p: %i ms', (header, ms) => {

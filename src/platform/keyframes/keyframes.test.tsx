@@ -17,6 +17,7 @@ const scaleOf = (style: Record<string, unknown>) => (style.transform as { scale?
 beforeEach(() => {
   jest.useFakeTimers();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the named animations look as the full animation facility draws them', () => {
   it.each(Object.keys(NAMED_KEYFRAMES) as KeyframeName[])('%s', (name) => {
@@ -144,13 +145,12 @@ describe('a keyframe view', () => {
   it('plays no further round of a look taken away whose round still ends finished, as a native-driven round can', () => {
     // the native driver tells a round's end later, so it may come finished after the view let go
     const rounds: ((end: { finished: boolean }) => void)[] = [];
-    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({ start: (done) => rounds.push(done ?? (() => undefined)), stop: () => undefined, reset: () => undefined }));
+    jest.spyOn(Animated, 'timing').mockImplementation(() => ({ start: (done) => rounds.push(done ?? (() => undefined)), stop: () => undefined, reset: () => undefined }));
     const draw = (animation?: 'pulse') => <KeyframeView testID="v" animation={animation} duration={800} iterationCount={3} useNativeDriver />;
     const view = render(draw('pulse'));
     view.rerender(draw());
     act(() => rounds[0]({ finished: true }));
     expect(rounds).toHaveLength(1);
-    timing.mockRestore();
   });
 
   it('plays what its ref asks for over the given time and keeps the last stop', async () => {
