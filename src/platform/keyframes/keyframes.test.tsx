@@ -182,6 +182,16 @@ describe('a keyframe view', () => {
     expect(shownStyle()).toEqual({ opacity: 0, transform: [{ translateY: 500 }] });
   });
 
+  it.each([
+    ['a view', KeyframeView],
+    ['a text', KeyframeText],
+  ])('hands %s its own props and none of the animation ones', (_case, Shown) => {
+    render(<Shown testID="v" accessibilityLabel="badge" animation="pulse" duration={100} delay={5} easing="linear" iterationCount={2} useNativeDriver onAnimationBegin={jest.fn()} onAnimationEnd={jest.fn()} />);
+    const { props } = screen.getByTestId('v');
+    expect(props.accessibilityLabel).toBe('badge');
+    expect(Object.keys(props).filter((name) => ['animation', 'duration', 'delay', 'easing', 'iterationCount', 'useNativeDriver', 'onAnimationBegin', 'onAnimationEnd'].includes(name))).toEqual([]);
+  });
+
   it('plays a look given as its stops', () => {
     render(<KeyframeView testID="v" animation={{ 0: { opacity: 0.2 }, 1: { opacity: 0.6 } }} duration={100} />);
     expect(shownStyle().opacity).toBe(0.2);

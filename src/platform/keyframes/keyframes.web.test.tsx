@@ -168,6 +168,18 @@ describe('a keyframe view in the browser', () => {
     expect(shownStyle().animationKeyframes).toBeUndefined();
   });
 
+  it('has the page play the first look again when the props go back to it after the ref played over it', () => {
+    const ref = createRef<KeyframeHandle>();
+    const draw = (animation: 'pulse' | 'flipInX') => <View ref={ref} testID="v" animation={animation} iterationCount="infinite" />;
+    const view = render(draw('pulse'));
+    act(() => {
+      void ref.current!.animate('fadeIn', 400);
+    });
+    view.rerender(draw('flipInX'));
+    view.rerender(draw('pulse'));
+    expect(shownStyle().animationKeyframes).toEqual([pageKeyframes(NAMED_KEYFRAMES.pulse, 'ease')]);
+  });
+
   it('is not drawn again while the loop plays', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const commits = jest.fn();
