@@ -131,6 +131,14 @@ describe('a keyframe view in the browser', () => {
     });
   });
 
+  it.each([
+    ['its own length, 0 included', 0, '0ms'],
+    ['a second without one', undefined, '1000ms'],
+  ])('gives an endless loop %s', (_case, duration, shown) => {
+    render(<View testID="v" animation="pulse" iterationCount="infinite" duration={duration} />);
+    expect(shownStyle().animationDuration).toBe(shown);
+  });
+
   it.each<[string, KeyframeViewProps['animation'], KeyframeStops, EasingName]>([
     ['a named look, eased as it says', 'flipInX', NAMED_KEYFRAMES.flipInX, 'ease-in'],
     ['a look given as its stops', hintPulse, hintPulse, 'ease'],
