@@ -5,7 +5,7 @@ import { firebaseIdentity } from './firebaseIdentity';
 // The emulator always sends a number; a token's claims are the service's record, so the other
 // shapes are read here with the library's answer standing in.
 jest.mock('firebase/app', () => ({ getApps: () => [{}], getApp: () => ({}), initializeApp: () => ({}) }));
-jest.mock('./createAuth', () => ({ createAuth: () => ({ currentUser: { uid: 'player-marigold', email: null } }) }));
+jest.mock('./createAuth', () => ({ createAuth: jest.fn(() => ({ currentUser: { uid: 'player-marigold', email: null } })) }));
 jest.mock('firebase/auth', () => ({ connectAuthEmulator: jest.fn(), getIdTokenResult: jest.fn() }));
 
 describe("the ID token's expiry", () => {
@@ -18,5 +18,24 @@ describe("the ID token's expiry", () => {
   ])('read from a claim that is %s', async (_case, exp, expiresAtSeconds) => {
     jest.mocked(getIdTokenResult).mockResolvedValueOnce({ token: 'id-token', claims: { exp } } as never);
     await expect(firebaseIdentity.getIdToken(false)).resolves.toEqual({ token: 'id-token', expiresAtSeconds });
+  });
+});
+
+describe("the identity service's client", () => {
+  it.each([
+    ['the sandbox', true, 1],
+    ['the live service', false, 0],
+  ])('is made once and pointed at the emulator only for %s', (_case, useSandbox, connected) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/deployment', () => ({ deployment: { ...jest.requireActual('@/deployment').deployment, useSandbox } }));
+      const { createAuth } = jest.requireMock<{ createAuth: jest.Mock }>('./createAuth');
+      const { connectAuthEmulator } = jest.requireMock<{ connectAuthEmulator: jest.Mock }>('firebase/auth');
+      createAuth.mockClear();
+      connectAuthEmulator.mockClear();
+      const { firebaseIdentity: client } = jest.requireActual<typeof import('./firebaseIdentity')>('./firebaseIdentity');
+      client.currentUser();
+      client.currentUser();
+      expect([createAuth.mock.calls.length, connectAuthEmulator.mock.calls.length]).toEqual([1, connected]);
+    });
   });
 });
