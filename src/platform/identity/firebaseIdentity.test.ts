@@ -36,6 +36,8 @@ describe("the identity service's client", () => {
       client.currentUser();
       client.currentUser();
       expect([createAuth.mock.calls.length, connectAuthEmulator.mock.calls.length]).toEqual([1, connected]);
+      // without the emulator's warning banner over the page
+      for (const [, , options] of connectAuthEmulator.mock.calls) expect(options).toEqual({ disableWarnings: true });
     });
   });
 });
