@@ -1,4 +1,4 @@
-import { getIdTokenResult } from 'firebase/auth';
+import { getIdTokenResult, onAuthStateChanged } from 'firebase/auth';
 
 import { firebaseIdentity } from './firebaseIdentity';
 
@@ -6,7 +6,7 @@ import { firebaseIdentity } from './firebaseIdentity';
 // shapes are read here with the library's answer standing in.
 jest.mock('firebase/app', () => ({ getApps: () => [{}], getApp: () => ({}), initializeApp: () => ({}) }));
 jest.mock('./createAuth', () => ({ createAuth: jest.fn(() => ({ currentUser: { uid: 'player-marigold', email: null } })) }));
-jest.mock('firebase/auth', () => ({ connectAuthEmulator: jest.fn(), getIdTokenResult: jest.fn() }));
+jest.mock('firebase/auth', () => ({ connectAuthEmulator: jest.fn(), getIdTokenResult: jest.fn(), onAuthStateChanged: jest.fn() }));
 
 describe("the ID token's expiry", () => {
   it.each<[string, unknown, number | undefined]>([
@@ -39,5 +39,31 @@ describe("the identity service's client", () => {
       // without the emulator's warning banner over the page
       for (const [, , options] of connectAuthEmulator.mock.calls) expect(options).toEqual({ disableWarnings: true });
     });
+  });
+});
+
+describe('the first report of the signed-in user', () => {
+  it.each([
+    ['a user', (heard: (user: unknown) => void) => heard({ uid: 'player-marigold', email: null }), { uid: 'player-marigold', email: null, providerId: undefined }],
+    ['no user', (heard: (user: unknown) => void) => heard(null), null],
+  ])('answers with %s and stops listening', async (_case, report, expected) => {
+    const stop = jest.fn();
+    // the service reports after the listener is in place, never within the call
+    jest.mocked(onAuthStateChanged).mockImplementationOnce((_auth, heard) => {
+      queueMicrotask(() => report(heard as (user: unknown) => void));
+      return stop;
+    });
+    await expect(firebaseIdentity.firstAuthState()).resolves.toEqual(expected);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with the service and stops listening', async () => {
+    const stop = jest.fn();
+    jest.mocked(onAuthStateChanged).mockImplementationOnce((_auth, _heard, failed) => {
+      queueMicrotask(() => (failed as (error: Error) => void)(new Error('network')));
+      return stop;
+    });
+    await expect(firebaseIdentity.firstAuthState()).rejects.toThrow('network');
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -186,9 +186,9 @@ describe('a keyframe view', () => {
     ['a view', KeyframeView],
     ['a text', KeyframeText],
   ])('hands %s its own props and none of the animation ones', (_case, Shown) => {
-    render(<Shown testID="v" accessibilityLabel="badge" animation="pulse" duration={100} delay={5} easing="linear" iterationCount={2} useNativeDriver onAnimationBegin={jest.fn()} onAnimationEnd={jest.fn()} />);
+    render(<Shown testID="v" accessibilityLabel="badge" style={{ marginTop: 3 }} animation="pulse" duration={100} delay={5} easing="linear" iterationCount={2} useNativeDriver onAnimationBegin={jest.fn()} onAnimationEnd={jest.fn()} />);
     const { props } = screen.getByTestId('v');
-    expect(props.accessibilityLabel).toBe('badge');
+    expect([props.accessibilityLabel, shownStyle().marginTop]).toEqual(['badge', 3]);
     expect(Object.keys(props).filter((name) => ['animation', 'duration', 'delay', 'easing', 'iterationCount', 'useNativeDriver', 'onAnimationBegin', 'onAnimationEnd'].includes(name))).toEqual([]);
   });
 
