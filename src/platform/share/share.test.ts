@@ -45,7 +45,10 @@ describe('a picture share', () => {
   ])('on iOS hands the sheet the picture data itself; ended with %s it is %s', async (action, outcome) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const share = sheet(action);
-    await expect(sharePicture({ url: PNG, title: 'My village', message: 'Look' })).resolves.toBe(outcome);
+    shareCalls.length = 0;
+    const request = { url: PNG, title: 'My village', message: 'Look' };
+    await expect(sharePicture(request)).resolves.toBe(outcome);
     expect(share).toHaveBeenCalledWith({ url: PNG, title: 'My village', message: 'Look' });
+    expect(shareCalls).toEqual([{ kind: 'picture', request }]);
   });
 });
