@@ -21,6 +21,12 @@ describe("the ID token's expiry", () => {
   });
 });
 
+it.each([true, false])('asks the service for a fresh ID token only when told to: %s', async (forceRefresh) => {
+  jest.mocked(getIdTokenResult).mockResolvedValueOnce({ token: 'id-token', claims: {} } as never);
+  await firebaseIdentity.getIdToken(forceRefresh);
+  expect(jest.mocked(getIdTokenResult).mock.lastCall?.[1]).toBe(forceRefresh);
+});
+
 describe("the identity service's client", () => {
   it.each([
     ['the sandbox', true, 1],
