@@ -1,4 +1,4 @@
-import { getIdTokenResult, onAuthStateChanged } from 'firebase/auth';
+import { getIdTokenResult, onAuthStateChanged, signInWithCredential } from 'firebase/auth';
 
 import { firebaseIdentity } from './firebaseIdentity';
 
@@ -6,7 +6,14 @@ import { firebaseIdentity } from './firebaseIdentity';
 // shapes are read here with the library's answer standing in.
 jest.mock('firebase/app', () => ({ getApps: () => [{}], getApp: () => ({}), initializeApp: () => ({}) }));
 jest.mock('./createAuth', () => ({ createAuth: jest.fn(() => ({ currentUser: { uid: 'player-marigold', email: null } })) }));
-jest.mock('firebase/auth', () => ({ connectAuthEmulator: jest.fn(), getIdTokenResult: jest.fn(), onAuthStateChanged: jest.fn() }));
+jest.mock('firebase/auth', () => ({
+  connectAuthEmulator: jest.fn(),
+  getIdTokenResult: jest.fn(),
+  onAuthStateChanged: jest.fn(),
+  GoogleAuthProvider: { credential: jest.fn((idToken: string, accessToken: string | null) => ({ provider: 'google.com', idToken, accessToken })) },
+  FacebookAuthProvider: { credential: jest.fn((accessToken: string) => ({ provider: 'facebook.com', accessToken })) },
+  signInWithCredential: jest.fn(async () => ({ user: { uid: 'player-marigold', email: 'm@example.org', providerData: [{ providerId: 'google.com' }] } })),
+}));
 
 describe("the ID token's expiry", () => {
   it.each<[string, unknown, number | undefined]>([
@@ -25,6 +32,14 @@ it.each([true, false])('asks the service for a fresh ID token only when told to:
   jest.mocked(getIdTokenResult).mockResolvedValueOnce({ token: 'id-token', claims: {} } as never);
   await firebaseIdentity.getIdToken(forceRefresh);
   expect(jest.mocked(getIdTokenResult).mock.lastCall?.[1]).toBe(forceRefresh);
+});
+
+it.each([
+  ['Google', () => firebaseIdentity.signInWithGoogle('google-id-token', 'google-access-token'), { provider: 'google.com', idToken: 'google-id-token', accessToken: 'google-access-token' }],
+  ['Facebook', () => firebaseIdentity.signInWithFacebook('facebook-access-token'), { provider: 'facebook.com', accessToken: 'facebook-access-token' }],
+])("signs in with %s's tokens each in its place", async (_provider, signIn, credential) => {
+  await expect(signIn()).resolves.toEqual({ uid: 'player-marigold', email: 'm@example.org', providerId: 'google.com' });
+  expect(jest.mocked(signInWithCredential).mock.lastCall?.[1]).toEqual(credential);
 });
 
 describe("the identity service's client", () => {
