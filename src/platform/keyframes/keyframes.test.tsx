@@ -34,6 +34,10 @@ describe('easing curves', () => {
 });
 
 describe('compiled keyframes', () => {
+  it('compiles one look once', () => {
+    expect(compileKeyframes({ from: { opacity: 0.1 }, to: { opacity: 0.9 } })).toBe(compileKeyframes({ from: { opacity: 0.1 }, to: { opacity: 0.9 } }));
+  });
+
   it('reads from and to as the ends and orders the stops', () => {
     const { fields } = compileKeyframes({ to: { opacity: 1 }, 0.5: { opacity: 0.2 }, from: { opacity: 0 } });
     expect(fields.get('opacity')).toEqual({ inputRange: [0, 0.5, 1], outputRange: [0, 0.2, 1] });
