@@ -90,6 +90,11 @@ describe('a drag list', () => {
     expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
   });
 
+  it('lets its rows be dragged unless told otherwise', () => {
+    render(<ReorderList data={['wolf']} rowHeight={60} onDragEnd={jest.fn()} renderRow={({ item, dragHandlers }) => <View testID={`row-${item}`} {...dragHandlers} />} />);
+    expect(screen.getByTestId('row-wolf').props.onResponderGrant).toBeDefined();
+  });
+
   it('hands the rows no drag handlers while dragging is off', () => {
     list(jest.fn(), false);
     expect(screen.getByTestId('row-wolf').props.onResponderGrant).toBeUndefined();
