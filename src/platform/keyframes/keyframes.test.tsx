@@ -196,6 +196,11 @@ describe('a keyframe view', () => {
     expect(Object.keys(props).filter((name) => ['animation', 'duration', 'delay', 'easing', 'iterationCount', 'useNativeDriver', 'onAnimationBegin', 'onAnimationEnd'].includes(name))).toEqual([]);
   });
 
+  it('keeps its own transform while a look that moves nothing plays', () => {
+    render(<KeyframeView testID="v" style={{ transform: [{ rotate: '10deg' }] }} animation="fadeIn" duration={100} />);
+    expect(shownStyle().transform).toEqual([{ rotate: '10deg' }]);
+  });
+
   it('plays a look given as its stops', () => {
     render(<KeyframeView testID="v" animation={{ 0: { opacity: 0.2 }, 1: { opacity: 0.6 } }} duration={100} />);
     expect(shownStyle().opacity).toBe(0.2);
