@@ -1,15 +1,17 @@
 import { ApiClient } from '@/api';
-import { selectors as coreSelectors } from '@/core';
+import { selectors as coreSelectors, KEY_REDUCER as CORE } from '@/core';
 import { Logger } from '@/lib/Logger';
+import { NavigationService } from '@/lib/navigation';
 import { Player, type PlayerRecord } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { analyticsService } from '@/platform/analytics';
 import { HttpError } from '@/platform/http';
 import { identity } from '@/platform/identity';
 import { keyValueStore } from '@/platform/key-value';
+import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 import { createAppStore } from '@testing/store';
 
-import { changeUserProfile, loginWithEmail, registerProfile, registerWithEmail, resetPassword } from './accountActions';
+import { changeUserProfile, loginWithEmail, registerProfile, registerWithEmail, resetPassword, restartSignedOut } from './accountActions';
 import { error as selectError } from './selectors';
 
 jest.mock('@/platform/identity', () => ({
@@ -162,5 +164,18 @@ describe('the new player profile', () => {
     await expect(store.dispatch(registerProfile('Wren', undefined))).resolves.toBe(false);
     expect(selectError(store.getState())).toEqual({ code: 'c2', message: 'registration/username-taken' });
     expect(coreSelectors.player(store.getState())).toBeUndefined();
+  });
+});
+
+describe('starting again signed out', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it("forgets the last player's core records before the splash screen", async () => {
+    const navigations = recordingNavigator(['SCREEN_SETTINGS']);
+    const initial = createAppStore().getState();
+    const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: Player.fromObject({ id: 'me', username: 'Wren' } as PlayerRecord) } });
+    await store.dispatch(restartSignedOut());
+    expect(coreSelectors.player(store.getState())).toBeUndefined();
+    expect(navigations.map((action) => action.payload?.routes?.[0]?.name)).toEqual(['SCREEN_SPLASH']);
   });
 });
