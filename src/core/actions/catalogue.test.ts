@@ -1,7 +1,10 @@
 import { ApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
-import { Player } from '@/models';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
+import { Inventory, Player } from '@/models';
 import { createAppStore } from '@testing/store';
+
+import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
 
 import * as K from '../keys';
 import { initialState, type CoreState } from '../state';
@@ -19,5 +22,21 @@ describe('the statistics dialog with no player named', () => {
     expect(store.getState().core[K.KEY_PLAYER_STATS_TO_SHOW]).toBeUndefined();
     expect(asked).not.toHaveBeenCalled();
     expect(failures).not.toHaveBeenCalled();
+  });
+});
+
+describe('equipping a talisman', () => {
+  it.each([
+    ['equipping', 'equipTalisman', actions.equipTalisman],
+    ['unequipping', 'unequipTalisman', actions.unequipTalisman],
+  ] as const)('%s stores the answered inventory and plays the equip sound', async (_case, operation, action) => {
+    const answered = Inventory.fromObject(EMPTY_INVENTORY_RECORD);
+    const sent = jest.spyOn(ApiClient, operation).mockResolvedValue(answered);
+    const sound = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue();
+    const store = createAppStore();
+    await expect(store.dispatch(action('t-1'))).resolves.toBe(true);
+    expect(sent.mock.calls).toEqual([['t-1']]);
+    expect(store.getState().core[K.KEY_INVENTORY]).toBe(answered);
+    expect(sound.mock.calls).toEqual([[SOUNDS.EQUIP]]);
   });
 });
