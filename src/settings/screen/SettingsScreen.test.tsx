@@ -175,6 +175,18 @@ describe('entries', () => {
     for (const label of ['Change language', 'Credits', 'Logout']) expect(StyleSheet.flatten(screen.getByText(label).props.style).textAlign).toBe(align);
   });
 
+  it("parts the four groups with a gap below each but the last, and names the app's version in the footer", () => {
+    jest.spyOn(deviceInfo, 'versionName').mockReturnValue('4.2.1');
+    renderScreen();
+    type Drawn = { type: string; props: { style?: object }; children: (Drawn | string)[] | null };
+    const find = (node: Drawn | string, type: string): Drawn | undefined =>
+      typeof node === 'string' ? undefined : node.type === type ? node : (node.children ?? []).map((child) => find(child, type)).find(Boolean);
+    const content = find(screen.toJSON() as Drawn, 'RCTScrollView')?.children?.[0] as Drawn;
+    const shapes = (content.children ?? []).map((child) => (typeof child !== 'string' && StyleSheet.flatten(child.props.style)?.height === 16 ? 'gap' : 'block'));
+    expect(shapes).toEqual(['block', 'gap', 'block', 'gap', 'block', 'gap', 'block', 'block']);
+    expect(screen.getByText('Version 4.2.1')).toBeTruthy();
+  });
+
   it('draws a glyph for every icon of the list, its open legal pages and its footer', () => {
     jest.replaceProperty(deviceInfo, 'os', 'android');
     renderScreen();
