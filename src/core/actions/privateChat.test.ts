@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Logger } from '@/lib/Logger';
+import { PrivateChatMessage } from '@/models';
+import { createAppStore } from '@testing/store';
+
+import * as K from '../keys';
+import * as actions from './index';
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+const message = (msg: string, authorId: string) => new PrivateChatMessage({ msg, date: '2026-12-01T10:00:00.000Z', authorId });
+const malformed = (fields: object) => fields as PrivateChatMessage;
+
+describe('a received message that belongs to no chat', () => {
+  // the service hands each message out once: one bad entry must not cost the others, nor land under a made-up key
+  it.each([
+    ['an empty author', message('lost', '')],
+    ['no author', malformed({ msg: 'lost', date: '2026-12-01T10:00:00.000Z' })],
+    ['an author that is no text', malformed({ msg: 'lost', date: '2026-12-01T10:00:00.000Z', authorId: 7 })],
+    ['no text', malformed({ date: '2026-12-01T10:00:00.000Z', authorId: 'player-c' })],
+    ['no message at all', malformed(null as never)],
+  ])('with %s is dropped and logged; the others are kept', async (_case, bad) => {
+    const failures = jest.spyOn(Logger, 'logErrorDev');
+    const store = createAppStore();
+    await store.dispatch(actions.updatePrivateChats([bad, message('kept', 'player-b')]));
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-b': 1 });
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('private-chats')).sort()).toEqual(['private-chats-unread-count', 'private-chatsplayer-b']);
+    expect(failures).toHaveBeenCalledTimes(1);
+  });
+});
