@@ -209,11 +209,15 @@ describe('entries', () => {
     expect(screen.queryByLabelText('Imprint')).toBeNull();
   });
 
-  it('the rating entry marks the question answered even where no store opens', async () => {
-    jest.replaceProperty(deviceInfo, 'os', 'web');
+  it.each([
+    ['in the browser, where no store opens', 'web', []],
+    ['on android', 'android', [config.storeUrls.playStore]],
+  ] as const)('the rating entry %s marks the question answered and opens the store page', async (_case, os, opened) => {
+    jest.replaceProperty(deviceInfo, 'os', os);
     renderScreen();
     fireEvent.press(screen.getByLabelText('Rate this app'));
     await waitFor(async () => expect(await RatingStorage.loadRatingProcessed()).toBe(true));
+    await waitFor(() => expect(jest.mocked(openLink).mock.calls.map(([url]) => url)).toEqual(opened));
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
   });
 
