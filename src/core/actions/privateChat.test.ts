@@ -32,3 +32,17 @@ describe('a received message that belongs to no chat', () => {
     expect(failures).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a merge while a chat is held open', () => {
+  // only a merge made for the open chat draws into it; any other counts the messages as unread
+  it.each([
+    ['made for that chat', 'player-b', ['hello'], {}],
+    ['made with no chat named', undefined, [], { 'player-b': 1 }],
+  ])('%s', async (_case, openFriendId, shown, unread) => {
+    const initial = createAppStore().getState();
+    const store = createAppStore({ ...initial, core: { ...initial.core, [K.KEY_PRIVATE_CHAT_PLAYER_ID]: 'player-b', [K.KEY_PRIVATE_CHAT]: [] } });
+    await store.dispatch(actions.updatePrivateChats([message('hello', 'player-b')], openFriendId));
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT].map((line) => line.msg)).toEqual(shown);
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual(unread);
+  });
+});

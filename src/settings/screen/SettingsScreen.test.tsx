@@ -81,11 +81,11 @@ describe('language list', () => {
   });
 
   it.each([
-    ['Hebrew', 'עברית', 'he', true, true],
-    ['Arabic', 'العَرَبِيَّة', 'ar', true, true],
-    ['German', 'Deutsch', 'de', false, false],
-    ['Georgian', 'ქართული', 'ka', false, false],
-  ])('choosing %s (%s) stores its code, forces its direction for the next start and returns home', async (_name, shown, code, rtl, alert) => {
+    ['Hebrew', 'עברית', 'he', true, true, 'הגדרות'],
+    ['Arabic', 'العَرَبِيَّة', 'ar', true, true, 'الإعدادات'],
+    ['German', 'Deutsch', 'de', false, false, 'Einstellungen'],
+    ['Georgian', 'ქართული', 'ka', false, false, undefined],
+  ])('choosing %s (%s) stores its code, switches the texts, forces its direction for the next start and returns home', async (_name, shown, code, rtl, alert, settingsTitle) => {
     jest.useFakeTimers();
     // a table that is not bundled loads on turns of its own, between the waits' checks, and the
     // settings stored after it redraw the list
@@ -94,6 +94,7 @@ describe('language list', () => {
     await chooseLanguage(shown);
     await waitFor(() => expect(reset).toHaveBeenCalledWith('SCREEN_HOME'));
     expect(heldLanguage(store)).toBe(code);
+    if (settingsTitle) expect(strings.common_settings).toBe(settingsTitle);
     expect(forceRTL).toHaveBeenLastCalledWith(rtl);
     expect(showAlert).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
