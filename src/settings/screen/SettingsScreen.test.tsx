@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nManager, Platform, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { glyphs } from '@/assets/ui';
 import { actionCreators as authActions, connectAuthOutsideFeatures } from '@/auth';
@@ -179,7 +179,7 @@ describe('entries', () => {
   it("parts the four groups with a gap below each but the last, and names the app's version in the footer", () => {
     jest.spyOn(deviceInfo, 'versionName').mockReturnValue('4.2.1');
     renderScreen();
-    type Drawn = { type: string; props: { style?: object }; children: (Drawn | string)[] | null };
+    type Drawn = { type: string; props: { style?: StyleProp<ViewStyle> }; children: (Drawn | string)[] | null };
     const find = (node: Drawn | string, type: string): Drawn | undefined =>
       typeof node === 'string' ? undefined : node.type === type ? node : (node.children ?? []).map((child) => find(child, type)).find(Boolean);
     const content = find(screen.toJSON() as Drawn, 'RCTScrollView')?.children?.[0] as Drawn;
