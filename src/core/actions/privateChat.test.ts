@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
 import { PrivateChatMessage } from '@/models';
 import { createAppStore } from '@testing/store';
@@ -44,5 +45,18 @@ describe('a merge while a chat is held open', () => {
     await store.dispatch(actions.updatePrivateChats([message('hello', 'player-b')], openFriendId));
     expect(store.getState().core[K.KEY_PRIVATE_CHAT].map((line) => line.msg)).toEqual(shown);
     expect(store.getState().core[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual(unread);
+  });
+});
+
+describe('the poll without a friend named', () => {
+  it('merges the waiting messages and leaves the open chat as it is', async () => {
+    jest.spyOn(ApiClient, 'getPrivateChats').mockResolvedValue([message('hi', 'player-c')]);
+    const initial = createAppStore().getState();
+    const open = [message('earlier', 'player-b')];
+    const store = createAppStore({ ...initial, core: { ...initial.core, [K.KEY_PRIVATE_CHAT_PLAYER_ID]: 'player-b', [K.KEY_PRIVATE_CHAT]: open } });
+    await store.dispatch(actions.loadPrivateChatMessages());
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT_PLAYER_ID]).toBe('player-b');
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT]).toBe(open);
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-c': 1 });
   });
 });
