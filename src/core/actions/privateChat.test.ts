@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiClient } from '@/api';
 import { Logger } from '@/lib/Logger';
 import { PrivateChatMessage } from '@/models';
+import { PrivateChatStorage } from '@/storage';
 import { createAppStore } from '@testing/store';
 
 import * as K from '../keys';
@@ -58,5 +59,21 @@ describe('the poll without a friend named', () => {
     expect(store.getState().core[K.KEY_PRIVATE_CHAT_PLAYER_ID]).toBe('player-b');
     expect(store.getState().core[K.KEY_PRIVATE_CHAT]).toBe(open);
     expect(store.getState().core[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({ 'player-c': 1 });
+  });
+});
+
+describe("opening another friend's chat", () => {
+  it("empties the chat at once, before that friend's history is read", async () => {
+    let read: (messages: PrivateChatMessage[]) => void = () => undefined;
+    jest.spyOn(PrivateChatStorage, 'loadPrivateChat').mockImplementation(() => new Promise((resolve) => (read = resolve)));
+    jest.spyOn(ApiClient, 'getPrivateChats').mockResolvedValue([]);
+    const initial = createAppStore().getState();
+    const store = createAppStore({ ...initial, core: { ...initial.core, [K.KEY_PRIVATE_CHAT_PLAYER_ID]: 'player-b', [K.KEY_PRIVATE_CHAT]: [message('for b', 'player-b')] } });
+    const opening = store.dispatch(actions.loadPrivateChatMessages('player-c'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([store.getState().core[K.KEY_PRIVATE_CHAT_PLAYER_ID], store.getState().core[K.KEY_PRIVATE_CHAT]]).toEqual(['player-c', []]);
+    read([message('for c', 'player-c')]);
+    await opening;
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT].map((line) => line.msg)).toEqual(['for c']);
   });
 });
