@@ -1,9 +1,11 @@
 import { ApiClient } from '@/api';
-import { KEY_REDUCER as CORE } from '@/core';
+import { selectors as coreSelectors, KEY_REDUCER as CORE } from '@/core';
 import { Player } from '@/models';
+import { identity } from '@/platform/identity';
+import { keyValueStore } from '@/platform/key-value';
 import { createAppStore } from '@testing/store';
 
-import { getCoreUser } from './actionCreators';
+import { getCoreUser, signOut } from './actionCreators';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -23,5 +25,17 @@ describe('refreshing the own player', () => {
     const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player, 'player-last-fetched-timestamp': now - age } });
     await store.dispatch(getCoreUser());
     expect(ask).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the player and the inviting friend', async () => {
+    jest.spyOn(identity, 'signOut').mockResolvedValue(undefined);
+    await keyValueStore.setItem('friend-referral-link-storage', 'friend-7');
+    const initial = createAppStore().getState();
+    const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: new Player({ id: 'me' }) } });
+    await store.dispatch(signOut());
+    expect(coreSelectors.player(store.getState())).toBeUndefined();
+    expect(await keyValueStore.getItem('friend-referral-link-storage')).toBeNull();
   });
 });

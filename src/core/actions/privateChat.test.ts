@@ -77,3 +77,14 @@ describe("opening another friend's chat", () => {
     expect(store.getState().core[K.KEY_PRIVATE_CHAT].map((line) => line.msg)).toEqual(['for c']);
   });
 });
+
+describe('sending a message', () => {
+  it('shows and keeps it as the own player\'s line before it is sent', async () => {
+    const send = jest.spyOn(ApiClient, 'sendPrivateChats').mockResolvedValue([]);
+    const store = createAppStore();
+    await expect(store.dispatch(actions.sendPrivateChatMessage('hello', 'me', 'player-b'))).resolves.toBe(true);
+    expect(send.mock.calls).toEqual([['player-b', 'hello']]);
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT].map(({ msg, authorId }) => [msg, authorId])).toEqual([['hello', 'me']]);
+    expect((await PrivateChatStorage.loadPrivateChat('player-b')).map(({ authorId }) => authorId)).toEqual(['me']);
+  });
+});
