@@ -87,4 +87,14 @@ describe('sending a message', () => {
     expect(store.getState().core[K.KEY_PRIVATE_CHAT].map(({ msg, authorId }) => [msg, authorId])).toEqual([['hello', 'me']]);
     expect((await PrivateChatStorage.loadPrivateChat('player-b')).map(({ authorId }) => authorId)).toEqual(['me']);
   });
+
+  // the answer hands out the messages waiting for the player, once: they join the open chat
+  it("merges the service's answer into the open chat", async () => {
+    jest.spyOn(ApiClient, 'sendPrivateChats').mockResolvedValue([message('reply', 'player-b')]);
+    const initial = createAppStore().getState();
+    const store = createAppStore({ ...initial, core: { ...initial.core, [K.KEY_PRIVATE_CHAT_PLAYER_ID]: 'player-b', [K.KEY_PRIVATE_CHAT]: [] } });
+    await store.dispatch(actions.sendPrivateChatMessage('hello', 'me', 'player-b'));
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT].map(({ msg }) => msg)).toEqual(['hello', 'reply']);
+    expect(store.getState().core[K.KEY_PRIVATE_CHAT_UNREAD_COUNTS]).toEqual({});
+  });
 });
