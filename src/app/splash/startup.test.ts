@@ -4,6 +4,7 @@ import { actionCreators as core, initialState as coreInitialState, KEY_REDUCER a
 import { analytics } from '@/lib/analytics';
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
 import { type AppDispatch, type AppThunk, type RootState } from '@/lib/store';
+import { IntroStorage, KEY_REDUCER as INTRO } from '@/intro';
 import { selectors as modalSelectors } from '@/modal';
 import { MeAndAppVersion, Player } from '@/models';
 import { SoundEffectsManager } from '@/lib/sound';
@@ -74,6 +75,8 @@ describe('the first screen stack', () => {
     ['an identity without a profile, the service silent', idOnly, true, false, [], []],
     ['a player whose opening notification set the stack', named, false, true, [], []],
     ['nobody signed in, with an opening notification', undefined, false, true, [SCREEN_LOGIN_CHOOSER], ['chooser']],
+    // only a user with an id is one whose profile is missing
+    ['a record with neither an id nor a user name', new Player({}), false, false, [SCREEN_HOME], ['home']],
   ])('%s', async (_name, user, noResponse, notification, expectedResets, noted) => {
     mockNotificationSetTheStack = notification;
     await run(user, noResponse);
@@ -349,6 +352,16 @@ describe("the set-up's steps and failures", () => {
     firstScreenShown();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sounds).toHaveBeenCalled();
+  });
+
+  it('loads the stored intro counters after the first stack', async () => {
+    consentOnRecord();
+    signedIn(named);
+    const record = { dashboard: 3 };
+    jest.spyOn(IntroStorage, 'init').mockResolvedValue(record);
+    const store = createAppStore();
+    await store.dispatch(setup());
+    expect(store.getState()[INTRO].intros).toBe(record);
   });
 
   it('"Try again" leaves the no-connection view and runs the whole set-up again', async () => {
