@@ -349,12 +349,17 @@ describe('push messages', () => {
     expect(result.shown).toEqual(shown);
   });
 
-  it.each([
-    ['an invited friend joined', 'invite-friend-registered'],
-    ["an invited friend's first win", 'invite-friend-reward'],
-  ])('%s carries its message as its tap data', async (_name, action) => {
-    await deliver({ action, username: 'Ash' });
-    expect(mockLocal.shown[0]?.data).toEqual({ action, request: { action, username: 'Ash' } });
+  // the tap opens what the message names, so the whole message travels with it
+  it.each<[string, Record<string, string>]>([
+    ['an invited friend joined', { action: 'invite-friend-registered', username: 'Ash' }],
+    ["an invited friend's first win", { action: 'invite-friend-reward', username: 'Ash' }],
+    ['a friend request', { action: 'friend-request-received', originatorUsername: 'Ash' }],
+    ['an accepted friend request', { action: 'friend-request-accepted', targetPlayerUsername: 'Ash' }],
+    ['a private chat message', { action: 'private-chat-message', friendId: 'f1', username: 'Ash', message: 'hey' }],
+  ])('%s carries its message as its tap data', async (_name, data) => {
+    nav.getCurrentScreenId.mockReturnValue(SCREEN_HOME);
+    await deliver(data);
+    expect(mockLocal.shown[0]?.data).toEqual({ action: data.action, request: data });
   });
 
   it('shows a game invitation under its game id and with its tap data', async () => {
