@@ -290,11 +290,14 @@ describe('push messages', () => {
   ])('%s', async (_name, data, fields, screen, shown, delayed) => {
     await storeSettings(fields);
     nav.getCurrentScreenId.mockReturnValue(screen as never);
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     const result = await deliver(data);
     expect(result.shown).toEqual(shown);
     // clan reloads wait 500 ms
     expect(result.early).toEqual([]);
     expect(result.calls).toEqual(delayed);
+    expect(failures).not.toHaveBeenCalled();
+    failures.mockRestore();
   });
 
   it.each<[string, Record<string, string>, string | undefined, string[][], string[]]>([
