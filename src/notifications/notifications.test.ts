@@ -541,14 +541,16 @@ describe('tapped notifications', () => {
   });
 
   it.each([
-    ['no opening notification', null, false],
-    ['a come-back reminder', { action: 'play-qvl-reminder' }, false],
-    ['an action named like an inherited property', { action: 'toString' }, false],
-    ['a friend request', { action: 'friend-request-received' }, true],
-  ])('the opening notification: %s, without a failure', async (_name, data, expected) => {
+    ['no opening notification', null, false, []],
+    ['a come-back reminder', { action: 'play-qvl-reminder' }, false, []],
+    ['an action named like an inherited property', { action: 'toString' }, false, []],
+    ['a friend request', { action: 'friend-request-received' }, true, [[SCREEN_HOME]]],
+  ])('the opening notification: %s, without a failure', async (_name, data, expected, resets) => {
     (mockPush.service.getInitialNotification as jest.Mock).mockResolvedValueOnce(data);
     const failures = jest.spyOn(Logger, 'logErrorDev');
     await expect(run(checkInitialNotification())).resolves.toBe(expected);
+    // a tap that sets the stack has set it by the time the start-up hears so
+    expect(nav.reset.mock.calls).toEqual(resets);
     expect(failures).not.toHaveBeenCalled();
     failures.mockRestore();
   });
