@@ -150,7 +150,8 @@ describe('the start path before the navigator', () => {
   it('hands nothing over when the shell is gone before the navigator arrives', async () => {
     const { load, pending } = deferredLoader();
     render(<StartShell load={load} />);
-    await navigate();
+    // a screen over the splash screen, which would take the set-up over
+    await act(async () => void (navigated = NavigationService.push(SCREEN_OUTDATED_VERSION)));
     screen.unmount();
     await act(async () => pending[0].resolve(Navigator));
     expect(mockSplash.handedOver).toBe(0);

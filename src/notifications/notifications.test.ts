@@ -380,6 +380,7 @@ describe('push messages', () => {
     ['no data', {}, 'push message without an action dropped'],
     ['no action', { data: { gameId: 'g1' } }, 'push message without an action dropped'],
     ['an unknown kind', { data: { action: 'no-such-kind' } }, 'push message of an unknown kind dropped: no-such-kind'],
+    ['a quick-game role not in the catalogue', { data: { action: 'new-roles-in-quick-game', roles: 'seer,moon-king' } }, 'push message dropped: new quick-game role not in the catalogue: moon-king'],
   ])('drops a message with %s, saying so in the log', async (_name, message, logged) => {
     const log = jest.spyOn(Logger, 'log');
     await expect(run(dispatchNotification(message))).resolves.toBeUndefined();
