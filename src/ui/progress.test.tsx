@@ -214,6 +214,7 @@ describe('achievement badge', () => {
     [9, 'achievement_bg_4', ['gold', 'gold', 'gold']],
     [10, 'achievement_bg_1', ['grey', 'grey', 'grey']],
     [-1, 'achievement_bg_1', ['grey', 'grey', 'grey']],
+    [1.5, 'achievement_bg_1', ['grey', 'grey', 'grey']],
   ])('level %d: %s with %j', (level, background, stars) => {
     expect(achievementBadge(level)).toEqual({ background, stars });
   });
