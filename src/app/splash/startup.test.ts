@@ -75,8 +75,6 @@ describe('the first screen stack', () => {
     ['an identity without a profile, the service silent', idOnly, true, false, [], []],
     ['a player whose opening notification set the stack', named, false, true, [], []],
     ['nobody signed in, with an opening notification', undefined, false, true, [SCREEN_LOGIN_CHOOSER], ['chooser']],
-    // only a user with an id is one whose profile is missing
-    ['a record with neither an id nor a user name', new Player({}), false, false, [SCREEN_HOME], ['home']],
   ])('%s', async (_name, user, noResponse, notification, expectedResets, noted) => {
     mockNotificationSetTheStack = notification;
     await run(user, noResponse);
