@@ -139,8 +139,11 @@ describe('ColorWheel', () => {
     expect(screen.getByTestId('color-wheel').props.onStartShouldSetResponder()).toBe(true);
   });
 
-  it('starts at white when the starting colour is not a colour', () => {
-    render(<ColorWheel size={200} initialColor="blue" onColorChange={jest.fn()} />);
+  it.each([
+    ['a name', 'blue'],
+    ['empty', ''],
+  ])('starts at white when the starting colour is not a colour: %s', (_case, initialColor) => {
+    render(<ColorWheel size={200} initialColor={initialColor} onColorChange={jest.fn()} />);
     expect(screen.getByTestId('color-wheel').props.accessibilityValue).toEqual({ text: '#FFFFFF' });
   });
 });
