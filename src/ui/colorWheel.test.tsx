@@ -134,6 +134,17 @@ describe('ColorWheel', () => {
     }
   });
 
+  it.each([
+    ['#FF0000', { x: 200, y: 100 }],
+    ['#00FFFF', { x: 0, y: 100 }],
+    ['#FFFFFF', { x: 100, y: 100 }],
+  ])('draws the thumb of %s where its hue and saturation lie', (initialColor, place) => {
+    render(<ColorWheel size={200} initialColor={initialColor} onColorChange={jest.fn()} />);
+    const thumb = screen.UNSAFE_getAllByType(Circle).find((circle) => circle.props.stroke === '#FFFFFF');
+    expect(thumb?.props.cx).toBeCloseTo(place.x);
+    expect(thumb?.props.cy).toBeCloseTo(place.y);
+  });
+
   it('takes the touch that starts on it', () => {
     render(<ColorWheel size={200} initialColor="#1976D2" onColorChange={jest.fn()} />);
     expect(screen.getByTestId('color-wheel').props.onStartShouldSetResponder()).toBe(true);
