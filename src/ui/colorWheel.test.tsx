@@ -143,6 +143,8 @@ describe('ColorWheel', () => {
     const thumb = screen.UNSAFE_getAllByType(Circle).find((circle) => circle.props.stroke === '#FFFFFF');
     expect(thumb?.props.cx).toBeCloseTo(place.x);
     expect(thumb?.props.cy).toBeCloseTo(place.y);
+    // a twentieth of the wheel, at least 6
+    expect(thumb?.props.r).toBe(10);
   });
 
   it('takes the touch that starts on it', () => {
