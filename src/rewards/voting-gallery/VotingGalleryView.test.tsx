@@ -87,6 +87,11 @@ describe('the cards', () => {
     renderView({ galleryItem: item(3, address) });
     expect(Boolean(screen.queryByLabelText('Design by marigold'))).toBe(loads);
   });
+
+  // a malformed record: an array whose one entry is an address still reads as that address once turned to text
+  it.each([[undefined], [42], [['https://cdn.test/a.png']]])('a picture address %p that is no text is no web address', (address) => {
+    expect(isWebAddress(address)).toBe(false);
+  });
 });
 
 describe('the card in a resized window', () => {
