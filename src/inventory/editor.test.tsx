@@ -234,14 +234,26 @@ describe('the currency bar', () => {
     expect(goldChangePulses(before, after)).toBe(pulses);
   });
 
-  it('the gold pulses on a change, not on first show', async () => {
-    const store = mount(<CurrencyBar handleRosesPressed={jest.fn()} />);
-    const pulsing = () => screen.UNSAFE_root.findAll((node) => node.props.silverCountChanged !== undefined)[0].props.silverCountChanged as boolean;
-    expect(pulsing()).toBe(false);
-    await act(() => {
-      store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 1000 } as never) }));
-    });
-    expect(pulsing()).toBe(true);
+  it('the gold pulses on each change, back to the first amount too, not on first show', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = mount(<CurrencyBar handleRosesPressed={jest.fn()} />);
+      const pulsing = () => screen.UNSAFE_root.findAll((node) => node.props.silverCountChanged !== undefined)[0].props.silverCountChanged as boolean;
+      const setGold = (silverCount: number) =>
+        act(() => {
+          store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount } as never) }));
+        });
+      expect(pulsing()).toBe(false);
+      await setGold(1000);
+      expect(pulsing()).toBe(true);
+      // three pulses of 800 ms
+      await act(async () => void jest.advanceTimersByTime(2400));
+      expect(pulsing()).toBe(false);
+      await setGold(INVENTORY_RECORD.silverCount);
+      expect(pulsing()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shades its white counters to read on the snowy sky of the preview', () => {
