@@ -54,6 +54,7 @@ describe('the timed settings', () => {
 describe('the service addresses', () => {
   it.each([
     ['authEmulatorUrl', undefined, 'http://127.0.0.1:9099', 'EXPO_PUBLIC_AUTH_EMULATOR_URL'],
+    ['authEmulatorUrl', '', 'http://127.0.0.1:9099', 'EXPO_PUBLIC_AUTH_EMULATOR_URL'],
     ['authEmulatorUrl', 'http://emulator.test:9099', 'http://emulator.test:9099', 'EXPO_PUBLIC_AUTH_EMULATOR_URL'],
     ['coreUrl', undefined, 'http://127.0.0.1:8710', 'EXPO_PUBLIC_CORE_URL'],
     ['coreUrl', '', 'http://127.0.0.1:8710', 'EXPO_PUBLIC_CORE_URL'],
