@@ -9,7 +9,7 @@ import { AvatarImageAnimated } from './AvatarImageAnimated';
 import { AvatarItemImage } from './AvatarItemImage';
 import { OUTLINE_TINT } from './outline';
 import { settings, shown } from './testing/fakePictures';
-import { fixtureItems, fixtureOutfit } from './testing/outfit';
+import { fixtureItems, fixtureOutfit, fixtureOutfitLarge } from './testing/outfit';
 
 jest.mock('@/platform/image', () => require('./testing/fakePictures').fakeImageModule);
 jest.mock('@/platform/keyframes', () => require('./testing/fakePictures').jsDrivenKeyframesModule());
@@ -44,6 +44,20 @@ describe('animated avatar size', () => {
     const view = render(<AvatarImageAnimated avatar={avatar} width={55} height={98} isLarge={false} animation={0} time={300} />);
     view.rerender(<AvatarImageAnimated avatar={avatar} width={width} height={height} isLarge={false} animation={0} time={300} />);
     expect(boxSize()).toMatchObject(size);
+  });
+});
+
+describe('animated avatar pictures', () => {
+  // the pictures asked for and where each is placed
+  const drawn = () => ({ pictures: shown.map((entry) => entry.source), places: screen.getAllByTestId('avatar-item').map((node) => StyleSheet.flatten(node.props.style)) });
+
+  it('are the large ones unless told otherwise', () => {
+    const view = render(<AvatarImageAnimated avatar={fixtureOutfitLarge()} width={300} height={210} isLarge />);
+    const large = drawn();
+    view.unmount();
+    shown.length = 0;
+    render(<AvatarImageAnimated avatar={fixtureOutfitLarge()} width={300} height={210} />);
+    expect(drawn()).toEqual(large);
   });
 });
 

@@ -115,6 +115,7 @@ describe('every address and id', () => {
     ['https://play.example', 'https://play.example/invite'],
     ['https://play.example//', 'https://play.example/invite'],
     [undefined, 'https://quorvale.example/invite'],
+    ['', 'https://quorvale.example/invite'],
   ])('the invitation page lies under the web address %p: %s', (webUrl, invitation) => {
     expect(deploymentWith('EXPO_PUBLIC_WEB_URL', webUrl).friendInvitationUrl).toBe(invitation);
   });
