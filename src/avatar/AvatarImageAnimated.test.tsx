@@ -95,6 +95,16 @@ describe('animated avatar entrance', () => {
     expect(figureOpacity()).not.toBe(0);
   });
 
+  it('does not enter again for a changed outfit once the entrance has played', () => {
+    const view = render(draw(fixtureOutfit()));
+    loadAll();
+    act(() => jest.advanceTimersByTime(1000));
+    // every layer of the next outfit has loaded already, so nothing waits
+    view.rerender(draw(EquippedItems.fromObject({ ...EQUIPPED_ITEMS_RECORD, avatarHatId: undefined }).asAvatar(fixtureItems)));
+    act(() => jest.advanceTimersByTime(100));
+    expect(figureOpacity()).toBe(1);
+  });
+
   it('enters when a new outfit arrives that lacks a layer which had already loaded', () => {
     const view = render(draw(fixtureOutfit()));
     act(() => shown[shown.length - 1].onLoadEnd?.()); // the hat, which the next outfit lacks

@@ -60,6 +60,7 @@ describe('the service addresses', () => {
     ['coreUrl', '', 'http://127.0.0.1:8710', 'EXPO_PUBLIC_CORE_URL'],
     ['coreUrl', 'https://core.test', 'https://core.test', 'EXPO_PUBLIC_CORE_URL'],
     ['memoryGameUrl', undefined, 'http://127.0.0.1:8712/memory/', 'EXPO_PUBLIC_MEMORY_GAME_URL'],
+    ['memoryGameUrl', '', 'http://127.0.0.1:8712/memory/', 'EXPO_PUBLIC_MEMORY_GAME_URL'],
     ['memoryGameUrl', 'https://memory.test/', 'https://memory.test/', 'EXPO_PUBLIC_MEMORY_GAME_URL'],
   ] as const)('%s set to %p is %p', (field, setting, expected, name) => {
     expect(deploymentWith(name, setting)[field]).toBe(expected);
