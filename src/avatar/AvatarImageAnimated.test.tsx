@@ -59,6 +59,13 @@ describe('animated avatar pictures', () => {
     render(<AvatarImageAnimated avatar={fixtureOutfitLarge()} width={300} height={210} />);
     expect(drawn()).toEqual(large);
   });
+
+  it('at the large default size, enter once they have loaded', () => {
+    render(<AvatarImageAnimated avatar={fixtureOutfitLarge()} width={300} height={210} animation={1} time={300} />);
+    loadAll();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(figureOpacity()).toBe(1);
+  });
 });
 
 describe('animated avatar entrance', () => {
