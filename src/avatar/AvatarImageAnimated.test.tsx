@@ -183,15 +183,31 @@ describe('failed loads', () => {
     expect(screen.getByTestId('avatar-box')).toBeTruthy();
   });
 
-  it('from the eighth try on a failure hides nothing', () => {
+  it.each([
+    ['the seventh try hides the figure', 6, false],
+    ['from the eighth try on a failure hides nothing', 7, true],
+  ])('%s', (_case, earlierFailures, shownAfter) => {
     settings.plainForShipped = true;
     render(draw(fixtureOutfit()));
-    for (let i = 0; i < 7; i++) {
+    for (let i = 0; i < earlierFailures; i++) {
       failOne();
       act(() => jest.advanceTimersByTime(5000));
     }
     failOne();
-    expect(screen.getByTestId('avatar-box')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-box') !== null).toBe(shownAfter);
+  });
+
+  it('after a failure at the eighth try the layers are not loaded again', () => {
+    settings.plainForShipped = true;
+    render(draw(fixtureOutfit()));
+    for (let i = 0; i < 8; i++) {
+      failOne();
+      act(() => jest.advanceTimersByTime(5000));
+    }
+    failOne();
+    shown.length = 0;
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(shown).toHaveLength(0);
   });
 });
 
