@@ -60,6 +60,15 @@ describe('animated avatar pictures', () => {
     expect(drawn()).toEqual(large);
   });
 
+  it.each([
+    ['small pictures at twice the height', fixtureOutfit, false, 196, 2],
+    ['large pictures at half the height', fixtureOutfitLarge, true, 210, 0.5],
+  ])('scale %s by height', (_case, outfit, isLarge, height, scale) => {
+    render(<AvatarImageAnimated avatar={outfit()} width={300} height={height} isLarge={isLarge} />);
+    const body = outfit().getColoredBody(isLarge);
+    expect(drawn().places[0]).toMatchObject({ width: body.width! * scale, height: body.height! * scale });
+  });
+
   it('at the large default size, enter once they have loaded', () => {
     render(<AvatarImageAnimated avatar={fixtureOutfitLarge()} width={300} height={210} animation={1} time={300} />);
     loadAll();
