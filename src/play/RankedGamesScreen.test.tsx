@@ -162,7 +162,7 @@ describe('Play behind a due interstitial', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts the game once the ad has closed; Play while it shows does nothing', async () => {
+  async function behindAd() {
     await AsyncStorage.setItem('last-game-date', JSON.stringify(new Date()));
     await AsyncStorage.setItem('game-count-after-last-video-ad', '2');
     const store = ranked('running', 500);
@@ -173,8 +173,16 @@ describe('Play behind a due interstitial', () => {
       await store.dispatch(initAds());
     });
     await waitFor(() => expect(adInterstitialLoaded(store.getState())).toBe(true));
+    return store;
+  }
+
+  it('starts the game once the ad has closed; Play while it shows does nothing', async () => {
+    const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    const store = await behindAd();
     await press('Play');
     await press('Play');
+    expect(events).toHaveBeenCalledWith('ads_interstitial_watch_start', expect.objectContaining({ referer: 'ranked-game' }));
+    events.mockRestore();
     expect(screen.getByRole('button', { name: 'Play' }).props.accessibilityState).toMatchObject({ busy: true });
     // the button is inactive while the ad shows; its handler refuses too
     expect(modalSelectors.showModal(store.getState())).toBe(false);
@@ -183,6 +191,15 @@ describe('Play behind a due interstitial', () => {
     expect(resets()).toEqual([]);
     await waitFor(() => expect(resets()).toEqual([{ name: 'SCREEN_GAME', params: { gameMode: 'en-ranked' } }]));
     expect(screen.getByRole('button', { name: 'Play' }).props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  it('starts nothing when the screen was left while the ad showed', async () => {
+    await behindAd();
+    await press('Play');
+    await press('Play');
+    screen.unmount();
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    expect(resets()).toEqual([]);
   });
 });
 
