@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actionCreators as coreActions } from '@/core';
@@ -111,6 +112,16 @@ describe('the selector', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Türkçe' })));
     expect(mockModeChanges).toEqual(['tr']);
     expect(selectSettings(store.getState())?.gameLanguage).toBe('en');
+  });
+
+  it.each([
+    ['the menus', {}, { end: 8 }],
+    ["a friends game's lobby", { isFriendsGame: true, isFriendsGameHost: true }, { end: 3, top: 6 }],
+  ])('in %s the closed flag sits at its corner', (_case, props, corner) => {
+    mount(props);
+    let node = screen.getByTestId('language-selector');
+    while (StyleSheet.flatten(node.props.style)?.position !== 'absolute' && node.parent) node = node.parent;
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject(corner);
   });
 
   it('takes no tap from a guest of a friends game', async () => {
