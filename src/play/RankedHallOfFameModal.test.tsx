@@ -58,6 +58,17 @@ describe('opening', () => {
     expect(ApiClient.getRankedWinners).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for nothing while it waits closed', async () => {
+    const store = createAppStore({ core: { ...coreInitialState, player: seat('player-me', 0), [KEY_RANKED_WINNERS_LAST_LOADED]: new Date(0) } });
+    render(
+      <Provider store={store}>
+        <RankedHallOfFameModal />
+      </Provider>,
+    );
+    await settle();
+    expect(ApiClient.getRankedWinners).not.toHaveBeenCalled();
+  });
+
   it('starts on the newest season and switches on a tap', async () => {
     await open();
     expect(selectedSeason()).toBe('Season 13');
