@@ -108,6 +108,22 @@ describe('the top 100', () => {
     expect(ApiClient.getRankedWinnersTop100).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('hall-of-fame-row-100')).toBeTruthy();
   });
+
+  // a day later the stored hundred are stale: only the rule of the dialog keeps it from asking again
+  it.each([
+    ['folding and unfolding the hundred held', HALL_OF_FAME_TOP100, 2],
+    ['folding after an empty answer', [], 1],
+  ])('%s asks for nothing', async (_case, answer, toggles) => {
+    jest.spyOn(ApiClient, 'getRankedWinnersTop100').mockResolvedValue(SeasonWinners.fromObjectArray(answer));
+    await open();
+    const toggle = () => act(async () => fireEvent.press(screen.getByLabelText('Show top 100 players')));
+    await toggle();
+    await settle();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 24 * 3_600_000);
+    for (let i = 0; i < toggles; i++) await toggle();
+    await settle();
+    expect(ApiClient.getRankedWinnersTop100).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('the info button shows the explanation in place of the list until OK', async () => {
