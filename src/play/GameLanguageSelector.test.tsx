@@ -124,6 +124,31 @@ describe('the selector', () => {
     expect(StyleSheet.flatten(node.props.style)).toMatchObject(corner);
   });
 
+  it.each([
+    ['an offered ranked language', 'th', 'ไทย'],
+    ['a ranked language not offered', 'de', 'English'],
+  ])('a ranked selector opens on %s as its flag', (_case, rankedGameLanguage, shown) => {
+    const store = createAppStore();
+    store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true, rankedGameLanguage }) } });
+    render(
+      <Provider store={store}>
+        <GameLanguageSelector activatedLanguages={config.rankedGameLanguages} isRanked />
+      </Provider>,
+    );
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe(shown);
+  });
+
+  it("follows the friends game's mode as the host changes it", () => {
+    const { store } = mount({ isFriendsGame: true, selectedLanguage: 'de' });
+    const shown = () => screen.getByTestId('language-selector').props.accessibilityLabel;
+    screen.rerender(
+      <Provider store={store}>
+        <GameLanguageSelector activatedLanguages={config.gameLanguages} isFriendsGame selectedLanguage="tr" />
+      </Provider>,
+    );
+    expect(shown()).toBe('Türkçe');
+  });
+
   it('takes no tap from a guest of a friends game', async () => {
     const { changed } = mount({ isFriendsGame: true, isFriendsGameHost: false, selectedLanguage: 'de' });
     await act(async () => fireEvent.press(screen.getByTestId('language-selector')));

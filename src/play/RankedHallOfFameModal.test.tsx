@@ -20,13 +20,13 @@ import { RankedHallOfFameModal } from './RankedHallOfFameModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-async function open({ loadedAt = new Date(), ownId = 'player-me' }: { loadedAt?: Date; ownId?: string } = {}) {
+async function open({ loadedAt = new Date(), ownId = 'player-me', seasons = HALL_OF_FAME_TOP10 }: { loadedAt?: Date; ownId?: string; seasons?: typeof HALL_OF_FAME_TOP10 } = {}) {
   // loaded just now: opening it asks the service for nothing
   const store = createAppStore({
     core: {
       ...coreInitialState,
       player: seat(ownId, 0),
-      [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP10),
+      [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(seasons),
       [KEY_RANKED_WINNERS_LAST_LOADED]: loadedAt,
     },
   });
@@ -67,6 +67,12 @@ describe('opening', () => {
     );
     await settle();
     expect(ApiClient.getRankedWinners).not.toHaveBeenCalled();
+  });
+
+  it('a season without winners shows its tab and no list', async () => {
+    await open({ seasons: HALL_OF_FAME_TOP10.map((season) => ({ ...season, winners: [] })) });
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Show top 100 players')).toBeNull();
   });
 
   it('starts on the newest season and switches on a tap', async () => {
