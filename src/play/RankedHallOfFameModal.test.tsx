@@ -69,6 +69,13 @@ describe('opening', () => {
     expect(ApiClient.getRankedWinners).not.toHaveBeenCalled();
   });
 
+  it('a season with two winners shows no podium, only the toggle', async () => {
+    await open({ seasons: HALL_OF_FAME_TOP10.map((season) => ({ ...season, winners: season.winners.slice(0, 2) })) });
+    expect(screen.queryByTestId('hall-of-fame-podium')).toBeNull();
+    expect(screen.queryByLabelText('Info')).toBeNull();
+    expect(screen.getByLabelText('Show top 100 players')).toBeTruthy();
+  });
+
   it('a season without winners shows its tab and no list', async () => {
     await open({ seasons: HALL_OF_FAME_TOP10.map((season) => ({ ...season, winners: [] })) });
     expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
