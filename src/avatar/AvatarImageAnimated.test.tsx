@@ -245,4 +245,14 @@ describe("a disconnected player's figure", () => {
     expect(screen.UNSAFE_getAllByType(AvatarItemImage).map((layer) => layer.props.tintColor).filter(Boolean)).toEqual([]);
     expect(screen.queryByText('off')).toBeNull();
   });
+
+  it.each([
+    ['losing the connection', false, true],
+    ['coming back', true, false],
+  ])('the same outfit redraws on %s', (_case, before, after) => {
+    const avatar = fixtureOutfit();
+    const view = render(<AvatarImageAnimated avatar={avatar} width={55} height={98} isLarge={false} asOutline={before} />);
+    view.rerender(<AvatarImageAnimated avatar={avatar} width={55} height={98} isLarge={false} asOutline={after} />);
+    expect(screen.queryByText('off') !== null).toBe(after);
+  });
 });
