@@ -149,6 +149,28 @@ describe('the selector', () => {
     expect(shown()).toBe('Türkçe');
   });
 
+  it("a friends game's host choice folds the menu and shows its flag at once", async () => {
+    const { changed } = mount({ isFriendsGame: true, isFriendsGameHost: true, selectedLanguage: 'en' });
+    await act(async () => fireEvent.press(screen.getByTestId('language-selector')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Türkçe' })));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('language-menu')).toBeNull();
+    expect(changed.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('Türkçe');
+  });
+
+  it("sends a friends game's host choice before the settings have loaded", async () => {
+    mockModeChanges.length = 0;
+    render(
+      <Provider store={createAppStore()}>
+        <GameLanguageSelector activatedLanguages={config.gameLanguages} isFriendsGame isFriendsGameHost />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('language-selector')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Français' })));
+    expect(mockModeChanges).toEqual(['fr']);
+  });
+
   it('takes no tap from a guest of a friends game', async () => {
     const { changed } = mount({ isFriendsGame: true, isFriendsGameHost: false, selectedLanguage: 'de' });
     await act(async () => fireEvent.press(screen.getByTestId('language-selector')));
