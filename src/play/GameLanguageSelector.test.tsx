@@ -46,6 +46,7 @@ describe('the first selection', () => {
     ['the lobby mode given', { gameLanguage: 'en' }, { gameLanguage: 'en' }, false, 'tr', 'tr'],
     ['nothing changed', { gameLanguage: 'en' }, { gameLanguage: 'en' }, false, undefined, undefined],
     ['no previous settings', undefined, { gameLanguage: 'de' }, false, 'tr', undefined],
+    ['the settings gone', { gameLanguage: 'de' }, undefined, false, 'tr', undefined],
     ['the ranked language changed outside ranked games', { rankedGameLanguage: 'en' }, { rankedGameLanguage: 'fr' }, false, 'tr', 'tr'],
     ['a ranked language set for the first time', {}, { rankedGameLanguage: 'fr' }, true, 'en', 'en'],
     ['the ranked language cleared', { rankedGameLanguage: 'fr' }, {}, true, 'fr', 'fr'],
