@@ -128,6 +128,13 @@ describe('the slot selector', () => {
     animate.mockRestore();
   });
 
+  it('opened outside preview it shows at once, without a fade', async () => {
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    mount(<AvatarSlotSelector activeSlot={0} handleSlotSelected={jest.fn()} />, { inventoryState: { [K.KEY_AVATAR_SLOTS]: slots(2), [K.KEY_PREVIEW_MODE]: false } });
+    expect(animate).not.toHaveBeenCalled();
+    animate.mockRestore();
+  });
+
   it.each([
     [5, ['A', 'B', 'C', 'D', 'E'], true],
     [6, ['A', 'B', 'C', 'D', 'E', 'F'], false],

@@ -120,10 +120,20 @@ describe('profile icons', () => {
   it.each<[string, InventoryStoreOptions['player'], string, string]>([
     ['the worn icon on the worn colour', { equippedProfileIconId: ITEM_IDS.iconMoon, equippedProfileIconColor: '#E53935' }, 'profile-glyph-moon-light', '#E53935'],
     ['the paw for a worn id the catalogue lacks', { equippedProfileIconId: 'retired-icon' }, 'profile-glyph-paw-light', '#0288D1'],
+    ['the paw for a worn id named like an object key', { equippedProfileIconId: 'constructor' }, 'profile-glyph-paw-light', '#0288D1'],
   ])('before any pick the header shows %s', (_case, player, glyph, disc) => {
     mount({ player });
     expect(headerGlyph()).toBe(glyph);
     expect(headerDisc()).toBe(disc);
+  });
+
+  it('before the catalogue is loaded the header shows the paw for a worn icon', () => {
+    render(
+      <Provider store={inventoryStore({ player: { equippedProfileIconId: ITEM_IDS.iconMoon } })}>
+        <ProfileIconHeader />
+      </Provider>,
+    );
+    expect(headerGlyph()).toBe('profile-glyph-paw-light');
   });
 
   it('an unknown stored colour draws the default disc', () => {
