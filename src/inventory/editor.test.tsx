@@ -219,6 +219,9 @@ describe('buying a slot', () => {
     expect(screen.getByTestId('modal-spinner')).toBeTruthy();
     await act(async () => answer(AVATAR_SLOT_RECORDS));
     expect(modalSelectors.showModal(store.getState())).toBe(false);
+    // opened again for the next slot, it starts without the spinner
+    await act(() => store.dispatch(showModal({ modalId: CLAIM_AVATAR_SLOT_MODAL })));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
   });
 
   it('Cancel closes the dialog and buys nothing', async () => {
