@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { bomberRole, gameActionCreators, gameActionTypes, gameKeys, GamePhase, mayorRole, nightmareWerewolfRole, pacifistRole, werewolfBerserkRole } from '@/game';
 import { stopTimer } from '@/game/connection/timers';
@@ -72,6 +72,15 @@ describe('nightmare werewolf', () => {
     const timeline = widgetTimeline(fixture);
     await tap('name-p1');
     expect(timeline.steps).toEqual([['action', 'NIGHTMARE_WEREWOLF_TARGET_UNSELECTED'], ['sent', 'game-nightmare-werewolf-asleep-target-player', { targetPlayerId: 'p1' }], ['sound', 'tap.mp3']]);
+  });
+
+  it.each([
+    [2, '2'],
+    [-1, '0'],
+  ])('with %i sleeps left the item counts %s', async (asleepRemaining, shown) => {
+    const fixture = await nightmare();
+    await act(() => fixture.store.dispatch(nightmareWerewolfRole.actionCreators.setState({ asleepRemaining })));
+    expect(within(screen.getByRole('button', { name: 'Nightmare werewolf' })).getByText(shown)).toBeTruthy();
   });
 
   it('with no sleep left the item is disabled and shows 0 without a dot; at night it is disabled too', async () => {
