@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GalleryVotingItem } from '@/models';
@@ -45,6 +45,8 @@ describe('the community rating', () => {
     const row = screen.getByTestId(`stars-${stars}`);
     const filled = row.findAll((node) => node.props.name === 'star' && typeof node.type !== 'string');
     expect(filled).toHaveLength(stars);
+    // the community's stars only show the rating: none of them takes a tap
+    expect(within(row).queryAllByRole('button')).toHaveLength(0);
   });
 });
 
