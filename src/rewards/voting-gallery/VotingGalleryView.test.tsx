@@ -107,3 +107,12 @@ describe('the card in a resized window', () => {
     expect(StyleSheet.flatten(screen.getByLabelText('Design by marigold').props.style).height).toBeCloseTo(pictureHeight);
   });
 });
+
+describe('the card\'s texts', () => {
+  it('names the author; in the history Next stands out and Back is plain', () => {
+    renderView({ galleryItem: item(3), isHistory: true, isFirst: false });
+    expect(screen.getByText('Author: marigold')).toBeTruthy();
+    const style = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
+    expect(style('Back')).not.toEqual(style('Next'));
+  });
+});
