@@ -74,15 +74,6 @@ describe('nightmare werewolf', () => {
     expect(timeline.steps).toEqual([['action', 'NIGHTMARE_WEREWOLF_TARGET_UNSELECTED'], ['sent', 'game-nightmare-werewolf-asleep-target-player', { targetPlayerId: 'p1' }], ['sound', 'tap.mp3']]);
   });
 
-  it.each([
-    [2, '2'],
-    [-1, '0'],
-  ])('with %i sleeps left the item counts %s', async (asleepRemaining, shown) => {
-    const fixture = await nightmare();
-    await act(() => fixture.store.dispatch(nightmareWerewolfRole.actionCreators.setState({ asleepRemaining })));
-    expect(within(screen.getByRole('button', { name: 'Nightmare werewolf' })).getByText(shown)).toBeTruthy();
-  });
-
   it('with no sleep left the item is disabled and shows 0 without a dot; at night it is disabled too', async () => {
     const fixture = await nightmare({ intros: { 'nightmare-werewolf-asleep': 0 } });
     await act(() => fixture.store.dispatch(nightmareWerewolfRole.actionCreators.setState({ asleepRemaining: 0 })));
@@ -292,5 +283,25 @@ describe('bomber', () => {
     expect(screen.getByText('Your bomb is about to explode!')).toBeTruthy();
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: grid().map((p) => (p.id === 'p1' ? seat('p1', 1, { isAlive: false }) : p)) })));
     expect(screen.queryByTestId('picture-bomber_bomb_active.png')).toBeNull();
+  });
+});
+
+// the item counts what is left, never below 0
+describe('the counter of a spending item', () => {
+  it.each([
+    ['nightmare werewolf', 2, '2'],
+    ['nightmare werewolf', -1, '0'],
+    ['werewolf berserk', 2, '2'],
+    ['werewolf berserk', -1, '0'],
+  ])('%s with %i left shows %s', async (name, left, shown) => {
+    const nightmareItem = name === 'nightmare werewolf';
+    const fixture = await gameSliceStore({ role: nightmareItem ? Roles.NIGHTMARE_WEREWOLF : Roles.WEREWOLF_BERSERK, ...byDay });
+    render(fixture.wrap(nightmareItem ? <NightmareWerewolfControlBarItem isDay /> : <WerewolfBerserkControlBarItem isDay />));
+    await act(() =>
+      fixture.store.dispatch(
+        nightmareItem ? nightmareWerewolfRole.actionCreators.setState({ asleepRemaining: left }) : werewolfBerserkRole.actionCreators.setState({ frenzyCount: left }),
+      ),
+    );
+    expect(within(screen.getByRole('button', { name: nightmareItem ? 'Nightmare werewolf' : 'Werewolf berserk' })).getByText(shown)).toBeTruthy();
   });
 });
