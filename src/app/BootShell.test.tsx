@@ -7,6 +7,7 @@ import * as i18n from '@/i18n';
 import { setLanguage } from '@/i18n';
 import { analytics } from '@/lib/analytics/start';
 import { isOnline } from '@/platform/connectivity';
+import { SettingsStorage } from '@/storage/SettingsStorage';
 
 import { beginStart, BootShell } from './BootShell';
 import { prepareStart } from './index';
@@ -17,6 +18,14 @@ jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
   const failing = { table: false };
   return { ...actual, failing, setLanguage: (code: string) => (failing.table ? Promise.reject(new Error('offline')) : actual.setLanguage(code)) };
+});
+// the app's own chunk, which the default fetch imports: its first import fails, as a chunk that did not arrive
+const mockAppChunk = { imports: 0 };
+jest.mock('./appChunk', () => {
+  mockAppChunk.imports += 1;
+  if (mockAppChunk.imports === 1) throw new Error('chunk failed');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { startApp: () => () => <MockText>real app</MockText> };
 });
 const online = jest.mocked(isOnline);
 const languageTable = (i18n as unknown as { failing: { table: boolean } }).failing;
@@ -135,6 +144,29 @@ describe('the start before the store', () => {
     await act(async () => pending[1].resolve());
     expect(screen.getByText('app')).toBeTruthy();
     expect(started).toEqual([false]);
+  });
+
+  it('fetches its own app chunk afresh on "Try again" after a failed fetch', async () => {
+    await AsyncStorage.setItem('gdpr-accepted', 'true');
+    render(<BootShell />);
+    await settle();
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    tryAgain();
+    await settle();
+    expect(screen.getByText('real app')).toBeTruthy();
+  });
+
+  it('leaves no failure unhandled when the settings cannot be read and consent was given', async () => {
+    await AsyncStorage.setItem('gdpr-accepted', 'true');
+    const unread = jest.spyOn(SettingsStorage, 'init').mockRejectedValue(new Error('disk unreadable'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    render(<BootShell load={chunkLoader().load} />);
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    unread.mockRestore();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('shows the no-connection view when offline at start; "Try again" goes on to the dialog without asking again', async () => {

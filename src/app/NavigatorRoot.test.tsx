@@ -89,6 +89,8 @@ describe('the navigator root', () => {
     const handle = { dispatch: jest.fn(), getRootState: () => stack(SCREEN_HOME) } as unknown as Parameters<NavigatorProps['navigationRef']>[0];
     act(() => props.navigationRef(handle));
     await act(async () => props.onReady());
+    expect(screensOf(breadcrumb)).toEqual([SCREEN_HOME]);
+    expect(push.mock.calls).toEqual([[SCREEN_WHEEL_OF_FORTUNE_GOLD]]);
     // the container's own report of the same route adds nothing
     await change(props, SCREEN_HOME);
     expect(screensOf(breadcrumb)).toEqual([SCREEN_HOME]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_OUTDATED_VERSION, SCREEN_SPLASH, type ScreenId, type StartRoutes } from '@/lib/navigation';
 
@@ -20,6 +20,16 @@ jest.mock('./splash/SplashScreen', () => ({
   handOverSetup: () => void (mockSplash.handedOver += 1),
 }));
 
+// the real navigator's module, which the default fetch imports: its first import fails, as a
+// chunk that did not arrive
+const mockNavigatorModule = { imports: 0 };
+jest.mock('./NavigatorRoot', () => {
+  mockNavigatorModule.imports += 1;
+  if (mockNavigatorModule.imports === 1) throw new Error('chunk failed');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { NavigatorRoot: () => <MockText>real navigator</MockText>, prepareScreen: async () => undefined };
+});
+
 // how many hand-overs of the set-up there were when the navigator first drew, and where it started
 const navigatorMounted = jest.fn<void, [number, StartRoutes | undefined]>();
 function Navigator({ start }: { start?: StartRoutes }) {
@@ -31,8 +41,8 @@ function Navigator({ start }: { start?: StartRoutes }) {
 
 function deferredLoader() {
   const pending: { resolve: (root: ComponentType<{ start?: StartRoutes }>) => void; reject: (error: Error) => void }[] = [];
-  const prepared: ScreenId[] = [];
-  const prepareScreen = async (id: ScreenId) => void prepared.push(id);
+  const prepared: [ScreenId, Store][] = [];
+  const prepareScreen = async (id: ScreenId, given: Store) => void prepared.push([id, given]);
   const load = jest.fn(
     () =>
       new Promise<NavigatorCode>((resolve, reject) =>
@@ -140,7 +150,8 @@ describe('the start path before the navigator', () => {
   it('hands nothing over when the shell is gone before the navigator arrives', async () => {
     const { load, pending } = deferredLoader();
     render(<StartShell load={load} />);
-    await navigate();
+    // a screen over the splash screen, which would take the set-up over
+    await act(async () => void (navigated = NavigationService.push(SCREEN_OUTDATED_VERSION)));
     screen.unmount();
     await act(async () => pending[0].resolve(Navigator));
     expect(mockSplash.handedOver).toBe(0);
@@ -184,8 +195,21 @@ describe('the start path before the navigator', () => {
     await act(async () => undefined);
     expect(ready).toBe(false);
     await act(async () => pending[0].resolve(Navigator));
-    expect(prepared).toEqual([SCREEN_HOME]);
+    // the route's code joins its slices to the app's store
+    expect(prepared).toEqual([[SCREEN_HOME, store]]);
     expect(ready).toBe(true);
+  });
+
+  it('leaves no failure unhandled when a navigator fetched ahead of any route fails to arrive', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const { load, pending } = deferredLoader();
+    render(<StartShell load={load} />);
+    await act(async () => void NavigationService.prepareNavigator());
+    await act(async () => pending[0].reject(new Error('chunk failed')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('answers the wait for a route whose navigator failed to arrive, which the shell shows once something navigates', async () => {
@@ -200,5 +224,17 @@ describe('the start path before the navigator', () => {
     await navigate();
     expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the shell's own fetch of the navigator", () => {
+  it('fetches it afresh on "Try again" after a failed fetch', async () => {
+    render(<StartShell />);
+    await navigate();
+    await act(async () => undefined);
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(screen.getByText('real navigator')).toBeTruthy();
   });
 });

@@ -6,7 +6,9 @@ import { initialState as coreInitialState, KEY_REDUCER as CORE } from '@/core';
 import { SET_NO_SERVER_RESPONSE } from '@/core/actions/types';
 import { gameActionTypes, initialState as gameInitialState, KEY_REDUCER as GAME, reducer as gameReducer } from '@/game';
 import { gameKeys, gameSelectors } from '@/game/slice';
+import { introIds, introSelectors } from '@/intro';
 import { KEY_REDUCER as INVENTORY } from '@/inventory/slice';
+import { Settings } from '@/lib/Settings';
 import { NavigationService } from '@/lib/navigation';
 import { createAction, type RootState } from '@/lib/store';
 import { KEY_REDUCER as GARDEN } from '@/rewards/garden/slice';
@@ -183,5 +185,14 @@ describe('what the store connects to the features below it', () => {
     const store = createAppStore({ [CLAN]: { ...clanInitialState, [clanKeys.KEY_OWN_CLAN]: clan } });
     expect(clanSelectors.ownClan(store.getState())).toBe(clan);
     expect(connectedSettings.features?.hasClan(store.getState())).toBe(hasClan);
+  });
+
+  it.each([
+    ['intros on', true, false],
+    ['intros off', false, true],
+  ])("has the intros follow the held settings' switch: %s, an unseen intro counts as seen: %s", (_name, showIntros, seen) => {
+    const store = createAppStore();
+    void store.dispatch(settingsSlice.settingsActionCreators.setSettings(Settings.fromObject({ showIntros }), false));
+    expect(introSelectors.introWasVisited(introIds.INVENTORY_VISITED)(store.getState())).toBe(seen);
   });
 });

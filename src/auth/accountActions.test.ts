@@ -1,15 +1,22 @@
 import { ApiClient } from '@/api';
-import { selectors as coreSelectors } from '@/core';
+import { selectors as coreSelectors, KEY_REDUCER as CORE } from '@/core';
+import { Logger } from '@/lib/Logger';
+import { NavigationService } from '@/lib/navigation';
 import { Player, type PlayerRecord } from '@/models';
 import { showAlert } from '@/platform/alert';
+import { analyticsService } from '@/platform/analytics';
 import { HttpError } from '@/platform/http';
 import { identity } from '@/platform/identity';
+import { keyValueStore } from '@/platform/key-value';
+import { recordingNavigator } from '@testing/navigation/recordingNavigator';
 import { createAppStore } from '@testing/store';
 
-import { changeUserProfile, loginWithEmail, registerWithEmail, resetPassword } from './accountActions';
+import { changeUserProfile, loginWithEmail, registerProfile, registerWithEmail, resetPassword, restartSignedOut } from './accountActions';
 import { error as selectError } from './selectors';
 
-jest.mock('@/platform/identity', () => ({ identity: { sendPasswordReset: jest.fn(), signInWithEmail: jest.fn(), createUserWithEmail: jest.fn() } }));
+jest.mock('@/platform/identity', () => ({
+  identity: { sendPasswordReset: jest.fn(), signInWithEmail: jest.fn(), createUserWithEmail: jest.fn(), getIdToken: jest.fn(async () => ({ token: 'id-token' })) },
+}));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -44,8 +51,10 @@ describe('an accepted profile change', () => {
     const store = createAppStore();
     jest.spyOn(ApiClient, 'changeUserProfile').mockRejectedValueOnce(new Error('offline'));
     await store.dispatch(changeUserProfile('Wren', undefined));
-    jest.spyOn(ApiClient, 'changeUserProfile').mockResolvedValue(Player.fromObject({ id: 'me', username: 'Wren' } as PlayerRecord));
-    await expect(store.dispatch(changeUserProfile('Wren', undefined))).resolves.toBe(true);
+    const change = jest.spyOn(ApiClient, 'changeUserProfile').mockResolvedValue(Player.fromObject({ id: 'me', username: 'Wren' } as PlayerRecord));
+    change.mockClear();
+    await expect(store.dispatch(changeUserProfile('Wren', 'FEMALE'))).resolves.toBe(true);
+    expect(change.mock.calls).toEqual([['Wren', 'FEMALE']]);
     expect(coreSelectors.player(store.getState())?.username).toBe('Wren');
     expect(selectError(store.getState())).toBeUndefined();
   });
@@ -103,6 +112,27 @@ describe('the e-mail sign-in and sign-up', () => {
     expect(selectError(store.getState())).toEqual(stored);
   });
 
+  // the analytics event tells a sign-in from a sign-up; the crash-log line names the way that failed
+  it.each([
+    ['sign-in', () => signIn.mockResolvedValue(user), () => loginWithEmail(credentials), 'auth_login'],
+    ['sign-up', () => signUp.mockResolvedValue(user), () => registerWithEmail(credentials), 'auth_register'],
+  ])('an accepted %s is reported with its provider', async (_case, answer, action, event) => {
+    answer();
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    await createAppStore().dispatch(action());
+    expect(logEvent.mock.calls).toEqual([[event, { socialProvider: 'email' }]]);
+  });
+
+  it.each([
+    ['sign-in', () => signIn.mockRejectedValue(failure({ code: 'auth/wrong-password' })), () => loginWithEmail(credentials), 'Email login in failed'],
+    ['sign-up', () => signUp.mockRejectedValue(failure({ code: 'auth/weak-password' })), () => registerWithEmail(credentials), 'Email sign up failed'],
+  ])('a refused %s writes its own crash-log line', async (_case, answer, action, line) => {
+    answer();
+    const log = jest.spyOn(Logger, 'log');
+    await createAppStore().dispatch(action());
+    expect(log.mock.calls).toEqual([[line]]);
+  });
+
   it.each([
     ['no e-mail', { password: 'secret1' }],
     ['no password', { email: 'wren@example.org' }],
@@ -110,5 +140,42 @@ describe('the e-mail sign-in and sign-up', () => {
   ])('sign-up with %s asks nothing', async (_case, values) => {
     await expect(createAppStore().dispatch(registerWithEmail(values))).resolves.toBeUndefined();
     expect(signUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the new player profile', () => {
+  const registered = Player.fromObject({ id: 'me', username: 'Wren' } as PlayerRecord);
+
+  it('is registered with the token and the inviting friend, stored and reported', async () => {
+    await keyValueStore.setItem('friend-referral-link-storage', 'friend-7');
+    const register = jest.spyOn(ApiClient, 'registerUser').mockResolvedValue(registered);
+    const logEvent = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    const store = createAppStore();
+    await expect(store.dispatch(registerProfile('Wren', 'FEMALE'))).resolves.toBe(true);
+    expect(register.mock.calls).toEqual([['id-token', 'Wren', 'FEMALE', 'friend-7']]);
+    expect(coreSelectors.player(store.getState())?.username).toBe('Wren');
+    expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['auth_set_username']);
+    await keyValueStore.removeItem('friend-referral-link-storage');
+  });
+
+  it('refused, stores the reason and no player', async () => {
+    jest.spyOn(ApiClient, 'registerUser').mockRejectedValue(new HttpError('refused', { status: 400, data: undefined, text: '{"code":"c2","message":"registration/username-taken"}' }));
+    const store = createAppStore();
+    await expect(store.dispatch(registerProfile('Wren', undefined))).resolves.toBe(false);
+    expect(selectError(store.getState())).toEqual({ code: 'c2', message: 'registration/username-taken' });
+    expect(coreSelectors.player(store.getState())).toBeUndefined();
+  });
+});
+
+describe('starting again signed out', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it("forgets the last player's core records before the splash screen", async () => {
+    const navigations = recordingNavigator(['SCREEN_SETTINGS']);
+    const initial = createAppStore().getState();
+    const store = createAppStore({ ...initial, [CORE]: { ...initial[CORE], player: Player.fromObject({ id: 'me', username: 'Wren' } as PlayerRecord) } });
+    await store.dispatch(restartSignedOut());
+    expect(coreSelectors.player(store.getState())).toBeUndefined();
+    expect(navigations.map((action) => action.payload?.routes?.[0]?.name)).toEqual(['SCREEN_SPLASH']);
   });
 });

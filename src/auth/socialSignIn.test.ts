@@ -1,4 +1,5 @@
 import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
 import { identity } from '@/platform/identity';
 import { socialSignIn } from '@/platform/social-sign-in';
 import { createAppStore } from '@testing/store';
@@ -26,6 +27,7 @@ describe('the Google dialog', () => {
     ['failing', failure({ code: 'network-error' }), { code: 'network-error', message: 'sign-in failed' }],
     ['failing without a code', new Error('sign-in failed'), { message: 'sign-in failed' }],
     ['failing with a bare text', 'no play services', { message: 'no play services' }],
+    ['failing with nothing', null, { message: 'null' }],
   ])('%s is no sign-in, with the error stored only for a failure', async (_case, error, stored) => {
     google.mockRejectedValue(error);
     const store = createAppStore();
@@ -63,4 +65,15 @@ describe('the Facebook dialog', () => {
     await expect(store.dispatch(loginWithFacebook())).resolves.toBe(false);
     expect(selectors.error(store.getState())).toEqual({ code: 'auth/account-exists-with-different-credential', message: 'sign-in failed' });
   });
+});
+
+// each way writes its own line, so the crash log tells which provider refused
+it.each([
+  ['Google', () => google.mockRejectedValue(failure({ code: 'network-error' })), loginWithGoogle, 'Google log in failed'],
+  ['Facebook', () => facebookLogIn.mockRejectedValue(failure({ code: 'auth/user-disabled' })), loginWithFacebook, 'Facebook log in failed'],
+])('a failing %s sign-in writes its crash-log line', async (_case, answer, action, line) => {
+  answer();
+  const log = jest.spyOn(Logger, 'log');
+  await createAppStore().dispatch(action());
+  expect(log.mock.calls).toEqual([[line]]);
 });

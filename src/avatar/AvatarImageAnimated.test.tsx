@@ -9,7 +9,7 @@ import { AvatarImageAnimated } from './AvatarImageAnimated';
 import { AvatarItemImage } from './AvatarItemImage';
 import { OUTLINE_TINT } from './outline';
 import { settings, shown } from './testing/fakePictures';
-import { fixtureItems, fixtureOutfit } from './testing/outfit';
+import { fixtureItems, fixtureOutfit, fixtureOutfitLarge } from './testing/outfit';
 
 jest.mock('@/platform/image', () => require('./testing/fakePictures').fakeImageModule);
 jest.mock('@/platform/keyframes', () => require('./testing/fakePictures').jsDrivenKeyframesModule());
@@ -47,6 +47,36 @@ describe('animated avatar size', () => {
   });
 });
 
+describe('animated avatar pictures', () => {
+  // the pictures asked for and where each is placed
+  const drawn = () => ({ pictures: shown.map((entry) => entry.source), places: screen.getAllByTestId('avatar-item').map((node) => StyleSheet.flatten(node.props.style)) });
+
+  it('are the large ones unless told otherwise', () => {
+    const view = render(<AvatarImageAnimated avatar={fixtureOutfitLarge()} width={300} height={210} isLarge />);
+    const large = drawn();
+    view.unmount();
+    shown.length = 0;
+    render(<AvatarImageAnimated avatar={fixtureOutfitLarge()} width={300} height={210} />);
+    expect(drawn()).toEqual(large);
+  });
+
+  it.each([
+    ['small pictures at twice the height', fixtureOutfit, false, 196, 2],
+    ['large pictures at half the height', fixtureOutfitLarge, true, 210, 0.5],
+  ])('scale %s by height', (_case, outfit, isLarge, height, scale) => {
+    render(<AvatarImageAnimated avatar={outfit()} width={300} height={height} isLarge={isLarge} />);
+    const body = outfit().getColoredBody(isLarge);
+    expect(drawn().places[0]).toMatchObject({ width: body.width! * scale, height: body.height! * scale });
+  });
+
+  it('at the large default size, enter once they have loaded', () => {
+    render(<AvatarImageAnimated avatar={fixtureOutfitLarge()} width={300} height={210} animation={1} time={300} />);
+    loadAll();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(figureOpacity()).toBe(1);
+  });
+});
+
 describe('animated avatar entrance', () => {
   it('stays invisible until every layer has loaded, then enters', () => {
     render(draw(fixtureOutfit()));
@@ -79,6 +109,16 @@ describe('animated avatar entrance', () => {
     act(() => jest.advanceTimersByTime(1000));
     view.rerender(draw(new Avatar({ skinColor: 'COLOR_1', hat: new ImageInfo({ fileName: 'hat_crown_avatar_small.png', width: 55, height: 98 }) })));
     expect(figureOpacity()).not.toBe(0);
+  });
+
+  it('does not enter again for a changed outfit once the entrance has played', () => {
+    const view = render(draw(fixtureOutfit()));
+    loadAll();
+    act(() => jest.advanceTimersByTime(1000));
+    // every layer of the next outfit has loaded already, so nothing waits
+    view.rerender(draw(EquippedItems.fromObject({ ...EQUIPPED_ITEMS_RECORD, avatarHatId: undefined }).asAvatar(fixtureItems)));
+    act(() => jest.advanceTimersByTime(100));
+    expect(figureOpacity()).toBe(1);
   });
 
   it('enters when a new outfit arrives that lacks a layer which had already loaded', () => {
@@ -152,15 +192,31 @@ describe('failed loads', () => {
     expect(screen.getByTestId('avatar-box')).toBeTruthy();
   });
 
-  it('from the eighth try on a failure hides nothing', () => {
+  it.each([
+    ['the seventh try hides the figure', 6, false],
+    ['from the eighth try on a failure hides nothing', 7, true],
+  ])('%s', (_case, earlierFailures, shownAfter) => {
     settings.plainForShipped = true;
     render(draw(fixtureOutfit()));
-    for (let i = 0; i < 7; i++) {
+    for (let i = 0; i < earlierFailures; i++) {
       failOne();
       act(() => jest.advanceTimersByTime(5000));
     }
     failOne();
-    expect(screen.getByTestId('avatar-box')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-box') !== null).toBe(shownAfter);
+  });
+
+  it('after a failure at the eighth try the layers are not loaded again', () => {
+    settings.plainForShipped = true;
+    render(draw(fixtureOutfit()));
+    for (let i = 0; i < 8; i++) {
+      failOne();
+      act(() => jest.advanceTimersByTime(5000));
+    }
+    failOne();
+    shown.length = 0;
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(shown).toHaveLength(0);
   });
 });
 
@@ -188,5 +244,15 @@ describe("a disconnected player's figure", () => {
     render(draw(fixtureOutfit(), 0));
     expect(screen.UNSAFE_getAllByType(AvatarItemImage).map((layer) => layer.props.tintColor).filter(Boolean)).toEqual([]);
     expect(screen.queryByText('off')).toBeNull();
+  });
+
+  it.each([
+    ['losing the connection', false, true],
+    ['coming back', true, false],
+  ])('the same outfit redraws on %s', (_case, before, after) => {
+    const avatar = fixtureOutfit();
+    const view = render(<AvatarImageAnimated avatar={avatar} width={55} height={98} isLarge={false} asOutline={before} />);
+    view.rerender(<AvatarImageAnimated avatar={avatar} width={55} height={98} isLarge={false} asOutline={after} />);
+    expect(screen.queryByText('off') !== null).toBe(after);
   });
 });

@@ -86,6 +86,7 @@ describe('a member row redraws when what it shows changes', () => {
     ['the user becomes that member', { ownPlayerId: 'ann' }, nameColor, colors.gold],
     ['the icon arrives', { profileIcon: new ProfileIcon({ name: 'font-awesome-5:moon', rarity: 'COMMON' }) }, () => screen.queryAllByTestId('profile-glyph-moon-regular').length, 1],
     ['a step starts', { loading: true }, () => screen.queryAllByTestId('member-busy').length, 1],
+    ['the icon colour changes', { profileIconColor: '#E53935' }, () => StyleSheet.flatten(screen.getAllByTestId('profile-icon')[0].props.style).backgroundColor, '#E53935'],
   ])('%s', (_case, change, read, shown) => {
     const { rerender } = render(<ClanChatMemberRow {...base} />);
     rerender(<ClanChatMemberRow {...base} {...change} />);

@@ -14,6 +14,7 @@ describe('the time line of the temporary ban', () => {
     ['23:59:59 left', DAY - 1000, 'Time left: 23:59:59'],
     ['a part second is cut', 3 * HOUR + 7 * 60_000 + 45_500, 'Time left: 03:07:45'],
     ['exactly 24 hours', DAY, `Until: ${local(playerEnd)}`],
+    ['ending this very moment', 0, 'Time left: 00:00:00'],
     ['a ban already over', -1000, `Until: ${local(playerEnd)}`],
   ])('%s', (_case, remaining, line) => {
     const msg = temporaryBanMessage({ banReason: 'GAME', bannedUntilTime: new Date(NOW + remaining) }, player({ bannedUntilTime: new Date(playerEnd).toISOString() }), false, NOW);
@@ -52,6 +53,10 @@ describe('the message of the temporary ban', () => {
     [true, 'Reason: You committed too many suicides.\n\nTime left: 01:00:00\n\nComment: again\n\nYou can reduce the ban time by watching a short video ad!'],
   ])('a suicide ban with a video loaded: %s', (loaded, expected) => {
     expect(temporaryBanMessage({ banReason: 'SUICIDE', bannedUntilTime: until, banReasonMsg: 'again' }, undefined, loaded, NOW)).toBe(expected);
+  });
+
+  it('any other ban with a video loaded offers no shorter ban', () => {
+    expect(temporaryBanMessage({ banReason: 'GAME', bannedUntilTime: until }, undefined, true, NOW)).not.toContain('You can reduce the ban time');
   });
 
   it.each([

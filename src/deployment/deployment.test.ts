@@ -54,11 +54,13 @@ describe('the timed settings', () => {
 describe('the service addresses', () => {
   it.each([
     ['authEmulatorUrl', undefined, 'http://127.0.0.1:9099', 'EXPO_PUBLIC_AUTH_EMULATOR_URL'],
+    ['authEmulatorUrl', '', 'http://127.0.0.1:9099', 'EXPO_PUBLIC_AUTH_EMULATOR_URL'],
     ['authEmulatorUrl', 'http://emulator.test:9099', 'http://emulator.test:9099', 'EXPO_PUBLIC_AUTH_EMULATOR_URL'],
     ['coreUrl', undefined, 'http://127.0.0.1:8710', 'EXPO_PUBLIC_CORE_URL'],
     ['coreUrl', '', 'http://127.0.0.1:8710', 'EXPO_PUBLIC_CORE_URL'],
     ['coreUrl', 'https://core.test', 'https://core.test', 'EXPO_PUBLIC_CORE_URL'],
     ['memoryGameUrl', undefined, 'http://127.0.0.1:8712/memory/', 'EXPO_PUBLIC_MEMORY_GAME_URL'],
+    ['memoryGameUrl', '', 'http://127.0.0.1:8712/memory/', 'EXPO_PUBLIC_MEMORY_GAME_URL'],
     ['memoryGameUrl', 'https://memory.test/', 'https://memory.test/', 'EXPO_PUBLIC_MEMORY_GAME_URL'],
   ] as const)('%s set to %p is %p', (field, setting, expected, name) => {
     expect(deploymentWith(name, setting)[field]).toBe(expected);
@@ -114,6 +116,7 @@ describe('every address and id', () => {
     ['https://play.example', 'https://play.example/invite'],
     ['https://play.example//', 'https://play.example/invite'],
     [undefined, 'https://quorvale.example/invite'],
+    ['', 'https://quorvale.example/invite'],
   ])('the invitation page lies under the web address %p: %s', (webUrl, invitation) => {
     expect(deploymentWith('EXPO_PUBLIC_WEB_URL', webUrl).friendInvitationUrl).toBe(invitation);
   });

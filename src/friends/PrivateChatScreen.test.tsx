@@ -225,6 +225,18 @@ describe('the newest line kept in view', () => {
     expect(await after(989)).toBe(laidOut);
     expect(await after(1)).toBe(laidOut + 1);
   });
+
+  it('a tap on send scrolls to it before the text is sent', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const send = jest.spyOn(ApiClient, 'sendPrivateChats').mockReturnValue(new Promise(() => undefined));
+    mount({ friend: ann });
+    await act(async () => void jest.advanceTimersByTime(2000));
+    await act(async () => fireEvent.changeText(input(), 'hello'));
+    scroll.mockClear();
+    await act(async () => fireEvent.press(sendButton()));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(scroll.mock.invocationCallOrder[0]).toBeLessThan(send.mock.invocationCallOrder[0]);
+  });
 });
 
 describe("the partner's profile", () => {

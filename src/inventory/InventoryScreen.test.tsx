@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
+import { selectors as coreSelectors } from '@/core';
+import { SET_INVENTORY } from '@/core/actions/types';
 import { KEY_CURRENT_BATTLE_PASS_SEASON, KEY_ROOT as CORE } from '@/core/keys';
 import { MODAL_SHARE_AVATAR } from '@/friends';
 import { config } from '@/lib/config';
+import { createAction } from '@/lib/store';
 import { NavigationService, SCREEN_HOME, SCREEN_INVENTORY, SCREEN_VOTING_GALLERY } from '@/lib/navigation';
 import { MODAL_INVITE_FRIENDS_REWARDS, selectors as modalSelectors } from '@/modal';
-import { AvailableClanQuestsOverview, AvatarItem, BattlePassSeason, ClaimedClanQuestOverview, FashionedAvatar, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
+import { AvailableClanQuestsOverview, AvatarItem, BattlePassSeason, ClaimedClanQuestOverview, FashionedAvatar, Inventory, type AvatarItemRecord, type NamedItemRecord, Emoji, ProfileIcon, type InventoryItem } from '@/models';
 import { analyticsService } from '@/platform/analytics';
 import { pressBack } from '@/platform/back-button';
 import { settle } from '@testing/promises';
@@ -138,6 +141,16 @@ describe('the tabs', () => {
     expect(screen.getByTestId('avatar-editor')).toBeTruthy();
   });
 
+  it('the badge tab gone while the last clothes tab is picked leaves a drawn screen', async () => {
+    const store = await mount();
+    await call('handleSubCategoryChanged', 10);
+    const inventory = coreSelectors.inventory(store.getState())!;
+    const avatarItemIds = inventory.avatarItemIds.filter((id) => catalogue[id]?.type !== 'BADGE');
+    await act(async () => void store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...inventory.toObject(), avatarItemIds }) })));
+    expect(S.enableBadgesCategory(store.getState())).toBe(false);
+    expect(screen.getByTestId('inventory-screen')).toBeTruthy();
+  });
+
   it('the voting gallery tab opens its screen and keeps the selection', async () => {
     await mount();
     await call('handleMainCategoryChanged', 1);
@@ -176,9 +189,13 @@ describe('the tabs as drawn', () => {
     for (const shown of widths) expect(shown).toBeCloseTo(tabWidth);
   });
 
-  it.each([false, true])('preview mode %p locks the main tabs with it', async (previewMode) => {
+  it.each([false, true])('preview mode %p locks the main tabs with it and opens the exit bar', async (previewMode) => {
     await mount({ previewMode });
     expect(tab('ITEMS').props.accessibilityState.disabled === true).toBe(previewMode);
+    // the bar under the tabs: the one button that carries the words
+    let exitBar = screen.getByText('Exit preview mode');
+    while (exitBar.props.accessibilityRole !== 'button' && exitBar.parent) exitBar = exitBar.parent;
+    expect(exitBar.props.accessibilityState?.disabled === true).toBe(!previewMode);
   });
 });
 

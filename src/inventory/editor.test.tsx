@@ -128,6 +128,13 @@ describe('the slot selector', () => {
     animate.mockRestore();
   });
 
+  it('opened outside preview it shows at once, without a fade', async () => {
+    const animate = jest.spyOn(Animatable.View.prototype, 'animate').mockResolvedValue({ finished: true });
+    mount(<AvatarSlotSelector activeSlot={0} handleSlotSelected={jest.fn()} />, { inventoryState: { [K.KEY_AVATAR_SLOTS]: slots(2), [K.KEY_PREVIEW_MODE]: false } });
+    expect(animate).not.toHaveBeenCalled();
+    animate.mockRestore();
+  });
+
   it.each([
     [5, ['A', 'B', 'C', 'D', 'E'], true],
     [6, ['A', 'B', 'C', 'D', 'E', 'F'], false],
@@ -212,6 +219,9 @@ describe('buying a slot', () => {
     expect(screen.getByTestId('modal-spinner')).toBeTruthy();
     await act(async () => answer(AVATAR_SLOT_RECORDS));
     expect(modalSelectors.showModal(store.getState())).toBe(false);
+    // opened again for the next slot, it starts without the spinner
+    await act(() => store.dispatch(showModal({ modalId: CLAIM_AVATAR_SLOT_MODAL })));
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
   });
 
   it('Cancel closes the dialog and buys nothing', async () => {
@@ -234,14 +244,26 @@ describe('the currency bar', () => {
     expect(goldChangePulses(before, after)).toBe(pulses);
   });
 
-  it('the gold pulses on a change, not on first show', async () => {
-    const store = mount(<CurrencyBar handleRosesPressed={jest.fn()} />);
-    const pulsing = () => screen.UNSAFE_root.findAll((node) => node.props.silverCountChanged !== undefined)[0].props.silverCountChanged as boolean;
-    expect(pulsing()).toBe(false);
-    await act(() => {
-      store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: 1000 } as never) }));
-    });
-    expect(pulsing()).toBe(true);
+  it('the gold pulses on each change, back to the first amount too, not on first show', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = mount(<CurrencyBar handleRosesPressed={jest.fn()} />);
+      const pulsing = () => screen.UNSAFE_root.findAll((node) => node.props.silverCountChanged !== undefined)[0].props.silverCountChanged as boolean;
+      const setGold = (silverCount: number) =>
+        act(() => {
+          store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount } as never) }));
+        });
+      expect(pulsing()).toBe(false);
+      await setGold(1000);
+      expect(pulsing()).toBe(true);
+      // three pulses of 800 ms
+      await act(async () => void jest.advanceTimersByTime(2400));
+      expect(pulsing()).toBe(false);
+      await setGold(INVENTORY_RECORD.silverCount);
+      expect(pulsing()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shades its white counters to read on the snowy sky of the preview', () => {

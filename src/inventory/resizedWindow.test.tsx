@@ -12,7 +12,7 @@ import { resizableWindow } from '@testing/window';
 
 import { handleClaimItem } from './actions/dialogs';
 import { AvatarEditorPanel } from './AvatarEditorPanel';
-import { AvatarSlotSelector } from './AvatarSlotSelector';
+import { AvatarSlotSelector, slotLetterSize } from './AvatarSlotSelector';
 import { EmojiList } from './emojis/EmojiList';
 import { EmojiPreviewHeader } from './emojis/EmojiPreviewHeader';
 import { gridGeometry } from './grid/gridRules';
@@ -89,6 +89,14 @@ describe('the inventory in a resized window', () => {
     mount(<AvatarSlotSelector activeSlot={0} handleSlotSelected={jest.fn()} />);
     resize(width, height);
     expect(['A', 'B', 'C', '+'].map((text) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize)).toEqual([letter, letter, letter, letter]);
+  });
+
+  // the smaller letters are for windows under 580 high
+  it.each([
+    [579, 17],
+    [580, 20],
+  ])('a window %i high writes the slot letters at %i', (height, letter) => {
+    expect(slotLetterSize(height)).toBe(letter);
   });
 
   it.each(SIZES.map((size, row) => ({ ...size, picture: [103, 90, 110][row], withOne: [true, false, true][row] })))(

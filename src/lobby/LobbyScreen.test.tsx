@@ -14,6 +14,7 @@ import { GameSettings } from '@/models';
 import { endGameSlice, gameSliceStore, OWN_ID, seat, type GameSliceStore } from '@testing/game-screen/gameSlice';
 import { focusNavigation } from '@testing/navigation/focusNavigation';
 
+import { LobbyHeaderContainer } from './LobbyHeaderContainer';
 import { LobbyScreen } from './LobbyScreen';
 import { openLobby, type LobbyParams } from './openLobby';
 import { MODAL_INVITE_FRIENDS } from './ids';
@@ -180,6 +181,8 @@ describe('the language selector', () => {
     await lobby({ custom });
     await act(async () => undefined);
     expect(screen.queryByTestId('language-selector') !== null).toBe(shown);
+    // the header keeps the selector's place free only where the selector is drawn
+    expect(screen.UNSAFE_getByType(LobbyHeaderContainer).props.showLanguageSelector).toBe(shown);
   });
 });
 
@@ -273,8 +276,11 @@ describe('the hand-over', () => {
     ['a friends lobby shown on a game that is already starting', false, GameStatus.STARTING],
     ['a custom lobby shown on a game that already runs', true, GameStatus.RUNNING],
   ])('%s waits for the next change', async (_name, custom, status) => {
-    await lobby({ custom, status });
+    const fixture = await lobby({ custom, status });
     expect(resetTo()).toEqual([]);
+    await setStatus(fixture, custom ? GameStatus.LOBBY_INTRO : GameStatus.LOBBY_SETUP);
+    await setStatus(fixture, status);
+    expect(resetTo()).toEqual(['SCREEN_GAME']);
   });
 
   it('a custom lobby stays through "starting" and goes to the game when it runs', async () => {

@@ -290,11 +290,14 @@ describe('push messages', () => {
   ])('%s', async (_name, data, fields, screen, shown, delayed) => {
     await storeSettings(fields);
     nav.getCurrentScreenId.mockReturnValue(screen as never);
+    const failures = jest.spyOn(Logger, 'logErrorDev');
     const result = await deliver(data);
     expect(result.shown).toEqual(shown);
     // clan reloads wait 500 ms
     expect(result.early).toEqual([]);
     expect(result.calls).toEqual(delayed);
+    expect(failures).not.toHaveBeenCalled();
+    failures.mockRestore();
   });
 
   it.each<[string, Record<string, string>, string | undefined, string[][], string[]]>([
@@ -349,12 +352,17 @@ describe('push messages', () => {
     expect(result.shown).toEqual(shown);
   });
 
-  it.each([
-    ['an invited friend joined', 'invite-friend-registered'],
-    ["an invited friend's first win", 'invite-friend-reward'],
-  ])('%s carries its message as its tap data', async (_name, action) => {
-    await deliver({ action, username: 'Ash' });
-    expect(mockLocal.shown[0]?.data).toEqual({ action, request: { action, username: 'Ash' } });
+  // the tap opens what the message names, so the whole message travels with it
+  it.each<[string, Record<string, string>]>([
+    ['an invited friend joined', { action: 'invite-friend-registered', username: 'Ash' }],
+    ["an invited friend's first win", { action: 'invite-friend-reward', username: 'Ash' }],
+    ['a friend request', { action: 'friend-request-received', originatorUsername: 'Ash' }],
+    ['an accepted friend request', { action: 'friend-request-accepted', targetPlayerUsername: 'Ash' }],
+    ['a private chat message', { action: 'private-chat-message', friendId: 'f1', username: 'Ash', message: 'hey' }],
+  ])('%s carries its message as its tap data', async (_name, data) => {
+    nav.getCurrentScreenId.mockReturnValue(SCREEN_HOME);
+    await deliver(data);
+    expect(mockLocal.shown[0]?.data).toEqual({ action: data.action, request: data });
   });
 
   it('shows a game invitation under its game id and with its tap data', async () => {
@@ -372,6 +380,7 @@ describe('push messages', () => {
     ['no data', {}, 'push message without an action dropped'],
     ['no action', { data: { gameId: 'g1' } }, 'push message without an action dropped'],
     ['an unknown kind', { data: { action: 'no-such-kind' } }, 'push message of an unknown kind dropped: no-such-kind'],
+    ['a quick-game role not in the catalogue', { data: { action: 'new-roles-in-quick-game', roles: 'seer,moon-king' } }, 'push message dropped: new quick-game role not in the catalogue: moon-king'],
   ])('drops a message with %s, saying so in the log', async (_name, message, logged) => {
     const log = jest.spyOn(Logger, 'log');
     await expect(run(dispatchNotification(message))).resolves.toBeUndefined();
@@ -533,14 +542,16 @@ describe('tapped notifications', () => {
   });
 
   it.each([
-    ['no opening notification', null, false],
-    ['a come-back reminder', { action: 'play-qvl-reminder' }, false],
-    ['an action named like an inherited property', { action: 'toString' }, false],
-    ['a friend request', { action: 'friend-request-received' }, true],
-  ])('the opening notification: %s, without a failure', async (_name, data, expected) => {
+    ['no opening notification', null, false, []],
+    ['a come-back reminder', { action: 'play-qvl-reminder' }, false, []],
+    ['an action named like an inherited property', { action: 'toString' }, false, []],
+    ['a friend request', { action: 'friend-request-received' }, true, [[SCREEN_HOME]]],
+  ])('the opening notification: %s, without a failure', async (_name, data, expected, resets) => {
     (mockPush.service.getInitialNotification as jest.Mock).mockResolvedValueOnce(data);
     const failures = jest.spyOn(Logger, 'logErrorDev');
     await expect(run(checkInitialNotification())).resolves.toBe(expected);
+    // a tap that sets the stack has set it by the time the start-up hears so
+    expect(nav.reset.mock.calls).toEqual(resets);
     expect(failures).not.toHaveBeenCalled();
     failures.mockRestore();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actionCreators as coreActions } from '@/core';
@@ -45,6 +46,7 @@ describe('the first selection', () => {
     ['the lobby mode given', { gameLanguage: 'en' }, { gameLanguage: 'en' }, false, 'tr', 'tr'],
     ['nothing changed', { gameLanguage: 'en' }, { gameLanguage: 'en' }, false, undefined, undefined],
     ['no previous settings', undefined, { gameLanguage: 'de' }, false, 'tr', undefined],
+    ['the settings gone', { gameLanguage: 'de' }, undefined, false, 'tr', undefined],
     ['the ranked language changed outside ranked games', { rankedGameLanguage: 'en' }, { rankedGameLanguage: 'fr' }, false, 'tr', 'tr'],
     ['a ranked language set for the first time', {}, { rankedGameLanguage: 'fr' }, true, 'en', 'en'],
     ['the ranked language cleared', { rankedGameLanguage: 'fr' }, {}, true, 'fr', 'fr'],
@@ -111,6 +113,63 @@ describe('the selector', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Türkçe' })));
     expect(mockModeChanges).toEqual(['tr']);
     expect(selectSettings(store.getState())?.gameLanguage).toBe('en');
+  });
+
+  it.each([
+    ['the menus', {}, { end: 8 }],
+    ["a friends game's lobby", { isFriendsGame: true, isFriendsGameHost: true }, { end: 3, top: 6 }],
+  ])('in %s the closed flag sits at its corner', (_case, props, corner) => {
+    mount(props);
+    let node = screen.getByTestId('language-selector');
+    while (StyleSheet.flatten(node.props.style)?.position !== 'absolute' && node.parent) node = node.parent;
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject(corner);
+  });
+
+  it.each([
+    ['an offered ranked language', 'th', 'ไทย'],
+    ['a ranked language not offered', 'de', 'English'],
+  ])('a ranked selector opens on %s as its flag', (_case, rankedGameLanguage, shown) => {
+    const store = createAppStore();
+    store.dispatch({ type: SET_SETTINGS, payload: { settings: Settings.fromObject({ showIntros: true, showRoleHints: true, rankedGameLanguage }) } });
+    render(
+      <Provider store={store}>
+        <GameLanguageSelector activatedLanguages={config.rankedGameLanguages} isRanked />
+      </Provider>,
+    );
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe(shown);
+  });
+
+  it("follows the friends game's mode as the host changes it", () => {
+    const { store } = mount({ isFriendsGame: true, selectedLanguage: 'de' });
+    const shown = () => screen.getByTestId('language-selector').props.accessibilityLabel;
+    screen.rerender(
+      <Provider store={store}>
+        <GameLanguageSelector activatedLanguages={config.gameLanguages} isFriendsGame selectedLanguage="tr" />
+      </Provider>,
+    );
+    expect(shown()).toBe('Türkçe');
+  });
+
+  it("a friends game's host choice folds the menu and shows its flag at once", async () => {
+    const { changed } = mount({ isFriendsGame: true, isFriendsGameHost: true, selectedLanguage: 'en' });
+    await act(async () => fireEvent.press(screen.getByTestId('language-selector')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Türkçe' })));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('language-menu')).toBeNull();
+    expect(changed.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('Türkçe');
+  });
+
+  it("sends a friends game's host choice before the settings have loaded", async () => {
+    mockModeChanges.length = 0;
+    render(
+      <Provider store={createAppStore()}>
+        <GameLanguageSelector activatedLanguages={config.gameLanguages} isFriendsGame isFriendsGameHost />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('language-selector')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Français' })));
+    expect(mockModeChanges).toEqual(['fr']);
   });
 
   it('takes no tap from a guest of a friends game', async () => {

@@ -10,6 +10,7 @@ import { NavigationService } from '@/lib/navigation';
 import { createAction, type RootState } from '@/lib/store';
 import { selectors as modalSelectors } from '@/modal';
 import { Inventory, RankedSeasonClaimableAward, RankedSeasonInfo, RankedSeasonPlayerRankWithOffset } from '@/models';
+import { analyticsService } from '@/platform/analytics';
 import { pressBack } from '@/platform/back-button';
 import { adInterstitialLoaded, gameAdsActionCreators, init as initAds } from '@/rewards/ads';
 import { SET_AD_REWARD_LOADED } from '@/rewards/ads/actionTypes';
@@ -33,9 +34,8 @@ beforeEach(() => {
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-/** `awardLoadedAt` null: the award was never asked for */
-function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: boolean }, player: Record<string, unknown> = {}, awardLoadedAt: Date | null = new Date()) {
-  const now = new Date();
+/** `awardLoadedAt`, `infoLoadedAt` null: the award, the season info was never asked for */
+function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: boolean }, player: Record<string, unknown> = {}, awardLoadedAt: Date | null = new Date(), infoLoadedAt: Date | null = new Date()) {
   const info = RankedSeasonInfo.fromObjectCompact({ ...SEASON_INFO_BY_STATE[state], itemAwardsEnabled: award?.itemAwardsEnabled ?? false });
   const store = createAppStore({
     core: {
@@ -43,7 +43,7 @@ function ranked(state: SeasonState, gold: number, award?: { itemAwardsEnabled: b
       player: seat('player-me', 0, player),
       inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount: gold }),
       'season-info': info,
-      'season-info-rank-last-skill': now,
+      'season-info-rank-last-skill': infoLoadedAt ?? undefined,
       'ranked-season-award': award ? RankedSeasonClaimableAward.fromSeasonWithSeasonAwardObject(SEASON_AWARD_RECORD) : undefined,
       'season-award-current-rank-last-skill': awardLoadedAt ?? undefined,
     },
@@ -80,15 +80,22 @@ describe('Play on the ranked screen', () => {
       msg: 'Playing a ranked game costs 50 gold. You will be charged once the game starts.',
       handleNegativeOnBackgroundTouch: true,
     });
+    const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     await press('Play');
     expect(resets()).toEqual([{ name: 'SCREEN_GAME', params: { gameMode: 'en-ranked' } }]);
+    expect(events.mock.calls.map(([name]) => name)).toContain('dashboard_play_ranked_game');
+    events.mockRestore();
   });
 
   it('with 49 gold shows the shortage without a video button, and starts nothing', async () => {
     const store = ranked('running', 49);
     await press('Play');
     await press('Play');
-    expect(modalSelectors.modalData(store.getState())).toMatchObject({ title: 'Not enough gold', handleNegativeOnBackgroundTouch: true });
+    expect(modalSelectors.modalData(store.getState())).toMatchObject({
+      title: 'Not enough gold',
+      msg: 'You do not have enough gold left to buy this.\n\nYou have 49 gold.\nYou need 50 gold to buy this.',
+      handleNegativeOnBackgroundTouch: true,
+    });
     expect(modalSelectors.modalData(store.getState())?.positiveBtnText).toBeUndefined();
     expect(resets()).toEqual([]);
   });
@@ -116,6 +123,14 @@ describe('Play on the ranked screen', () => {
     await press('Play');
     await press('More info');
     expect(modalSelectors.modalData(store.getState())).toMatchObject({ modalId: 'MODAL_RANKED_GAMES_INFO', showGoldRewardInfo: true });
+  });
+
+  it('asks for the season info when it opens', async () => {
+    const load = jest.spyOn(ApiClient, 'getSeasonInfoCompact').mockResolvedValue(RankedSeasonInfo.fromObjectCompact(SEASON_INFO_BY_STATE.running));
+    ranked('running', 50, undefined, {}, new Date(), null);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 
   it('hides the high scores while the season has no start time', () => {
@@ -147,7 +162,7 @@ describe('Play behind a due interstitial', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts the game once the ad has closed; Play while it shows does nothing', async () => {
+  async function behindAd() {
     await AsyncStorage.setItem('last-game-date', JSON.stringify(new Date()));
     await AsyncStorage.setItem('game-count-after-last-video-ad', '2');
     const store = ranked('running', 500);
@@ -158,8 +173,16 @@ describe('Play behind a due interstitial', () => {
       await store.dispatch(initAds());
     });
     await waitFor(() => expect(adInterstitialLoaded(store.getState())).toBe(true));
+    return store;
+  }
+
+  it('starts the game once the ad has closed; Play while it shows does nothing', async () => {
+    const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
+    const store = await behindAd();
     await press('Play');
     await press('Play');
+    expect(events).toHaveBeenCalledWith('ads_interstitial_watch_start', expect.objectContaining({ referer: 'ranked-game' }));
+    events.mockRestore();
     expect(screen.getByRole('button', { name: 'Play' }).props.accessibilityState).toMatchObject({ busy: true });
     // the button is inactive while the ad shows; its handler refuses too
     expect(modalSelectors.showModal(store.getState())).toBe(false);
@@ -168,6 +191,15 @@ describe('Play behind a due interstitial', () => {
     expect(resets()).toEqual([]);
     await waitFor(() => expect(resets()).toEqual([{ name: 'SCREEN_GAME', params: { gameMode: 'en-ranked' } }]));
     expect(screen.getByRole('button', { name: 'Play' }).props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  it('starts nothing when the screen was left while the ad showed', async () => {
+    await behindAd();
+    await press('Play');
+    await press('Play');
+    screen.unmount();
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    expect(resets()).toEqual([]);
   });
 });
 

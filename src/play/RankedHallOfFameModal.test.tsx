@@ -20,13 +20,13 @@ import { RankedHallOfFameModal } from './RankedHallOfFameModal';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
-async function open({ loadedAt = new Date(), ownId = 'player-me' }: { loadedAt?: Date; ownId?: string } = {}) {
+async function open({ loadedAt = new Date(), ownId = 'player-me', seasons = HALL_OF_FAME_TOP10 }: { loadedAt?: Date; ownId?: string; seasons?: typeof HALL_OF_FAME_TOP10 } = {}) {
   // loaded just now: opening it asks the service for nothing
   const store = createAppStore({
     core: {
       ...coreInitialState,
       player: seat(ownId, 0),
-      [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(HALL_OF_FAME_TOP10),
+      [KEY_RANKED_WINNERS]: SeasonWinners.fromObjectArray(seasons),
       [KEY_RANKED_WINNERS_LAST_LOADED]: loadedAt,
     },
   });
@@ -56,6 +56,30 @@ describe('opening', () => {
     await act(() => store.dispatch(showModal({ modalId: MODAL_RANKED_HALL_OF_FAME })));
     await settle();
     expect(ApiClient.getRankedWinners).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for nothing while it waits closed', async () => {
+    const store = createAppStore({ core: { ...coreInitialState, player: seat('player-me', 0), [KEY_RANKED_WINNERS_LAST_LOADED]: new Date(0) } });
+    render(
+      <Provider store={store}>
+        <RankedHallOfFameModal />
+      </Provider>,
+    );
+    await settle();
+    expect(ApiClient.getRankedWinners).not.toHaveBeenCalled();
+  });
+
+  it('a season with two winners shows no podium, only the toggle', async () => {
+    await open({ seasons: HALL_OF_FAME_TOP10.map((season) => ({ ...season, winners: season.winners.slice(0, 2) })) });
+    expect(screen.queryByTestId('hall-of-fame-podium')).toBeNull();
+    expect(screen.queryByLabelText('Info')).toBeNull();
+    expect(screen.getByLabelText('Show top 100 players')).toBeTruthy();
+  });
+
+  it('a season without winners shows its tab and no list', async () => {
+    await open({ seasons: HALL_OF_FAME_TOP10.map((season) => ({ ...season, winners: [] })) });
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Show top 100 players')).toBeNull();
   });
 
   it('starts on the newest season and switches on a tap', async () => {
@@ -96,6 +120,22 @@ describe('the top 100', () => {
     await settle();
     expect(ApiClient.getRankedWinnersTop100).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('hall-of-fame-row-100')).toBeTruthy();
+  });
+
+  // a day later the stored hundred are stale: only the rule of the dialog keeps it from asking again
+  it.each([
+    ['folding and unfolding the hundred held', HALL_OF_FAME_TOP100, 2],
+    ['folding after an empty answer', [], 1],
+  ])('%s asks for nothing', async (_case, answer, toggles) => {
+    jest.spyOn(ApiClient, 'getRankedWinnersTop100').mockResolvedValue(SeasonWinners.fromObjectArray(answer));
+    await open();
+    const toggle = () => act(async () => fireEvent.press(screen.getByLabelText('Show top 100 players')));
+    await toggle();
+    await settle();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 24 * 3_600_000);
+    for (let i = 0; i < toggles; i++) await toggle();
+    await settle();
+    expect(ApiClient.getRankedWinnersTop100).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -53,6 +53,7 @@ const veteranWith = (roleStats: Record<string, { winCount: number; loseCount: nu
 describe('achievements dialog', () => {
   it.each([
     [250, 'Wins as Werewolf ✓', '250 / 250'],
+    [300, 'Wins as Werewolf ✓', '250 / 250'],
     [249, 'Wins as Werewolf', '249 / 250'],
     [10, 'Wins as Werewolf', '10 / 20'],
   ])('%d wins: "%s" and the bar at %s', async (winCount, subtitle, bar) => {
@@ -221,6 +222,24 @@ describe('easter egg on the headhunter badge', () => {
     expect(coins).not.toHaveBeenCalled();
     runBox(true);
     expect(claim).toHaveBeenCalledTimes(1);
+  });
+
+  it('rings the coins with each box', async () => {
+    const coins = jest.spyOn(SoundEffectsManager, 'playEffect').mockResolvedValue(undefined);
+    await open(storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD)));
+    pressHeadhunter();
+    runBox(false);
+    pressHeadhunter();
+    expect(coins).toHaveBeenCalledTimes(2);
+  });
+
+  it('a box showing when the item turns up in the inventory goes away', async () => {
+    const store = storeShowing(Player.fromObject(VETERAN_PLAYER_RECORD));
+    await open(store);
+    pressHeadhunter();
+    await act(() => store.dispatch(createAction('SET_INVENTORY', { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, avatarItemIds: [voteItem.id!] }) })));
+    expect(screen.queryByTestId('easter-egg-box')).toBeNull();
+    runBox(false);
   });
 
   it('ignores presses on the other badges', async () => {

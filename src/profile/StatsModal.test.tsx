@@ -13,6 +13,7 @@ import { AVATAR_ITEM_RECORDS, PROFILE_ICON_RECORDS } from '../../sandbox/fixture
 import { AVATAR_SLOT_RECORDS, INVENTORY_RECORD } from '../../sandbox/fixtures/inventory';
 import { REGULAR_PLAYER_RECORD, VETERAN_PLAYER_RECORD } from '../../sandbox/fixtures/profiles';
 import { AchievementsModal } from './AchievementsModal';
+import { BADGE_INFOS, badgeInfoTexts } from './badgeInfos';
 import type { ClanSectionValue } from './clanDetails';
 import { MODAL_PLAYER_STATS } from './ids';
 import { PlayerStatusModal } from './PlayerStatusModal';
@@ -281,6 +282,26 @@ describe('what the statistics dialog reads of the store', () => {
     await mount(storeWith(other, { player: undefined }));
     expect(screen.getByTestId('stats-main-block')).toBeTruthy();
     expect(screen.queryByLabelText('Your personal message')).toBeNull();
+  });
+
+  it('a closing forgets the gravestones and the badge shown: the next opening starts plain', async () => {
+    // the moderators' badge, which has an explanation
+    const modBadge = AvatarItem.fromObject({ ...(badgeRecord as object), id: Object.keys(BADGE_INFOS)[0] } as never);
+    const store = storeWith(other, {
+      'avatar-items': { ...catalogue, [modBadge.id!]: modBadge },
+      'avatars-for-player': { [other.id]: slots },
+      'badge-ids-for-player': { [other.id]: [modBadge.id] },
+    });
+    await mount(store);
+    const badgeTitle = badgeInfoTexts(modBadge.id)!.title;
+    fireEvent.press(within(screen.getByTestId('section-avatar')).getByLabelText('Avatars 2'));
+    fireEvent.press(screen.getByLabelText(`badge-${modBadge.id}`));
+    expect(screen.getAllByTestId('gravestone')).toHaveLength(1);
+    expect(screen.getByText(badgeTitle)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    await act(() => store.dispatch(showModal({ modalId: MODAL_PLAYER_STATS, positiveBtnText: 'OK' })));
+    expect(screen.queryAllByTestId('gravestone')).toHaveLength(0);
+    expect(screen.queryByText(badgeTitle)).toBeNull();
   });
 
   it("follows the shown player: the next one's avatars and badges", async () => {

@@ -136,6 +136,10 @@ describe('section contents', () => {
     render(<Sections player={statsOf(stats)} />);
     const cells = within(screen.getByTestId('section-roles')).queryAllByTestId(/^role-cell-/).map((cell) => String(cell.props.testID));
     expect(cells).toEqual(['role-cell-Seer', 'role-cell-Sect member', 'role-cell-lover']);
+    // each cell names its role in both rows
+    const texts = pairsIn('section-roles');
+    expect(texts[texts.indexOf('Wins as Seer') + 1]).toBe('3');
+    expect(texts[texts.indexOf('Defeats as Seer') + 1]).toBe('1');
   });
 
   it('team stats list only the teams played', () => {

@@ -83,6 +83,14 @@ describe('setSettings', () => {
     expect(JSON.parse((await AsyncStorage.getItem('settings'))!).newClanQuestsAvailableNotifications).toBe(false);
   });
 
+  it('leaving a clan before the settings are loaded changes and writes nothing', async () => {
+    const store = settingsStore();
+    await expect(store.dispatch(playerLeftClan())).resolves.toBeUndefined();
+    await flush();
+    expect(selectSettings(store.state())).toBeUndefined();
+    expect(await AsyncStorage.getItem('settings')).toBeNull();
+  });
+
   it.each([
     ['while no settings are loaded', undefined, true],
     ['when switched on', true, true],

@@ -134,13 +134,29 @@ describe('ColorWheel', () => {
     }
   });
 
+  it.each([
+    ['#FF0000', { x: 200, y: 100 }],
+    ['#00FFFF', { x: 0, y: 100 }],
+    ['#FFFFFF', { x: 100, y: 100 }],
+  ])('draws the thumb of %s where its hue and saturation lie', (initialColor, place) => {
+    render(<ColorWheel size={200} initialColor={initialColor} onColorChange={jest.fn()} />);
+    const thumb = screen.UNSAFE_getAllByType(Circle).find((circle) => circle.props.stroke === '#FFFFFF');
+    expect(thumb?.props.cx).toBeCloseTo(place.x);
+    expect(thumb?.props.cy).toBeCloseTo(place.y);
+    // a twentieth of the wheel, at least 6
+    expect(thumb?.props.r).toBe(10);
+  });
+
   it('takes the touch that starts on it', () => {
     render(<ColorWheel size={200} initialColor="#1976D2" onColorChange={jest.fn()} />);
     expect(screen.getByTestId('color-wheel').props.onStartShouldSetResponder()).toBe(true);
   });
 
-  it('starts at white when the starting colour is not a colour', () => {
-    render(<ColorWheel size={200} initialColor="blue" onColorChange={jest.fn()} />);
+  it.each([
+    ['a name', 'blue'],
+    ['empty', ''],
+  ])('starts at white when the starting colour is not a colour: %s', (_case, initialColor) => {
+    render(<ColorWheel size={200} initialColor={initialColor} onColorChange={jest.fn()} />);
     expect(screen.getByTestId('color-wheel').props.accessibilityValue).toEqual({ text: '#FFFFFF' });
   });
 });

@@ -127,6 +127,7 @@ describe('MainButton', () => {
 
   it.each([
     ['loading', { loading: true }],
+    ['loading, though not disabled', { loading: true, disabled: false }],
     ['disabled', { disabled: true }],
   ])('ignores presses and fades while %s', (_name, flags) => {
     const onPress = jest.fn();

@@ -214,6 +214,7 @@ describe('achievement badge', () => {
     [9, 'achievement_bg_4', ['gold', 'gold', 'gold']],
     [10, 'achievement_bg_1', ['grey', 'grey', 'grey']],
     [-1, 'achievement_bg_1', ['grey', 'grey', 'grey']],
+    [1.5, 'achievement_bg_1', ['grey', 'grey', 'grey']],
   ])('level %d: %s with %j', (level, background, stars) => {
     expect(achievementBadge(level)).toEqual({ background, stars });
   });
@@ -300,11 +301,13 @@ describe('presence mark', () => {
   });
 
   it.each([
-    ['as the own status button shows the status chosen', () => undefined, 'status-red'],
-    ['as a mark shows an offline player blank', undefined, 'status-blank'],
-  ])('an offline "do not disturb" %s', (_case, onPress, drawn) => {
-    render(<PlayerStatusIcon status="DND" lastOnline={new Date(Date.now() - 60 * 60_000).toISOString()} onPress={onPress} />);
+    ['as the own status button shows the status chosen', () => undefined, 'status-red', 1],
+    ['as a mark shows an offline player blank', undefined, 'status-blank', 0],
+  ])('an offline "do not disturb" %s', (_case, onPress, drawn, buttons) => {
+    render(<PlayerStatusIcon status="DND" lastOnline={new Date(Date.now() - 60 * 60_000).toISOString()} onPress={onPress} accessibilityLabel="Status" />);
     expect(screen.getByTestId(drawn)).toBeTruthy();
+    // only the own status is a control a screen reader offers
+    expect(screen.queryAllByRole('button', { name: 'Status' })).toHaveLength(buttons);
   });
 
   const ringColor = () => screen.UNSAFE_getByType(Path).props.stroke;

@@ -4,6 +4,7 @@ import { actionCreators as core, initialState as coreInitialState, KEY_REDUCER a
 import { analytics } from '@/lib/analytics';
 import { NavigationService, SCREEN_HOME, SCREEN_LOGIN_CHOOSER, SCREEN_REGISTER_USER_PROFILE } from '@/lib/navigation';
 import { type AppDispatch, type AppThunk, type RootState } from '@/lib/store';
+import { IntroStorage, KEY_REDUCER as INTRO } from '@/intro';
 import { selectors as modalSelectors } from '@/modal';
 import { MeAndAppVersion, Player } from '@/models';
 import { SoundEffectsManager } from '@/lib/sound';
@@ -13,7 +14,11 @@ import { crashReporting } from '@/platform/crash-reporting';
 import { config } from '@/lib/config';
 import { identity } from '@/platform/identity';
 import { keyValueStore } from '@/platform/key-value';
-import { SettingsStorage } from '@/settings';
+import { interstitialAd, rewardedAd } from '@/platform/ads';
+import { analyticsService } from '@/platform/analytics';
+import { remoteConfigService } from '@/platform/remote-config';
+import { BlockedPlayersStorage } from '@/storage';
+import { selectSettings, SettingsStorage } from '@/settings';
 
 import { firstScreenShown } from '../firstScreen';
 import { createAppStore } from '../store';
@@ -158,10 +163,13 @@ describe('the consent check', () => {
     ['a text that only looks like consent', '"true"', true],
   ])('with %s (stored %p): the dialog shows: %p', async (_case, stored, shown) => {
     jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === 'gdpr-accepted' ? stored : null));
+    const events = jest.spyOn(analyticsService, 'logEvent');
     const store = createAppStore();
     await store.dispatch(setup());
     expect(consentShown(store)).toBe(shown);
     expect(collection.mock.calls.some(([enabled]) => enabled === true)).toBe(!shown);
+    // the opening is counted only once collection is allowed
+    expect(events.mock.calls.some(([name]) => name === 'app_opened')).toBe(!shown);
   });
 
   it('with a consent store that cannot be read: the dialog shows and nothing is collected', async () => {
@@ -271,12 +279,35 @@ describe("the set-up's steps and failures", () => {
   it.each([
     ['a stored language is switched to', 'de', [['de']]],
     ['no stored language leaves the strings as they are', undefined, []],
-  ])('%s, and the settings read are not written back', async (_name, appLanguage, switched) => {
-    consentOnRecord(Settings.fromObject({ appLanguage }));
+  ])('%s, and the settings read are held in the store, not written back', async (_name, appLanguage, switched) => {
+    const settings = Settings.fromObject({ appLanguage });
+    consentOnRecord(settings);
     signedIn(undefined);
-    await createAppStore().dispatch(setup());
+    const store = createAppStore();
+    await store.dispatch(setup());
     expect(mockLanguage.mock.calls).toEqual(switched);
+    expect(selectSettings(store.getState())).toBe(settings);
     expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['consent on record', 'true'],
+    ['no consent yet', null],
+  ])('with %s: loads the blocked players, fetches the remote configuration and loads both ads', async (_name, stored) => {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => (key === 'gdpr-accepted' ? stored : null));
+    jest.spyOn(SettingsStorage, 'init').mockResolvedValue(Settings.fromObject({}));
+    signedIn(undefined);
+    jest.spyOn(BlockedPlayersStorage, 'loadBlockedPlayerIds').mockResolvedValue(['p9']);
+    const fetched = jest.spyOn(remoteConfigService, 'fetch');
+    const rewarded = jest.spyOn(rewardedAd, 'load');
+    const interstitial = jest.spyOn(interstitialAd, 'load');
+    const store = createAppStore();
+    await store.dispatch(setup());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(coreSelectors.blockedPlayerIds(store.getState())).toEqual(['p9']);
+    expect(fetched).toHaveBeenCalled();
+    expect(rewarded).toHaveBeenCalled();
+    expect(interstitial).toHaveBeenCalled();
   });
 
   it("stops at the no-connection view when the language's strings cannot be fetched", async () => {
@@ -319,6 +350,16 @@ describe("the set-up's steps and failures", () => {
     firstScreenShown();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sounds).toHaveBeenCalled();
+  });
+
+  it('loads the stored intro counters after the first stack', async () => {
+    consentOnRecord();
+    signedIn(named);
+    const record = { dashboard: 3 };
+    jest.spyOn(IntroStorage, 'init').mockResolvedValue(record);
+    const store = createAppStore();
+    await store.dispatch(setup());
+    expect(store.getState()[INTRO].intros).toBe(record);
   });
 
   it('"Try again" leaves the no-connection view and runs the whole set-up again', async () => {

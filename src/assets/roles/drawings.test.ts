@@ -1,6 +1,12 @@
 import { createHash } from 'crypto';
 
 import { DRAWING_SPECS, drawingOf, type DrawingName } from './drawings';
+import { svgDocument } from './svgDocument';
+
+jest.mock('./svgDocument', () => {
+  const actual = jest.requireActual('./svgDocument');
+  return { ...actual, svgDocument: jest.fn(actual.svgDocument) };
+});
 
 // Each role's drawing as last looked at: a moved point, a changed radius or a lost line of any
 // drawing shows here. After changing a drawing on purpose, look at it and write its new digest.
@@ -53,5 +59,12 @@ const digest = (name: DrawingName) => createHash('sha1').update(drawingOf(name))
 describe('the role drawings', () => {
   it.each(Object.keys(DRAWING_SPECS) as DrawingName[])('%s is drawn as reviewed', (name) => {
     expect(digest(name)).toBe(REVIEWED[name]);
+  });
+
+  // role pictures ask for their drawing on every render
+  it('draws each drawing once, however often it is asked for', () => {
+    const first = drawingOf('seer');
+    expect(drawingOf('seer')).toBe(first);
+    expect(jest.mocked(svgDocument).mock.calls.filter(([spec]) => spec === DRAWING_SPECS.seer)).toHaveLength(1);
   });
 });

@@ -54,8 +54,11 @@ describe('a role drawing as a document', () => {
 describe('a role icon document', () => {
   const wide = { viewBox: '0 0 200 100', paths: ['M1 1'], details: ['M2 2'] };
 
-  it('fits a wide drawing into the disc, centred, scaled by its longer side', () => {
-    expect(iconDocument(wide, '#3b7ea1', false)).toContain('<g transform="translate(20 40) scale(0.4)">');
+  it.each([
+    ['wide', wide, 'translate(20 40) scale(0.4)'],
+    ['tall', { ...wide, viewBox: '0 0 100 200' }, 'translate(40 20) scale(0.4)'],
+  ])('fits a %s drawing into the disc, centred, scaled by its longer side', (_shape, drawing, fit) => {
+    expect(iconDocument(drawing, '#3b7ea1', false)).toContain(`<g transform="${fit}">`);
     expect(iconDocument(wide, '#3b7ea1', false)).toContain(`<path d="${circle(60, 60, 58)}" fill="#3b7ea1"/>`);
   });
 

@@ -64,6 +64,20 @@ describe('the account form', () => {
     expect(p.handleChangeProfile).toHaveBeenCalledWith({ username: 'Fernbrook', gender: Gender.MALE });
   });
 
+  // the view holds the saved gender as its start, so only a change enables OK
+  it.each([
+    ['untouched', () => undefined, false],
+    ['with a name too short', () => fireEvent.changeText(screen.getByPlaceholderText('Username'), 'ab'), false],
+    ['with another gender', () => fireEvent.press(screen.getByRole('radio', { name: 'Female' })), true],
+  ])('%s, OK is enabled: %s', (_case, edit, enabled) => {
+    const p = props();
+    show(p);
+    edit();
+    expect(screen.getByRole('button', { name: 'OK' }).props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(p.handleChangeProfile).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
   // a change under way takes neither "done" nor OK
   it.each([
     ['idle', false, true, [[{ username: 'Fernbrook', gender: Gender.MALE }]]],

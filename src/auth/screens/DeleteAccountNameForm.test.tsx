@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/lib/theme';
@@ -7,6 +7,8 @@ import { contrastRatio } from '@testing/contrast';
 import { DeleteAccountNameForm } from './DeleteAccountNameForm';
 
 const props = { username: 'Larkspur', typed: '', handleTextChange: jest.fn(), handleSubmit: jest.fn() };
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('the typed-name form of an account deletion', () => {
   it('keeps its texts off the edges of the card it stands on', () => {
@@ -25,5 +27,20 @@ describe('the typed-name form of an account deletion', () => {
   it('takes the name exactly as typed', () => {
     render(<DeleteAccountNameForm {...props} wrongName={undefined} />);
     expect(screen.getByLabelText('Username').props).toEqual(expect.objectContaining({ autoCorrect: false, spellCheck: false, autoCapitalize: 'none', maxLength: 16 }));
+  });
+
+  // before the own name is loaded there is nothing to compare the typed one with
+  it('quotes no wrong name while the own name is unknown', () => {
+    render(<DeleteAccountNameForm {...props} username={undefined} wrongName="larkspur" />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['an empty field', '', 0],
+    ['a typed name', 'Larkspur', 1],
+  ])('the send key with %s submits %i time(s)', (_case, typed, submits) => {
+    render(<DeleteAccountNameForm {...props} typed={typed} wrongName={undefined} />);
+    fireEvent(screen.getByLabelText('Username'), 'submitEditing');
+    expect(props.handleSubmit).toHaveBeenCalledTimes(submits);
   });
 });

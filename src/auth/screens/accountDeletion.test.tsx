@@ -83,6 +83,8 @@ describe('deleting the account from the account screen', () => {
     fireEvent(nameField(), 'submitEditing');
     expect(deletions).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
+    // and closes the dialog first, so a refused deletion's error shows on the screen
+    expect(screen.queryByTestId('delete-account-form')).toBeNull();
   });
 
   it('another letter case brings the dialog back with the red line quoting it, the field emptied', async () => {
@@ -92,6 +94,18 @@ describe('deleting the account from the account screen', () => {
     confirm();
     expect(await screen.findByText(`Please check the username you entered! You need to type ${NAME} but entered larkspur.`)).toBeTruthy();
     expect(nameField().props.value).toBe('');
+    expect(deletions).not.toHaveBeenCalled();
+  });
+
+  it('the emptied field, sent again after a wrong name, quotes nothing', async () => {
+    showScreen();
+    await reachNameDialog();
+    fireEvent.changeText(nameField(), 'larkspur');
+    confirm();
+    await screen.findByText(/entered larkspur\./);
+    confirm();
+    await screen.findByTestId('delete-account-username');
+    expect(screen.queryByText(/Please check the username you entered!/)).toBeNull();
     expect(deletions).not.toHaveBeenCalled();
   });
 

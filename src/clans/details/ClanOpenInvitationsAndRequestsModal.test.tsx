@@ -130,6 +130,24 @@ describe('the open invitations dialog, further', () => {
     expect(events()).not.toContain('clan_join_accepted');
   });
 
+  it.each([
+    ['taken', true],
+    ['refused', false],
+  ])('two invitations: "Accept" closes the dialog once the answer is %s', async (_case, taken) => {
+    const answer = held(clanWith({ id: 'a' }, [member('boss'), member('me')]));
+    const accepting = jest.spyOn(ClanApiClient, 'acceptClanInvitation');
+    if (taken) accepting.mockReturnValue(answer.promise);
+    else accepting.mockRejectedValue(new Error('offline'));
+    jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([invitation('b')]);
+    const store = await open([invitation('a'), invitation('b')]);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: strings.friends_accept })[0]));
+    if (taken) {
+      expect(shownId(store)).toBe(MODAL_OPEN_CLAN_INVITATIONS);
+      await act(async () => answer.release());
+    }
+    expect(shownId(store)).toBeUndefined();
+  });
+
   it('"Delete" withdraws the own request', async () => {
     const withdraw = jest.spyOn(ClanApiClient, 'declineInvitationOrLeave').mockResolvedValue(undefined);
     jest.spyOn(ClanApiClient, 'getOpenRequests').mockResolvedValue([]);

@@ -27,3 +27,17 @@ it('shows an entry of a kind the app does not know with its amount and name and 
   expect(screen.getByText('Ann')).toBeOnTheScreen();
   expect(screen.getAllByText(strings.common_now)).toHaveLength(2);
 });
+
+it.each([
+  ['with an own clan', true, 1],
+  ['after leaving the clan', false, 0],
+])('the ledger shown %s draws %i line', async (_case, inClan, lines) => {
+  const store = questStore({ clan: inClan ? clanOf([member('boss')]) : undefined });
+  const transactions = ClanGoldTransaction.fromObjectArray([
+    { id: 't1', gold: 300, clanId: 'c', playerId: 'boss', playerUsername: 'boss', type: 'DONATE', creationTime: new Date().toISOString() },
+  ]);
+  store.dispatch({ type: SET_GOLD_TRANSACTIONS, payload: { transactions }, error: false });
+  mountWith(store, <ClanGoldTransactionsModal />);
+  await act(async () => void (await store.dispatch(showModal({ modalId: MODAL_CLAN_GOLD_TRANSACTIONS }))));
+  expect(screen.queryAllByText('+300')).toHaveLength(lines);
+});

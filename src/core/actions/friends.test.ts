@@ -13,6 +13,7 @@ import * as K from '../keys';
 import {
   blockPlayer,
   friendRequestDelete,
+  friendsAdd,
   friendsRemove,
   friendsRequestAccept,
   friendsRequestDecline,
@@ -187,5 +188,20 @@ describe('changing a friendship', () => {
     expect(left).not.toContain(id);
     expect(jest.mocked(logEvent).mock.calls.map(([, name]) => name)).toEqual([event]);
     expect(failures).not.toHaveBeenCalled();
+  });
+});
+
+describe('sending a friend request', () => {
+  it('stores the request, reloads the friends and tells of it', async () => {
+    const request = new FriendRequest({ id: 'r9', originator: { id: 'me' }, target: { id: 'p9' } });
+    const sent = jest.spyOn(ApiClient, 'friendsAdd').mockResolvedValue(request);
+    jest.spyOn(ApiClient, 'getFriends').mockResolvedValue([new Friend({ id: 'p3' })]);
+    jest.mocked(logEvent).mockClear();
+    const app = createAppStore();
+    await expect(app.dispatch(friendsAdd('p9'))).resolves.toBe(true);
+    expect(sent.mock.calls).toEqual([['p9']]);
+    expect(app.getState().core[K.KEY_FRIEND_REQUESTS]).toEqual([request]);
+    expect(app.getState().core[K.KEY_FRIENDS].map((friend) => friend.id)).toEqual(['p3']);
+    expect(jest.mocked(logEvent).mock.calls.map(([, name]) => name)).toEqual(['friends_send_request']);
   });
 });

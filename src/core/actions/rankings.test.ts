@@ -1,8 +1,10 @@
 import { ApiClient } from '@/api';
-import { Inventory } from '@/models';
+import { Logger } from '@/lib/Logger';
+import { Inventory, Player } from '@/models';
 import { createAppStore } from '@testing/store';
 
 import { EMPTY_INVENTORY_RECORD } from '../../../sandbox/fixtures/inventory';
+import * as K from '../keys';
 import * as actions from './index';
 
 afterEach(() => jest.restoreAllMocks());
@@ -16,5 +18,38 @@ describe('a season award claimed', () => {
     jest.spyOn(ApiClient, 'seasonAward').mockResolvedValue(undefined);
     await expect(createAppStore().dispatch(action())).resolves.toBe(true);
     expect(claim.mock.calls).toEqual([sent]);
+  });
+});
+
+describe('the current rank', () => {
+  const tenMinutesAgo = () => new Date(Date.now() - 10 * 60_000);
+  // a player record without a skill tells nothing about the rank: it is no change
+  it.each([
+    ['the skill changed', 1210, 1],
+    ['the skill stayed', 1200, 0],
+    ['the player carries no skill', undefined, 0],
+  ])('after a load 10 minutes ago, with %s, asks %i times', async (_case, seasonSkill, asked) => {
+    const rank = jest.spyOn(ApiClient, 'getCurrentRank').mockResolvedValue(undefined as never);
+    const initial = createAppStore().getState();
+    const store = createAppStore({
+      ...initial,
+      core: {
+        ...initial.core,
+        [K.KEY_PLAYER]: new Player({ id: 'me', seasonSkill }),
+        [K.KEY_CURRENT_RANK_LAST_LOADED]: tenMinutesAgo(),
+        [K.KEY_CURRENT_RANK_LAST_SKILL]: 1200,
+      },
+    });
+    await store.dispatch(actions.getCurrentRank());
+    expect(rank).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('a failing season-award load', () => {
+  // signed out, the request fails before it is sent
+  it('is logged', async () => {
+    const failures = jest.spyOn(Logger, 'logErrorDev');
+    await createAppStore().dispatch(actions.getSeasonAward());
+    expect(failures).toHaveBeenCalledTimes(1);
   });
 });

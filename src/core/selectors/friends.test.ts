@@ -76,6 +76,8 @@ describe('friendsList', () => {
       ],
       ['bo', 'cy', 'di', 'adam', 'blank', 'none'],
     ],
+    // within one clan the names decide, not who is online
+    ['clan', [friend('zed', { clanTag: 'OW', lastOnline: minutesAgo(1) }), friend('amy', { clanTag: 'ow', lastOnline: minutesAgo(600) })], ['amy', 'zed']],
     [
       'player-status',
       [

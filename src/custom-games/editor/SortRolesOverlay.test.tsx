@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { NAVBAR_HEIGHT } from '@/lib/theme';
 import { findRoleById } from '@/roles';
 import { customGamesStore, renderWithStore } from '@testing/custom-games/store';
 
@@ -21,9 +23,9 @@ function drag(handle: ReturnType<typeof screen.getByLabelText>, dy: number) {
   fireEvent(handle, 'responderRelease', touchEvent(dy, false));
 }
 
-function mount(readOnly = false) {
+function mount(readOnly = false, windowHeight = 800) {
   const handlers = { handleBackButtonPressed: jest.fn(), handleAddRole: jest.fn(), handleRoleSelected: jest.fn(), handleRoleMoved: jest.fn(), handleRoleRemove: jest.fn() };
-  renderWithStore(customGamesStore(), <SortRolesOverlay roles={roles} readOnly={readOnly} windowHeight={800} {...handlers} />);
+  renderWithStore(customGamesStore(), <SortRolesOverlay roles={roles} readOnly={readOnly} windowHeight={windowHeight} {...handlers} />);
   return handlers;
 }
 
@@ -52,5 +54,15 @@ describe('the role sort overlay', () => {
     expect(screen.queryByRole('button', { name: `${roles[0].name} Delete` })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: roles[0].name }));
     expect(handlers.handleRoleSelected).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Add role' })).toBeNull();
+  });
+
+  // four roles and the add row are 300 points; a short window cuts the box above its bottom edge
+  it.each([
+    [800, 300],
+    [250, 250 - NAVBAR_HEIGHT - 30],
+  ])('in a window %i high the box is %i high', (windowHeight, height) => {
+    mount(false, windowHeight);
+    expect(StyleSheet.flatten(screen.getByTestId('sort-roles-box').props.style).height).toBe(height);
   });
 });

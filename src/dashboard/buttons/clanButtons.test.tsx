@@ -147,11 +147,12 @@ describe('the clans button', () => {
   });
 
   it.each([
-    ['with the intro on and no clan opens the intro', true, false, 'MODAL_CLANS_INTRO', []],
-    ['with the intro on and a clan opens the clans', true, true, undefined, [['SCREEN_CLANS']]],
-    ['with the intro off opens the clans', false, false, undefined, [['SCREEN_CLANS']]],
-  ])('%s', async (_case, clanIntroEnabled, inClan, modalId, pushed) => {
+    ['with the intro on and no clan opens the intro', true, false, 'MODAL_CLANS_INTRO', [], []],
+    ['with the intro on and a clan opens the clans', true, true, undefined, [['SCREEN_CLANS']], ['clan_opened']],
+    ['with the intro off opens the clans', false, false, undefined, [['SCREEN_CLANS']], ['clan_opened']],
+  ])('%s', async (_case, clanIntroEnabled, inClan, modalId, pushed, reported) => {
     const push = jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+    const events = jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
     const store = questStore(inClan ? { clan: clanOf([member('boss')]) } : {});
     withLevel(store, 5);
     store.dispatch(setRemoteConfig(new RemoteConfig({ clanIntroEnabled })));
@@ -159,5 +160,6 @@ describe('the clans button', () => {
     await press('Clans');
     expect(modalSelectors.modalData(store.getState())?.modalId).toBe(modalId);
     expect(push.mock.calls).toEqual(pushed);
+    expect(events.mock.calls.map(([name]) => name).filter((name) => name.startsWith('clan'))).toEqual(reported);
   });
 });

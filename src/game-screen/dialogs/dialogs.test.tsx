@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { KEY_EMOJIS, KEY_INVENTORY } from '@/core/keys';
 import { gameActionTypes, gameKeys, GamePhase, GameStatus, StartGameVoting } from '@/game';
 import { createAction } from '@/lib/store';
-import { Emoji, Inventory, OwnedEmoji, playerConnectionStatus } from '@/models';
-import { selectors as modalSelectors, showModal, SHOW_ROLES_MODAL } from '@/modal';
+import { Emoji, GameSettings, Inventory, OwnedEmoji, playerConnectionStatus } from '@/models';
+import { hideModal, selectors as modalSelectors, showModal, SHOW_ROLES_MODAL } from '@/modal';
 import { SOUNDS } from '@/lib/sound';
 import { analyticsService } from '@/platform/analytics';
 import { Roles } from '@/roles';
@@ -77,6 +77,20 @@ describe('the dialogs\' opening and closing', () => {
     expect(screen.toJSON()).toBeNull();
     await act(async () => void fixture.store.dispatch(showModal({ modalId: SHOW_ROLES_MODAL })));
     expect(screen.toJSON()).not.toBeNull();
+  });
+
+  it('opens clean each time: a row opened before is closed again', async () => {
+    const fixture = await gameSliceStore({ game: { [gameKeys.KEY_GAME_SETTINGS]: GameSettings.fromObject({ gameMode: 'en', roles: ['seer', 'villager', 'werewolf'] }) } });
+    render(fixture.wrap(<ParticipatingRolesModal />));
+    const show = () => act(async () => void fixture.store.dispatch(showModal({ modalId: SHOW_ROLES_MODAL })));
+    const rows = (expanded: boolean) => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.expanded === expanded);
+    await show();
+    const shut = rows(false).length;
+    await act(async () => fireEvent.press(rows(false)[0]));
+    expect(rows(false)).toHaveLength(shut - 1);
+    await act(async () => void fixture.store.dispatch(hideModal()));
+    await show();
+    expect(rows(false)).toHaveLength(shut);
   });
 });
 

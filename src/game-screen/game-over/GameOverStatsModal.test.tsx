@@ -10,7 +10,7 @@ import { endGameSlice, gameSliceStore, type GameSliceStore } from '@testing/game
 
 import { MODAL_GAME_OVER_STATS } from '../ids';
 import { GameOverStatsModal } from './GameOverStatsModal';
-import { stepCount } from './xpSteps';
+import { stepCount, xpRows } from './xpSteps';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
 
@@ -52,6 +52,16 @@ describe('the reveal', () => {
     ['offline with a new level', { offlineOnGameOver: true, awardedLevels: 2 }, 7],
   ])('counts steps for %s', (_name, fields, steps) => {
     expect(stepCount(award(fields))).toBe(steps);
+  });
+
+  it.each([
+    ['online, no new level', {}, ['main', 'extra-0', 'bonus-0', 'total']],
+    ['a level count of 0', { awardedLevels: 0 }, ['main', 'extra-0', 'bonus-0', 'total']],
+    ['offline', { offlineOnGameOver: true }, ['main', 'extra-0', 'bonus-0', 'total', 'offline']],
+    ['a new level', { awardedLevels: 1 }, ['main', 'extra-0', 'bonus-0', 'total', 'level']],
+    ['no main line', { awardedXp: [{ reason: 'GAME_FINISHED', xp: 20 }] }, ['extra-0', 'total']],
+  ])('lists the rows of an award %s', (_name, fields, keys) => {
+    expect(xpRows(award(fields), 'offline', 'Total', 'New level').map((row) => row.key)).toEqual(keys);
   });
 
   it('fills one row after 400 ms and each next one 800 ms later, keeping empty rows in place', async () => {

@@ -10,6 +10,7 @@ import { introIds, introSelectors, type IntroId } from '@/intro';
 import { createAction } from '@/lib/store';
 import { colors } from '@/lib/theme';
 import { Settings } from '@/lib/Settings';
+import { SoundEffectsManager } from '@/lib/sound';
 import { NavigationService, SCREEN_CUSTOM_GAMES, SCREEN_PLAY, SCREEN_RANKED_GAMES } from '@/lib/navigation';
 import { selectors as modalSelectors } from '@/modal';
 import { addBackListener, pressBack } from '@/platform/back-button';
@@ -224,6 +225,39 @@ describe('the bar\'s buttons', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(gameSelectors.showFullScreenChat(fixture.store.getState())).toBe(false);
     expect(modalSelectors.showModal(fixture.store.getState())).toBe(false);
+  });
+});
+
+describe("the title's tap sound", () => {
+  // the title takes taps quietly, except as the way to the restart notice
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with the server restarting %p sounds %i time(s)', (serverIsRestarting, taps) => {
+    const sound = jest.spyOn(SoundEffectsManager, 'playEffect');
+    const noop = () => undefined;
+    render(
+      <Provider store={createAppStore()}>
+        <GameNavbar
+          title="Voting 12s"
+          chatTheme={chatThemes.DEFAULT}
+          chatIsInForeground={false}
+          gameIsStarting={false}
+          playerHasLevelForPlayersMenu
+          serverIsRestarting={serverIsRestarting}
+          showShare
+          handleQuit={noop}
+          handleShowPlayerMenu={noop}
+          hideFullScreenChat={noop}
+          handleShare={noop}
+          handleClickNavbar={noop}
+          handleShowSettings={noop}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Voting 12s' }));
+    expect(sound).toHaveBeenCalledTimes(taps);
+    sound.mockRestore();
   });
 });
 

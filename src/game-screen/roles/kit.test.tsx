@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { gameActionCreators, GamePhase } from '@/game';
 import { stopTimer } from '@/game/connection/timers';
 import { introIds, introSelectors, roleHintIds } from '@/intro';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL, selectors as modalSelectors } from '@/modal';
+import { ROLE_WIDGET_PICTURES } from '@/assets/role-widgets';
 import { AnimatableView } from '@/platform/animation';
 import { Roles } from '@/roles';
 import { endGameSlice, gameSliceStore } from '@testing/game-screen/gameSlice';
@@ -13,6 +15,7 @@ import { BarItem } from './BarItem';
 import { ChoiceLayer } from './ChoiceLayer';
 import { confirmRoleAct } from './confirmRoleAct';
 import { markerKeyframes, PulsingMarker } from './PulsingMarker';
+import { RolePicture } from './RolePicture';
 import { TargetMarkerOverlay } from './TargetMarkerOverlay';
 
 jest.mock('@/platform/sound', () => require('@/ui/testing/inertSound').inertSound);
@@ -89,6 +92,17 @@ describe('BarItem', () => {
     const fixture = await gameSliceStore({ role: Roles.GUNNER });
     render(fixture.wrap(item({ isDay, amount: 2 })));
     expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe(colour);
+  });
+});
+
+describe('RolePicture', () => {
+  it.each([
+    ['a shipped picture as that image', 'gunner_bullet', ROLE_WIDGET_PICTURES.gunner_bullet, 0],
+    ['a role icon as its drawing', 'icon_arsonist_filled', undefined, 1],
+  ])('draws %s', (_case, name, source, drawings) => {
+    render(<RolePicture name={name} />);
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source)).toEqual(source === undefined ? [] : [source]);
+    expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(drawings);
   });
 });
 

@@ -155,6 +155,9 @@ describe('single-target toggles', () => {
     render(fixture.wrap(twoSeats(SheriffGridCell)));
     await tap('p1');
     await act(async () => void fixture.store.dispatch(createAction('SHERIFF_SET_LAST_RESULT_DAY', { day: 1, result: ['p1', 'p2'] })));
+    // the watched seat keeps its marker, though it takes no more taps
+    expect(marker('sheriff_oversee')).toBe(1);
+    expect(seatButton('p1').props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByRole('button', { name: 'name-p2' })?.props.accessibilityState?.disabled ?? true).toBe(true);
     await act(async () => void fixture.phase(GamePhase.DAY_VOTING, 1));
     expect(marker('sheriff_suspect')).toBe(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { bomberRole, gameActionCreators, gameActionTypes, gameKeys, GamePhase, mayorRole, nightmareWerewolfRole, pacifistRole, werewolfBerserkRole } from '@/game';
 import { stopTimer } from '@/game/connection/timers';
@@ -283,5 +283,25 @@ describe('bomber', () => {
     expect(screen.getByText('Your bomb is about to explode!')).toBeTruthy();
     await act(async () => void fixture.store.dispatch(createAction(gameActionTypes.SET_PLAYERS, { players: grid().map((p) => (p.id === 'p1' ? seat('p1', 1, { isAlive: false }) : p)) })));
     expect(screen.queryByTestId('picture-bomber_bomb_active.png')).toBeNull();
+  });
+});
+
+// the item counts what is left, never below 0
+describe('the counter of a spending item', () => {
+  it.each([
+    ['nightmare werewolf', 2, '2'],
+    ['nightmare werewolf', -1, '0'],
+    ['werewolf berserk', 2, '2'],
+    ['werewolf berserk', -1, '0'],
+  ])('%s with %i left shows %s', async (name, left, shown) => {
+    const nightmareItem = name === 'nightmare werewolf';
+    const fixture = await gameSliceStore({ role: nightmareItem ? Roles.NIGHTMARE_WEREWOLF : Roles.WEREWOLF_BERSERK, ...byDay });
+    render(fixture.wrap(nightmareItem ? <NightmareWerewolfControlBarItem isDay /> : <WerewolfBerserkControlBarItem isDay />));
+    await act(() =>
+      fixture.store.dispatch(
+        nightmareItem ? nightmareWerewolfRole.actionCreators.setState({ asleepRemaining: left }) : werewolfBerserkRole.actionCreators.setState({ frenzyCount: left }),
+      ),
+    );
+    expect(within(screen.getByRole('button', { name: nightmareItem ? 'Nightmare werewolf' : 'Werewolf berserk' })).getByText(shown)).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { beastHunterRole, gameActionTypes, GamePhase, marksmanRole } from '@/game';
+import { introIds, introSelectors } from '@/intro';
 import { Modal, PHASE_TRANSITION_REMOVED_MODAL } from '@/modal';
 import { createAction } from '@/lib/store';
 import { Roles } from '@/roles';
@@ -32,6 +33,7 @@ describe('beast hunter', () => {
   it('trap mode lets every living seat, the own one too, take the trap: store, send, sound; the trap is under construction', async () => {
     const fixture = await hunter();
     await tap('Beast hunter');
+    expect(introSelectors.introWasVisited(introIds.BEAST_HUNTER_TRAP_VISITED)(fixture.store.getState())).toBe(true);
     expect(pulsing()).toBe(3);
     const timeline = widgetTimeline(fixture);
     await tap('name-p1');

@@ -21,3 +21,27 @@ describe('the quantity selector in a resized window', () => {
     expect(screen.queryByTestId('quantity-one') !== null).toBe(offered);
   });
 });
+
+describe('the quantity selector\'s shortcuts', () => {
+  it.each([
+    ['both given', true, true],
+    ['neither given', false, false],
+  ])('with %s offers "1": %p and "MAX": %p', (_case, one, max) => {
+    resize(1280, 915);
+    render(
+      <QuantitySelector
+        quantity={3}
+        label="3"
+        minusDisabled={false}
+        plusDisabled={false}
+        minus={(value) => value - 1}
+        plus={(value) => value + 1}
+        hold={jest.fn()}
+        release={jest.fn()}
+        setOne={one ? jest.fn() : undefined}
+        setMax={max ? jest.fn() : undefined}
+      />,
+    );
+    expect([screen.queryByTestId('quantity-one') !== null, screen.queryByTestId('quantity-max') !== null]).toEqual([one, max]);
+  });
+});

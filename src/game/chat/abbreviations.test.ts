@@ -36,6 +36,16 @@ describe('abbreviation expansion', () => {
     expect(expanded('ww', changes)).toBe('ww');
   });
 
+  // the game's settings and the own player arrive after the first lines
+  it.each([
+    ['no game settings', undefined, newcomer],
+    ['no own player', english, undefined],
+  ])('with %s yet the line stays unchanged', (_name, settings, player) => {
+    const message = new ChatMessage({ msg: 'ww', authorId: 'p1' });
+    expandChatAbbreviations(message, settings, player, on);
+    expect(message.msg).toBe('ww');
+  });
+
   it('the sandbox mode expands too', () => {
     expect(expanded('ww', { settings: GameSettings.fromObject({ gameMode: 'sandbox-2' }) })).toBe('ww (werewolf)');
   });

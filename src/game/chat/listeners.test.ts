@@ -9,6 +9,7 @@ import { roleStore, seat } from '@testing/game/roleHarness';
 import { rootState } from '@testing/game/rootFixture';
 
 import { listenerGroups } from '../connection/listenerGroups';
+import { MalformedMessage } from '../connection/readers';
 import type { GameListener, GameListeners } from '../connection/listeners';
 import type { ReceivedEventName } from '../events';
 import { publicChat, werewolvesChat, zombieChat } from '../selectors';
@@ -114,6 +115,15 @@ describe('parsing with the store', () => {
     ['a parsed record', { authorId: 'p1', msg: 'ww' }],
   ])('%s of one line is expanded for a new player', (_name, input) => {
     expect(parseChatMessage(input, state).msg).toBe('ww (werewolf)');
+  });
+
+  // the message names what could not be read, for the log of the dropped event
+  it.each<[string, () => unknown, string]>([
+    ['line', () => parseChatMessage('[1]', state), 'chat message: chat message is not a record'],
+    ['history', () => parseChatMessages('{"msg":"not a list"}', state), 'chat history: chat history is not a list'],
+  ])('an unreadable %s is refused as malformed, by name', (_name, parse, message) => {
+    expect(parse).toThrow(MalformedMessage);
+    expect(parse).toThrow(message);
   });
 
   it('every line of a history is expanded', () => {

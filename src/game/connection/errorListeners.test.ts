@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { ApiClient } from '@/api';
 import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/lib/Logger';
 import { NavigationService } from '@/lib/navigation';
@@ -67,6 +68,17 @@ describe('errors the game goes on after, or that leave a mark', () => {
     await receive(connectionListeners, 'server-restarting');
     expect([game()['server-restarting'], game()['game-id']]).toEqual([true, 'g1']);
     expect(navigations).toEqual([]);
+  });
+
+  // the invitation that led into the game is stale once it started
+  it.each<[ReceivedEventName, number]>([
+    ['error-game-started', 1],
+    ['error-game-does-not-exist', 0],
+  ])('%s reads the game invitations again: %i time(s)', async (event, reads) => {
+    const read = jest.spyOn(ApiClient, 'loadGameInvitations').mockResolvedValue([]);
+    const { receive } = unitStore({ 'game-id': 'g1' });
+    await receive(connectionListeners, event, {});
+    expect(read).toHaveBeenCalledTimes(reads);
   });
 
   it.each([

@@ -100,3 +100,30 @@ describe('a rose for one player', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a used rose package', () => {
+  const owned = Inventory.fromObject({
+    ...EMPTY_INVENTORY_RECORD,
+    ownedRosePackages: [
+      { rosePackageId: 'package-1', count: 2 },
+      { rosePackageId: 'package-2', count: 1 },
+    ],
+  });
+
+  it.each<[string, (run: ReturnType<typeof unitStore>['run']) => Promise<unknown>]>([
+    ['roses to everybody', (run) => run(sendRosesToAll('package-1'))],
+    ['a rose for one player', async (run) => {
+      await run(setSelectRoseForPlayerPackageId('package-1'));
+      await run(handlePlayerForRoseSelected('p1'));
+    }],
+  ])('counts one fewer at once after %s, the others kept', async (_name, use) => {
+    setGameSocket(new RecordingSocket());
+    jest.spyOn(ApiClient, 'getInventory').mockResolvedValue(owned);
+    const { run, store } = unitStore({}, { inventory: owned });
+    await use(run);
+    expect(coreSelectors.inventory(store.getState())?.ownedRosePackages.map((p) => [p.rosePackageId, p.count])).toEqual([
+      ['package-1', 1],
+      ['package-2', 1],
+    ]);
+  });
+});

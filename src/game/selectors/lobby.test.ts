@@ -110,6 +110,7 @@ describe('lobby', () => {
   const voting = new StartGameVoting(3, []);
   it.each([
     ['a level 5 player in the lobby', { [K.KEY_GAME_STATUS]: 'lobby', [K.KEY_START_GAME_VOTING]: voting }, 5, true],
+    ['a level 3 player, the lowest level that votes', { [K.KEY_GAME_STATUS]: 'lobby', [K.KEY_START_GAME_VOTING]: voting }, 3, true],
     ['a level 2 player', { [K.KEY_GAME_STATUS]: 'lobby', [K.KEY_START_GAME_VOTING]: voting }, 2, false],
     ['no start voting yet', { [K.KEY_GAME_STATUS]: 'lobby' }, 5, false],
     ['a running game', { [K.KEY_GAME_STATUS]: 'running', [K.KEY_START_GAME_VOTING]: voting }, 5, false],

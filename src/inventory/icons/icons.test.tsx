@@ -3,10 +3,11 @@ import { Provider } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import { colors } from '@/lib/theme';
-import { showModal } from '@/modal';
+import { selectors as modalSelectors, showModal } from '@/modal';
 import { contrastRatio } from '@testing/contrast';
 import { inventoryStore, ITEM_IDS, type InventoryStoreOptions } from '@testing/inventory/store';
 
+import * as K from '../keys';
 import { MODAL_PROFILE_ICON_COLOR_PICKER } from '../modalIds';
 import * as S from '../selectors';
 import { drawableColor, storedColor } from './profileIconRules';
@@ -120,10 +121,20 @@ describe('profile icons', () => {
   it.each<[string, InventoryStoreOptions['player'], string, string]>([
     ['the worn icon on the worn colour', { equippedProfileIconId: ITEM_IDS.iconMoon, equippedProfileIconColor: '#E53935' }, 'profile-glyph-moon-light', '#E53935'],
     ['the paw for a worn id the catalogue lacks', { equippedProfileIconId: 'retired-icon' }, 'profile-glyph-paw-light', '#0288D1'],
+    ['the paw for a worn id named like an object key', { equippedProfileIconId: 'constructor' }, 'profile-glyph-paw-light', '#0288D1'],
   ])('before any pick the header shows %s', (_case, player, glyph, disc) => {
     mount({ player });
     expect(headerGlyph()).toBe(glyph);
     expect(headerDisc()).toBe(disc);
+  });
+
+  it('before the catalogue is loaded the header shows the paw for a worn icon', () => {
+    render(
+      <Provider store={inventoryStore({ player: { equippedProfileIconId: ITEM_IDS.iconMoon } })}>
+        <ProfileIconHeader />
+      </Provider>,
+    );
+    expect(headerGlyph()).toBe('profile-glyph-paw-light');
   });
 
   it('an unknown stored colour draws the default disc', () => {
@@ -158,6 +169,15 @@ describe('the colour picker', () => {
     await openPicker();
     expect(marked().map((swatch) => swatch.props.accessibilityLabel)).toEqual(['#388E3C']);
     expect(screen.getByTestId('color-wheel')).toBeTruthy();
+  });
+
+  it('a colour picked earlier in the visit is marked over the worn one; OK without a new pick keeps it and closes', async () => {
+    const { store, openPicker } = mount({ player: { equippedProfileIconColor: '#7B1FA2' }, inventoryState: { [K.KEY_CHANGED_PROFILE_ICON_COLOR]: '#D32F2F' } });
+    await openPicker();
+    expect(marked().map((swatch) => swatch.props.accessibilityLabel)).toEqual(['#D32F2F']);
+    await act(async () => void fireEvent.press(screen.getByText(/^ok$/i)));
+    expect(S.changedProfileIconColor(store.getState())).toBe('#D32F2F');
+    expect(modalSelectors.showModal(store.getState())).toBe(false);
   });
 
   it('a wheel colour that is no swatch marks none', async () => {

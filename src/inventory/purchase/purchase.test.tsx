@@ -373,17 +373,19 @@ describe('the upgrade dialog', () => {
 
   // 200 gold buys two points; only the gold at the opening counts
   it.each([
-    ['falls to 200', [200], '12x odds'],
-    ['falls to 200 and is back at 5000', [200, 5000], '14x odds'],
-  ])('kept points are cut to what the gold buys at the next opening: the gold %s while closed', async (_case, golds, shown) => {
+    ['falls to 200 while closed', [], [200], '12x odds'],
+    ['falls to 200 while closed and is back at 5000', [], [200, 5000], '14x odds'],
+    ['falls to 200 while open and is back at 5000 when closed', [200], [5000], '14x odds'],
+  ])('kept points are cut to what the gold buys at the next opening: the gold %s', async (_case, whileOpen, whileClosed, shown) => {
     const { store, open } = await mountUpgrade(ITEM_IDS.talismanSeer, 5000);
+    const setGold = (silverCount: number) =>
+      act(async () => void store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount } as never) })));
     plus();
     plus();
     plus();
+    for (const silverCount of whileOpen) await setGold(silverCount);
     fireEvent.press(screen.getByText(/cancel/i));
-    for (const silverCount of golds) {
-      await act(async () => void store.dispatch(createAction(SET_INVENTORY, { inventory: Inventory.fromObject({ ...INVENTORY_RECORD, silverCount } as never) })));
-    }
+    for (const silverCount of whileClosed) await setGold(silverCount);
     await open();
     expect(label()).toBe(shown);
   });

@@ -14,6 +14,7 @@ import { RandomItemsFilter } from '../random/randomOutfit';
 import * as S from '../selectors';
 import { isMixedSet, ItemSetCell, switchedGender, type ItemSetCellProps } from './ItemSetCell';
 import { ItemSetList } from './ItemSetList';
+import { ItemSetTextCell, setCellBackground, type ItemSetTextCellProps } from './ItemSetTextCell';
 
 const catalogue = catalogueOf();
 const worn = outfitOf(catalogue, 'COLOR_4', [ITEM_IDS.shirtPlaid, ITEM_IDS.hairShort, ITEM_IDS.defaultGravestone, ITEM_IDS.defaultEyes]);
@@ -207,5 +208,26 @@ describe('one set cell on its own', () => {
     const before = background();
     rerender(<ItemSetCell {...props({ previewMode: true })} />);
     expect(background()).not.toBe(before);
+  });
+});
+
+describe('one text cell on its own', () => {
+  const props = (changes: Partial<ItemSetTextCellProps>): ItemSetTextCellProps => ({
+    text: 'Scholar',
+    rarity: 'COMMON',
+    handleSelect: () => undefined,
+    previewMode: false,
+    filterActive: false,
+    ...changes,
+  });
+  const background = () => StyleSheet.flatten(screen.getByTestId('inventory-item-cell').props.style).backgroundColor as string;
+
+  it.each<[string, Partial<ItemSetTextCellProps>, () => unknown, unknown]>([
+    ['a new label', { text: 'Pirate' }, () => screen.getByTestId('inventory-item-cell').props.accessibilityLabel, 'Pirate'],
+    ['a new preview mode', { previewMode: true }, background, setCellBackground(true)],
+  ])('redraws on %s', (_case, change, read, shown) => {
+    const { rerender } = render(<ItemSetTextCell {...props({})} />);
+    rerender(<ItemSetTextCell {...props(change)} />);
+    expect(read()).toBe(shown);
   });
 });

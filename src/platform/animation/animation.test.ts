@@ -17,6 +17,7 @@ describe('the animation side of a view', () => {
     ['cut short', { finished: false, value: 0.4 }, { finished: false }],
     ['told in no known form', { finished: 'yes' }, undefined],
     ['told nothing', undefined, undefined],
+    ['told null', null, undefined],
   ])('plays the animation on the view itself and tells how it ended: %s', async (_case, end, told) => {
     const view = {
       played: [] as unknown[],

@@ -20,10 +20,11 @@ describe('the back button in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('is the Escape key', () => {
+  it('is the Escape key, and no other key', () => {
     const { addBackListener } = load();
     const listener = jest.fn(() => true);
     const remove = addBackListener(listener);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     escape();
     expect(listener).toHaveBeenCalledTimes(1);
     remove();
@@ -106,6 +107,33 @@ describe('the back button in the browser', () => {
     jest.runOnlyPendingTimers();
     // after a hand-over the guard goes with the new listener
     expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+    push.mockRestore();
+  });
+
+  it("puts no second guard on top when the dropped guard's back lands on the new listener's guard", () => {
+    const { addBackListener } = load();
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    addBackListener(() => true)();
+    jest.runOnlyPendingTimers();
+    const remove = addBackListener(() => true);
+    const push = jest.spyOn(window.history, 'pushState');
+    browserBack();
+    expect(push).not.toHaveBeenCalled();
+    remove();
+    back.mockRestore();
+    push.mockRestore();
+  });
+
+  it('puts a fresh guard up for the next listener after the last one took its guard away', () => {
+    const { addBackListener } = load();
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    addBackListener(() => true)();
+    jest.runOnlyPendingTimers();
+    const push = jest.spyOn(window.history, 'pushState');
+    const remove = addBackListener(() => true);
+    expect(push).toHaveBeenCalledTimes(1);
+    remove();
     back.mockRestore();
     push.mockRestore();
   });

@@ -10,8 +10,8 @@ interface FakeLink {
 /** A page with the given start-script tags and the links its own inline script already added. */
 function page(starts: (string | { content: string; screen: string })[], preloaded: string[] = []) {
   const head: FakeLink[] = [];
-  const link = (href = ''): FakeLink => {
-    const made: FakeLink = { rel: 'preload', as: 'script', href, getAttribute: (name) => (name === 'href' ? made.href : '') };
+  const link = (href = '', rel = 'preload', as = 'script'): FakeLink => {
+    const made: FakeLink = { rel, as, href, getAttribute: (name) => (name === 'href' ? made.href : '') };
     return made;
   };
   head.push(...preloaded.map((href) => link(href)));
@@ -23,7 +23,8 @@ function page(starts: (string | { content: string; screen: string })[], preloade
             return { getAttribute: (name: string) => (name === 'content' ? content : name === 'data-screen' ? screen : null) };
           })
         : head.filter((item) => item.rel === 'preload'),
-    createElement: () => link(),
+    // a new element is blank until the code under test fills it in
+    createElement: () => link('', '', ''),
     head: { appendChild: (item: FakeLink) => head.push(item) },
   };
   return { doc: doc as unknown as Document, head };

@@ -9,6 +9,7 @@ describe('redactSecrets', () => {
     ['a quoted value after a bare name', "password: 'hunter 22' rejected", "password: '[redacted]' rejected"],
     ['a password in text', 'login password: hunter22 rejected', 'login password: [redacted] rejected'],
     ['a percent-encoded password', 'next=%2Flogin%3Fpassword%3Dhunter%2122%26lang%3Dde', 'next=%2Flogin%3Fpassword%3D[redacted]%26lang%3Dde'],
+    ['every percent-encoded secret, whatever its case', 'next=%2Fjoin%3FPassword%3Dhunter22%26idToken%3Dabc', 'next=%2Fjoin%3FPassword%3D[redacted]%26idToken%3D[redacted]'],
     ['an action code', 'https://q.example/__/auth/action?mode=resetPassword&oobCode=Xy-12_z&lang=de', 'https://q.example/__/auth/action?mode=resetPassword&oobCode=[redacted]&lang=de'],
     ['an auth header', 'headers {"x-qvl-auth":"k3y"} and x-qvl-auth: k3y', 'headers {"x-qvl-auth":"[redacted]"} and x-qvl-auth: [redacted]'],
     ['an e-mail address', 'Email login in failed for wolf.fan+1@mail.example.org', 'Email login in failed for [redacted]'],

@@ -1,4 +1,4 @@
-import { isRetryable, retryAfterMs, retryDelayMs } from './index';
+import { HttpError, isRetryable, retryAfterMs, retryDelayMs } from './index';
 
 describe('which failures are sent again', () => {
   it.each([
@@ -42,9 +42,14 @@ describe('a Retry-After header', () => {
     ['0', 0],
     ['-5', 0],
     ['soon', 0],
+    ['Infinity', 0],
     [new Date(now + 1500).toUTCString(), 1000], // a date has whole seconds
     [new Date(now - 5000).toUTCString(), 0],
   ])('%p: %i ms', (header, ms) => {
     expect(retryAfterMs(header, now)).toBe(ms);
   });
+});
+
+it('names a failed request as such where it is logged or reported', () => {
+  expect(String(new HttpError('request failed with status 503'))).toBe('HttpError: request failed with status 503');
 });

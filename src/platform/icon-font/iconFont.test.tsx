@@ -20,7 +20,8 @@ describe('the icon font', () => {
   });
 
   it('draws nothing for a name it has no glyph of', () => {
-    expect(render(<FontAwesome5Glyph name="no-such-glyph" size={20} color="#000000" />).toJSON()).toBeNull();
+    // the stand-in font draws nothing itself, so the test asks whether the font was drawn at all
+    expect(render(<FontAwesome5Glyph name="no-such-glyph" size={20} color="#000000" />).UNSAFE_queryByType(FontAwesome5)).toBeNull();
   });
 
   // the free font has no light weight: regular stands in for it, and solid wins over both

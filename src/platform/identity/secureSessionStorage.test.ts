@@ -74,6 +74,7 @@ describe('the session in the secure store', () => {
     ['__sak', '_5f_5fsak'],
     ['a.b', 'a_2eb'],
     ['Wölfin', 'W_c3_b6lfin'],
+    ['tab\tkey', 'tab_09key'],
   ])('writes the key %s in the store alphabet', (key, encoded) => {
     expect(encodeKey(key)).toBe(`qvl-session.${encoded}`);
   });

@@ -17,6 +17,7 @@ const scaleOf = (style: Record<string, unknown>) => (style.transform as { scale?
 beforeEach(() => {
   jest.useFakeTimers();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the named animations look as the full animation facility draws them', () => {
   it.each(Object.keys(NAMED_KEYFRAMES) as KeyframeName[])('%s', (name) => {
@@ -33,6 +34,10 @@ describe('easing curves', () => {
 });
 
 describe('compiled keyframes', () => {
+  it('compiles one look once', () => {
+    expect(compileKeyframes({ from: { opacity: 0.1 }, to: { opacity: 0.9 } })).toBe(compileKeyframes({ from: { opacity: 0.1 }, to: { opacity: 0.9 } }));
+  });
+
   it('reads from and to as the ends and orders the stops', () => {
     const { fields } = compileKeyframes({ to: { opacity: 1 }, 0.5: { opacity: 0.2 }, from: { opacity: 0 } });
     expect(fields.get('opacity')).toEqual({ inputRange: [0, 0.5, 1], outputRange: [0, 0.2, 1] });
@@ -141,6 +146,17 @@ describe('a keyframe view', () => {
     expect(ends).toEqual([{ finished: false }]);
   });
 
+  it('plays no further round of a look taken away whose round still ends finished, as a native-driven round can', () => {
+    // the native driver tells a round's end later, so it may come finished after the view let go
+    const rounds: ((end: { finished: boolean }) => void)[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation(() => ({ start: (done) => rounds.push(done ?? (() => undefined)), stop: () => undefined, reset: () => undefined }));
+    const draw = (animation?: 'pulse') => <KeyframeView testID="v" animation={animation} duration={800} iterationCount={3} useNativeDriver />;
+    const view = render(draw('pulse'));
+    view.rerender(draw());
+    act(() => rounds[0]({ finished: true }));
+    expect(rounds).toHaveLength(1);
+  });
+
   it('plays what its ref asks for over the given time and keeps the last stop', async () => {
     const ref = createRef<KeyframeHandle>();
     render(<KeyframeView ref={ref} testID="v" style={{ opacity: 0 }} />);
@@ -168,6 +184,21 @@ describe('a keyframe view', () => {
       void ref.current!.animate('fadeInUpBig', 400);
     });
     expect(shownStyle()).toEqual({ opacity: 0, transform: [{ translateY: 500 }] });
+  });
+
+  it.each([
+    ['a view', KeyframeView],
+    ['a text', KeyframeText],
+  ])('hands %s its own props and none of the animation ones', (_case, Shown) => {
+    render(<Shown testID="v" accessibilityLabel="badge" style={{ marginTop: 3 }} animation="pulse" duration={100} delay={5} easing="linear" iterationCount={2} useNativeDriver onAnimationBegin={jest.fn()} onAnimationEnd={jest.fn()} />);
+    const { props } = screen.getByTestId('v');
+    expect([props.accessibilityLabel, shownStyle().marginTop]).toEqual(['badge', 3]);
+    expect(Object.keys(props).filter((name) => ['animation', 'duration', 'delay', 'easing', 'iterationCount', 'useNativeDriver', 'onAnimationBegin', 'onAnimationEnd'].includes(name))).toEqual([]);
+  });
+
+  it('keeps its own transform while a look that moves nothing plays', () => {
+    render(<KeyframeView testID="v" style={{ transform: [{ rotate: '10deg' }] }} animation="fadeIn" duration={100} />);
+    expect(shownStyle().transform).toEqual([{ rotate: '10deg' }]);
   });
 
   it('plays a look given as its stops', () => {

@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { NAMED_KEYFRAMES, type KeyframeStops } from './definitions';
 import { easingOf, type EasingName } from './easing';
 import type { AnimationEnd, KeyframeHandle, KeyframeTextProps, KeyframeViewProps } from './index';
-import { pageKeyframes } from './pageKeyframes';
+import { pageKeyframes, pageLoopStyle } from './pageKeyframes';
 
 // the browser's views, whatever platform jest resolves for
 const { KeyframeView, KeyframeText } = jest.requireActual<{
@@ -90,6 +90,19 @@ describe('an endless loop played by the page looks as Animated plays it', () => 
     }
   });
 
+  it('writes a transform only for a look that moves, and a curve for each stretch but none after the end', () => {
+    const frames = Object.values(pageKeyframes(NAMED_KEYFRAMES.fadeIn, 'ease'));
+    expect(frames.map((frame) => 'transform' in frame)).toEqual([false, false]);
+    expect(frames.map((frame) => frame.animationTimingFunction === undefined)).toEqual([false, true]);
+  });
+
+  it('makes the style of one look once, and another for another timing', () => {
+    const timing = { durationMs: 700, easing: 'ease' as const };
+    const style = pageLoopStyle(NAMED_KEYFRAMES.zoomIn, timing);
+    expect(pageLoopStyle(NAMED_KEYFRAMES.zoomIn, { ...timing })).toBe(style);
+    expect(pageLoopStyle(NAMED_KEYFRAMES.zoomIn, { ...timing, delayMs: 5 })).not.toBe(style);
+  });
+
   it('keeps a fixed transform first in every keyframe', () => {
     const frames = Object.values(pageKeyframes(NAMED_KEYFRAMES.flipInX, 'ease-in'));
     for (const frame of frames) expect(String(frame.transform)).toMatch(/^perspective\(400px\) rotateX\(/);
@@ -116,6 +129,14 @@ describe('a keyframe view in the browser', () => {
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
     });
+  });
+
+  it.each([
+    ['its own length, 0 included', 0, '0ms'],
+    ['a second without one', undefined, '1000ms'],
+  ])('gives an endless loop %s', (_case, duration, shown) => {
+    render(<View testID="v" animation="pulse" iterationCount="infinite" duration={duration} />);
+    expect(shownStyle().animationDuration).toBe(shown);
   });
 
   it.each<[string, KeyframeViewProps['animation'], KeyframeStops, EasingName]>([
@@ -153,6 +174,18 @@ describe('a keyframe view in the browser', () => {
       void ref.current!.animate('fadeIn', 400);
     });
     expect(shownStyle().animationKeyframes).toBeUndefined();
+  });
+
+  it('has the page play the first look again when the props go back to it after the ref played over it', () => {
+    const ref = createRef<KeyframeHandle>();
+    const draw = (animation: 'pulse' | 'flipInX') => <View ref={ref} testID="v" animation={animation} iterationCount="infinite" />;
+    const view = render(draw('pulse'));
+    act(() => {
+      void ref.current!.animate('fadeIn', 400);
+    });
+    view.rerender(draw('flipInX'));
+    view.rerender(draw('pulse'));
+    expect(shownStyle().animationKeyframes).toEqual([pageKeyframes(NAMED_KEYFRAMES.pulse, 'ease')]);
   });
 
   it('is not drawn again while the loop plays', () => {

@@ -15,6 +15,11 @@ describe('links in the browser', () => {
     expect(open).toHaveBeenCalledWith('https://quorvale.example/terms', '_blank', 'noopener,noreferrer');
   });
 
+  it("open a page of the app's own site named from the page's address", async () => {
+    await expect(openLink('/legal/terms')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:8081/legal/terms', '_blank', 'noopener,noreferrer');
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,hi', 'tel:+4930123456', 'quorvale://invite'])('refuse %s', async (url) => {
     await expect(openLink(url)).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();

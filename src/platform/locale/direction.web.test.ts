@@ -42,6 +42,13 @@ describe('layout direction in the browser', () => {
     expect(store['layout-direction']).toBe('ltr');
   });
 
+  it('without a page (a node run) reads the stored direction and sets no root', () => {
+    const { direction } = load({ 'layout-direction': 'rtl' });
+    Object.defineProperty(globalThis, 'document', { value: undefined, configurable: true });
+    expect(() => direction.applyStoredLayoutDirection()).not.toThrow();
+    expect(direction.isLayoutRightToLeft()).toBe(true);
+  });
+
   it('a store that refuses writes keeps the app running', () => {
     const { direction } = load({});
     Object.defineProperty(globalThis, 'window', {

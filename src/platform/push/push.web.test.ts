@@ -22,9 +22,11 @@ describe("the browser's push stand-in", () => {
   it('hands a background message to the handler once one is set, and before that to nobody', async () => {
     await expect(deliverBackgroundMessage({ data: { type: 'gift' } })).resolves.toBeUndefined();
     const handler = jest.fn(async () => undefined);
+    pushRecord.calls.length = 0;
     push.setBackgroundMessageHandler(handler);
     await deliverBackgroundMessage({ data: { type: 'gift' } });
     expect(handler).toHaveBeenCalledWith({ data: { type: 'gift' } });
+    expect(pushRecord.calls).toEqual([{ name: 'setBackgroundMessageHandler', args: [] }]);
   });
 
   it.each([

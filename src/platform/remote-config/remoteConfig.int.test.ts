@@ -35,4 +35,12 @@ describe('remote values in the browser', () => {
     await remoteConfigService.activate();
     expect(await remoteConfigService.getValues(KEYS)).toEqual({ sandbox_mode_enabled: 'false', clan_intro_enabled: undefined, no_such_key: undefined });
   });
+
+  it('keep a value published as null, and read a nested record as absent', async () => {
+    // a template may hold any JSON; the control client's type names only the texts the app publishes
+    await control.setRemoteConfig({ sandbox_mode_enabled: null, clan_intro_enabled: { on: true } } as unknown as Record<string, string>);
+    await remoteConfigService.fetch();
+    await remoteConfigService.activate();
+    expect(await remoteConfigService.getValues(KEYS)).toEqual({ sandbox_mode_enabled: null, clan_intro_enabled: undefined, no_such_key: undefined });
+  });
 });

@@ -61,6 +61,17 @@ describe('a drag list', () => {
     expect(onDragEnd.mock.calls).toEqual(ends);
   });
 
+  it("tells a drop to the latest drawing's handler, with the rows as drawn now", () => {
+    const [first, latest] = [jest.fn(), jest.fn()];
+    const draw = (data: string[], onDragEnd: jest.Mock) => (
+      <ReorderList data={data} rowHeight={60} onDragEnd={onDragEnd} dragEnabled renderRow={({ item, dragHandlers }) => <View testID={`row-${item}`} {...dragHandlers} />} />
+    );
+    const view = render(draw(['wolf', 'seer'], first));
+    view.rerender(draw(['wolf', 'seer', 'witch'], latest));
+    drag(0, [grant, move(200), release(200)]);
+    expect([first.mock.calls, latest.mock.calls]).toEqual([[], [[0, 2]]]);
+  });
+
   it('marks only the dragged row and holds the scroll while it moves', () => {
     list();
     drag(1, [grant, move(40)]);
@@ -77,6 +88,11 @@ describe('a drag list', () => {
     expect(onDragEnd).not.toHaveBeenCalled();
     expect(screen.getByText('wolf')).toBeTruthy();
     expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
+  });
+
+  it('lets its rows be dragged unless told otherwise', () => {
+    render(<ReorderList data={['wolf']} rowHeight={60} onDragEnd={jest.fn()} renderRow={({ item, dragHandlers }) => <View testID={`row-${item}`} {...dragHandlers} />} />);
+    expect(screen.getByTestId('row-wolf').props.onResponderGrant).toBeDefined();
   });
 
   it('hands the rows no drag handlers while dragging is off', () => {

@@ -4,6 +4,7 @@ import { writeAsStringAsync } from 'expo-file-system/legacy';
 
 import { shareCalls } from './recorder';
 import { sharePicture, shareText } from './share';
+import { isDismissal } from './types';
 
 // The phones' share sheet and file cache are native; this checks what they are handed.
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
@@ -45,7 +46,24 @@ describe('a picture share', () => {
   ])('on iOS hands the sheet the picture data itself; ended with %s it is %s', async (action, outcome) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const share = sheet(action);
-    await expect(sharePicture({ url: PNG, title: 'My village', message: 'Look' })).resolves.toBe(outcome);
+    shareCalls.length = 0;
+    const request = { url: PNG, title: 'My village', message: 'Look' };
+    await expect(sharePicture(request)).resolves.toBe(outcome);
     expect(share).toHaveBeenCalledWith({ url: PNG, title: 'My village', message: 'Look' });
+    expect(shareCalls).toEqual([{ kind: 'picture', request }]);
+  });
+});
+
+describe('a put-away sheet', () => {
+  it.each<[string, unknown, boolean]>([
+    ["the browser's abort", Object.assign(new Error('aborted'), { name: 'AbortError' }), true],
+    ["iOS's message", new Error('User did not share'), true],
+    ["Android's error field", { error: 'Write Permission not available' }, true],
+    ['another failure', new Error('DataError'), false],
+    ['a text', 'User did not share', false],
+    ['nothing', undefined, false],
+    ['null', null, false],
+  ])('is told from %s', (_case, error, dismissed) => {
+    expect(isDismissal(error)).toBe(dismissed);
   });
 });

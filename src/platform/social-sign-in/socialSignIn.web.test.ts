@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { colors } from '@/lib/theme/colors';
+
 import { SocialSignInCancelled } from './types';
 
 // the browser's picker, whatever platform jest resolves for
@@ -50,6 +52,22 @@ describe("the browser's account picker", () => {
       'Cancel',
       'Continue',
     ]);
+    button('Cancel').click();
+    await expect(signIn).rejects.toBeInstanceOf(SocialSignInCancelled);
+  });
+
+  it('lays itself over the whole page, its card in the theme, its buttons at the end, its field named for autofill', async () => {
+    const signIn = socialSignIn.google(IOS);
+    const layer = picker() as HTMLElement;
+    const form = layer.querySelector('form') as HTMLElement;
+    const row = button('Cancel').parentElement as HTMLElement;
+    expect([layer.style.position, layer.style.inset, layer.style.zIndex, layer.style.display, layer.style.alignItems, layer.style.justifyContent]).toEqual(['fixed', '0', '10000', 'flex', 'center', 'center']);
+    const probe = document.createElement('div');
+    probe.style.background = colors.surface;
+    probe.style.color = colors.textDark;
+    expect([form.style.background, form.style.color, form.style.flexDirection]).toEqual([probe.style.background, probe.style.color, 'column']);
+    expect([row.style.display, row.style.justifyContent]).toEqual(['flex', 'flex-end']);
+    expect(field().name).toBe('email');
     button('Cancel').click();
     await expect(signIn).rejects.toBeInstanceOf(SocialSignInCancelled);
   });

@@ -43,6 +43,11 @@ describe('phone vector-animation player', () => {
     expect(screen.queryByTestId('lottie')).toBeNull();
   });
 
+  it('plays without a ref', () => {
+    render(<VectorAnimationPlayer source={EMOJI_ANIMATIONS.laugh} autoPlay />);
+    expect(screen.getByTestId('lottie')).toBeTruthy();
+  });
+
   it('hands the view to a callback ref', () => {
     const seen: (VectorAnimationHandle | null)[] = [];
     render(<VectorAnimationPlayer ref={(player) => void seen.push(player)} source={EMOJI_ANIMATIONS.laugh} />);

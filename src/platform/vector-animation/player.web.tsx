@@ -50,7 +50,8 @@ function isAnimation(value: unknown): value is Animation {
 function valueAt(property: Property | undefined, frame: number, fallback: Vec): Vec {
   if (!property) return fallback;
   const k = property.k;
-  if (!property.a || k.length === 0 || typeof k[0] === 'number') return k as Vec; // a static value is a vector
+  if (k.length === 0) return fallback; // nothing written: drawn as if left out, not as NaN
+  if (!property.a || typeof k[0] === 'number') return k as Vec; // a static value is a vector
   const frames = k as readonly { t: number; s: Vec }[]; // an animated one lists keyframes
   let i = 0;
   while (i < frames.length - 1 && frames[i + 1].t <= frame) i++;

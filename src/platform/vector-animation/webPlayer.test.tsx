@@ -124,10 +124,41 @@ describe("browser vector-animation player's drawing", () => {
     ['holds the last keyframe past it', scaled([{ t: 0, s: [100, 100] }, { t: 1, s: [200, 200] }]), 2000, 2],
     ['blends towards a keyframe of 0', scaled([{ t: 0, s: [100, 100] }, { t: 2, s: [0, 0] }]), 100, 0.5],
     ['reads a value marked animated but written still', scaled([300, 300]), 0, 3],
+    // two keyframes at one frame are a jump: the later one holds from that frame
+    ['jumps at two keyframes of one frame', scaled([{ t: 0, s: [100, 100] }, { t: 1, s: [200, 200] }, { t: 1, s: [400, 400] }]), 100, 4],
   ])('%s', (_case, source, ms, scale) => {
     render(<VectorAnimationPlayer source={source} autoPlay />);
     act(() => jest.advanceTimersByTime(ms));
     expect(scaleNow()).toBeCloseTo(scale, 5);
+  });
+
+  it('draws a clear fill clear, and a value written empty as if left out', () => {
+    const empty = { k: [] };
+    const clear = { ...drawing, layers: [{ ty: 4, ks: { s: { a: 1, ...empty } }, shapes: [{ ty: 'el', p: empty, s: still([2, 2]) }, { ty: 'fl', c: still([1, 1, 1, 0]) }] }] };
+    render(<VectorAnimationPlayer source={clear} autoPlay />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawn('transform').map((node) => node.props.transform)).toEqual(['translate(0 0) scale(1 1) translate(0 0)']);
+    expect(drawn('fill').map(({ props }) => [props.cx, props.fill])).toEqual([[0, 'rgba(255, 255, 255, 0)']]);
+  });
+
+  it.each([
+    // ten frames a second, asked 50 ms after it began
+    ['resumed while it plays, keeps its pace', (handle: VectorAnimationHandle) => handle.resume(), 140, 2],
+    ['played again while it plays, starts over a whole frame from then', (handle: VectorAnimationHandle) => handle.play(), 90, 1],
+    ['reset while it plays, stands at its first frame', (handle: VectorAnimationHandle) => handle.reset(), 500, 1],
+  ])('%s', (_case, ask, ms, scale) => {
+    const ref = createRef<VectorAnimationHandle>();
+    render(<VectorAnimationPlayer ref={ref} source={scaled([{ t: 0, s: [100, 100] }, { t: 9, s: [1000, 1000] }], { op: 9 })} autoPlay />);
+    act(() => jest.advanceTimersByTime(50));
+    act(() => ask(ref.current!));
+    act(() => jest.advanceTimersByTime(ms));
+    expect(scaleNow()).toBeCloseTo(scale, 5);
+  });
+
+  it('lets go of its timer once it holds its end', () => {
+    render(<VectorAnimationPlayer source={scaled([{ t: 0, s: [100, 100] }, { t: 3, s: [400, 400] }])} autoPlay />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('starts, plays and resets from its first frame when that is not 0, and pauses', () => {
@@ -156,6 +187,7 @@ describe("browser vector-animation player's drawing", () => {
   });
 
   it.each([
+    ['nothing', undefined],
     ['no record', null],
     ['a text', 'laugh'],
     ['a width that is no number', { w: '10', h: 10, layers: [] }],

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ApiClient } from '@/api';
 import { Settings } from '@/lib/Settings';
+import { SOUNDS, SoundEffectsManager } from '@/lib/sound';
 import { type RootState } from '@/lib/store';
 import { Modal, selectors as modalSelectors, showModal } from '@/modal';
 import { DailyRewards, Player, type DailyRewardRecord } from '@/models';
@@ -149,6 +150,20 @@ describe('claiming', () => {
     expect(screen.getByTestId('daily-reward-box')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('daily-reward-box')).toBeNull();
+  });
+
+  it('the box sounds the coins once, fades in, stays 2000 ms and then fades out', async () => {
+    const sound = jest.spyOn(SoundEffectsManager, 'playEffect');
+    jest.spyOn(ApiClient, 'claimDailyReward').mockResolvedValue(claimAnswer());
+    mount();
+    await act(async () => fireEvent.press(screen.getByTestId('daily-reward-claim')));
+    const animation = () => screen.UNSAFE_getAllByProps({ testID: 'daily-reward-box' }).find((node) => node.props.animation !== undefined)?.props.animation;
+    expect(sound.mock.calls.filter(([file]) => file === SOUNDS.COINS)).toHaveLength(1);
+    expect(animation()).toBe('fadeIn');
+    act(() => jest.advanceTimersByTime(2499));
+    expect(animation()).toBe('fadeIn');
+    act(() => jest.advanceTimersByTime(1));
+    expect(animation()).toBe('fadeOut');
   });
 
   it('turns the spinner on while the claim is under way and off with a granted answer', async () => {

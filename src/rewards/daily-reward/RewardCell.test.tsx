@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DailyReward, FriendInvitationReward, type DailyRewardRecord } from '@/models';
 import { testCatalogue } from '@/rewards/reward-picture/testing';
@@ -52,6 +52,14 @@ describe('the due rule', () => {
 });
 
 describe('what a tile shows', () => {
+  it('a tile given none of its flags is one cell wide and not reached', () => {
+    render(cell().element);
+    const tile = screen.getByTestId('reward-cell-0');
+    expect(StyleSheet.flatten(tile.props.style).width).toBe(rewardCellWidth(Dimensions.get('window').width, false));
+    expect(tile.props.accessibilityState.checked).toBe(false);
+    expect(screen.queryByTestId('reward-veil')).toBeNull();
+  });
+
   it.each([
     [1, null],
     [2, '2x'],

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clanSelectors, setNewQuestReward } from '@/clans/slice';
@@ -30,7 +30,10 @@ const gold = (amount: number) => new BattlePassReward({ type: 'GOLD', amount });
 const border = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the reward announcement', () => {
   it('shows a battle-pass reward green through its full view, then clears it', async () => {
@@ -89,6 +92,16 @@ describe('the reward announcement', () => {
     expect(screen.getByText('70x')).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(4200));
     expect(coreSelectors.newBattlePassReward(store.getState())).toBeUndefined();
+  });
+
+  it('a fade cut short keeps its reward stored', async () => {
+    // the native driver ends a fade unfinished when another animation takes the same value
+    const cutShort: Animated.CompositeAnimation = { start: (done) => done?.({ finished: false }), stop: () => undefined, reset: () => undefined };
+    jest.spyOn(Animated, 'sequence').mockReturnValue(cutShort);
+    const store = mount();
+    await act(async () => void store.dispatch(coreActions.setNewBattlePassReward(gold(50))));
+    await act(async () => void jest.advanceTimersByTime(4200));
+    expect(coreSelectors.newBattlePassReward(store.getState())).toBeDefined();
   });
 
   it('announces a second battle-pass reward, stored after the first was cleared, in full', async () => {

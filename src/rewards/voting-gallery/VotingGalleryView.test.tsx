@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GalleryVotingItem } from '@/models';
@@ -45,6 +45,8 @@ describe('the community rating', () => {
     const row = screen.getByTestId(`stars-${stars}`);
     const filled = row.findAll((node) => node.props.name === 'star' && typeof node.type !== 'string');
     expect(filled).toHaveLength(stars);
+    // the community's stars only show the rating: none of them takes a tap
+    expect(within(row).queryAllByRole('button')).toHaveLength(0);
   });
 });
 
@@ -87,6 +89,11 @@ describe('the cards', () => {
     renderView({ galleryItem: item(3, address) });
     expect(Boolean(screen.queryByLabelText('Design by marigold'))).toBe(loads);
   });
+
+  // a malformed record: an array whose one entry is an address still reads as that address once turned to text
+  it.each([[undefined], [42], [['https://cdn.test/a.png']]])('a picture address %p that is no text is no web address', (address) => {
+    expect(isWebAddress(address)).toBe(false);
+  });
 });
 
 describe('the card in a resized window', () => {
@@ -103,5 +110,14 @@ describe('the card in a resized window', () => {
     resize(width, height);
     expect(StyleSheet.flatten(screen.getByTestId('gallery-card').props.style).width).toBeCloseTo(cardWidth);
     expect(StyleSheet.flatten(screen.getByLabelText('Design by marigold').props.style).height).toBeCloseTo(pictureHeight);
+  });
+});
+
+describe('the card\'s texts', () => {
+  it('names the author; in the history Next stands out and Back is plain', () => {
+    renderView({ galleryItem: item(3), isHistory: true, isFirst: false });
+    expect(screen.getByText('Author: marigold')).toBeTruthy();
+    const style = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
+    expect(style('Back')).not.toEqual(style('Next'));
   });
 });

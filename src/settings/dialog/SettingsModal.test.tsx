@@ -206,11 +206,16 @@ describe('server flags', () => {
     await act(() => store.dispatch(coreActions.setPlayer(new Player({ id: 'p1', noClanInvite: declining }))));
     openSection('Clan');
     expect(screen.getByRole('checkbox', { name: 'Auto decline clan invitations', checked: declining })).toBeTruthy();
+    playEffect.mockClear(); // the section's own tap
     fireEvent.press(box('Auto decline clan invitations'));
-    await waitFor(() => expect(update).toHaveBeenCalledWith(sent));
+    // the spinner is drawn a frame before the request starts
     expect(screen.getByTestId('modal-spinner')).toBeTruthy();
+    expect(update).not.toHaveBeenCalled();
+    await waitFor(() => expect(update).toHaveBeenCalledWith(sent));
+    expect(playEffect).not.toHaveBeenCalled();
     await act(async () => answer());
     await waitFor(() => expect(screen.queryByTestId('modal-spinner')).toBeNull());
+    expect(playEffect.mock.calls).toEqual([[SOUNDS.TAP]]);
     expect(screen.getByRole('checkbox', { name: 'Auto decline clan invitations', checked: sent })).toBeTruthy();
   });
 
@@ -231,6 +236,7 @@ describe('server flags', () => {
     jest.spyOn(ApiClient, 'updatePlayerNoClanInvites').mockRejectedValue(new Error('offline'));
     await openDialog();
     openSection('Clan');
+    playEffect.mockClear(); // the section's own tap
     fireEvent.press(box('Auto decline clan invitations'));
     await waitFor(() => expect(playEffect).toHaveBeenCalledWith(SOUNDS.TAP));
     expect(screen.getByRole('checkbox', { name: 'Auto decline clan invitations', checked: false })).toBeTruthy();

@@ -32,6 +32,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.replaceProperty(deviceInfo, 'os', 'android');
 });
+// an emptied store setting must not reach the next test
+afterEach(() => jest.restoreAllMocks());
 
 describe('stored records', () => {
   it.each([
@@ -158,6 +160,13 @@ describe('the dialog', () => {
     fireEvent.press(screen.getByText('Later'));
     await waitFor(async () => expect(await AsyncStorage.getItem(COUNT)).toBe('0'));
     expect(await RatingStorage.loadRatingProcessed()).toBe(false);
+  });
+
+  it('"Rate" on a phone opens its store page and marks the question answered', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Rate'));
+    await waitFor(async () => expect(await RatingStorage.loadRatingProcessed()).toBe(true));
+    await waitFor(() => expect(jest.mocked(openLink).mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/)]));
   });
 
   it('"Rate" in the browser marks the question answered though no store opens', async () => {

@@ -48,6 +48,7 @@ describe('the outdated version screen', () => {
     mockStorePages.empty = empty;
     mount(new AppVersion({ versionString: '4.2.0', versionNumber: 420 }));
     expect(screen.getByText('Latest version: 4.2.0')).toBeTruthy();
+    expect(screen.getByText('Your version of Quorvale is outdated. Please update to keep playing.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW' }));
     expect((openLink as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nManager, Platform, StyleSheet } from 'react-native';
+import { I18nManager, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { glyphs } from '@/assets/ui';
 import { actionCreators as authActions, connectAuthOutsideFeatures } from '@/auth';
@@ -81,11 +81,11 @@ describe('language list', () => {
   });
 
   it.each([
-    ['Hebrew', 'עברית', 'he', true, true],
-    ['Arabic', 'العَرَبِيَّة', 'ar', true, true],
-    ['German', 'Deutsch', 'de', false, false],
-    ['Georgian', 'ქართული', 'ka', false, false],
-  ])('choosing %s (%s) stores its code, forces its direction for the next start and returns home', async (_name, shown, code, rtl, alert) => {
+    ['Hebrew', 'עברית', 'he', true, true, 'הגדרות'],
+    ['Arabic', 'العَرَبِيَّة', 'ar', true, true, 'الإعدادات'],
+    ['German', 'Deutsch', 'de', false, false, 'Einstellungen'],
+    ['Georgian', 'ქართული', 'ka', false, false, undefined],
+  ])('choosing %s (%s) stores its code, switches the texts, forces its direction for the next start and returns home', async (_name, shown, code, rtl, alert, settingsTitle) => {
     jest.useFakeTimers();
     // a table that is not bundled loads on turns of its own, between the waits' checks, and the
     // settings stored after it redraw the list
@@ -94,6 +94,7 @@ describe('language list', () => {
     await chooseLanguage(shown);
     await waitFor(() => expect(reset).toHaveBeenCalledWith('SCREEN_HOME'));
     expect(heldLanguage(store)).toBe(code);
+    if (settingsTitle) expect(strings.common_settings).toBe(settingsTitle);
     expect(forceRTL).toHaveBeenLastCalledWith(rtl);
     expect(showAlert).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
@@ -175,6 +176,18 @@ describe('entries', () => {
     for (const label of ['Change language', 'Credits', 'Logout']) expect(StyleSheet.flatten(screen.getByText(label).props.style).textAlign).toBe(align);
   });
 
+  it("parts the four groups with a gap below each but the last, and names the app's version in the footer", () => {
+    jest.spyOn(deviceInfo, 'versionName').mockReturnValue('4.2.1');
+    renderScreen();
+    type Drawn = { type: string; props: { style?: StyleProp<ViewStyle> }; children: (Drawn | string)[] | null };
+    const find = (node: Drawn | string, type: string): Drawn | undefined =>
+      typeof node === 'string' ? undefined : node.type === type ? node : (node.children ?? []).map((child) => find(child, type)).find(Boolean);
+    const content = find(screen.toJSON() as Drawn, 'RCTScrollView')?.children?.[0] as Drawn;
+    const shapes = (content.children ?? []).map((child) => (typeof child !== 'string' && StyleSheet.flatten(child.props.style)?.height === 16 ? 'gap' : 'block'));
+    expect(shapes).toEqual(['block', 'gap', 'block', 'gap', 'block', 'gap', 'block', 'block']);
+    expect(screen.getByText('Version 4.2.1')).toBeTruthy();
+  });
+
   it('draws a glyph for every icon of the list, its open legal pages and its footer', () => {
     jest.replaceProperty(deviceInfo, 'os', 'android');
     renderScreen();
@@ -197,11 +210,15 @@ describe('entries', () => {
     expect(screen.queryByLabelText('Imprint')).toBeNull();
   });
 
-  it('the rating entry marks the question answered even where no store opens', async () => {
-    jest.replaceProperty(deviceInfo, 'os', 'web');
+  it.each([
+    ['in the browser, where no store opens', 'web', []],
+    ['on android', 'android', [config.storeUrls.playStore]],
+  ] as const)('the rating entry %s marks the question answered and opens the store page', async (_case, os, opened) => {
+    jest.replaceProperty(deviceInfo, 'os', os);
     renderScreen();
     fireEvent.press(screen.getByLabelText('Rate this app'));
     await waitFor(async () => expect(await RatingStorage.loadRatingProcessed()).toBe(true));
+    await waitFor(() => expect(jest.mocked(openLink).mock.calls.map(([url]) => url)).toEqual(opened));
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
   });
 
