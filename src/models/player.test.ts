@@ -50,6 +50,23 @@ describe('player records', () => {
     ]);
   });
 
+  it('writes back every one of the eleven in-game fields it was sent', () => {
+    const record = {
+      id: 'player-marigold',
+      username: 'marigold',
+      connectionStatus: 'disconnected',
+      isAlive: false,
+      role: werewolf,
+      gridIdx: 5,
+      bannedCount: 2,
+      equippedProfileIconId: 'icon-moon',
+      equippedProfileIconColor: '#7B1FA2',
+      clanTag: 'MOON',
+      personalMsg: 'gg',
+    };
+    expect(Player.fromObject(record).toObject()).toEqual(record);
+  });
+
   it.each([
     ['no isAlive key', {}, true],
     ['isAlive null', { isAlive: null }, false],
