@@ -46,6 +46,7 @@ describe('friend requests', () => {
     expect(requests[1].originator).toBeInstanceOf(Friend);
     expect(requests[1].originator.getUsernameWithClanTag()).toBe('WOLF|ashgrove');
     expect(requests[0].target.id).toBe('player-juniper');
+    expect(requests[0].status).toBe('PENDING');
     expect(requests[0].creationTime).toEqual(subMinutes(now, 60));
   });
 
