@@ -17,7 +17,9 @@ describe('battle pass progress', () => {
     [99, 0, undefined],
     [100, 1, 0],
     [1150, 11, undefined],
-  ])('with %i XP, %i rewards are reached and the newest is at %p', (xp, reached, position) => {
+    [Number.NaN, 0, undefined],
+    [Number.POSITIVE_INFINITY, 0, undefined],
+  ])('with %p XP, %i rewards are reached and the newest is at %p', (xp, reached, position) => {
     const pass = BattlePass.fromObject({ ...BATTLE_PASS_RECORD, xp })!;
     expect(pass.getCurrentRewardNumber(season)).toBe(reached);
     expect(pass.getLastClaimedReward(season)).toBe(position === undefined ? undefined : season.rewards[position]);

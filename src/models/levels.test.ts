@@ -2,6 +2,8 @@ import { getLevelProgress, getLevelStartXp, getLevelXpSpan, LEVELS } from './lev
 
 describe('level spans', () => {
   it.each([
+    [-3, 200],
+    [0, 200],
     [1, 350],
     [10, 1350],
     [20, 1900],

@@ -28,8 +28,11 @@ describe('player records', () => {
       record as PlayerRecord & typeof REGULAR_PLAYER_RECORD;
     const player = Player.fromObject(record);
     expect(player).toMatchObject(Object.fromEntries(Object.entries(plain).filter(([, value]) => value !== null)));
-    expect(player.lastOnline).toEqual(new Date(lastOnline as string));
-    expect(player.creationTime).toEqual(new Date(creationTime as string));
+    const sentTimes = { lastOnline, creationTime, lastVideoAdWatched, bannedUntilTime };
+    const { lastOnline: seen, creationTime: created, lastVideoAdWatched: adWatched, bannedUntilTime: bannedUntil } = player;
+    expect({ lastOnline: seen, creationTime: created, lastVideoAdWatched: adWatched, bannedUntilTime: bannedUntil }).toEqual(
+      Object.fromEntries(Object.entries(sentTimes).map(([key, time]) => [key, time === undefined ? undefined : new Date(time as string)])),
+    );
     expect(player.playerStats === undefined).toBe(playerStats === undefined);
   });
 
@@ -48,6 +51,23 @@ describe('player records', () => {
       'clanTag',
       'personalMsg',
     ]);
+  });
+
+  it('writes back every one of the eleven in-game fields it was sent', () => {
+    const record = {
+      id: 'player-marigold',
+      username: 'marigold',
+      connectionStatus: 'disconnected',
+      isAlive: false,
+      role: werewolf,
+      gridIdx: 5,
+      bannedCount: 2,
+      equippedProfileIconId: 'icon-moon',
+      equippedProfileIconColor: '#7B1FA2',
+      clanTag: 'MOON',
+      personalMsg: 'gg',
+    };
+    expect(Player.fromObject(record).toObject()).toEqual(record);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
   RankedSeasonAward,
   RankedSeasonClaimableAward,
   RankedSeasonInfo,
+  RankedSeason,
   RankedSeasonPlayerRankWithOffset,
   SeasonWinners,
 } from './rankings';
@@ -124,4 +125,19 @@ describe('ranked records with null in place of a value', () => {
     expect(highScore.nextUpdate).toBeUndefined();
     expect(highScore.rank1).toEqual(EquippedItems.fromObject(undefined));
   });
+});
+
+describe('every field of a ranked record is read', () => {
+  const [latest] = SeasonWinners.fromObjectArray(SEASON_WINNERS_RECORDS);
+  it.each([
+    [
+      'a finished season',
+      () => new RankedSeason(SEASON_AWARD_RECORD.season),
+      { id: 'season-13', number: 13, startTime: new Date('2026-09-01T00:00:00.000Z'), endTime: new Date('2026-11-01T00:00:00.000Z'), finished: true },
+    ],
+    ['an award tier', () => new RankedSeasonAward(SEASON_INFO_RECORD.seasonAwards[1]), SEASON_INFO_RECORD.seasonAwards[1]],
+    ['a ranked entry', () => RankedSeasonPlayerRankWithOffset.fromObject(OWN_RANKED_LIST_RECORD).seasonPlayerRanks[1], OWN_RANKED_LIST_RECORD.seasonPlayerRanks[1]],
+    ['a high-score entry', () => HighScore.fromObject(WEEK_HIGH_SCORE_RECORD).ranks[1], WEEK_HIGH_SCORE_RECORD.ranks[1]],
+    ['a season winner', () => latest.winners[1], { playerId: 'player-quill', playerName: 'Quill', equippedItems: EquippedItems.fromObject({ skinColor: 'COLOR_1' }) }],
+  ])('%s', (_case, read, expected) => expect(read()).toEqual(expected));
 });

@@ -11,8 +11,9 @@ describe('role rotation', () => {
   beforeEach(() => jest.useFakeTimers({ now }));
   afterEach(() => jest.useRealTimers());
 
-  it('resolves the role ids once each, in the server order', () => {
+  it('keeps its id and resolves the role ids once each, in the server order', () => {
     const rotation = RoleRotation.fromObject(ROLE_ROTATION_RECORD);
+    expect(rotation.id).toBe(ROLE_ROTATION_RECORD.id);
     expect(rotation.roles.map((role) => role.id)).toEqual(['seer', 'aura-seer', 'werewolf', 'fool', 'doctor', 'headhunter']);
     expect(rotation.roles[0]).toBe(findRoleById('seer'));
   });

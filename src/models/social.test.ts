@@ -46,6 +46,7 @@ describe('friend requests', () => {
     expect(requests[1].originator).toBeInstanceOf(Friend);
     expect(requests[1].originator.getUsernameWithClanTag()).toBe('WOLF|ashgrove');
     expect(requests[0].target.id).toBe('player-juniper');
+    expect(requests[0].status).toBe('PENDING');
     expect(requests[0].creationTime).toEqual(subMinutes(now, 60));
   });
 
@@ -110,6 +111,7 @@ describe('private chat messages', () => {
     ['a text that is not one', { msg: 3, date: now, authorId: 'a' }, 'private chat message msg is not a text'],
     ['no author', { msg: 'hi', date: now }, 'private chat message authorId is not a text'],
     ['no record', null, 'private chat message msg is not a text'],
+    ['nothing at all', undefined, 'private chat message msg is not a text'],
   ])('a line with %s is read or refused', (_name, record, error) => {
     if (error) expect(() => PrivateChatMessage.fromObject(record)).toThrow(error);
     else expect(PrivateChatMessage.fromObject(record).toObject()).toEqual(record);

@@ -1,5 +1,5 @@
 import { ClanMember } from './clan';
-import { ClanChatMessage } from './chat';
+import { ClanChatMessage, type ClanChatMessageRecord } from './chat';
 
 const line = (msg: string, isSystem: boolean, playerId?: string) => ClanChatMessage.fromObjectArray([{ msg, date: '2026-05-01T10:00:00Z', isSystem, playerId }])[0];
 
@@ -27,5 +27,11 @@ describe('ClanChatMessage', () => {
     expect(ClanChatMessage.newMsg('hi', 'p1', new Date(now.getTime() + 1)).hasSameDate(line('hi', false))).toBe(false);
   });
 
-  it('refuses a line without date', () => expect(() => ClanChatMessage.fromObjectArray([{ msg: 'x', date: 'later' }])).toThrow());
+  it.each([
+    ['an unreadable date', { msg: 'x', date: 'later' }],
+    ['no date', { msg: 'x' }],
+    ['no text', { date: '2026-05-01T10:00:00Z' }],
+    ['a text that is a number', { msg: 7, date: '2026-05-01T10:00:00Z' }],
+  ])('refuses a line with %s', (_case, record) =>
+    expect(() => ClanChatMessage.fromObjectArray([record as unknown as ClanChatMessageRecord])).toThrow('clan chat line lacks its text or date'));
 });

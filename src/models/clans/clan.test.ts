@@ -227,6 +227,28 @@ describe('a clan record with fields missing', () => {
     ]);
   });
 
+  it('a member record keeps every field it is sent', () => {
+    const record = {
+      playerId: 'a',
+      joinMessage: 'let me in',
+      creationTime: '2026-04-01T08:00:00.000Z',
+      xp: 1500,
+      status: 'JOIN_REQUESTED',
+      username: 'Ann',
+      level: 12,
+      lastOnline: '2026-05-01T11:55:00.000Z',
+      profileIconId: 'icon-moon',
+      profileIconColor: '#7B1FA2',
+      coLeader: true,
+      participateInClanQuests: true,
+    };
+    expect({ ...details([record]).members[0] }).toEqual({
+      ...record,
+      creationTime: new Date(record.creationTime),
+      lastOnline: new Date(record.lastOnline),
+    });
+  });
+
   it('a member never seen online is offline', () => {
     expect(details([row('a')]).members[0].isOnline()).toBe(false);
   });

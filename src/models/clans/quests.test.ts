@@ -142,7 +142,7 @@ describe('ClanGoldTransaction', () => {
       ['t2', undefined, 40],
       ['t3', 'CLAN_QUEST', 300],
     ]);
-    expect(ledger[1].playerUsername).toBe('Ann');
+    expect(ledger[1]).toEqual({ id: 't2', gold: 40, clanId: 'c', playerId: 'p', playerUsername: 'Ann' });
     // the ledger shows each entry's age and links a quest's reward to its quest
     expect(ledger[0].creationTime).toEqual(new Date('2026-12-01T10:00:00.000Z'));
     expect([ledger[2].clanQuestId, ledger[2].playerId]).toEqual(['q7', 'p']);
