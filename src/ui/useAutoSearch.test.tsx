@@ -39,6 +39,19 @@ describe('a search field that searches by itself', () => {
     expect(searched).toEqual(['owl', 'owlet']);
   });
 
+  it('a return key in a pause starts a pause of its own: the first one ending does not end it', () => {
+    const { searched, type } = setup(2);
+    type('wolfe');
+    act(() => jest.advanceTimersByTime(1000));
+    type();
+    act(() => jest.advanceTimersByTime(1000));
+    type('wolfen');
+    expect(searched).toEqual(['wolfe', 'wolfe']);
+    act(() => jest.advanceTimersByTime(1000));
+    type('wolfenb');
+    expect(searched).toEqual(['wolfe', 'wolfe', 'wolfenb']);
+  });
+
   it('clears when the text is emptied, and leaves no pause running after unmounting', () => {
     const { clear, type, hook } = setup(2);
     type('marigold');

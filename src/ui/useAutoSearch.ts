@@ -32,7 +32,8 @@ export function useAutoSearch({ search, clear }: AutoSearchHandlers, waitSeconds
       waiting.current = true;
       const timer = setTimeout(() => {
         timers.current = timers.current.filter((held) => held !== timer);
-        waiting.current = false;
+        // a later search's pause may still be running
+        waiting.current = timers.current.length > 0;
       }, waitSeconds * 1000);
       timers.current.push(timer);
     },
