@@ -29,7 +29,6 @@ export const loadSettings = (): AppThunk => async (dispatch) => {
   const settings = await SettingsStorage.init();
   await dispatch(settingsActionCreators.setSettings(settings, false));
   if (settings.appLanguage) await setLanguage(settings.appLanguage);
-  SoundEffectsManager.setSettings(settings);
 };
 
 let consentGivenAtStart = false;
