@@ -162,6 +162,19 @@ describe('NavigationService asking the shell for its navigator', () => {
     expect(NavigationService.takeStartRoutes()).toBeUndefined();
   });
 
+  it('starts a navigator drawn again after one went before it was ready at the changes issued since', async () => {
+    NavigationService.setNavigatorHost(host());
+    const reset = NavigationService.reset(SCREEN_HOME);
+    NavigationService.takeStartRoutes();
+    NavigationService.setTopLevelNavigator(null);
+    const pushed = NavigationService.push(SCREEN_GAME);
+    expect(NavigationService.takeStartRoutes()?.routes).toEqual([{ screenId: SCREEN_SPLASH }, { screenId: SCREEN_GAME }]);
+    const nav = fakeNavigator([{ name: SCREEN_SPLASH }, { name: SCREEN_GAME }]);
+    NavigationService.setTopLevelNavigator(nav);
+    await Promise.all([reset, pushed]);
+    expect(nav.actions).toEqual([]);
+  });
+
   it("asks for a named route's code with a navigator too, and answers even when that fails", async () => {
     const shell = host();
     shell.prepare.mockImplementation(async (screenId) => {
