@@ -65,6 +65,23 @@ describe('NavigationService without a navigator', () => {
     }
   });
 
+  it('looks for the navigator every 100 ms while a change waits, one timer at a time', async () => {
+    jest.useFakeTimers();
+    try {
+      const pushed = NavigationService.push(SCREEN_HOME);
+      const timers = jest.spyOn(global, 'setTimeout');
+      jest.advanceTimersByTime(1000);
+      const checks = timers.mock.calls.length;
+      const pending = jest.getTimerCount();
+      timers.mockRestore();
+      NavigationService.setTopLevelNavigator(fakeNavigator());
+      await pushed;
+      expect([checks, pending]).toEqual([10, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('carries out changes waiting for the navigator as soon as it is registered, in the order they were issued', async () => {
     jest.useFakeTimers();
     try {
