@@ -179,6 +179,14 @@ describe('NavigationService asking the shell for its navigator', () => {
     expect(NavigationService.takeStartRoutes()).toBeUndefined();
   });
 
+  it('hands a registered navigator its changes even when the shell never took the start routes', async () => {
+    NavigationService.setNavigatorHost(host());
+    const nav = fakeNavigator();
+    NavigationService.setTopLevelNavigator(nav);
+    await NavigationService.push(SCREEN_HOME);
+    expect(nav.routes().map((r) => r.name)).toEqual([SCREEN_SPLASH, SCREEN_HOME]);
+  });
+
   it('starts a navigator drawn again after one went before it was ready at the changes issued since', async () => {
     NavigationService.setNavigatorHost(host());
     const reset = NavigationService.reset(SCREEN_HOME);
