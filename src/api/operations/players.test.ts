@@ -74,6 +74,14 @@ describe('the player requests', () => {
     expect(await requestSentBy(sender, operation)).toMatchObject({ body: undefined, ...expected });
   });
 
+  it.each<[string, () => Promise<unknown>, typeof authenticateRequest | typeof sendRequest]>([
+    ['a registration', () => players.registerUser('id-token', 'amy', undefined, undefined), sendRequest],
+    ['a profile change', () => players.changeUserProfile('amy', undefined), authenticateRequest],
+  ])('%s answered with no player record fails by name', async (_case, operation, sender) => {
+    jest.mocked(sender).mockReset().mockResolvedValue({ status: 200, data: [], text: '[]' });
+    await expect(operation()).rejects.toThrow('player is not a record');
+  });
+
   it.each<[string, unknown, string]>([
     ['a list of tiers', { friendInvitationRewards: {}, finished: 2 }, 'friend invitation rewards is not a list'],
     ['a number of finished invitations', { friendInvitationRewards: [], finished: '2' }, 'finished invitations is not a number'],
