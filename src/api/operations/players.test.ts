@@ -74,12 +74,13 @@ describe('the player requests', () => {
     expect(await requestSentBy(sender, operation)).toMatchObject({ body: undefined, ...expected });
   });
 
-  it.each<[string, () => Promise<unknown>, typeof authenticateRequest | typeof sendRequest]>([
-    ['a registration', () => players.registerUser('id-token', 'amy', undefined, undefined), sendRequest],
-    ['a profile change', () => players.changeUserProfile('amy', undefined), authenticateRequest],
-  ])('%s answered with no player record fails by name', async (_case, operation, sender) => {
+  it.each<[string, () => Promise<unknown>, typeof authenticateRequest | typeof sendRequest, string]>([
+    ['a registration', () => players.registerUser('id-token', 'amy', undefined, undefined), sendRequest, 'player'],
+    ['a profile change', () => players.changeUserProfile('amy', undefined), authenticateRequest, 'player'],
+    ['the sign-in check', () => getMeAndCheckAppVersion(), authenticateRequest, 'sign-in check'],
+  ])('%s answered with no record fails by name', async (_case, operation, sender, what) => {
     jest.mocked(sender).mockReset().mockResolvedValue({ status: 200, data: [], text: '[]' });
-    await expect(operation()).rejects.toThrow('player is not a record');
+    await expect(operation()).rejects.toThrow(`${what} is not a record`);
   });
 
   it.each<[string, unknown, string]>([
