@@ -83,6 +83,14 @@ describe('the player requests', () => {
     await expect(operation()).rejects.toThrow(`${what} is not a record`);
   });
 
+  it.each<[string, () => Promise<unknown>, typeof authenticateRequest | typeof send, unknown, string]>([
+    ['a search', () => players.searchPlayersByUsername('amy'), authenticateRequest, { status: 200, data: {}, text: '{}' }, 'search result is not a list'],
+    ["a player's badge ids", () => getBadgeIdsForPlayer('p1'), send, {}, 'badge ids is not a list'],
+  ])('%s answered with no list fails by name', async (_case, operation, sender, answer, message) => {
+    jest.mocked(sender).mockReset().mockResolvedValue(answer);
+    await expect(operation()).rejects.toThrow(message);
+  });
+
   it.each<[string, unknown, string]>([
     ['a list of tiers', { friendInvitationRewards: {}, finished: 2 }, 'friend invitation rewards is not a list'],
     ['a number of finished invitations', { friendInvitationRewards: [], finished: '2' }, 'finished invitations is not a number'],
