@@ -392,6 +392,27 @@ describe('a dialog with form state', () => {
   });
 });
 
+describe('the frame drawn with only a content and a button', () => {
+  // the start's consent dialog draws the frame so, with none of its flags given
+  it('shows the content scrollable on a dimmed layer that takes the touches, and closes on the button', () => {
+    const hide = jest.fn();
+    render(
+      <ModalView positiveBtnText="OK" hideModal={hide}>
+        <Text>Consent text</Text>
+      </ModalView>,
+    );
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    expect(screen.queryByTestId('modal-background')).toBeNull();
+    const card = screen.getByTestId('modal-card');
+    expect(card.findAll((node) => StyleSheet.flatten(node.props.style)?.height === 1)).toEqual([]);
+    expect(card.findAll((node) => node.type === 'RCTScrollView').some((scroll) => scroll.findAll((node) => node.props.children === 'Consent text').length > 0)).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('modal-layer').props.style).backgroundColor).toBe('#00000044');
+    expect(card.parent?.parent?.props.pointerEvents).toBe('auto');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the card in a resized window', () => {
   const resize = resizableWindow();
 
