@@ -404,8 +404,8 @@ describe('the frame drawn with only a content and a button', () => {
     expect(screen.queryByTestId('modal-spinner')).toBeNull();
     expect(screen.queryByTestId('modal-background')).toBeNull();
     const card = screen.getByTestId('modal-card');
-    // neither a divider nor the box of an absent header
-    expect(card.findAll((node) => node.type === 'View' && node.children.length === 0)).toHaveLength(0);
+    // neither a divider nor the box of an absent header or message
+    expect(card.findAll((node) => (node.type === 'View' || node.type === 'Text') && node.children.length === 0)).toHaveLength(0);
     expect(card.findAll((node) => node.type === 'RCTScrollView').some((scroll) => scroll.findAll((node) => node.props.children === 'Consent text').length > 0)).toBe(true);
     expect(StyleSheet.flatten(screen.getByTestId('modal-layer').props.style).backgroundColor).toBe('#00000044');
     expect(card.parent?.parent?.props.pointerEvents).toBe('auto');
