@@ -21,12 +21,13 @@ describe('navigation bars', () => {
 describe("the bars' extra room", () => {
   // only an iPhone asks for its model; a browser on one keeps the plain bars
   it.each([
-    ['ios', true],
-    ['web', false],
-    ['android', false],
-  ])('on %s with an iPhone X model is %s', (os, extra) => {
+    ['ios', 'iPhone X', true],
+    ['ios', 'iPhone 15', false],
+    ['web', 'iPhone X', false],
+    ['android', 'iPhone X', false],
+  ])('on %s with the model %j is %s', (os, model, extra) => {
     jest.isolateModules(() => {
-      jest.doMock('@/platform/device', () => ({ deviceInfo: { model: () => 'iPhone X' } }));
+      jest.doMock('@/platform/device', () => ({ deviceInfo: { model: () => model } }));
       const { Platform } = require('react-native') as typeof import('react-native');
       const real = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
