@@ -233,6 +233,7 @@ describe('button presses', () => {
     const store = mount();
     await act(() => store.dispatch(showModal({ modalId: 'MODAL_A', title: 'Dialog A' })));
     expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(emptyBoxes(screen.getByTestId('modal-card'))).toHaveLength(0);
   });
 });
 
