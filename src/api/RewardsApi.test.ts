@@ -19,6 +19,11 @@ describe('the rewards answers', () => {
     expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ method: 'GET', retries: 3 });
   });
 
+  it('fail by name when the wheel comes as no list', async () => {
+    jest.mocked(send).mockResolvedValue({ type: 'SILVER' });
+    await expect(RewardsApi.getWheelItems()).rejects.toThrow('wheel items is not a list');
+  });
+
   it.each<[string, unknown, string | null]>([
     ['a date text', '2026-12-28T20:00:00.000Z', '2026-12-28T20:00:00.000Z'],
     ['a time in milliseconds', Date.UTC(2026, 11, 28, 21), '2026-12-28T21:00:00.000Z'],

@@ -14,6 +14,8 @@ describe('formatString', () => {
     ['reads multi-digit indices', '{10}|{0}', ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k'], 'k|a'],
     ['leaves text without placeholders alone', 'a {b} {} {-1}', ['x'], 'a {b} {} {-1}'],
     ['fills an empty argument', '[{0}]', [''], '[]'],
+    // a name missing from a server record arrives as null: the placeholder stays rather than "null"
+    ['keeps a placeholder whose argument is null', '{0} voted', [null as unknown as string], '{0} voted'],
     ['keeps emoji outside the Basic Multilingual Plane whole', '{0} spáchal 💀 a {1} 😍', ['Ann', '5'], 'Ann spáchal 💀 a 5 😍'],
     ['keeps an emoji that an argument carries whole', '{0} 🌹', ['😁Bo'], '😁Bo 🌹'],
   ])('%s', (_name, template, args, expected) => {

@@ -146,6 +146,7 @@ describe('active route name', () => {
     ['no state', undefined, undefined],
     ['a flat stack', { index: 1, routes: [{ name: 'A' }, { name: 'B' }] }, 'B'],
     ['a stack not yet given an index: its top route', { routes: [{ name: 'A' }, { name: 'B' }] }, 'B'],
+    ['a stack back at its first route', { index: 0, routes: [{ name: 'A' }, { name: 'B' }] }, 'A'],
     ['a nested navigator', { index: 0, routes: [{ name: 'A', state: { index: 0, routes: [{ name: 'Inner' }] } }] }, 'Inner'],
     ['an index past its routes', { index: 2, routes: [{ name: 'A' }] }, undefined],
     ['an empty stack', { routes: [] }, undefined],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 
@@ -232,6 +233,7 @@ describe('button presses', () => {
     const store = mount();
     await act(() => store.dispatch(showModal({ modalId: 'MODAL_A', title: 'Dialog A' })));
     expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(emptyBoxes(screen.getByTestId('modal-card'))).toHaveLength(0);
   });
 });
 
@@ -244,6 +246,12 @@ describe('loading', () => {
     expect(screen.queryByText('Details')).toBeNull();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Do not show again' })).toBeTruthy();
+  });
+
+  it('draws no divider while loading', async () => {
+    const store = mount();
+    await act(() => store.dispatch(showModal({ ...A, showDivider: true, isLoading: true })));
+    expect(emptyBoxes(screen.getByTestId('modal-card'))).toHaveLength(0);
   });
 
   it('goes when it is turned off again', async () => {
@@ -389,6 +397,32 @@ describe('a dialog with form state', () => {
     });
     await act(() => store.dispatch(showModal(FORM)));
     expect(screen.getByText('typed:')).toBeTruthy();
+  });
+});
+
+const hostType = (node: ReactTestInstance): unknown => node.type;
+// a divider, or the box of a part the dialog does not have
+const emptyBoxes = (card: ReactTestInstance) => card.findAll((node) => (hostType(node) === 'View' || hostType(node) === 'Text') && node.children.length === 0);
+
+describe('the frame drawn with only a content and a button', () => {
+  // the start's consent dialog draws the frame so, with none of its flags given
+  it('shows the content scrollable on a dimmed layer that takes the touches, and closes on the button', () => {
+    const hide = jest.fn();
+    render(
+      <ModalView positiveBtnText="OK" hideModal={hide}>
+        <Text>Consent text</Text>
+      </ModalView>,
+    );
+    expect(screen.queryByTestId('modal-spinner')).toBeNull();
+    expect(screen.queryByTestId('modal-background')).toBeNull();
+    const card = screen.getByTestId('modal-card');
+    // neither a divider nor the box of an absent header or message
+    expect(emptyBoxes(card)).toHaveLength(0);
+    expect(card.findAll((node) => hostType(node) === 'RCTScrollView').some((scroll) => scroll.findAll((node) => node.props.children === 'Consent text').length > 0)).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('modal-layer').props.style).backgroundColor).toBe('#00000044');
+    expect(card.parent?.parent?.props.pointerEvents).toBe('auto');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
 

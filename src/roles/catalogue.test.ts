@@ -1,6 +1,6 @@
 import { roleIconXml } from '@/assets/roles';
 
-import { ALL_ROLES, findRoleById, Roles } from './index';
+import { ALL_ROLES, findRoleById, Roles, Team } from './index';
 
 const CATALOGUE = [...ALL_ROLES, Roles.SHERIFF];
 
@@ -34,6 +34,34 @@ describe('ALL_ROLES', () => {
   it('exports each role under its id in upper snake case', () => {
     const exported = Roles as unknown as Record<string, unknown>;
     for (const role of CATALOGUE) expect(exported[role.id.toUpperCase().replace(/-/g, '_')]).toBe(role);
+  });
+});
+
+describe('teams', () => {
+  const VILLAGE = [
+    'villager', 'doctor', 'bodyguard', 'tough-guy', 'gunner', 'jailer', 'harlot', 'priest', 'marksman', 'seer', 'aura-seer',
+    'spirit-seer', 'seer-apprentice', 'detective', 'medium', 'mayor', 'witch', 'avenger', 'beast-hunter', 'pacifist',
+    'grumpy-grandma', 'cupid', 'president', 'cursed-human', 'sheriff',
+  ];
+  const WOLVES = ['werewolf', 'alpha-werewolf', 'wolf-shaman', 'wolf-seer', 'junior-werewolf', 'nightmare-werewolf', 'werewolf-berserk', 'sorcerer'];
+
+  it.each<[Team, string[]]>([
+    [Team.VILLAGER, VILLAGE],
+    [Team.WEREWOLF, WOLVES],
+    [Team.FOOL, ['fool']],
+    [Team.HEADHUNTER, ['headhunter']],
+    [Team.SERIAL_KILLER, ['serial-killer']],
+    [Team.ARSONIST, ['arsonist']],
+    [Team.BOMBER, ['bomber']],
+    [Team.SECT_LEADER, ['sect-leader']],
+    [Team.ZOMBIE, ['zombie']],
+    [Team.CORRUPTOR, ['corruptor']],
+    [Team.RANDOM_VILLAGER, ['random-village-normal', 'random-village-strong']],
+    [Team.RANDOM_WEREWOLF, ['random-werewolf']],
+    [Team.RANDOM_KILLER, ['random-killer']],
+    [Team.RANDOM, ['random-all']],
+  ])('%s is played by exactly its roles', (team, ids) => {
+    expect(CATALOGUE.filter((r) => r.team === team).map((r) => r.id)).toEqual(ids);
   });
 });
 

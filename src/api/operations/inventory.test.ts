@@ -1,4 +1,5 @@
 import { config } from '@/lib/config';
+import { Logger } from '@/lib/Logger';
 import { AvatarSlot, FashionedAvatar } from '@/models';
 import { requestSentBy } from '@testing/requests';
 
@@ -57,6 +58,9 @@ describe('the inventory requests', () => {
 describe('the inventory answers', () => {
   it.each<[string, () => Promise<unknown>, unknown, string]>([
     ['item sets', () => inventory.getAllItemSets(), [], 'item sets is not a record'],
+    ['an inventory', () => inventory.getInventory(), [], 'inventory is not a record'],
+    ["a player's outfit", () => inventory.getEquippedItems('p1'), [], 'equipped items is not a record'],
+    ['a saved outfit', () => inventory.setEquippedItemsForPlayer(outfit), 'ok', 'equipped items is not a record'],
     ['the catalogue', () => inventory.getAllPurchasableItems(), [], 'catalogue is not a record'],
     ['an opened loot box', () => inventory.openLootBox('l1'), 'nothing', 'opened loot box is not a record'],
     ['an opened loot box without its items', () => inventory.openLootBox('l1'), {}, 'opened items is not a list'],
@@ -66,6 +70,16 @@ describe('the inventory answers', () => {
   ])('fail by name when %s come in another shape', async (_case, call, answer, message) => {
     jest.mocked(send).mockResolvedValue(answer);
     await expect(call()).rejects.toThrow(message);
+  });
+});
+
+describe('the item sets answer', () => {
+  it('leaves out a set that is no record, naming it', async () => {
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    jest.mocked(send).mockResolvedValue({ s1: { avatarItemIds: ['a', 7] }, s2: 'broken' });
+    await expect(inventory.getAllItemSets()).resolves.toEqual([{ avatarItemIds: ['a'] }]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('item sets entry 1 is not a record'));
+    log.mockRestore();
   });
 });
 

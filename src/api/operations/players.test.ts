@@ -74,6 +74,23 @@ describe('the player requests', () => {
     expect(await requestSentBy(sender, operation)).toMatchObject({ body: undefined, ...expected });
   });
 
+  it.each<[string, () => Promise<unknown>, typeof authenticateRequest | typeof sendRequest, string]>([
+    ['a registration', () => players.registerUser('id-token', 'amy', undefined, undefined), sendRequest, 'player'],
+    ['a profile change', () => players.changeUserProfile('amy', undefined), authenticateRequest, 'player'],
+    ['the sign-in check', () => getMeAndCheckAppVersion(), authenticateRequest, 'sign-in check'],
+  ])('%s answered with no record fails by name', async (_case, operation, sender, what) => {
+    jest.mocked(sender).mockReset().mockResolvedValue({ status: 200, data: [], text: '[]' });
+    await expect(operation()).rejects.toThrow(`${what} is not a record`);
+  });
+
+  it.each<[string, () => Promise<unknown>, typeof authenticateRequest | typeof send, unknown, string]>([
+    ['a search', () => players.searchPlayersByUsername('amy'), authenticateRequest, { status: 200, data: {}, text: '{}' }, 'search result is not a list'],
+    ["a player's badge ids", () => getBadgeIdsForPlayer('p1'), send, {}, 'badge ids is not a list'],
+  ])('%s answered with no list fails by name', async (_case, operation, sender, answer, message) => {
+    jest.mocked(sender).mockReset().mockResolvedValue(answer);
+    await expect(operation()).rejects.toThrow(message);
+  });
+
   it.each<[string, unknown, string]>([
     ['a list of tiers', { friendInvitationRewards: {}, finished: 2 }, 'friend invitation rewards is not a list'],
     ['a number of finished invitations', { friendInvitationRewards: [], finished: '2' }, 'finished invitations is not a number'],

@@ -91,6 +91,7 @@ describe('the rewards requests', () => {
     ['the custom-game roles', () => rewards.getAllCustomGameRoles(), {}, 'custom-game roles is not a list'],
     ['the battle pass', () => rewards.getCurrentBattlePassAndSeason(), [], 'battle pass is not a record'],
     ['the season of the battle pass', () => rewards.getCurrentBattlePassAndSeason(), { battlePassSeason: [] }, 'battle-pass season is not a record'],
+    ['the pass of the battle pass', () => rewards.getCurrentBattlePassAndSeason(), { battlePass: [] }, 'battle pass is not a record'],
     ['the battle pass bought', () => rewards.claimCurrentBattlePassWithGold(), [], 'battle pass is not a record'],
     ['a pass reward bought', () => rewards.claimBattlePassRewardWithGold(), [], 'battle pass is not a record'],
     ['the garden', () => rewards.getPots(), {}, 'garden is not a list'],

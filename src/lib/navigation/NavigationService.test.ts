@@ -65,6 +65,23 @@ describe('NavigationService without a navigator', () => {
     }
   });
 
+  it('looks for the navigator every 100 ms while a change waits, one timer at a time', async () => {
+    jest.useFakeTimers();
+    try {
+      const pushed = NavigationService.push(SCREEN_HOME);
+      const timers = jest.spyOn(global, 'setTimeout');
+      jest.advanceTimersByTime(1000);
+      const checks = timers.mock.calls.length;
+      const pending = jest.getTimerCount();
+      timers.mockRestore();
+      NavigationService.setTopLevelNavigator(fakeNavigator());
+      await pushed;
+      expect([checks, pending]).toEqual([10, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('carries out changes waiting for the navigator as soon as it is registered, in the order they were issued', async () => {
     jest.useFakeTimers();
     try {
@@ -162,6 +179,27 @@ describe('NavigationService asking the shell for its navigator', () => {
     NavigationService.setTopLevelNavigator(fakeNavigator([{ name: SCREEN_HOME }]));
     NavigationService.setTopLevelNavigator(null);
     expect(NavigationService.takeStartRoutes()).toBeUndefined();
+  });
+
+  it('hands a registered navigator its changes even when the shell never took the start routes', async () => {
+    NavigationService.setNavigatorHost(host());
+    const nav = fakeNavigator();
+    NavigationService.setTopLevelNavigator(nav);
+    await NavigationService.push(SCREEN_HOME);
+    expect(nav.routes().map((r) => r.name)).toEqual([SCREEN_SPLASH, SCREEN_HOME]);
+  });
+
+  it('starts a navigator drawn again after one went before it was ready at the changes issued since', async () => {
+    NavigationService.setNavigatorHost(host());
+    const reset = NavigationService.reset(SCREEN_HOME);
+    NavigationService.takeStartRoutes();
+    NavigationService.setTopLevelNavigator(null);
+    const pushed = NavigationService.push(SCREEN_GAME);
+    expect(NavigationService.takeStartRoutes()?.routes).toEqual([{ screenId: SCREEN_SPLASH }, { screenId: SCREEN_GAME }]);
+    const nav = fakeNavigator([{ name: SCREEN_SPLASH }, { name: SCREEN_GAME }]);
+    NavigationService.setTopLevelNavigator(nav);
+    await Promise.all([reset, pushed]);
+    expect(nav.actions).toEqual([]);
   });
 
   it("asks for a named route's code with a navigator too, and answers even when that fails", async () => {

@@ -18,6 +18,28 @@ describe('navigation bars', () => {
   });
 });
 
+describe("the bars' extra room", () => {
+  // only an iPhone asks for its model; a browser on one keeps the plain bars
+  it.each([
+    ['ios', 'iPhone X', true],
+    ['ios', 'iPhone 15', false],
+    ['web', 'iPhone X', false],
+    ['android', 'iPhone X', false],
+  ])('on %s with the model %j is %s', (os, model, extra) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/device', () => ({ deviceInfo: { model: () => model } }));
+      const { Platform } = require('react-native') as typeof import('react-native');
+      const real = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        expect((require('./layout') as typeof import('./layout')).isIPhoneExtraSpace).toBe(extra);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: real, configurable: true });
+      }
+    });
+  });
+});
+
 describe('the player grid', () => {
   it('fits four seats in a row of a 360 by 640 window, sixteen in two thirds of its height', () => {
     const grid = playerGridMetrics(360, 640);
