@@ -1,5 +1,5 @@
 import { Logger } from '@/lib/Logger';
-import { AvatarSlot, FashionedAvatar, GoldenWheelItem } from '@/models';
+import { AvatarItemType, AvatarSlot, FashionedAvatar, GoldenWheelItem } from '@/models';
 import { catalogueOf, inventoryStore, ITEM_IDS, outfitOf } from '@testing/inventory/store';
 
 import * as T from './actionTypes';
@@ -87,7 +87,7 @@ describe('activeSlot', () => {
 });
 
 describe('the items of a clothes category', () => {
-  const listed = (type: 'HAT' | 'CLOTHES_BODY' | 'EYES' | 'GRAVESTONE' | 'GLASSES', level = 5, extra: readonly object[] = []) =>
+  const listed = (type: AvatarItemType, level = 5, extra: readonly object[] = []) =>
     S.avatarItemsForSelectedCategory(Object.values(catalogueOf(extra)))(inventoryStore({ level }).getState(), {
       selectedAvatarItemType: type,
     });
@@ -119,6 +119,10 @@ describe('the items of a clothes category', () => {
 
   it.each(['CLOTHES_BODY', 'EYES', 'GRAVESTONE'] as const)('%s lists no empty place', (type) => {
     expect(listed(type).every((item) => item.id !== undefined)).toBe(true);
+  });
+
+  it.each(['HAT', 'GLASSES', 'HAIR', 'FRONT', 'BACK', 'MASK', 'BADGE'] as const)('%s starts with the empty place', (type) => {
+    expect(listed(type)[0]).toMatchObject({ id: undefined, minLevel: -1, type });
   });
 
   it('at level 5 lists a hat of minimum level 16 but not one of 17', () => {

@@ -138,14 +138,16 @@ describe('effects', () => {
     expect(playersOf(SOUNDS[name])).toMatchObject([{ volume, plays: 1 }]);
   });
 
-  it.each([
-    ['before the first settings arrive', undefined],
-    ['with the effects switch off', { soundEffects: false, backgroundMusic: true }],
-  ])('load and play nothing %s', async (_label, settings) => {
+  // a switch the record does not name is off
+  it.each<[string, { soundEffects?: boolean; backgroundMusic?: boolean } | undefined, boolean]>([
+    ['before the first settings arrive', undefined, false],
+    ['with the effects switch off', { soundEffects: false, backgroundMusic: true }, true],
+    ['with switches that name neither', {}, false],
+  ])('load and play nothing %s', async (_label, settings, musicLoads) => {
     if (settings) manager.setSettings(settings);
     await manager.playEffect(SOUNDS.TAP);
     await manager.startMusic(SOUNDS.MUSIC_MAIN);
-    expect(mockSound.loads).toEqual(settings ? [SOUNDS.MUSIC_MAIN] : []);
+    expect(mockSound.loads).toEqual(musicLoads ? [SOUNDS.MUSIC_MAIN] : []);
     expect(playersOf(SOUNDS.TAP)).toEqual([]);
   });
 
