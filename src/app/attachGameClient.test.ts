@@ -1,3 +1,5 @@
+import { legacy_createStore as createStore } from 'redux';
+
 import { outsideFeatures } from '@/game/outsideFeatures';
 import { gameSelectors } from '@/game/slice';
 import type { AppThunk } from '@/lib/store';
@@ -29,5 +31,13 @@ describe('the game client, once its chunk has loaded, steps of the features arou
     await loadPlayingScreens(store);
     await act(store);
     expect(read(store)).toEqual(expected);
+  });
+});
+
+describe('the game client on a store that takes no game slice', () => {
+  it('loads without attaching, so a plain store keeps its own state', async () => {
+    const plain = createStore((state: { count: number } = { count: 1 }) => state);
+    await expect(loadPlayingScreens(plain)).resolves.toBeDefined();
+    expect(plain.getState()).toEqual({ count: 1 });
   });
 });
