@@ -65,6 +65,6 @@ describe('the role drawings', () => {
   it('draws each drawing once, however often it is asked for', () => {
     const first = drawingOf('seer');
     expect(drawingOf('seer')).toBe(first);
-    expect(jest.mocked(svgDocument).mock.calls.filter(([spec]) => spec === DRAWING_SPECS.seer)).toHaveLength(1);
+    expect(jest.mocked(svgDocument).mock.calls.filter(([drawing]) => drawing === DRAWING_SPECS.seer)).toHaveLength(1);
   });
 });

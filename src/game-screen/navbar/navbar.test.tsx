@@ -228,6 +228,30 @@ describe('the bar\'s buttons', () => {
   });
 });
 
+// the bar alone, titled "Voting 12s", with every handler doing nothing
+function drawBar(serverIsRestarting = false) {
+  const noop = () => undefined;
+  render(
+    <Provider store={createAppStore()}>
+      <GameNavbar
+        title="Voting 12s"
+        chatTheme={chatThemes.DEFAULT}
+        chatIsInForeground={false}
+        gameIsStarting={false}
+        playerHasLevelForPlayersMenu
+        serverIsRestarting={serverIsRestarting}
+        showShare
+        handleQuit={noop}
+        handleShowPlayerMenu={noop}
+        hideFullScreenChat={noop}
+        handleShare={noop}
+        handleClickNavbar={noop}
+        handleShowSettings={noop}
+      />
+    </Provider>,
+  );
+}
+
 describe("the title's tap sound", () => {
   // the title takes taps quietly, except as the way to the restart notice
   it.each([
@@ -235,26 +259,7 @@ describe("the title's tap sound", () => {
     [true, 1],
   ])('with the server restarting %p sounds %i time(s)', (serverIsRestarting, taps) => {
     const sound = jest.spyOn(SoundEffectsManager, 'playEffect');
-    const noop = () => undefined;
-    render(
-      <Provider store={createAppStore()}>
-        <GameNavbar
-          title="Voting 12s"
-          chatTheme={chatThemes.DEFAULT}
-          chatIsInForeground={false}
-          gameIsStarting={false}
-          playerHasLevelForPlayersMenu
-          serverIsRestarting={serverIsRestarting}
-          showShare
-          handleQuit={noop}
-          handleShowPlayerMenu={noop}
-          hideFullScreenChat={noop}
-          handleShare={noop}
-          handleClickNavbar={noop}
-          handleShowSettings={noop}
-        />
-      </Provider>,
-    );
+    drawBar(serverIsRestarting);
     fireEvent.press(screen.getByRole('button', { name: 'Voting 12s' }));
     expect(sound).toHaveBeenCalledTimes(taps);
     sound.mockRestore();
@@ -270,26 +275,7 @@ describe('the bar in a resized window', () => {
     [360, 1280, 1166],
   ])('drawn %i wide, leaves its buttons the room they need in a window %i wide: a title at most %i', (fromWidth, width, titleWidth) => {
     resize(fromWidth, 800);
-    const noop = () => undefined;
-    render(
-      <Provider store={createAppStore()}>
-      <GameNavbar
-        title="Voting 12s"
-        chatTheme={chatThemes.DEFAULT}
-        chatIsInForeground={false}
-        gameIsStarting={false}
-        playerHasLevelForPlayersMenu
-        serverIsRestarting={false}
-        showShare
-        handleQuit={noop}
-        handleShowPlayerMenu={noop}
-        hideFullScreenChat={noop}
-        handleShare={noop}
-        handleClickNavbar={noop}
-        handleShowSettings={noop}
-      />
-      </Provider>,
-    );
+    drawBar();
     resize(width, 800);
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Voting 12s' }).props.style).maxWidth).toBe(titleWidth);
   });

@@ -161,7 +161,8 @@ describe('a keyframe view in the browser', () => {
     expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('has the page play a new endless look after its ref played over the last one, and lets the ref play over that', () => {
+  // an endless pulse its ref played over, then drawn as an endless flip
+  function flippedAfterPlayedOver() {
     const ref = createRef<KeyframeHandle>();
     const draw = (animation: 'pulse' | 'flipInX') => <View ref={ref} testID="v" animation={animation} iterationCount="infinite" />;
     const view = render(draw('pulse'));
@@ -169,6 +170,11 @@ describe('a keyframe view in the browser', () => {
       void ref.current!.animate('fadeIn', 400);
     });
     view.rerender(draw('flipInX'));
+    return { ref, draw, view };
+  }
+
+  it('has the page play a new endless look after its ref played over the last one, and lets the ref play over that', () => {
+    const { ref } = flippedAfterPlayedOver();
     expect(shownStyle().animationKeyframes).toEqual([pageKeyframes(NAMED_KEYFRAMES.flipInX, 'ease-in')]);
     act(() => {
       void ref.current!.animate('fadeIn', 400);
@@ -177,13 +183,7 @@ describe('a keyframe view in the browser', () => {
   });
 
   it('has the page play the first look again when the props go back to it after the ref played over it', () => {
-    const ref = createRef<KeyframeHandle>();
-    const draw = (animation: 'pulse' | 'flipInX') => <View ref={ref} testID="v" animation={animation} iterationCount="infinite" />;
-    const view = render(draw('pulse'));
-    act(() => {
-      void ref.current!.animate('fadeIn', 400);
-    });
-    view.rerender(draw('flipInX'));
+    const { draw, view } = flippedAfterPlayedOver();
     view.rerender(draw('pulse'));
     expect(shownStyle().animationKeyframes).toEqual([pageKeyframes(NAMED_KEYFRAMES.pulse, 'ease')]);
   });
